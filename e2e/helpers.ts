@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+/** Saves a screenshot under e2e/screenshots for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+}
+
+/** The placeholder or page of the named route is on screen. */
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
+}
+
+/** Collects the app's console lines, to check what start-up logged. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}

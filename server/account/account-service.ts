@@ -1,0 +1,48 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { FastifyPluginAsync } from 'fastify';
+import type Provider from 'oidc-provider';
+
+import type { VerifyAccessToken } from './access-token';
+import { accountApi } from './account-api';
+import type { AccountStore } from './accounts';
+import { interactionRoutes } from './interaction-routes';
+import { accountBase } from './oidc-provider';
+import { providerRequestUrl } from './provider-request-url';
+
+export interface AccountServiceOptions {
+  readonly provider: Provider;
+  readonly accounts: AccountStore;
+  readonly verifyAccessToken: VerifyAccessToken;
+  readonly clientId: string;
+}
+
+/**
+ * The provider is a Koa app: its scope leaves bodies unread for it and hands it the raw request
+ * with the base stripped, as a mounting framework would, so it builds its URLs below the base.
+ */
+const providerScope: FastifyPluginAsync<
+  Pick<AccountServiceOptions, 'provider' | 'clientId'>
+> = async (app, { provider, clientId }) => {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (_request, _payload, done) => done(null));
+  const handle = provider.callback();
+  app.all('/*', async (request, reply) => {
+    reply.hijack();
+    const raw: IncomingMessage & { originalUrl?: string } = request.raw;
+    const url = providerRequestUrl((raw.url ?? '/').slice(accountBase.length), clientId);
+    raw.originalUrl = `${accountBase}${url}`;
+    raw.url = url;
+    await handle(raw, reply.raw);
+  });
+};
+
+/** The account service, registered under /account. */
+export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
+  app,
+  { provider, accounts, verifyAccessToken, clientId },
+) => {
+  await app.register(providerScope, { provider, clientId });
+  await app.register(interactionRoutes, { provider, accounts });
+  await app.register(accountApi, { prefix: '/api', accounts, verifyAccessToken });
+};

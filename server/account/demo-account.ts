@@ -1,0 +1,34 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AccountStore } from './accounts';
+
+export const demoEmail = 'demo@velmora.test';
+
+export interface DemoAccount {
+  readonly email: string;
+  /** Set only on the start that created the account with a generated password. */
+  readonly generatedPassword?: string;
+}
+
+/**
+ * Makes sure the demo account exists. A configured password is applied on every start;
+ * without one, a random password is generated once, when the account is created.
+ */
+export async function ensureDemoAccount(
+  accounts: AccountStore,
+  configuredPassword: string | undefined,
+): Promise<DemoAccount> {
+  const existing = accounts.findByEmail(demoEmail);
+  if (existing) {
+    const stale =
+      configuredPassword !== undefined &&
+      !(await accounts.verifyCredentials(demoEmail, configuredPassword));
+    if (stale) await accounts.setPassword(existing.id, configuredPassword);
+    return { email: demoEmail };
+  }
+  const password = configuredPassword ?? randomBytes(18).toString('base64url');
+  await accounts.create(demoEmail, password);
+  return configuredPassword === undefined
+    ? { email: demoEmail, generatedPassword: password }
+    : { email: demoEmail };
+}

@@ -1,0 +1,53 @@
+import { escapeHtml } from '../http/escape-html';
+
+const style = `
+  body { font-family: system-ui, sans-serif; background: #121212; color: #eee; margin: 0; }
+  main { max-width: 22rem; margin: 3rem auto; padding: 0 1rem; }
+  label { display: block; margin: 1rem 0 0.25rem; }
+  input { box-sizing: border-box; width: 100%; padding: 0.6rem; font-size: 1rem; }
+  button { margin-top: 1.5rem; width: 100%; padding: 0.7rem; font-size: 1rem; }
+  .error { color: #ff8a80; }
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${style}</style>
+</head>
+<body><main>${body}</main></body>
+</html>
+`;
+}
+
+export interface SignInForm {
+  readonly action: string;
+  readonly email?: string;
+  readonly error?: string;
+}
+
+export function renderSignInPage({ action, email = '', error }: SignInForm): string {
+  const message = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
+  const focus = email ? 'password' : 'email';
+  return page(
+    'Sign in',
+    `<h1>Sign in</h1>
+${message}<form method="post" action="${escapeHtml(action)}">
+<label for="email">E-mail</label>
+<input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}"${focus === 'email' ? ' autofocus' : ''}>
+<label for="password">Password</label>
+<input id="password" name="password" type="password" autocomplete="current-password" required${focus === 'password' ? ' autofocus' : ''}>
+<button type="submit">Sign in</button>
+</form>`,
+  );
+}
+
+export function renderSignInProblemPage(message: string): string {
+  return page(
+    'Sign in',
+    `<h1>Sign in</h1>\n<p class="error" role="alert">${escapeHtml(message)}</p>`,
+  );
+}

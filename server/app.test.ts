@@ -1,0 +1,134 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { io as connect } from 'socket.io-client';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildServer, type BuiltServer } from './app';
+import { testSettings } from './test-support/test-settings';
+
+const preflight = (origin: string) => ({
+  method: 'OPTIONS' as const,
+  url: '/api/v2/profile',
+  headers: {
+    origin,
+    'access-control-request-method': 'GET',
+    'access-control-request-headers': 'authorization,x-app-version',
+  },
+});
+
+describe('cross-origin requests', () => {
+  let server: BuiltServer;
+  beforeAll(async () => {
+    server = await buildServer(testSettings({ CORS_ORIGINS: 'capacitor://localhost' }));
+  });
+  afterAll(() => server.close());
+
+  it('are allowed from a configured origin with the app’s headers', async () => {
+    const answer = await server.app.inject(preflight('capacitor://localhost'));
+    expect(answer.statusCode).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    expect(String(answer.headers['access-control-allow-headers']).split(/, */)).toEqual([
+      'authorization',
+      'content-type',
+      'x-app-version',
+    ]);
+  });
+
+  it('get no allowance from any other origin', async () => {
+    const answer = await server.app.inject(preflight('https://elsewhere.example'));
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a configured origin', 'capacitor://localhost', 'localhost:80', true],
+    ['the public origin', 'http://127.0.0.1:8080', 'localhost:80', true],
+    ['the origin it was reached at', 'http://localhost:5000', 'localhost:5000', true],
+    ['another origin', 'https://elsewhere.example', 'localhost:80', false],
+  ])('let the token endpoint answer %s as configured', async (_, origin, host, allowed) => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/account/connect/token',
+      headers: { origin, host, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'grant_type=refresh_token&refresh_token=unknown&client_id=velmora-app',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    const { error } = answer.json<{ error: string }>();
+    expect(error).toBe(allowed ? 'invalid_grant' : 'invalid_request');
+  });
+});
+
+describe('the request log', () => {
+  it('leaves out bearer tokens and cookies', async () => {
+    const lines: string[] = [];
+    const server = await buildServer(testSettings({ LOG_LEVEL: 'info' }), {
+      logStream: { write: (line) => lines.push(line) },
+    });
+    try {
+      await server.app.inject({
+        url: '/account/api/v1/users/me/profile',
+        headers: { authorization: 'Bearer secret-token-value', cookie: '_session=secret-cookie' },
+      });
+      const authorize = await server.app.inject(
+        '/account/connect/authorize?client_id=velmora-app&response_type=code&scope=openid' +
+          '&redirect_uri=korv%3A%2F%2Fauthorize&code_challenge_method=S256' +
+          '&code_challenge=E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+      );
+      const cookies = authorize.cookies as { name: string; value: string }[];
+      const signature = cookies.find(({ name }) => name.endsWith('.sig'))?.value ?? '';
+      expect(signature).not.toBe('');
+
+      const log = lines.join('');
+      expect(log).toContain('/account/api/v1/users/me/profile');
+      expect(log).toContain('"authorization":"[redacted]"');
+      expect(log).not.toContain('secret-token-value');
+      expect(log).not.toContain('secret-cookie');
+      expect(log).toContain('"set-cookie":"[redacted]"');
+      expect(log).not.toContain(signature);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('buildServer', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('fails with the reason when a setting points at a bad file', async () => {
+    const config = join(dir, 'remote.json');
+    writeFileSync(config, '{"unknown_switch": true}');
+    await expect(buildServer(testSettings({ REMOTE_CONFIG_FILE: config }))).rejects.toThrow(
+      '"unknown_switch" is not a known key',
+    );
+    await expect(buildServer(testSettings({ DATABASE: dir }))).rejects.toThrow(
+      `The database ${dir} could not be opened`,
+    );
+  });
+
+  it('answers socket.io over a websocket on the same port', async () => {
+    const server = await buildServer(testSettings());
+    try {
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const address = server.app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const socket = connect(`http://127.0.0.1:${port}`, {
+        path: '/socket.io',
+        transports: ['websocket'],
+      });
+      await new Promise<void>((resolve, reject) => {
+        socket.on('connect', resolve);
+        socket.on('connect_error', reject);
+      });
+      expect(socket.connected).toBe(true);
+      socket.close();
+    } finally {
+      await server.close();
+    }
+  });
+});

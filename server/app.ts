@@ -1,0 +1,122 @@
+import cors from '@fastify/cors';
+import type { Database } from 'better-sqlite3';
+import fastify, { type FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { createAccessTokenVerifier, type VerifyAccessToken } from './account/access-token';
+import { accountService } from './account/account-service';
+import { AccountStore } from './account/accounts';
+import { type DemoAccount, ensureDemoAccount } from './account/demo-account';
+import { purgeExpired } from './account/oidc-adapter';
+import { accountBase, createProvider } from './account/oidc-provider';
+import { loadServerKeys } from './account/server-keys';
+import { openDatabase } from './db/database';
+import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
+import { callbackPages } from './oauth-callback/callback-pages';
+import { attachRealtime, socketPath } from './realtime/realtime';
+import { loadRemoteConfig, remoteConfigRoutes } from './remote-config/remote-config';
+import type { Result } from './result';
+import type { ServerSettings } from './settings';
+import { registerStaticApp } from './static-app/static-app';
+import { statsApi, statsRouteModules } from './stats-api/stats-api';
+import { statsBases } from './stats-api/stats-routes';
+
+export interface BuiltServer {
+  readonly app: FastifyInstance;
+  readonly io: SocketServer;
+  readonly verifyAccessToken: VerifyAccessToken;
+  /** Closes the socket, the HTTP server and the database. */
+  close(): Promise<void>;
+  readonly demoAccount?: DemoAccount;
+}
+
+export interface BuildOptions {
+  /** Where the request log goes; standard output unless given. */
+  readonly logStream?: LogStream;
+}
+
+const allowedRequestHeaders = ['authorization', 'content-type', 'x-app-version'];
+
+function unwrap<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(result.error);
+  return result.value;
+}
+
+async function wire(
+  settings: ServerSettings,
+  db: Database,
+  { logStream }: BuildOptions,
+): Promise<BuiltServer> {
+  purgeExpired(db);
+  const keys = unwrap(loadServerKeys(settings));
+  const remoteConfig = unwrap(loadRemoteConfig(settings.remoteConfigFile));
+  const accounts = new AccountStore(db);
+  const demoAccount = await ensureDemoAccount(accounts, settings.demoPassword);
+
+  const app = fastify({
+    logger: loggerOptions(settings.logLevel, logStream),
+    logController: new QuietListenLogController(),
+  });
+  app.addHook('onClose', async () => db.close());
+
+  await app.register(cors, {
+    origin: [...settings.corsOrigins],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: allowedRequestHeaders,
+  });
+
+  const provider = createProvider({ settings, db, accounts, keys });
+  provider.on('server_error', (_ctx, error) =>
+    app.log.error({ err: error }, 'the account service failed'),
+  );
+  const verifyAccessToken = createAccessTokenVerifier(provider, accounts);
+
+  await app.register(accountService, {
+    prefix: accountBase,
+    provider,
+    accounts,
+    verifyAccessToken,
+    clientId: settings.oauthClientId,
+  });
+  for (const base of statsBases) {
+    await app.register(statsApi, {
+      prefix: base.prefix,
+      base,
+      db,
+      verifyAccessToken,
+      routeModules: statsRouteModules,
+    });
+  }
+  await app.register(remoteConfigRoutes, { values: remoteConfig });
+  await app.register(callbackPages);
+  await registerStaticApp(app, {
+    staticDir: settings.staticDir,
+    reservedPrefixes: [...statsBases.map(({ prefix }) => prefix), accountBase, socketPath],
+  });
+
+  const io = attachRealtime(app.server, { corsOrigins: settings.corsOrigins, log: app.log });
+  return {
+    app,
+    io,
+    verifyAccessToken,
+    close: async () => {
+      await io.close();
+      await app.close();
+    },
+    demoAccount,
+  };
+}
+
+/** The whole server, wired but not listening. */
+export async function buildServer(
+  settings: ServerSettings,
+  options: BuildOptions = {},
+): Promise<BuiltServer> {
+  const db = unwrap(openDatabase(settings.database));
+  try {
+    return await wire(settings, db, options);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}

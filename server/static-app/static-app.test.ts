@@ -1,0 +1,80 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildServer, type BuiltServer } from '../app';
+import { testSettings } from '../test-support/test-settings';
+import { notBuiltMessage } from './static-app';
+
+const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const indexHtml = '<!doctype html><title>app</title><div id="root"></div>';
+
+describe('the built app', () => {
+  let dir: string;
+  let server: BuiltServer;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), indexHtml);
+    writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1);');
+    server = await buildServer(testSettings({ STATIC_DIR: dir }));
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/profile/valorant/riot/Ünïcødé%23EUW', '/settings?tab=1', '/a.b/c.d'])(
+    'answers the page request %s with index.html',
+    async (url) => {
+      const answer = await server.app.inject({ url, headers: page });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body).toBe(indexHtml);
+    },
+  );
+
+  it('serves the files of the build', async () => {
+    const answer = await server.app.inject('/assets/main.js');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toBe('console.log(1);');
+  });
+
+  it.each([
+    ['GET', '/assets/missing.js', {}],
+    ['GET', '/api/v2/unknown', page],
+    ['GET', '/staging/api', page],
+    ['GET', '/fortnite/api/x?y=1', page],
+    ['POST', '/r6/api/x', page],
+    ['DELETE', '/api/anything', {}],
+    ['GET', '/account/api/v9/nothing', page],
+    ['GET', '/account/api', page],
+    ['GET', '/account', page],
+    ['GET', '/socket.io/other', page],
+  ])('answers %s %s with the not-found envelope, not the page', async (method, url, headers) => {
+    const answer = await server.app.inject({ method: method as 'GET', url, headers });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.json()).toEqual({
+      errors: [{ code: 'NotFound', message: expect.stringContaining(url.split('?')[0] ?? url) }],
+    });
+  });
+});
+
+describe('an app that is not built', () => {
+  it('answers page requests with 503 and says how to build it', async () => {
+    const server = await buildServer(testSettings({ STATIC_DIR: '/nonexistent/velmora-dist' }));
+    try {
+      for (const url of ['/', '/profile/x']) {
+        const answer = await server.app.inject({ url, headers: page });
+        expect(answer.statusCode).toBe(503);
+        expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+        expect(answer.body).toBe(notBuiltMessage);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+// The statistics route modules: each adds one line here that re-exports its StatsRoutes plugin.
+export {};

@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendNotFound } from '../http/error-envelope';
+import { requestPath } from '../http/request-path';
+import * as routeModules from './route-modules';
+import type { StatsApiOptions, StatsRoutes } from './stats-routes';
+
+const modules: Readonly<Record<string, StatsRoutes>> = routeModules;
+
+/** Every statistics route module, in the order route-modules.ts lists them. */
+export const statsRouteModules: readonly StatsRoutes[] = Object.values(modules);
+
+export interface StatsApiPluginOptions extends StatsApiOptions {
+  readonly routeModules: readonly StatsRoutes[];
+}
+
+/** One statistics API, registered under the prefix of its base. */
+export const statsApi: FastifyPluginAsync<StatsApiPluginOptions> = async (
+  app,
+  { routeModules: routes, base, db, verifyAccessToken },
+) => {
+  for (const register of routes) await app.register(register, { base, db, verifyAccessToken });
+  app.setNotFoundHandler((request, reply) =>
+    sendNotFound(reply, request.method, requestPath(request.url)),
+  );
+};

@@ -1,0 +1,23 @@
+/** The five endpoint bases; build settings, by default paths on the page's own origin. */
+export interface EndpointBases {
+  readonly mainApi: string;
+  readonly stagingApi: string;
+  readonly fortniteApi: string;
+  readonly r6Api: string;
+  readonly account: string;
+}
+
+function absolute(setting: string | undefined, fallbackPath: string): string {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080';
+  return new URL(setting || fallbackPath, origin).href.replace(/\/$/, '');
+}
+
+const env = import.meta.env;
+
+export const endpointBases: EndpointBases = {
+  mainApi: absolute(env.VITE_MAIN_API_BASE, '/api'),
+  stagingApi: absolute(env.VITE_STAGING_API_BASE, '/staging/api'),
+  fortniteApi: absolute(env.VITE_FORTNITE_API_BASE, '/fortnite/api'),
+  r6Api: absolute(env.VITE_R6_API_BASE, '/r6/api'),
+  account: absolute(env.VITE_ACCOUNT_BASE, '/account'),
+};

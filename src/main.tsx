@@ -1,0 +1,41 @@
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import type { RootStore } from './provider/root-container';
+import { createRootContainer } from './provider/root-container';
+import {
+  BackgroundFetchService,
+  configureBackgroundFetch,
+} from './services/background-fetch/background-fetch-service';
+import { reportFrameworkError } from './services/startup/framework-errors';
+import { initializeApp } from './services/startup/initialize-app';
+import { KorvApp } from './ui/app/korv-app';
+
+/** Runs the root view inside the given container; the view does not own the container. */
+export function runAppWithGlobalProviders(container: RootStore): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  createRoot(element, {
+    onUncaughtError: reportFrameworkError,
+    onCaughtError: reportFrameworkError,
+  }).render(
+    <StrictMode>
+      <Provider store={container}>
+        <KorvApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+export async function main(): Promise<void> {
+  window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));
+  await initializeApp();
+  const backgroundFetchService = await BackgroundFetchService.initialize();
+  const container = createRootContainer({ backgroundFetchService });
+  configureBackgroundFetch(container);
+  runAppWithGlobalProviders(container);
+}
+
+void main();

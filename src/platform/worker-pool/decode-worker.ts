@@ -1,0 +1,5 @@
+import workerpool from 'workerpool';
+
+import { workerMethods } from './worker-methods';
+
+workerpool.worker(workerMethods);

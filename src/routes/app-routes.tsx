@@ -1,0 +1,156 @@
+import type { NonIndexRouteObject, RouteObject } from 'react-router';
+import { Outlet, redirect } from 'react-router';
+
+import { InitialView } from '../ui/app/initial-view';
+import { TitleRouterOutlet } from '../ui/app/title-router-outlet';
+import type { RouteHandle, RouteMeta, RouteTransition } from './route-handle';
+
+interface RouteOptions {
+  transition?: RouteTransition;
+  meta?: RouteMeta;
+  children?: RouteObject[];
+}
+
+const placeholder = () => import('../ui/pages/placeholder-page');
+
+/** A named route; a route with children only hosts a nested router, a leaf shows its page. */
+function route(
+  name: string,
+  path: string,
+  options: RouteOptions & { children: RouteObject[] },
+): NonIndexRouteObject;
+function route(name: string, path: string, options?: RouteOptions): RouteObject;
+function route(
+  name: string,
+  path: string,
+  { transition = 'plain', meta = {}, children }: RouteOptions = {},
+): RouteObject {
+  const handle: RouteHandle = { name, transition, meta };
+  if (children)
+    return { path, handle, element: <Outlet />, children } satisfies NonIndexRouteObject;
+  return path === ''
+    ? { index: true, handle, lazy: placeholder }
+    : { path, handle, lazy: placeholder };
+}
+
+const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
+
+function newsRouter(): RouteObject {
+  return route('NewsRouter', 'news', {
+    children: [
+      route('CheckpointRoute', ''),
+      route('CheckpointArticleRoute', ':articleSlug', {
+        transition: 'zoom',
+        meta: hideTitleSelector,
+      }),
+    ],
+  });
+}
+
+const wrapperChildren: RouteObject[] = [
+  // The wrapper's initial tab: an empty path under a title opens "myProfile".
+  {
+    index: true,
+    loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}/myProfile`),
+  },
+  route('DashboardRouter', 'dashboard', {
+    children: [
+      route('DashboardRoute', ''),
+      route('CheckpointArticleRoute', ':articleSlug', {
+        transition: 'zoom',
+        meta: hideTitleSelector,
+      }),
+    ],
+  }),
+  newsRouter(),
+  route('LeaderboardRoute', 'leaderboard'),
+  route('MyProfileRoute', 'myProfile', {
+    meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
+  }),
+  route('FavoritesRoute', 'favorites', { transition: 'none' }),
+  route('FortniteEventsRouter', 'events', {
+    transition: 'none',
+    children: [
+      route('FNEventsRoute', '', { transition: 'none' }),
+      route('FNEventDetailsRoute', 'details'),
+      route('FnEventMatchDetailsRoute', 'match/:sessionId'),
+    ],
+  }),
+  route('LeagueChampionsRouter', 'champions', {
+    transition: 'none',
+    children: [
+      route('ChampionsRoute', '', { transition: 'none' }),
+      route('ChampionDetailsRoute', 'details'),
+    ],
+  }),
+  route('FightersRoute', 'fighters', { transition: 'none' }),
+  route('TFTInsightsRoute', 'insights', { transition: 'none' }),
+  route('D2TrialsLookupRoute', 'trialsLookup', { transition: 'none' }),
+  route('ValorantPremierRoute', 'premier', { transition: 'none' }),
+  route('SoulArenaTopCompsRouter', 'topComps', {
+    transition: 'none',
+    children: [
+      route('SoulArenaTopCompsRoute', '', { transition: 'none' }),
+      route('SoulArenaCompDetailsRoute', 'details'),
+    ],
+  }),
+  route('MoreRouter', 'more', {
+    children: [
+      route('ShopRoute', 'shop'),
+      route('SettingsRouter', 'settings', {
+        children: [
+          route('MainSettingsRoute', ''),
+          route('LocaleSettingsRoute', 'locale'),
+          route('NotificationsSettingsRoute', 'notifications'),
+          route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
+        ],
+      }),
+      newsRouter(),
+      route('FavoritesRoute', 'favorites'),
+      route('LFGRoute', 'lfg'),
+      route('GuidesRouter', 'guides', {
+        children: [route('GuidesRoute', ''), route('GuideRoute', 'guide')],
+      }),
+      route('ValLineupsRoute', 'lineups'),
+      route('PVPMetaDisplayFullRoute', 'pvpMeta'),
+      route('ValorantAgentsRouter', 'agents', {
+        children: [route('ValorantAgentsRoute', ''), route('AgentDetailsRoute', 'details/:id')],
+      }),
+      route('LegendsRoute', 'legends'),
+    ],
+  }),
+];
+
+/** The route tree of the app, in table order. */
+export const appRoutes: RouteObject[] = [
+  {
+    path: '/',
+    handle: { name: 'InitialRoute', transition: 'plain', meta: {} } satisfies RouteHandle,
+    element: <InitialView />,
+  },
+  route('FtueRouter', '/ftue', {
+    children: [
+      {
+        ...route('OnboardingWelcomeRoute', ''),
+        lazy: () => import('../ui/ftue/onboarding-welcome-view'),
+      },
+      route('OnboardingStepsRoute', 'steps'),
+    ],
+  }),
+  route('StandaloneTitleMenuRoute', '/select-title'),
+  route('ErrorPageRoute', '/error'),
+  route('AuthRoute', '/auth'),
+  {
+    ...route('TitleRouter', '/:titleSlug', { children: [] }),
+    element: <TitleRouterOutlet />,
+    children: [
+      route('ProfileRoute', 'profile'),
+      route('ValorantPremierTeamRoute', 'roster/:rosterId'),
+      route('ValorantBacktrackRoute', 'backtrack'),
+      // The wrapper adds no path segment: its tabs sit right under the title.
+      { ...route('WrapperRoute', '', { children: wrapperChildren }), path: undefined },
+    ],
+  },
+  // A path that matches no route opens the start, as an unknown link does.
+  { path: '*', loader: () => redirect('/') },
+];

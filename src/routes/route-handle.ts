@@ -1,0 +1,23 @@
+export type RouteTransition = 'plain' | 'zoom' | 'none';
+
+/** Flags the wrapper reads from the top route of its tabs. */
+export interface RouteMeta {
+  readonly hideTitleSelector?: boolean;
+  readonly showTitleSelectorIfUnlinkedProfile?: boolean;
+}
+
+/** What every named route carries: its name, which observers report, and its flags. */
+export interface RouteHandle {
+  readonly name: string;
+  readonly transition: RouteTransition;
+  readonly meta: RouteMeta;
+}
+
+export function routeName(handle: unknown): string | undefined {
+  return typeof handle === 'object' &&
+    handle !== null &&
+    'name' in handle &&
+    typeof handle.name === 'string'
+    ? handle.name
+    : undefined;
+}

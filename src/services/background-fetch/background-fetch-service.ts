@@ -1,0 +1,66 @@
+import type { FetchProfile } from '../../models/local-store/fetch-profile';
+import type { BackgroundFetchScheduler } from '../../platform/background-fetch/background-fetch-scheduler';
+import { backgroundFetchScheduler } from '../../platform/background-fetch/background-fetch-scheduler';
+import type { Box } from '../../platform/local-store/box';
+import type { LocalStore } from '../../platform/local-store/local-store';
+import { localStore } from '../../platform/local-store/local-store';
+import type { RootStore } from '../../provider/root-container';
+import { scopedAtom } from '../../provider/scope';
+import { logger } from '../logger/app-logger';
+import { runBackgroundTask } from './background-task';
+
+const recentProfileKey = 'recentProfile';
+
+/** What the background match check reads: its own box and the general storage box. */
+export class BackgroundFetchService {
+  private constructor(
+    readonly fetchBox: Box<unknown>,
+    readonly storageBox: Box<unknown>,
+  ) {}
+
+  /** Opens both boxes; a failure reaches the caller. */
+  static async initialize(store: LocalStore = localStore): Promise<BackgroundFetchService> {
+    const fetchBox = await store.openBox<unknown>('background_fetch');
+    const storageBox = await store.openBox<unknown>('storage');
+    return new BackgroundFetchService(fetchBox, storageBox);
+  }
+
+  get recentProfile(): FetchProfile | undefined {
+    return this.fetchBox.get(recentProfileKey) as FetchProfile | undefined;
+  }
+
+  setRecentProfile(profile: FetchProfile): Promise<void> {
+    return this.fetchBox.put(recentProfileKey, profile);
+  }
+
+  async removeProfile(): Promise<void> {
+    if (this.fetchBox.containsKey(recentProfileKey)) await this.fetchBox.delete(recentProfileKey);
+  }
+}
+
+/** Given by the root container; reading it anywhere else fails. */
+export const backgroundFetchServiceProvider = scopedAtom<BackgroundFetchService>(
+  'backgroundFetchServiceProvider',
+);
+
+/** Registers the periodic task against the root container; a failure is logged and start-up goes on. */
+export function configureBackgroundFetch(
+  container: RootStore,
+  scheduler: BackgroundFetchScheduler = backgroundFetchScheduler,
+): void {
+  try {
+    scheduler.configure(
+      { minimumFetchIntervalMinutes: 15, stopOnTerminate: true, requiredNetworkType: 'any' },
+      async (taskId) => {
+        try {
+          await runBackgroundTask(container, taskId);
+        } finally {
+          scheduler.finish(taskId);
+        }
+      },
+      (taskId) => scheduler.finish(taskId),
+    );
+  } catch (error) {
+    logger.handle(error, undefined, 'Background fetch failed to initialize');
+  }
+}

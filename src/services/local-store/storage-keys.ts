@@ -1,0 +1,23 @@
+/** Box names of the local store. */
+export const BoxNames = {
+  storage: 'storage',
+  dismissables: 'dismissables',
+  translation: 'translation',
+  systemStatusNotifications: 'systemStatusNotifications',
+  viewedProfiles: 'viewedProfiles',
+  backgroundFetch: 'background_fetch',
+} as const;
+
+/** Keys of the "storage" box; stored data, so the texts never change. */
+export const StorageKeys = {
+  guid: 'guid',
+  titleLinkedPlatforms: 'titleLinkedPlatforms',
+  locale: 'locale',
+  firstLaunch: 'firstLaunch',
+  lastOpenedTitle: 'lastOpenedTitle',
+  timesLaunched: 'timesLaunched',
+  lastAppOpenDate: 'lastAppOpenDate',
+} as const;
+
+/** Keys of earlier versions, deleted at every start. */
+export const oldStorageKeys = ['sortedTitles', 'lastError', 'lastErrorDate', 'useStaging'] as const;

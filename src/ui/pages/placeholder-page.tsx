@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useMatches, useParams } from 'react-router';
+
+import { FixedTexts } from '../../localization/fixed-texts';
+import { routeName } from '../../routes/route-handle';
+
+/** Stands in for a page that is not built yet: it names its route and the route's values. */
+export function Component() {
+  const matches = useMatches();
+  const params = useParams();
+  const name = routeName(matches.findLast((match) => routeName(match.handle))?.handle) ?? '';
+  return (
+    <Box data-route={name} sx={{ p: 2 }}>
+      <Typography component="h1" variant="h6">
+        {name}
+      </Typography>
+      {Object.entries(params).map(([key, value]) => (
+        <Typography key={key} variant="body2" data-param={key}>
+          {`${key}: ${value ?? ''}`}
+        </Typography>
+      ))}
+      <Typography variant="body2" sx={{ color: 'text.secondary', mt: 1 }}>
+        {FixedTexts.comingSoon}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MAIN_API_BASE?: string;
+  readonly VITE_STAGING_API_BASE?: string;
+  readonly VITE_FORTNITE_API_BASE?: string;
+  readonly VITE_R6_API_BASE?: string;
+  readonly VITE_ACCOUNT_BASE?: string;
+  readonly VITE_OAUTH_CLIENT_ID?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_AD_TEST_DEVICE_ID?: string;
+  readonly VITE_WIDGET_APP_GROUP?: string;
+  readonly [key: `VITE_CLOUD_${string}`]: string | undefined;
+}
+
+/** The app version, fixed at build time. */
+declare const __APP_VERSION__: string;

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+/** The app version of a build: the `APP_VERSION` setting, else the package version. */
+function appVersion(): string {
+  const pkg = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  return process.env.APP_VERSION?.trim() || pkg.version;
+}
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion()),
+  },
+  worker: { format: 'es' },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 800,
+  },
+  server: {
+    host: '127.0.0.1',
+    // `npm run dev` runs the stand-in server beside Vite; every base it answers is forwarded.
+    proxy: Object.fromEntries(
+      ['/api', '/staging', '/fortnite', '/r6', '/account', '/cloud', '/oauth', '/socket.io'].map(
+        (base) => [
+          base,
+          {
+            target: process.env.VITE_DEV_API_TARGET ?? 'http://127.0.0.1:8081',
+            ws: base === '/socket.io',
+          },
+        ],
+      ),
+    ),
+  },
+});
