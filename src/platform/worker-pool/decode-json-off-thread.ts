@@ -3,10 +3,11 @@ import { JsonAssembler } from './json-batches';
 import { runOnWorker } from './worker-runner';
 
 /**
- * Decodes JSON text on a background worker. The value comes back in batches, each asked for
- * after the previous one was placed, so no single message keeps this thread busy for long.
+ * Decodes JSON text or UTF-8 bytes on a background worker. The value comes back in batches,
+ * each asked for after the previous one was placed, so no single message keeps this thread
+ * busy for long.
  */
-export async function decodeJsonOffThread(text: string): Promise<unknown> {
+export async function decodeJsonOffThread(body: string | Uint8Array): Promise<unknown> {
   const { port1, port2 } = new MessageChannel();
   const assembler = new JsonAssembler();
   const assembled = new Promise<unknown>((resolve) => {
@@ -19,7 +20,7 @@ export async function decodeJsonOffThread(text: string): Promise<unknown> {
   port1.start();
   port1.postMessage(null);
   try {
-    const task = runOnWorker('decodeJsonInBatches', [text, port2], [port2]);
+    const task = runOnWorker('decodeJsonInBatches', [body, port2], [port2]);
     return await Promise.race([assembled, task.then(() => assembled)]);
   } finally {
     port1.close();

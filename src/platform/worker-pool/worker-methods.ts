@@ -7,11 +7,12 @@ export const workerMethods = {
   },
 
   /**
-   * Decodes the text, then hands the value out over `port` one batch per request, so the
-   * receiving thread deserializes a bounded piece at a time. Resolves with the batch count
-   * once the last batch has been sent.
+   * Decodes JSON text or UTF-8 bytes, then hands the value out over `port` one batch per
+   * request, so the receiving thread deserializes a bounded piece at a time. Resolves with the
+   * batch count once the last batch has been sent.
    */
-  decodeJsonInBatches(text: string, port: MessagePort): Promise<number> {
+  decodeJsonInBatches(body: string | Uint8Array, port: MessagePort): Promise<number> {
+    const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
     const batches = toJsonBatches(JSON.parse(text));
     return new Promise((resolve) => {
       let next = 0;

@@ -63,3 +63,48 @@ describe('AnalyticsService', () => {
     expect(product.callsOf('screen')[0]?.args).toEqual(['Initializing app']);
   });
 });
+
+describe('AnalyticsService titles and account data', () => {
+  it('sets the active title only for registry slugs and reports a change from an old one', () => {
+    const { service, product } = setup();
+    service.setActiveTitle(undefined, 'valorant');
+    expect(service.titleSlug).toBe('valorant');
+    expect(product.callsOf('capture').map((call) => call.args[0])).toEqual(['New Active Title']);
+    service.setActiveTitle('lol', 'not-a-title');
+    expect(service.titleSlug).toBe('valorant');
+    service.setActiveTitle('valorant', 'lol');
+    expect(product.callsOf('capture').at(-1)?.args).toEqual([
+      'Title Changed',
+      { 'Old Title Slug': 'valorant', 'New Title Slug': 'lol', 'Title Slug': 'lol' },
+    ]);
+  });
+
+  it('prefixes page names with the active title', () => {
+    const { service, cloud } = setup();
+    service.setActiveTitle(undefined, 'valorant');
+    service.logPageView('Main wrapper screen');
+    expect(cloud.callsOf('analytics.logScreenView')[0]?.args).toEqual([
+      '[valorant] Main wrapper screen',
+    ]);
+  });
+
+  it('writes a zero streak as "false" and "0"', () => {
+    const { service, cloud, product } = setup();
+    service.setStreakData(0);
+    expect(cloud.callsOf('analytics.setUserProperty').map((call) => call.args)).toEqual([
+      ['on_streak', 'false'],
+      ['streak_days', '0'],
+    ]);
+    expect(product.callsOf('capture')[0]?.args).toEqual([
+      'XP Checkin',
+      { $set: { on_streak: 'false', streak_days: 0 } },
+    ]);
+  });
+
+  it('keeps the login event out of the product-analytics path', () => {
+    const { service, cloud, product } = setup();
+    service.logLogin();
+    expect(product.callsOf('capture').map((call) => call.args[0])).toEqual(['Logged In']);
+    expect(cloud.callsOf('analytics.logEvent')[0]?.args[0]).toBe('logged_in');
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '../../../config/notification-setting';
+import { defineSettings } from '../../../config/settings';
+import { TitlePlatform } from '../../../config/title-platform';
+
+const trialsDescription = () => 'Destiny 2 Trials';
+
+export const destiny2Settings = defineSettings({
+  title: {
+    name: 'Destiny 2',
+    slug: 'destiny-2',
+    platforms: [TitlePlatform.bungie, TitlePlatform.xbox, TitlePlatform.psn, TitlePlatform.steam],
+    regions: [],
+  },
+  color: 0xff5136d9,
+  notificationSettings: [
+    titleNotificationSetting('destiny-2'),
+    NotificationSetting.fcm({
+      name: 'isSubscribedToTrialsNotifications',
+      descriptionBuilder: trialsDescription,
+      isTitleNotification: false,
+      defaultValue: false,
+      topicId: 'destiny-2-trials',
+    }),
+  ],
+  featureDelegates: {},
+  uiSettings: {
+    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    moreModalSettings: { elements: [] },
+  },
+  imageSettings: {},
+  featureFlags: [],
+});

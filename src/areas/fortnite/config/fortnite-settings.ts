@@ -1,0 +1,30 @@
+import { FeatureFlag } from '../../../config/feature-flag';
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '../../../config/notification-setting';
+import { defineSettings } from '../../../config/settings';
+import { TitlePlatform } from '../../../config/title-platform';
+import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+
+export const fnSettings = defineSettings({
+  title: {
+    name: 'Fortnite',
+    slug: 'fortnite',
+    platforms: [TitlePlatform.epic],
+    regions: [],
+  },
+  color: 0xff6b30a6,
+  notificationSettings: [
+    titleNotificationSetting('fortnite'),
+    NotificationSetting.shop('fortnite-shop'),
+  ],
+  floatingWidgetKey: FloatingWidgetKey.fnLiveEvent,
+  featureDelegates: {},
+  uiSettings: {
+    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    moreModalSettings: { elements: [] },
+  },
+  imageSettings: {},
+  featureFlags: [FeatureFlag.xp],
+});

@@ -1,0 +1,24 @@
+import { FeatureFlag } from '../../../config/feature-flag';
+import { titleNotificationSetting } from '../../../config/notification-setting';
+import { defineSettings } from '../../../config/settings';
+import { TitlePlatform } from '../../../config/title-platform';
+import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+
+export const lolSettings = defineSettings({
+  title: {
+    name: 'League of Legends',
+    slug: 'lol',
+    platforms: [TitlePlatform.leagueRiot],
+    regions: [],
+  },
+  color: 0xff31647d,
+  notificationSettings: [titleNotificationSetting('lol')],
+  floatingWidgetKey: FloatingWidgetKey.lolLiveMatch,
+  featureDelegates: {},
+  uiSettings: {
+    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    moreModalSettings: { elements: [] },
+  },
+  imageSettings: {},
+  featureFlags: [FeatureFlag.xp],
+});

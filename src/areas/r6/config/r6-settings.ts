@@ -1,0 +1,25 @@
+import { FeatureFlag } from '../../../config/feature-flag';
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '../../../config/notification-setting';
+import { defineSettings } from '../../../config/settings';
+import { TitlePlatform } from '../../../config/title-platform';
+
+export const r6Settings = defineSettings({
+  title: {
+    name: 'R6: Siege',
+    slug: 'r6siege',
+    platforms: [TitlePlatform.ubisoft, TitlePlatform.xbox, TitlePlatform.psn],
+    regions: [],
+  },
+  color: 0xff009ee7,
+  notificationSettings: [titleNotificationSetting('r6siege'), NotificationSetting.sessionReport()],
+  featureDelegates: {},
+  uiSettings: {
+    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    moreModalSettings: { elements: [] },
+  },
+  imageSettings: {},
+  featureFlags: [FeatureFlag.xp],
+});

@@ -1,0 +1,13 @@
+import type { EndpointBases } from '../../config/endpoints';
+
+/** The base a relative path resolves against: it follows the staging switch, never a site API. */
+export function clientBaseUrl(useStaging: boolean, bases: EndpointBases): string {
+  return `${useStaging ? bases.stagingApi : bases.mainApi}/`;
+}
+
+/** The absolute API base of a title: two titles have a site API of their own. */
+export function titleApiBase(titleSlug: string, useStaging: boolean, bases: EndpointBases): string {
+  if (titleSlug === 'fortnite') return bases.fortniteApi;
+  if (titleSlug === 'r6siege') return bases.r6Api;
+  return useStaging ? bases.stagingApi : bases.mainApi;
+}

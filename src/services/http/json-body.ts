@@ -1,0 +1,31 @@
+/** Bodies of this many UTF-16 code units and more are decoded on the worker pool. */
+export const offThreadDecodeThreshold = 51_200;
+
+/** Decodes JSON from its text or its UTF-8 bytes away from the UI thread. */
+export type OffThreadDecoder = (body: string | Uint8Array) => Promise<unknown>;
+
+const utf8 = new TextDecoder();
+
+export function decodeUtf8(bytes: Uint8Array): string {
+  return utf8.decode(bytes);
+}
+
+export function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const mediaType = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return mediaType === 'application/json' || mediaType.endsWith('+json');
+}
+
+/**
+ * Decodes a JSON body: below the threshold right here, from it on off the UI thread. A UTF-16
+ * code unit takes at most three UTF-8 bytes, so a body of three times the threshold in bytes
+ * goes to the workers as it is, without being turned into text here first.
+ */
+export async function parseJsonBody(
+  bytes: Uint8Array,
+  decodeOffThread: OffThreadDecoder,
+): Promise<unknown> {
+  if (bytes.byteLength >= 3 * offThreadDecodeThreshold) return decodeOffThread(bytes);
+  const text = decodeUtf8(bytes);
+  return text.length < offThreadDecodeThreshold ? JSON.parse(text) : decodeOffThread(text);
+}

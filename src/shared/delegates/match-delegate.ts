@@ -1,0 +1,35 @@
+import type { Getter } from 'jotai';
+import type { ReactNode } from 'react';
+
+import type { PlatformInfo } from '../../models/common/platform-info';
+import type { DateTime } from '../utilities/date-time';
+
+/** One figure of a match-history day header. */
+export interface SummaryStat {
+  /** A localization key when `isLocalizationKey`, else the label itself; absent for no label. */
+  readonly name?: string;
+  readonly isLocalizationKey: boolean;
+  readonly value?: string;
+  /** Shown in place of `value` when that is absent. */
+  readonly valueSpan?: ReactNode;
+  readonly detail?: string;
+}
+
+/** A title's strategy for its match history: how pages load and how matches are drawn. */
+export interface MatchDelegate<Response = unknown, Match = unknown> {
+  /** One page of matches; the getter reads providers of the calling scope. */
+  loadMatches(
+    get: Getter,
+    platformInfo: PlatformInfo,
+    query: Readonly<Record<string, string>>,
+  ): Promise<Response>;
+  /** The moment that decides which day a match belongs to. */
+  getTimestamp(match: Match): DateTime;
+  buildMatchRow(match: Match): ReactNode;
+  calculateSummaryStats(
+    matches: readonly Match[],
+    platformInfo: PlatformInfo,
+  ): readonly SummaryStat[];
+  /** Whether a page carries a cursor to a further page. */
+  readonly isPaginated: boolean;
+}

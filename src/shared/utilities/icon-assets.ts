@@ -1,0 +1,17 @@
+import { platformIconsFolder, titleIconsFolder } from '../constants/icon-assets';
+
+// Resolved from the app's base, so a page deep in the route tree finds them too.
+const assetBase = import.meta.env.BASE_URL;
+
+const titlesWithOwnIcon: ReadonlySet<string> = new Set(['valorant', 'lol', 'tft']);
+
+/** The icon of a title. */
+export function getTitleIcon(titleSlug: string): string {
+  return `${assetBase}${titleIconsFolder}${encodeURIComponent(titleSlug)}.svg`;
+}
+
+/** The icon shown beside an account: the platform's, or the title's for single-platform titles. */
+export function getPlatformIcon(platformSlug: string, titleSlug: string): string {
+  if (titlesWithOwnIcon.has(titleSlug)) return getTitleIcon(titleSlug);
+  return `${assetBase}${platformIconsFolder}${encodeURIComponent(platformSlug)}.svg`;
+}
