@@ -1,35 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
-import { AdapterRegistry } from '../../platform/local-store/type-adapter';
 import { DateTime } from '../../shared/utilities/date-time';
 import { PlatformInfo } from '../common/platform-info';
-import { registerRecordAdapters } from './record-adapters';
+import { recordCodec } from './record-test-support';
 import { ViewedProfile, ViewedProfileAdapter } from './viewed-profile';
-
-const adapters = new AdapterRegistry();
-registerRecordAdapters(adapters);
 
 const identity = new PlatformInfo({ platformSlug: 'epic', platformUserIdentifier: '忍者' });
 const day = (n: number) => DateTime.fromMicroseconds(n * 86_400_000_000 + 123_456);
 
-function write(value: ViewedProfile): Uint8Array {
-  const writer = new BinaryWriter(adapters);
-  ViewedProfileAdapter.write(writer, value);
-  return writer.toBytes();
-}
-
-const read = (bytes: Uint8Array) => ViewedProfileAdapter.read(new BinaryReader(bytes, adapters));
-
-function fields(pairs: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new BinaryWriter(adapters);
-  writer.writeByte(pairs.length);
-  for (const [fieldNumber, value] of pairs) {
-    writer.writeByte(fieldNumber);
-    writer.writeValue(value);
-  }
-  return writer.toBytes();
-}
+const { write, read, fields } = recordCodec(ViewedProfileAdapter);
 
 describe('ViewedProfileAdapter', () => {
   it.each([

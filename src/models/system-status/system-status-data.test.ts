@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
-import { AdapterRegistry } from '../../platform/local-store/type-adapter';
 import { DateTime } from '../../shared/utilities/date-time';
+import { recordCodec } from '../local-store/record-test-support';
 import { maintenanceNotice, SystemStatusData, SystemStatusDataAdapter } from './system-status-data';
 
-const adapters = new AdapterRegistry();
-
-function write(value: SystemStatusData): Uint8Array {
-  const writer = new BinaryWriter(adapters);
-  SystemStatusDataAdapter.write(writer, value);
-  return writer.toBytes();
-}
-
-const read = (bytes: Uint8Array) => SystemStatusDataAdapter.read(new BinaryReader(bytes, adapters));
-
-function fields(pairs: readonly (readonly [number, unknown])[]): Uint8Array {
-  const writer = new BinaryWriter(adapters);
-  writer.writeByte(pairs.length);
-  for (const [fieldNumber, value] of pairs) {
-    writer.writeByte(fieldNumber);
-    writer.writeValue(value);
-  }
-  return writer.toBytes();
-}
+const { write, read, fields } = recordCodec(SystemStatusDataAdapter);
 
 const notice = {
   status: 'THIRD_PARTY_MAINTENANCE',
