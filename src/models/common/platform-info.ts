@@ -12,6 +12,8 @@ import {
   toPlainValue,
   writeFields,
 } from '../../platform/local-store/type-adapter';
+import type { AnalyticsProperties } from '../../services/analytics/analytics-value';
+import { AnalyticsValue } from '../../services/analytics/analytics-value';
 
 export interface PlatformInfoFields {
   readonly platformId?: number;
@@ -106,6 +108,27 @@ export class PlatformInfo {
     json.isVerified = this.isVerified;
     json.additionalParameters = { ...this.additionalParameters };
     return json;
+  }
+
+  /**
+   * The account as event properties. Handle and identifier are always named, with no value when
+   * absent; the user id only when present. An identity without a slug is a caller's error.
+   */
+  get analyticsProperties(): AnalyticsProperties {
+    if (this.platformSlug === undefined) {
+      throw new TypeError('Analytics properties need an identity with a platform slug');
+    }
+    const text = (value: string | undefined) =>
+      value === undefined ? undefined : AnalyticsValue.string(value);
+    const properties = new Map<string, AnalyticsValue | undefined>([
+      ['Platform Slug', AnalyticsValue.string(this.platformSlug)],
+      ['User Handle', text(this.platformUserHandle)],
+      ['User Identifier', text(this.platformUserIdentifier)],
+    ]);
+    if (this.platformUserId !== undefined) {
+      properties.set('User ID', AnalyticsValue.string(this.platformUserId));
+    }
+    return properties;
   }
 
   /** Same platform slug and same user identifier, both present. */

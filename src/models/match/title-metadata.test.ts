@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+
+import { FilterOption } from './filter-option';
+import { metadataFilterOptions, TitleMetadata } from './title-metadata';
+
+describe('TitleMetadata.fromJson', () => {
+  it('keeps every key but the six it reads in the extras, in the item order', () => {
+    const item = TitleMetadata.fromJson({
+      tags: ['mage'],
+      key: 'ahri',
+      type: 'champion',
+      name: 'アーリ',
+      imageUrl: 'https://images.example/ahri.png',
+      title: 'девятихвостая лиса',
+      description: null,
+    });
+    expect(item.extras).toEqual({ tags: ['mage'], title: 'девятихвостая лиса' });
+    expect(Object.keys(item.extras)).toEqual(['tags', 'title']);
+    expect(item.description).toBeUndefined();
+  });
+
+  it('holds the one further key of an item with only "key" and "name"', () => {
+    expect(TitleMetadata.fromJson({ key: 'k', name: 'n', slot: 2 }).extras).toEqual({ slot: 2 });
+  });
+
+  it.each([
+    ['no name', { key: 'ahri' }],
+    ['no key', { name: 'Ahri' }],
+    ['a number for the plural name', { key: 'ahri', name: 'Ahri', namePlural: 2 }],
+  ])('fails the read for an item with %s', (_name, json) => {
+    expect(() => TitleMetadata.fromJson(json)).toThrow(ZodError);
+  });
+
+  it('builds an equal item from checked data copied across a thread boundary', () => {
+    const json = { key: 'flash', name: 'Вспышка', cooldown: 300 };
+    expect(TitleMetadata.fromChecked(structuredClone(TitleMetadata.check(json)))).toEqual(
+      TitleMetadata.fromJson(json),
+    );
+  });
+});
+
+describe('metadataFilterOptions', () => {
+  const items = [
+    new TitleMetadata({ key: 'ahri', name: 'Ahri', imageUrl: 'https://images.example/ahri.png' }),
+    new TitleMetadata({ key: 'zed', name: 'Zed' }),
+  ];
+
+  it.each([
+    [
+      'the plural name',
+      new TitleMetadata({ key: 'champion', name: 'Champion', namePlural: 'Champions' }),
+      'All Champions',
+    ],
+    [
+      'the name when there is no plural',
+      new TitleMetadata({ key: 'rune', name: 'Runes' }),
+      'All Runes',
+    ],
+  ])('opens with a default "all" option labelled with %s', (_name, type, label) => {
+    expect(metadataFilterOptions(type, items)).toEqual([
+      new FilterOption({ label, value: 'all', default: true }),
+      new FilterOption({
+        label: 'Ahri',
+        value: 'ahri',
+        imageUrl: 'https://images.example/ahri.png',
+      }),
+      new FilterOption({ label: 'Zed', value: 'zed' }),
+    ]);
+  });
+});

@@ -1,0 +1,73 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import {
+  integer,
+  listOrEmpty,
+  optionalInteger,
+  optionalText,
+  readJson,
+  withDefault,
+} from '../api/json-readers';
+import { PlatformInfo } from '../common/platform-info';
+import { platformInfoSchema } from './platform-info-schema';
+
+export interface UserInfoFields {
+  readonly userId?: number;
+  readonly countryCode?: string;
+  readonly customAvatarUrl?: string;
+  readonly customHeroUrl?: string;
+  readonly customAvatarFrame?: string;
+  readonly socialAccounts?: readonly PlatformInfo[];
+  readonly pageviews?: number;
+}
+
+export const userInfoSchema = z.object({
+  userId: optionalInteger,
+  countryCode: optionalText,
+  customAvatarUrl: optionalText,
+  customHeroUrl: optionalText,
+  customAvatarFrame: optionalText,
+  socialAccounts: listOrEmpty(platformInfoSchema),
+  pageviews: withDefault(integer, 0),
+});
+
+export type CheckedUserInfo = z.output<typeof userInfoSchema>;
+
+/** The site account that may have claimed a profile, and its customisations. */
+export class UserInfo {
+  /** Present when a signed-in user has claimed the profile. */
+  readonly userId: number | undefined;
+  readonly countryCode: string | undefined;
+  readonly customAvatarUrl: string | undefined;
+  readonly customHeroUrl: string | undefined;
+  readonly customAvatarFrame: string | undefined;
+  readonly socialAccounts: readonly PlatformInfo[];
+  readonly pageviews: number;
+
+  constructor(fields: UserInfoFields = {}) {
+    this.userId = fields.userId;
+    this.countryCode = fields.countryCode;
+    this.customAvatarUrl = fields.customAvatarUrl;
+    this.customHeroUrl = fields.customHeroUrl;
+    this.customAvatarFrame = fields.customAvatarFrame;
+    this.socialAccounts = Object.freeze([...(fields.socialAccounts ?? [])]);
+    this.pageviews = fields.pageviews ?? 0;
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedUserInfo): UserInfo {
+    return new UserInfo({
+      ...data,
+      socialAccounts: data.socialAccounts.map((account) => new PlatformInfo(account)),
+    });
+  }
+
+  static fromJson(json: unknown): UserInfo {
+    return UserInfo.fromChecked(readJson(userInfoSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+}
