@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_FORTNITE_API_BASE?: string;
   readonly VITE_R6_API_BASE?: string;
   readonly VITE_ACCOUNT_BASE?: string;
+  readonly VITE_REALTIME_BASE?: string;
+  readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_TEST_DEVICE_ID?: string;

@@ -21,3 +21,11 @@ export const endpointBases: EndpointBases = {
   r6Api: absolute(env.VITE_R6_API_BASE, '/r6/api'),
   account: absolute(env.VITE_ACCOUNT_BASE, '/account'),
 };
+
+/**
+ * The realtime socket's origin: a Socket.IO server answering on "/socket.io" there, by default
+ * the main API's origin.
+ */
+export const realtimeOrigin: string = new URL(
+  absolute(env.VITE_REALTIME_BASE, endpointBases.mainApi),
+).origin;

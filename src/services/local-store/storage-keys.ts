@@ -17,6 +17,25 @@ export const StorageKeys = {
   lastOpenedTitle: 'lastOpenedTitle',
   timesLaunched: 'timesLaunched',
   lastAppOpenDate: 'lastAppOpenDate',
+  valorantPremierDefaultRegion: 'valorantPremierDefaultRegion',
+  sessionReportMetadata: 'sessionReportMetadata',
+  sessionReportSubscriptions: 'sessionReportSubscriptions',
+  userSettings: 'userSettings',
+  openedTitles: 'openedTitles',
+  pinnedTitles: 'pinnedTitles',
+  lastViewedArticleDate: 'lastViewedArticleDate',
+  subscribedCheckpointTopics: 'subscribedCheckpointTopics',
+  recentsByTitle: 'recentsByTitle',
+  hiShopNotiPrompt: 'hiShopNotiPrompt',
+  fnShopNotiPrompt: 'fnShopNotiPrompt',
+  lfgFormConfigs: 'lfgFormConfigs',
+  lastReviewPromptDate: 'lastReviewPromptDate',
+} as const;
+
+/** Hint ids of the "dismissables" box. */
+export const DismissableKeys = {
+  tableScrollIndicator: 'tableScrollIndicator',
+  xpNewFeature: 'xpNewFeature',
 } as const;
 
 /** Keys of earlier versions, deleted at every start. */

@@ -1,0 +1,110 @@
+import type { AddressInfo } from 'node:net';
+
+import fastify, { type FastifyInstance } from 'fastify';
+import type { Server } from 'socket.io';
+import { io as connect, type Socket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { attachRealtime, publishSubscriptionUpdate, socketPath } from './realtime';
+import { readTopic, subscriptionRoom } from './subscription-topic';
+
+const topic = {
+  eventName: 'valorant.profile.updates',
+  attributes: { platformUserIdentifier: 'Ночной Волк#EUW' },
+};
+
+let app: FastifyInstance;
+let io: Server;
+let origin: string;
+const clients: Socket[] = [];
+
+beforeEach(async () => {
+  app = fastify();
+  io = attachRealtime(app.server, { corsOrigins: [], log: app.log });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close();
+  await io.close();
+  await app.close();
+});
+
+async function client(): Promise<{ socket: Socket; updates: unknown[] }> {
+  const socket = connect(origin, {
+    path: socketPath,
+    transports: ['websocket'],
+    query: { source: 'mobile', title: 'valorant' },
+    forceNew: true,
+  });
+  clients.push(socket);
+  const updates: unknown[] = [];
+  socket.on(`subs.${topic.eventName}`, (data: unknown) => updates.push(data));
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', resolve);
+    socket.on('connect_error', reject);
+  });
+  return { socket, updates };
+}
+
+const subscribers = async (t = topic) => (await io.in(subscriptionRoom(t)).fetchSockets()).length;
+
+describe('the realtime socket', () => {
+  it('sends an update to each subscriber of equal attributes, in any key order, and no one else', async () => {
+    const first = await client();
+    const second = await client();
+    const other = await client();
+    first.socket.emit('subscribe', topic);
+    second.socket.emit('subscribe', {
+      attributes: { platformUserIdentifier: 'Ночной Волк#EUW' },
+      eventName: topic.eventName,
+    });
+    other.socket.emit('subscribe', { ...topic, attributes: { platformUserIdentifier: 'x' } });
+    await vi.waitFor(async () => expect(await subscribers()).toBe(2));
+
+    expect(await publishSubscriptionUpdate(io, topic)).toBe(2);
+    await vi.waitFor(() => expect(second.updates).toHaveLength(1));
+    await vi.waitFor(() => expect(first.updates).toEqual([{ attributes: topic.attributes }]));
+    expect(other.updates).toEqual([]);
+  });
+
+  it('stops updates after "unsubscribe" and "unsubscribe-all", and renews on "ping"', async () => {
+    const { socket } = await client();
+    const second = { ...topic, eventName: 'apex.profile.updates' };
+    socket.emit('subscribe', topic);
+    socket.emit('ping', second);
+    await vi.waitFor(async () => expect(await subscribers(second)).toBe(1));
+    socket.emit('unsubscribe', topic);
+    await vi.waitFor(async () => expect(await subscribers()).toBe(0));
+    expect(await subscribers(second)).toBe(1);
+    socket.emit('unsubscribe-all');
+    await vi.waitFor(async () => expect(await subscribers(second)).toBe(0));
+    expect(await publishSubscriptionUpdate(io, second)).toBe(0);
+  });
+
+  it('refuses malformed subscriptions and stays up', async () => {
+    const { socket } = await client();
+    for (const data of [undefined, 'x', { eventName: '', attributes: {} }, { eventName: 'a' }]) {
+      socket.emit('subscribe', data);
+    }
+    socket.emit('subscribe', topic);
+    await vi.waitFor(async () => expect(await subscribers()).toBe(1));
+    expect(socket.connected).toBe(true);
+  });
+});
+
+describe('readTopic', () => {
+  it.each([
+    [null, 'the data is not an object'],
+    [[], 'the data is not an object'],
+    [{ eventName: 3, attributes: {} }, '"eventName" is not a text of 1 to 200 characters'],
+    [
+      { eventName: 'x'.repeat(201), attributes: {} },
+      '"eventName" is not a text of 1 to 200 characters',
+    ],
+    [{ eventName: 'a', attributes: ['b'] }, '"attributes" is not an object'],
+  ])('refuses %j', (data, error) => {
+    expect(readTopic(data)).toEqual({ ok: false, error });
+  });
+});
