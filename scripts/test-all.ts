@@ -53,6 +53,7 @@ if (unit) {
 }
 
 if (await step('build', 'npx', ['vite', 'build'])) {
+  await step('first-page size', 'npx', ['tsx', 'scripts/check-bundle-size.ts']);
   await step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     ...process.env,
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${resultsDir}/playwright.json`,

@@ -5,6 +5,7 @@ import { sendError, sendNotFound } from '../http/error-envelope';
 import { requestPath } from '../http/request-path';
 import type { VerifyAccessToken } from './access-token';
 import type { AccountStore } from './accounts';
+import { countriesByContinents } from './countries';
 
 export interface AccountApiOptions {
   readonly accounts: AccountStore;
@@ -25,8 +26,10 @@ export const accountApi: FastifyPluginAsync<AccountApiOptions> = async (
     if (!access.ok) return sendAccessProblem(reply, access.error);
     const account = accounts.findById(access.value.accountId);
     if (!account) return sendError(reply, 401, 'Unauthorized', 'The account no longer exists');
-    return { data: { userId: account.id, email: account.email } };
+    return { data: { userId: account.userId, email: account.email } };
   });
+
+  app.get('/v1/region/countries-by-continents', async () => ({ data: countriesByContinents }));
 
   // Below /account everything else belongs to the provider, so unknown API paths end here.
   for (const path of ['/', '/*']) {

@@ -8,6 +8,7 @@ import { accountApi } from './account-api';
 import type { AccountStore } from './accounts';
 import { interactionRoutes } from './interaction-routes';
 import { accountBase } from './oidc-provider';
+import { platformSignOn } from './platform-sign-on';
 import { providerRequestUrl } from './provider-request-url';
 
 export interface AccountServiceOptions {
@@ -44,5 +45,11 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
 ) => {
   await app.register(providerScope, { provider, clientId });
   await app.register(interactionRoutes, { provider, accounts });
+  const appOrigin = new URL(provider.issuer).origin;
+  await app.register(platformSignOn, {
+    provider,
+    links: accounts.gameAccountLinks,
+    returnUrls: ['korv://auth/search/callback', `${appOrigin}/oauth/sign-on-callback`],
+  });
   await app.register(accountApi, { prefix: '/api', accounts, verifyAccessToken });
 };

@@ -2,10 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { GameAccountLinks } from './game-account-links';
 import { hashPassword, verifyPassword } from './password-hash';
 
 export interface Account {
+  /** The subject of the account's tokens. */
   readonly id: string;
+  /** The number the account API names the account by. */
+  readonly userId: number;
   readonly email: string;
 }
 
@@ -17,30 +21,41 @@ function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+const accountColumns = 'id, user_id AS userId, email';
+
 // Checked against when the e-mail is unknown, so both answers take as long.
 let unknownAccountHash: Promise<string> | undefined;
 
 /** The accounts of the account service, kept in SQLite. */
 export class AccountStore {
-  constructor(private readonly db: Database) {}
+  /** The game accounts linked to the accounts through platform sign-on. */
+  readonly gameAccountLinks: GameAccountLinks;
+
+  constructor(private readonly db: Database) {
+    this.gameAccountLinks = new GameAccountLinks(db);
+  }
 
   findById(id: string): Account | undefined {
-    return this.db.prepare('SELECT id, email FROM accounts WHERE id = ?').get(id) as
+    return this.db.prepare(`SELECT ${accountColumns} FROM accounts WHERE id = ?`).get(id) as
       Account | undefined;
   }
 
   findByEmail(email: string): Account | undefined {
     return this.db
-      .prepare('SELECT id, email FROM accounts WHERE email = ?')
+      .prepare(`SELECT ${accountColumns} FROM accounts WHERE email = ?`)
       .get(normalizeEmail(email)) as Account | undefined;
   }
 
   async create(email: string, password: string): Promise<Account> {
-    const account = { id: randomUUID(), email: normalizeEmail(email) };
+    const passwordHash = await hashPassword(password);
+    const id = randomUUID();
     this.db
-      .prepare('INSERT INTO accounts (id, email, password_hash, created_at) VALUES (?, ?, ?, ?)')
-      .run(account.id, account.email, await hashPassword(password), Date.now());
-    return account;
+      .prepare(
+        `INSERT INTO accounts (id, email, password_hash, created_at, user_id)
+         VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(user_id), 0) + 1 FROM accounts))`,
+      )
+      .run(id, normalizeEmail(email), passwordHash, Date.now());
+    return this.findById(id) as Account;
   }
 
   async setPassword(id: string, password: string): Promise<void> {
@@ -56,12 +71,12 @@ export class AccountStore {
       password,
       row?.password_hash ?? (await (unknownAccountHash ??= hashPassword('unknown account'))),
     );
-    return row && matches ? { id: row.id, email: row.email } : undefined;
+    return row && matches ? { id: row.id, userId: row.userId, email: row.email } : undefined;
   }
 
   #row(email: string): AccountRow | undefined {
     return this.db
-      .prepare('SELECT id, email, password_hash FROM accounts WHERE email = ?')
+      .prepare(`SELECT ${accountColumns}, password_hash FROM accounts WHERE email = ?`)
       .get(normalizeEmail(email)) as AccountRow | undefined;
   }
 }

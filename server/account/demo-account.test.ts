@@ -19,6 +19,7 @@ describe('ensureDemoAccount', () => {
     expect(first.generatedPassword?.length).toBeGreaterThanOrEqual(16);
     expect(await accounts.verifyCredentials(demoEmail, first.generatedPassword ?? '')).toEqual({
       id: expect.any(String),
+      userId: 1,
       email: demoEmail,
     });
 

@@ -3,6 +3,7 @@ import Provider, { type Configuration } from 'oidc-provider';
 
 import type { ServerSettings } from '../settings';
 import type { AccountStore } from './accounts';
+import { renderLogoutSource, renderPostLogoutSuccess } from './end-session-page';
 import { sqliteAdapterFactory } from './oidc-adapter';
 import type { ServerKeys } from './server-keys';
 
@@ -85,7 +86,14 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
       Grant: fortnight,
       Session: fortnight,
     },
-    features: { devInteractions: { enabled: false } },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: {
+        enabled: true,
+        logoutSource: renderLogoutSource,
+        postLogoutSuccessSource: renderPostLogoutSuccess,
+      },
+    },
   };
   return new Provider(settings.issuer, configuration);
 }

@@ -21,13 +21,38 @@ describe('runMigrations', () => {
   it('creates the schema once and leaves it alone on later starts', () => {
     const db = new SqliteDatabase(':memory:');
     expect(runMigrations(db)).toEqual({ ok: true, value: migrations.length });
-    db.prepare("INSERT INTO accounts VALUES ('a', 'a@example.org', 'hash', 0)").run();
+    db.prepare(
+      "INSERT INTO accounts (id, email, password_hash, created_at) VALUES ('a', 'a@example.org', 'hash', 0)",
+    ).run();
     expect(runMigrations(db)).toEqual({ ok: true, value: migrations.length });
-    expect(tables(db)).toEqual(['accounts', 'oidc_storage', 'schema_version']);
+    expect(tables(db)).toEqual([
+      'accounts',
+      'favorites',
+      'game_account_links',
+      'oidc_storage',
+      'push_registrations',
+      'schema_version',
+      'session_report_subscriptions',
+    ]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 1 });
     expect(db.prepare('SELECT COUNT(*) AS n FROM schema_version').get()).toEqual({
       n: migrations.length,
     });
+  });
+
+  it('numbers the accounts of a first-version database when it moves on', () => {
+    const db = new SqliteDatabase(':memory:');
+    runMigrations(db, migrations.slice(0, 1));
+    const insert = db.prepare(
+      'INSERT INTO accounts (id, email, password_hash, created_at) VALUES (?, ?, ?, 0)',
+    );
+    insert.run('b', 'b@example.org', 'hash');
+    insert.run('a', 'a@example.org', 'hash');
+    runMigrations(db);
+    expect(db.prepare('SELECT id, user_id FROM accounts ORDER BY user_id').all()).toEqual([
+      { id: 'b', user_id: 1 },
+      { id: 'a', user_id: 2 },
+    ]);
   });
 
   it('applies only the steps a database lacks', () => {

@@ -36,6 +36,62 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX oidc_storage_expires_at ON oidc_storage (expires_at);
     `,
   },
+  {
+    version: 2,
+    name: 'account user ids, push registrations and linked game accounts',
+    sql: `
+      ALTER TABLE accounts ADD COLUMN user_id INTEGER;
+      UPDATE accounts SET user_id = rowid;
+      CREATE UNIQUE INDEX accounts_user_id ON accounts (user_id);
+      CREATE TABLE push_registrations (
+        device_id TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        provider TEXT NOT NULL,
+        registration_token TEXT NOT NULL,
+        updated_at INTEGER NOT NULL
+      );
+      CREATE INDEX push_registrations_account_id ON push_registrations (account_id);
+      CREATE TABLE game_account_links (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        platform_slug TEXT NOT NULL,
+        platform_user_id TEXT NOT NULL,
+        platform_user_identifier TEXT NOT NULL,
+        platform_user_handle TEXT NOT NULL,
+        region TEXT,
+        linked_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, title_slug, platform_slug, platform_user_id)
+      );
+    `,
+  },
+  {
+    version: 3,
+    name: 'favourite player accounts and session-report subscriptions',
+    sql: `
+      CREATE TABLE favorites (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        platform_slug TEXT NOT NULL,
+        platform_user_identifier TEXT NOT NULL,
+        platform_info TEXT NOT NULL,
+        added_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, title_slug, platform_slug, platform_user_identifier)
+      );
+      CREATE TABLE session_report_subscriptions (
+        id TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        device_id TEXT NOT NULL,
+        platform_info TEXT NOT NULL,
+        focus_stat_key TEXT,
+        date_subscribed INTEGER NOT NULL,
+        date_unsubscribed INTEGER,
+        unsubscribe_reason TEXT
+      );
+      CREATE UNIQUE INDEX session_report_subscriptions_device
+        ON session_report_subscriptions (account_id, title_slug, device_id);
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

@@ -13,23 +13,24 @@ describe('the web callback pages', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['/oauth/authorize-callback?code=abc&state=xyz', '/oauth/logout-callback'])(
-    '%s hands its URL over with a policy that allows only its own script',
-    async (url) => {
-      const answer = await server.app.inject(url);
-      expect(answer.statusCode).toBe(200);
-      expect(answer.headers['content-type']).toMatch(/^text\/html/);
-      const scripts = [...answer.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-        (match) => match[1] ?? '',
-      );
-      expect(scripts).toHaveLength(1);
-      const [script = ''] = scripts;
-      const hash = createHash('sha256').update(script).digest('base64');
-      expect(answer.headers['content-security-policy']).toBe(
-        `default-src 'none'; script-src 'sha256-${hash}'`,
-      );
-    },
-  );
+  it.each([
+    '/oauth/authorize-callback?code=abc&state=xyz',
+    '/oauth/logout-callback',
+    '/oauth/sign-on-callback?state=xyz&platformSlug=steam',
+  ])('%s hands its URL over with a policy that allows only its own script', async (url) => {
+    const answer = await server.app.inject(url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    const scripts = [...answer.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      (match) => match[1] ?? '',
+    );
+    expect(scripts).toHaveLength(1);
+    const [script = ''] = scripts;
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(answer.headers['content-security-policy']).toBe(
+      `default-src 'none'; script-src 'sha256-${hash}'`,
+    );
+  });
 
   async function pageScript(): Promise<string> {
     const answer = await server.app.inject('/oauth/authorize-callback');

@@ -28,9 +28,13 @@ const html = `<!doctype html>
 </html>
 `;
 
-/** The same-origin pages the web app's sign-in and sign-out redirects come back to. */
+/** The same-origin pages the web app's sign-in, sign-out and platform sign-on come back to. */
 export const callbackPages: FastifyPluginAsync = async (app) => {
-  for (const path of ['/oauth/authorize-callback', '/oauth/logout-callback']) {
+  for (const path of [
+    '/oauth/authorize-callback',
+    '/oauth/logout-callback',
+    '/oauth/sign-on-callback',
+  ]) {
     app.get(path, (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')

@@ -25,6 +25,8 @@ export interface SignInRequest {
   readonly password: string;
   readonly redirectUri?: string;
   readonly scope?: string;
+  /** The browser's cookies, kept on after the sign-in (its account session among them). */
+  readonly jar?: CookieJar;
 }
 
 export interface SignInOutcome {
@@ -45,7 +47,7 @@ function location(response: LightMyRequestResponse): string {
 
 /** Runs the app's authorization request with PKCE through the sign-in page, as a browser does. */
 export async function signIn(app: FastifyInstance, request: SignInRequest): Promise<SignInOutcome> {
-  const jar = new CookieJar();
+  const jar = request.jar ?? new CookieJar();
   const verifier = randomBytes(32).toString('base64url');
   const redirectUri = request.redirectUri ?? 'korv://authorize';
   const query = new URLSearchParams({

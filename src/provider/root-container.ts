@@ -1,4 +1,4 @@
-import type { Getter } from 'jotai';
+import type { Atom, Getter } from 'jotai';
 import { atom, createStore } from 'jotai';
 
 import type { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
@@ -13,6 +13,20 @@ export function readRootStore(get: Getter): RootStore {
   const store = get(rootStoreProvider);
   if (!store) throw new Error('The state container was not made by createRootContainer');
   return store;
+}
+
+/**
+ * A provider whose value is made once per container. A nested scope (jotai-scope) evaluates a
+ * derived provider again for itself, which would give a title's screens a second notifier with
+ * state of its own; this hands every scope the container's one value.
+ */
+export function oncePerContainer<T>(create: (store: RootStore) => T): Atom<T> {
+  const made = new WeakMap<RootStore, T>();
+  return atom((get) => {
+    const store = readRootStore(get);
+    if (!made.has(store)) made.set(store, create(store));
+    return made.get(store) as T;
+  });
 }
 
 export interface RootContainerOverrides {

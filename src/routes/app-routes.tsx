@@ -2,7 +2,7 @@ import type { NonIndexRouteObject, RouteObject } from 'react-router';
 import { Outlet, redirect } from 'react-router';
 
 import { InitialView } from '../ui/app/initial-view';
-import { TitleRouterOutlet } from '../ui/app/title-router-outlet';
+import { TitleRouterPage } from '../ui/app/title-router-view';
 import type { RouteHandle, RouteMeta, RouteTransition } from './route-handle';
 
 interface RouteOptions {
@@ -64,9 +64,12 @@ const wrapperChildren: RouteObject[] = [
   }),
   newsRouter(),
   route('LeaderboardRoute', 'leaderboard'),
-  route('MyProfileRoute', 'myProfile', {
-    meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
-  }),
+  {
+    ...route('MyProfileRoute', 'myProfile', {
+      meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
+    }),
+    lazy: () => import('../ui/pages/my-profile-placeholder'),
+  },
   route('FavoritesRoute', 'favorites', { transition: 'none' }),
   route('FortniteEventsRouter', 'events', {
     transition: 'none',
@@ -96,6 +99,11 @@ const wrapperChildren: RouteObject[] = [
   }),
   route('MoreRouter', 'more', {
     children: [
+      // The "more" section has no page of its own: its bare path opens the title's wrapper.
+      {
+        index: true,
+        loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
+      },
       route('ShopRoute', 'shop'),
       route('SettingsRouter', 'settings', {
         children: [
@@ -137,12 +145,17 @@ export const appRoutes: RouteObject[] = [
       route('OnboardingStepsRoute', 'steps'),
     ],
   }),
-  route('StandaloneTitleMenuRoute', '/select-title'),
-  route('ErrorPageRoute', '/error'),
-  route('AuthRoute', '/auth'),
+  {
+    ...route('StandaloneTitleMenuRoute', '/select-title'),
+    lazy: async () => ({
+      Component: (await import('../ui/shared/title-switch-list')).TitleSwitchList,
+    }),
+  },
+  { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
+  { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
   {
     ...route('TitleRouter', '/:titleSlug', { children: [] }),
-    element: <TitleRouterOutlet />,
+    element: <TitleRouterPage />,
     children: [
       route('ProfileRoute', 'profile'),
       route('ValorantPremierTeamRoute', 'roster/:rosterId'),

@@ -21,3 +21,17 @@ export function routeName(handle: unknown): string | undefined {
     ? handle.name
     : undefined;
 }
+
+const transitions: readonly string[] = ['plain', 'zoom', 'none'] satisfies RouteTransition[];
+
+/** The handle of a named route, or none for the tree's unnamed helper routes. */
+export function routeHandle(handle: unknown): RouteHandle | undefined {
+  const name = routeName(handle);
+  if (name === undefined) return undefined;
+  const { transition, meta } = handle as Partial<RouteHandle>;
+  return {
+    name,
+    transition: transitions.includes(transition ?? '') ? (transition as RouteTransition) : 'plain',
+    meta: meta ?? {},
+  };
+}

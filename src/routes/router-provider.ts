@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import type { DataRouter } from 'react-router';
-import { createBrowserRouter, matchRoutes } from 'react-router';
+import { matchRoutes } from 'react-router';
 
+import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 
 /** Whether a path reaches a page of the route tree (the catch-all does not count). */
@@ -11,4 +12,4 @@ export function matchesAppRoute(path: string): boolean {
 }
 
 /** The single router of a container. */
-export const routerProvider = atom<DataRouter>(() => createBrowserRouter(appRoutes));
+export const routerProvider = atom<DataRouter>(() => createAppRouter());

@@ -4,12 +4,22 @@ export interface AdRequestConfiguration {
   readonly testDeviceIds: readonly string[];
 }
 
+export interface InterstitialAdRequest {
+  readonly nonPersonalizedAds: boolean;
+}
+
+/** A loaded full-screen ad; `show` settles once it was dismissed, or fails when it cannot show. */
+export interface InterstitialAd {
+  show(): Promise<void>;
+}
+
 /** The ad network as start-up uses it; the ad views come with the shell. */
 export interface AdNetwork {
   /** Android creates ad views as platform views at once rather than after first visibility. */
   disableVisibilityDetectionWorkaround(): void;
   initialize(): Promise<void>;
   updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
+  loadInterstitial(request: InterstitialAdRequest): Promise<InterstitialAd>;
 }
 
 /** No ad SDK exists in these shells: requests are logged and kept. */
@@ -26,6 +36,13 @@ export class LocalAdNetwork implements AdNetwork {
 
   async updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void> {
     this.recorder.record('updateRequestConfiguration', configuration);
+  }
+
+  async loadInterstitial(request: InterstitialAdRequest): Promise<InterstitialAd> {
+    this.recorder.record('loadInterstitial', request);
+    return {
+      show: async () => this.recorder.record('showInterstitial', request),
+    };
   }
 }
 

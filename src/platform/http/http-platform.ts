@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../device/operating-system';
-import { nativeHttpPlatform } from './native';
+import { nativeIdentifyingHeaders } from './native-headers';
 import { webHttpPlatform } from './web';
 
 /** What the HTTP clients leave to the platform: identifying headers and the cookie jar. */
@@ -12,7 +12,19 @@ export interface HttpPlatform {
   storeCookies(url: string, setCookieHeaders: readonly string[]): Promise<void>;
 }
 
-/** The platform of this process; one jar serves both clients for the life of the process. */
+/**
+ * The phone's platform, loaded on first use: its cookie jar is large and the browser build never
+ * needs it. One jar serves both clients for the life of the process.
+ */
+function lazyNativeHttpPlatform(): HttpPlatform {
+  const native = import('./native').then(({ nativeHttpPlatform }) => nativeHttpPlatform());
+  return {
+    identifyingHeaders: nativeIdentifyingHeaders,
+    cookieHeader: async (url) => (await native).cookieHeader(url),
+    storeCookies: async (url, headers) => (await native).storeCookies(url, headers),
+  };
+}
+
 export const httpPlatform: HttpPlatform = isNativePlatform()
-  ? nativeHttpPlatform()
+  ? lazyNativeHttpPlatform()
   : webHttpPlatform;

@@ -1,6 +1,7 @@
 import { CookieJar } from 'tough-cookie';
 
 import type { HttpPlatform } from './http-platform';
+import { nativeIdentifyingHeaders } from './native-headers';
 
 /**
  * The phone build sends through the native HTTP stack, which may set "user-agent"; cookies live
@@ -8,10 +9,7 @@ import type { HttpPlatform } from './http-platform';
  */
 export function nativeHttpPlatform(jar = new CookieJar()): HttpPlatform {
   return {
-    identifyingHeaders: (version) => ({
-      'user-agent': `Velmora App / ${version}`,
-      'X-App-Version': version,
-    }),
+    identifyingHeaders: nativeIdentifyingHeaders,
     async cookieHeader(url) {
       const cookies = await jar.getCookieString(url);
       return cookies === '' ? undefined : cookies;

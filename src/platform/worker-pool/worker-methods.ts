@@ -1,3 +1,10 @@
+import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
+import { MatchInfo } from '../../models/match/match-info';
+import { MatchResponseData } from '../../models/match/match-response-data';
+import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
+import { TitleMetadata } from '../../models/match/title-metadata';
+import { Segment } from '../../models/statistics-profile/segment';
+import { checkStoreResponse } from '../../services/stats/store-response';
 import { toJsonBatches } from './json-batches';
 
 /** What the background workers can run; each method takes and returns structured-cloneable data. */
@@ -26,6 +33,36 @@ export const workerMethods = {
       });
       port.start();
     });
+  },
+
+  // Model checks of large answers: each takes the envelope's "data" and returns checked plain
+  // data, which the calling thread turns into the model with its `fromChecked`.
+  checkSegments(items: readonly unknown[]) {
+    return items.map((item) => Segment.check(item));
+  },
+
+  checkSingleStat(data: unknown) {
+    return SingleStatResponseData.check(data);
+  },
+
+  checkMatchPage(data: unknown) {
+    return MatchResponseData.check(data);
+  },
+
+  checkMatch(data: unknown) {
+    return MatchInfo.check(data);
+  },
+
+  checkStore(data: unknown) {
+    return checkStoreResponse(data);
+  },
+
+  checkLeaderboard(data: unknown) {
+    return LeaderboardData.check(data);
+  },
+
+  checkTitleMetadataList(items: readonly unknown[]) {
+    return items.map((item) => TitleMetadata.check(item));
   },
 };
 

@@ -2,21 +2,28 @@ import type { Pool } from 'workerpool';
 
 import type { WorkerMethods } from './worker-methods';
 
-let pool: Pool | undefined;
+let createPool: (() => Pool | Promise<Pool>) | undefined;
+let pool: Promise<Pool> | undefined;
 
-/** Makes `pool` the one that background tasks run on, unless one is already running. */
-export function installPool(create: () => Pool): void {
-  pool ??= create();
+/**
+ * Makes `create` the maker of the pool that background tasks run on, unless one is set. The pool
+ * (and the code behind it) is made on the first task, so starting costs nothing.
+ */
+export function installPool(create: () => Pool | Promise<Pool>): void {
+  createPool ??= create;
 }
 
 /** Runs one method on a background worker; `transfer` moves ports or buffers instead of copying them. */
-export function runOnWorker<M extends keyof WorkerMethods>(
+export async function runOnWorker<M extends keyof WorkerMethods>(
   method: M,
   args: Parameters<WorkerMethods[M]>,
   transfer?: Transferable[],
 ): Promise<Awaited<ReturnType<WorkerMethods[M]>>> {
-  if (!pool) return Promise.reject(new Error('The worker pool was not started'));
-  return pool.exec(method, args, transfer ? { transfer } : undefined) as Promise<
+  if (!createPool) throw new Error('The worker pool was not started');
+  const create = createPool;
+  pool ??= Promise.resolve().then(create);
+  const running = await pool;
+  return running.exec(method, args, transfer ? { transfer } : undefined) as Promise<
     Awaited<ReturnType<WorkerMethods[M]>>
   >;
 }
@@ -25,5 +32,6 @@ export function runOnWorker<M extends keyof WorkerMethods>(
 export async function stopWorkerPool(): Promise<void> {
   const running = pool;
   pool = undefined;
-  await running?.terminate();
+  createPool = undefined;
+  await (await running)?.terminate();
 }

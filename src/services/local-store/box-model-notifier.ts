@@ -11,7 +11,7 @@ import { SystemStatusData } from '../../models/system-status/system-status-data'
 import type { Box, LazyBox } from '../../platform/local-store/box';
 import { Notifier } from '../../provider/notifier';
 import type { RootStore } from '../../provider/root-container';
-import { readRootStore } from '../../provider/root-container';
+import { oncePerContainer } from '../../provider/root-container';
 import { DateTime } from '../../shared/utilities/date-time';
 import type { AppLocale } from '../analytics/analytics-service';
 import type { BoxModelBoxes } from './boxes';
@@ -424,8 +424,8 @@ function canonicalizeLocaleName(name: string): string {
 }
 
 /** The one facade of the process; created on first use, after start-up opened the boxes. */
-export const boxModelProvider = atom(
-  (get) => new BoxModelNotifier(readRootStore(get), openedBoxes(get(localStoreProvider))),
+export const boxModelProvider = oncePerContainer(
+  (store) => new BoxModelNotifier(store, openedBoxes(store.get(localStoreProvider))),
 );
 
 /** A value of the facade that rebuilds its readers only when it changes by value. */

@@ -11,3 +11,8 @@ export function deepLinkPath(link: string, matchesRoute: (path: string) => boole
   }
   return '/';
 }
+
+/** Sign-in and sign-on returns belong to the flow waiting for them, not to the router. */
+export function isAuthReturnLink(link: string): boolean {
+  return link.startsWith('korv://authorize') || link.startsWith('korv://auth/');
+}

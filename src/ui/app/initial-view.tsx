@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
-import { FixedTexts } from '../../localization/fixed-texts';
+import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { applyPortraitSystemUi } from '../../platform/system-ui/system-ui';
 import { appStartNotifierProvider } from '../../provider/app-start-notifier';
 import { analyticsService } from '../../services/analytics/analytics-service';
@@ -43,6 +43,7 @@ export function InitialView() {
   const state = useAtomValue(notifier.stateAtom);
   const firstLaunch = useAtomValue(firstLaunchSelection);
   const navigate = useNavigate();
+  const texts = useKorvLocalizations();
 
   useEffect(() => {
     applyPortraitSystemUi().catch((error: unknown) =>
@@ -66,9 +67,9 @@ export function InitialView() {
       <Centred>
         <LargeErrorWidget
           image={<OfflineImage />}
-          title={FixedTexts.deviceOffline}
-          message={FixedTexts.deviceOfflineMessage}
-          buttonText={FixedTexts.retry}
+          title={texts.app('initial.offline.title')}
+          message={texts.app('initial.offline.message')}
+          buttonText={texts.shared('actions.retry')}
           onRetry={() => void notifier.retry()}
         />
       </Centred>

@@ -1,32 +1,35 @@
+import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 
+import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
+import { resolveSupportedLocale } from '../../localization/supported-locales';
+import { useLoadedLocalizations } from '../../localization/use-loaded-localizations';
 import { listenForAppLinks } from '../../platform/deep-links/app-links';
+import {
+  localizationRevisionProvider,
+  localizationsTitleSlugProvider,
+} from '../../provider/global-providers';
 import { matchesAppRoute, routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
-import { analyticsService } from '../../services/analytics/analytics-service';
+import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
+import { MyCircularProgressIndicator } from '../shared/my-circular-progress-indicator';
 import { observeScreens } from './analytics-screen-observer';
-import { deepLinkPath } from './deep-link';
-import { appTheme } from './theme';
+import { deepLinkPath, isAuthReturnLink } from './deep-link';
 
-/** The nine locales the app speaks, in order. */
-export const supportedLocales: readonly AppLocale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'de' },
-  { languageCode: 'es' },
-  { languageCode: 'pt', countryCode: 'BR' },
-  { languageCode: 'fr' },
-  { languageCode: 'ja' },
-  { languageCode: 'ko' },
-  { languageCode: 'ru' },
-  { languageCode: 'zh', countryCode: 'CN' },
-];
+// The flash bars load after the first page: no flash can show before it.
+const AlertFlashHost = lazy(() =>
+  import('../shared/flash/alert-flash-host').then(({ AlertFlashHost }) => ({
+    default: AlertFlashHost,
+  })),
+);
+import { appTheme } from './theme';
 
 export interface KorvAppState {
   readonly locale: AppLocale | undefined;
@@ -68,21 +71,30 @@ export function KorvApp() {
   const storedLocale = useStoredLocale();
   const [appKey, setAppKey] = useState(() => crypto.randomUUID());
   const [locale, setLocaleState] = useState(storedLocale);
+  // The chosen locale, else the device's, as one of the nine the app speaks.
+  const resolvedLocale = useMemo(
+    () => resolveSupportedLocale(locale ? [languageTag(locale)] : navigator.languages),
+    [locale],
+  );
+  const localizations = useLoadedLocalizations({
+    locale: resolvedLocale,
+    titleSlug: useAtomValue(localizationsTitleSlugProvider),
+    revision: useAtomValue(localizationRevisionProvider),
+    reloadKey: appKey,
+  });
 
   useEffect(() => observeScreens(router, analyticsService, logger), [router]);
   useEffect(
     () =>
-      listenForAppLinks(
-        (link) =>
-          void router.navigate(`/${deepLinkPath(link, matchesAppRoute)}`.replace(/^\/\//, '/')),
-      ),
+      listenForAppLinks((link) => {
+        if (isAuthReturnLink(link)) return;
+        void router.navigate(`/${deepLinkPath(link, matchesAppRoute)}`.replace(/^\/\//, '/'));
+      }),
     [router],
   );
   useEffect(() => {
-    document.documentElement.lang = locale
-      ? localeName(locale).replace('_', '-')
-      : navigator.language;
-  }, [locale]);
+    document.documentElement.lang = languageTag(resolvedLocale);
+  }, [resolvedLocale]);
 
   const state = useMemo<KorvAppState>(
     () => ({ locale, reload: () => setAppKey(crypto.randomUUID()), setLocale: setLocaleState }),
@@ -93,7 +105,18 @@ export function KorvApp() {
     <KorvAppContext.Provider value={state}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <RouterProvider key={appKey} router={router} />
+        {localizations ? (
+          <KorvLocalizationsContext.Provider value={localizations}>
+            <RouterProvider key={appKey} router={router} />
+            <Suspense>
+              <AlertFlashHost />
+            </Suspense>
+          </KorvLocalizationsContext.Provider>
+        ) : (
+          <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
+            <MyCircularProgressIndicator strokeWidth={4} />
+          </Box>
+        )}
       </ThemeProvider>
     </KorvAppContext.Provider>
   );

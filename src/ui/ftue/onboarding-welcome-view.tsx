@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useNavigate } from 'react-router';
 
-import { FixedTexts } from '../../localization/fixed-texts';
+import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { localStore } from '../../platform/local-store/local-store';
 import { BoxNames, StorageKeys } from '../../services/local-store/storage-keys';
 import { logger } from '../../services/logger/app-logger';
@@ -10,6 +10,7 @@ import { Component as PlaceholderPage } from '../pages/placeholder-page';
 /** The onboarding's first page; skipping it finishes the onboarding. */
 export function Component() {
   const navigate = useNavigate();
+  const texts = useKorvLocalizations();
   const skip = async () => {
     try {
       // The onboarding writes its flag straight into the box, not through the facade.
@@ -23,7 +24,7 @@ export function Component() {
     <>
       <PlaceholderPage />
       <Button sx={{ m: 2 }} variant="outlined" onClick={() => void skip()}>
-        {FixedTexts.skip}
+        {texts.shared('actions.skip')}
       </Button>
     </>
   );

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMatches, useParams } from 'react-router';
 
-import { FixedTexts } from '../../localization/fixed-texts';
+import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { routeName } from '../../routes/route-handle';
 
 /** Stands in for a page that is not built yet: it names its route and the route's values. */
 export function Component() {
   const matches = useMatches();
   const params = useParams();
+  const texts = useKorvLocalizations();
   const name = routeName(matches.findLast((match) => routeName(match.handle))?.handle) ?? '';
   return (
     <Box data-route={name} sx={{ p: 2 }}>
@@ -21,7 +22,7 @@ export function Component() {
         </Typography>
       ))}
       <Typography variant="body2" sx={{ color: 'text.secondary', mt: 1 }}>
-        {FixedTexts.comingSoon}
+        {texts.app('placeholder.coming-soon')}
       </Typography>
     </Box>
   );

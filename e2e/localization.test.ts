@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, snap } from './helpers';
+
+/**
+ * Stores a locale name the way the app's storage facade does (a tagged text record: tag 5, its
+ * UTF-8 length as a little-endian 32-bit number, then the bytes), so the next start uses it.
+ */
+async function storeLocale(page: Page, localeName: string): Promise<void> {
+  const text = new TextEncoder().encode(localeName);
+  const bytes = [5, ...new Uint8Array(new Uint32Array([text.length]).buffer), ...text];
+  await page.evaluate(async (record) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('korv/storage', 1);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      transaction.objectStore('entries').put(new Uint8Array(record), 'locale');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, bytes);
+}
+
+test('a stored language replaces the texts after the next start', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, 'OnboardingWelcomeRoute');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByText('This page is on its way.')).toBeVisible();
+
+  await storeLocale(page, 'de');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Überspringen' })).toBeVisible();
+  await expect(page.getByText('Diese Seite ist in Arbeit.')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await snap(page, 'localization-german-onboarding');
+});
+
+test('Brazilian Portuguese asks for its tables as pt-BR', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, 'OnboardingWelcomeRoute');
+  await storeLocale(page, 'pt_BR');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.includes('/v1/localization/')) asked.push(`${pathname}${search}`);
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+  expect(asked).toEqual([
+    expect.stringMatching(/^\/api\/v1\/localization\/list\/shared\/pt-BR\?cb=.+/),
+    expect.stringMatching(/^\/api\/v1\/localization\/list\/app\/pt-BR\?cb=.+/),
+  ]);
+});
+
+test('without the tables and without a cache the error page offers a retry', async ({ page }) => {
+  await page.route('**/v1/localization/**', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('Error Loading Localization')).toBeVisible();
+  await expect(page).toHaveURL(/\/error$/);
+  await snap(page, 'localization-error-page');
+
+  await page.unroute('**/v1/localization/**');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectRoute(page, 'OnboardingWelcomeRoute');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+test('without the network the cached tables are shown', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.route('**/v1/localization/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page).not.toHaveURL(/\/error$/);
+});

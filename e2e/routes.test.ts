@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { consoleLines, expectRoute, snap } from './helpers';
+
+/**
+ * Moves the running app to a path the way an in-app link would, without loading the page
+ * again: a history entry shaped like the router's own, then the event the router follows.
+ */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const state: unknown = window.history.state;
+    const index =
+      typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
+        ? state.idx
+        : 0;
+    window.history.pushState(
+      { usr: null, key: Math.random().toString(36).slice(2, 10), idx: index + 1 },
+      '',
+      to,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** A screenshot once the page's entrance has finished playing. */
+async function snapSettled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
+  await snap(page, name);
+}
+
+async function pickTitle(page: Page, name: string): Promise<void> {
+  await openInApp(page, '/select-title');
+  await expectRoute(page, 'StandaloneTitleMenuRoute');
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test('a title switch keeps the open title with its nested pages and starts another one fresh', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await page.goto('/valorant/more/settings');
+  await expectRoute(page, 'MainSettingsRoute');
+
+  await openInApp(page, '/select-title');
+  await expectRoute(page, 'StandaloneTitleMenuRoute');
+  await snapSettled(page, 'routes-title-menu');
+  await page.getByRole('button', { name: 'Valorant', exact: true }).click();
+  await expect(page).toHaveURL(/\/valorant\/more\/settings$/);
+  await expectRoute(page, 'MainSettingsRoute');
+  await snapSettled(page, 'routes-same-title-keeps-its-pages');
+
+  await pickTitle(page, 'League of Legends');
+  await expect(page).toHaveURL(/\/lol\/myProfile$/);
+  await expectRoute(page, 'MyProfileRoute');
+  await snapSettled(page, 'routes-other-title-starts-fresh');
+  expect(lines.some((line) => line.includes('Switching to title lol from valorant'))).toBe(true);
+
+  // The switch replaced the whole stack: Valorant's settings page is gone with it.
+  await pickTitle(page, 'Valorant');
+  await expect(page).toHaveURL(/\/valorant\/myProfile$/);
+  await expectRoute(page, 'MyProfileRoute');
+});
+
+test('a page that opens only with its arguments sends a bare address to the title', async ({
+  page,
+}) => {
+  await page.goto('/valorant/profile');
+  await expect(page).toHaveURL(/\/valorant\/myProfile$/);
+  await expectRoute(page, 'MyProfileRoute');
+  await page.goto('/fortnite/more/guides/guide');
+  await expect(page).toHaveURL(/\/fortnite\/myProfile$/);
+});
+
+test('a slug no title has opens the title menu', async ({ page }) => {
+  await page.goto('/not-a-title/leaderboard');
+  await expect(page).toHaveURL(/\/select-title$/);
+  await expectRoute(page, 'StandaloneTitleMenuRoute');
+  await snapSettled(page, 'routes-unknown-title');
+});
+
+test.describe('page transitions', () => {
+  const animationOf = (page: Page) =>
+    page
+      .locator(`[data-route] >> xpath=ancestor::*[@data-transition][1]`)
+      .first()
+      .evaluate((element) => ({
+        transition: element.getAttribute('data-transition'),
+        animation: getComputedStyle(element).animationName,
+      }));
+
+  test('an article zooms in, a tab page shows at once', async ({ page }) => {
+    await page.goto('/valorant/news/x1');
+    await expectRoute(page, 'CheckpointArticleRoute');
+    const article = await animationOf(page);
+    expect(article.transition).toBe('zoom');
+    expect(article.animation).not.toBe('none');
+    await snapSettled(page, 'routes-article');
+
+    await page.goto('/valorant/favorites');
+    await expectRoute(page, 'FavoritesRoute');
+    expect(await animationOf(page)).toMatchObject({
+      transition: 'none',
+      animation: 'none',
+    });
+  });
+
+  test('nothing moves when the system asks for reduced motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/valorant/news/x1');
+    await expectRoute(page, 'CheckpointArticleRoute');
+    expect(await animationOf(page)).toMatchObject({
+      transition: 'zoom',
+      animation: 'none',
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import type { Database } from 'better-sqlite3';
+
+import type { GameAccount } from './demo-game-accounts';
+
+interface LinkRow {
+  readonly platform_slug: string;
+  readonly platform_user_id: string;
+  readonly platform_user_identifier: string;
+  readonly platform_user_handle: string;
+  readonly region: string | null;
+}
+
+/** The game accounts users linked to their account through platform sign-on, per title. */
+export class GameAccountLinks {
+  constructor(private readonly db: Database) {}
+
+  link(accountId: string, titleSlug: string, account: GameAccount): void {
+    this.db
+      .prepare(
+        `INSERT INTO game_account_links (account_id, title_slug, platform_slug, platform_user_id,
+           platform_user_identifier, platform_user_handle, region, linked_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (account_id, title_slug, platform_slug, platform_user_id) DO UPDATE SET
+           platform_user_identifier = excluded.platform_user_identifier,
+           platform_user_handle = excluded.platform_user_handle,
+           region = excluded.region,
+           linked_at = excluded.linked_at`,
+      )
+      .run(
+        accountId,
+        titleSlug,
+        account.platformSlug,
+        account.platformUserId,
+        account.platformUserIdentifier,
+        account.platformUserHandle,
+        account.region ?? null,
+        Date.now(),
+      );
+  }
+
+  /** The account's links for a title, oldest first. */
+  forTitle(accountId: string, titleSlug: string): GameAccount[] {
+    const rows = this.db
+      .prepare(
+        `SELECT platform_slug, platform_user_id, platform_user_identifier, platform_user_handle,
+           region
+         FROM game_account_links WHERE account_id = ? AND title_slug = ?
+         ORDER BY linked_at, platform_slug, platform_user_id`,
+      )
+      .all(accountId, titleSlug) as LinkRow[];
+    return rows.map((row) => ({
+      platformSlug: row.platform_slug,
+      platformUserId: row.platform_user_id,
+      platformUserIdentifier: row.platform_user_identifier,
+      platformUserHandle: row.platform_user_handle,
+      ...(row.region !== null && { region: row.region }),
+    }));
+  }
+}

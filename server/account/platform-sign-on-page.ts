@@ -1,0 +1,74 @@
+import { escapeHtml } from '../http/escape-html';
+import type { GameAccount } from './demo-game-accounts';
+
+const style = `
+  body { font-family: system-ui, sans-serif; background: #121212; color: #eee; margin: 0; }
+  main { max-width: 22rem; margin: 3rem auto; padding: 0 1rem; }
+  form { margin: 0.75rem 0; }
+  button { width: 100%; padding: 0.7rem; font-size: 1rem; text-align: left; }
+  small { color: #555; }
+  .error { color: #ff8a80; }
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${style}</style>
+</head>
+<body><main>${body}</main></body>
+</html>
+`;
+}
+
+/** What the page's forms post back, beside the chosen account. */
+export interface SignOnRequest {
+  readonly provider: string;
+  readonly returnUrl: string;
+  readonly state: string;
+  readonly titleSlug?: string;
+}
+
+function hidden(name: string, value: string): string {
+  return `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
+}
+
+export function renderSignOnPage(
+  action: string,
+  request: SignOnRequest,
+  accounts: readonly GameAccount[],
+): string {
+  const fields = [
+    hidden('provider', request.provider),
+    hidden('returnUrl', request.returnUrl),
+    hidden('state', request.state),
+    ...(request.titleSlug === undefined ? [] : [hidden('titleSlug', request.titleSlug)]),
+  ].join('');
+  const choices = accounts
+    .map(
+      (account) =>
+        `<form method="post" action="${escapeHtml(action)}">${fields}${hidden(
+          'platformUserId',
+          account.platformUserId,
+        )}<button type="submit">${escapeHtml(account.platformUserHandle)} <small>${escapeHtml(
+          account.region ?? '',
+        )}</small></button></form>`,
+    )
+    .join('\n');
+  return page(
+    'Sign in with your game account',
+    `<h1>Sign in with ${escapeHtml(request.provider)}</h1>
+<p>Choose the game account to link.</p>
+${choices}`,
+  );
+}
+
+export function renderSignOnProblemPage(message: string): string {
+  return page(
+    'Sign in with your game account',
+    `<h1>Sign in with your game account</h1>\n<p class="error" role="alert">${escapeHtml(message)}</p>`,
+  );
+}

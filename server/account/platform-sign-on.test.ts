@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildServer, type BuiltServer } from '../app';
+import { CookieJar, signIn, tokenRequest } from '../test-support/oauth-client';
+import { testDemoPassword, testSettings } from '../test-support/test-settings';
+import { demoEmail } from './demo-account';
+import { demoGameAccounts } from './demo-game-accounts';
+
+const clientId = 'velmora-app';
+const nativeReturn = 'korv://auth/search/callback';
+
+let server: BuiltServer;
+beforeAll(async () => {
+  server = await buildServer(testSettings());
+});
+afterAll(() => server.close());
+
+function pageUrl(query: Record<string, string>): string {
+  return `/account/auth/search?${new URLSearchParams(query)}`;
+}
+
+const validQuery = {
+  provider: 'steam',
+  returnUrl: nativeReturn,
+  state: 'one-time-state-123',
+  titleSlug: 'apex',
+};
+
+function choose(form: Record<string, string>, cookie = '') {
+  return server.app.inject({
+    method: 'POST',
+    url: '/account/auth/search',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    payload: new URLSearchParams(form).toString(),
+  });
+}
+
+/** Signs the demo account in with a browser's cookie jar; gives the jar and an access token. */
+async function signedInBrowser(): Promise<{ jar: CookieJar; accessToken: string }> {
+  const jar = new CookieJar();
+  const outcome = await signIn(server.app, {
+    clientId,
+    email: demoEmail,
+    password: testDemoPassword,
+    jar,
+  });
+  const token = await tokenRequest(server.app, {
+    grant_type: 'authorization_code',
+    code: outcome.code ?? '',
+    redirect_uri: outcome.redirectUri,
+    code_verifier: outcome.verifier,
+    client_id: clientId,
+  });
+  return { jar, accessToken: token.json<{ access_token: string }>().access_token };
+}
+
+function personas(accessToken: string | undefined, titleSlug = 'apex') {
+  return server.app.inject({
+    url: `/api/v1/personas/me/personas?titleSlug=${titleSlug}`,
+    headers: accessToken ? { authorization: `Bearer ${accessToken}` } : {},
+  });
+}
+
+describe('the platform sign-on page', () => {
+  it('offers the platform’s demo accounts, escaped, with the request in every form', async () => {
+    const answer = await server.app.inject(pageUrl(validQuery));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    for (const account of demoGameAccounts('steam')) {
+      expect(answer.body).toContain(`value="${account.platformUserId}"`);
+    }
+    expect(answer.body).toContain('Ночной Лис');
+    expect(answer.body).toContain(`value="${nativeReturn}"`);
+  });
+
+  it.each([
+    ['a return address of another site', { returnUrl: 'https://evil.test/steal' }],
+    ['a return address that only starts like the app’s', { returnUrl: `${nativeReturn}x` }],
+    ['a provider with markup', { provider: '<script>alert(1)</script>' }],
+    ['a missing state', { state: '' }],
+    ['a state with markup', { state: '"><img src=x onerror=alert(1)>' }],
+  ])('refuses %s before showing anything', async (_case, change) => {
+    const answer = await server.app.inject(pageUrl({ ...validQuery, ...change }));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.body).not.toContain('<script>alert');
+    expect(answer.body).not.toContain('<img');
+  });
+
+  it('ends at the return address with the state and the chosen account', async () => {
+    const [account] = demoGameAccounts('steam');
+    const answer = await choose({ ...validQuery, platformUserId: account?.platformUserId ?? '' });
+    expect(answer.statusCode).toBe(303);
+    const target = new URL(answer.headers.location as string);
+    expect(`${target.protocol}//${target.host}${target.pathname}`).toBe(nativeReturn);
+    expect([...target.searchParams]).toEqual([
+      ['state', 'one-time-state-123'],
+      ['platformSlug', 'steam'],
+      ['platformUserId', account?.platformUserId],
+      ['platformUserIdentifier', 'VelmoraDemo'],
+      ['platformUserHandle', 'VelmoraDemo'],
+      ['region', 'eu'],
+    ]);
+  });
+
+  it.each([
+    ['an account the page did not offer', { platformUserId: 'someone-else' }],
+    ['a return address of another site', { returnUrl: 'https://evil.test/steal' }],
+  ])('refuses a choice of %s', async (_case, change) => {
+    const [account] = demoGameAccounts('steam');
+    const answer = await choose({
+      ...validQuery,
+      platformUserId: account?.platformUserId ?? '',
+      ...change,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.headers.location).toBeUndefined();
+  });
+
+  it('links the chosen account to a signed-in browser’s account, listed as its persona', async () => {
+    const { jar, accessToken } = await signedInBrowser();
+    expect((await personas(accessToken, 'apex')).json()).toEqual({ data: { items: [] } });
+
+    const [, second] = demoGameAccounts('psn');
+    await choose(
+      { ...validQuery, provider: 'psn', platformUserId: second?.platformUserId ?? '' },
+      jar.header,
+    );
+    const listed = await personas(accessToken, 'apex');
+    expect(listed.statusCode).toBe(200);
+    expect(listed.json()).toEqual({
+      data: {
+        items: [
+          {
+            platformSlug: 'psn',
+            platformUserId: second?.platformUserId,
+            platformUserHandle: 'Ночной Лис',
+            platformUserIdentifier: 'Ночной Лис',
+            avatarUrl: null,
+            additionalParameters: { region: 'eu' },
+          },
+        ],
+      },
+    });
+    expect((await personas(accessToken, 'valorant')).json()).toEqual({ data: { items: [] } });
+  });
+
+  it('answers the personas of nobody signed in with 401', async () => {
+    const answer = await personas(undefined);
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toMatchObject({ errors: [{ code: 'Unauthorized' }] });
+  });
+});
+
+describe('the end of a session', () => {
+  async function idToken(jar: CookieJar): Promise<string> {
+    const outcome = await signIn(server.app, {
+      clientId,
+      email: demoEmail,
+      password: testDemoPassword,
+      jar,
+    });
+    const token = await tokenRequest(server.app, {
+      grant_type: 'authorization_code',
+      code: outcome.code ?? '',
+      redirect_uri: outcome.redirectUri,
+      code_verifier: outcome.verifier,
+      client_id: clientId,
+    });
+    return token.json<{ id_token: string }>().id_token;
+  }
+
+  it('goes on at once for the app’s own request and returns to its logout address', async () => {
+    const jar = new CookieJar();
+    const hint = await idToken(jar);
+    const query = new URLSearchParams({
+      id_token_hint: hint,
+      post_logout_redirect_uri: 'korv://authorize/logout',
+    });
+    const page = await server.app.inject({
+      url: `/account/connect/endsession?${query}`,
+      headers: { cookie: jar.header },
+    });
+    jar.keep(page);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('name="logout" value="yes"');
+    expect(page.headers['content-security-policy']).toMatch(/script-src 'sha256-/);
+
+    const action = /action="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    const confirmed = await server.app.inject({
+      method: 'POST',
+      url: new URL(action, 'http://127.0.0.1').pathname,
+      headers: { cookie: jar.header, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
+    });
+    expect(confirmed.statusCode).toBe(303);
+    expect(confirmed.headers.location).toBe('korv://authorize/logout');
+  });
+
+  it('asks first when the request carries no ID token', async () => {
+    const jar = new CookieJar();
+    await idToken(jar);
+    const query = new URLSearchParams({ client_id: clientId });
+    const page = await server.app.inject({
+      url: `/account/connect/endsession?${query}`,
+      headers: { cookie: jar.header },
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Do you want to sign out?');
+    expect(page.body).not.toContain('<script>');
+  });
+});

@@ -1,0 +1,254 @@
+import { playlists, skillOf } from './demo-career';
+import type { DemoAccount } from './demo-identity';
+import { accountSeedParts } from './demo-identity';
+import { playerName } from './demo-names';
+import { statJson } from './demo-stats';
+import { dayStart, hourMs, isoAt } from './demo-time';
+import { randomFor } from './seeded-random';
+
+type Json = Record<string, unknown>;
+
+const mapNames = ['Harbor', 'Citadel', 'Dunes', 'Foundry', 'Summit', 'Glacier'];
+const lobbySize = 10;
+/** A pause longer than this starts a new play session. */
+const sessionBreakMs = 2 * hourMs;
+
+interface ScheduledMatch {
+  readonly index: number;
+  readonly startMs: number;
+  readonly durationS: number;
+}
+
+/** When each of the account's 20 to 40 matches started, newest first. */
+function scheduleOf(account: DemoAccount, now: Date): ScheduledMatch[] {
+  const random = randomFor('schedule', ...accountSeedParts(account));
+  const count = random.int(20, 40);
+  let endMs = dayStart(now) - random.int(20, 180) * 60_000;
+  return Array.from({ length: count }, (_, index) => {
+    const durationS = random.int(900, 2_400);
+    const startMs = endMs - durationS * 1000;
+    const pauseMin = random.chance(0.7) ? random.int(2, 12) : random.int(180, 1_800);
+    endMs = startMs - pauseMin * 60_000;
+    return { index, startMs, durationS };
+  });
+}
+
+/** A match id that names its account and place, so a report is the match of the list. */
+export function matchIdOf(account: DemoAccount, index: number): string {
+  const named = [
+    account.platformSlug,
+    account.platformUserIdentifier,
+    account.region ?? null,
+    index,
+  ];
+  return Buffer.from(JSON.stringify(named)).toString('base64url');
+}
+
+function matchPlaceOf(
+  titleSlug: string,
+  matchId: string,
+): { account: DemoAccount; index: number } | undefined {
+  try {
+    const named: unknown = JSON.parse(Buffer.from(matchId, 'base64url').toString('utf8'));
+    if (!Array.isArray(named) || named.length !== 4) return undefined;
+    const [platformSlug, platformUserIdentifier, region, index] = named as unknown[];
+    if (typeof platformSlug !== 'string' || typeof platformUserIdentifier !== 'string')
+      return undefined;
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
+    if (region !== null && typeof region !== 'string') return undefined;
+    return {
+      account: {
+        titleSlug,
+        platformSlug,
+        platformUserIdentifier,
+        ...(region === null ? {} : { region }),
+      },
+      index,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+interface LobbyPlayer {
+  readonly platformSlug: string;
+  readonly identifier: string;
+  readonly teamId: 'blue' | 'red';
+}
+
+function playerSegment(
+  player: LobbyPlayer,
+  hasWon: boolean,
+  seed: readonly (string | number)[],
+  skill: number,
+): Json {
+  const random = randomFor('line', ...seed, player.identifier);
+  const kills = Math.round(random.int(4, 28) * skill);
+  const deaths = random.int(4, 24);
+  const assists = random.int(0, 12);
+  return {
+    type: 'player',
+    attributes: { platformSlug: player.platformSlug, platformUserIdentifier: player.identifier },
+    metadata: { platformUserHandle: player.identifier, teamId: player.teamId, hasWon },
+    stats: {
+      kills: statJson('kills', kills),
+      deaths: statJson('deaths', deaths),
+      assists: statJson('assists', assists),
+      kdRatio: statJson('kdRatio', kills / Math.max(1, deaths)),
+      score: statJson('score', kills * random.int(180, 260) + assists * 50),
+      damage: statJson('damage', kills * random.int(130, 170)),
+      headshotPct: statJson('headshotPct', random.real(8, 38)),
+    },
+  };
+}
+
+function teamSegment(teamId: 'blue' | 'red', hasWon: boolean, roundsWon: number): Json {
+  return {
+    type: 'team',
+    attributes: { teamId },
+    metadata: { name: teamId === 'blue' ? 'Blue' : 'Red', hasWon },
+    stats: { roundsWon: statJson('roundsWon', roundsWon) },
+  };
+}
+
+/** One match; `full` gives the whole lobby, otherwise the account's own line and the teams. */
+function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolean): Json {
+  const seed = ['match', scheduled.index, ...accountSeedParts(account)];
+  const random = randomFor(...seed);
+  const skill = skillOf(account);
+  const playlist = random.pick(playlists);
+  const mapName = random.pick(mapNames);
+  const hasWon = random.chance(Math.min(0.75, 0.5 * skill));
+  const losingRounds = random.int(3, 11);
+  const lobby: LobbyPlayer[] = [
+    {
+      platformSlug: account.platformSlug,
+      identifier: account.platformUserIdentifier,
+      teamId: 'blue',
+    },
+  ];
+  if (full) {
+    const names = randomFor('lobby', ...seed);
+    while (lobby.length < lobbySize) {
+      const identifier = playerName(names);
+      if (lobby.some((player) => player.identifier === identifier)) continue;
+      lobby.push({
+        platformSlug: account.platformSlug,
+        identifier,
+        teamId: lobby.length < lobbySize / 2 ? 'blue' : 'red',
+      });
+    }
+  }
+  return {
+    attributes: {
+      id: matchIdOf(account, scheduled.index),
+      playlistId: playlist.key,
+      mapId: mapName.toLowerCase(),
+    },
+    metadata: {
+      timestamp: isoAt(scheduled.startMs),
+      duration: scheduled.durationS,
+      playlistName: playlist.name,
+      mapName,
+      mapImageUrl: '',
+      result: hasWon ? 'victory' : 'defeat',
+      hasWon,
+    },
+    segments: [
+      ...lobby.map((player) =>
+        playerSegment(
+          player,
+          (player.teamId === 'blue') === hasWon,
+          seed,
+          player.identifier === account.platformUserIdentifier ? skill : 1,
+        ),
+      ),
+      teamSegment('blue', hasWon, hasWon ? 13 : losingRounds),
+      teamSegment('red', !hasWon, hasWon ? losingRounds : 13),
+    ],
+  };
+}
+
+/** The account's matches, newest first; `take` keeps the newest that many. */
+export function matchPageOf(account: DemoAccount, now: Date, take?: number): Json {
+  const schedule = scheduleOf(account, now).slice(0, take);
+  return {
+    matches: schedule.map((scheduled) => matchJson(account, scheduled, false)),
+    metadata: { count: schedule.length },
+  };
+}
+
+/** The report of a match the demo handed out, or none for an id it never gave. */
+export function matchReportOf(titleSlug: string, matchId: string, now: Date): Json | undefined {
+  const place = matchPlaceOf(titleSlug, matchId);
+  if (!place) return undefined;
+  const scheduled = scheduleOf(place.account, now)[place.index];
+  return scheduled && matchJson(place.account, scheduled, true);
+}
+
+/** The account's best matches for a stat, for the stat's details. */
+export function bestMatchesOf(account: DemoAccount, now: Date, statKey: string): Json[] {
+  const valueOf = (match: Json) => {
+    const own = (match.segments as Json[])[0]?.stats as Record<string, Json> | undefined;
+    const value = own?.[statKey]?.value;
+    return typeof value === 'number' ? value : 0;
+  };
+  return scheduleOf(account, now)
+    .map((scheduled) => matchJson(account, scheduled, false))
+    .sort((a, b) => valueOf(b) - valueOf(a))
+    .slice(0, 3);
+}
+
+const dateItem = (epochMs: number) => ({
+  value: isoAt(epochMs),
+  displayValue: new Date(epochMs).toUTCString(),
+});
+
+/** The account's matches grouped into play sessions, newest first. */
+export function sessionsOf(account: DemoAccount, now: Date): Json {
+  const sessions: ScheduledMatch[][] = [];
+  for (const scheduled of scheduleOf(account, now)) {
+    const current = sessions.at(-1);
+    const previous = current?.at(-1);
+    if (
+      current &&
+      previous &&
+      previous.startMs - (scheduled.startMs + scheduled.durationS * 1000) <= sessionBreakMs
+    ) {
+      current.push(scheduled);
+    } else {
+      sessions.push([scheduled]);
+    }
+  }
+  return {
+    items: sessions.map((matches) => {
+      const newest = matches[0];
+      const oldest = matches.at(-1);
+      const endOf = (match: ScheduledMatch) => match.startMs + match.durationS * 1000;
+      const lines = matches.map((scheduled) => ({
+        scheduled,
+        match: matchJson(account, scheduled, false),
+      }));
+      return {
+        metadata: {
+          startDate: dateItem(oldest?.startMs ?? 0),
+          endDate: dateItem(newest ? endOf(newest) : 0),
+        },
+        matches: lines.map(({ scheduled, match }) => {
+          const metadata = match.metadata as Json;
+          return {
+            attributes: match.attributes,
+            metadata: {
+              endDate: dateItem(endOf(scheduled)),
+              dateCollected: isoAt(endOf(scheduled)),
+              result: metadata.result,
+              playlist: metadata.playlistName,
+              isGrouped: false,
+            },
+            stats: ((match.segments as Json[])[0] as Json).stats,
+          };
+        }),
+      };
+    }),
+  };
+}

@@ -1,0 +1,220 @@
+import type { Career, Totals } from './demo-career';
+import { careerOf, skillOf, totalsOf } from './demo-career';
+import type { DemoAccount } from './demo-identity';
+import { accountPlatformInfoJson, accountSeedParts } from './demo-identity';
+import { ratingStatJson, statJson } from './demo-stats';
+import { isoAt } from './demo-time';
+import { randomFor } from './seeded-random';
+
+type Json = Record<string, unknown>;
+
+/** How long the server's copy of a profile stays current; the app refreshes after that. */
+export const profileLifetimeMs = 5 * 60_000;
+
+const ratio = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
+
+/** The stats of a stretch of play, derived from its totals. */
+export function totalsStats(
+  totals: Totals,
+  percentiles: Readonly<Record<string, number>> = {},
+): Json {
+  const stat = (key: string, value: number) =>
+    statJson(key, value, { percentile: percentiles[key] });
+  return {
+    matchesPlayed: stat('matchesPlayed', totals.matchesPlayed),
+    wins: stat('wins', totals.wins),
+    losses: stat('losses', totals.matchesPlayed - totals.wins),
+    winPct: stat('winPct', 100 * ratio(totals.wins, totals.matchesPlayed)),
+    kills: stat('kills', totals.kills),
+    deaths: stat('deaths', totals.deaths),
+    assists: stat('assists', totals.assists),
+    kdRatio: stat('kdRatio', ratio(totals.kills, totals.deaths)),
+    kdaRatio: stat('kdaRatio', ratio(totals.kills + totals.assists, totals.deaths)),
+    headshotPct: stat('headshotPct', 100 * ratio(totals.headshots, totals.kills)),
+    damage: stat('damage', totals.damage),
+    damagePerMatch: stat('damagePerMatch', ratio(totals.damage, totals.matchesPlayed)),
+    score: stat('score', totals.score),
+    scorePerMatch: stat('scorePerMatch', ratio(totals.score, totals.matchesPlayed)),
+    timePlayed: stat('timePlayed', totals.timePlayed),
+  };
+}
+
+function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json): Json {
+  return { type, attributes, metadata, stats };
+}
+
+function overviewSegment(career: Career): Json {
+  return segmentJson(
+    'overview',
+    {},
+    { name: 'Lifetime Overview' },
+    {
+      ...totalsStats(career.overview, career.percentiles),
+      rating: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
+      peakRating: ratingStatJson(
+        'peakRating',
+        career.peakRating,
+        career.percentiles.peakRating ?? 50,
+      ),
+      level: statJson('level', career.level),
+    },
+  );
+}
+
+function playlistSegments(career: Career, season: string | undefined): Json[] {
+  return career.playlists.map(({ key, name, totals }) =>
+    segmentJson(
+      'playlist',
+      season === undefined ? { playlist: key } : { playlist: key, season },
+      { name },
+      totalsStats(totals),
+    ),
+  );
+}
+
+function seasonSegments(career: Career): Json[] {
+  return career.seasons.map((season) =>
+    segmentJson(
+      'season',
+      { season: season.key },
+      { name: season.name, isCurrent: season.isCurrent },
+      {
+        ...totalsStats(season.totals),
+        rating: ratingStatJson('rating', season.rating, career.percentiles.rating ?? 50),
+      },
+    ),
+  );
+}
+
+const weapons = [
+  'Assault Rifle',
+  'Battle Rifle',
+  'SMG',
+  'Shotgun',
+  'Sniper Rifle',
+  'Pistol',
+  'LMG',
+];
+const maps = ['Harbor', 'Citadel', 'Dunes', 'Foundry', 'Summit', 'Glacier'];
+const keyOf = (name: string) => name.toLowerCase().replace(/\s+/g, '-');
+
+function weaponSegments(account: DemoAccount, career: Career): Json[] {
+  const parts = accountSeedParts(account);
+  return weapons.map((name) => {
+    const random = randomFor('weapon', name, ...parts);
+    const kills = Math.round(career.overview.kills * random.real(0.02, 0.3));
+    return segmentJson(
+      'weapon',
+      { key: keyOf(name) },
+      { name, imageUrl: '' },
+      {
+        kills: statJson('kills', kills),
+        headshotPct: statJson('headshotPct', random.real(8, 40)),
+        accuracy: statJson('accuracy', random.real(12, 38)),
+        damage: statJson('damage', kills * random.real(120, 170)),
+      },
+    );
+  });
+}
+
+function mapSegments(account: DemoAccount): Json[] {
+  const parts = accountSeedParts(account);
+  const skill = skillOf(account);
+  return maps.map((name) => {
+    const random = randomFor('map', name, ...parts);
+    const totals = totalsOf(random, random.int(5, 120), skill);
+    const stats = totalsStats(totals);
+    return segmentJson(
+      'map',
+      { key: keyOf(name) },
+      { name, imageUrl: '' },
+      {
+        matchesPlayed: stats.matchesPlayed,
+        wins: stats.wins,
+        winPct: stats.winPct,
+        kdRatio: stats.kdRatio,
+      },
+    );
+  });
+}
+
+/** The segments of one type; a type the demo does not have gives none. */
+export function segmentsOf(
+  account: DemoAccount,
+  type: string,
+  query: { readonly season?: string } = {},
+): Json[] {
+  const career = careerOf(account);
+  switch (type) {
+    case 'overview':
+      return [overviewSegment(career)];
+    case 'playlist':
+      return playlistSegments(career, query.season);
+    case 'season':
+      return seasonSegments(career);
+    case 'weapon':
+      return weaponSegments(account, career);
+    case 'map':
+      return mapSegments(account);
+    default:
+      return [];
+  }
+}
+
+const availableSegments: readonly Json[] = [
+  { type: 'weapon', attributes: {}, metadata: { name: 'Weapons' } },
+  { type: 'map', attributes: {}, metadata: { name: 'Maps' } },
+  { type: 'season', attributes: {}, metadata: { name: 'Seasons' } },
+];
+
+function userInfoJson(career: Career): Json {
+  return {
+    userId: null,
+    countryCode: career.countryCode,
+    customAvatarUrl: null,
+    customHeroUrl: null,
+    customAvatarFrame: null,
+    socialAccounts: [],
+    pageviews: career.pageviews,
+  };
+}
+
+function profileJson(
+  account: DemoAccount,
+  now: Date,
+  segments: Json[],
+  available: readonly Json[],
+): Json {
+  const career = careerOf(account);
+  return {
+    platformInfo: accountPlatformInfoJson(account),
+    userInfo: userInfoJson(career),
+    metadata: {
+      currentSeason: career.seasons.at(-1)?.key ?? null,
+      playlists: career.playlists.map(({ key, name }) => ({ key, name })),
+    },
+    featureStat: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
+    stats: { level: statJson('level', career.level) },
+    segments,
+    availableSegments: available,
+    expiryDate: isoAt(now.getTime() + profileLifetimeMs),
+    dateAdded: null,
+    expiresAt: null,
+  };
+}
+
+/** The full profile: overview, playlists and seasons, and the segment types fetched apart. */
+export function profileOf(account: DemoAccount, now: Date): Json {
+  const career = careerOf(account);
+  return profileJson(
+    account,
+    now,
+    [overviewSegment(career), ...playlistSegments(career, undefined), ...seasonSegments(career)],
+    availableSegments,
+  );
+}
+
+/** The short form the favourites list shows: the overview alone. */
+export function profileSummaryOf(account: DemoAccount, now: Date): Json {
+  return profileJson(account, now, [overviewSegment(careerOf(account))], []);
+}

@@ -1,0 +1,134 @@
+/** The display types the app knows, by their JSON text. */
+export type DisplayType =
+  | 'Number'
+  | 'NumberPrecision1'
+  | 'NumberPrecision2'
+  | 'NumberPercentage'
+  | 'String'
+  | 'TimeSeconds';
+
+export interface StatDefinition {
+  readonly displayName: string;
+  readonly displayType: DisplayType;
+  readonly category: string;
+  readonly displayCategory: string;
+}
+
+const general = { category: 'general', displayCategory: 'General' } as const;
+const combat = { category: 'combat', displayCategory: 'Combat' } as const;
+const ranked = { category: 'rating', displayCategory: 'Rating' } as const;
+
+/** The stats of the demo shooter, by key. */
+export const statDefinitions = {
+  matchesPlayed: { displayName: 'Matches', displayType: 'Number', ...general },
+  wins: { displayName: 'Wins', displayType: 'Number', ...general },
+  losses: { displayName: 'Losses', displayType: 'Number', ...general },
+  winPct: { displayName: 'Win %', displayType: 'NumberPercentage', ...general },
+  timePlayed: { displayName: 'Time Played', displayType: 'TimeSeconds', ...general },
+  score: { displayName: 'Score', displayType: 'Number', ...general },
+  scorePerMatch: { displayName: 'Score/Match', displayType: 'NumberPrecision1', ...general },
+  kills: { displayName: 'Kills', displayType: 'Number', ...combat },
+  deaths: { displayName: 'Deaths', displayType: 'Number', ...combat },
+  assists: { displayName: 'Assists', displayType: 'Number', ...combat },
+  kdRatio: { displayName: 'K/D', displayType: 'NumberPrecision2', ...combat },
+  kdaRatio: { displayName: 'KDA', displayType: 'NumberPrecision2', ...combat },
+  headshotPct: { displayName: 'Headshot %', displayType: 'NumberPercentage', ...combat },
+  damage: { displayName: 'Damage', displayType: 'Number', ...combat },
+  damagePerMatch: { displayName: 'Damage/Match', displayType: 'NumberPrecision1', ...combat },
+  accuracy: { displayName: 'Accuracy', displayType: 'NumberPercentage', ...combat },
+  placement: { displayName: 'Placement', displayType: 'Number', ...general },
+  roundsWon: { displayName: 'Rounds Won', displayType: 'Number', ...general },
+  level: { displayName: 'Level', displayType: 'Number', ...general },
+  rating: { displayName: 'Rating', displayType: 'Number', ...ranked },
+  peakRating: { displayName: 'Peak Rating', displayType: 'Number', ...ranked },
+} as const satisfies Readonly<Record<string, StatDefinition>>;
+
+export type StatKey = keyof typeof statDefinitions;
+
+export function isStatKey(key: string): key is StatKey {
+  return Object.hasOwn(statDefinitions, key);
+}
+
+/** A stat of a key the demo does not know: a plain count named after the key. */
+export function definitionFor(key: string): StatDefinition {
+  if (isStatKey(key)) return statDefinitions[key];
+  const spaced = key.replace(/([a-z])([A-Z])/g, '$1 $2');
+  return {
+    displayName: spaced.charAt(0).toUpperCase() + spaced.slice(1),
+    displayType: 'Number',
+    ...general,
+  };
+}
+
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+export function displayValueOf(value: number | string, displayType: DisplayType): string {
+  if (typeof value === 'string') return value;
+  switch (displayType) {
+    case 'NumberPrecision1':
+      return value.toFixed(1);
+    case 'NumberPrecision2':
+      return value.toFixed(2);
+    case 'NumberPercentage':
+      return `${value.toFixed(1)}%`;
+    case 'TimeSeconds': {
+      const hours = Math.floor(value / 3600);
+      const minutes = Math.floor((value % 3600) / 60);
+      return hours > 0 ? `${grouped.format(hours)}h ${minutes}m` : `${minutes}m`;
+    }
+    default:
+      return grouped.format(value);
+  }
+}
+
+export interface StatExtras {
+  readonly percentile?: number;
+  readonly rank?: number;
+  readonly metadata?: Readonly<Record<string, unknown>>;
+}
+
+const rounded = (value: number, displayType: DisplayType) =>
+  displayType === 'Number' || displayType === 'TimeSeconds'
+    ? Math.round(value)
+    : Math.round(value * 100) / 100;
+
+/** A stat in the API's form, every key present. */
+export function statJson(
+  key: string,
+  value: number | string,
+  { percentile, rank, metadata = {} }: StatExtras = {},
+): Record<string, unknown> {
+  const definition = definitionFor(key);
+  const shown = typeof value === 'number' ? rounded(value, definition.displayType) : value;
+  return {
+    percentile: percentile ?? null,
+    rank: rank ?? null,
+    displayName: definition.displayName,
+    displayCategory: definition.displayCategory,
+    category: definition.category,
+    description: null,
+    metadata,
+    value: shown,
+    displayValue: displayValueOf(shown, definition.displayType),
+    displayType: definition.displayType,
+  };
+}
+
+const tierNames = ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Master'] as const;
+
+/** The tier of a rating from 0 to 3000: seven tiers of three divisions, then Grandmaster. */
+export function tierNameOf(rating: number): string {
+  if (rating >= 2800) return 'Grandmaster';
+  const step = Math.max(0, Math.floor(rating / 400));
+  const tier = tierNames[Math.min(step, tierNames.length - 1)] ?? 'Iron';
+  const division = Math.min(3, Math.floor((rating % 400) / 134) + 1);
+  return `${tier} ${division}`;
+}
+
+/** A rating stat with its tier; the icon is left empty, the demo serves no images. */
+export function ratingStatJson(key: 'rating' | 'peakRating', rating: number, percentile: number) {
+  return statJson(key, rating, {
+    percentile,
+    metadata: { tierName: tierNameOf(rating), iconUrl: '' },
+  });
+}

@@ -1,0 +1,107 @@
+import { playerName } from './demo-names';
+import { statJson } from './demo-stats';
+import { dayMs, dayStart, isoAt } from './demo-time';
+import { randomFor } from './seeded-random';
+
+type Json = Record<string, unknown>;
+
+const boards = [
+  { displayName: 'Kills', key: 'kills', min: 40_000, max: 120_000 },
+  { displayName: 'Wins', key: 'wins', min: 2_000, max: 9_000 },
+  { displayName: 'Rating', key: 'rating', min: 2_600, max: 3_000 },
+] as const;
+
+/** The title's home page: three leader boards, the running season and two counters. */
+export function homepageOf(titleSlug: string, now: Date): Json {
+  const today = dayStart(now);
+  const random = randomFor('homepage', titleSlug, today);
+  const platformSlug = 'demo';
+  return {
+    leaders: boards.map((board) => {
+      let value = random.int(board.min, board.max);
+      return {
+        rows: Array.from({ length: 5 }, () => {
+          const name = playerName(random);
+          const row = {
+            platformSlug,
+            platformUserHandle: name,
+            platformUserIdentifier: name,
+            value,
+            displayValue: value.toLocaleString('en-US'),
+            additionalData: {},
+          };
+          value = Math.round(value * random.real(0.9, 0.99));
+          return row;
+        }),
+        board: { displayName: board.displayName },
+        description: `Top players by ${board.displayName.toLowerCase()} this season`,
+      };
+    }),
+    currentSeasonInfo: {
+      name: 'Season 3',
+      startsAt: isoAt(today - 40 * dayMs),
+      endsAt: isoAt(today + 50 * dayMs),
+    },
+    counters: [
+      statJson('trackedPlayers', random.int(1_000_000, 9_000_000)),
+      statJson('matchesTracked', random.int(50_000_000, 400_000_000)),
+    ],
+  };
+}
+
+const tiers = [
+  { tierId: 'common', tierName: 'Common', price: 500 },
+  { tierId: 'rare', tierName: 'Rare', price: 800 },
+  { tierId: 'epic', tierName: 'Epic', price: 1_200 },
+  { tierId: 'legendary', tierName: 'Legendary', price: 2_000 },
+] as const;
+
+const itemNames = [
+  'Ember Wrap',
+  'Glacier Skin',
+  'Neon Trail',
+  'Storm Banner',
+  'Dune Cloak',
+  'Comet Charm',
+  'Ironclad Set',
+  'Amber Emote',
+];
+const itemTypes = ['Outfit', 'Wrap', 'Emote', 'Banner', 'Charm'];
+
+function storeItem(random: ReturnType<typeof randomFor>, id: string, withBundle: boolean): Json {
+  const tier = random.pick(tiers);
+  return {
+    id,
+    name: random.pick(itemNames),
+    description: null,
+    imageUrl: '',
+    tierId: tier.tierId,
+    tierName: tier.tierName,
+    typeName: random.pick(itemTypes),
+    price: { imageUrl: '', value: tier.price },
+    bundleItems: withBundle
+      ? [storeItem(random, `${id}-1`, false), storeItem(random, `${id}-2`, false)]
+      : [],
+    metadata: {},
+  };
+}
+
+/** The title's item shop of the day: a featured and a daily section. */
+export function storeOf(titleSlug: string, now: Date): Json {
+  const today = dayStart(now);
+  const random = randomFor('store', titleSlug, today);
+  const section = (id: string, name: string, count: number) => ({
+    id,
+    name,
+    items: Array.from({ length: count }, (_, index) =>
+      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'featured' && index === 0),
+    ),
+    expiryDate: isoAt(today + dayMs),
+  });
+  return {
+    categories: [
+      section('featured', 'Featured', random.int(2, 4)),
+      section('daily', 'Daily', random.int(4, 6)),
+    ],
+  };
+}

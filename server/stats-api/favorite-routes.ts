@@ -1,0 +1,59 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { VerifyAccessToken } from '../account/access-token';
+import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
+import { sendError } from '../http/error-envelope';
+import { Favorites } from './favorites';
+import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
+import type { StatsRoutes } from './stats-routes';
+
+type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
+
+/** The signed-in account and the path's title, or the answer that refuses the request. */
+async function accountAndTitle(
+  request: TitleRequest,
+  reply: FastifyReply,
+  verify: VerifyAccessToken,
+): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
+  const access = await checkBearerAccess(request.headers.authorization, verify, 'api');
+  if (!access.ok) return sendAccessProblem(reply, access.error);
+  const titleSlug = titleSlugOf(request.params.title);
+  if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
+  return { accountId: access.value.accountId, titleSlug };
+}
+
+/** The signed-in user's favourite player accounts; every row belongs to the token's account. */
+export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
+  const favorites = new Favorites(db);
+
+  app.get<{ Params: { title: string } }>(
+    '/v1/:title/people/me/favorites',
+    async (request, reply) => {
+      const caller = await accountAndTitle(request, reply, verifyAccessToken);
+      if (!('accountId' in caller)) return caller;
+      const list = favorites.list(caller.accountId, caller.titleSlug);
+      return { data: { favorites: list.map((platformInfo) => ({ platformInfo })) } };
+    },
+  );
+
+  for (const change of ['add', 'remove'] as const) {
+    app.post<{ Params: { title: string } }>(
+      `/v1/:title/people/me/favorites/${change}`,
+      async (request, reply) => {
+        const caller = await accountAndTitle(request, reply, verifyAccessToken);
+        if (!('accountId' in caller)) return caller;
+        const body = platformInfoBodySchema.safeParse(request.body);
+        if (!body.success) {
+          return sendError(
+            reply,
+            400,
+            'BadRequest',
+            'The body must be a player account with "platformSlug" and "platformUserIdentifier"',
+          );
+        }
+        favorites[change](caller.accountId, caller.titleSlug, body.data);
+        return { data: {} };
+      },
+    );
+  }
+};

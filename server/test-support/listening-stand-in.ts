@@ -1,0 +1,44 @@
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+/** A stand-in listening on 127.0.0.1 with a free port, and the URLs it was asked for. */
+export interface StatsStandIn {
+  readonly origin: string;
+  /** The app's five bases as paths on this server. */
+  readonly bases: {
+    readonly mainApi: string;
+    readonly stagingApi: string;
+    readonly fortniteApi: string;
+    readonly r6Api: string;
+    readonly account: string;
+  };
+  /** Path and query of every request, as sent (still percent-encoded). */
+  readonly requests: string[];
+  close(): Promise<void>;
+}
+
+/** Records every request, then listens; call it before the app is ready. */
+export async function listenStandIn(
+  app: FastifyInstance,
+  close: () => Promise<void>,
+): Promise<StatsStandIn> {
+  const requests: string[] = [];
+  app.addHook('onRequest', async (request) => {
+    requests.push(request.url);
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return {
+    origin,
+    bases: {
+      mainApi: `${origin}/api`,
+      stagingApi: `${origin}/staging/api`,
+      fortniteApi: `${origin}/fortnite/api`,
+      r6Api: `${origin}/r6/api`,
+      account: `${origin}/account`,
+    },
+    requests,
+    close,
+  };
+}

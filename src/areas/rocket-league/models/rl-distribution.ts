@@ -1,0 +1,141 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, listOrEmpty, readJson } from '../../../models/api/json-readers';
+import { modelTextForm } from '../../../models/statistics-profile/text-form';
+
+const playlistSchema = z.object({ key: integer, value: z.string() });
+
+const distroDataSchema = z.object({
+  id: integer,
+  tier: integer,
+  playlist: integer,
+  players: integer,
+  division: integer,
+  minMMR: integer,
+  maxMMR: integer,
+});
+
+const distributionSchema = z.object({
+  tiers: listOrEmpty(z.string()),
+  divisions: listOrEmpty(z.string()),
+  playlists: listOrEmpty(playlistSchema),
+  data: listOrEmpty(distroDataSchema),
+});
+
+/** A playlist the distribution can be shown for. */
+export class RLPlaylist {
+  readonly key: number;
+  /** The playlist's label. */
+  readonly value: string;
+
+  constructor(fields: z.output<typeof playlistSchema>) {
+    this.key = fields.key;
+    this.value = fields.value;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): RLPlaylist {
+    return new RLPlaylist(readJson(playlistSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('RLPlaylist', { key: this.key, value: this.value });
+  }
+}
+
+export type RLDistroDataFields = z.output<typeof distroDataSchema>;
+
+/** One bar of the distribution: the players of one tier and division in one playlist. */
+export class RLDistroData {
+  readonly id: number;
+  readonly tier: number;
+  readonly playlist: number;
+  readonly players: number;
+  readonly division: number;
+  readonly minMMR: number;
+  readonly maxMMR: number;
+
+  constructor(fields: RLDistroDataFields) {
+    this.id = fields.id;
+    this.tier = fields.tier;
+    this.playlist = fields.playlist;
+    this.players = fields.players;
+    this.division = fields.division;
+    this.minMMR = fields.minMMR;
+    this.maxMMR = fields.maxMMR;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): RLDistroData {
+    return new RLDistroData(readJson(distroDataSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('RLDistroData', {
+      id: this.id,
+      tier: this.tier,
+      playlist: this.playlist,
+      players: this.players,
+      division: this.division,
+      minMMR: this.minMMR,
+      maxMMR: this.maxMMR,
+    });
+  }
+}
+
+/** The rank distribution of one playlist. */
+export class RLDistribution {
+  /** Tier names, by tier number. */
+  readonly tiers: readonly string[];
+  /** Division names, by division number. */
+  readonly divisions: readonly string[];
+  readonly playlists: readonly RLPlaylist[];
+  readonly data: readonly RLDistroData[];
+
+  constructor(
+    fields: {
+      readonly tiers?: readonly string[];
+      readonly divisions?: readonly string[];
+      readonly playlists?: readonly RLPlaylist[];
+      readonly data?: readonly RLDistroData[];
+    } = {},
+  ) {
+    this.tiers = Object.freeze([...(fields.tiers ?? [])]);
+    this.divisions = Object.freeze([...(fields.divisions ?? [])]);
+    this.playlists = Object.freeze([...(fields.playlists ?? [])]);
+    this.data = Object.freeze([...(fields.data ?? [])]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): RLDistribution {
+    const checked = readJson(distributionSchema, json);
+    return new RLDistribution({
+      tiers: checked.tiers,
+      divisions: checked.divisions,
+      playlists: checked.playlists.map((playlist) => new RLPlaylist(playlist)),
+      data: checked.data.map((bar) => new RLDistroData(bar)),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('RLDistribution', {
+      tiers: this.tiers,
+      divisions: this.divisions,
+      playlists: this.playlists,
+      data: this.data,
+    });
+  }
+}

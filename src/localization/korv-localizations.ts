@@ -1,0 +1,88 @@
+import IntlMessageFormat from 'intl-messageformat';
+
+import type { AppLocale } from '../services/analytics/analytics-service';
+import { languageTag } from '../services/analytics/analytics-service';
+import { logger } from '../services/logger/app-logger';
+
+/** One string table: message key to ICU pattern. */
+export type LocalizationTable = ReadonlyMap<string, string>;
+
+/** The three tables of one load; the title table is absent before a title is open. */
+export interface LocalizationsState {
+  readonly shared: LocalizationTable;
+  readonly app: LocalizationTable;
+  readonly title: LocalizationTable | undefined;
+}
+
+export type MessageArguments = Readonly<Record<string, string | number | boolean | Date>>;
+
+type CompiledTable = ReadonlyMap<string, IntlMessageFormat>;
+
+function compileTable(table: LocalizationTable, tag: string): CompiledTable {
+  const compiled = new Map<string, IntlMessageFormat>();
+  for (const [key, pattern] of table) {
+    try {
+      // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
+      compiled.set(key, new IntlMessageFormat(pattern, tag, undefined, { ignoreTag: true }));
+    } catch (error) {
+      logger.handle(error, undefined, `The localized message "${key}" does not compile`);
+    }
+  }
+  return compiled;
+}
+
+function formatMessage(
+  table: CompiledTable,
+  key: string,
+  args: MessageArguments,
+): string | undefined {
+  const message = table.get(key);
+  if (!message) return undefined;
+  try {
+    const text = message.format(args);
+    return Array.isArray(text) ? text.join('') : String(text);
+  } catch (error) {
+    logger.handle(error, undefined, `The localized message "${key}" could not be formatted`);
+    return '';
+  }
+}
+
+/** The looked-up texts of one locale and title; a key a table lacks gives "". */
+export class KorvLocalizations {
+  readonly #app: CompiledTable;
+  readonly #shared: CompiledTable;
+  readonly #title: CompiledTable;
+
+  constructor(
+    readonly locale: AppLocale,
+    readonly titleSlug: string | undefined,
+    state: LocalizationsState,
+  ) {
+    const tag = languageTag(locale);
+    this.#app = compileTable(state.app, tag);
+    this.#shared = compileTable(state.shared, tag);
+    this.#title = compileTable(state.title ?? new Map(), tag);
+  }
+
+  title(key: string, args: MessageArguments = {}): string {
+    return formatMessage(this.#title, key, args) ?? '';
+  }
+
+  shared(key: string, args: MessageArguments = {}): string {
+    return formatMessage(this.#shared, key, args) ?? '';
+  }
+
+  app(key: string, args: MessageArguments = {}): string {
+    return formatMessage(this.#app, key, args) ?? '';
+  }
+
+  /** The title's text, else the shared one, else the app's. */
+  any(key: string): string {
+    return (
+      formatMessage(this.#title, key, {}) ??
+      formatMessage(this.#shared, key, {}) ??
+      formatMessage(this.#app, key, {}) ??
+      ''
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import type { DateTime } from '../../shared/utilities/date-time';
+import { listOrEmpty, readJson } from '../api/json-readers';
+import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
+import { modelTextForm } from '../statistics-profile/text-form';
+
+const articleSchema = z.object({
+  id: z.unknown().refine((id) => id !== undefined && id !== null, {
+    message: 'An article needs an "id"',
+  }),
+  slug: z.string(),
+  title: z.string(),
+  heroUrl: z.string(),
+  contentIntro: z.string(),
+  content: z.string(),
+  authorName: z.string(),
+  published: dateTimeSchema,
+  canonicalUrl: z.string(),
+  tags: listOrEmpty(z.string()),
+});
+
+export interface ArticleDataFields {
+  readonly id: unknown;
+  readonly slug: string;
+  readonly title: string;
+  readonly heroUrl: string;
+  readonly contentIntro: string;
+  readonly content: string;
+  readonly authorName: string;
+  readonly published: DateTime;
+  readonly canonicalUrl: string;
+  readonly tags?: readonly string[];
+}
+
+/** One news article. */
+export class ArticleData {
+  /** Any JSON value but null. */
+  readonly id: unknown;
+  /** Names the article in routes and addresses. */
+  readonly slug: string;
+  readonly title: string;
+  readonly heroUrl: string;
+  /** The teaser. */
+  readonly contentIntro: string;
+  /** The body as the server wrote it; never put into the page unsanitized. */
+  readonly content: string;
+  readonly authorName: string;
+  readonly published: DateTime;
+  /** The article's public address, for sharing. */
+  readonly canonicalUrl: string;
+  readonly tags: readonly string[];
+
+  constructor(fields: ArticleDataFields) {
+    this.id = fields.id;
+    this.slug = fields.slug;
+    this.title = fields.title;
+    this.heroUrl = fields.heroUrl;
+    this.contentIntro = fields.contentIntro;
+    this.content = fields.content;
+    this.authorName = fields.authorName;
+    this.published = fields.published;
+    this.canonicalUrl = fields.canonicalUrl;
+    this.tags = Object.freeze([...(fields.tags ?? [])]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ArticleData {
+    const checked = readJson(articleSchema, json);
+    return new ArticleData({ ...checked, published: fromDateTimeData(checked.published) });
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('ArticleData', {
+      id: this.id,
+      slug: this.slug,
+      title: this.title,
+      heroUrl: this.heroUrl,
+      contentIntro: this.contentIntro,
+      content: this.content,
+      authorName: this.authorName,
+      published: this.published,
+      canonicalUrl: this.canonicalUrl,
+      tags: this.tags,
+    });
+  }
+}

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
+import { startStandIn } from '../../../server/test-support/stand-in-server';
+import { containerFor, watch } from '../../provider/fetch-test-support';
+import { endpointBasesProvider } from '../../provider/http-providers';
+import { createRootContainer } from '../../provider/root-container';
+import type { TestServer } from '../../services/http/http-test-server';
+import { sendJson, startTestServer } from '../../services/http/http-test-server';
+import { KorvError } from '../api/korv-error';
+import type { DistributionQuery } from './distribution-providers';
+import { getDistributionProvider } from './distribution-providers';
+
+let standIn: StatsStandIn;
+let odd: TestServer;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  odd = await startTestServer();
+});
+afterAll(async () => {
+  await standIn.close();
+  await odd.close();
+});
+beforeEach(() => {
+  standIn.requests.length = 0;
+});
+
+function providerOf(titleSlug: string, query: DistributionQuery) {
+  const provider = getDistributionProvider(titleSlug, query);
+  if (!provider) throw new Error(`${titleSlug} has no distribution for ${JSON.stringify(query)}`);
+  return provider;
+}
+
+/** Watches the provider until its value is there, then lets it go. */
+async function settle(titleSlug: string, query: DistributionQuery, store = containerFor(standIn)) {
+  const provider = providerOf(titleSlug, query);
+  const stop = watch(store, provider);
+  try {
+    return await store.get(provider);
+  } finally {
+    stop();
+  }
+}
+
+describe('getDistributionProvider', () => {
+  it.each([
+    ['valorant', { region: 'global' }, '/api/v1/valorant/insights/distribution/all'],
+    ['valorant', { region: 'eu' }, '/api/v1/valorant/insights/distribution/eu'],
+    ['tft', { region: 'global' }, '/api/v1/tft/insights/distribution/all'],
+    [
+      'destiny-2',
+      { playlist: 'trials', type: 'seasonal' },
+      '/api/v1/destiny-2/insights/distribution/elo?mode=trials',
+    ],
+    [
+      'halo-infinite',
+      { playlist: 'ranked-arena' },
+      '/api/v1/halo-infinite/insights/distribution?playlist=ranked-arena',
+    ],
+    [
+      'apex',
+      { platform: 'psn', board: 'rankScore' },
+      '/api/v1/apex/insights/distribution?platform=psn&field=rankScore',
+    ],
+  ])('gives %s with %j the tier columns of %s', async (titleSlug, query, url) => {
+    const response = await settle(titleSlug, query);
+    const tiers = response.when({ tierList: (list) => list, rlViewModel: () => [] });
+    expect(tiers.length).toBeGreaterThan(10);
+    expect(tiers.every((tier) => typeof tier.pct === 'number')).toBe(true);
+    expect(standIn.requests).toEqual([url]);
+  });
+
+  it.each([
+    ['rocket-league', { playlist: 'ranked' }],
+    ['rocket-league', { playlist: '1.5' }],
+    ['valorant', { act: 'e9a3' }],
+    ['destiny-2', { playlist: 'trials', type: 'lifetime' }],
+    ['destiny-2', { playlist: 'trials' }],
+    ['apex', { platform: 'psn' }],
+    ['halo-infinite', { playlist: null }],
+    ['lol', { region: 'euw', playlist: '13' }],
+    ['fortnite', { region: 'eu', platform: 'psn', board: 'kills', playlist: '1' }],
+  ])('gives %s with %j none', (titleSlug, query) => {
+    expect(getDistributionProvider(titleSlug, query)).toBeUndefined();
+  });
+
+  it('keys Apex by platform and board together', () => {
+    const provider = (platform: string, board: string) =>
+      getDistributionProvider('apex', { platform, board, country: 'DE' });
+    expect(provider('psn', 'kills')).toBe(provider('psn', 'kills'));
+    expect(provider('psn', 'kills')).not.toBe(provider('xbl', 'kills'));
+    expect(provider('psn', 'kills')).not.toBe(provider('psn', 'damage'));
+  });
+
+  it('gives Rocket League the distribution of the playlist number with the tracked players', async () => {
+    for (const playlist of ['13', 13]) {
+      const response = await settle('rocket-league', { playlist });
+      const viewModel = response.when({ tierList: () => undefined, rlViewModel: (model) => model });
+      expect(viewModel?.distribution.data.every((bar) => bar.playlist === 13)).toBe(true);
+      expect(viewModel?.trackedPlayers.tierStats.length).toBeGreaterThan(0);
+    }
+    expect(standIn.requests).toEqual([
+      '/api/v1/rocket-league/distribution/13',
+      '/api/v1/rocket-league/tracked-players',
+      '/api/v1/rocket-league/distribution/13',
+      '/api/v1/rocket-league/tracked-players',
+    ]);
+  });
+
+  it('fails with the app error of the answer, the region one encoded segment', async () => {
+    await expect(settle('valorant', { region: 'eu/../na' })).rejects.toEqual(
+      KorvError.notFound('There is no rank distribution for region "eu/../na"'),
+    );
+    await expect(settle('rocket-league', { playlist: 99 })).rejects.toEqual(
+      KorvError.notFound('There is no rank distribution for playlist "99"'),
+    );
+    expect(standIn.requests).toEqual([
+      '/api/v1/valorant/insights/distribution/eu%2F..%2Fna',
+      '/api/v1/rocket-league/distribution/99',
+    ]);
+  });
+
+  it('asks again when watched again after the last watcher went', async () => {
+    const store = containerFor(standIn);
+    const first = await settle('tft', { region: 'kr' }, store);
+    const second = await settle('tft', { region: 'kr' }, store);
+    expect(second).not.toBe(first);
+    expect(second.equals(first)).toBe(true);
+    expect(standIn.requests).toEqual([
+      '/api/v1/tft/insights/distribution/kr',
+      '/api/v1/tft/insights/distribution/kr',
+    ]);
+  });
+
+  it('cancels its request when the last watcher goes before the answer', async () => {
+    const store = containerFor(standIn);
+    const provider = providerOf('valorant', { region: 'kr' });
+    const stop = watch(store, provider);
+    const pending = store.get(provider);
+    stop();
+    await expect(pending).rejects.toEqual(KorvError.cancelled());
+  });
+
+  it("fails Rocket League's provider when the tracked players fail", async () => {
+    odd.handle((request, response) =>
+      request.url.endsWith('/tracked-players')
+        ? sendJson(response, 200, { errors: [{ code: 'Busy', message: 'Try later' }] })
+        : sendJson(response, 200, { data: { tiers: ['Unranked'] } }),
+    );
+    const store = createRootContainer();
+    store.set(endpointBasesProvider, odd.bases);
+    await expect(settle('rocket-league', { playlist: 13 }, store)).rejects.toEqual(
+      KorvError.withMessage('Try later', true),
+    );
+  });
+});

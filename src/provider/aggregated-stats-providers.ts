@@ -1,0 +1,25 @@
+import { customRepositoryProvider } from '../services/stats/aggregated-stats-repository';
+import type { QueryParameters } from '../services/stats/query-parameters';
+import { keptFetchAtom } from './fetch-atoms';
+import { selectedTitleSlugProvider } from './global-providers';
+import { platformInfoProvider } from './profile-scope';
+import { familyByValue, readScoped } from './scope';
+
+const aggregatedStatsFamily = familyByValue((queryParameters: QueryParameters) =>
+  keptFetchAtom('fetchAggregatedStatsProvider', (get) => {
+    const platformInfo = get(platformInfoProvider);
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    return get(customRepositoryProvider).getAggregatedStats(
+      queryParameters,
+      platformInfo,
+      titleSlug,
+    );
+  }),
+);
+
+/**
+ * The aggregated match stats of the profile on screen for a query, kept; another account or
+ * title fetches again.
+ */
+export const fetchAggregatedStatsProvider = (queryParameters: QueryParameters) =>
+  aggregatedStatsFamily(Object.freeze({ ...queryParameters }));

@@ -1,0 +1,76 @@
+import type { Atom, Getter, WritableAtom } from 'jotai';
+import { atom } from 'jotai';
+
+import { cancelToken } from '../shared/utilities/cancel-token';
+
+/** The body of a fetching provider: every `get` before the first await, then the request. */
+export type FetchRead<T> = (get: Getter, cancelToken: AbortSignal) => Promise<T>;
+
+/** A fetching provider that a write sends out again. */
+export type RefetchableAtom<T> = WritableAtom<Promise<T>, [], void>;
+
+/**
+ * Marks the calling atom's value stale once nothing watches it: the container keeps an
+ * unmounted atom's last value, which would hand a later watcher a result (or the cancellation
+ * of its request) from before.
+ */
+function forgetWhenUnwatched(get: Getter): void {
+  const unwatched = atom(false);
+  unwatched.debugLabel = 'forgetWhenUnwatched';
+  unwatched.onMount = (setUnwatched) => () => setUnwatched(true);
+  get(unwatched);
+}
+
+/**
+ * A fetching provider that lives while it is watched: when the last watcher goes its request is
+ * cancelled and its value forgotten, so the next watcher fetches again. A rebuild cancels too.
+ */
+export function disposingFetchAtom<T>(name: string, read: FetchRead<T>): Atom<Promise<T>> {
+  const fetching = atom((get, options) => {
+    forgetWhenUnwatched(get);
+    return read(get, cancelToken(get, options));
+  });
+  fetching.debugLabel = name;
+  return fetching;
+}
+
+/**
+ * A fetching provider that keeps its value for the container's life, watched or not. Its request
+ * is cancelled only by a rebuild, so one that outlives its watchers still lands in the cache.
+ * A write drops the value and fetches again; so does a write of `refreshAll`, for a whole family.
+ */
+export function keptFetchAtom<T>(
+  name: string,
+  read: FetchRead<T>,
+  { refreshAll }: { readonly refreshAll?: Atom<number> } = {},
+): RefetchableAtom<T> {
+  const refreshes = atom(0);
+  const fetching = atom(
+    (get, { signal }) => {
+      get(refreshes);
+      if (refreshAll) get(refreshAll);
+      return read(get, signal);
+    },
+    (_get, set) => set(refreshes, (count) => count + 1),
+  );
+  fetching.debugLabel = name;
+  return fetching;
+}
+
+function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The family key of a provider's arguments: an argument left out and one given as undefined
+ * are the same member, and maps are frozen copies, so a caller's later change cannot move a
+ * member to another key.
+ */
+export function familyKey<A extends object>(args: A): A {
+  const entries = Object.entries(args)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => [key, isPlainObject(value) ? Object.freeze({ ...value }) : value]);
+  return Object.freeze(Object.fromEntries(entries)) as A;
+}

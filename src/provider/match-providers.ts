@@ -1,0 +1,62 @@
+import type { PlatformInfo } from '../models/common/platform-info';
+import type { QueryParameters } from '../services/stats/query-parameters';
+import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
+import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { onScreenAccount, scopeTitleSlug } from './profile-data';
+import { platformInfoProvider } from './profile-scope';
+import { familyByValue } from './scope';
+
+/** The matches of the profile on screen, fetched again on each data revision. */
+export const fetchProfileMatches = disposingFetchAtom('fetchProfileMatches', (get, cancelToken) => {
+  const titleSlug = scopeTitleSlug(get);
+  const platformInfo = onScreenAccount(get);
+  return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, { cancelToken });
+});
+
+const matchesWithQueryFamily = familyByValue((queryParameters: QueryParameters) =>
+  keptFetchAtom('fetchProfileMatchesWithQuery', (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    const platformInfo = get(platformInfoProvider);
+    return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
+      queryParameters,
+      cancelToken,
+    });
+  }),
+);
+
+/**
+ * The matches of the profile on screen for a query (such as {"take": 20}), kept for the scope's
+ * life; a new account or service, or a write, fetches again.
+ */
+export const fetchProfileMatchesWithQuery = (queryParameters: QueryParameters) =>
+  matchesWithQueryFamily(Object.freeze({ ...queryParameters }));
+
+/** The matches of a given account in the title of the scope. */
+export const fetchProfileMatchesByIdentifierProvider = familyByValue((platformInfo: PlatformInfo) =>
+  disposingFetchAtom('fetchProfileMatchesByIdentifierProvider', (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
+      cancelToken,
+    });
+  }),
+);
+
+export interface MatchReportArguments {
+  readonly matchId: string | number;
+  /** Given by the caller, so a report does not depend on the title scope. */
+  readonly title: string;
+  readonly query?: QueryParameters;
+}
+
+const matchReportFamily = familyByValue(({ matchId, title, query }: MatchReportArguments) =>
+  disposingFetchAtom('fetchMatchReportProvider', (get, cancelToken) =>
+    get(standardV2ServiceProvider).getMatchReport(matchId, title, {
+      queryParameters: query,
+      cancelToken,
+    }),
+  ),
+);
+
+/** One match report. */
+export const fetchMatchReportProvider = (args: MatchReportArguments) =>
+  matchReportFamily(familyKey(args));

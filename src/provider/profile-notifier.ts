@@ -1,0 +1,254 @@
+import type { WritableAtom } from 'jotai';
+import { atom } from 'jotai';
+
+import type { Settings } from '../config/settings';
+import type { PlatformInfo } from '../models/common/platform-info';
+import { ViewedProfile } from '../models/local-store/viewed-profile';
+import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import type { AdState } from '../services/ads/ad-state';
+import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
+import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { logger } from '../services/logger/app-logger';
+import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
+import type { SocketNotifier } from '../services/socket/socket-notifier';
+import type { QueryParameters } from '../services/stats/query-parameters';
+import type { StandardV2Service } from '../services/stats/standard-v2-service';
+import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
+import type { AsyncValue } from '../shared/utilities/async-value';
+import { DateTime } from '../shared/utilities/date-time';
+import { shouldPromptClaim } from './claim-prompt-decision';
+import {
+  activeTitleSettingsProvider,
+  adStateProvider,
+  canShowInterstitialAdProvider,
+} from './global-providers';
+import { Notifier } from './notifier';
+import { partialPlatformInfoProvider } from './profile-scope';
+import type { ProfileDataState } from './profile-state';
+import { ProfileState } from './profile-state';
+import { remoteConfigServiceProvider } from './remote-config-provider';
+import type { RootStore } from './root-container';
+import { readRootStore } from './root-container';
+import { readScoped } from './scope';
+import { socketNotifierProvider } from './socket-providers';
+import { fetchProfileProvider } from './stats-providers';
+import { topRoutePathProvider } from './top-route-path-provider';
+
+/**
+ * One opened profile route: its view is counted once, however often the notifier is built again
+ * while the route stays open, and its record is kept for the answer to the claim prompt.
+ */
+export interface ProfileVisit {
+  counted: boolean;
+  viewed: ViewedProfile | undefined;
+}
+
+export interface ProfileNotifierDependencies {
+  readonly platformInfo: PlatformInfo;
+  readonly settings: Settings;
+  readonly boxModel: BoxModelNotifier;
+  readonly visit: ProfileVisit;
+  /** The watched profile fetch of this build. */
+  readonly fetched: Promise<StatsProfile>;
+  readonly service: StandardV2Service;
+  readonly remoteConfig: RemoteConfigService;
+  readonly adState: AdState;
+  readonly socket: SocketNotifier;
+  readonly canShowInterstitialAd: () => boolean;
+  readonly topRoutePath: () => string;
+  readonly now?: () => DateTime;
+}
+
+const notLoaded = 'ProfileNotifier must be loaded first';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The state of one open profile screen: the profile of the route's account, whether a display ad
+ * shows while it loads, and whether to ask if the profile is the user's own. Of a build and any
+ * refreshes, the one started last sets the value: an older answer never replaces a newer one.
+ */
+export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
+  readonly #deps: ProfileNotifierDependencies;
+  readonly #now: () => DateTime;
+  #latestRequest = 0;
+
+  constructor(store: RootStore, deps: ProfileNotifierDependencies) {
+    super(store, { state: 'loading' }, 'ProfileNotifier');
+    this.#deps = deps;
+    this.#now = deps.now ?? (() => DateTime.now());
+  }
+
+  get #titleSlug(): string {
+    return this.#deps.settings.title.slug;
+  }
+
+  get #dataState(): ProfileDataState {
+    const current = this.state;
+    if (current.state !== 'hasData' || current.data.kind !== 'data') throw new Error(notLoaded);
+    return current.data;
+  }
+
+  get #viewedProfile(): ViewedProfile {
+    const viewed = this.#deps.visit.viewed;
+    if (!viewed) throw new Error(notLoaded);
+    return viewed;
+  }
+
+  /** Starts the build; its outcome arrives in the state. */
+  build(): this {
+    const request = ++this.#latestRequest;
+    this.#build(request).catch((error: unknown) =>
+      this.#settle(request, { state: 'hasError', error }),
+    );
+    return this;
+  }
+
+  async refresh({ queryParameters }: { readonly queryParameters?: QueryParameters } = {}) {
+    const request = ++this.#latestRequest;
+    const { platformInfo, service } = this.#deps;
+    try {
+      const profile = await service.getProfile(platformInfo, this.#titleSlug, { queryParameters });
+      const data = ProfileState.data({
+        profile,
+        showClaimProfileDialog: false,
+        showDisplayAd: false,
+      });
+      this.#settle(request, { state: 'hasData', data });
+    } catch (error) {
+      this.#settle(request, { state: 'hasError', error });
+    }
+  }
+
+  onProfileClaimed(): void {
+    const { profile } = this.#dataState;
+    const { boxModel } = this.#deps;
+    this.#inBackground(boxModel.addTitleLinkedAccount(this.#titleSlug, profile.platformInfo));
+    this.#inBackground(boxModel.deleteViewedProfiles(this.#titleSlug));
+  }
+
+  onProfileNotClaimed(): void {
+    const declined = this.#viewedProfile.copyWith([], { lastPrompted: this.#now() });
+    this.#deps.visit.viewed = declined;
+    this.#inBackground(this.#deps.boxModel.addViewedProfile(this.#titleSlug, declined));
+  }
+
+  /** Leaves the account's live updates when the title has them. */
+  dispose(): void {
+    if (!this.#usesSockets) return;
+    this.#deps.socket.unsubscribe(this.#titleSlug, this.#socketAttributes);
+  }
+
+  get #usesSockets(): boolean {
+    return this.#deps.settings.uiSettings.profileSettings.usingSockets;
+  }
+
+  get #socketAttributes() {
+    return { platformUserIdentifier: this.#deps.platformInfo.platformUserIdentifier };
+  }
+
+  #settle(request: number, next: AsyncValue<ProfileState>): void {
+    if (request === this.#latestRequest) this.state = next;
+  }
+
+  #inBackground(write: Promise<void>): void {
+    write.catch((error: unknown) =>
+      logger.handle(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        `Could not store the profile views of ${this.#titleSlug}`,
+      ),
+    );
+  }
+
+  async #build(request: number): Promise<void> {
+    const { remoteConfig, fetched, visit } = this.#deps;
+    const adDelayMs = Math.max(remoteConfig.nativeAdSeconds, 0) * 1000;
+    let showDisplayAd = remoteConfig.displayAdsEnabled && adDelayMs > 0;
+    if (await this.#showInterstitialIfDue()) showDisplayAd = false;
+    this.#settle(request, { state: 'hasData', data: ProfileState.loading(showDisplayAd) });
+
+    const [profile] = await Promise.all([fetched, showDisplayAd ? wait(adDelayMs) : undefined]);
+    if (this.#usesSockets) this.#deps.socket.subscribe(this.#titleSlug, this.#socketAttributes);
+
+    let showClaimProfileDialog = false;
+    if (!visit.counted) {
+      visit.counted = true;
+      showClaimProfileDialog = await this.#countView(profile);
+    }
+    const data = ProfileState.data({ profile, showClaimProfileDialog, showDisplayAd });
+    this.#settle(request, { state: 'hasData', data });
+  }
+
+  /** True when an interstitial was loaded and is showing. */
+  async #showInterstitialIfDue(): Promise<boolean> {
+    const { remoteConfig, canShowInterstitialAd, topRoutePath, adState } = this.#deps;
+    if (!remoteConfig.interstitialAdsEnabled || !canShowInterstitialAd()) return false;
+    const path = topRoutePath();
+    if (!path.endsWith('/profile') && path.split('/').at(-1) !== 'myProfile') return false;
+    let ad;
+    try {
+      ad = await adState.loadInterstitialAd();
+    } catch {
+      // The ad state has logged it; the profile loads without the ad.
+      return false;
+    }
+    void ad.show();
+    return true;
+  }
+
+  async #countView(profile: StatsProfile): Promise<boolean> {
+    const { boxModel, platformInfo, visit } = this.#deps;
+    const titleViews = await boxModel.getViewedProfilesByTitle(this.#titleSlug);
+    const stored =
+      titleViews.find((viewed) => viewed.platformInfo.isSimilar(platformInfo)) ??
+      new ViewedProfile({ platformInfo, views: [] });
+    const now = this.#now();
+    const viewed = stored.copyWith([now, ...stored.views]);
+    visit.viewed = viewed;
+    await boxModel.addViewedProfile(this.#titleSlug, viewed);
+    return shouldPromptClaim({
+      profile,
+      viewed,
+      titleViews,
+      titleHasLinkedAccount: boxModel.titleLinkedAccounts.has(this.#titleSlug),
+      now,
+    });
+  }
+}
+
+/** The visit of the route's account; a new one for each profile route scope and account. */
+const profileVisitProvider = atom((get): ProfileVisit => {
+  readScoped(get, partialPlatformInfoProvider);
+  return { counted: false, viewed: undefined };
+});
+profileVisitProvider.debugLabel = 'profileVisitProvider';
+
+/**
+ * One notifier per profile route, built again when the route's account, the store facade or the
+ * profile fetch changes. When the last watcher leaves, the account's live updates are left.
+ */
+export const profileNotifierProvider: WritableAtom<ProfileNotifier, [], void> = atom(
+  (get) => {
+    const store = readRootStore(get);
+    const platformInfo = readScoped(get, partialPlatformInfoProvider);
+    return new ProfileNotifier(store, {
+      platformInfo,
+      settings: get(activeTitleSettingsProvider),
+      boxModel: get(boxModelProvider),
+      visit: get(profileVisitProvider),
+      fetched: get(fetchProfileProvider(platformInfo)),
+      service: get(standardV2ServiceProvider),
+      remoteConfig: store.get(remoteConfigServiceProvider),
+      adState: store.get(adStateProvider),
+      socket: store.get(socketNotifierProvider),
+      canShowInterstitialAd: () => store.get(canShowInterstitialAdProvider),
+      topRoutePath: () => store.get(topRoutePathProvider),
+    }).build();
+  },
+  (get): void => get(profileNotifierProvider).dispose(),
+);
+profileNotifierProvider.onMount = (dispose) => dispose;
+profileNotifierProvider.debugLabel = 'profileNotifierProvider';

@@ -1,0 +1,13 @@
+import { atom } from 'jotai';
+
+import { remoteConfigService } from '../services/remote-config/remote-config-instance';
+import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
+
+const given = atom<RemoteConfigService | undefined>(undefined);
+
+/** The process's remote configuration; a write puts another one in its place (tests). */
+export const remoteConfigServiceProvider = atom(
+  (get) => get(given) ?? remoteConfigService(),
+  (_get, set, service: RemoteConfigService) => set(given, service),
+);
+remoteConfigServiceProvider.debugLabel = 'remoteConfigServiceProvider';

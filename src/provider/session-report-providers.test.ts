@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
+import { startStandIn } from '../../server/test-support/stand-in-server';
+import { PlatformInfo } from '../models/common/platform-info';
+import { registerRecordAdapters } from '../models/local-store/record-adapters';
+import { LocalStore } from '../platform/local-store/local-store';
+import { localStoreProvider } from '../services/local-store/boxes';
+import { BoxNames } from '../services/local-store/storage-keys';
+import { DateTime } from '../shared/utilities/date-time';
+import {
+  fetchGeneratedSessionReportProvider,
+  fetchSessionReportProvider,
+} from './session-report-providers';
+import { standInContainer } from './stand-in-container';
+
+let standIn: StatsStandIn;
+let store: LocalStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  store = new LocalStore();
+  store.init(`session-report-providers-${crypto.randomUUID()}`);
+  registerRecordAdapters(store);
+  await store.openBox(BoxNames.storage);
+  await store.openBox(BoxNames.dismissables);
+  await store.openLazyBox(BoxNames.viewedProfiles);
+  await store.openLazyBox(BoxNames.systemStatusNotifications);
+});
+afterAll(() => standIn.close());
+
+const player = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: '夜の狐#1' });
+const generated = () => standIn.requests.filter((url) => url.endsWith('/report/generate')).length;
+
+function container() {
+  const made = standInContainer(standIn, { titleSlug: 'valorant' });
+  made.set(localStoreProvider, store);
+  return made;
+}
+
+describe('session-report providers', () => {
+  it('share one generated report per account and period', async () => {
+    const root = container();
+    const before = generated();
+    const newest = await root.get(fetchGeneratedSessionReportProvider({ platformInfo: player }));
+    const samePlayer = new PlatformInfo({
+      platformSlug: 'riot',
+      platformUserIdentifier: '夜の狐#1',
+      platformUserHandle: 'another handle',
+    });
+    await root.get(fetchGeneratedSessionReportProvider({ platformInfo: samePlayer }));
+    expect(generated() - before).toBe(1);
+
+    const period = { startDate: newest.dateStart, endDate: newest.dateEnd };
+    await root.get(fetchGeneratedSessionReportProvider({ platformInfo: player, ...period }));
+    await root.get(
+      fetchGeneratedSessionReportProvider({
+        platformInfo: player,
+        startDate: DateTime.fromMicroseconds(newest.dateStart.microsecondsSinceEpoch, true),
+        endDate: period.endDate,
+      }),
+    );
+    expect(generated() - before).toBe(2);
+  });
+
+  it('yield none for the stored report of a title without a subscription', async () => {
+    await expect(container().get(fetchSessionReportProvider)).resolves.toBeUndefined();
+  });
+});

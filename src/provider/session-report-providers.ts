@@ -1,0 +1,38 @@
+import type { PlatformInfo } from '../models/common/platform-info';
+import { sessionReportRepositoryProvider } from '../services/session-report/session-report-repository';
+import type { DateTime } from '../shared/utilities/date-time';
+import { familyKey, keptFetchAtom } from './fetch-atoms';
+import { scopeTitleSlug } from './profile-data';
+import { familyByValue } from './scope';
+
+/** The report of the device's stored subscription for the title of the scope, or none; kept. */
+export const fetchSessionReportProvider = keptFetchAtom(
+  'fetchSessionReportProvider',
+  (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    return get(sessionReportRepositoryProvider).getSessionReport(titleSlug, { cancelToken });
+  },
+);
+
+export interface GeneratedSessionReportArguments {
+  readonly platformInfo: PlatformInfo;
+  readonly startDate?: DateTime;
+  readonly endDate?: DateTime;
+}
+
+const generatedSessionReportFamily = familyByValue(
+  ({ platformInfo, startDate, endDate }: GeneratedSessionReportArguments) =>
+    keptFetchAtom('fetchGeneratedSessionReportProvider', (get) => {
+      const titleSlug = scopeTitleSlug(get);
+      return get(sessionReportRepositoryProvider).generateSessionReport({
+        platformInfo,
+        startDate,
+        endDate,
+        titleSlug,
+      });
+    }),
+);
+
+/** A report generated for an account and period, kept per arguments so a period reopens at once. */
+export const fetchGeneratedSessionReportProvider = (args: GeneratedSessionReportArguments) =>
+  generatedSessionReportFamily(familyKey(args));

@@ -1,0 +1,35 @@
+import { standardV1ServiceProvider } from '../services/stats/standard-v1-service';
+import { keptFetchAtom } from './fetch-atoms';
+import { selectedTitleSlugProvider } from './global-providers';
+import { familyByValue, readScoped } from './scope';
+
+export interface ArticlesArguments {
+  readonly limit: number;
+  /** 0 when not given. */
+  readonly skip?: number;
+  readonly tags: readonly string[];
+}
+
+const articlesFamily = familyByValue(({ limit, skip, tags }: Required<ArticlesArguments>) =>
+  keptFetchAtom('fetchArticlesProvider', (get) =>
+    get(standardV1ServiceProvider).getArticles(limit, skip, tags),
+  ),
+);
+
+/** A page of news articles, kept for the app's life; equal arguments share one member. */
+export const fetchArticlesProvider = ({ limit, skip = 0, tags }: ArticlesArguments) =>
+  articlesFamily({ limit, skip, tags: Object.freeze([...tags]) });
+
+/** The countries by continent for the leaderboards' country picker, kept for the app's life. */
+export const fetchCountryCodesProvider = keptFetchAtom('fetchCountryCodesProvider', (get) =>
+  get(standardV1ServiceProvider).getCountryCodes(),
+);
+
+/** The leaderboard set-up of the title of the scope, kept while the scope lives. */
+export const fetchStandardTitleProvider = keptFetchAtom(
+  'fetchStandardTitleProvider',
+  (get, cancelToken) => {
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    return get(standardV1ServiceProvider).getStandardTitle(cancelToken, titleSlug);
+  },
+);

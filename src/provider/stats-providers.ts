@@ -1,0 +1,76 @@
+import { atom } from 'jotai';
+
+import type { PlatformInfo } from '../models/common/platform-info';
+import type { QueryParameters } from '../services/stats/query-parameters';
+import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
+import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { onScreenAccount, scopeTitleSlug } from './profile-data';
+import { familyByValue } from './scope';
+
+/** The full profile of an account in the title of the scope. */
+export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =>
+  disposingFetchAtom('fetchProfileProvider', (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    return get(standardV2ServiceProvider).getProfile(platformInfo, titleSlug, { cancelToken });
+  }),
+);
+
+const profileSummariesRefreshes = atom(0);
+
+/** The summary of an account, kept for the life of its scope once fetched. */
+export const fetchProfileSummaryProvider = familyByValue((platformInfo: PlatformInfo) =>
+  keptFetchAtom(
+    'fetchProfileSummaryProvider',
+    (get, cancelToken) => {
+      const titleSlug = scopeTitleSlug(get);
+      return get(standardV2ServiceProvider).getProfileSummary(platformInfo, titleSlug, {
+        cancelToken,
+      });
+    },
+    { refreshAll: profileSummariesRefreshes },
+  ),
+);
+
+/** Drops every kept summary; those on screen fetch again at once (pull to refresh). */
+export const refreshProfileSummariesProvider = atom(null, (_get, set) =>
+  set(profileSummariesRefreshes, (count) => count + 1),
+);
+
+export interface SegmentsArguments {
+  readonly type: string;
+  /** No map and an empty map are two members. */
+  readonly queryParameters?: QueryParameters;
+}
+
+const segmentsFamily = familyByValue(({ type, queryParameters }: SegmentsArguments) =>
+  disposingFetchAtom('fetchSegmentsProvider', (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    const platformInfo = onScreenAccount(get);
+    return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
+      queryParameters,
+      cancelToken,
+    });
+  }),
+);
+
+/** The segments of one type of the profile on screen, fetched again on each data revision. */
+export const fetchSegmentsProvider = (args: SegmentsArguments) => segmentsFamily(familyKey(args));
+
+export interface SegmentsByIdentifierArguments extends SegmentsArguments {
+  readonly platformInfo: PlatformInfo;
+}
+
+const segmentsByIdentifierFamily = familyByValue(
+  ({ platformInfo, type, queryParameters }: SegmentsByIdentifierArguments) =>
+    disposingFetchAtom('fetchSegmentsByIdentifierProvider', (get, cancelToken) => {
+      const titleSlug = scopeTitleSlug(get);
+      return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
+        queryParameters,
+        cancelToken,
+      });
+    }),
+);
+
+/** The segments of one type of a given account; not tied to the profile's data revision. */
+export const fetchSegmentsByIdentifierProvider = (args: SegmentsByIdentifierArguments) =>
+  segmentsByIdentifierFamily(familyKey(args));

@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+import type { DataRouter } from 'react-router';
+
+import { routerProvider } from '../routes/router-provider';
+
+/** The pattern of the router's top route as the route tree writes it ("/:titleSlug/profile"). */
+export function topRoutePattern(router: DataRouter): string {
+  const paths = router.state.matches.map((match) => match.route.path ?? '').filter(Boolean);
+  return `/${paths.join('/')}`.replace(/\/{2,}/g, '/');
+}
+
+const given = atom<string | undefined>(undefined);
+
+/** The top route's pattern; a write puts a fixed one in its place (tests). */
+export const topRoutePathProvider = atom(
+  (get) => get(given) ?? topRoutePattern(get(routerProvider)),
+  (_get, set, path: string) => set(given, path),
+);
+topRoutePathProvider.debugLabel = 'topRoutePathProvider';

@@ -1,0 +1,34 @@
+import type { DataRouter, RouteObject } from 'react-router';
+import { createBrowserRouter, Outlet } from 'react-router';
+
+import { appRoutes } from './app-routes';
+import { withRoutePages } from './route-pages';
+import { RouteStack } from './route-stack';
+import { registerRouteStack, RouteStackContext } from './route-stack-context';
+
+export type CreateDataRouter = (routes: RouteObject[]) => DataRouter;
+
+/**
+ * The app's router over the route tree: every page goes through its route's checks and
+ * transition, and the router's page stack is followed for the views that ask about pops.
+ * Tests hand in a memory router.
+ */
+export function createAppRouter(
+  create: CreateDataRouter = (routes) => createBrowserRouter(routes),
+  routes: readonly RouteObject[] = appRoutes,
+): DataRouter {
+  const stack = new RouteStack();
+  const router = create([
+    {
+      element: (
+        <RouteStackContext.Provider value={stack}>
+          <Outlet />
+        </RouteStackContext.Provider>
+      ),
+      children: withRoutePages(routes),
+    },
+  ]);
+  stack.observe(router);
+  registerRouteStack(router, stack);
+  return router;
+}

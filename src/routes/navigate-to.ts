@@ -1,0 +1,113 @@
+import { useCallback, useContext } from 'react';
+import type { DataRouter, Location, UIMatch } from 'react-router';
+import { useLocation, useMatches, useNavigate } from 'react-router';
+
+import type { AppRoute } from './app-route';
+import type { ResolvedRoute } from './resolve-route';
+import { resolveRoute } from './resolve-route';
+import { routeName } from './route-handle';
+import type { RouteStack } from './route-stack';
+import { RouteStackContext, routeStackOf } from './route-stack-context';
+import type { CollectionName } from './route-table';
+import { collectionHas, isParentRoute, isRouteName, rootCollection } from './route-table';
+
+/**
+ * push: on top of the current page; replace: in place of it; replaceAll: in place of the whole
+ * stack, reaching the route's page where one is already on the stack (as the title menu does).
+ */
+export type NavigationMode = 'push' | 'replace' | 'replaceAll';
+
+export interface NavigateToOptions {
+  readonly mode?: NavigationMode;
+}
+
+interface Navigation {
+  readonly location: Location;
+  readonly stack: RouteStack | undefined;
+  go(to: string, options: { replace: boolean; state: unknown }): Promise<void> | void;
+  goBack(steps: number): Promise<void> | void;
+}
+
+function isAtOrBelow(pathname: string, path: string): boolean {
+  return pathname === path || pathname.startsWith(path.endsWith('/') ? path : `${path}/`);
+}
+
+async function open(
+  navigation: Navigation,
+  base: string,
+  resolved: ResolvedRoute,
+  mode: NavigationMode,
+): Promise<void> {
+  const pathname =
+    base === '' ? `/${resolved.path}` : [base, resolved.path].filter(Boolean).join('/');
+  // A section that is already open is reached as it is, with its nested stack.
+  if (resolved.opensSection && isAtOrBelow(navigation.location.pathname, pathname)) return;
+  if (mode === 'replaceAll' && resolved.opensSection) {
+    const steps = navigation.stack?.stepsBackTo((entry) => isAtOrBelow(entry, pathname));
+    if (steps !== undefined) {
+      await navigation.goBack(steps);
+      return;
+    }
+  }
+  await navigation.go(`${pathname}${resolved.search}`, {
+    replace: mode !== 'push',
+    state: resolved.state,
+  });
+  if (mode === 'replaceAll') navigation.stack?.forgetBelowCurrent();
+}
+
+/** Opens a route object on the root router; for code outside the views. */
+export function navigateTo(
+  router: DataRouter,
+  route: AppRoute,
+  { mode = 'push' }: NavigateToOptions = {},
+): Promise<void> {
+  const navigation: Navigation = {
+    location: router.state.location,
+    stack: routeStackOf(router),
+    go: (to, options) => router.navigate(to, options),
+    goBack: (steps) => router.navigate(-steps),
+  };
+  return open(navigation, '', resolveRoute(rootCollection, route), mode);
+}
+
+interface Collection {
+  readonly name: CollectionName;
+  readonly base: string;
+}
+
+/** The innermost router around the view whose collection holds the route, else the root. */
+function nearestCollection(matches: readonly UIMatch[], route: AppRoute): Collection {
+  for (let index = matches.length - 1; index >= 0; index -= 1) {
+    const match = matches[index];
+    const name = match && routeName(match.handle);
+    if (match && isRouteName(name) && isParentRoute(name) && collectionHas(name, route.routeName)) {
+      return { name, base: match.pathname.replace(/(.)\/$/, '$1') };
+    }
+  }
+  return { name: rootCollection, base: '' };
+}
+
+/**
+ * Opens route objects from a view, on the innermost router around it that has the route (the
+ * title section's, the wrapper's tabs, a nested section's or the root router).
+ */
+export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) => Promise<void> {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const matches = useMatches();
+  const stack = useContext(RouteStackContext);
+  return useCallback(
+    (route, { mode = 'push' } = {}) => {
+      const collection = nearestCollection(matches, route);
+      const navigation: Navigation = {
+        location,
+        stack,
+        go: (to, options) => navigate(to, options),
+        goBack: (steps) => navigate(-steps),
+      };
+      return open(navigation, collection.base, resolveRoute(collection.name, route), mode);
+    },
+    [location, matches, navigate, stack],
+  );
+}

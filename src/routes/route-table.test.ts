@@ -1,0 +1,198 @@
+import type { RouteObject } from 'react-router';
+import { createMemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+
+import { createAppRouter } from './app-router';
+import { appRoutes } from './app-routes';
+import { routeHandle, routeName } from './route-handle';
+import type { CollectionName, RouteName } from './route-table';
+import { rootCollection, routeCollections, routeTemplates } from './route-table';
+import { probedRoutes } from './route-test-support';
+import { routeArgsOf } from './use-route-args';
+
+interface TreeRoute {
+  readonly name: RouteName;
+  readonly template: string;
+  readonly children: readonly TreeRoute[];
+}
+
+/** The named routes of the tree; unnamed helpers (redirects, the catch-all) are skipped. */
+function namedTree(routes: readonly RouteObject[]): TreeRoute[] {
+  return routes.flatMap((route) => {
+    const name = routeName(route.handle);
+    if (!name) return [];
+    return [
+      {
+        name: name as RouteName,
+        template: route.index ? '' : (route.path ?? ''),
+        children: namedTree(route.children ?? []),
+      },
+    ];
+  });
+}
+
+function walk(routes: readonly TreeRoute[], visit: (route: TreeRoute) => void): void {
+  for (const route of routes) {
+    visit(route);
+    walk(route.children, visit);
+  }
+}
+
+const paramValues: Record<string, string> = {
+  titleSlug: 'valorant',
+  rosterId: 'r-1',
+  articleSlug: 'patch-notes',
+  sessionId: 's-9',
+  id: 'jett',
+};
+
+/** Every path the tree names, with the route a path leads to (the default child of a section). */
+function everyPath(routes: readonly TreeRoute[], prefix = ''): { path: string; leaf: RouteName }[] {
+  return routes.flatMap((route) => {
+    const segment = route.template.replace(
+      /:(\w+)/g,
+      (_, name: string) => paramValues[name] ?? name,
+    );
+    const path = [prefix, segment].filter(Boolean).join('/').replace(/^\/+/, '/');
+    if (route.children.length === 0) return [{ path: path || '/', leaf: route.name }];
+    const below = everyPath(route.children, path);
+    const fallback = route.children.find((child) => child.template === '');
+    return fallback ? below : below.filter((entry) => entry.path !== path);
+  });
+}
+
+const tree = namedTree(appRoutes);
+
+async function openAt(path: string) {
+  const router = createAppRouter(
+    (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
+    probedRoutes(),
+  );
+  await expect.poll(() => router.state.navigation.state).toBe('idle');
+  await expect.poll(() => router.state.initialized).toBe(true);
+  const named = router.state.matches.filter((match) => routeName(match.route.handle));
+  return {
+    router,
+    names: named.map((match) => routeName(match.route.handle)),
+    leaf: routeHandle(named.at(-1)?.route.handle),
+    args: <R extends Parameters<typeof routeArgsOf>[0]>(route: R) =>
+      routeArgsOf(
+        route,
+        router.state.matches.map((match) => ({
+          pathname: match.pathname,
+          handle: match.route.handle,
+        })),
+        router.state.location,
+      ),
+  };
+}
+
+describe('the route table', () => {
+  it('names every route of the tree with its template, under its parent, in order', () => {
+    const collections: Partial<Record<CollectionName, RouteName[]>> = {
+      [rootCollection]: tree.map((route) => route.name),
+    };
+    walk(tree, (route) => {
+      expect(routeTemplates[route.name], route.name).toBe(route.template);
+      if (route.children.length > 0) {
+        collections[route.name as CollectionName] = route.children.map((child) => child.name);
+      }
+    });
+    expect(collections).toEqual(routeCollections);
+  });
+
+  it('keeps the counts of the tree: six at the top, four in a title, thirteen tabs, ten more', () => {
+    expect(routeCollections.root).toHaveLength(6);
+    expect(routeCollections.TitleRouter).toHaveLength(4);
+    expect(routeCollections.WrapperRoute).toHaveLength(13);
+    expect(routeCollections.MoreRouter).toHaveLength(10);
+  });
+
+  it('leads every path of the tree to its named route', async () => {
+    const paths = everyPath(tree);
+    expect(paths.length).toBeGreaterThan(40);
+    for (const { path, leaf } of paths) {
+      const opened = await openAt(path);
+      expect(opened.names.at(-1), path).toBe(leaf);
+    }
+  });
+});
+
+describe('opening paths', () => {
+  const cases: {
+    path: string;
+    location?: string;
+    names: RouteName[];
+    transition?: string;
+    hideTitleSelector?: boolean;
+  }[] = [
+    { path: '/', names: ['InitialRoute'] },
+    {
+      path: '/valorant',
+      location: '/valorant/myProfile',
+      names: ['TitleRouter', 'WrapperRoute', 'MyProfileRoute'],
+      hideTitleSelector: true,
+    },
+    {
+      path: '/valorant/dashboard',
+      names: ['TitleRouter', 'WrapperRoute', 'DashboardRouter', 'DashboardRoute'],
+    },
+    {
+      path: '/valorant/news/x1',
+      names: ['TitleRouter', 'WrapperRoute', 'NewsRouter', 'CheckpointArticleRoute'],
+      transition: 'zoom',
+      hideTitleSelector: true,
+    },
+    {
+      path: '/lol/more/settings/details/fortnite',
+      names: [
+        'TitleRouter',
+        'WrapperRoute',
+        'MoreRouter',
+        'SettingsRouter',
+        'NotificationsSettingsSubRoute',
+      ],
+    },
+    { path: '/valorant/roster/abc', names: ['TitleRouter', 'ValorantPremierTeamRoute'] },
+    {
+      path: '/valorant/favorites',
+      names: ['TitleRouter', 'WrapperRoute', 'FavoritesRoute'],
+      transition: 'none',
+    },
+    {
+      path: '/valorant/more/favorites',
+      names: ['TitleRouter', 'WrapperRoute', 'MoreRouter', 'FavoritesRoute'],
+      transition: 'plain',
+    },
+    {
+      path: '/valorant/more',
+      location: '/valorant/myProfile',
+      names: ['TitleRouter', 'WrapperRoute', 'MyProfileRoute'],
+    },
+    { path: '/valorant/zzz/yyy', location: '/', names: ['InitialRoute'] },
+  ];
+
+  it.each(cases)(
+    '$path opens $names',
+    async ({ path, location, names, transition, hideTitleSelector }) => {
+      const opened = await openAt(path);
+      expect(opened.router.state.location.pathname).toBe(location ?? path);
+      expect(opened.names).toEqual(names);
+      if (transition) expect(opened.leaf?.transition).toBe(transition);
+      if (hideTitleSelector !== undefined) {
+        expect(opened.leaf?.meta.hideTitleSelector ?? false).toBe(hideTitleSelector);
+      }
+    },
+  );
+
+  it('gives a nested route its own title slug while the title section keeps the path one', async () => {
+    const opened = await openAt('/lol/more/settings/details/fortnite');
+    expect(opened.args('NotificationsSettingsSubRoute').titleSlug).toBe('fortnite');
+    expect(opened.args('TitleRouter').titleSlug).toBe('lol');
+  });
+
+  it('reads path parameters back decoded, also non-Latin ones', async () => {
+    const opened = await openAt(`/valorant/news/${encodeURIComponent('제트 가이드/2')}`);
+    expect(opened.args('CheckpointArticleRoute').articleSlug).toBe('제트 가이드/2');
+  });
+});

@@ -1,0 +1,42 @@
+import { atom } from 'jotai';
+
+import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
+import { returnsTo } from '../../platform/auth-browser/auth-browser';
+import { authBrowser } from '../../platform/auth-browser/auth-browser-instance';
+import { secureStore } from '../../platform/secure-store/secure-store';
+import { canShowInterstitialAdProvider } from '../../provider/global-providers';
+import { endpointBasesProvider } from '../../provider/http-providers';
+import { oncePerContainer } from '../../provider/root-container';
+import { AuthRoute } from '../../routes/app-route';
+import { navigateTo } from '../../routes/navigate-to';
+import { routerProvider } from '../../routes/router-provider';
+import { analyticsService } from '../analytics/analytics-service';
+import { boxModelProvider } from '../local-store/box-model-notifier';
+import { standardV2ServiceProvider } from '../stats/standard-v2-service';
+import { PendingSignOnStore } from './pending-sign-on-store';
+import { PSOService, signOnResultProvider } from './pso-service';
+
+/** The sign-on page the "/auth" route stands for while it is open. */
+export const authViewSessionProvider = atom<AuthBrowserSession | undefined>(undefined);
+
+export const psoServiceProvider = oncePerContainer(
+  (store) =>
+    new PSOService({
+      lookup: () => store.get(standardV2ServiceProvider),
+      linkedAccounts: () => store.get(boxModelProvider),
+      browser: authBrowser,
+      showAuthView: (session, authorizeUrl) => {
+        store.set(authViewSessionProvider, session);
+        const signOn = authBrowser.redirectUris.signOn;
+        void navigateTo(
+          store.get(routerProvider),
+          AuthRoute({ authorizeUrl, shouldPopWhen: (url) => returnsTo(url, signOn) }),
+        );
+      },
+      pending: new PendingSignOnStore(secureStore),
+      holdInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),
+      analytics: analyticsService,
+      accountBase: store.get(endpointBasesProvider).account,
+      onResult: (result) => store.set(signOnResultProvider, result),
+    }),
+);

@@ -1,0 +1,66 @@
+import { atom } from 'jotai';
+
+import { ApiResponse } from '../../models/api/api-response';
+import { PlatformInfo } from '../../models/common/platform-info';
+import { selectedTitleSlugProvider } from '../../provider/global-providers';
+import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
+import { readScoped } from '../../provider/scope';
+import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
+import { apiPath } from '../http/api-path';
+import type { Http } from '../http/http';
+
+/**
+ * The signed-in user's favourite player accounts of one title. Every call goes through the
+ * secure client to the main API, whatever the title's own base.
+ */
+export class PeopleRepository {
+  constructor(
+    private readonly http: Http,
+    readonly titleSlug: string,
+    private readonly mainApi?: string,
+  ) {}
+
+  #url(path: string): string {
+    return createBaseApiUrl(path, this.mainApi);
+  }
+
+  /** The favourites in the API's order. */
+  async getFavorites({ cancelToken }: { readonly cancelToken?: AbortSignal } = {}): Promise<
+    readonly PlatformInfo[]
+  > {
+    const response = await this.http.getRequest(
+      this.#url(apiPath`${this.titleSlug}/people/me/favorites`),
+      { cancelToken },
+    );
+    return ApiResponse.fromJsonList(
+      response.data,
+      (items) => items.map((item) => PlatformInfo.fromJson(item.platformInfo)),
+      { list: (data) => data.favorites },
+    ).dataOrThrow;
+  }
+
+  async addFavorite(platformInfo: PlatformInfo): Promise<void> {
+    await this.http.post(
+      this.#url(apiPath`${this.titleSlug}/people/me/favorites/add`),
+      platformInfo.toJson(),
+    );
+  }
+
+  async removeFavorite(platformInfo: PlatformInfo): Promise<void> {
+    await this.http.post(
+      this.#url(apiPath`${this.titleSlug}/people/me/favorites/remove`),
+      platformInfo.toJson(),
+    );
+  }
+}
+
+/** Built again for every title and whenever the secure client changes. */
+export const peopleRepositoryProvider = atom(
+  (get) =>
+    new PeopleRepository(
+      get(secureHttpProvider),
+      readScoped(get, selectedTitleSlugProvider),
+      get(endpointBasesProvider).mainApi,
+    ),
+);
+peopleRepositoryProvider.debugLabel = 'peopleRepositoryProvider';

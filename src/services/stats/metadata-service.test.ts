@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
+import { startStandIn } from '../../../server/test-support/stand-in-server';
+import { KorvError } from '../../models/api/korv-error';
+import { webHttpPlatform } from '../../platform/http/web';
+import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
+import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
+import { containerFor } from '../../provider/fetch-test-support';
+import { useStagingHttpProvider } from '../../provider/http-providers';
+import { clientBaseUrl } from '../http/api-bases';
+import { signedOutCredentials } from '../http/credentials-source';
+import { createHttp } from '../http/http-client-builder';
+import type { TestServer } from '../http/http-test-server';
+import { sendJson, startTestServer } from '../http/http-test-server';
+import { MetadataService, metadataServiceProvider } from './metadata-service';
+
+let standIn: StatsStandIn;
+let odd: TestServer;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  odd = await startTestServer();
+  startNodeWorkerPool(3);
+});
+afterAll(async () => {
+  await standIn.close();
+  await odd.close();
+  await stopWorkerPool();
+});
+beforeEach(() => {
+  standIn.requests.length = 0;
+});
+
+function serviceAnswering(body: unknown): MetadataService {
+  odd.handle((_request, response) => sendJson(response, 200, body));
+  return new MetadataService(
+    createHttp({
+      baseUrl: clientBaseUrl(false, odd.bases),
+      platform: webHttpPlatform,
+      credentials: () => signedOutCredentials,
+    }),
+  );
+}
+
+describe('MetadataService', () => {
+  it('reads the types, then the items of every type in their order, on the client base', async () => {
+    const store = containerFor(standIn);
+    store.set(useStagingHttpProvider, true);
+    const service = store.get(metadataServiceProvider);
+    const types = await service.getTypes('lol');
+    const items = await Promise.all(types.map((type) => service.getAllMetadata('lol', type.key)));
+    expect(types.map((type) => type.key)).toEqual(['champion', 'role']);
+    expect(items[0]?.map((item) => item.key)).toEqual(['aurelis', 'brakka', 'sylwen']);
+    expect(items[0]?.[0]?.extras).toEqual({ tags: ['mage'] });
+    expect(Object.isFrozen(items[0])).toBe(true);
+    expect(standIn.requests).toEqual([
+      '/staging/api/v1/lol/metadata/types',
+      '/staging/api/v1/lol/metadata/type/champion',
+      '/staging/api/v1/lol/metadata/type/role',
+    ]);
+  });
+
+  it('sends the type key as one encoded segment and raises the app error of an unknown type', async () => {
+    const service = containerFor(standIn).get(metadataServiceProvider);
+    await expect(service.getAllMetadata('lol', 'role/../x')).rejects.toEqual(
+      KorvError.notFound('"lol" has no metadata type "role/../x"'),
+    );
+    expect(standIn.requests).toEqual(['/api/v1/lol/metadata/type/role%2F..%2Fx']);
+  });
+
+  it('reads an empty "items" list as no items', async () => {
+    await expect(
+      serviceAnswering({ data: { items: [] } }).getAllMetadata('lol', 'rune'),
+    ).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['"data" without the list', { data: { types: [] } }],
+    ['a body that is not an object', ['a list']],
+  ])('fails with a type failure on %s', async (_, body) => {
+    const failure: unknown = await serviceAnswering(body)
+      .getAllMetadata('lol', 'rune')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(KorvError.is(failure)).toBe(false);
+  });
+});

@@ -1,0 +1,128 @@
+import { atom } from 'jotai';
+
+import type { EndpointBases } from '../../config/endpoints';
+import { ApiResponse } from '../../models/api/api-response';
+import type { JsonObject } from '../../models/api/json-readers';
+import { isJsonObject } from '../../models/api/json-readers';
+import { ArticleData } from '../../models/community/article-data';
+import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
+import { CountryCodes } from '../../models/title/country-codes';
+import { TitleData } from '../../models/title/title-data';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
+import {
+  endpointBasesProvider,
+  httpProvider,
+  useStagingHttpProvider,
+} from '../../provider/http-providers';
+import { titleApiBase } from '../http/api-bases';
+import { apiPath } from '../http/api-path';
+import type { Http } from '../http/http';
+import { bareAnswerObject } from './bare-answer';
+import type { QueryParameters } from './query-parameters';
+
+/** Leaderboard pages are slow to build on the server. */
+export const leaderboardReceiveTimeoutMs = 30_000;
+
+export interface StandardV1ServiceOptions {
+  readonly http: Http;
+  /** The staging switch when the service was built. */
+  readonly useStaging: boolean;
+  readonly bases: EndpointBases;
+}
+
+/**
+ * The client of the version 1 paths for whole-title data: leaderboards, insights, the title's
+ * leaderboard set-up, news articles, and the account service's country list.
+ */
+export class StandardV1Service {
+  readonly useStaging: boolean;
+  readonly #http: Http;
+  readonly #bases: EndpointBases;
+
+  constructor({ http, useStaging, bases }: StandardV1ServiceOptions) {
+    this.useStaging = useStaging;
+    this.#http = http;
+    this.#bases = bases;
+  }
+
+  #titleUrl(titleSlug: string, path: string): string {
+    return `${titleApiBase(titleSlug, this.useStaging, this.#bases)}/${path}`;
+  }
+
+  /** One page of a title's global leaderboard; the query (paging keys too) goes as it is. */
+  async getLeaderboard(
+    queryParameters: QueryParameters,
+    titleSlug: string,
+  ): Promise<LeaderboardData> {
+    const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/leaderboards`);
+    const response = await this.#http.getRequest(url, {
+      queryParameters,
+      options: { receiveTimeoutMs: leaderboardReceiveTimeoutMs },
+    });
+    const checked = await runOnWorker('checkLeaderboard', [bareAnswerObject(response.data)]);
+    return LeaderboardData.fromChecked(checked);
+  }
+
+  /**
+   * Aggregate statistics of a title ("agents", "legend", "predator-insights"), as the decoded
+   * object: the callers pick their lists from it. Always from the main API.
+   */
+  async getInsights(
+    cancelToken: AbortSignal | undefined,
+    titleSlug: string,
+    insightKey: string,
+    { queryParams = {} }: { readonly queryParams?: QueryParameters } = {},
+  ): Promise<JsonObject> {
+    const url = `${this.#bases.mainApi}/${apiPath`v1/${titleSlug}/insights/${insightKey}`}`;
+    const response = await this.#http.getRequest(url, {
+      queryParameters: queryParams,
+      cancelToken,
+    });
+    if (!isJsonObject(response.data)) {
+      throw new TypeError(`The "${insightKey}" insights answer is not a JSON object`);
+    }
+    return response.data;
+  }
+
+  async getArticles(
+    limit: number,
+    skip: number,
+    tags: readonly string[],
+  ): Promise<readonly ArticleData[]> {
+    const response = await this.#http.getRequest('v1/articles', {
+      queryParameters: { limit, skip, ...(tags.length > 0 ? { tags: tags.join(',') } : {}) },
+    });
+    return ApiResponse.fromJsonList(
+      response.data,
+      (items) => items.map((item) => ArticleData.fromJson(item)),
+      { list: (data) => data.items },
+    ).dataOrThrow;
+  }
+
+  /** The title's leaderboard set-up: its sets of filter controls and the controls. */
+  async getStandardTitle(
+    cancelToken: AbortSignal | undefined,
+    titleSlug: string,
+  ): Promise<TitleData> {
+    const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/title`);
+    const response = await this.#http.getRequest(url, { cancelToken });
+    return TitleData.fromJson(bareAnswerObject(response.data));
+  }
+
+  async getCountryCodes(): Promise<CountryCodes> {
+    const url = `${this.#bases.account}/api/v1/region/countries-by-continents`;
+    const response = await this.#http.getRequest(url);
+    return ApiResponse.fromJson(response.data, CountryCodes.fromJson).dataOrThrow;
+  }
+}
+
+/** Built again when the plain client or the staging switch changes. */
+export const standardV1ServiceProvider = atom(
+  (get) =>
+    new StandardV1Service({
+      http: get(httpProvider),
+      useStaging: get(useStagingHttpProvider),
+      bases: get(endpointBasesProvider),
+    }),
+);
+standardV1ServiceProvider.debugLabel = 'standardV1ServiceProvider';

@@ -1,0 +1,301 @@
+import { atom } from 'jotai';
+
+import type { EndpointBases } from '../../config/endpoints';
+import { ApiResponse } from '../../models/api/api-response';
+import type { JsonObject } from '../../models/api/json-readers';
+import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
+import { MatchInfo } from '../../models/match/match-info';
+import { MatchResponseData } from '../../models/match/match-response-data';
+import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
+import { Segment } from '../../models/statistics-profile/segment';
+import { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
+import {
+  endpointBasesProvider,
+  httpProvider,
+  useStagingHttpProvider,
+} from '../../provider/http-providers';
+import type { AnalyticsService } from '../analytics/analytics-service';
+import { analyticsService } from '../analytics/analytics-service';
+import { AnalyticsValue } from '../analytics/analytics-value';
+import { titleApiBase } from '../http/api-bases';
+import { apiPath } from '../http/api-path';
+import type { Http, HttpResponse } from '../http/http';
+import type { HomepageData } from './homepage-data';
+import { readHomepageData } from './homepage-data';
+import type { QueryParameters } from './query-parameters';
+import { mergedQuery, queryText } from './query-parameters';
+import type { ResultSet } from './result-set';
+import { readResultSet } from './result-set';
+import type { StoreResponse } from './store-response';
+import { storeResponseFromChecked } from './store-response';
+
+export interface RequestArguments {
+  readonly cancelToken?: AbortSignal;
+}
+
+export interface QueryArguments extends RequestArguments {
+  readonly queryParameters?: QueryParameters;
+}
+
+export interface SearchArguments extends QueryArguments {
+  readonly autocomplete: boolean;
+}
+
+export interface AccountLookup {
+  readonly platformUserHandle: string;
+  readonly platformUserId: string;
+  /** The account's other parameters from the sign-on answer (its region…). */
+  readonly extraParameters?: QueryParameters;
+}
+
+export interface StandardV2ServiceOptions {
+  readonly http: Http;
+  /** The staging switch when the service was built. */
+  readonly useStaging: boolean;
+  readonly bases: EndpointBases;
+  readonly analytics?: Pick<AnalyticsService, 'logEvent'>;
+}
+
+/** The parts of an identity that name it in a path; both must be there. */
+function accountSegments(platformInfo: PlatformInfo): { slug: string; id: string } {
+  const slug = platformInfo.platformSlug;
+  const id = platformInfo.platformUserIdentifier;
+  if (slug === undefined) throw new TypeError('The account has no platform slug');
+  if (id === undefined) throw new TypeError('The account has no platform user identifier');
+  return { slug, id };
+}
+
+function profilePath(titleSlug: string, platformInfo: PlatformInfo): string {
+  const { slug, id } = accountSegments(platformInfo);
+  return apiPath`v2/${titleSlug}/standard/profile/${slug}/${id}`;
+}
+
+/** The "data" object of an envelope, or the envelope's error; the model is read elsewhere. */
+function envelopeData(body: unknown): JsonObject {
+  return ApiResponse.fromJson(body, (data) => data).dataOrThrow;
+}
+
+function envelopeList(body: unknown): readonly JsonObject[] {
+  return ApiResponse.fromJsonList(body, (items) => items).dataOrThrow;
+}
+
+/**
+ * The client of the standard statistics API, version 2. Profile, segment and search paths live
+ * on the title's own API base; match paths on the client's base. Large answers are read into
+ * models on the workers, the rest here.
+ */
+export class StandardV2Service {
+  readonly useStaging: boolean;
+  readonly #http: Http;
+  readonly #bases: EndpointBases;
+  readonly #analytics: Pick<AnalyticsService, 'logEvent'>;
+
+  constructor({ http, useStaging, bases, analytics = analyticsService }: StandardV2ServiceOptions) {
+    this.useStaging = useStaging;
+    this.#http = http;
+    this.#bases = bases;
+    this.#analytics = analytics;
+  }
+
+  /** The absolute base a title's profile, search, home page and shop paths live on. */
+  #titleBase(titleSlug: string): string {
+    return titleApiBase(titleSlug, this.useStaging, this.#bases);
+  }
+
+  async getProfile(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    { queryParameters, cancelToken }: QueryArguments = {},
+  ): Promise<StatsProfile> {
+    const path = profilePath(titleSlug, platformInfo);
+    this.#analytics.logEvent('Get Profile', {
+      properties: new Map([
+        ['title', AnalyticsValue.string(titleSlug)],
+        ...platformInfo.analyticsProperties,
+      ]),
+    });
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, StatsProfile.fromJson).dataOrThrow;
+  }
+
+  async getProfileSummary(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    { cancelToken }: RequestArguments = {},
+  ): Promise<StatsProfile> {
+    const path = `${profilePath(titleSlug, platformInfo)}/summary`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters: platformInfo.additionalParameters,
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, StatsProfile.fromJson).dataOrThrow;
+  }
+
+  async getSegments(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    segmentType: string,
+    { queryParameters, cancelToken }: QueryArguments = {},
+  ): Promise<readonly Segment[]> {
+    const path = `${profilePath(titleSlug, platformInfo)}/${apiPath`segments/${segmentType}`}`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
+      cancelToken,
+    });
+    const checked = await runOnWorker('checkSegments', [envelopeList(response.data)]);
+    return Object.freeze(checked.map((segment) => Segment.fromChecked(segment)));
+  }
+
+  /** The history of one stat; its query is the caller's alone, without the account's parameters. */
+  async getSingleStat(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    segmentType: string,
+    statKey: string,
+    { queryParameters, cancelToken }: QueryArguments = {},
+  ): Promise<SingleStatResponseData> {
+    // League of Legends keeps its stat histories per queue, except those of a champion.
+    const type = titleSlug === 'lol' && segmentType !== 'champion' ? 'queue' : segmentType;
+    const path = `${profilePath(titleSlug, platformInfo)}/${apiPath`stats/${type}/${statKey}`}`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters,
+      cancelToken,
+    });
+    const checked = await runOnWorker('checkSingleStat', [envelopeData(response.data)]);
+    return SingleStatResponseData.fromChecked(checked);
+  }
+
+  async getProfileMatches(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    { queryParameters, cancelToken }: QueryArguments = {},
+  ): Promise<MatchResponseData> {
+    const { slug, id } = accountSegments(platformInfo);
+    const response = await this.#http.getRequest(
+      apiPath`v2/${titleSlug}/standard/matches/${slug}/${id}`,
+      {
+        queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
+        cancelToken,
+      },
+    );
+    const checked = await runOnWorker('checkMatchPage', [envelopeData(response.data)]);
+    return MatchResponseData.fromChecked(checked);
+  }
+
+  async getMatchReport(
+    matchId: string | number,
+    titleSlug: string,
+    { queryParameters, cancelToken }: QueryArguments = {},
+  ): Promise<MatchInfo> {
+    const path = apiPath`v2/${titleSlug}/standard/matches/${matchId}`;
+    this.#analytics.logEvent('Get Match', {
+      properties: new Map([
+        ['matchId', AnalyticsValue.string(String(matchId))],
+        ['queryParameters', AnalyticsValue.string(queryText(queryParameters))],
+      ]),
+    });
+    const response = await this.#http.getRequest(path, { queryParameters, cancelToken });
+    const checked = await runOnWorker('checkMatch', [envelopeData(response.data)]);
+    return MatchInfo.fromChecked(checked);
+  }
+
+  /** The play sessions; the body is left to the title's own reader. */
+  async getMatchSessions(
+    platformInfo: PlatformInfo,
+    titleSlug: string,
+    { cancelToken }: RequestArguments = {},
+  ): Promise<HttpResponse<unknown>> {
+    return this.#http.getRequest(`${profilePath(titleSlug, platformInfo)}/sessions`, {
+      queryParameters: platformInfo.additionalParameters,
+      cancelToken,
+    });
+  }
+
+  /** Player accounts of one platform whose names match `query`. */
+  async getSearch(
+    titleSlug: string,
+    platformSlug: string,
+    query: string,
+    { autocomplete, queryParameters, cancelToken }: SearchArguments,
+  ): Promise<readonly PlatformInfoWithStatus[]> {
+    const path = apiPath`v2/${titleSlug}/standard/search`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters: { ...queryParameters, query, platform: platformSlug, autocomplete },
+      cancelToken,
+    });
+    return ApiResponse.fromJsonList(response.data, (items) =>
+      items.map((item) => PlatformInfoWithStatus.fromJson(item)),
+    ).dataOrThrow;
+  }
+
+  /**
+   * Finds an account by its platform id and handle. The envelope comes back as it is, errors
+   * included; only transport failures and error statuses are raised.
+   */
+  async getSearchResultsByIdOrHandle(
+    titleSlug: string,
+    platformSlug: string,
+    { platformUserHandle, platformUserId, extraParameters }: AccountLookup,
+  ): Promise<ApiResponse<readonly PlatformInfo[]>> {
+    const path = apiPath`v2/${titleSlug}/standard/search`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      queryParameters: {
+        ...extraParameters,
+        platform: platformSlug,
+        platformUserId,
+        platformUserHandle,
+      },
+    });
+    return ApiResponse.fromJsonList(response.data, (items) =>
+      items.map((item) => PlatformInfo.fromJson(item)),
+    );
+  }
+
+  /** The extended search: agents, guides and the like of the title, grouped by kind. */
+  async getSearchResultSets(
+    query: string,
+    titleSlug: string,
+    { cancelToken }: RequestArguments = {},
+  ): Promise<ResultSet> {
+    // R6 keeps its extended search on the main API, never on its site or on staging.
+    const base = titleSlug === 'r6siege' ? this.#bases.mainApi : this.#titleBase(titleSlug);
+    const path = apiPath`v1/${titleSlug}/search/by-query/${query}`;
+    const response = await this.#http.getRequest(`${base}/${path}`, { cancelToken });
+    return ApiResponse.fromJson(response.data, readResultSet).dataOrThrow;
+  }
+
+  async getHomepage(
+    titleSlug: string,
+    { cancelToken }: RequestArguments = {},
+  ): Promise<HomepageData> {
+    const path = apiPath`v2/${titleSlug}/standard/homepage`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, readHomepageData).dataOrThrow;
+  }
+
+  async getShop(titleSlug: string, { cancelToken }: RequestArguments = {}): Promise<StoreResponse> {
+    const path = apiPath`v2/${titleSlug}/standard/store`;
+    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
+      cancelToken,
+    });
+    const checked = await runOnWorker('checkStore', [envelopeData(response.data)]);
+    return storeResponseFromChecked(checked);
+  }
+}
+
+/** Built again when the plain client or the staging switch changes. */
+export const standardV2ServiceProvider = atom(
+  (get) =>
+    new StandardV2Service({
+      http: get(httpProvider),
+      useStaging: get(useStagingHttpProvider),
+      bases: get(endpointBasesProvider),
+    }),
+);
+standardV2ServiceProvider.debugLabel = 'standardV2ServiceProvider';

@@ -1,0 +1,25 @@
+import { atom } from 'jotai';
+
+import { ApiResponse } from '../../models/api/api-response';
+import { httpProvider } from '../../provider/http-providers';
+import { apiPath } from '../http/api-path';
+import type { Http } from '../http/http';
+import { WrapperInteractions } from './wrapper-interactions';
+
+/** The title wrapper's own API calls; relative paths, so they follow the client's base. */
+export class WrapperRepository {
+  constructor(private readonly http: Http) {}
+
+  async getWrapperInteractions(
+    titleSlug: string,
+    { cancelToken }: { readonly cancelToken?: AbortSignal } = {},
+  ): Promise<WrapperInteractions> {
+    const response = await this.http.getRequest(apiPath`v1/${titleSlug}/wrapper/interactions`, {
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, WrapperInteractions.fromJson).dataOrThrow;
+  }
+}
+
+export const wrapperRepositoryProvider = atom((get) => new WrapperRepository(get(httpProvider)));
+wrapperRepositoryProvider.debugLabel = 'wrapperRepositoryProvider';

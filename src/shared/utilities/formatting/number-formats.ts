@@ -1,0 +1,79 @@
+import { currentLocaleName } from '../current-locale';
+
+/** The three kinds of number pattern the app formats with. */
+export class NumberFormatType {
+  static readonly compact = new NumberFormatType('compact');
+  static readonly decimal = new NumberFormatType('decimal');
+  static readonly percentage = new NumberFormatType('percentage');
+
+  static readonly values: readonly NumberFormatType[] = Object.freeze([
+    NumberFormatType.compact,
+    NumberFormatType.decimal,
+    NumberFormatType.percentage,
+  ]);
+
+  private constructor(readonly name: 'compact' | 'decimal' | 'percentage') {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `NumberFormatType.${this.name}`;
+  }
+}
+
+/**
+ * The BCP 47 tag of a locale name such as "pt_BR". A name Intl cannot read (the "C" locale's
+ * "en_ISO") formats as English rather than failing on screen.
+ */
+export function intlLocaleOf(localeName: string): string {
+  try {
+    return Intl.getCanonicalLocales(localeName.replaceAll('_', '-'))[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** The locale the formatters follow: the default locale at the moment of use. */
+export function currentIntlLocale(): string {
+  return intlLocaleOf(currentLocaleName());
+}
+
+const patternOptions: Readonly<Record<NumberFormatType['name'], Intl.NumberFormatOptions>> = {
+  compact: { notation: 'compact', compactDisplay: 'short' },
+  decimal: {},
+  percentage: { style: 'percent' },
+};
+
+/** A new number format of `type`, rounding half away from zero to `maxFractionDigits`. */
+export function buildNumberFormat(
+  maxFractionDigits: number,
+  type: NumberFormatType,
+  { locale, minFractionDigits = 0 }: { locale?: string; minFractionDigits?: number } = {},
+): Intl.NumberFormat {
+  return new Intl.NumberFormat(locale ?? currentIntlLocale(), {
+    ...patternOptions[type.name],
+    maximumFractionDigits: maxFractionDigits,
+    minimumFractionDigits: minFractionDigits,
+    roundingMode: 'halfExpand',
+  });
+}
+
+/** The locale's decimal pattern as it comes (up to three fraction digits). */
+export const decimalFmt = () => new Intl.NumberFormat(currentIntlLocale());
+export const decimalPre0Fmt = () => buildNumberFormat(0, NumberFormatType.decimal);
+export const decimalPre1Fmt = () =>
+  buildNumberFormat(1, NumberFormatType.decimal, { minFractionDigits: 1 });
+export const decimalPre2Fmt = () =>
+  buildNumberFormat(2, NumberFormatType.decimal, { minFractionDigits: 2 });
+export const pctFmt = () =>
+  buildNumberFormat(1, NumberFormatType.percentage, { minFractionDigits: 1 });
+/** The locale's percent pattern as it comes (no fraction digits). */
+export const pctPre0Fmt = () => new Intl.NumberFormat(currentIntlLocale(), { style: 'percent' });
+export const pctPre2Fmt = () =>
+  buildNumberFormat(2, NumberFormatType.percentage, { minFractionDigits: 2 });
+export const compactFmt = () =>
+  buildNumberFormat(1, NumberFormatType.compact, { minFractionDigits: 1 });
+export const compactNoMinFmt = () => buildNumberFormat(1, NumberFormatType.compact);
+/** Damage figures read the same in every language. */
+export const damageFmt = () =>
+  buildNumberFormat(1, NumberFormatType.compact, { locale: 'en-US', minFractionDigits: 1 });

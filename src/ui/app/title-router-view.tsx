@@ -1,0 +1,75 @@
+import { useStore } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import { useEffect, useRef } from 'react';
+import { Navigate, Outlet } from 'react-router';
+
+import { titleSettingsBySlug } from '../../config/title-registry';
+import { cloudMessaging } from '../../platform/cloud/messaging';
+import {
+  canShowInterstitialAdProvider,
+  localizationsTitleSlugProvider,
+  selectedTitleSlugProvider,
+} from '../../provider/global-providers';
+import type { RootStore } from '../../provider/root-container';
+import { readScoped } from '../../provider/scope';
+import { useRouteArgs } from '../../routes/use-route-args';
+import { analyticsService } from '../../services/analytics/analytics-service';
+import { backgroundFetchServiceProvider } from '../../services/background-fetch/background-fetch-service';
+import { boxModelProvider } from '../../services/local-store/box-model-notifier';
+import { logger } from '../../services/logger/app-logger';
+import { TitleOverlayHost } from '../shared/title-overlays';
+import type { TitleSwitchServices } from './title-switch';
+import { recordTitleSwitch } from './title-switch';
+
+function titleSwitchServices(store: RootStore): TitleSwitchServices {
+  return {
+    boxModel: store.get(boxModelProvider),
+    backgroundFetch: () => readScoped(store.get, backgroundFetchServiceProvider),
+    analytics: analyticsService,
+    messaging: cloudMessaging,
+    logger,
+    pauseInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),
+  };
+}
+
+/** The page of a title section: each slug gets its own view, scope and nested stack. */
+export function TitleRouterPage() {
+  const { titleSlug } = useRouteArgs('TitleRouter');
+  return <TitleRouterView key={titleSlug} titleSlug={titleSlug} />;
+}
+
+/**
+ * Everything of one title opens inside this view: it makes the slug the selected title of its
+ * subtree, points the localizations at the title's strings and records a switch of titles. A
+ * slug no title has (an old or mistyped link) opens the title menu.
+ */
+export function TitleRouterView({ titleSlug }: { titleSlug: string }) {
+  const known = titleSettingsBySlug.has(titleSlug);
+  const store = useStore();
+  const recorded = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (known && store.get(localizationsTitleSlugProvider) !== titleSlug) {
+      store.set(localizationsTitleSlugProvider, titleSlug);
+    }
+  }, [known, store, titleSlug]);
+
+  useEffect(() => {
+    // Once per slug, also when a development build mounts the view twice.
+    if (!known || recorded.current === titleSlug) return;
+    recorded.current = titleSlug;
+    const record = async () => recordTitleSwitch(titleSlug, titleSwitchServices(store));
+    record().catch((error: unknown) =>
+      logger.handle(error, undefined, `Could not record the switch to title ${titleSlug}`),
+    );
+  }, [known, store, titleSlug]);
+
+  if (!known) return <Navigate to="/select-title" replace />;
+  return (
+    <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
+      <TitleOverlayHost>
+        <Outlet />
+      </TitleOverlayHost>
+    </ScopeProvider>
+  );
+}

@@ -1,0 +1,94 @@
+import { titleSettingsBySlug } from '../../config/title-registry';
+import type { CloudMessaging } from '../../platform/cloud/messaging';
+import type { AnalyticsService } from '../../services/analytics/analytics-service';
+import type { BackgroundFetchService } from '../../services/background-fetch/background-fetch-service';
+import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
+import type { AppLogger } from '../../services/logger/app-logger';
+
+/** What recording a title switch touches. */
+export interface TitleSwitchServices {
+  readonly boxModel: Pick<
+    BoxModelNotifier,
+    | 'lastOpenedTitle'
+    | 'getSettingsByTitle'
+    | 'saveSetting'
+    | 'addOpenedTitle'
+    | 'setLastOpenedTitle'
+  >;
+  /** The background task's store; reading it may fail where the container was not given one. */
+  backgroundFetch(): Pick<BackgroundFetchService, 'removeProfile'>;
+  readonly analytics: Pick<AnalyticsService, 'setActiveTitle'>;
+  readonly messaging: Pick<CloudMessaging, 'subscribeToTopic'>;
+  readonly logger: Pick<AppLogger, 'info' | 'handle'>;
+  /** Holds interstitial ads back for a moment after the switch. */
+  pauseInterstitialAds(): void;
+}
+
+const notificationsKey = 'isSubscribedToNotifications';
+const trialsNotificationsKey = 'isSubscribedToTrialsNotifications';
+const trialsTopic = 'destiny-2-trials';
+
+/** Subscribes the title's topic unless the user turned its notifications off. */
+async function subscribeTopic(
+  services: TitleSwitchServices,
+  titleSlug: string,
+  settings: ReadonlyMap<string, unknown>,
+  settingKey: string,
+  topic: string,
+): Promise<void> {
+  if (settings.get(settingKey) === false) return;
+  try {
+    await services.messaging.subscribeToTopic(topic);
+    await services.boxModel.saveSetting(titleSlug, settingKey, true);
+  } catch (error) {
+    services.logger.handle(
+      error,
+      undefined,
+      `Unable to subscribe to topic ${topic} when switching titles`,
+    );
+  }
+}
+
+function logStoreFailure(services: TitleSwitchServices, what: string) {
+  return (error: unknown) =>
+    services.logger.handle(error, undefined, `Could not store the ${what} when switching titles`);
+}
+
+/**
+ * Records that the user arrived at another title than the one opened last: clears the
+ * background task's tracked profile, reports the switch, subscribes the title's push topics,
+ * pauses interstitials and stores the title as opened. Reopening the last title, or a slug no
+ * title has, records nothing. The topic steps and the store writes run side by side.
+ */
+export async function recordTitleSwitch(
+  titleSlug: string,
+  services: TitleSwitchServices,
+): Promise<void> {
+  const oldSlug = services.boxModel.lastOpenedTitle;
+  if (oldSlug === titleSlug || !titleSettingsBySlug.has(titleSlug)) return;
+  try {
+    await services.backgroundFetch().removeProfile();
+  } catch (error) {
+    // The switch itself still stands; only the other title's match check may run once more.
+    services.logger.handle(
+      error,
+      undefined,
+      'Could not clear the tracked profile when switching titles',
+    );
+  }
+  services.logger.info(`Switching to title ${titleSlug} from ${oldSlug ?? 'null'}`);
+  services.analytics.setActiveTitle(oldSlug, titleSlug);
+  const settings = services.boxModel.getSettingsByTitle(titleSlug);
+  const steps = [subscribeTopic(services, titleSlug, settings, notificationsKey, titleSlug)];
+  if (titleSlug === 'destiny-2') {
+    steps.push(subscribeTopic(services, titleSlug, settings, trialsNotificationsKey, trialsTopic));
+  }
+  queueMicrotask(() => services.pauseInterstitialAds());
+  steps.push(
+    services.boxModel.addOpenedTitle(titleSlug).catch(logStoreFailure(services, 'opened title')),
+    services.boxModel
+      .setLastOpenedTitle(titleSlug)
+      .catch(logStoreFailure(services, 'last opened title')),
+  );
+  await Promise.all(steps);
+}

@@ -1,0 +1,43 @@
+import Drawer from '@mui/material/Drawer';
+import { useAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { FixedTexts } from '../../localization/fixed-texts';
+import { authSheetSessionProvider } from '../../services/auth/auth-providers';
+import { appColors } from '../app/theme';
+import { AuthProgress } from './auth-progress';
+import { useSessionEnd } from './use-session-end';
+
+/**
+ * The sign-in sheet: shown while the sign-in page is open in its own window, closed with that
+ * page. Only its close button closes it early (taps outside and drags do nothing), which also
+ * closes the page.
+ */
+export function AuthSheet() {
+  const [session, setSession] = useAtom(authSheetSessionProvider);
+  const dismiss = useCallback(() => setSession(undefined), [setSession]);
+  useSessionEnd(session, dismiss);
+  return (
+    <Drawer
+      anchor="bottom"
+      open={session !== undefined}
+      aria-label={FixedTexts.signIn}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: appColors.dialog,
+            backgroundImage: 'none',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            maxHeight: 'calc(100dvh - 44px)',
+            maxWidth: 480,
+            mx: 'auto',
+            pb: 'calc(16px + env(safe-area-inset-bottom))',
+          },
+        },
+      }}
+    >
+      <AuthProgress message={FixedTexts.signInUnderWay} onClose={() => session?.close()} />
+    </Drawer>
+  );
+}

@@ -1,0 +1,128 @@
+import { atom, useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+/** Builds an overlay's content; `close` ends the overlay with its result (none by default). */
+export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+export type OverlayRequest =
+  | {
+      readonly kind: 'dialog';
+      readonly routeName: string | undefined;
+      readonly barrierColor: string;
+    }
+  | {
+      readonly kind: 'sheet';
+      readonly routeName: string;
+      readonly backgroundColor: string;
+      readonly maxHeight: number;
+    }
+  | { readonly kind: 'lockedSheet'; readonly routeName: string };
+
+/** Opens overlays above the pages of the title section that hosts it. */
+export interface TitleOverlayOpener {
+  open<T>(request: OverlayRequest, builder: OverlayBuilder<T>): Promise<T | undefined>;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly request: OverlayRequest;
+  readonly builder: OverlayBuilder<unknown>;
+  readonly settle: (result: unknown) => void;
+  readonly open: boolean;
+}
+
+export const TitleOverlayContext = createContext<TitleOverlayOpener | null>(null);
+
+/** The overlay host of the title section on screen, for code without a view. */
+export const titleOverlayHostProvider = atom<TitleOverlayOpener | null>(null);
+
+export const sheetColor = '#2A2E33';
+/** Sheets keep this much of the screen free above them. */
+export const sheetTopGap = 44;
+// The dialog and sheet views load with the first overlay, not with the title's first page.
+const Overlay = lazy(() =>
+  import('./title-overlay-views').then(({ Overlay }) => ({ default: Overlay })),
+);
+
+/**
+ * Hosts the overlays of a title section: they sit above its pages, are no entries of the page
+ * history (so screen views stay with the page beneath) and end, with no result, when the
+ * section goes away.
+ */
+export function TitleOverlayHost({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
+  const nextId = useRef(0);
+  const unsettled = useRef(new Set<(result: unknown) => void>());
+  const setHost = useSetAtom(titleOverlayHostProvider);
+
+  const opener = useMemo<TitleOverlayOpener>(
+    () => ({
+      open: <T,>(request: OverlayRequest, builder: OverlayBuilder<T>) =>
+        new Promise<T | undefined>((resolve) => {
+          nextId.current += 1;
+          const id = nextId.current;
+          const settle = (result: unknown) => {
+            if (!unsettled.current.delete(settle)) return;
+            resolve(result as T | undefined);
+            setEntries((list) =>
+              list.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
+            );
+          };
+          unsettled.current.add(settle);
+          const entry: OverlayEntry = {
+            id,
+            request,
+            builder: builder as OverlayBuilder<unknown>,
+            settle,
+            open: true,
+          };
+          setEntries((list) => [...list, entry]);
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const pending = unsettled.current;
+    setHost(opener);
+    return () => {
+      setHost((current) => (current === opener ? null : current));
+      for (const settle of [...pending]) settle(undefined);
+    };
+  }, [opener, setHost]);
+
+  const remove = useCallback((id: number) => {
+    setEntries((list) => list.filter((entry) => entry.id !== id));
+  }, []);
+
+  return (
+    <TitleOverlayContext.Provider value={opener}>
+      {children}
+      <Suspense>
+        {entries.map((entry) => (
+          <Overlay key={entry.id} entry={entry} onExited={() => remove(entry.id)} />
+        ))}
+      </Suspense>
+    </TitleOverlayContext.Provider>
+  );
+}
+
+/** The overlay host of the title section around the view. */
+export function useTitleOverlayOpener(): TitleOverlayOpener {
+  const opener = useContext(TitleOverlayContext);
+  if (!opener) {
+    throw new Error('TitleRouter not found, please use in a context that has TitleRouter');
+  }
+  return opener;
+}
