@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendNotFound } from '../http/error-envelope';
@@ -19,6 +21,12 @@ export const statsApi: FastifyPluginAsync<StatsApiPluginOptions> = async (
   app,
   { routeModules: routes, base, db, verifyAccessToken },
 ) => {
+  // Like the real API, answers carry a visitor cookie, so clients that keep a jar send it back.
+  app.addHook('onSend', async (request, reply) => {
+    if (!/(?:^|;\s*)korv_visitor=/.test(request.headers.cookie ?? '')) {
+      reply.header('set-cookie', `korv_visitor=${randomUUID()}; Path=/; HttpOnly; SameSite=Lax`);
+    }
+  });
   for (const register of routes) await app.register(register, { base, db, verifyAccessToken });
   app.setNotFoundHandler((request, reply) =>
     sendNotFound(reply, request.method, requestPath(request.url)),
