@@ -3,8 +3,8 @@ import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
 import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
 import { TitleMetadata } from '../../models/match/title-metadata';
+import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
-import { checkStoreResponse } from '../../services/stats/store-response';
 import { toJsonBatches } from './json-batches';
 
 /** What the background workers can run; each method takes and returns structured-cloneable data. */
@@ -54,7 +54,7 @@ export const workerMethods = {
   },
 
   checkStore(data: unknown) {
-    return checkStoreResponse(data);
+    return StoreResponse.check(data);
   },
 
   checkLeaderboard(data: unknown) {

@@ -4,9 +4,11 @@ import type { EndpointBases } from '../../config/endpoints';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-readers';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
+import { HomepageData } from '../../models/homepage/homepage-data';
 import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
 import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
+import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { StatsProfile } from '../../models/statistics-profile/stats-profile';
 import { runOnWorker } from '../../platform/worker-pool/worker-runner';
@@ -21,14 +23,10 @@ import { AnalyticsValue } from '../analytics/analytics-value';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http, HttpResponse } from '../http/http';
-import type { HomepageData } from './homepage-data';
-import { readHomepageData } from './homepage-data';
 import type { QueryParameters } from './query-parameters';
 import { mergedQuery, queryText } from './query-parameters';
 import type { ResultSet } from './result-set';
 import { readResultSet } from './result-set';
-import type { StoreResponse } from './store-response';
-import { storeResponseFromChecked } from './store-response';
 
 export interface RequestArguments {
   readonly cancelToken?: AbortSignal;
@@ -276,7 +274,7 @@ export class StandardV2Service {
     const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, readHomepageData).dataOrThrow;
+    return ApiResponse.fromJson(response.data, HomepageData.fromJson).dataOrThrow;
   }
 
   async getShop(titleSlug: string, { cancelToken }: RequestArguments = {}): Promise<StoreResponse> {
@@ -285,7 +283,7 @@ export class StandardV2Service {
       cancelToken,
     });
     const checked = await runOnWorker('checkStore', [envelopeData(response.data)]);
-    return storeResponseFromChecked(checked);
+    return StoreResponse.fromChecked(checked);
   }
 }
 
