@@ -1,28 +1,14 @@
 import { escapeHtml } from '../http/escape-html';
+import { htmlPage } from '../http/html-page';
 import type { GameAccount } from './demo-game-accounts';
 
 const style = `
-  body { font-family: system-ui, sans-serif; background: #121212; color: #eee; margin: 0; }
-  main { max-width: 22rem; margin: 3rem auto; padding: 0 1rem; }
   form { margin: 0.75rem 0; }
   button { width: 100%; padding: 0.7rem; font-size: 1rem; text-align: left; }
   small { color: #555; }
-  .error { color: #ff8a80; }
 `;
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${style}</style>
-</head>
-<body><main>${body}</main></body>
-</html>
-`;
-}
+const page = (title: string, body: string) => htmlPage(title, body, style);
 
 /** What the page's forms post back, beside the chosen account. */
 export interface SignOnRequest {

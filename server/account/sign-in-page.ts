@@ -1,27 +1,13 @@
 import { escapeHtml } from '../http/escape-html';
+import { htmlPage } from '../http/html-page';
 
 const style = `
-  body { font-family: system-ui, sans-serif; background: #121212; color: #eee; margin: 0; }
-  main { max-width: 22rem; margin: 3rem auto; padding: 0 1rem; }
   label { display: block; margin: 1rem 0 0.25rem; }
   input { box-sizing: border-box; width: 100%; padding: 0.6rem; font-size: 1rem; }
   button { margin-top: 1.5rem; width: 100%; padding: 0.7rem; font-size: 1rem; }
-  .error { color: #ff8a80; }
 `;
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${style}</style>
-</head>
-<body><main>${body}</main></body>
-</html>
-`;
-}
+const page = (title: string, body: string) => htmlPage(title, body, style);
 
 export interface SignInForm {
   readonly action: string;

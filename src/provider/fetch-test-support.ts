@@ -1,9 +1,16 @@
 import { createScope } from 'jotai-scope';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import { standardSearchRoutes } from '../../server/stats-api/standard-search-routes';
+import { standardV2Routes } from '../../server/stats-api/standard-v2-routes';
+import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
+import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';
 import { PlatformInfo } from '../models/common/platform-info';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { UserInfo } from '../models/statistics-profile/user-info';
+import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
+import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { selectedTitleSlugProvider } from './global-providers';
 import { endpointBasesProvider } from './http-providers';
 import { statsProfileProvider } from './profile-scope';
@@ -54,3 +61,26 @@ export function requestsTo(standIn: StatsStandIn, pattern: RegExp): number {
 
 export const watch = (store: RootStore, atom: Parameters<RootStore['sub']>[0]) =>
   store.sub(atom, () => undefined);
+
+/**
+ * Starts a statistics stand-in and the workers for the suite, hands the stand-in over, and
+ * forgets its recorded requests before each test.
+ */
+export function suiteStandIn(
+  onStart: (standIn: StatsStandIn) => void,
+  modules: readonly StatsRoutes[] = [standardV2Routes, standardSearchRoutes],
+): void {
+  let started: StatsStandIn | undefined;
+  beforeAll(async () => {
+    started = await startStatsApiStandIn(modules);
+    startNodeWorkerPool(3);
+    onStart(started);
+  });
+  afterAll(async () => {
+    await started?.close();
+    await stopWorkerPool();
+  });
+  beforeEach(() => {
+    if (started) started.requests.length = 0;
+  });
+}

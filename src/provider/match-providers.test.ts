@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { standardSearchRoutes } from '../../server/stats-api/standard-search-routes';
-import { standardV2Routes } from '../../server/stats-api/standard-v2-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { MatchInfo } from '../models/match/match-info';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import {
   containerFor,
   player,
   profileScope,
   requestsTo,
+  suiteStandIn,
   titleScope,
   watch,
 } from './fetch-test-support';
@@ -26,18 +22,7 @@ import {
 import { profileDataRevisionNotifierProvider } from './profile-scope';
 
 let standIn: StatsStandIn;
-
-beforeAll(async () => {
-  standIn = await startStatsApiStandIn([standardV2Routes, standardSearchRoutes]);
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn((started) => (standIn = started));
 
 const onScreen = () => profileScope(titleScope(containerFor(standIn), 'apex'), player('Ace'));
 const listRequests = () => requestsTo(standIn, /\/standard\/matches\/riot\//);
