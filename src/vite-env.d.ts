@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_BASE?: string;
   readonly VITE_REALTIME_BASE?: string;
   readonly VITE_IMAGE_SERVICE_BASE?: string;
+  readonly VITE_CDN_BASE?: string;
+  readonly VITE_SUPPORT_FORUM_ROOT?: string;
+  readonly VITE_STAFF_EMAIL_SUFFIXES?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_TEST_DEVICE_ID?: string;

@@ -11,7 +11,7 @@ import { analyticsService } from '../../services/analytics/analytics-service';
 import { boxModelSelection } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { LargeErrorWidget } from '../shared/large-error-widget';
-import { MyCircularProgressIndicator } from '../shared/my-circular-progress-indicator';
+import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { appColors } from './theme';
 
 const firstLaunchSelection = boxModelSelection((box) => box.firstLaunch);

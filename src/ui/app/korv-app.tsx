@@ -19,7 +19,7 @@ import { analyticsService, languageTag } from '../../services/analytics/analytic
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
-import { MyCircularProgressIndicator } from '../shared/my-circular-progress-indicator';
+import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { observeScreens } from './analytics-screen-observer';
 import { deepLinkPath, isAuthReturnLink } from './deep-link';
 

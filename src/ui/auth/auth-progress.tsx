@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
 import { FixedTexts } from '../../localization/fixed-texts';
-import { MyCircularProgressIndicator } from '../shared/my-circular-progress-indicator';
+import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 
 /** What stands in for a sign-in page while it is open in its own window: progress and a way out. */
 export function AuthProgress({ message, onClose }: { message: string; onClose: () => void }) {

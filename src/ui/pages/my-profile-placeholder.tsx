@@ -16,7 +16,7 @@ import { authNotifierProvider } from '../../services/auth/auth-providers';
 import type { AuthState } from '../../services/auth/auth-state';
 import { boxModelSelection } from '../../services/local-store/box-model-notifier';
 import { AuthSheet } from '../auth/auth-sheet';
-import { MyCircularProgressIndicator } from '../shared/my-circular-progress-indicator';
+import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 
 function authFlash(state: AuthState) {
   if (state.kind !== 'loggedOut' || state.userInitiated === undefined) return undefined;

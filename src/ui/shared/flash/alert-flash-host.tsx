@@ -1,28 +1,58 @@
-import Alert from '@mui/material/Alert';
-import Snackbar from '@mui/material/Snackbar';
-import { useAtomValue, useStore } from 'jotai';
+import Box from '@mui/material/Box';
+import Slide from '@mui/material/Slide';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 
-import { alertFlashDurationMs, alertFlashQueueProvider, dismissAlertFlash } from './alert-flash';
+import { alertFlashDurationMs, alertFlashQueueProvider } from './alert-flash';
+import { CustomFlashBar } from './custom-flash-bar';
 
-/** Shows the queued flash bars one at a time at the top of the screen. */
+/** Pixels of vertical travel after which a released bar is dismissed. */
+export const flashSwipeDistance = 40;
+
+/** Shows the queued flash bars one at a time at the bottom, above the bottom navigation bar. */
 export function AlertFlashHost() {
-  const store = useStore();
   const [current] = useAtomValue(alertFlashQueueProvider);
+  const [drag, setDrag] = useState<{ id: number; startY: number; dy: number }>();
+  useEffect(() => {
+    if (!current || current.willStayOnScreen) return;
+    const timer = setTimeout(() => current.controller.dismiss(), alertFlashDurationMs);
+    return () => clearTimeout(timer);
+  }, [current]);
+
   if (!current) return null;
-  const close = () => dismissAlertFlash(store, current.id);
+  const dy = drag?.id === current.id ? drag.dy : 0;
   return (
-    <Snackbar
+    <Slide
       key={current.id}
-      open
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      autoHideDuration={current.willStayOnScreen ? null : alertFlashDurationMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') close();
-      }}
+      in
+      appear
+      direction="up"
+      timeout={{ enter: 250, exit: 200 }}
+      easing={{ enter: 'ease-out', exit: 'cubic-bezier(0.4, 0, 0.2, 1)' }}
     >
-      <Alert severity={current.type} variant="filled" onClose={close}>
-        {current.message}
-      </Alert>
-    </Snackbar>
+      <Box
+        data-testid="flash-host"
+        onPointerDown={(event) => setDrag({ id: current.id, startY: event.clientY, dy: 0 })}
+        onPointerMove={(event) =>
+          setDrag((started) => started && { ...started, dy: event.clientY - started.startY })
+        }
+        onPointerUp={() => {
+          if (Math.abs(dy) >= flashSwipeDistance) current.controller.dismiss();
+          setDrag(undefined);
+        }}
+        onPointerCancel={() => setDrag(undefined)}
+        sx={{
+          position: 'fixed',
+          left: 8,
+          right: 8,
+          bottom: 72,
+          zIndex: (theme) => theme.zIndex.snackbar,
+          touchAction: 'none',
+          transform: dy ? `translateY(${dy}px)` : undefined,
+        }}
+      >
+        <CustomFlashBar key={current.id} flash={current} />
+      </Box>
+    </Slide>
   );
 }

@@ -1,0 +1,143 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useBlocker } from 'react-router';
+
+import { BackdropContext } from './backdrop-context';
+import { BackdropController } from './backdrop-controller';
+import { frontPanelTop } from './panel-geometry';
+
+export interface BackdropScaffoldProps {
+  readonly backLayer: ReactNode;
+  readonly frontLayer: ReactNode;
+  /** Pixels of the front layer left showing at the bottom while the back layer is revealed. */
+  readonly headerHeight: number;
+  /** CSS border radius of the front layer. */
+  readonly frontLayerBorderRadius?: string;
+  readonly backLayerBackgroundColor: string;
+  readonly frontLayerBackgroundColor: string;
+  readonly inactiveOverlayColor: string;
+  readonly onBackLayerConcealed: () => void;
+  readonly appBar?: ReactNode;
+  readonly bottomNavigationBar?: ReactNode;
+  /** The body runs on behind the bottom bar. */
+  readonly extendBody?: boolean;
+  readonly backgroundColor?: string;
+}
+
+function useHeight(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setHeight(element.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
+/** Two layers: a back layer revealed by sliding the front layer down, conceal on back. */
+export function BackdropScaffold(props: BackdropScaffoldProps) {
+  const [controller] = useState(() => new BackdropController());
+  useEffect(() => {
+    controller.setOnConcealed(props.onBackLayerConcealed);
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  const value = useSyncExternalStore(
+    (listener) => controller.listen(listener),
+    () => `${controller.value}:${controller.status}`,
+  );
+
+  const blocker = useBlocker(() => controller.isBackLayerRevealed);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    controller.concealBackLayer();
+  }, [blocker, controller]);
+
+  const [bodyRef, availableHeight] = useHeight();
+  const top = frontPanelTop(
+    controller.value,
+    controller.status,
+    availableHeight,
+    props.headerHeight,
+  );
+  const revealed = controller.isBackLayerRevealed;
+
+  return (
+    <BackdropContext.Provider value={controller}>
+      <Box
+        data-state={value}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          position: 'relative',
+          bgcolor: props.backgroundColor,
+        }}
+      >
+        {props.appBar}
+        <Box
+          ref={bodyRef}
+          sx={{ flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}
+          data-testid="backdrop-body"
+        >
+          <Box
+            inert={!revealed}
+            data-testid="backdrop-back-layer"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: props.backLayerBackgroundColor,
+              transition: 'background-color 200ms',
+            }}
+          >
+            {props.backLayer}
+          </Box>
+          <Paper
+            elevation={1}
+            data-testid="backdrop-front-layer"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top,
+              bottom: -top,
+              bgcolor: props.frontLayerBackgroundColor,
+              borderRadius: props.frontLayerBorderRadius ?? 0,
+              overflow: 'hidden',
+              transition: 'background-color 200ms',
+              backgroundImage: 'none',
+            }}
+          >
+            {props.frontLayer}
+            {controller.status !== 'completed' && (
+              <Box
+                data-testid="backdrop-inactive-layer"
+                onClick={() => controller.fling()}
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  opacity: 1 - controller.value,
+                  bgcolor: props.inactiveOverlayColor,
+                  borderTopLeftRadius: 24,
+                  borderTopRightRadius: 24,
+                }}
+              />
+            )}
+          </Paper>
+        </Box>
+        {props.bottomNavigationBar && (
+          <Box sx={props.extendBody ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : {}}>
+            {props.bottomNavigationBar}
+          </Box>
+        )}
+      </Box>
+    </BackdropContext.Provider>
+  );
+}

@@ -1,0 +1,29 @@
+import Search from '@mui/icons-material/Search';
+import Button from '@mui/material/Button';
+import { useSetAtom } from 'jotai';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { analyticsService } from '../../../services/analytics/analytics-service';
+import { useBackdrop } from '../backdrop/backdrop-context';
+
+/** Opens the shell's search menu on the back layer; only for use under a backdrop. */
+export function FindPlayerButton() {
+  const texts = useKorvLocalizations();
+  const backdrop = useBackdrop();
+  const setBackLayerState = useSetAtom(backLayerStateProvider);
+  return (
+    <Button
+      fullWidth
+      startIcon={<Search />}
+      onClick={() => {
+        analyticsService.logPageView('Find player menu');
+        setBackLayerState(BackLayerState.searchMenu);
+        backdrop.fling();
+      }}
+      sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2, fontWeight: 500 }}
+    >
+      {texts.shared('actions.find-player')}
+    </Button>
+  );
+}

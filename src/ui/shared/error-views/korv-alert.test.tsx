@@ -1,0 +1,23 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { KorvAlert } from './korv-alert';
+
+afterEach(cleanup);
+
+describe('KorvAlert', () => {
+  it('shows only the Markdown when both Markdown and text are given', () => {
+    render(<KorvAlert text="plain words" markdown="**Bold** and [a link](https://example.com)" />);
+    expect(screen.queryByText('plain words')).toBeNull();
+    expect(screen.getByText('Bold').tagName).toBe('STRONG');
+    expect(screen.getByText('a link').tagName).toBe('A');
+  });
+
+  it('never turns raw HTML or script links in the Markdown into markup', () => {
+    render(<KorvAlert markdown={'<img src=x onerror="alert(1)"> [click](javascript:alert(1))'} />);
+    const block = screen.getByTestId('korv-alert-markdown');
+    expect(block.querySelector('img')).toBeNull();
+    expect(block.textContent).toContain('<img src=x');
+    expect(block.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
+  });
+});

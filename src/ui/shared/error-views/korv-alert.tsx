@@ -1,0 +1,69 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+
+import { markdownToSafeHtml } from './safe-markdown';
+
+export interface KorvAlertProps {
+  readonly text?: string;
+  readonly icon?: ReactNode;
+  readonly iconColor?: string;
+  readonly leftInset?: number;
+  readonly linkText?: string;
+  readonly onLinkTap?: () => void;
+  /** Replaces `text` and the link when not empty. */
+  readonly markdown?: string;
+}
+
+/** An inline notice line: an icon and a message, plain or in Markdown. */
+export function KorvAlert({
+  text = '',
+  icon,
+  iconColor = '#E89725',
+  leftInset = 16,
+  linkText,
+  onLinkTap,
+  markdown = '',
+}: KorvAlertProps) {
+  const html = useMemo(() => (markdown ? markdownToSafeHtml(markdown) : ''), [markdown]);
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'flex-start', pl: `${leftInset}px`, pr: 2, gap: '10px' }}
+    >
+      <Box sx={{ color: iconColor, display: 'flex' }}>{icon ?? <ErrorOutline />}</Box>
+      {markdown ? (
+        <Box
+          data-testid="korv-alert-markdown"
+          // Links go nowhere by themselves: what a tap does is not settled.
+          onClick={(event) => {
+            if ((event.target as HTMLElement).closest('a')) event.preventDefault();
+          }}
+          sx={{
+            flex: 1,
+            userSelect: 'none',
+            '& p': { m: 0, color: '#69717F', fontSize: 14, fontWeight: 500 },
+            '& a': { color: '#B4C1D9', fontSize: 14 },
+          }}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      ) : (
+        <Box sx={{ flex: 1, color: '#B4C1D9', fontSize: 14, fontWeight: 500 }}>
+          <Box component="span" sx={{ color: '#69717F' }}>
+            {text}
+          </Box>
+          {linkText !== undefined && (
+            <Link
+              component="button"
+              onClick={onLinkTap}
+              sx={{ color: 'inherit', font: 'inherit', cursor: 'pointer' }}
+            >
+              {linkText}
+            </Link>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { KorvError } from '../../../models/api/korv-error';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { BackdropScaffold } from '../backdrop/backdrop-scaffold';
+import { alertFlashQueueProvider } from '../flash/alert-flash';
+import { ErrorText } from './error-text';
+import { MyErrorWidget } from './my-error-widget';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map(),
+  shared: new Map([['actions.find-player', 'Find player']]),
+  title: undefined,
+});
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(view: ReactNode, slug = 'valorant') {
+  env.container.set(selectedTitleSlugProvider, slug);
+  render(
+    <Provider store={env.container}>
+      <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+}
+
+const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('MyErrorWidget', () => {
+  it.each([
+    [KorvError.bug(), undefined, /We may have a bug, please report it at/, []],
+    [KorvError.private(), 'Private profile', /login to Riot Sign On/, []],
+    [KorvError.withMessage('Ночной сбой', true), undefined, /Ночной сбой/, ['Try Again']],
+    [KorvError.withMessage('no retry', false), undefined, /no retry/, []],
+    [
+      KorvError.forbidden(undefined),
+      undefined,
+      /API access is forbidden/,
+      ['Try Again', 'Get support'],
+    ],
+    [KorvError.notFound('見つかりません'), undefined, /見つかりません/, []],
+    [KorvError.badRequest(undefined, undefined), undefined, /^400 Bad Request$/, []],
+    [KorvError.unknown(), undefined, /An unknown error has occured/, []],
+    [KorvError.unauthorized(), 'Unauthorized', /401 Unauthorized Error/, []],
+    [new Error('plain'), undefined, /An unknown error has occured/, []],
+  ])('shows %s with its title, message and actions', (error, title, message, actions) => {
+    show(<MyErrorWidget error={error} onRetry={() => {}} showActions />);
+    expect(screen.queryByRole('heading')?.textContent).toBe(title);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(buttons()).toEqual(actions);
+  });
+
+  it('offers no retry without onRetry, and copies a ray id', () => {
+    const write = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: write },
+      configurable: true,
+    });
+    show(<MyErrorWidget error={KorvError.forbidden('8a1f')} />);
+    fireEvent.click(screen.getByText('Ray ID: 8a1f'));
+    expect(write).toHaveBeenCalledWith('8a1f');
+    expect(buttons()).toEqual(['Ray ID: 8a1f']);
+  });
+
+  it('offers find player only under a backdrop', () => {
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: (
+          <BackdropScaffold
+            backLayer={null}
+            frontLayer={<MyErrorWidget error={KorvError.private()} showActions />}
+            headerHeight={72}
+            backLayerBackgroundColor="red"
+            frontLayerBackgroundColor="black"
+            inactiveOverlayColor="gray"
+            onBackLayerConcealed={() => {}}
+          />
+        ),
+      },
+    ]);
+    show(<RouterProvider router={router} />, 'fortnite');
+    expect(buttons()).toEqual(['Find player']);
+  });
+
+  it('shows Go back when asked, whatever the router', () => {
+    show(<MyErrorWidget error={KorvError.unknown()} showGoBack />);
+    expect(buttons()).toEqual(['Go back']);
+  });
+
+  describe('Try another profile', () => {
+    const account = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Лис#EUW' });
+
+    async function showOwnProfile() {
+      await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', account);
+      show(
+        <ScopeProvider atoms={[[partialPlatformInfoProvider, account]]}>
+          <MyErrorWidget error={KorvError.notFoundDefault()} showActions />
+        </ScopeProvider>,
+      );
+    }
+
+    it('unlinks the account and reports success', async () => {
+      await showOwnProfile();
+      await act(async () => fireEvent.click(screen.getByText('Try another profile')));
+      expect(env.container.get(boxModelProvider).titleLinkedAccounts.has('valorant')).toBe(false);
+      await vi.waitFor(() =>
+        expect(env.container.get(alertFlashQueueProvider).at(-1)?.message).toBe(
+          'Unlinked Valorant Profile',
+        ),
+      );
+    });
+
+    it('is not offered on somebody else’s profile', async () => {
+      await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', account);
+      show(<MyErrorWidget error={KorvError.notFoundDefault()} showActions />);
+      expect(buttons()).toEqual([]);
+    });
+  });
+});
+
+describe('ErrorText', () => {
+  it.each([
+    [KorvError.bug(), '500 Internal Server Error'],
+    [KorvError.private(), 'Private'],
+    [KorvError.forbidden('x'), 'Forbidden to access the API. Are you on a VPN?'],
+    [KorvError.badRequest('c', undefined), '400 Bad Request'],
+    [KorvError.unauthorized(), '401 Unauthorized'],
+    [KorvError.notFound('Nope'), 'Nope'],
+  ])('writes %s as one line', (error, text) => {
+    show(<ErrorText error={error} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

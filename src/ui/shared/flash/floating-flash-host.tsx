@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import Slide from '@mui/material/Slide';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useBlocker } from 'react-router';
+
+import { floatingWidgetFlashesProvider } from './floating-widget-flash';
+
+/** Shows the floating flashes at the bottom; lives inside the router, whose back it takes first. */
+export function FloatingFlashHost() {
+  const flashes = useAtomValue(floatingWidgetFlashesProvider);
+  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && flashes.length > 0);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    flashes.at(-1)?.controller.dismiss();
+  }, [blocker, flashes]);
+
+  return flashes.map((flash) => (
+    <Slide key={flash.id} in appear direction="up" timeout={{ enter: 250, exit: 200 }}>
+      <Box
+        sx={{
+          position: 'fixed',
+          left: 8,
+          right: 8,
+          bottom: 72,
+          zIndex: (theme) => theme.zIndex.snackbar,
+        }}
+      >
+        {flash.builder(flash.controller)}
+      </Box>
+    </Slide>
+  ));
+}

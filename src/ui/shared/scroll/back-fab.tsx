@@ -1,0 +1,37 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Button from '@mui/material/Button';
+import { useAtomValue } from 'jotai';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { activeTitleColorProvider } from '../../../provider/global-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { useCanPop } from '../app-bar/use-can-pop';
+
+/** The floating "back" pill of pages opened outside the shell's tabs. */
+export function BackFab() {
+  const texts = useKorvLocalizations();
+  const accent = colorToCss(useAtomValue(activeTitleColorProvider));
+  const { pop } = useCanPop();
+  return (
+    <Button
+      variant="contained"
+      onClick={pop}
+      sx={{
+        height: 48,
+        borderRadius: 999,
+        boxShadow: 4,
+        bgcolor: accent,
+        color: '#FFFFFF',
+        pl: 1.5,
+        pr: 2.5,
+        gap: 1.5,
+        fontSize: 17,
+        fontWeight: 500,
+        textTransform: 'none',
+      }}
+    >
+      <ArrowBack />
+      {texts.app('actions.back')}
+    </Button>
+  );
+}

@@ -1,0 +1,117 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { activeTitleColorProvider } from '../../../provider/global-providers';
+import type { KorvDropdownMenuItem } from '../dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '../dropdown/korv-dropdown-button';
+
+const labelColor = '#B4C1D9';
+
+export interface SearchSortProps<T> {
+  readonly sortValue: T;
+  readonly sortItems: readonly KorvDropdownMenuItem<T>[];
+  readonly onSortChanged: (value: T) => void;
+  readonly hintText: string;
+  /** Told the text on every change, and "" when search closes. */
+  readonly onSearchChanged: (text: string) => void;
+}
+
+/**
+ * The strip above a catalogue list: a search button and a sort menu, or, while searching, a
+ * search field. The page does the narrowing and ordering with what it is told.
+ */
+export function SearchSort<T>({
+  sortValue,
+  sortItems,
+  onSortChanged,
+  hintText,
+  onSearchChanged,
+}: SearchSortProps<T>) {
+  const texts = useKorvLocalizations();
+  const color = useAtomValue(activeTitleColorProvider);
+  const [isSearching, setIsSearching] = useState(false);
+  const [text, setText] = useState('');
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: '#15171A',
+        pl: isSearching ? '16px' : '8px',
+        pr: isSearching ? '8px' : '12px',
+      }}
+    >
+      {isSearching ? (
+        <>
+          <InputBase
+            autoFocus
+            value={text}
+            placeholder={hintText}
+            inputProps={{ 'aria-label': hintText }}
+            onChange={(event) => {
+              setText(event.target.value);
+              onSearchChanged(event.target.value);
+            }}
+            startAdornment={
+              <Box sx={{ minWidth: 42, maxHeight: 24, display: 'flex', alignItems: 'center' }}>
+                <SearchIcon sx={{ color: '#69717F' }} />
+              </Box>
+            }
+            sx={{
+              flex: 1,
+              height: 36,
+              px: '12px',
+              borderRadius: '8px',
+              backgroundColor: '#495059',
+              '& input::placeholder': {
+                color: labelColor,
+                opacity: 1,
+                fontSize: 16,
+                fontWeight: 500,
+              },
+            }}
+          />
+          <IconButton
+            aria-label={texts.shared('actions.close')}
+            onClick={() => {
+              setIsSearching(false);
+              // The page is told "" and shows its whole list, so the field must not keep old text.
+              setText('');
+              onSearchChanged('');
+            }}
+            sx={{ color: labelColor }}
+          >
+            <CloseIcon sx={{ color: labelColor }} />
+          </IconButton>
+        </>
+      ) : (
+        <>
+          <Button
+            onClick={() => setIsSearching(true)}
+            startIcon={<SearchIcon sx={{ color: labelColor }} />}
+            sx={{ color: labelColor }}
+          >
+            {texts.shared('actions.search')}
+          </Button>
+          <KorvDropdownButton
+            items={sortItems}
+            value={sortValue}
+            color={color}
+            alignment="right"
+            iconSize={16}
+            onChanged={onSortChanged}
+          />
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue } from 'jotai';
+
+import { colorToCss } from '../../../shared/utilities/colors';
+import { optionalTitleSettingsAtom } from '../avatar/optional-title';
+import { dimmedColor, fallbackProgressColor } from './progress-color';
+
+/** The app's spinner in the active title's colour, blue outside any title. */
+export function MyCircularProgressIndicator({
+  dimmed = false,
+  strokeWidth = 4,
+}: {
+  readonly dimmed?: boolean;
+  readonly strokeWidth?: number;
+}) {
+  const settings = useAtomValue(optionalTitleSettingsAtom);
+  const color = settings?.color ?? fallbackProgressColor;
+  return (
+    <CircularProgress
+      size={36}
+      thickness={strokeWidth}
+      aria-busy="true"
+      sx={{ color: colorToCss(dimmed ? dimmedColor(color) : color) }}
+    />
+  );
+}
