@@ -5,11 +5,11 @@ import VolumeUp from '@mui/icons-material/VolumeUp';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 
 import { logger } from '../../../services/logger/app-logger';
 import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
 import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import { useVideoValue } from './use-video-value';
 import type { VideoController } from './video-controller';
 import { VideoTimeline } from './video-timeline';
 
@@ -33,10 +33,7 @@ export function KorvVideoControls({
   readonly color: number;
   readonly controller: VideoController;
 }) {
-  const value = useSyncExternalStore(
-    (listener) => controller.listen(listener),
-    () => controller.value,
-  );
+  const value = useVideoValue(controller);
   const togglePlay = () => {
     if (value.isPlaying) {
       controller.pause();
