@@ -14,6 +14,20 @@ export const fetchSessionReportProvider = keptFetchAtom(
   },
 );
 
+const subscriptionReportFamily = familyByValue((subscriptionId: string) =>
+  keptFetchAtom('fetchSubscriptionSessionReportProvider', (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    return get(sessionReportRepositoryProvider).getSessionReport(titleSlug, {
+      cancelToken,
+      subscriptionId,
+    });
+  }),
+);
+
+/** The latest report of a subscription a notification named, for the title of the scope; kept. */
+export const fetchSubscriptionSessionReportProvider = (subscriptionId: string) =>
+  subscriptionReportFamily(subscriptionId);
+
 export interface GeneratedSessionReportArguments {
   readonly platformInfo: PlatformInfo;
   readonly startDate?: DateTime;

@@ -60,7 +60,7 @@ async function setup({ signedIn = true, link = true } = {}) {
 describe('subscribing', () => {
   it('subscribes when the setting is absent, stores the id and sends no focus key', async () => {
     const { box, repository, sentBodies } = await setup();
-    await repository.subToSessionReports('valorant');
+    expect(await repository.subToSessionReports('valorant')).toBe('subscribed');
     expect(box.sessionReportSubscriptions.get('valorant')).toMatch(/^[0-9a-f-]{36}$/);
     expect(sentBodies()).toEqual([{ deviceId: box.guid, platformInfo: linked.toJson() }]);
   });
@@ -74,7 +74,7 @@ describe('subscribing', () => {
   it('sends nothing when the user turned session reports off, unless told to ignore it', async () => {
     const { box, repository, sentBodies } = await setup();
     await box.saveSetting('valorant', 'isSubscribedToSessionReports', false);
-    await repository.subToSessionReports('valorant');
+    expect(await repository.subToSessionReports('valorant')).toBe('turnedOff');
     expect(sentBodies()).toEqual([]);
     await repository.subToSessionReports('valorant', { ignoreSetting: true });
     expect(box.sessionReportSubscriptions.has('valorant')).toBe(true);
@@ -144,6 +144,16 @@ describe('reports', () => {
       box.sessionReportSubscriptions.get('valorant') ?? '',
     );
     await expect(signedOut.repository.getSessionReport('valorant')).resolves.toEqual(report);
+  });
+
+  it('reads the report of a given subscription id rather than the stored one', async () => {
+    const { box, repository } = await setup();
+    await repository.subToSessionReports('valorant');
+    const given = box.sessionReportSubscriptions.get('valorant') ?? '';
+    await box.saveSessionReportSubscription('valorant', 'stale-id');
+    const report = await repository.getSessionReport('valorant', { subscriptionId: given });
+    expect(report?.matches.length).toBeGreaterThan(0);
+    expect(standIn.requests.at(-1)).toBe(`/api/v1/valorant/session-report/report/${given}`);
   });
 
   it('gives none for the empty answer of an ended subscription', async () => {

@@ -34,6 +34,9 @@ export interface SubscribeOptions {
   readonly statKey?: string;
 }
 
+/** What became of a subscription request. */
+export type SubscribeOutcome = 'subscribed' | 'turnedOff' | 'refused';
+
 export interface GenerateArguments {
   readonly platformInfo: PlatformInfo;
   readonly startDate?: DateTime;
@@ -63,13 +66,16 @@ export class SessionReportRepository {
     private readonly mainApi?: string,
   ) {}
 
-  /** Subscribes the device for the title's linked account and stores the new subscription id. */
+  /**
+   * Subscribes the device for the title's linked account and stores the new subscription id.
+   * Says whether it did, so a caller never reports a change the server did not make.
+   */
   async subToSessionReports(
     titleSlug: string,
     { ignoreSetting = false, statKey }: SubscribeOptions = {},
-  ): Promise<void> {
+  ): Promise<SubscribeOutcome> {
     const setting = this.box.getSettingsByTitle(titleSlug).get('isSubscribedToSessionReports');
-    if (setting === false && !ignoreSetting) return;
+    if (setting === false && !ignoreSetting) return 'turnedOff';
     const platformInfo = this.#linkedAccount(titleSlug);
     const response = await this.http.post(
       createBaseApiUrl(apiPath`${titleSlug}/session-report/subscribe`, this.mainApi),
@@ -79,9 +85,10 @@ export class SessionReportRepository {
         ...(statKey !== undefined && { focusStatKey: statKey }),
       },
     );
-    if (response.statusCode !== 200) return;
+    if (response.statusCode !== 200) return 'refused';
     const id = ApiResponse.fromJson(response.data, subscriptionIdOf).dataOrThrow;
     await this.box.saveSessionReportSubscription(titleSlug, id);
+    return 'subscribed';
   }
 
   /** Ends the device's subscription for the title's linked account and forgets its id. */
@@ -133,12 +140,17 @@ export class SessionReportRepository {
     return ApiResponse.fromJson(response.data, SessionReportData.fromJson).dataOrThrow;
   }
 
-  /** The report of the device's stored subscription; none without one or for an empty answer. */
+  /**
+   * The latest report of `subscriptionId`, by default the device's stored one for the title;
+   * none without a subscription or for an empty answer.
+   */
   async getSessionReport(
     titleSlug: string,
-    { cancelToken }: { readonly cancelToken?: AbortSignal } = {},
+    {
+      cancelToken,
+      subscriptionId = this.box.sessionReportSubscriptions.get(titleSlug),
+    }: { readonly cancelToken?: AbortSignal; readonly subscriptionId?: string } = {},
   ): Promise<SessionReportData | undefined> {
-    const subscriptionId = this.box.sessionReportSubscriptions.get(titleSlug);
     if (subscriptionId === undefined) return undefined;
     const response = await this.http.getRequest(
       apiPath`v1/${titleSlug}/session-report/report/${subscriptionId}`,

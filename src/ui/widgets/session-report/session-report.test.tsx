@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sessionReportOf } from '../../../../server/stats-api/session-report-demo';
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { SessionReportData } from '../../../models/session-report/session-report-data';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { analyticsService } from '../../../services/analytics/analytics-service';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
+import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
+import { sentimentColor } from './report-stats';
+import { SessionReportModal } from './session-report-modal';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([
+    ['session-report.error', 'Whoops, there was an error!'],
+    ['session-report.change-focus', 'Change focus to {stat}'],
+    ['session-report.reset-focus', 'Reset focus stat to {stat}'],
+    ['session-report.focus-changed', 'Changed stat key to {stat}'],
+    ['session-report.focus-turned-off', 'Session reports are turned off'],
+  ]),
+  shared: new Map([
+    ['label.session-report', 'Session Report'],
+    ['sections.tips-guides', 'Tips & Guides'],
+    ['actions.close', 'Close'],
+  ]),
+  title: undefined,
+});
+
+const linked = new PlatformInfo({
+  platformSlug: 'riot',
+  platformUserHandle: 'Sørensen#EUW',
+  platformUserIdentifier: 'Sørensen#EUW',
+  additionalParameters: {},
+});
+
+const report = SessionReportData.fromJson(
+  sessionReportOf(
+    { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Sørensen#EUW' },
+    {},
+    'kdRatio',
+    new Date('2024-05-13T20:00:00Z'),
+  ),
+);
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    measureText: (text: string) => ({ width: text.length * 8 }),
+  } as unknown as CanvasRenderingContext2D);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function show(props: Partial<Parameters<typeof SessionReportModal>[0]> = {}) {
+  const onClose = vi.fn();
+  render(
+    <Provider store={env.container}>
+      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'valorant']]}>
+        <KorvLocalizationsContext.Provider value={texts}>
+          <SessionReportModal titleSlug="valorant" onClose={onClose} {...props} />
+        </KorvLocalizationsContext.Provider>
+      </ScopeProvider>
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+  return onClose;
+}
+
+const box = () => env.container.get(boxModelProvider);
+const lastFlash = () => env.container.get(alertFlashQueueProvider).at(-1)?.message;
+
+describe('SessionReportModal', () => {
+  it.each([
+    ['no linked account', false],
+    ['a linked account without a subscription, even with a report in hand', true],
+  ])('closes itself at once with %s', async (_, link) => {
+    if (link) await box().addTitleLinkedAccount('valorant', linked);
+    const onClose = await show({ preloadedData: report });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
+  it('fetches the report of the subscription a notification names, not the stored one', async () => {
+    await box().addTitleLinkedAccount('valorant', linked);
+    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    const fetch = vi
+      .spyOn(SessionReportRepository.prototype, 'getSessionReport')
+      .mockResolvedValue(undefined);
+    await show({ subId: 'notified-id' });
+    expect(fetch).toHaveBeenCalledWith(
+      'valorant',
+      expect.objectContaining({ subscriptionId: 'notified-id' }),
+    );
+    expect(await screen.findByText('Whoops, there was an error!')).toBeTruthy();
+  });
+
+  it('shows a handed-over report and reports a focus change the server did not make', async () => {
+    await box().addTitleLinkedAccount('valorant', linked);
+    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    const subscribe = vi
+      .spyOn(SessionReportRepository.prototype, 'subToSessionReports')
+      .mockResolvedValueOnce('turnedOff')
+      .mockResolvedValueOnce('subscribed');
+    await show({ preloadedData: report });
+    expect(screen.getByRole('heading', { name: 'Session Report' })).toBeTruthy();
+    expect(screen.getByText(report.analysis.title)).toBeTruthy();
+
+    const other = Object.keys(report.stats).find((key) => key !== report.focusStatKey) ?? '';
+    const otherName = report.stats[other]?.displayName ?? '';
+    fireEvent.click(screen.getByText(otherName));
+    const change = screen.getByRole('button', { name: `Change focus to ${otherName}` });
+    fireEvent.click(change);
+    await waitFor(() => expect(lastFlash()).toBe('Session reports are turned off'));
+    expect(box().getSessionReportMetadata('valorant')).toBeUndefined();
+    expect(change).not.toHaveProperty('disabled', true);
+
+    fireEvent.click(change);
+    await waitFor(() => expect(lastFlash()).toBe(`Changed stat key to ${otherName}`));
+    expect(subscribe).toHaveBeenLastCalledWith('valorant', { statKey: other });
+    expect(box().getSessionReportMetadata('valorant')?.statKey).toBe(other);
+    expect(change).toHaveProperty('disabled', true);
+
+    fireEvent.click(
+      screen.getAllByText(report.stats[report.focusStatKey]?.displayName ?? '')[0] as HTMLElement,
+    );
+    expect(screen.getByRole('button', { name: /Reset focus stat to/ })).toBeTruthy();
+  });
+
+  it('logs the first opening of the tips once', async () => {
+    await box().addTitleLinkedAccount('valorant', linked);
+    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    const log = vi.spyOn(analyticsService, 'logEvent');
+    await show({ preloadedData: report });
+    const tips = screen.getByRole('button', { name: 'Tips & Guides' });
+    fireEvent.click(tips);
+    fireEvent.click(tips);
+    expect(log.mock.calls.filter(([name]) => name === 'Session Report Tips Open')).toHaveLength(1);
+  });
+});
+
+describe('sentimentColor', () => {
+  it.each([
+    ['VeryPositive', '#5EE790'],
+    ['Negative', '#FF4E4E'],
+    ['Positive and Negative', '#5EE790'],
+    ['Neutral', '#E89625'],
+    ['positive', '#E89625'],
+  ])('%s is %s', (sentiment, color) => {
+    expect(sentimentColor(sentiment)).toBe(color);
+  });
+});
