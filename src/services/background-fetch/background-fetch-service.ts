@@ -10,19 +10,40 @@ import { logger } from '../logger/app-logger';
 import { runBackgroundTask } from './background-task';
 
 const recentProfileKey = 'recentProfile';
+const matchNoticesKey = 'backgroundMatchNotis';
+const boxNames = ['background_fetch', 'storage'] as const;
 
 /** What the background match check reads: its own box and the general storage box. */
 export class BackgroundFetchService {
   private constructor(
     readonly fetchBox: Box<unknown>,
     readonly storageBox: Box<unknown>,
+    private readonly openedHere: readonly Box<unknown>[],
   ) {}
 
   /** Opens both boxes; a failure reaches the caller. */
   static async initialize(store: LocalStore = localStore): Promise<BackgroundFetchService> {
+    const wasOpen = new Set(boxNames.filter((name) => store.isBoxOpen(name)));
     const fetchBox = await store.openBox<unknown>('background_fetch');
     const storageBox = await store.openBox<unknown>('storage');
-    return new BackgroundFetchService(fetchBox, storageBox);
+    const openedHere = [fetchBox, storageBox].filter((box, index) => {
+      const name = boxNames[index];
+      return name !== undefined && !wasOpen.has(name);
+    });
+    return new BackgroundFetchService(fetchBox, storageBox, openedHere);
+  }
+
+  /** The user's switch for new-match notices; on until turned off. */
+  get showMatchNotis(): boolean {
+    return this.storageBox.get(matchNoticesKey) !== false;
+  }
+
+  /**
+   * Closes the boxes this service opened itself. A run inside the living app leaves the boxes
+   * the app holds open as they are.
+   */
+  async close(): Promise<void> {
+    await Promise.all(this.openedHere.map((box) => box.close()));
   }
 
   get recentProfile(): FetchProfile | undefined {
