@@ -86,7 +86,10 @@ describe('TimerNotifier', () => {
 });
 
 describe('driveProfileRefresh', () => {
-  function drive(usingSockets: boolean, refreshInBackground = vi.fn(async () => undefined)) {
+  function drive(
+    usingSockets: boolean,
+    refreshInBackground = vi.fn(async (): Promise<KorvError | undefined> => undefined),
+  ) {
     const timer = countdown(30);
     const revision = new ProfileDataRevisionNotifier(store);
     const socketUpdates = atom<SocketData | undefined>(undefined);
@@ -130,7 +133,7 @@ describe('driveProfileRefresh', () => {
   });
 
   it('tells a failed automatic refresh and still raises the revision', async () => {
-    const failing = vi.fn(async () => KorvError.connectionError());
+    const failing = vi.fn(async (): Promise<KorvError | undefined> => KorvError.connectionError());
     const { revision, failures } = drive(false, failing);
     seconds(32);
     await vi.waitFor(() => expect(failures).toEqual([KorvError.connectionError()]));

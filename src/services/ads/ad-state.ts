@@ -1,8 +1,20 @@
-import type { AdNetwork, InterstitialAd } from '../../platform/ads/ad-network';
+import type {
+  AdNetwork,
+  BannerAdSize,
+  InterstitialAd,
+  LoadedBannerAd,
+} from '../../platform/ads/ad-network';
 import { adNetwork } from '../../platform/ads/ad-network';
 import { logger } from '../logger/app-logger';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** A banner built but not yet loaded. */
+export interface BannerAd {
+  /** Settles once loaded or failed; a failure is logged and the ad dropped. */
+  load(): Promise<void>;
+  dispose(): void;
+}
 
 /** How ads are requested for this process: personalised or not. */
 export class AdState {
@@ -30,6 +42,31 @@ export class AdState {
         } catch (error) {
           logger.handle(error, stackOf(error), 'Failed to show fullscreen interstitial ad content');
         }
+      },
+    };
+  }
+
+  /** A banner of `size` that hands itself to `onLoaded` once loaded; disposing drops it. */
+  buildBannerAd(onLoaded: (ad: LoadedBannerAd) => void, size: BannerAdSize): BannerAd {
+    let disposed = false;
+    let loaded: LoadedBannerAd | undefined;
+    return {
+      load: async () => {
+        try {
+          loaded = await this.network.loadBanner({
+            nonPersonalizedAds: this.nonPersonalizedAds,
+            size,
+          });
+        } catch (error) {
+          logger.handle(error, stackOf(error), 'Failed to load banner ad');
+          return;
+        }
+        if (disposed) loaded.dispose();
+        else onLoaded(loaded);
+      },
+      dispose: () => {
+        disposed = true;
+        loaded?.dispose();
       },
     };
   }
