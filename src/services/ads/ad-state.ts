@@ -13,6 +13,7 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 export interface BannerAd {
   /** Settles once loaded or failed; a failure is logged and the ad dropped. */
   load(): Promise<void>;
+  /** Drops the banner if it has not been handed over yet. */
   dispose(): void;
 }
 
@@ -46,12 +47,12 @@ export class AdState {
     };
   }
 
-  /** A banner of `size` that hands itself to `onLoaded` once loaded; disposing drops it. */
+  /** A banner of `size` that hands itself to `onLoaded` once loaded; disposed before, it is dropped. */
   buildBannerAd(onLoaded: (ad: LoadedBannerAd) => void, size: BannerAdSize): BannerAd {
     let disposed = false;
-    let loaded: LoadedBannerAd | undefined;
     return {
       load: async () => {
+        let loaded: LoadedBannerAd;
         try {
           loaded = await this.network.loadBanner({
             nonPersonalizedAds: this.nonPersonalizedAds,
@@ -64,9 +65,9 @@ export class AdState {
         if (disposed) loaded.dispose();
         else onLoaded(loaded);
       },
+      // Once handed to `onLoaded`, the ad is the receiver's to dispose.
       dispose: () => {
         disposed = true;
-        loaded?.dispose();
       },
     };
   }

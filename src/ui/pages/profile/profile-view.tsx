@@ -6,10 +6,13 @@ import { activeTitleSettingsProvider } from '../../../provider/global-providers'
 import { profileNotifierProvider } from '../../../provider/profile-notifier';
 import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
 import { LoadedProfile } from './loaded-profile';
 import { ProfileErrorPage } from './profile-error-page';
 import { ProfileInnerScope } from './profile-inner-scope';
+import { useClaimPrompt } from './use-claim-prompt';
+import { useMyProfileErrorRoute } from './use-my-profile-error-route';
 
 export interface ProfileViewProps {
   readonly platformInfo: PlatformInfo;
@@ -38,6 +41,10 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   const linked = useAtomValue(linkedProfileProvider);
   const filterReady = useFilterReady();
   const isLinkedProfile = linked !== undefined && linked.isSimilar(platformInfo);
+  const askClaim =
+    state.state === 'hasData' && state.data.kind === 'data' && state.data.showClaimProfileDialog;
+  useClaimPrompt(askClaim, notifier, colorToCss(settings.color));
+  useMyProfileErrorRoute(fromMyProfileTab && state.state === 'hasError');
 
   if (state.state === 'loading') return <ProfileSkeleton />;
   if (state.state === 'hasError') {

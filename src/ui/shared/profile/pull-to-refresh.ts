@@ -36,6 +36,7 @@ export function usePullToRefresh(
 ): PullHandlers {
   const [phase, setPhase] = useState<PullPhase>({ kind: 'idle' });
   const start = useRef<number | undefined>(undefined);
+  const pulled = useRef(0);
   const running = useRef(false);
 
   const refresh = useCallback(() => {
@@ -55,12 +56,15 @@ export function usePullToRefresh(
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === undefined) return;
     const y = event.touches[0]?.clientY ?? start.current;
-    setPhase({ kind: 'pulling', value: pullValue(y - start.current) });
+    pulled.current = pullValue(y - start.current);
+    setPhase({ kind: 'pulling', value: pulled.current });
   };
   const onTouchEnd = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    if (phase.kind === 'pulling' && phase.value >= 1) refresh();
+    const armed = pulled.current >= 1;
+    pulled.current = 0;
+    if (armed) refresh();
     else setPhase({ kind: 'idle' });
   };
   return { phase, onTouchStart, onTouchMove, onTouchEnd, refresh };
