@@ -77,6 +77,19 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await expect(countdown).toHaveText(/Update in (3:00|2:5\d)/);
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   await snap(page, 'profile-pulled');
+
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Claim profile' })).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
+  await page.waitForTimeout(400);
+  await snap(page, 'profile-overflow-menu');
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('profile-page').evaluate((element) => element.scrollTo(0, 200));
+  await page.waitForTimeout(100);
+  await snap(page, 'profile-scrolled');
 });
 
 for (const { name, identifier, text } of [

@@ -18,7 +18,15 @@ const displayAdSize = { width: 300, height: 250 } as const;
 function Block(props: { width: number; height: number; radius: number }) {
   const size = { width: props.width, height: props.height } as const;
   return (
-    <Box sx={{ ...size, flexShrink: 0, borderRadius: `${props.radius}px`, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        ...size,
+        display: 'flex',
+        flexShrink: 0,
+        borderRadius: `${props.radius}px`,
+        overflow: 'hidden',
+      }}
+    >
       <KorvShimmer enabled>
         <Box sx={{ ...size, bgcolor: placeholder }} />
       </KorvShimmer>
