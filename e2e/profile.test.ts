@@ -92,6 +92,27 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-scrolled');
 });
 
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('the countdown pauses while the page is hidden and runs on once it is shown', async ({
+  page,
+}) => {
+  await openProfile(page, 'Ace#夜');
+  const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
+  await expect(countdown).toHaveText(/Update in 4:\d\d/, { timeout: 10_000 });
+  await setVisibility(page, 'hidden');
+  const paused = await countdown.textContent();
+  await page.waitForTimeout(2_500);
+  await expect(countdown).toHaveText(paused ?? '');
+  await setVisibility(page, 'visible');
+  await expect(countdown).not.toHaveText(paused ?? '', { timeout: 3_000 });
+});
+
 for (const { name, identifier, text } of [
   { name: 'private', identifier: 'private', text: /private/i },
   { name: 'not found', identifier: 'notfound', text: /not found|could not find/i },
