@@ -92,6 +92,23 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-scrolled');
 });
 
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('the refresh control refreshes and restarts the countdown', async ({ page }) => {
+    await openProfile(page, 'Ace#夜');
+    const panel = page.locator('[role="tabpanel"]:not([hidden])');
+    await expect(panel.getByText(/^Update in 4:\d\d/)).toBeVisible({ timeout: 10_000 });
+    const refreshed = page.waitForRequest((request) =>
+      request.url().includes('/standard/profile/'),
+    );
+    await panel.getByRole('button', { name: 'Refresh' }).click();
+    await refreshed;
+    await expect(panel.getByText(/^Update in (3:00|2:5\d)/)).toBeVisible();
+    await snap(page, 'profile-pointer-refresh');
+  });
+});
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((next) => {
     Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
