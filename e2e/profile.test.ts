@@ -109,6 +109,28 @@ test.describe('with a mouse', () => {
   });
 });
 
+test('a failed automatic refresh keeps the profile and tells the failure in a flash', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let failing = false;
+  let failed = 0;
+  await page.route('**/v2/valorant/standard/profile/**', async (route) => {
+    if (!failing) return route.continue();
+    failed += 1;
+    return route.fulfill({ status: 503, body: '' });
+  });
+  await openProfile(page, 'Ace#夜');
+  await expect(page.getByText('Lifetime Overview')).toBeVisible({ timeout: 10_000 });
+  failing = true;
+  await page.clock.runFor('05:10');
+  await expect.poll(() => failed).toBeGreaterThan(0);
+  await expect(page.getByText(/perform maintenance/)).toBeVisible();
+  await expect(page.getByText('Lifetime Overview')).toBeVisible();
+  await expect(page.getByTestId('profile-error')).toHaveCount(0);
+  await snap(page, 'profile-refresh-failed');
+});
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((next) => {
     Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
