@@ -46,6 +46,13 @@ async function pull(page: Page, distance: number): Promise<void> {
   await touch('touchend', y + distance);
 }
 
+async function swipeLeft(page: Page): Promise<void> {
+  const body = page.locator('[role="tabpanel"]:not([hidden])');
+  const at = (x: number) => [{ identifier: 2, clientX: x, clientY: 600 }];
+  await body.dispatchEvent('touchstart', { touches: at(300), changedTouches: at(300) });
+  await body.dispatchEvent('touchend', { touches: [], changedTouches: at(150) });
+}
+
 test('a profile loads, shows its tabs, switches them and refreshes on a pull', async ({ page }) => {
   await page.route('**/v2/valorant/standard/profile/**', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -65,6 +72,9 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await expect(page.locator('[role="tabpanel"]:not([hidden])')).toContainText('Matches');
   await snap(page, 'profile-stats-tab');
 
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await swipeLeft(page);
+  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Overview' }).click();
   const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
   await expect(countdown).toHaveText(/Update in 4:\d\d/);
