@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 
 import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
+import { routerProvider } from './routes/router-provider';
+import { installTestRouteHook } from './routes/test-route-hook';
 import {
   BackgroundFetchService,
   configureBackgroundFetch,
@@ -35,6 +37,7 @@ export async function main(): Promise<void> {
   const backgroundFetchService = await BackgroundFetchService.initialize();
   const container = createRootContainer({ backgroundFetchService });
   configureBackgroundFetch(container);
+  installTestRouteHook(() => container.get(routerProvider));
   runAppWithGlobalProviders(container);
 }
 

@@ -37,6 +37,9 @@ export const adStateProvider = atom((get) => new AdState(get(nonPersonalizedAdsP
 /** No ad is shown for the rest of the process (the consent flow failed). */
 export const hideAdsTempProvider = atom(false);
 
+/** Ads are shown unless they are hidden for now. */
+export const shouldShowAdsProvider = atom((get) => !get(hideAdsTempProvider));
+
 const canShowInterstitialAd = atom(false);
 
 /** An interstitial may be shown now; any change away from true re-arms it after 2 seconds. */

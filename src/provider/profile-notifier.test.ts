@@ -6,6 +6,7 @@ import type { StatsStandIn } from '../../server/test-support/listening-stand-in'
 import { startStandIn } from '../../server/test-support/stand-in-server';
 import { valSettings } from '../areas/valorant/config/valorant-settings';
 import type { Settings } from '../config/settings';
+import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
@@ -170,7 +171,7 @@ async function direct(
     platformInfo,
     settings,
     boxModel: root.get(boxModelProvider),
-    visit: { counted: false, viewed: undefined },
+    visit: { counted: false, viewed: undefined, subscribed: false },
     fetched: Promise.resolve(loadedProfile(platformInfo)),
     service: {
       getProfile: async () => loadedProfile(platformInfo),
@@ -229,6 +230,33 @@ describe('ProfileNotifier', () => {
     quiet.notifier.dispose();
     expect(quiet.socket.subscribe).not.toHaveBeenCalled();
     expect(quiet.socket.unsubscribe).not.toHaveBeenCalled();
+  });
+
+  it('holds one subscription for its route however often it is built', async () => {
+    const live = await direct({ usingSockets: true });
+    await settled(live.notifier.build());
+    await settled(live.notifier.build());
+    live.notifier.dispose();
+    live.notifier.dispose();
+    expect(live.socket.subscribe).toHaveBeenCalledOnce();
+    expect(live.socket.unsubscribe).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the loaded profile when a background refresh fails, and hands the error back', async () => {
+    const failing = vi.fn(async (): Promise<StatsProfile> => {
+      throw KorvError.maintenance();
+    });
+    const { notifier } = await direct({
+      service: { getProfile: failing } as unknown as StandardV2Service,
+    });
+    await settled(notifier.build());
+    await expect(notifier.refreshInBackground()).resolves.toEqual(KorvError.maintenance());
+    expect(handleOf(notifier)).toBe('Ace');
+
+    await notifier.refresh();
+    expect(notifier.state).toEqual({ state: 'hasError', error: KorvError.maintenance() });
+    await expect(notifier.refreshInBackground()).resolves.toMatchObject({ kind: 'withMessage' });
+    expect(notifier.state.state).toBe('hasError');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { Settings } from '../config/settings';
+import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import { ViewedProfile } from '../models/local-store/viewed-profile';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
@@ -41,6 +42,8 @@ import { topRoutePathProvider } from './top-route-path-provider';
 export interface ProfileVisit {
   counted: boolean;
   viewed: ViewedProfile | undefined;
+  /** The route holds one subscription to the account's live updates, whatever its rebuilds. */
+  subscribed: boolean;
 }
 
 export interface ProfileNotifierDependencies {
@@ -108,6 +111,29 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 
   async refresh({ queryParameters }: { readonly queryParameters?: QueryParameters } = {}) {
     const request = ++this.#latestRequest;
+    const error = await this.#fetchAgain(request, queryParameters);
+    if (error !== undefined) this.#settle(request, { state: 'hasError', error });
+  }
+
+  /**
+   * A refresh nobody asked for (the countdown ran out, a live update came): a failure leaves a
+   * loaded profile on screen and is handed back for the caller to tell.
+   */
+  async refreshInBackground(): Promise<KorvError | undefined> {
+    const request = ++this.#latestRequest;
+    const error = await this.#fetchAgain(request, undefined);
+    if (error === undefined) return undefined;
+    const current = this.state;
+    if (current.state !== 'hasData' || current.data.kind !== 'data') {
+      this.#settle(request, { state: 'hasError', error });
+    }
+    return error;
+  }
+
+  async #fetchAgain(
+    request: number,
+    queryParameters: QueryParameters | undefined,
+  ): Promise<KorvError | undefined> {
     const { platformInfo, service } = this.#deps;
     try {
       const profile = await service.getProfile(platformInfo, this.#titleSlug, { queryParameters });
@@ -117,8 +143,9 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
         showDisplayAd: false,
       });
       this.#settle(request, { state: 'hasData', data });
+      return undefined;
     } catch (error) {
-      this.#settle(request, { state: 'hasError', error });
+      return KorvError.is(error) ? error : KorvError.unknown();
     }
   }
 
@@ -135,9 +162,11 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
     this.#inBackground(this.#deps.boxModel.addViewedProfile(this.#titleSlug, declined));
   }
 
-  /** Leaves the account's live updates when the title has them. */
+  /** Leaves the account's live updates when the route holds them. */
   dispose(): void {
-    if (!this.#usesSockets) return;
+    const { visit } = this.#deps;
+    if (!visit.subscribed) return;
+    visit.subscribed = false;
     this.#deps.socket.unsubscribe(this.#titleSlug, this.#socketAttributes);
   }
 
@@ -171,7 +200,10 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
     this.#settle(request, { state: 'hasData', data: ProfileState.loading(showDisplayAd) });
 
     const [profile] = await Promise.all([fetched, showDisplayAd ? wait(adDelayMs) : undefined]);
-    if (this.#usesSockets) this.#deps.socket.subscribe(this.#titleSlug, this.#socketAttributes);
+    if (this.#usesSockets && !visit.subscribed) {
+      visit.subscribed = true;
+      this.#deps.socket.subscribe(this.#titleSlug, this.#socketAttributes);
+    }
 
     let showClaimProfileDialog = false;
     if (!visit.counted) {
@@ -222,7 +254,7 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 /** The visit of the route's account; a new one for each profile route scope and account. */
 const profileVisitProvider = atom((get): ProfileVisit => {
   readScoped(get, partialPlatformInfoProvider);
-  return { counted: false, viewed: undefined };
+  return { counted: false, viewed: undefined, subscribed: false };
 });
 profileVisitProvider.debugLabel = 'profileVisitProvider';
 

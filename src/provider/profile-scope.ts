@@ -7,6 +7,7 @@ import { Notifier } from './notifier';
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 import { scopedAtom, scopedValueAtom } from './scope';
+import { usingSocketsProvider } from './using-sockets-provider';
 
 /** The account named by the open profile route; each profile route's scope gives its own. */
 export const partialPlatformInfoProvider = scopedAtom<PlatformInfo>('partialPlatformInfoProvider');
@@ -42,9 +43,10 @@ export class ProfileDataRevisionNotifier extends Notifier<DataRevision> {
   }
 }
 
-/** One revision per profile scope and account. */
+/** One revision per profile scope and account; it starts again when live updates come or go. */
 export const profileDataRevisionNotifierProvider = atom((get) => {
   get(platformInfoProvider);
+  get(usingSocketsProvider);
   return new ProfileDataRevisionNotifier(readRootStore(get));
 });
 profileDataRevisionNotifierProvider.debugLabel = 'profileDataRevisionNotifierProvider';

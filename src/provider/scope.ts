@@ -40,3 +40,15 @@ export function scopedValueAtom<T>(scoped: ScopedAtom<T>): Atom<T> {
 export function familyByValue<Param, A extends Atom<unknown>>(create: (param: Param) => A) {
   return atomFamily(create, deepEqual);
 }
+
+/** A scoped provider's value, or undefined outside its scope; other failures pass on. */
+export function optionalScopedAtom<T>(scoped: ScopedAtom<T>): Atom<T | undefined> {
+  return atom((get) => {
+    try {
+      return readScoped(get, scoped);
+    } catch (error) {
+      if (error instanceof UnimplementedError) return undefined;
+      throw error;
+    }
+  });
+}

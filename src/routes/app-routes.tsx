@@ -157,7 +157,10 @@ export const appRoutes: RouteObject[] = [
     ...route('TitleRouter', '/:titleSlug', { children: [] }),
     element: <TitleRouterPage />,
     children: [
-      route('ProfileRoute', 'profile'),
+      {
+        ...route('ProfileRoute', 'profile'),
+        lazy: () => import('../ui/pages/profile/profile-route-page'),
+      },
       route('ValorantPremierTeamRoute', 'roster/:rosterId'),
       route('ValorantBacktrackRoute', 'backtrack'),
       // The wrapper adds no path segment: its tabs sit right under the title.

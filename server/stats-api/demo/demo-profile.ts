@@ -167,14 +167,29 @@ const availableSegments: readonly Json[] = [
   { type: 'season', attributes: {}, metadata: { name: 'Seasons' } },
 ];
 
-function userInfoJson(career: Career): Json {
+const socialSites = ['twitch', 'twitter', 'youtube', 'instagram'] as const;
+
+/** Some players publish one or two social handles, made from their name. */
+function socialAccountsJson(account: DemoAccount): Json[] {
+  const random = randomFor(...accountSeedParts(account), 'socials');
+  if (!random.chance(0.6)) return [];
+  const handle = (account.platformUserIdentifier.split('#')[0] ?? '').replace(/\s+/g, '');
+  const first = random.pick(socialSites);
+  const sites = random.chance(0.5) ? [first, random.pick(socialSites)] : [first];
+  return [...new Set(sites)].map((site) => ({
+    platformSlug: site,
+    platformUserIdentifier: site === 'youtube' ? `UC${handle}` : handle,
+  }));
+}
+
+function userInfoJson(career: Career, account: DemoAccount): Json {
   return {
     userId: null,
     countryCode: career.countryCode,
     customAvatarUrl: null,
     customHeroUrl: null,
     customAvatarFrame: null,
-    socialAccounts: [],
+    socialAccounts: socialAccountsJson(account),
     pageviews: career.pageviews,
   };
 }
@@ -188,7 +203,7 @@ function profileJson(
   const career = careerOf(account);
   return {
     platformInfo: accountPlatformInfoJson(account),
-    userInfo: userInfoJson(career),
+    userInfo: userInfoJson(career, account),
     metadata: {
       currentSeason: career.seasons.at(-1)?.key ?? null,
       playlists: career.playlists.map(({ key, name }) => ({ key, name })),

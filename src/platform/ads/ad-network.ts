@@ -13,13 +13,30 @@ export interface InterstitialAd {
   show(): Promise<void>;
 }
 
-/** The ad network as start-up uses it; the ad views come with the shell. */
+export interface BannerAdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerAdRequest {
+  readonly nonPersonalizedAds: boolean;
+  readonly size: BannerAdSize;
+}
+
+/** A loaded banner; the network draws it where the app leaves room of its size. */
+export interface LoadedBannerAd {
+  readonly size: BannerAdSize;
+  dispose(): void;
+}
+
+/** The ad network as start-up and the ad slots use it; the ad views come with the shell. */
 export interface AdNetwork {
   /** Android creates ad views as platform views at once rather than after first visibility. */
   disableVisibilityDetectionWorkaround(): void;
   initialize(): Promise<void>;
   updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
   loadInterstitial(request: InterstitialAdRequest): Promise<InterstitialAd>;
+  loadBanner(request: BannerAdRequest): Promise<LoadedBannerAd>;
 }
 
 /** No ad SDK exists in these shells: requests are logged and kept. */
@@ -43,6 +60,11 @@ export class LocalAdNetwork implements AdNetwork {
     return {
       show: async () => this.recorder.record('showInterstitial', request),
     };
+  }
+
+  async loadBanner(request: BannerAdRequest): Promise<LoadedBannerAd> {
+    this.recorder.record('loadBanner', request);
+    return { size: request.size, dispose: () => this.recorder.record('disposeBanner', request) };
   }
 }
 

@@ -1,8 +1,21 @@
-import type { AdNetwork, InterstitialAd } from '../../platform/ads/ad-network';
+import type {
+  AdNetwork,
+  BannerAdSize,
+  InterstitialAd,
+  LoadedBannerAd,
+} from '../../platform/ads/ad-network';
 import { adNetwork } from '../../platform/ads/ad-network';
 import { logger } from '../logger/app-logger';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** A banner built but not yet loaded. */
+export interface BannerAd {
+  /** Settles once loaded or failed; a failure is logged and the ad dropped. */
+  load(): Promise<void>;
+  /** Drops the banner if it has not been handed over yet. */
+  dispose(): void;
+}
 
 /** How ads are requested for this process: personalised or not. */
 export class AdState {
@@ -30,6 +43,31 @@ export class AdState {
         } catch (error) {
           logger.handle(error, stackOf(error), 'Failed to show fullscreen interstitial ad content');
         }
+      },
+    };
+  }
+
+  /** A banner of `size` that hands itself to `onLoaded` once loaded; disposed before, it is dropped. */
+  buildBannerAd(onLoaded: (ad: LoadedBannerAd) => void, size: BannerAdSize): BannerAd {
+    let disposed = false;
+    return {
+      load: async () => {
+        let loaded: LoadedBannerAd;
+        try {
+          loaded = await this.network.loadBanner({
+            nonPersonalizedAds: this.nonPersonalizedAds,
+            size,
+          });
+        } catch (error) {
+          logger.handle(error, stackOf(error), 'Failed to load banner ad');
+          return;
+        }
+        if (disposed) loaded.dispose();
+        else onLoaded(loaded);
+      },
+      // Once handed to `onLoaded`, the ad is the receiver's to dispose.
+      dispose: () => {
+        disposed = true;
       },
     };
   }

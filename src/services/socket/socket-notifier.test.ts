@@ -214,6 +214,21 @@ describe('SocketNotifier', () => {
     expect(events('unsubscribe').at(-1)?.data).toEqual(valorantTopic);
     expect(notifier.subscriptions).toEqual([]);
   });
+  it('keeps an object that two pages hold until both have let go', async () => {
+    notifier.subscribe('valorant', player);
+    notifier.subscribe('valorant', { ...player });
+    await connected();
+    notifier.unsubscribe('valorant', player);
+    expect(notifier.subscriptions.map((s) => s.attributes)).toEqual([player]);
+    await publish();
+    await taken(2);
+    scheduler.advance(5_000);
+    expect(updates.map((u) => u.attributes)).toEqual([player]);
+
+    notifier.unsubscribe('valorant', player);
+    expect(notifier.subscriptions).toEqual([]);
+    await vi.waitFor(() => expect(events('unsubscribe')).toHaveLength(1));
+  });
 });
 
 describe('socketUpdateStreamProvider', () => {

@@ -36,6 +36,8 @@ export interface SocketNotifierOptions {
 export class SocketNotifier extends Notifier<SocketState> {
   readonly #subscriptions: SocketSubscription[] = [];
   readonly #gates = new Map<SocketSubscription, UpdateGate<Attributes>>();
+  /** How many holders asked for each subscription; several pages may show the same account. */
+  readonly #holders = new Map<SocketSubscription, number>();
   readonly #latestUpdate: PrimitiveAtom<SocketData | undefined> = atom<SocketData | undefined>(
     undefined,
   );
@@ -61,7 +63,10 @@ export class SocketNotifier extends Notifier<SocketState> {
     return [...this.#subscriptions];
   }
 
-  /** Subscribes to the profile updates of an object of the title; the first call opens the socket. */
+  /**
+   * Subscribes to the profile updates of an object of the title; the first call opens the
+   * socket. Each call must be matched by one `unsubscribe`.
+   */
   subscribe(titleSlug: string, attributes: Attributes): void {
     const socket = this.#initializeSocket(titleSlug);
     const eventName = profileUpdatesEventName(titleSlug);
@@ -69,15 +74,21 @@ export class SocketNotifier extends Notifier<SocketState> {
     if (!subscription) {
       subscription = this.#add(eventName, attributes);
     }
+    this.#holders.set(subscription, (this.#holders.get(subscription) ?? 0) + 1);
     socket.emit('subscribe', subscription.eventData);
   }
 
+  /** Lets go of one `subscribe`; the server is told only when nobody holds the object any more. */
   unsubscribe(titleSlug: string, attributes: Attributes): void {
     const socket = this.#initializeSocket(titleSlug);
     const eventName = profileUpdatesEventName(titleSlug);
-    for (const held of this.#subscriptions.filter((s) => s.matches(eventName, attributes))) {
-      this.#forget(held);
+    const held = this.#subscriptions.find((s) => s.matches(eventName, attributes));
+    const holders = held ? (this.#holders.get(held) ?? 1) - 1 : 0;
+    if (held && holders > 0) {
+      this.#holders.set(held, holders);
+      return;
     }
+    if (held) this.#forget(held);
     socket.emit('unsubscribe', { eventName, attributes });
   }
 
@@ -149,6 +160,7 @@ export class SocketNotifier extends Notifier<SocketState> {
     this.#subscriptions.splice(this.#subscriptions.indexOf(subscription), 1);
     this.#gates.get(subscription)?.cancel();
     this.#gates.delete(subscription);
+    this.#holders.delete(subscription);
   }
 
   /** Pings every subscription made or pinged 30 or more whole minutes ago. */

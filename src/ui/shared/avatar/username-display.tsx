@@ -50,7 +50,9 @@ export function UsernameDisplay(props: UsernameDisplayProps) {
             color: discriminatorColor,
             fontWeight,
             fontSize: `${props.discriminatorScale}rem`,
-            transform: `translate(4px, ${props.discriminatorOffset}px)`,
+            // A margin rather than a shift keeps the tag inside the clipped line.
+            ml: '4px',
+            transform: `translateY(${props.discriminatorOffset}px)`,
           }}
         >
           {`#${discriminator}`}

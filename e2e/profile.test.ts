@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { snap } from './helpers';
+
+const player = {
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ночной Волк#EUW',
+  platformUserHandle: 'Ночной Волк#EUW',
+};
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as { __korvTestHooks?: boolean }).__korvTestHooks = true;
+  });
+});
+
+/** Opens a profile from the title's first page, as the app's lists push it. */
+async function openProfile(page: Page, identifier: string): Promise<void> {
+  await page.goto('/valorant/myProfile');
+  await page.waitForFunction(() => '__korvOpenProfile' in window);
+  await page.evaluate(
+    (fields) =>
+      (
+        window as unknown as {
+          __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
+        }
+      ).__korvOpenProfile('valorant', fields),
+    { ...player, platformUserIdentifier: identifier, platformUserHandle: identifier },
+  );
+}
+
+async function pull(page: Page, distance: number): Promise<void> {
+  const panel = page.locator('[role="tabpanel"]:not([hidden]) [data-testid="refresh-indicator"]');
+  const box = await panel.boundingBox();
+  if (!box) throw new Error('No tab to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const touch = (type: string, at: number) =>
+    panel.dispatchEvent(type, {
+      touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: at }],
+      changedTouches: [{ identifier: 1, clientX: x, clientY: at }],
+    });
+  await touch('touchstart', y);
+  for (let step = 1; step <= 5; step += 1) await touch('touchmove', y + (distance * step) / 5);
+  await touch('touchend', y + distance);
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const body = page.locator('[role="tabpanel"]:not([hidden])');
+  const at = (x: number) => [{ identifier: 2, clientX: x, clientY: 600 }];
+  await body.dispatchEvent('touchstart', { touches: at(300), changedTouches: at(300) });
+  await body.dispatchEvent('touchend', { touches: [], changedTouches: at(150) });
+}
+
+test('a profile loads, shows its tabs, switches them and refreshes on a pull', async ({ page }) => {
+  await page.route('**/v2/valorant/standard/profile/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await openProfile(page, player.platformUserIdentifier);
+  await expect(page.getByTestId('profile-skeleton')).toBeVisible();
+  await snap(page, 'profile-loading');
+
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Lifetime Overview')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Overview', 'Stats', 'Matches']);
+  await snap(page, 'profile-overview');
+
+  await page.getByRole('tab', { name: 'Stats' }).click();
+  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[role="tabpanel"]:not([hidden])')).toContainText('Matches');
+  await snap(page, 'profile-stats-tab');
+
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await swipeLeft(page);
+  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
+  await expect(countdown).toHaveText(/Update in 4:\d\d/);
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/standard/profile/')) requests.push(request.url());
+  });
+  await pull(page, 140);
+  await expect(page.getByText('Updating...').first()).toBeAttached();
+  await expect(countdown).toHaveText(/Update in (3:00|2:5\d)/);
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  await snap(page, 'profile-pulled');
+
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Claim profile' })).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
+  await page.waitForTimeout(400);
+  await snap(page, 'profile-overflow-menu');
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('profile-page').evaluate((element) => element.scrollTo(0, 200));
+  await page.waitForTimeout(100);
+  await snap(page, 'profile-scrolled');
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('the refresh control refreshes and restarts the countdown', async ({ page }) => {
+    await openProfile(page, 'Ace#夜');
+    const panel = page.locator('[role="tabpanel"]:not([hidden])');
+    await expect(panel.getByText(/^Update in 4:\d\d/)).toBeVisible({ timeout: 10_000 });
+    const refreshed = page.waitForRequest((request) =>
+      request.url().includes('/standard/profile/'),
+    );
+    await panel.getByRole('button', { name: 'Refresh' }).click();
+    await refreshed;
+    await expect(panel.getByText(/^Update in (3:00|2:5\d)/)).toBeVisible();
+    await snap(page, 'profile-pointer-refresh');
+  });
+});
+
+test('a failed automatic refresh keeps the profile and tells the failure in a flash', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let failing = false;
+  let failed = 0;
+  await page.route('**/v2/valorant/standard/profile/**', async (route) => {
+    if (!failing) return route.continue();
+    failed += 1;
+    return route.fulfill({ status: 503, body: '' });
+  });
+  await openProfile(page, 'Ace#夜');
+  await expect(page.getByText('Lifetime Overview')).toBeVisible({ timeout: 10_000 });
+  failing = true;
+  await page.clock.runFor('05:10');
+  await expect.poll(() => failed).toBeGreaterThan(0);
+  await expect(page.getByText(/perform maintenance/)).toBeVisible();
+  await expect(page.getByText('Lifetime Overview')).toBeVisible();
+  await expect(page.getByTestId('profile-error')).toHaveCount(0);
+  await snap(page, 'profile-refresh-failed');
+});
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('the countdown pauses while the page is hidden and runs on once it is shown', async ({
+  page,
+}) => {
+  await openProfile(page, 'Ace#夜');
+  const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
+  await expect(countdown).toHaveText(/Update in 4:\d\d/, { timeout: 10_000 });
+  await setVisibility(page, 'hidden');
+  const paused = await countdown.textContent();
+  await page.waitForTimeout(2_500);
+  await expect(countdown).toHaveText(paused ?? '');
+  await setVisibility(page, 'visible');
+  await expect(countdown).not.toHaveText(paused ?? '', { timeout: 3_000 });
+});
+
+for (const { name, identifier, text } of [
+  { name: 'private', identifier: 'private', text: /private/i },
+  { name: 'not found', identifier: 'notfound', text: /not found|could not find/i },
+]) {
+  test(`a ${name} player shows the error page`, async ({ page }) => {
+    await openProfile(page, identifier);
+    await expect(page.getByTestId('profile-error')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('profile-error')).toContainText(text);
+    await snap(page, `profile-error-${identifier}`);
+  });
+}

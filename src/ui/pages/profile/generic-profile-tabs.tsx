@@ -1,0 +1,16 @@
+import type { ProfileTab } from '../../../config/settings';
+import { GenericMatchesTab } from '../../widgets/match-history/generic-matches-tab';
+import { GenericOverviewTab } from '../../widgets/stats/generic-overview-tab';
+import { GenericStatsTab } from '../../widgets/stats-table/generic-stats-tab';
+
+/** The framework's own tabs, for a title that gives none. */
+export const genericProfileTabs: readonly ProfileTab[] = Object.freeze([
+  { key: 'profile.nav.overview', name: 'Overview', builder: () => <GenericOverviewTab /> },
+  { key: 'profile.nav.stats', name: 'Stats', builder: () => <GenericStatsTab /> },
+  { key: 'profile.nav.matches', name: 'Matches', builder: () => <GenericMatchesTab /> },
+]);
+
+/** The title's tabs, or the framework's when it has none. */
+export function profileTabsOf(tabs: readonly ProfileTab[]): readonly ProfileTab[] {
+  return tabs.length > 0 ? tabs : genericProfileTabs;
+}

@@ -1,0 +1,187 @@
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Settings } from '../../../config/settings';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { shouldShowAdsProvider } from '../../../provider/global-providers';
+import { profileNotifierProvider } from '../../../provider/profile-notifier';
+import type { TimerNotifier } from '../../../provider/timer-notifier';
+import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { analyticsService } from '../../../services/analytics/analytics-service';
+import { AnalyticsValue } from '../../../services/analytics/analytics-value';
+import { logger } from '../../../services/logger/app-logger';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import { CollapsableSliverHeader } from '../../shared/app-bar/collapsable-sliver-header';
+import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
+import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
+import { BackFab } from '../../shared/scroll/back-fab';
+import { ParentTabController } from '../../shared/small/parent-tab-controller';
+import { useAnalyticsTabController } from '../../shared/use-analytics-tab-controller';
+import { ProfileAppBar, profileAppBarHeight } from '../../widgets/profile/profile-app-bar';
+import { ProfileOverflow } from '../../widgets/profile/profile-overflow';
+import { profileTabsOf } from './generic-profile-tabs';
+import { heroUrlOf } from './hero-url';
+import { useProfileLifecycle } from './use-profile-lifecycle';
+import { useProfileRefresh } from './use-profile-refresh';
+import { useTabSwipe } from './use-tab-swipe';
+
+export interface LoadedProfileProps {
+  readonly titleSettings: Settings;
+  readonly statsProfile: StatsProfile;
+  readonly isLinkedProfile: boolean;
+  readonly fromMyProfileTab: boolean;
+  readonly initialTab: number;
+  readonly timer: TimerNotifier;
+}
+
+function SearchAction() {
+  const texts = useKorvLocalizations();
+  const backdrop = useOptionalBackdrop();
+  const setBackLayer = useSetAtom(backLayerStateProvider);
+  return (
+    <IconButton
+      title={texts.shared('actions.find-player')}
+      aria-label={texts.shared('actions.find-player')}
+      onClick={() => {
+        setBackLayer(BackLayerState.searchMenu);
+        backdrop?.fling();
+      }}
+      sx={{ color: '#FFFFFF', mr: 1 }}
+    >
+      <Search />
+    </IconButton>
+  );
+}
+
+/** A loaded profile: the title's tabs under the collapsing header, inside the profile's scope. */
+export function LoadedProfile(props: LoadedProfileProps) {
+  const { titleSettings, statsProfile, isLinkedProfile, fromMyProfileTab, timer } = props;
+  logger.log('running _Profile build');
+  const showAds = useAtomValue(shouldShowAdsProvider);
+  const notifier = useAtomValue(profileNotifierProvider);
+  const texts = useKorvLocalizations();
+  const tabs = profileTabsOf(titleSettings.uiSettings.profileSettings.tabs);
+  const tabNames = useMemo(() => new Map(tabs.map((tab, index) => [index, tab.name])), [tabs]);
+  const controller = useAnalyticsTabController(
+    'Profile Tab View',
+    tabs.length,
+    'Profile {name} Tab',
+    tabNames,
+    { initialIndex: props.initialTab },
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const swipe = useTabSwipe(controller);
+
+  useState(() => {
+    const properties = new Map(statsProfile.platformInfo.analyticsProperties);
+    properties.set('Is Own Profile', AnalyticsValue.bool(isLinkedProfile));
+    analyticsService.logEvent('Profile View', { properties });
+    return true;
+  });
+
+  useProfileRefresh(timer, statsProfile.platformInfo.platformUserIdentifier);
+  useProfileLifecycle({
+    timer,
+    notifier,
+    profile: statsProfile,
+    titleSlug: titleSettings.title.slug,
+    titleColor: colorToCss(titleSettings.color),
+    isLinkedProfile,
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setScrollOffset(element.scrollTop));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const heroUrl = heroUrlOf(statsProfile, titleSettings);
+  const imageUrl =
+    heroUrl === undefined
+      ? undefined
+      : createImageServiceUrl(heroUrl, {
+          width: Math.ceil(window.innerWidth * window.devicePixelRatio),
+        });
+  const labels = tabs.map((tab) => texts.any(tab.key));
+  const actions = [<ProfileOverflow key="overflow" fromMyProfileTab={fromMyProfileTab} />];
+  if (fromMyProfileTab) actions.push(<SearchAction key="search" />);
+
+  return (
+    <ParentTabController controller={controller}>
+      <ProfileScrollContext value={scrollElement}>
+        <Box
+          ref={scroller}
+          data-testid="profile-page"
+          sx={{
+            height: '100dvh',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            bgcolor: '#15171A',
+          }}
+        >
+          <CollapsableSliverHeader
+            appBar={
+              <ProfileAppBar statsProfile={statsProfile} tabs={labels} tabController={controller} />
+            }
+            appBarHeight={profileAppBarHeight(false)}
+            imageUrl={imageUrl}
+            showBackButton={!fromMyProfileTab}
+            dimImage={false}
+            extraHeight={showAds ? 50 : 0}
+            actions={actions}
+            scrollOffset={scrollOffset}
+          />
+          <Box
+            onTouchStart={swipe.onTouchStart}
+            onTouchEnd={swipe.onTouchEnd}
+            sx={{ minHeight: '100dvh' }}
+          >
+            {tabs.map((tab, index) => (
+              <Box
+                key={tab.key}
+                role="tabpanel"
+                hidden={index !== controller.index}
+                sx={{ minHeight: '100dvh' }}
+              >
+                {tab.builder()}
+              </Box>
+            ))}
+          </Box>
+          {!fromMyProfileTab && (
+            <Box
+              sx={{
+                position: 'fixed',
+                left: 0,
+                right: 0,
+                bottom: 'calc(16px + env(safe-area-inset-bottom))',
+                height: 48,
+                display: 'flex',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+                '& > *': { pointerEvents: 'auto' },
+              }}
+            >
+              <BackFab />
+            </Box>
+          )}
+        </Box>
+      </ProfileScrollContext>
+    </ParentTabController>
+  );
+}

@@ -1,0 +1,19 @@
+import { ScopeProvider } from 'jotai-scope';
+
+import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
+import { useRouteArgs } from '../../../routes/use-route-args';
+import { ProfileView } from './profile-view';
+
+/** The page of a pushed profile: its own scope names the route's player. */
+export function Component() {
+  const { platformInfo, initialTabIndex, fromMyProfileTab } = useRouteArgs('ProfileRoute');
+  return (
+    <ScopeProvider atoms={[[partialPlatformInfoProvider, platformInfo]]}>
+      <ProfileView
+        platformInfo={platformInfo}
+        initialTabIndex={initialTabIndex}
+        fromMyProfileTab={fromMyProfileTab}
+      />
+    </ScopeProvider>
+  );
+}

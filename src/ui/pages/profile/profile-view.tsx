@@ -1,0 +1,79 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+
+import type { PlatformInfo } from '../../../models/common/platform-info';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { profileNotifierProvider } from '../../../provider/profile-notifier';
+import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
+import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
+import { LoadedProfile } from './loaded-profile';
+import { ProfileErrorPage } from './profile-error-page';
+import { ProfileInnerScope } from './profile-inner-scope';
+import { useClaimPrompt } from './use-claim-prompt';
+import { useMyProfileErrorRoute } from './use-my-profile-error-route';
+
+export interface ProfileViewProps {
+  readonly platformInfo: PlatformInfo;
+  readonly initialTabIndex: number;
+  readonly fromMyProfileTab: boolean;
+}
+
+/** The title filter has shown its first real value (or failed, which it will not undo). */
+function useFilterReady(): boolean {
+  const filterNotifier = useAtomValue(titleFilterNotifierProvider);
+  const filter = useAtomValue(filterNotifier.stateAtom);
+  const [ready, setReady] = useState(false);
+  const arrived =
+    filter.state === 'hasError' ||
+    (filter.state === 'hasData' && filter.data.case !== 'uninitialized');
+  // Once ready, a later reload of the filter does not bring the loading page back.
+  if (arrived && !ready) setReady(true);
+  return ready || arrived;
+}
+
+/** One player's profile: the loading page, the error page, or the loaded profile's tabs. */
+export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }: ProfileViewProps) {
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const notifier = useAtomValue(profileNotifierProvider);
+  const state = useAtomValue(notifier.stateAtom);
+  const linked = useAtomValue(linkedProfileProvider);
+  const filterReady = useFilterReady();
+  const isLinkedProfile = linked !== undefined && linked.isSimilar(platformInfo);
+  const askClaim =
+    state.state === 'hasData' && state.data.kind === 'data' && state.data.showClaimProfileDialog;
+  useClaimPrompt(askClaim, notifier, colorToCss(settings.color));
+  useMyProfileErrorRoute(fromMyProfileTab && state.state === 'hasError');
+
+  if (state.state === 'loading') return <ProfileSkeleton />;
+  if (state.state === 'hasError') {
+    return (
+      <ProfileErrorPage
+        error={state.error}
+        platformInfo={platformInfo}
+        titleSlug={settings.title.slug}
+        notifier={notifier}
+      />
+    );
+  }
+  const { data } = state;
+  if (!filterReady && settings.uiSettings.profileSettings.skeletonWhileLoading) {
+    return <ProfileSkeleton />;
+  }
+  if (data.kind === 'loading') return <ProfileSkeleton showDisplayAd={data.showDisplayAd} />;
+  return (
+    <ProfileInnerScope profile={data.profile}>
+      {(timer) => (
+        <LoadedProfile
+          titleSettings={settings}
+          statsProfile={data.profile}
+          isLinkedProfile={isLinkedProfile}
+          fromMyProfileTab={fromMyProfileTab}
+          initialTab={initialTabIndex}
+          timer={timer}
+        />
+      )}
+    </ProfileInnerScope>
+  );
+}

@@ -1,0 +1,120 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { FetchProfile } from '../../../models/local-store/fetch-profile';
+import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import type { RootStore } from '../../../provider/root-container';
+import { readScoped } from '../../../provider/scope';
+import type { TimerNotifier } from '../../../provider/timer-notifier';
+import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
+import type { BackgroundFetchService } from '../../../services/background-fetch/background-fetch-service';
+import { backgroundFetchServiceProvider } from '../../../services/background-fetch/background-fetch-service';
+import { logger } from '../../../services/logger/app-logger';
+import { DateTime } from '../../../shared/utilities/date-time';
+import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { useOnPop } from '../../shared/use-on-pop';
+import { shouldOfferWelcomeBack } from './welcome-back';
+
+export interface ProfileLifecycle {
+  readonly timer: TimerNotifier;
+  readonly notifier: ProfileNotifier;
+  readonly profile: StatsProfile;
+  readonly titleSlug: string;
+  readonly titleColor: string;
+  readonly isLinkedProfile: boolean;
+}
+
+function withBackgroundFetch(
+  store: RootStore,
+  action: (service: BackgroundFetchService) => Promise<void>,
+) {
+  let service: BackgroundFetchService;
+  try {
+    service = readScoped(store.get, backgroundFetchServiceProvider);
+  } catch (error) {
+    logger.handle(error, undefined, 'The background match check is not available');
+    return;
+  }
+  action(service).catch((error: unknown) =>
+    logger.handle(error, undefined, 'Could not update the background match check'),
+  );
+}
+
+/** The filter's match parameters over the account's own, when the filter is known. */
+function matchQueryParams(store: RootStore, profile: StatsProfile): Record<string, unknown> {
+  let filterParams: Record<string, string> = {};
+  try {
+    filterParams = store.get(titleFilterNotifierProvider).current()?.matchQueryParams ?? {};
+  } catch (error) {
+    logger.handle(error, undefined, 'The background match check goes without the filter');
+  }
+  return { ...profile.platformInfo.additionalParameters, ...filterParams };
+}
+
+/**
+ * The page going to the background and back: the countdown pauses and resumes, the user's own
+ * profile leaves a record for the background match check while away, and a return after a
+ * while to an expired profile offers a refresh.
+ */
+export function useProfileLifecycle(lifecycle: ProfileLifecycle): void {
+  const store = useStore();
+  const texts = useKorvLocalizations();
+  const latest = useRef(lifecycle);
+  const pausedAt = useRef<number | undefined>(undefined);
+  const welcomeBackShown = useRef(false);
+  useEffect(() => {
+    latest.current = lifecycle;
+  });
+
+  useEffect(() => {
+    const onChange = () => {
+      const { timer, notifier, profile, titleSlug, titleColor, isLinkedProfile } = latest.current;
+      if (document.visibilityState === 'hidden') {
+        timer.pause();
+        pausedAt.current = Date.now();
+        if (!isLinkedProfile) return;
+        const record = new FetchProfile({
+          platformInfo: profile.platformInfo,
+          titleSlug,
+          queryParams: matchQueryParams(store, profile),
+          date: DateTime.now(),
+        });
+        withBackgroundFetch(store, (service) => service.setRecentProfile(record));
+        return;
+      }
+      timer.resume();
+      withBackgroundFetch(store, (service) => service.removeProfile());
+      const offer = shouldOfferWelcomeBack({
+        pausedAtMs: pausedAt.current,
+        nowMs: Date.now(),
+        expiryMs: profile.expiryDate?.millisecondsSinceEpoch,
+        shown: welcomeBackShown.current,
+      });
+      if (!offer) return;
+      welcomeBackShown.current = true;
+      showAlertFlash(
+        texts.app('profile.welcome-back'),
+        { store },
+        {
+          type: 'info',
+          willStayOnScreen: true,
+          titleColor,
+          primaryButtonOptions: {
+            label: texts.shared('actions.refresh'),
+            onTap: (controller) => {
+              welcomeBackShown.current = false;
+              controller.dismiss();
+              void notifier.refresh();
+            },
+          },
+        },
+      );
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, [store, texts]);
+
+  useOnPop(() => withBackgroundFetch(store, (service) => service.removeProfile()));
+}

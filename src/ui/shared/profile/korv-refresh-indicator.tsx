@@ -1,0 +1,151 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { profileNotifierProvider } from '../../../provider/profile-notifier';
+import {
+  profileDataRevisionNotifierProvider,
+  statsProfileProvider,
+} from '../../../provider/profile-scope';
+import { optionalScopedAtom } from '../../../provider/scope';
+import type { TimerNotifier } from '../../../provider/timer-notifier';
+import { timerNotifierProvider } from '../../../provider/timer-notifier';
+import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
+import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
+import { useProfileScrollElement } from './profile-scroll-context';
+import { usePullToRefresh } from './pull-to-refresh';
+
+const headerHeight = 32;
+const labelColor = colorToCss(0xffb4c1d9);
+const mutedColor = colorToCss(0xff69717f);
+const textSx = { fontSize: 12, fontWeight: 500, lineHeight: 1, whiteSpace: 'nowrap' } as const;
+
+const optionalTimer = optionalScopedAtom(timerNotifierProvider);
+const optionalProfile = optionalScopedAtom(statsProfileProvider);
+
+function CountdownText({ timer }: { readonly timer: TimerNotifier }) {
+  const texts = useKorvLocalizations();
+  const seconds = Math.max(0, useAtomValue(timer.stateAtom));
+  const clock = formatDuration({ microseconds: seconds * 1_000_000 }, { minified: true });
+  return (
+    <Typography sx={{ ...textSx, color: labelColor }}>
+      {texts.shared('profile.update-in', { timer: clock })}
+    </Typography>
+  );
+}
+
+/** Pulling is off while the shell's app bar is fully collapsed, on again once it is fully shown. */
+function usePullEnabled(): boolean {
+  const store = useStore();
+  const [enabled, setEnabled] = useState(() => store.get(appBarHeightFactorProvider) !== 0);
+  useEffect(
+    () =>
+      store.sub(appBarHeightFactorProvider, () => {
+        const factor = store.get(appBarHeightFactorProvider);
+        if (factor === 0) setEnabled(false);
+        else if (factor === 1) setEnabled(true);
+      }),
+    [store],
+  );
+  return enabled;
+}
+
+export interface KorvRefreshIndicatorProps {
+  /** Awaited last on a pull. */
+  readonly onRefresh?: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh of profile tabs and title pages. Inside a profile a pull restarts the
+ * countdown, refreshes the profile and then raises its revision; a pointer gets a refresh
+ * button in the header instead of the pull.
+ */
+export function KorvRefreshIndicator({ onRefresh, children }: KorvRefreshIndicatorProps) {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const timer = useAtomValue(optionalTimer);
+  const inProfile = useAtomValue(optionalProfile) !== undefined;
+  const sockets = useAtomValue(usingSocketsProvider);
+  const live = inProfile && sockets;
+  const sharedScroll = useProfileScrollElement();
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = useMemo(() => sharedScroll ?? (() => own.current), [sharedScroll]);
+  const pointer = useMediaQuery('(pointer: fine)', { noSsr: true });
+
+  const refreshAll = useCallback(async () => {
+    timer?.update();
+    if (inProfile) {
+      await store.get(profileNotifierProvider).refresh();
+      store.get(profileDataRevisionNotifierProvider).increment();
+    }
+    await onRefresh?.();
+  }, [inProfile, onRefresh, store, timer]);
+
+  const pull = usePullToRefresh(scroller, usePullEnabled(), refreshAll);
+  const refreshing = pull.phase.kind === 'refreshing';
+  const value = pull.phase.kind === 'pulling' ? pull.phase.value : refreshing ? 1 : 0;
+  const height = pointer ? headerHeight : value * headerHeight;
+
+  return (
+    <Box
+      ref={own}
+      data-testid="refresh-indicator"
+      onTouchStart={pull.onTouchStart}
+      onTouchMove={pull.onTouchMove}
+      onTouchEnd={pull.onTouchEnd}
+      sx={{
+        bgcolor: colorToCss(0xff15171a),
+        ...(sharedScroll ? {} : { height: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }),
+      }}
+    >
+      <Box
+        data-testid="refresh-header"
+        sx={{
+          height,
+          maxHeight: headerHeight,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          transition: pull.phase.kind === 'pulling' ? 'none' : 'height 300ms',
+        }}
+      >
+        {pointer ? (
+          <IconButton
+            aria-label={texts.shared('actions.refresh')}
+            disabled={refreshing}
+            onClick={pull.refresh}
+            sx={{ p: 0, color: labelColor }}
+          >
+            <Refresh sx={{ fontSize: 16 }} />
+          </IconButton>
+        ) : (
+          <Refresh sx={{ fontSize: 16, color: labelColor }} />
+        )}
+        {live ? (
+          <Typography sx={{ ...textSx, color: labelColor }}>
+            {texts.app('profile.live-update-on')}
+          </Typography>
+        ) : (
+          timer && <CountdownText timer={timer} />
+        )}
+        {(refreshing || !pointer) && (
+          <Typography sx={{ ...textSx, color: refreshing ? labelColor : mutedColor }}>
+            {refreshing ? texts.app('profile.updating') : texts.app('actions.pull-to-refresh')}
+          </Typography>
+        )}
+      </Box>
+      {children}
+    </Box>
+  );
+}

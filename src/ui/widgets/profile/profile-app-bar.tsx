@@ -1,0 +1,151 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+
+import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import {
+  activeTitleSettingsProvider,
+  shouldShowAdsProvider,
+} from '../../../provider/global-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
+import type { AnalyticsTabController } from '../../shared/analytics-tab-controller';
+import type { AppBarBottom } from '../../shared/app-bar/front-layer-app-bar';
+import {
+  FrontLayerAppBar,
+  frontLayerAppBarPreferredHeight,
+} from '../../shared/app-bar/front-layer-app-bar';
+import { ProfileViewsDisplay } from '../../shared/app-bar/profile-views-display';
+import { useCanPop } from '../../shared/app-bar/use-can-pop';
+import { KorvAvatar } from '../../shared/avatar/korv-avatar';
+import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
+import { UsernameDisplay } from '../../shared/avatar/username-display';
+import { KorvBannerAd } from './korv-banner-ad';
+import { ProfileBadges } from './profile-badges';
+
+const bannerRowHeight = 50;
+const bottomRowHeight = 40;
+
+export interface ProfileAppBarProps {
+  readonly statsProfile: StatsProfile;
+  /** The sub-page's name, shown in the back row when there are no tabs. */
+  readonly name?: string;
+  readonly tabs?: readonly string[];
+  readonly tabController?: AnalyticsTabController;
+}
+
+/** The app bar's height: the bar, its tab or back row, and the banner row while ads show. */
+export function profileAppBarHeight(showAds: boolean): number {
+  return (
+    frontLayerAppBarPreferredHeight({ view: null, preferredHeight: bottomRowHeight }) +
+    (showAds ? bannerRowHeight : 0)
+  );
+}
+
+function ProfileTabBar(props: {
+  readonly tabs: readonly string[];
+  readonly controller: AnalyticsTabController;
+  readonly color: string;
+}) {
+  const scrollable = props.tabs.length >= 4;
+  return (
+    <Tabs
+      value={props.controller.index}
+      onChange={(_event, index: number) => props.controller.animateTo(index)}
+      variant={scrollable ? 'scrollable' : 'fullWidth'}
+      scrollButtons={false}
+      sx={{
+        minHeight: 40,
+        height: 40,
+        ...(scrollable && { pl: '56px' }),
+        '& .MuiTabs-indicator': { bgcolor: props.color },
+        '& .MuiTab-root': { minHeight: 40, height: 40, textTransform: 'none', fontWeight: 500 },
+        '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+      }}
+    >
+      {props.tabs.map((label, index) => (
+        <Tab key={index} label={label} />
+      ))}
+    </Tabs>
+  );
+}
+
+function BackRow({ name }: { readonly name?: string }) {
+  const { pop } = useCanPop();
+  return (
+    <Box sx={{ height: 40, px: 2, pb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <IconButton aria-label="back" onClick={pop} sx={{ p: 0, width: 24, height: 24 }}>
+        <ArrowBack sx={{ color: colorToCss(0xffb4c1d9) }} />
+      </IconButton>
+      {name !== undefined && (
+        <Typography noWrap sx={{ flex: 1, fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
+          {name}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** The front layer of the profile header: the player, page views, badges and tabs. */
+export function ProfileAppBar(props: ProfileAppBarProps) {
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const showAds = useAtomValue(shouldShowAdsProvider);
+  const { platformInfo, userInfo } = props.statsProfile;
+  const platformSlug = platformInfo.platformSlug ?? '';
+  const color = colorToCss(settings.color);
+  const row =
+    props.tabs && props.tabController ? (
+      <ProfileTabBar tabs={props.tabs} controller={props.tabController} color={color} />
+    ) : (
+      <BackRow name={props.name} />
+    );
+  const bottom: AppBarBottom = showAds
+    ? {
+        preferredHeight: bottomRowHeight + bannerRowHeight,
+        view: (
+          <>
+            <Box sx={{ height: bottomRowHeight }}>{row}</Box>
+            <KorvBannerAd />
+          </>
+        ),
+      }
+    : { preferredHeight: bottomRowHeight, view: row };
+  return (
+    <FrontLayerAppBar
+      staticHeight
+      hideBackButton
+      titleWidget={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Box
+            sx={{ p: '1px', bgcolor: colorToCss(0xff495059), borderRadius: '2px', display: 'flex' }}
+          >
+            <PlatformOrTitleIcon slug={platformSlug} size={14} svgOnly iconColor={0xffffffff} />
+          </Box>
+          <UsernameDisplay
+            platformSlug={platformSlug}
+            handle={platformInfo.platformUserHandle ?? ''}
+            titleSlug={settings.title.slug}
+            fontWeight={700}
+            discriminatorScale={0.5}
+            discriminatorOffset={-10}
+          />
+        </Box>
+      }
+      subTitleWidget={<ProfileViewsDisplay views={userInfo.pageviews} />}
+      leading={
+        <KorvAvatar
+          platformInfo={platformInfo}
+          userInfo={userInfo}
+          hideFlag={false}
+          size={40}
+          showTitleRing={false}
+        />
+      }
+      actions={[<ProfileBadges key="badges" />]}
+      bottom={bottom}
+    />
+  );
+}
