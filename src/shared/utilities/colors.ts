@@ -65,6 +65,12 @@ export function colorToCss(color: ArgbColor): string {
   return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
 }
 
+/** A CSS colour for an ARGB value with its alpha scaled by `opacity` (0 to 1). */
+export function withOpacity(color: ArgbColor, opacity: number): string {
+  const alpha = Math.round(((color >>> 24) & 0xff) * opacity);
+  return colorToCss(((alpha << 24) | (color & 0xffffff)) >>> 0);
+}
+
 function linear(channel: number): number {
   const c = channel / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

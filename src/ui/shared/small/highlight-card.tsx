@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
 import { spaceH } from '../../../shared/utilities/spacing';
 import { KorvImage } from '../image/korv-image';
 import { RoundedIndicator } from './rounded-indicator';
@@ -28,11 +28,6 @@ export interface HighlightCardProps {
 }
 
 const labelColor = colorToCss(0xffb4c1d9);
-
-function withOpacity(color: number, opacity: number): string {
-  const alpha = Math.round(((color >>> 24) & 0xff) * opacity);
-  return colorToCss(((alpha << 24) | (color & 0xffffff)) >>> 0);
-}
 
 function StatView({ stat, cardHeight }: { stat: HighlightStat; cardHeight: number }) {
   const column = (
