@@ -160,6 +160,10 @@ export const appRoutes: RouteObject[] = [
       route('ProfileRoute', 'profile'),
       route('ValorantPremierTeamRoute', 'roster/:rosterId'),
       route('ValorantBacktrackRoute', 'backtrack'),
+      {
+        ...route('UniversalViewAllRoute', 'viewAll'),
+        lazy: () => import('../ui/pages/universal-view-all-page'),
+      },
       // The wrapper adds no path segment: its tabs sit right under the title.
       { ...route('WrapperRoute', '', { children: wrapperChildren }), path: undefined },
     ],
