@@ -18,11 +18,11 @@ export function viewAllRows(segment: Segment): ViewAllRow[] {
     group.push({ key, stat });
     groups.set(category, group);
   }
-  const categories = [...groups.keys()].sort((a, b) => {
-    if (a === undefined) return b === undefined ? 0 : -1;
-    if (b === undefined) return 1;
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
+  // Array sorting always moves undefined to the end, so the uncategorised are put first apart.
+  const named = [...groups.keys()]
+    .filter((category): category is string => category !== undefined)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const categories = groups.has(undefined) ? [undefined, ...named] : named;
   return categories.flatMap((category) => [
     { kind: 'header' as const, category },
     ...(groups.get(category) ?? []).map(({ key, stat }) => ({ kind: 'stat' as const, key, stat })),
