@@ -4,6 +4,7 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
+import appTables from '../../../../server/stats-api/localization/app.json';
 import sharedTables from '../../../../server/stats-api/localization/shared.json';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
@@ -19,7 +20,7 @@ import { TitleOverlayHost } from '../../shared/title-overlays';
 
 /** The English texts the stand-in serves. */
 export const englishTexts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(),
+  app: new Map(Object.entries(appTables.en)),
   shared: new Map(Object.entries(sharedTables.en)),
   title: undefined,
 });
