@@ -47,22 +47,21 @@ export function PlaylistCard({ item }: { readonly item: PlaylistItem }) {
                 {item.value}
               </Typography>
               <Box sx={{ width: 12, flexShrink: 0 }} />
-              {item.rank !== undefined && (
-                <Typography sx={{ color: statCss.lightGrey, fontSize: 10, fontWeight: 700 }}>
-                  {`${formatRank(item.rank)} `}
-                </Typography>
-              )}
-              {item.percentile !== undefined && (
-                <Typography
-                  sx={{
-                    fontSize: 10,
-                    fontWeight: 700,
-                    color: percentileCss(item.percentile, belowHalfCss),
-                  }}
-                >
-                  {formatPercentile(item.percentile)}
-                </Typography>
-              )}
+              <Typography component="div" noWrap sx={{ fontSize: 10, fontWeight: 700 }}>
+                {item.rank !== undefined && (
+                  <Box component="span" sx={{ color: statCss.lightGrey }}>
+                    {`${formatRank(item.rank)} `}
+                  </Box>
+                )}
+                {item.percentile !== undefined && (
+                  <Box
+                    component="span"
+                    sx={{ color: percentileCss(item.percentile, belowHalfCss) }}
+                  >
+                    {formatPercentile(item.percentile)}
+                  </Box>
+                )}
+              </Typography>
             </Box>
           ) : (
             <Typography>{texts.shared('error.no-data')}</Typography>

@@ -9,7 +9,7 @@ import { statCss } from './stat-palette';
 /** "#rank " in bold grey, then the percentile at 10 px in gold from the 50th up; one clipped line. */
 export function RankPercentileLine({ stat }: { readonly stat: Stat }) {
   return (
-    <Typography noWrap component="div" data-testid="rank-percentile-line">
+    <Typography noWrap component="div" data-testid="rank-percentile-line" sx={{ fontSize: 14 }}>
       {stat.rank !== undefined && (
         <Box component="span" sx={{ fontWeight: 700, color: statCss.lightGrey }}>
           {`${formatRank(stat.rank)} `}

@@ -15,6 +15,13 @@ export interface LeaderboardEntryProps {
   readonly secondValue?: string;
 }
 
+const rankCellWidth = 48;
+
+/** Long ranks are written smaller so that they fit the fixed rank cell. */
+function rankFontSize(text: string): number {
+  return Math.min(14, Math.floor(rankCellWidth / (text.length * 0.55)));
+}
+
 /** The handle without its discriminator. */
 function shortHandle(handle: string | undefined): string {
   return (handle ?? '').split('#')[0] ?? '';
@@ -30,6 +37,7 @@ export function LeaderboardEntry({
   const navigateTo = useNavigateTo();
   const medal = isMedalPlace(rank);
   const handle = shortHandle(platformInfo.platformUserHandle);
+  const rankText = decimalFmt().format(rank);
   return (
     <TapSurface
       onTap={() => void navigateTo(ProfileRoute({ platformInfo }))}
@@ -39,8 +47,8 @@ export function LeaderboardEntry({
       <Box sx={{ display: 'flex', alignItems: 'center', height: 48 }}>
         <Box
           sx={{
-            width: 48,
-            height: 48,
+            width: rankCellWidth,
+            height: rankCellWidth,
             flexShrink: 0,
             display: 'flex',
             alignItems: 'center',
@@ -51,8 +59,8 @@ export function LeaderboardEntry({
           {medal ? (
             <MedalIcon place={rank} />
           ) : (
-            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
-              {decimalFmt().format(rank)}
+            <Typography noWrap sx={{ fontSize: rankFontSize(rankText), fontWeight: 500 }}>
+              {rankText}
             </Typography>
           )}
         </Box>
