@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { withOpacity } from '../../../shared/utilities/colors';
 import { partRadius, splitBar } from './bar-split';
+import { SplitBarRow } from './split-bar-row';
 
 export interface DamageBarProps {
   readonly damageTaken: number;
@@ -33,23 +34,18 @@ export function DamageBar({
   if (!split) return <Box data-testid="damage-bar" sx={{ width: 0, height: 0 }} />;
   return (
     <Box data-testid="damage-bar" sx={{ display: 'flex', width, height }}>
-      <Box
-        data-testid="damage-dealt"
-        sx={{
-          width: split.left,
-          flexShrink: 0,
-          backgroundColor: withOpacity(dealtColor, opacity),
-          borderRadius: partRadius('left', damageTaken === 0),
+      <SplitBarRow
+        split={split}
+        gap={gap}
+        left={{
+          testId: 'damage-dealt',
+          color: withOpacity(dealtColor, opacity),
+          radius: partRadius('left', damageTaken === 0),
         }}
-      />
-      <Box sx={{ width: gap, flexShrink: 0 }} />
-      <Box
-        data-testid="damage-taken"
-        sx={{
-          width: split.right,
-          flexShrink: 0,
-          backgroundColor: withOpacity(takenColor, opacity),
-          borderRadius: partRadius('right', damageDealt === 0),
+        right={{
+          testId: 'damage-taken',
+          color: withOpacity(takenColor, opacity),
+          radius: partRadius('right', damageDealt === 0),
         }}
       />
     </Box>

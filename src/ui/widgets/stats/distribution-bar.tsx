@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { partRadius, splitBar } from './bar-split';
 import type { DistributionValue } from './distribution-value';
+import { SplitBarRow } from './split-bar-row';
 
 export interface DistributionBarProps {
   readonly values: readonly [DistributionValue, DistributionValue];
@@ -33,23 +34,18 @@ export function DistributionBar({
       data-testid="distribution-bar"
       sx={{ display: 'flex', width, height: height ?? 1, opacity }}
     >
-      <Box
-        data-testid="distribution-left"
-        sx={{
-          width: split.left,
-          flexShrink: 0,
-          backgroundColor: colorToCss(left.color),
-          borderRadius: radius('left', split.left === split.inner),
+      <SplitBarRow
+        split={split}
+        gap={gap}
+        left={{
+          testId: 'distribution-left',
+          color: colorToCss(left.color),
+          radius: radius('left', split.left === split.inner),
         }}
-      />
-      <Box sx={{ width: gap, flexShrink: 0 }} />
-      <Box
-        data-testid="distribution-right"
-        sx={{
-          width: split.right,
-          flexShrink: 0,
-          backgroundColor: colorToCss(right.color),
-          borderRadius: radius('right', split.right === split.inner),
+        right={{
+          testId: 'distribution-right',
+          color: colorToCss(right.color),
+          radius: radius('right', split.right === split.inner),
         }}
       />
     </Box>

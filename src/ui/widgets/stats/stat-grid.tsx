@@ -10,6 +10,18 @@ export interface StatGridProps {
   readonly options: readonly StatKeyOption[];
 }
 
+function OptionStats({ stats, options }: StatGridProps) {
+  return presentOptions(options, stats).map(({ option, stat }) => (
+    <SimpleStat
+      key={option.key}
+      stat={stat}
+      label={option.label}
+      valueFontSize={18}
+      labelFontSize={14}
+    />
+  ));
+}
+
 /** The chosen stats that are present, four to a row. */
 export function StatGrid({ stats, options }: StatGridProps) {
   return (
@@ -22,15 +34,7 @@ export function StatGrid({ stats, options }: StatGridProps) {
         rowGap: 2,
       }}
     >
-      {presentOptions(options, stats).map(({ option, stat }) => (
-        <SimpleStat
-          key={option.key}
-          stat={stat}
-          label={option.label}
-          valueFontSize={18}
-          labelFontSize={14}
-        />
-      ))}
+      <OptionStats stats={stats} options={options} />
     </Box>
   );
 }
@@ -42,15 +46,7 @@ export function OneLineStatDisplay({ stats, options }: StatGridProps) {
       data-testid="one-line-stats"
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
     >
-      {presentOptions(options, stats).map(({ option, stat }) => (
-        <SimpleStat
-          key={option.key}
-          stat={stat}
-          label={option.label}
-          valueFontSize={18}
-          labelFontSize={14}
-        />
-      ))}
+      <OptionStats stats={stats} options={options} />
     </Box>
   );
 }
