@@ -4,7 +4,11 @@ import { LineChart } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
 import type { HistoryPoint } from '../../../models/match/history';
-import { compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
+import {
+  compactNoMinFmt,
+  currentIntlLocale,
+  decimalFmt,
+} from '../../../shared/utilities/formatting/number-formats';
 import { statCss } from '../../widgets/stats/stat-palette';
 import { historyChartPoints } from './history-points';
 
@@ -19,13 +23,25 @@ export interface StatHistoryChartProps {
 const areaBlue = '#3ECBFF';
 const markerBlue = '#66BFF5';
 
+/** The tooltip lists the value alone, without the series' mark. */
+function NoMark() {
+  return null;
+}
+
 /** A stat's values over time, up to now. */
 export function StatHistoryChart({ history, valueFormat, title, height }: StatHistoryChartProps) {
   const gradientId = `stat-history-${useId().replaceAll(':', '')}`;
   const points = useMemo(() => historyChartPoints(history), [history]);
   // The axis ends at the time the chart was first drawn, not at the last point.
   const now = useMemo(() => new Date(), []);
-  const format = useMemo(() => compactNoMinFmt(), []);
+  const formats = useMemo(
+    () => ({
+      axis: compactNoMinFmt(),
+      value: decimalFmt(),
+      date: new Intl.DateTimeFormat(currentIntlLocale(), { month: 'short', day: 'numeric' }),
+    }),
+    [],
+  );
   return (
     <Box data-testid="stat-history-chart">
       {title !== undefined && <Typography sx={{ fontWeight: 700 }}>{title}</Typography>}
@@ -38,7 +54,8 @@ export function StatHistoryChart({ history, valueFormat, title, height }: StatHi
             data: points.map((point) => point.value),
             area: true,
             showMark: false,
-            valueFormatter: (value) => (value === null ? '' : format.format(value)),
+            labelMarkType: NoMark,
+            valueFormatter: (value) => (value === null ? '' : formats.value.format(value)),
           },
         ]}
         xAxis={[
@@ -46,6 +63,7 @@ export function StatHistoryChart({ history, valueFormat, title, height }: StatHi
             scaleType: 'time',
             data: points.map((point) => point.date),
             max: now,
+            valueFormatter: (date: Date) => formats.date.format(date),
             tickNumber: 6,
             disableTicks: true,
             tickLabelStyle: { fontSize: 10, fontWeight: 500, fill: statCss.darkGrey },
@@ -57,7 +75,7 @@ export function StatHistoryChart({ history, valueFormat, title, height }: StatHi
             disableTicks: true,
             width: 40,
             valueFormatter: (value: number) =>
-              valueFormat.replaceAll('{value}', format.format(value)),
+              valueFormat.replaceAll('{value}', formats.axis.format(value)),
             tickLabelStyle: { fontSize: 10, fontWeight: 500, fill: statCss.darkGrey },
           },
         ]}
