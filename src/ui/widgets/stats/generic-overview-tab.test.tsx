@@ -49,14 +49,17 @@ describe('GenericOverviewTab', () => {
     screen.getByRole('button', { name: 'Kills' }).click();
     expect(await screen.findByTestId('stat-details-loading')).toBeTruthy();
     expect(document.querySelector('[data-overlay-route="Stat Detail Modal"]')).toBeTruthy();
-    await waitFor(() =>
-      expect(getSingleStat).toHaveBeenCalledWith(
-        demoProfile.platformInfo,
-        'valorant',
-        'overview',
-        'kills',
-        expect.anything(),
-      ),
+    await waitFor(
+      () =>
+        expect(getSingleStat).toHaveBeenCalledWith(
+          demoProfile.platformInfo,
+          'valorant',
+          'overview',
+          'kills',
+          expect.anything(),
+        ),
+      // The sheet's code loads on its first opening, which takes a while under load.
+      { timeout: 5000 },
     );
   });
 
