@@ -205,6 +205,25 @@ describe('single stats', () => {
     ).toBe(true);
     expect(stat.bestMatches).toHaveLength(3);
   });
+
+  it('rank the player in the leaderboard as the overview does, among distinct places', async () => {
+    for (const title of ['valorant', 'apex', 'fortnite']) {
+      const profile = await data(profileUrl('/api', title, 'psn', 'Ace'));
+      const overview = (profile.segments as { type: string; stats: Record<string, Json> }[])[0];
+      const kills = overview?.stats.kills;
+      expect(kills?.percentile, title).toEqual(expect.any(Number));
+      expect(kills?.rank, title).toEqual(expect.any(Number));
+
+      const stat = await data(profileUrl('/api', title, 'psn', 'Ace', '/stats/overview/kills'));
+      const entries = (stat.leaderboard as { entries: Json[] }).entries;
+      const places = entries.map((entry) => (entry.rank as Json).value);
+      expect(new Set(places).size, title).toBe(places.length);
+      const own = entries.find(
+        (entry) => (entry.platformInfo as Json).platformUserIdentifier === 'Ace',
+      );
+      expect((own?.rank as Json | undefined)?.value, title).toBe(kills?.rank);
+    }
+  });
 });
 
 describe('fixed player names', () => {

@@ -1,5 +1,6 @@
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { Segment } from '../models/statistics-profile/segment';
+import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import type {
   AuthRouteArgs,
   ErrorPageRouteArgs,
@@ -105,6 +106,21 @@ export function ValorantPremierTeamRoute({
 }
 
 export const ValorantBacktrackRoute = plain('ValorantBacktrackRoute');
+
+export function UniversalViewAllRoute({
+  segment,
+  profile,
+  disableDetails = false,
+}: {
+  segment: Segment;
+  profile: StatsProfile;
+  disableDetails?: boolean;
+}): AppRoute<'UniversalViewAllRoute'> {
+  return appRoute(
+    'UniversalViewAllRoute',
+    routeArgs('UniversalViewAllRoute', { segment, profile, disableDetails }),
+  );
+}
 export const WrapperRoute = parent('WrapperRoute');
 export const DashboardRouter = parent('DashboardRouter');
 export const DashboardRoute = plain('DashboardRoute');

@@ -163,6 +163,10 @@ export const appRoutes: RouteObject[] = [
       },
       route('ValorantPremierTeamRoute', 'roster/:rosterId'),
       route('ValorantBacktrackRoute', 'backtrack'),
+      {
+        ...route('UniversalViewAllRoute', 'viewAll'),
+        lazy: () => import('../ui/pages/universal-view-all-page'),
+      },
       // The wrapper adds no path segment: its tabs sit right under the title.
       { ...route('WrapperRoute', '', { children: wrapperChildren }), path: undefined },
     ],

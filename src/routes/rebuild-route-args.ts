@@ -54,6 +54,7 @@ export function rebuildRouteArgs(
     case 'ChampionDetailsRoute':
     case 'GuideRoute':
     case 'SoulArenaCompDetailsRoute':
+    case 'UniversalViewAllRoute':
     case 'AuthRoute':
     case 'ErrorPageRoute':
       return undefined;

@@ -2,6 +2,7 @@ import type { NavigateFunction } from 'react-router';
 
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { Segment } from '../models/statistics-profile/segment';
+import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 
 /** An argument record: its type name ("ProfileRouteArgs") and its fields, frozen. */
 type ArgsRecord<Route extends string, Fields> = {
@@ -48,6 +49,10 @@ export type SoulArenaCompDetailsRouteArgs = ArgsRecord<
   'SoulArenaCompDetailsRoute',
   { comp: Segment }
 >;
+export type UniversalViewAllRouteArgs = ArgsRecord<
+  'UniversalViewAllRoute',
+  { segment: Segment; profile: StatsProfile; disableDetails: boolean }
+>;
 export type AuthRouteArgs = ArgsRecord<
   'AuthRoute',
   { authorizeUrl: URL; shouldPopWhen: (url: string) => boolean }
@@ -78,6 +83,7 @@ export interface RouteArgsByRoute {
   ChampionDetailsRoute: ChampionDetailsRouteArgs;
   GuideRoute: GuideRouteArgs;
   SoulArenaCompDetailsRoute: SoulArenaCompDetailsRouteArgs;
+  UniversalViewAllRoute: UniversalViewAllRouteArgs;
   AuthRoute: AuthRouteArgs;
   ErrorPageRoute: ErrorPageRouteArgs;
 }
@@ -99,6 +105,7 @@ const routesWithArgs: ReadonlySet<string> = new Set<RouteWithArgs>([
   'ChampionDetailsRoute',
   'GuideRoute',
   'SoulArenaCompDetailsRoute',
+  'UniversalViewAllRoute',
   'AuthRoute',
   'ErrorPageRoute',
 ]);

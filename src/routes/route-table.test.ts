@@ -101,9 +101,9 @@ describe('the route table', () => {
     expect(collections).toEqual(routeCollections);
   });
 
-  it('keeps the counts of the tree: six at the top, four in a title, thirteen tabs, ten more', () => {
+  it('keeps the counts of the tree: six at the top, five in a title, thirteen tabs, ten more', () => {
     expect(routeCollections.root).toHaveLength(6);
-    expect(routeCollections.TitleRouter).toHaveLength(4);
+    expect(routeCollections.TitleRouter).toHaveLength(5);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
     expect(routeCollections.MoreRouter).toHaveLength(10);
   });

@@ -14,6 +14,7 @@ export const routeTemplates = {
   ProfileRoute: 'profile',
   ValorantPremierTeamRoute: 'roster/:rosterId',
   ValorantBacktrackRoute: 'backtrack',
+  UniversalViewAllRoute: 'viewAll',
   WrapperRoute: '',
   DashboardRouter: 'dashboard',
   DashboardRoute: '',
@@ -78,6 +79,7 @@ export const routeCollections = {
     'ProfileRoute',
     'ValorantPremierTeamRoute',
     'ValorantBacktrackRoute',
+    'UniversalViewAllRoute',
     'WrapperRoute',
   ],
   WrapperRoute: [
@@ -139,6 +141,7 @@ export const argumentsOnlyRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'ChampionDetailsRoute',
   'GuideRoute',
   'SoulArenaCompDetailsRoute',
+  'UniversalViewAllRoute',
   'AuthRoute',
   'ErrorPageRoute',
 ]);

@@ -37,6 +37,8 @@ export interface Career {
   readonly level: number;
   /** The share of players this one is ahead of, per stat key. */
   readonly percentiles: Readonly<Record<string, number>>;
+  /** How many players the title's ranks are counted among. */
+  readonly population: number;
   readonly countryCode: string;
   readonly pageviews: number;
 }
@@ -49,6 +51,27 @@ export const playlists = [
 ] as const;
 
 export const seasonCount = 3;
+
+/** The stats the title ranks players by. */
+export const rankedKeys = [
+  'matchesPlayed',
+  'wins',
+  'winPct',
+  'kills',
+  'kdRatio',
+  'kdaRatio',
+  'headshotPct',
+  'damagePerMatch',
+  'score',
+  'scorePerMatch',
+  'rating',
+  'peakRating',
+] as const;
+
+/** The place among `population` players of one ahead of `percentile` % of them. */
+export function rankOf(percentile: number, population: number): number {
+  return Math.max(1, Math.round(((100 - percentile) / 100) * population));
+}
 
 const countries = ['US', 'DE', 'BR', 'FR', 'JP', 'KR', 'PL', 'SE', 'ES', 'CA'] as const;
 
@@ -126,11 +149,8 @@ export function careerOf(account: DemoAccount): Career {
     rating,
     peakRating,
     level: random.int(20, 480),
-    percentiles: Object.fromEntries(
-      ['kills', 'wins', 'winPct', 'kdRatio', 'headshotPct', 'score', 'rating', 'peakRating'].map(
-        (key) => [key, percentile()],
-      ),
-    ),
+    percentiles: Object.fromEntries(rankedKeys.map((key) => [key, percentile()])),
+    population: randomFor('population', account.titleSlug).int(400_000, 6_000_000),
     countryCode: random.pick(countries),
     pageviews: random.int(0, 5_000),
   };

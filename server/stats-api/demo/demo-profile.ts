@@ -1,5 +1,5 @@
 import type { Career, Totals } from './demo-career';
-import { careerOf, skillOf, totalsOf } from './demo-career';
+import { careerOf, rankedKeys, rankOf, skillOf, totalsOf } from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountPlatformInfoJson, accountSeedParts } from './demo-identity';
 import { ratingStatJson, statJson } from './demo-stats';
@@ -13,13 +13,22 @@ export const profileLifetimeMs = 5 * 60_000;
 
 const ratio = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
 
-/** The stats of a stretch of play, derived from its totals. */
-export function totalsStats(
-  totals: Totals,
-  percentiles: Readonly<Record<string, number>> = {},
-): Json {
-  const stat = (key: string, value: number) =>
-    statJson(key, value, { percentile: percentiles[key] });
+/** Where a player stands among the others: percentiles by stat key and the count of players. */
+export interface Standing {
+  readonly percentiles: Readonly<Record<string, number>>;
+  readonly population: number;
+}
+
+/** The stats of a stretch of play, derived from its totals; ranked where a standing is given. */
+export function totalsStats(totals: Totals, standing?: Standing): Json {
+  const stat = (key: string, value: number) => {
+    const percentile = standing?.percentiles[key];
+    const rank =
+      percentile === undefined || standing === undefined
+        ? undefined
+        : rankOf(percentile, standing.population);
+    return statJson(key, value, { percentile, rank });
+  };
   return {
     matchesPlayed: stat('matchesPlayed', totals.matchesPlayed),
     wins: stat('wins', totals.wins),
@@ -43,31 +52,52 @@ function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json
   return { type, attributes, metadata, stats };
 }
 
+function ratedStat(career: Career, key: 'rating' | 'peakRating', rating: number): Json {
+  const percentile = career.percentiles[key] ?? 50;
+  return ratingStatJson(key, rating, percentile, rankOf(percentile, career.population));
+}
+
 function overviewSegment(career: Career): Json {
   return segmentJson(
     'overview',
     {},
     { name: 'Lifetime Overview' },
     {
-      ...totalsStats(career.overview, career.percentiles),
-      rating: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
-      peakRating: ratingStatJson(
-        'peakRating',
-        career.peakRating,
-        career.percentiles.peakRating ?? 50,
-      ),
+      ...totalsStats(career.overview, career),
+      rating: ratedStat(career, 'rating', career.rating),
+      peakRating: ratedStat(career, 'peakRating', career.peakRating),
       level: statJson('level', career.level),
     },
   );
 }
 
-function playlistSegments(career: Career, season: string | undefined): Json[] {
+/** A playlist's standing: the career's, shifted by how much better or worse it is played. */
+function playlistStanding(account: DemoAccount, career: Career, playlist: string): Standing {
+  const random = randomFor('playlist-standing', playlist, ...accountSeedParts(account));
+  const shift = random.real(-15, 15);
+  const clamp = (value: number) => Math.round(Math.min(99.9, Math.max(0.5, value)) * 10) / 10;
+  return {
+    percentiles: Object.fromEntries(
+      rankedKeys.flatMap((key) => {
+        const percentile = career.percentiles[key];
+        return percentile === undefined ? [] : [[key, clamp(percentile + shift)]];
+      }),
+    ),
+    population: Math.round(career.population * random.real(0.1, 0.6)),
+  };
+}
+
+function playlistSegments(
+  account: DemoAccount,
+  career: Career,
+  season: string | undefined,
+): Json[] {
   return career.playlists.map(({ key, name, totals }) =>
     segmentJson(
       'playlist',
       season === undefined ? { playlist: key } : { playlist: key, season },
       { name },
-      totalsStats(totals),
+      totalsStats(totals, playlistStanding(account, career, key)),
     ),
   );
 }
@@ -149,7 +179,7 @@ export function segmentsOf(
     case 'overview':
       return [overviewSegment(career)];
     case 'playlist':
-      return playlistSegments(career, query.season);
+      return playlistSegments(account, career, query.season);
     case 'season':
       return seasonSegments(career);
     case 'weapon':
@@ -224,7 +254,11 @@ export function profileOf(account: DemoAccount, now: Date): Json {
   return profileJson(
     account,
     now,
-    [overviewSegment(career), ...playlistSegments(career, undefined), ...seasonSegments(career)],
+    [
+      overviewSegment(career),
+      ...playlistSegments(account, career, undefined),
+      ...seasonSegments(career),
+    ],
     availableSegments,
   );
 }

@@ -12,13 +12,17 @@ type Json = Record<string, unknown>;
 
 const historyDays = 30;
 
+function overviewStat(account: DemoAccount, statKey: string): Json | undefined {
+  const career = careerOf(account);
+  return totalsStats(career.overview, career)[statKey] as Json | undefined;
+}
+
 /** The account's current value of a stat, from its overview where it has one. */
 function currentValue(account: DemoAccount, statKey: string): number {
   const career = careerOf(account);
   if (statKey === 'rating') return career.rating;
   if (statKey === 'peakRating') return career.peakRating;
-  const stat = totalsStats(career.overview)[statKey] as Json | undefined;
-  const value = stat?.value;
+  const value = overviewStat(account, statKey)?.value;
   return typeof value === 'number'
     ? value
     : randomFor('stat', statKey, ...accountSeedParts(account)).int(1, 500);
@@ -53,9 +57,12 @@ export function singleStatOf(
     const drift = 1 - (daysAgo / historyDays) * random.real(0, 0.3);
     return [isoAt(today - daysAgo * dayMs), point(current * drift)];
   });
-  const rank = random.int(50, 90_000);
+  const known = overviewStat(account, statKey)?.rank;
+  const rank = typeof known === 'number' ? known : random.int(50, 90_000);
+  // The player in the middle, or lower down when they are among the first two.
+  const first = Math.max(1, rank - 2);
   const entries = Array.from({ length: 5 }, (_, offset) => {
-    const place = Math.max(1, rank - 2 + offset);
+    const place = first + offset;
     const isAccount = place === rank;
     const name = isAccount ? account.platformUserIdentifier : playerName(random);
     const value = current * (1 + (2 - offset) * 0.01);

@@ -126,9 +126,15 @@ export function tierNameOf(rating: number): string {
 }
 
 /** A rating stat with its tier; the icon is left empty, the demo serves no images. */
-export function ratingStatJson(key: 'rating' | 'peakRating', rating: number, percentile: number) {
+export function ratingStatJson(
+  key: 'rating' | 'peakRating',
+  rating: number,
+  percentile: number,
+  rank?: number,
+) {
   return statJson(key, rating, {
     percentile,
+    rank,
     metadata: { tierName: tierNameOf(rating), iconUrl: '' },
   });
 }

@@ -65,10 +65,15 @@ export function colorToCss(color: ArgbColor): string {
   return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
 }
 
-/** A CSS colour for an ARGB value whose alpha is scaled by `opacity` (0 to 1). */
-export function colorToCssWithOpacity(color: ArgbColor, opacity: number): string {
+/** The colour with its alpha scaled by `opacity` (0 to 1). */
+export function scaleAlpha(color: ArgbColor, opacity: number): ArgbColor {
   const alpha = Math.round(((color >>> 24) & 0xff) * opacity);
-  return colorToCss(((alpha << 24) | (color & 0xffffff)) >>> 0);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** A CSS colour for an ARGB value with its alpha scaled by `opacity` (0 to 1). */
+export function withOpacity(color: ArgbColor, opacity: number): string {
+  return colorToCss(scaleAlpha(color, opacity));
 }
 
 function linear(channel: number): number {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { colorToCss, colorToCssWithOpacity } from '../../../shared/utilities/colors';
+import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
 import { spaceH } from '../../../shared/utilities/spacing';
 import { KorvImage } from '../image/korv-image';
 import { RoundedIndicator } from './rounded-indicator';
@@ -71,7 +71,7 @@ export function HighlightCard(props: HighlightCardProps) {
         mx: 2,
         borderRadius: 2,
         overflow: 'hidden',
-        backgroundColor: colorToCssWithOpacity(props.backgroundColor, 0.25),
+        backgroundColor: withOpacity(props.backgroundColor, 0.25),
       }}
     >
       <Box

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
 import type { HeatmapCellColor } from '../../../models/heatmap/heatmap-color';
-import { colorToCssWithOpacity } from '../../../shared/utilities/colors';
+import { withOpacity } from '../../../shared/utilities/colors';
 
 /** One 18 px day of the heatmap, or a legend sample. */
 export function HeatmapSquare({
@@ -17,7 +17,7 @@ export function HeatmapSquare({
       aria-label={label}
       sx={{ width: 18, height: 18, flexShrink: 0, borderRadius: '2px' }}
       // Inline: a class per colour would pile up in the style sheet.
-      style={{ backgroundColor: colorToCssWithOpacity(color.color, color.opacity) }}
+      style={{ backgroundColor: withOpacity(color.color, color.opacity) }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { colorToCss, colorToCssWithOpacity } from '../../../shared/utilities/colors';
+import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
 import { ratingBounds, sortedByDate, tierRuns, valueAxisRange } from './tier-history-geometry';
 import { TierIcons } from './tier-icons';
 import { TierTrackball } from './tier-trackball';
@@ -106,8 +106,8 @@ export function TierHistoryChart({ tierData, valueSuffix, margin = 0 }: TierHist
                 x2="0"
                 y2="1"
               >
-                <stop offset="0" stopColor={colorToCssWithOpacity(color, 0.25)} />
-                <stop offset="1" stopColor={colorToCssWithOpacity(color, 0)} />
+                <stop offset="0" stopColor={withOpacity(color, 0.25)} />
+                <stop offset="1" stopColor={withOpacity(color, 0)} />
               </linearGradient>
             );
           })}

@@ -1,22 +1,70 @@
-import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { scopedValueAtom } from '../../../provider/scope';
-import { SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { Segment } from '../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../models/statistics-profile/stat-getters';
+import { spaceV } from '../../../shared/utilities/spacing';
+import { EmptyStateView } from '../../shared/error-views/empty-state-view';
+import { OverviewGridBuilder } from './overview-grid-builder';
+import { overviewLayout } from './overview-layout';
+import { SimpleStatCard } from './simple-stat-card';
+import { statCss } from './stat-palette';
+import { TopItemsWidget } from './top-items-widget';
+import { useScopedProfile } from './use-scoped-profile';
 
-const profileValue = scopedValueAtom(statsProfileProvider);
+const nameOf = (segment: Segment) => {
+  const name = segment.metadata.name;
+  return typeof name === 'string' ? name : '';
+};
 
-/** The framework's overview tab: the profile's segments by name. */
+/** The overview of any title's profile: its ranked stats, the rest, and the top items. */
 export function GenericOverviewTab() {
-  const profile = useAtomValue(profileValue);
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const layout = useMemo(() => overviewLayout(profile), [profile]);
+  const { overview, rankedKeys, otherKeys, topItems } = layout;
+  const options = useMemo(() => otherKeys.map((key) => ({ key })), [otherKeys]);
+  if (!overview) return <EmptyStateView message={texts.shared('error.no-data')} topSpacing={48} />;
+  const matchesOf = (segment: Segment) => {
+    const matches = segment.stats.matchesPlayed;
+    if (!matches) return undefined;
+    return (
+      <Box component="span" sx={{ color: statCss.darkGrey, fontSize: 12, fontWeight: 500 }}>
+        {texts.shared('label.amount-matches', { matches: intOrZero(matches) })}
+      </Box>
+    );
+  };
+  const blocks = [
+    rankedKeys.length > 0 && (
+      <OverviewGridBuilder key="ranked" segment={overview} statKeys={rankedKeys} />
+    ),
+    <Box key="all" sx={{ px: 1 }}>
+      <SimpleStatCard
+        segment={overview}
+        options={options}
+        oneLine={false}
+        title={nameOf(overview)}
+      />
+    </Box>,
+    ...topItems.map((block) => (
+      <Box key={block.type} sx={{ px: 0.5 }}>
+        <TopItemsWidget
+          items={block.items}
+          statKeys={block.statKeys}
+          title={texts.shared(block.titleKey)}
+          nameBuilder={nameOf}
+          subtitleBuilder={matchesOf}
+        />
+      </Box>
+    )),
+  ].filter(Boolean);
   return (
-    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      {profile.segments.map((segment, index) => (
-        <Typography key={index} sx={{ px: 2, py: 1 }}>
-          {typeof segment.metadata.name === 'string' ? segment.metadata.name : ''}
-        </Typography>
-      ))}
-    </SliverProfileTabLayout>
+    <Box
+      data-testid="generic-overview-tab"
+      sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
+    >
+      {spaceV(24, blocks)}
+    </Box>
   );
 }

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import { statCss } from './stat-palette';
+
+export interface CompetitiveRatingCardProps {
+  readonly leftChildren: readonly ReactNode[];
+  readonly rightChildren: readonly ReactNode[];
+}
+
+const column = { display: 'flex', flexDirection: 'column', py: 1.5 } as const;
+
+/** The current rating on the left, the peak rating on a darker right half. */
+export function CompetitiveRatingCard({ leftChildren, rightChildren }: CompetitiveRatingCardProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        mx: 1,
+        borderRadius: '12px',
+        backgroundColor: statCss.raised,
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.6)',
+      }}
+    >
+      <Box sx={{ ...column, flex: 1, minWidth: 0 }}>{leftChildren}</Box>
+      <Box
+        sx={{
+          ...column,
+          flex: 1,
+          minWidth: 0,
+          backgroundColor: statCss.card,
+          borderRadius: '0 12px 12px 0',
+        }}
+      >
+        {rightChildren}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { profileOf } from '../../../../server/stats-api/demo/demo-profile';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { UserInfo } from '../../../models/statistics-profile/user-info';
+import { StandardV2Service } from '../../../services/stats/standard-v2-service';
+import { GenericOverviewTab } from './generic-overview-tab';
+import { renderInProfile } from './stats-test-support';
+
+// jsdom has no canvas to measure the top items' last column with.
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () => ({ font: '', measureText: () => ({ width: 40 }) }) as unknown as CanvasRenderingContext2D,
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const demoProfile = StatsProfile.fromJson(
+  profileOf(
+    { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Ace' },
+    new Date('2026-03-14T15:09:26Z'),
+  ),
+);
+
+describe('GenericOverviewTab', () => {
+  it('shows the ranked overview stats as cards, the rest under the segment name, and top items', () => {
+    renderInProfile(<GenericOverviewTab />, demoProfile);
+    const cards = screen.getAllByTestId('overall-card');
+    expect(cards.length).toBeGreaterThan(4);
+    for (const card of cards) expect(within(card).getByTestId('rank-percentile-line')).toBeTruthy();
+    expect(screen.getByText('Lifetime Overview')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
+    expect(within(screen.getByTestId('stat-grid')).getByText('Deaths')).toBeTruthy();
+    expect(screen.getByText('Playlists')).toBeTruthy();
+    expect(screen.getByText('Seasons')).toBeTruthy();
+    expect(screen.getAllByTestId('top-item-row')).toHaveLength(6);
+  });
+
+  it("opens a stat's details sheet for the profile's account", async () => {
+    const getSingleStat = vi
+      .spyOn(StandardV2Service.prototype, 'getSingleStat')
+      .mockReturnValue(new Promise(() => undefined));
+    renderInProfile(<GenericOverviewTab />, demoProfile);
+    screen.getByRole('button', { name: 'Kills' }).click();
+    expect(await screen.findByTestId('stat-details-loading')).toBeTruthy();
+    expect(document.querySelector('[data-overlay-route="Stat Detail Modal"]')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(getSingleStat).toHaveBeenCalledWith(
+          demoProfile.platformInfo,
+          'valorant',
+          'overview',
+          'kills',
+          expect.anything(),
+        ),
+      // The sheet's code loads on its first opening, which takes a while under load.
+      { timeout: 5000 },
+    );
+  });
+
+  it('says there is no data for a profile without an overview', () => {
+    const empty = new StatsProfile({
+      platformInfo: new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Ace' }),
+      userInfo: new UserInfo(),
+    });
+    renderInProfile(<GenericOverviewTab />, empty);
+    expect(screen.getByText('No data')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { PlatformInfo } from '../../../../models/common/platform-info';
+import { loadedProfile } from '../../../../provider/fetch-test-support';
+import { renderInProfile } from '../stats-test-support';
+import { LeaderboardEntry } from './leaderboard-entry';
+import { MyRank } from './my-rank';
+
+afterEach(cleanup);
+
+const player = new PlatformInfo({
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ace#EUW',
+  platformUserHandle: 'Ace#EUW',
+});
+
+describe('MyRank', () => {
+  it.each([
+    ['Matches Played', 'Matches'],
+    ['rounds won', 'Rounds'],
+    ['Kills', 'Kills'],
+  ])('heads the column %s as %s', (label, shown) => {
+    renderInProfile(<MyRank label={label} />, loadedProfile(player));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Player')).toBeTruthy();
+  });
+});
+
+describe('LeaderboardEntry', () => {
+  it.each([
+    [1, 'medal-1', 'Ace'],
+    [4, undefined, 'Ace'],
+  ])(
+    'shows place %s with its medal or number and the handle up to its "#"',
+    (rank, medal, handle) => {
+      renderInProfile(
+        <LeaderboardEntry platformInfo={player} value="1,204" rank={rank} />,
+        loadedProfile(player),
+      );
+      expect(screen.getByRole('button', { name: handle })).toBeTruthy();
+      expect(screen.queryByText('Ace#EUW')).toBeNull();
+      if (medal) expect(screen.getByTestId(medal)).toBeTruthy();
+      else expect(screen.getByText(String(rank))).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+
+import type { ArgbColor } from '../../../shared/utilities/colors';
+import { CrownIcon } from './crown-icon';
+import { paintPercentileBar } from './progress-bar-painter';
+import { useElementWidth } from './use-element-width';
+import { useTitleColor } from './use-title-color';
+
+export interface PercentileBarProps {
+  /** The percentile as a fraction, 0 to 1. */
+  readonly value: number;
+  readonly height: number;
+  readonly showCrown: boolean;
+  /** ARGB; the title's colour when none. */
+  readonly color?: ArgbColor;
+}
+
+function ProgressBarPainter({
+  value,
+  color,
+  height,
+}: {
+  readonly value: number;
+  readonly color: ArgbColor;
+  readonly height: number;
+}) {
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const paint = width > 0 ? paintPercentileBar(value, color, width, height) : undefined;
+  return (
+    <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
+      {paint && (
+        <svg width={width} height={height} overflow="visible" style={{ display: 'block' }}>
+          {paint.leftBar && <path data-testid="left-bar" {...paint.leftBar} />}
+          <circle data-testid="percentile-marker" {...paint.marker} />
+          {paint.rightBar && <path data-testid="right-bar" {...paint.rightBar} />}
+        </svg>
+      )}
+    </Box>
+  );
+}
+
+/** Where a percentile lies between 0 and 100 %, with a crown for the top 5 %. */
+export function PercentileBar({ value, height, showCrown, color }: PercentileBarProps) {
+  const titleColor = useTitleColor();
+  if (value === 0) {
+    return (
+      <Box
+        data-testid="percentile-bar-empty"
+        sx={{ width: 1, height, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' }}
+      />
+    );
+  }
+  return (
+    <Box data-testid="percentile-bar" sx={{ position: 'relative', width: 1, height }}>
+      {showCrown && value > 0.95 && (
+        <Box sx={{ position: 'absolute', top: -2 * height, right: -height / 1.5, lineHeight: 0 }}>
+          <CrownIcon size={2 * height} />
+        </Box>
+      )}
+      <ProgressBarPainter value={value} color={color ?? titleColor} height={height} />
+    </Box>
+  );
+}
