@@ -57,7 +57,20 @@ function ratedStat(career: Career, key: 'rating' | 'peakRating', rating: number)
   return ratingStatJson(key, rating, percentile, rankOf(percentile, career.population));
 }
 
-function overviewSegment(career: Career): Json {
+const scoredTitles: ReadonlySet<string> = new Set(['valorant', 'lol', 'tft']);
+const scoreParts = ['kdRatio', 'winPct', 'headshotPct', 'damagePerMatch'] as const;
+
+/** The app's own rating out of 1,000: the mean standing in its four parts. */
+function performanceScore(career: Career): Json {
+  const standings = scoreParts.map((key) => career.percentiles[key] ?? 50);
+  const score = Math.round((10 * standings.reduce((sum, value) => sum + value, 0)) / 4);
+  return {
+    ...statJson('korvPerformanceScore', score, { metadata: { stats: [...scoreParts] } }),
+    displayName: 'Velmora Score',
+  };
+}
+
+function overviewSegment(career: Career, account: DemoAccount): Json {
   return segmentJson(
     'overview',
     {},
@@ -67,6 +80,9 @@ function overviewSegment(career: Career): Json {
       rating: ratedStat(career, 'rating', career.rating),
       peakRating: ratedStat(career, 'peakRating', career.peakRating),
       level: statJson('level', career.level),
+      ...(scoredTitles.has(account.titleSlug) && {
+        korvPerformanceScore: performanceScore(career),
+      }),
     },
   );
 }
@@ -177,7 +193,7 @@ export function segmentsOf(
   const career = careerOf(account);
   switch (type) {
     case 'overview':
-      return [overviewSegment(career)];
+      return [overviewSegment(career, account)];
     case 'playlist':
       return playlistSegments(account, career, query.season);
     case 'season':
@@ -255,7 +271,7 @@ export function profileOf(account: DemoAccount, now: Date): Json {
     account,
     now,
     [
-      overviewSegment(career),
+      overviewSegment(career, account),
       ...playlistSegments(account, career, undefined),
       ...seasonSegments(career),
     ],
@@ -265,5 +281,5 @@ export function profileOf(account: DemoAccount, now: Date): Json {
 
 /** The short form the favourites list shows: the overview alone. */
 export function profileSummaryOf(account: DemoAccount, now: Date): Json {
-  return profileJson(account, now, [overviewSegment(careerOf(account))], []);
+  return profileJson(account, now, [overviewSegment(careerOf(account), account)], []);
 }

@@ -6,6 +6,8 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import { intOrZero } from '../../../models/statistics-profile/stat-getters';
 import { spaceV } from '../../../shared/utilities/spacing';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
+import { KorvPerformanceRating } from '../performance/korv-performance-rating';
+import { performanceScoreKey } from '../performance/performance-score';
 import { OverviewGridBuilder } from './overview-grid-builder';
 import { overviewLayout } from './overview-layout';
 import { SimpleStatCard } from './simple-stat-card';
@@ -36,6 +38,9 @@ export function GenericOverviewTab() {
     );
   };
   const blocks = [
+    performanceScoreKey in overview.stats && (
+      <KorvPerformanceRating key="performance" segment={overview} />
+    ),
     rankedKeys.length > 0 && (
       <OverviewGridBuilder key="ranked" segment={overview} statKeys={rankedKeys} />
     ),

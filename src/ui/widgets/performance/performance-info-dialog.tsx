@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+import { Tier } from '../../../enums/tier';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { RoundedIndicator } from '../../shared/small/rounded-indicator';
+
+const gradeTexts = ['s', 'a', 'b', 'c', 'c'] as const;
+
+/** What the score means, grade by grade. */
+export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () => void }) {
+  const texts = useKorvLocalizations();
+  return (
+    <Box sx={{ bgcolor: '#2A2E33', borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 700 }}>
+        {texts.app('performance.title')}
+      </Box>
+      <Box
+        sx={{ mt: 2, fontWeight: 500, color: '#B4C1D9', lineHeight: 1.5, whiteSpace: 'pre-line' }}
+      >
+        {texts.app('performance.explanation')}
+      </Box>
+      <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {Tier.values.map((tier, index) => (
+          <Box key={tier.name} sx={{ display: 'flex', alignItems: 'stretch', gap: 1.5 }}>
+            <RoundedIndicator width={4} color={tier.color} />
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+              <Box sx={{ fontSize: 16, fontWeight: 700, color: colorToCss(tier.color) }}>
+                {tier.name.toUpperCase()}
+              </Box>
+              <Box sx={{ fontSize: 12, fontWeight: 500, color: '#B4C1D9', lineHeight: '16px' }}>
+                {texts.app(`performance.grade-${gradeTexts[index] ?? 'c'}`)}
+              </Box>
+            </Box>
+          </Box>
+        ))}
+      </Box>
+      <Button
+        fullWidth
+        onClick={onClose}
+        sx={{
+          mt: 3,
+          height: 40,
+          borderRadius: 2,
+          fontSize: 14,
+          fontWeight: 500,
+          color: '#B4C1D9',
+          textTransform: 'none',
+        }}
+      >
+        {texts.shared('actions.close')}
+      </Button>
+    </Box>
+  );
+}
