@@ -18,9 +18,3 @@ export const defaultTableColors: TableColors = {
   alternateRowColor: 0xff1a1c1f,
   frozenLineColor: 0xff2a2e33,
 };
-
-/** The table colours with the given ones in place of the defaults. */
-export const tableColors = (colors: Partial<TableColors> = {}): TableColors => ({
-  ...defaultTableColors,
-  ...colors,
-});
