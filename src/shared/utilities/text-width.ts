@@ -60,6 +60,19 @@ export const estimatingTextMeasurer: TextMeasurer = {
   release() {},
 };
 
+/**
+ * Runs a measuring pass through one canvas, or estimates by characters where there is no canvas
+ * text measuring (jsdom, some web views).
+ */
+export function withTextMeasurer<R>(pass: (measurer: TextMeasurer) => R): R {
+  const measurer = openTextMeasurer() ?? estimatingTextMeasurer;
+  try {
+    return pass(measurer);
+  } finally {
+    measurer.release();
+  }
+}
+
 /** The width of the text on one line in the style, rounded up to a whole logical pixel. */
 export function calculateTextWidth(
   text: string,

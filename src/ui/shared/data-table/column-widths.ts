@@ -1,5 +1,5 @@
 import type { TextMeasurer } from '../../../shared/utilities/text-width';
-import { estimatingTextMeasurer, openTextMeasurer } from '../../../shared/utilities/text-width';
+import { withTextMeasurer } from '../../../shared/utilities/text-width';
 import { alignPadding } from './column-align';
 import type { CellTextStyle, TableColumn, TextSpan } from './table-column';
 import { cellRuns, isSortable } from './table-column';
@@ -57,10 +57,7 @@ export function measureColumnWidths<T>(
   columns: readonly TableColumn<T>[],
   data: readonly T[],
 ): number[] {
-  const measurer = openTextMeasurer() ?? estimatingTextMeasurer;
-  try {
-    return columns.map((column) => columnWidth(column, data, measurer));
-  } finally {
-    measurer.release();
-  }
+  return withTextMeasurer((measurer) =>
+    columns.map((column) => columnWidth(column, data, measurer)),
+  );
 }
