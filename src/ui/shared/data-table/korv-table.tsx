@@ -128,7 +128,13 @@ function layoutOf<T>(source: KorvTableSource<T>, frozenCount: number): Layout<T>
 
 function cellFrame<T>(layout: Layout<T>, position: number, background: string, line: string) {
   const left = layout.frozenLefts[position];
-  const frame: CSSProperties = { width: layout.widths[position], flex: 'none', height: '100%' };
+  // A cell clips what does not fit, as a grid cell does, so nothing runs over a frozen edge.
+  const frame: CSSProperties = {
+    width: layout.widths[position],
+    flex: 'none',
+    height: '100%',
+    overflow: 'hidden',
+  };
   if (left === undefined) return frame;
   const last = layout.frozenLefts[position + 1] === undefined;
   return {
