@@ -150,7 +150,11 @@ export function ExpansionTileSection() {
     <KitSection name="expansion-tile">
       <PageStorageScope>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2 }}>
-          <CustomExpansionTile title="Collapsed" subtitle="Tap to open" storageKey="kit-closed">
+          <CustomExpansionTile
+            title={<Typography sx={{ fontWeight: 500 }}>Collapsed</Typography>}
+            subtitle={<Typography sx={{ fontSize: 12, color: '#B4C1D9' }}>Tap to open</Typography>}
+            storageKey="kit-closed"
+          >
             <Typography sx={{ p: 2 }}>Hidden content</Typography>
           </CustomExpansionTile>
           <CustomExpansionTile
