@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import type { KorvDropdownMenuItem } from '../../src/ui/shared/dropdown/dropdown-menu-item';
@@ -37,27 +38,19 @@ export function DropdownsSection() {
   const [playlist, setPlaylist] = useState('competitive');
   return (
     <KitSection name="dropdowns">
-      <KitState label="button">
-        <Box sx={{ px: 2 }}>
-          <KorvDropdownButton
-            items={playlists}
-            value={playlist}
-            onChanged={setPlaylist}
-            color={0xff2a2e33}
-          />
-        </Box>
-      </KitState>
-      <KitState label="chip">
-        <Box sx={{ px: 2 }}>
-          <KorvDropdownButton
-            items={playlists}
-            value={playlist}
-            onChanged={setPlaylist}
-            color={0xff2a2e33}
-            isChip
-          />
-        </Box>
-      </KitState>
+      {[false, true].map((isChip) => (
+        <KitState key={String(isChip)} label={isChip ? 'chip' : 'button'}>
+          <Box sx={{ px: 2 }}>
+            <KorvDropdownButton
+              items={playlists}
+              value={playlist}
+              onChanged={setPlaylist}
+              color={0xff2a2e33}
+              isChip={isChip}
+            />
+          </Box>
+        </KitState>
+      ))}
     </KitSection>
   );
 }
@@ -78,6 +71,18 @@ export function SearchSortSection() {
         {`"${search}"`}
       </Typography>
     </KitSection>
+  );
+}
+
+/** Stands in for the title section's full-screen dialog. */
+function FullScreen({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      data-testid="filter-overlay"
+      sx={{ position: 'fixed', inset: 0, zIndex: 1300, bgcolor: '#15171A' }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -109,10 +114,7 @@ export function FilterSection() {
         </FilterBuilder>
       </KitState>
       {open === 'single' && (
-        <Box
-          data-testid="filter-overlay"
-          sx={{ position: 'fixed', inset: 0, zIndex: 1300, bgcolor: '#15171A' }}
-        >
+        <FullScreen>
           <StandardFilterOverlay
             label="Season"
             optionsBuilder={options}
@@ -124,13 +126,10 @@ export function FilterSection() {
             }}
             onClose={() => setOpen(undefined)}
           />
-        </Box>
+        </FullScreen>
       )}
       {open === 'multiple' && (
-        <Box
-          data-testid="filter-overlay"
-          sx={{ position: 'fixed', inset: 0, zIndex: 1300, bgcolor: '#15171A' }}
-        >
+        <FullScreen>
           <MultiSelectFilterOverlay
             label="Seasons"
             optionsBuilder={options}
@@ -139,7 +138,7 @@ export function FilterSection() {
             onChanged={(_, chosen) => setMany(chosen.map((option) => option.value))}
             onClose={() => setOpen(undefined)}
           />
-        </Box>
+        </FullScreen>
       )}
     </KitSection>
   );
