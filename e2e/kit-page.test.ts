@@ -102,6 +102,16 @@ test('the stats table sorts, keeps its stripes and reports tapped rows', async (
   await snapScreen(page, 'data-table-scrolled');
 });
 
+test('the generic stats tab shows the profile on screen by segment type', async ({ page }) => {
+  await openKit(page);
+  const tab = page.getByTestId('generic-stats-tab');
+  await tab.scrollIntoViewIfNeeded();
+  await expect(tab.getByRole('table')).toHaveCount(2);
+  await expect(tab.getByText('Agents')).toBeVisible();
+  await expect(tab.getByRole('columnheader', { name: 'K/D Ratio' })).toBeVisible();
+  await tab.screenshot({ path: 'e2e/screenshots/kit-generic-stats-tab.png' });
+});
+
 test('the swipe hint fades after the first sideways scroll and stays away', async ({ page }) => {
   await openKit(page);
   const hint = page.getByTestId('table-scroll-indicator');

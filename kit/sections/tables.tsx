@@ -105,9 +105,11 @@ export function DataTableSection() {
         />
       </KitState>
       <KitState label="generic stats tab">
-        <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
-          <GenericStatsTab />
-        </ScopeProvider>
+        <Box data-testid="generic-stats-tab">
+          <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
+            <GenericStatsTab />
+          </ScopeProvider>
+        </Box>
       </KitState>
     </KitSection>
   );

@@ -218,6 +218,23 @@ describe('KorvTable', () => {
     expect(screen.getByRole('table').style.height).toBe(`${32 + 600 * 48}px`);
   });
 
+  it('draws its first rows inside a scrolling box as well as on a scrolling page', () => {
+    const many = Array.from({ length: 300 }, (_, index) => ({ name: `P${index}`, kills: index }));
+    render(
+      <div style={{ height: 600, overflowY: 'auto' }}>
+        <KorvTable
+          data={many}
+          columns={columns}
+          allowSorting
+          frozenColumnsCount={1}
+          colors={defaultTableColors}
+        />
+      </div>,
+    );
+    expect(names().slice(0, 3)).toEqual(['P0', 'P1', 'P2']);
+    expect(names().length).toBeLessThan(60);
+  });
+
   it('estimates the widths by characters where there is no canvas text measuring', () => {
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null);
     show();

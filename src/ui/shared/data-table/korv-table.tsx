@@ -229,6 +229,8 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
     <div
       role="table"
       style={{
+        fontSize: 14,
+        lineHeight: 1.3,
         height: tableHeaderHeight + tableRowHeight * rows.length,
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -69,7 +69,7 @@ function TextCell<T>({
 }) {
   const base = { ...textStyle(column.style), ...(sorted ? { fontWeight: 700 } : {}) };
   return (
-    <span style={{ ...base, whiteSpace: 'pre', lineHeight: 1.3 }}>
+    <span style={{ ...base, whiteSpace: 'pre' }}>
       {cellRuns(column, item).map((run, index) => (
         <span key={index} style={textStyle(run.style)}>
           {run.text}

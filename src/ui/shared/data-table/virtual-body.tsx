@@ -1,5 +1,5 @@
-import type { VirtualItem } from '@tanstack/react-virtual';
-import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
@@ -16,6 +16,16 @@ export interface VirtualBodyProps {
 // Where layout reports no size (jsdom, a hidden tab), a phone screen's worth of rows is drawn.
 const initialRect = { width: 412, height: 915 };
 const overscan = 6;
+
+/** The box's size as layout reports it, or the stand-in size while it reports none. */
+function observeRectOrInitial(
+  instance: Virtualizer<HTMLElement, Element>,
+  onRect: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    onRect(rect.width === 0 && rect.height === 0 ? initialRect : rect),
+  );
+}
 
 /** Keeps the body's offset in its scroller current; content above it may change height. */
 function useScrollMargin(
@@ -52,6 +62,7 @@ function ElementRows(props: VirtualBodyProps & { readonly scroller: HTMLElement 
     getScrollElement: () => props.scroller,
     estimateSize: () => props.rowHeight,
     initialRect,
+    observeElementRect: observeRectOrInitial,
     overscan,
     scrollMargin,
   });

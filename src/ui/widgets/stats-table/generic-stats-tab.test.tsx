@@ -51,7 +51,7 @@ describe('GenericStatsTab', () => {
   it('shows a table per segment type, titled by the profile, with a column per stat', () => {
     show(StatsProfile.fromJson(withAgentNames));
     const [overview, agents] = screen.getAllByRole('table') as [HTMLElement, HTMLElement];
-    expect(screen.getByText('overview')).toBeTruthy();
+    expect(screen.getByText('Overview')).toBeTruthy();
     expect(screen.getByText('Agents')).toBeTruthy();
     expect(
       within(overview)

@@ -24,7 +24,8 @@ export function segmentGroups(profile: StatsProfile): SegmentGroup[] {
   return [...byType].map(([type, segments]) => {
     const available = profile.availableSegments.find((candidate) => candidate.type === type);
     const title = available?.metadata.name;
-    return { type, title: typeof title === 'string' ? title : type, segments };
+    const fallback = type.charAt(0).toUpperCase() + type.slice(1);
+    return { type, title: typeof title === 'string' ? title : fallback, segments };
   });
 }
 
