@@ -59,20 +59,16 @@ function useTableSource<T>(props: KorvTableProps<T>): {
   readonly sortBy: (key: string) => void;
 } {
   const [chosen, setChosen] = useState<SortDescriptor>();
-  const [state, setState] = useState(() =>
+  const build = () =>
     makeSource(
       props.data,
       props.columns,
       startingSort(props.columns, chosen, props.initialSortKey),
-    ),
-  );
+    );
+  const [state, setState] = useState(build);
   let current = state;
   if (!deepEqual(state.data, props.data) || !deepEqual(state.columns, props.columns)) {
-    current = makeSource(
-      props.data,
-      props.columns,
-      startingSort(props.columns, chosen, props.initialSortKey),
-    );
+    current = build();
     setState(current);
   }
   const { source } = current;
