@@ -102,6 +102,19 @@ test('the stats table sorts, keeps its stripes and reports tapped rows', async (
   await snapScreen(page, 'data-table-scrolled');
 });
 
+test('a list scrolled 400 px offers the way back to its top', async ({ page }) => {
+  await openKit(page);
+  const block = section(page, 'scroll-aids');
+  await block.scrollIntoViewIfNeeded();
+  const list = page.getByTestId('scroll-aid-list');
+  await list.evaluate((element) => element.scrollTo({ top: 900 }));
+  const back = block.getByRole('button', { name: 'Back to top' });
+  await expect(back).toBeVisible();
+  await block.screenshot({ path: 'e2e/screenshots/kit-scroll-aids-scrolled.png' });
+  await back.click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('the generic stats tab shows the profile on screen by segment type', async ({ page }) => {
   await openKit(page);
   const tab = page.getByTestId('generic-stats-tab');

@@ -157,8 +157,10 @@ export function ExpansionTileSection() {
             <Typography sx={{ p: 2 }}>Hidden content</Typography>
           </CustomExpansionTile>
           <CustomExpansionTile
-            title="Expanded"
-            subtitle="Open from the start"
+            title={<Typography sx={{ fontWeight: 500 }}>Expanded</Typography>}
+            subtitle={
+              <Typography sx={{ fontSize: 12, color: '#B4C1D9' }}>Open from the start</Typography>
+            }
             initiallyExpanded
             storageKey="kit-open"
           >

@@ -54,6 +54,7 @@ const tabs = (
     value={0}
     variant="scrollable"
     textColor="inherit"
+    sx={{ height: 40, minHeight: 40, '& .MuiTab-root': { minHeight: 40, py: 0 } }}
     slotProps={{ indicator: { style: { backgroundColor: '#FF4655' } } }}
   >
     <Tab label="Overview" />

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { DateTime } from '../../src/shared/utilities/date-time';
+import { BackFab } from '../../src/ui/shared/scroll/back-fab';
 import { ScrollToTopButton } from '../../src/ui/shared/scroll/scroll-to-top-button';
 import { CustomChipWidget } from '../../src/ui/shared/small/custom-chip';
 import { DashSeparator } from '../../src/ui/shared/small/dash-separator';
@@ -117,6 +118,11 @@ export function ScrollAidsSection() {
         </Box>
         <ScrollToTopButton scrollRef={{ current: scroller }} />
       </Box>
+      <KitState label="floating back button">
+        <Box sx={{ px: 2 }}>
+          <BackFab />
+        </Box>
+      </KitState>
     </KitSection>
   );
 }
