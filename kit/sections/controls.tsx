@@ -99,14 +99,14 @@ export function FilterSection() {
             <FilterChip
               key="single"
               label="Season"
-              color="#ff4655"
+              color={open === 'single' ? '#FF4655' : '#2A2E33'}
               selected={open === 'single'}
               onTap={() => setOpen('single')}
             />,
             <FilterChip
               key="multiple"
               label="Seasons"
-              color="#ff4655"
+              color={open === 'multiple' ? '#FF4655' : '#2A2E33'}
               selected={open === 'multiple'}
               onTap={() => setOpen('multiple')}
             />,
