@@ -44,7 +44,11 @@ const killsColumns = (): Column[] => [
   }),
 ];
 
-beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => {}));
+// jsdom has neither scrolling nor canvas text measuring: the table estimates widths instead.
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
