@@ -41,7 +41,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx server/main.ts',
+    // The kit page of test builds is built here, so a clean run has it; the app is built before.
+    command: 'npx vite build --config vite.kit.config.ts && npx tsx server/main.ts',
     url: `${baseURL}/cloud/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,
@@ -50,6 +51,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       DATABASE: ':memory:',
       STATIC_DIR: 'dist',
+      KIT_DIR: 'dist-kit',
       DEMO_PASSWORD: 'e2e-demo-password',
     },
   },

@@ -91,6 +91,7 @@ async function wire(
   await app.register(callbackPages);
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
+    kitDir: settings.kitDir,
     reservedPrefixes: [...statsBases.map(({ prefix }) => prefix), accountBase, socketPath],
   });
 

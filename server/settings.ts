@@ -15,6 +15,8 @@ export interface ServerSettings {
   /** An absolute file path, or ":memory:". */
   readonly database: string;
   readonly staticDir: string;
+  /** The component kit page of test builds, served under "/kit/" when set. */
+  readonly kitDir?: string;
   readonly oauthClientId: string;
   readonly demoPassword?: string;
   readonly corsOrigins: readonly string[];
@@ -125,6 +127,7 @@ export function readSettings(
   const demoPassword = env.DEMO_PASSWORD || undefined;
   const signingKeysFile = text(env, 'SIGNING_KEYS_FILE');
   const remoteConfigFile = text(env, 'REMOTE_CONFIG_FILE');
+  const kitDir = text(env, 'KIT_DIR');
   return ok({
     port,
     host,
@@ -133,6 +136,7 @@ export function readSettings(
     dataDir,
     database,
     staticDir: fromRoot(text(env, 'STATIC_DIR') ?? 'dist'),
+    ...(kitDir && { kitDir: fromRoot(kitDir) }),
     oauthClientId: text(env, 'OAUTH_CLIENT_ID') ?? 'velmora-app',
     ...(demoPassword && { demoPassword }),
     corsOrigins,

@@ -10,6 +10,7 @@ import { notBuiltMessage } from './static-app';
 
 const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 const indexHtml = '<!doctype html><title>app</title><div id="root"></div>';
+const kitHtml = '<!doctype html><title>kit</title>';
 
 describe('the built app', () => {
   let dir: string;
@@ -19,7 +20,9 @@ describe('the built app', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), indexHtml);
     writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1);');
-    server = await buildServer(testSettings({ STATIC_DIR: dir }));
+    mkdirSync(join(dir, 'kit'));
+    writeFileSync(join(dir, 'kit', 'index.html'), kitHtml);
+    server = await buildServer(testSettings({ STATIC_DIR: dir, KIT_DIR: join(dir, 'kit') }));
   });
   afterAll(async () => {
     await server.close();
@@ -35,6 +38,12 @@ describe('the built app', () => {
       expect(answer.body).toBe(indexHtml);
     },
   );
+
+  it('serves the kit page under /kit/ when told where it is', async () => {
+    const answer = await server.app.inject({ url: '/kit/', headers: page });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toBe(kitHtml);
+  });
 
   it('serves the files of the build', async () => {
     const answer = await server.app.inject('/assets/main.js');

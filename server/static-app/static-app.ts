@@ -9,6 +9,8 @@ import { isUnder, requestPath } from '../http/request-path';
 
 export interface StaticAppOptions {
   readonly staticDir: string;
+  /** The component kit page, served under "/kit/" when given. */
+  readonly kitDir?: string;
   /** Path prefixes that belong to the server, never to the app's pages. */
   readonly reservedPrefixes: readonly string[];
 }
@@ -23,10 +25,13 @@ export const notBuiltMessage =
  */
 export async function registerStaticApp(
   app: FastifyInstance,
-  { staticDir, reservedPrefixes }: StaticAppOptions,
+  { staticDir, kitDir, reservedPrefixes }: StaticAppOptions,
 ): Promise<void> {
   const index = join(staticDir, 'index.html');
   await app.register(fastifyStatic, { root: staticDir });
+  if (kitDir) {
+    await app.register(fastifyStatic, { root: kitDir, prefix: '/kit/', decorateReply: false });
+  }
 
   // The file route answers every GET not claimed by a more specific route, including unknown
   // paths under the reserved prefixes; those must stay API answers.

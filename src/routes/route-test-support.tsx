@@ -5,13 +5,8 @@ import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
 import { createMemoryRouter, RouterProvider, useLocation, useMatches } from 'react-router';
 
-import { registerRecordAdapters } from '../models/local-store/record-adapters';
-import { LocalStore } from '../platform/local-store/local-store';
 import type { RootStore } from '../provider/root-container';
-import { createRootContainer } from '../provider/root-container';
-import { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
-import { localStoreProvider } from '../services/local-store/boxes';
-import { openStoreBoxes } from '../services/startup/open-store-boxes';
+import { createStandaloneContainer } from '../provider/standalone-container';
 import type { AppRoute } from './app-route';
 import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
@@ -55,19 +50,8 @@ export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteO
 }
 
 /** A root container over a store of its own, with the boxes start-up opens. */
-export async function createTestContainer(): Promise<{
-  container: RootStore;
-  store: LocalStore;
-  backgroundFetch: BackgroundFetchService;
-}> {
-  const store = new LocalStore();
-  store.init(`routes-${crypto.randomUUID()}`);
-  registerRecordAdapters(store);
-  await openStoreBoxes(store);
-  const backgroundFetch = await BackgroundFetchService.initialize(store);
-  const container = createRootContainer({ backgroundFetchService: backgroundFetch });
-  container.set(localStoreProvider, store);
-  return { container, store, backgroundFetch };
+export function createTestContainer() {
+  return createStandaloneContainer(`routes-${crypto.randomUUID()}`);
 }
 
 /** The app's router on a memory history at `path`, shown with probe pages. */

@@ -98,6 +98,11 @@ describe('KorvImage', () => {
     expect(screen.getByTestId('image-fallback')).toBeTruthy();
   });
 
+  it('rounds the corners by the radius in pixels', () => {
+    render(<KorvImage imageUrl={null} height={72} width={72} borderRadius={8} />);
+    expect(getComputedStyle(screen.getByTestId('image-placeholder')).borderRadius).toBe('8px');
+  });
+
   it('ignores the corner radius of a circle for the clip and the outline', () => {
     render(
       <KorvImage

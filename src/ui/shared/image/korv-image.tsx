@@ -60,9 +60,10 @@ const backgroundSize: Record<BoxFit, string> = {
   scaleDown: 'contain',
 };
 
-function cornerRadius(props: KorvImageProps): string | number | undefined {
+// In pixels: a bare number in `sx` would be read as a multiple of the theme's corner radius.
+function cornerRadius(props: KorvImageProps): string | undefined {
   if (props.shape === 'circle') return '50%';
-  return props.borderRadius;
+  return props.borderRadius === undefined ? undefined : `${props.borderRadius}px`;
 }
 
 /** The box shown while there is no picture: filled, outlined and shaped like the picture. */

@@ -1,23 +1,50 @@
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { statsProfileProvider } from '../../../provider/profile-scope';
 import { scopedValueAtom } from '../../../provider/scope';
-import { SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
+import { EmptyStateView } from '../../shared/error-views/empty-state-view';
+import { SectionTitle } from '../../shared/small/section-title';
+import type { SegmentGroup } from './segment-table-columns';
+import { segmentGroups, segmentTableColumns } from './segment-table-columns';
+import { StatsTableWidget } from './stats-table-widget';
 
-const profileValue = scopedValueAtom(statsProfileProvider);
+const profileOnScreen = scopedValueAtom(statsProfileProvider);
 
-/** The framework's stats tab: the stats of the profile's first segment. */
-export function GenericStatsTab() {
-  const profile = useAtomValue(profileValue);
-  const stats = Object.entries(profile.segments[0]?.stats ?? {});
+function SegmentTable({
+  group,
+  nameLabel,
+}: {
+  readonly group: SegmentGroup;
+  readonly nameLabel: string;
+}) {
+  const columns = useMemo(
+    () => segmentTableColumns(group.segments, nameLabel),
+    [group.segments, nameLabel],
+  );
   return (
-    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      {stats.map(([key, stat]) => (
-        <Typography key={key} sx={{ px: 2, py: 1 }}>
-          {`${stat?.displayName ?? key}: ${stat?.displayValue ?? ''}`}
-        </Typography>
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <SectionTitle title={group.title} />
+      <StatsTableWidget columns={columns} data={group.segments} />
+    </Box>
+  );
+}
+
+/** The profile on screen, one stats table per segment type; it must stand in a profile scope. */
+export function GenericStatsTab() {
+  const texts = useKorvLocalizations();
+  const profile = useAtomValue(profileOnScreen);
+  const groups = useMemo(() => segmentGroups(profile), [profile]);
+  if (groups.length === 0) {
+    return <EmptyStateView message={texts.app('stats-table.empty')} topSpacing={48} />;
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, py: 2 }}>
+      {groups.map((group) => (
+        <SegmentTable key={group.type} group={group} nameLabel={texts.app('stats-table.name')} />
       ))}
-    </SliverProfileTabLayout>
+    </Box>
   );
 }

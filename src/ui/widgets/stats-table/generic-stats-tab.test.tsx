@@ -1,0 +1,80 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import fixture from '../../../models/statistics-profile/stats-profile.fixture.json';
+import { statsProfileProvider } from '../../../provider/profile-scope';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { GenericStatsTab } from './generic-stats-tab';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([
+    ['stats-table.name', 'Name'],
+    ['stats-table.empty', 'There are no stats to show yet.'],
+  ]),
+  shared: new Map(),
+  title: undefined,
+});
+
+const withAgentNames = {
+  ...fixture.data,
+  availableSegments: [{ type: 'agent', attributes: {}, metadata: { name: 'Agents' } }],
+};
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+  // jsdom has neither scrolling nor canvas text measuring: the table estimates widths instead.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(profile: StatsProfile) {
+  render(
+    <Provider store={env.container}>
+      <KorvLocalizationsContext.Provider value={texts}>
+        <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
+          <GenericStatsTab />
+        </ScopeProvider>
+      </KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+}
+
+describe('GenericStatsTab', () => {
+  it('shows a table per segment type, titled by the profile, with a column per stat', () => {
+    show(StatsProfile.fromJson(withAgentNames));
+    const [overview, agents] = screen.getAllByRole('table') as [HTMLElement, HTMLElement];
+    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(screen.getByText('Agents')).toBeTruthy();
+    expect(
+      within(overview)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.textContent),
+    ).toEqual(['Name', 'Kills', 'K/D Ratio', 'Time Played']);
+    const rows = within(agents).getAllByRole('row').slice(1);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      ),
+    ).toEqual([
+      ['제트', '420'],
+      ['セージ', '-'],
+    ]);
+  });
+
+  it('says so when the profile has no segments', () => {
+    show(StatsProfile.fromJson({ ...fixture.data, segments: [] }));
+    expect(screen.getByText('There are no stats to show yet.')).toBeTruthy();
+  });
+});
