@@ -191,6 +191,7 @@ export function WrapperBottomNavBar({
         }}
       />
       <Box
+        data-testid="bottom-nav-avatar"
         sx={{
           position: 'absolute',
           top: linked ? 8 : 0,

@@ -28,6 +28,8 @@ import { bottomNavOf, tabIndexOf, tabPaths } from './wrapper-tabs';
 import type { WrapperTabs } from './wrapper-tabs-context';
 import { WrapperTabsContext } from './wrapper-tabs-context';
 
+// Tab pages paint on the shell's own page colour, never on the title colour of the back layer.
+const pageBackground = '#15171A';
 /** #15171A at 60 %: the front layer's shade while the back layer shows. */
 const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
 
@@ -131,7 +133,7 @@ export function WrapperView() {
 
   return (
     <WrapperTabsContext.Provider value={tabs}>
-      <Box data-testid="wrapper-view" sx={{ height: '100dvh', bgcolor: '#15171A' }}>
+      <Box data-testid="wrapper-view" sx={{ height: '100dvh', bgcolor: pageBackground }}>
         <BackdropScaffold
           appBar={showsAppBar ? <WrapperAppBar /> : undefined}
           frontLayer={
@@ -147,7 +149,7 @@ export function WrapperView() {
           backLayer={<WrapperBackLayer />}
           headerHeight={72}
           backLayerBackgroundColor={color}
-          frontLayerBackgroundColor="transparent"
+          frontLayerBackgroundColor={pageBackground}
           inactiveOverlayColor={frontLayerScrim}
           frontLayerBorderRadius="0"
           onBackLayerConcealed={() => setBackLayer(BackLayerState.closed)}

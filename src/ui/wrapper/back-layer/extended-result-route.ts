@@ -20,13 +20,13 @@ const shownTypes: Readonly<Record<string, readonly string[]>> = {
   r6siege: ['past-aliases'],
 };
 
-/** The groups a title shows, in the order received. */
+/** The groups a title shows, in the order received; a group with no results shows nothing. */
 export function removeUnsupportedSets(
   titleSlug: string,
   sets: readonly ResultSetElement[],
 ): readonly ResultSetElement[] {
   const types = shownTypes[titleSlug] ?? [];
-  return sets.filter((set) => types.includes(set.type));
+  return sets.filter((set) => types.includes(set.type) && set.results.length > 0);
 }
 
 /** The page a chosen result opens, or none for a kind that opens nothing. */
