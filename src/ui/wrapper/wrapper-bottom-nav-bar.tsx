@@ -6,7 +6,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { NavElement } from '../../config/nav-element';
 import type { KorvLocalizations } from '../../localization/korv-localizations';
@@ -21,6 +20,7 @@ import { KorvAvatar } from '../shared/avatar/korv-avatar';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { useAsyncValue } from '../shared/use-async-value';
+import { useElementSize } from '../shared/use-element-size';
 import {
   bottomNavHeight,
   bottomNavRise,
@@ -45,20 +45,6 @@ function elementLabel(element: NavElement, texts: KorvLocalizations): string {
 function elementPicture(element: NavElement): ReactNode {
   const Icon = element.icon;
   return Icon ? <Icon sx={{ fontSize: 24 }} /> : <Box sx={{ width: 24, height: 24 }} />;
-}
-
-function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 function personCircle(radius: number, color: string, onTap: () => void) {
@@ -103,7 +89,7 @@ export function WrapperBottomNavBar({
   const linked = useAtomValue(linkedProfileProvider);
   const tabs = useWrapperTabs();
   const backdrop = useBackdrop();
-  const [ref, width] = useElementWidth();
+  const [ref, { width }] = useElementSize();
   if (backLayer !== BackLayerState.closed) return null;
 
   const nav = bottomNavOf(settings);

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBlocker } from 'react-router';
 
+import { useElementSize } from '../use-element-size';
 import { BackdropContext } from './backdrop-context';
 import { BackdropController } from './backdrop-controller';
 import { frontPanelTop } from './panel-geometry';
@@ -24,21 +25,6 @@ export interface BackdropScaffoldProps {
   /** The body runs on behind the bottom bar. */
   readonly extendBody?: boolean;
   readonly backgroundColor?: string;
-}
-
-function useHeight(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
 }
 
 /** Two layers: a back layer revealed by sliding the front layer down, conceal on back. */
@@ -63,7 +49,7 @@ export function BackdropScaffold(props: BackdropScaffoldProps) {
     controller.concealBackLayer();
   }, [blocker, controller]);
 
-  const [bodyRef, availableHeight] = useHeight();
+  const [bodyRef, { height: availableHeight }] = useElementSize();
   const top = frontPanelTop(
     controller.value,
     controller.status,
