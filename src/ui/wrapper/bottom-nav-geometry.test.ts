@@ -7,5 +7,4 @@ describe('bottom bar geometry', () => {
     expect(indicatorLeft(400, 1)).toBe(93);
     expect(indicatorLeft(400, 2) + 24).toBe(200 - 3);
   });
-
 });
