@@ -101,10 +101,41 @@ test('switching, pinning and unpinning titles', async ({ page }) => {
 
   await page.getByTestId('title-tile-fortnite').getByText('Fortnite').click();
   await expect(page).toHaveURL(/\/fortnite\/myProfile$/);
-  await expect(page.getByTestId('search-menu')).toHaveCount(0);
-  await page.goto('/fortnite/leaderboard');
+  await expect(page.getByTestId('wrapper-bottom-nav-bar')).toBeVisible();
+  await snap(page, 'shell-title-switched');
+  await page.reload();
   await page.getByRole('button', { name: 'Fortnite' }).click();
   // Pins are kept on the device: the pinned title leads the menu next time.
   await expect(tiles.first()).toHaveAttribute('data-testid', 'title-tile-warzone');
   await snap(page, 'shell-title-menu-reopened');
+});
+
+test('a service notice shows once as a banner and stays behind the status button', async ({
+  page,
+}) => {
+  await page.route('**/v2/valorant/system-status', (route) =>
+    route.fulfill({
+      json: {
+        data: {
+          status: 'VELMORA_MAINTENANCE',
+          message: 'Stats update late tonight.',
+          dateUpdated: '2026-12-26T00:00:00Z',
+        },
+      },
+    }),
+  );
+  await page.goto('/valorant/leaderboard');
+  await expect(page.getByText('Stats update late tonight.')).toBeVisible();
+  await expect(page.getByText('Scheduled Maintenance')).toBeVisible();
+  const button = page.getByTestId('system-status-btn');
+  await expect(button).toBeVisible();
+  await snap(page, 'shell-status-banner');
+
+  await page.reload();
+  await expect(button).toBeVisible();
+  await expect(page.getByText('Stats update late tonight.')).toHaveCount(0);
+  await button.click();
+  await expect(page.getByText('Velmora Maintenance')).toBeVisible();
+  await expect(page.getByText('Stats update late tonight.')).toBeVisible();
+  await snap(page, 'shell-status-button');
 });

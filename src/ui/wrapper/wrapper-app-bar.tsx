@@ -157,7 +157,17 @@ export function WrapperAppBar() {
           <Box sx={{ position: 'absolute', left: 56, top: '50%', translate: '0 -50%' }}>
             <SystemStatusBtn />
           </Box>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              // The centre spans the bar; only its button takes taps, not the sides.
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
             <WrapperAppBarTitle />
           </Box>
           <Box sx={{ position: 'absolute', right: 8, top: '50%', translate: '0 -50%' }}>

@@ -33,7 +33,7 @@ export function SystemStatusBtn() {
           },
         )
       }
-      sx={{ width: 24, height: 24, p: 0, color: '#FF4E4E' }}
+      sx={{ width: 24, height: 24, p: 0, color: '#FFFFFF' }}
     >
       <ErrorIcon sx={{ fontSize: 24 }} />
     </IconButton>

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { TransitionGroup } from 'react-transition-group';
 
@@ -14,7 +14,11 @@ import type { Settings } from '../../../config/settings';
 import { titleSettingsBySlug } from '../../../config/title-registry';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../models/common/platform-info';
-import { editingTitlesProvider } from '../../../provider/wrapper-providers';
+import {
+  BackLayerState,
+  backLayerStateProvider,
+  editingTitlesProvider,
+} from '../../../provider/wrapper-providers';
 import { TitleRouter } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import {
@@ -136,6 +140,7 @@ export function TitleMenu({ standalone }: { readonly standalone: boolean }) {
   const pinned = useAtomValue(pinnedSelection);
   const linked = useAtomValue(linkedSelection);
   const editing = useAtomValue(editingTitlesProvider);
+  const setBackLayer = useSetAtom(backLayerStateProvider);
   const activeTitle = useAtomValue(optionalTitleSlugAtom);
   const [allTitles, setAllTitles] = useState(() =>
     computeAllTitles(titleSettingsBySlug.values(), boxModel.pinnedTitles),
@@ -144,7 +149,10 @@ export function TitleMenu({ standalone }: { readonly standalone: boolean }) {
   const choose = (slug: string) => {
     navigateTo(TitleRouter({ titleSlug: slug }), { mode: 'replaceAll' })
       .then(() => {
-        if (!standalone) backdrop?.fling();
+        if (standalone) return;
+        // Another title opens a new shell: this one's backdrop may be gone before it conceals.
+        backdrop?.fling();
+        setBackLayer(BackLayerState.closed);
       })
       .catch((error: unknown) => logger.handle(error, undefined, `Could not open title ${slug}`));
   };
