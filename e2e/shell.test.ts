@@ -139,3 +139,35 @@ test('a service notice shows once as a banner and stays behind the status button
   await expect(page.getByText('Stats update late tonight.')).toBeVisible();
   await snap(page, 'shell-status-button');
 });
+
+test('scrolling a tab page down collapses the app bar and slides the bottom bar away', async ({
+  page,
+}) => {
+  await page.goto('/valorant/leaderboard');
+  await expectRoute(page, 'LeaderboardRoute');
+  const layer = page.getByTestId('wrapper-front-layer');
+  // The page under the shell is a stand-in without content of its own: give it some length.
+  await layer.evaluate((element) => {
+    const filler = document.createElement('div');
+    filler.style.height = '4000px';
+    element.append(filler);
+  });
+  const appBarHeight = () =>
+    page.getByTestId('wrapper-app-bar').evaluate((bar) => bar.getBoundingClientRect().height);
+  const barShift = () =>
+    page
+      .getByTestId('wrapper-bottom-nav-bar')
+      .evaluate((bar) => getComputedStyle(bar.parentElement as Element).transform);
+
+  await layer.evaluate((element) => element.scrollTo(0, 30));
+  await expect.poll(appBarHeight).toBeCloseTo(56 * (1 - 30 / 56), 0);
+  await layer.evaluate((element) => element.scrollTo(0, 400));
+  await expect.poll(appBarHeight).toBe(0);
+  await expect.poll(barShift).not.toBe('none');
+  await snap(page, 'shell-scrolled');
+
+  await page.waitForTimeout(200);
+  await layer.evaluate((element) => element.scrollTo(0, 300));
+  await expect.poll(appBarHeight).toBe(56);
+  await expect.poll(barShift).toBe('none');
+});

@@ -133,7 +133,10 @@ export function WrapperView() {
 
   return (
     <WrapperTabsContext.Provider value={tabs}>
-      <Box data-testid="wrapper-view" sx={{ height: '100dvh', bgcolor: pageBackground }}>
+      <Box
+        data-testid="wrapper-view"
+        sx={{ height: '100dvh', overflow: 'hidden', bgcolor: pageBackground }}
+      >
         <BackdropScaffold
           appBar={showsAppBar ? <WrapperAppBar /> : undefined}
           frontLayer={
