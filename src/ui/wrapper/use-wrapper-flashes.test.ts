@@ -2,9 +2,11 @@ import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../localization/korv-localizations';
+import { KorvProfile } from '../../models/account/korv-profile';
 import { SystemStatusData } from '../../models/system-status/system-status-data';
+import { AuthState } from '../../services/auth/auth-state';
 import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
-import { showStatusBanner } from './use-wrapper-flashes';
+import { authFlashOf, showStatusBanner } from './use-wrapper-flashes';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   app: new Map([['status.maintenance', 'Maintenance']]),
@@ -44,5 +46,18 @@ describe('showStatusBanner', () => {
     const { store, boxModel, context } = setup({ seen: true });
     await showStatusBanner(notice, 'valorant', boxModel, context);
     expect(store.get(alertFlashQueueProvider)).toEqual([]);
+  });
+});
+
+describe('authFlashOf', () => {
+  const signedIn = AuthState.loggedIn(new KorvProfile(1, 'a@b.test'));
+  it.each([
+    ['a sign-in', signedIn, AuthState.loggedOut(), { plain: 'Successfully signed in' }],
+    ['a session restored at start', signedIn, AuthState.initial(), undefined],
+    ['a sign-out', AuthState.loggedOut(true), signedIn, { key: 'label.logged-out-success' }],
+    ['a lost session', AuthState.loggedOut(false), signedIn, { key: 'error.authentication' }],
+    ['nobody signed in at start', AuthState.loggedOut(), AuthState.initial(), undefined],
+  ])('%s', (_case, state, previous, text) => {
+    expect(authFlashOf(state, previous)?.text).toEqual(text);
   });
 });

@@ -13,15 +13,31 @@ import { useFlashContext } from '../shared/flash/use-flash-context';
 import { statusBannerKey } from '../shared/status-btn/status-heading';
 import { useOnChange } from '../shared/use-on-change';
 
-function showAuthFlash(state: AuthState, context: FlashContext): void {
+export interface AuthFlash {
+  /** A plain text, or a key of the app table. */
+  readonly text: { readonly plain: string } | { readonly key: string };
+  readonly type: 'success' | 'error';
+}
+
+/** The flash a change of the sign-in state shows, if any. */
+export function authFlashOf(state: AuthState, previous: AuthState): AuthFlash | undefined {
+  // A session restored at start is no sign-in of the user's.
   if (state.kind === 'loggedIn') {
-    showAlertFlash('Successfully signed in', context, { type: 'success' });
-  } else if (state.kind === 'loggedOut' && state.userInitiated !== undefined) {
-    const [key, type] = state.userInitiated
-      ? (['label.logged-out-success', 'success'] as const)
-      : (['error.authentication', 'error'] as const);
-    showAlertFlash(context.localizations.app(key), context, { type });
+    return previous.kind === 'loggedOut'
+      ? { text: { plain: 'Successfully signed in' }, type: 'success' }
+      : undefined;
   }
+  if (state.kind !== 'loggedOut' || state.userInitiated === undefined) return undefined;
+  return state.userInitiated
+    ? { text: { key: 'label.logged-out-success' }, type: 'success' }
+    : { text: { key: 'error.authentication' }, type: 'error' };
+}
+
+function showAuthFlash(state: AuthState, previous: AuthState, context: FlashContext): void {
+  const flash = authFlashOf(state, previous);
+  if (!flash) return;
+  const text = 'plain' in flash.text ? flash.text.plain : context.localizations.app(flash.text.key);
+  showAlertFlash(text, context, { type: flash.type });
 }
 
 /** Shows a title's notice once: it counts as seen only once it was on screen. */
@@ -47,7 +63,7 @@ export function useWrapperFlashes(titleSlug: string): void {
   const auth = useAtomValue(useAtomValue(authNotifierProvider).stateAtom);
   const status = useAtomValue(useAtomValue(systemStatusNotifierProvider).stateAtom);
   const boxModel = useAtomValue(boxModelProvider);
-  useOnChange(auth, (state) => showAuthFlash(state, context));
+  useOnChange(auth, (state, previous) => showAuthFlash(state, previous, context));
   useOnChange(status, (value) => {
     if (value.state !== 'hasData' || !value.data) return;
     showStatusBanner(value.data, titleSlug, boxModel, context).catch((error: unknown) =>
