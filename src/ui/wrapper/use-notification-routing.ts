@@ -34,7 +34,7 @@ function runFollowUp(followUp: NotiFollowUp, context: FlashContext): void {
     });
     return;
   }
-  logger.info(`The ${followUp.kind} view is not part of this build; only its page opened`);
+  logger.info(`Nothing shows the ${followUp.kind} view yet; only its page opened`);
 }
 
 function handleNoti(
