@@ -48,7 +48,11 @@ test('searching a player and opening the profile', async ({ page }) => {
   await snap(page, 'shell-search-recents');
 
   const field = menu.getByRole('textbox', { name: 'Enter a player name' });
+  // League searches in a region, North America unless chosen.
+  const searched = page.waitForRequest(/\/standard\/search\?.*region=NA/);
   await field.fill('Faker');
+  await searched;
+  await expect(menu.getByText('NA', { exact: true })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Search' })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -78,7 +78,17 @@ export function SearchBar() {
         />
       </Box>
       {showRegions && (
-        <Box sx={{ flex: 1 }}>
+        <Box
+          sx={{
+            flex: 1,
+            height: 36,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 2,
+            bgcolor: 'rgba(0, 0, 0, 0.2)',
+          }}
+        >
           <KorvDropdownButton
             items={regions.map((entry) => ({ value: entry.id, text: entry.shortName }))}
             value={region}
