@@ -19,6 +19,7 @@ import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
 import { ExitAppDialog } from './exit-app-dialog';
 import { MoreModalView } from './modals/more-modal-view';
+import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useNotificationRouting } from './use-notification-routing';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
@@ -33,17 +34,12 @@ const pageBackground = '#15171A';
 /** #15171A at 60 %: the front layer's shade while the back layer shows. */
 const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
 
-/** Whether the tab page on top shows the shell's app bar, by its route flags. */
 function useShowsAppBar(hasLinkedProfile: boolean, backLayerOpen: boolean): boolean {
   const matches = useMatches();
   const { search } = useLocation();
   const meta = routeHandle(matches.at(-1)?.handle)?.meta ?? {};
-  const profileHasError =
-    new URLSearchParams(search).get('profileHasError')?.toLowerCase() === 'true';
-  let hide = meta.hideTitleSelector ?? false;
-  if (hide && meta.showTitleSelectorIfUnlinkedProfile) hide = hasLinkedProfile;
-  if (hide) hide = !backLayerOpen;
-  return !hide || profileHasError;
+  const profileHasError = new URLSearchParams(search).get('profileHasError');
+  return showsWrapperAppBar(meta, { hasLinkedProfile, backLayerOpen, profileHasError });
 }
 
 /** The five tabs: each opens where the user left it. */
