@@ -33,15 +33,23 @@ async function fetchDocument(env: Record<string, string> = {}) {
   }
 }
 
+// The stand-in turns the extended search on for the titles that have result groups.
+const demoValues = { ui_search_additionalSearchTitles: '["valorant","destiny-2","lol","r6siege"]' };
+
 describe('GET /cloud/remote-config', () => {
   it('publishes the app’s switches with their in-app defaults, readable by the app', async () => {
-    expect(await fetchDocument()).toEqual({ values: appDefaults });
+    expect(await fetchDocument()).toEqual({ values: { ...appDefaults, ...demoValues } });
   });
 
   it('publishes the overrides of the configured file', async () => {
     const overrides = file('overrides.json', '{"native_ad_seconds": 30, "posthog_enabled": false}');
     const { values } = await fetchDocument({ REMOTE_CONFIG_FILE: overrides });
-    expect(values).toEqual({ ...appDefaults, native_ad_seconds: 30, posthog_enabled: false });
+    expect(values).toEqual({
+      ...appDefaults,
+      ...demoValues,
+      native_ad_seconds: 30,
+      posthog_enabled: false,
+    });
   });
 });
 

@@ -7,9 +7,12 @@ import { fail, ok, type Result } from '../result';
 
 export type RemoteValue = string | boolean | number;
 
-/** The values the server publishes unless the configured file overrides them. */
+/**
+ * The values the server publishes unless the configured file overrides them: the app's own
+ * defaults, with the extended search on for the titles whose demo data has result groups.
+ */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteValue>> = {
-  ui_search_additionalSearchTitles: '',
+  ui_search_additionalSearchTitles: '["valorant","destiny-2","lol","r6siege"]',
   interstitial_ads_enabled: false,
   display_ads_enabled: false,
   native_ads_enabled: false,

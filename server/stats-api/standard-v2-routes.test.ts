@@ -302,7 +302,12 @@ describe('search', () => {
 describe('title pages', () => {
   it('serve the extended search, the home page and the shop', async () => {
     const sets = await data('/api/v1/valorant/search/by-query/a%2Fb');
-    expect((sets.resultSets as Json[]).map((set) => set.type)).toEqual(['guides', 'past-aliases']);
+    expect((sets.resultSets as Json[]).map((set) => set.type)).toEqual([
+      'guides',
+      'champions',
+      'agents',
+      'past-aliases',
+    ]);
     const home = await data('/api/v2/valorant/standard/homepage');
     expect(Object.keys(home)).toEqual(['leaders', 'currentSeasonInfo', 'counters']);
     const store = await data('/api/v2/valorant/standard/store');

@@ -18,6 +18,7 @@ import { vanguardSettings } from '../areas/vanguard/config/vanguard-settings';
 import { wzSettings } from '../areas/warzone/config/warzone-settings';
 import type { DescriptionTexts } from './notification-setting';
 import { notificationSettingText } from './notification-setting';
+import { riotLeagueRegions } from './riot-regions';
 import type { Settings } from './settings';
 import { defineSettings } from './settings';
 import type { TitlePlatformKey } from './title-platform';
@@ -210,7 +211,7 @@ describe('titleSettingsBySlug', () => {
         name,
         slug,
         platforms: platforms.map((key) => TitlePlatform.values.find((p) => p.key === key)),
-        regions: [],
+        regions: slug === 'lol' || slug === 'tft' ? riotLeagueRegions : [],
       });
       expect(settings?.title.platforms[0].key).toBe(platforms[0]);
       expect(settings?.color).toBe(color);

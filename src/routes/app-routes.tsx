@@ -147,9 +147,7 @@ export const appRoutes: RouteObject[] = [
   }),
   {
     ...route('StandaloneTitleMenuRoute', '/select-title'),
-    lazy: async () => ({
-      Component: (await import('../ui/shared/title-switch-list')).TitleSwitchList,
-    }),
+    lazy: () => import('../ui/wrapper/back-layer/title-menu'),
   },
   { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
   { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
@@ -168,7 +166,12 @@ export const appRoutes: RouteObject[] = [
         lazy: () => import('../ui/pages/universal-view-all-page'),
       },
       // The wrapper adds no path segment: its tabs sit right under the title.
-      { ...route('WrapperRoute', '', { children: wrapperChildren }), path: undefined },
+      {
+        ...route('WrapperRoute', '', { children: wrapperChildren }),
+        path: undefined,
+        element: undefined,
+        lazy: () => import('../ui/wrapper/wrapper-view'),
+      },
     ],
   },
   // A path that matches no route opens the start, as an unknown link does.

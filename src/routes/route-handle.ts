@@ -4,6 +4,8 @@ export type RouteTransition = 'plain' | 'zoom' | 'none';
 export interface RouteMeta {
   readonly hideTitleSelector?: boolean;
   readonly showTitleSelectorIfUnlinkedProfile?: boolean;
+  /** Only staff accounts may open the route from a link. */
+  readonly staffOnly?: boolean;
 }
 
 /** What every named route carries: its name, which observers report, and its flags. */

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
-import { createMemoryRouter, RouterProvider, useLocation, useMatches } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, useLocation, useMatches } from 'react-router';
 
 import type { RootStore } from '../provider/root-container';
 import { createStandaloneContainer } from '../provider/standalone-container';
@@ -42,7 +42,12 @@ function ProbePage() {
 /** The route tree with every page replaced by a probe that names its route. */
 export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteObject[] {
   return routes.map((route): RouteObject => {
-    if (route.children) return { ...route, children: probedRoutes(route.children) };
+    if (route.children) {
+      // A section whose own page loads lazily (the wrapper) shows just its children here.
+      const { lazy, ...section } = route;
+      const page = lazy ? { element: <Outlet /> } : {};
+      return { ...section, ...page, children: probedRoutes(route.children) } as RouteObject;
+    }
     if (!routeName(route.handle)) return route;
     const { lazy: _lazy, element: _element, Component: _component, ...rest } = route;
     return { ...rest, Component: ProbePage } as RouteObject;

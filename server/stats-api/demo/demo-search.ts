@@ -18,6 +18,14 @@ export function searchHitsOf(titleSlug: string, platformSlug: string, query: str
   }));
 }
 
+const champions = [
+  { id: 103, name: 'Aurora Fox' },
+  { id: 84, name: 'Blade Dancer' },
+  { id: 245, name: 'Time Keeper' },
+  { id: 157, name: 'Wind Wanderer' },
+];
+const agents = ['Blaze', 'Frost', 'Phantom', 'Viper Lane', 'Warden'];
+
 const guideTopics = ['Aim Training', 'Map Control', 'Economy Basics', 'Team Play', 'Ranked Climb'];
 
 /** The extended search: guides on the query, and the player names it once was. */
@@ -34,6 +42,20 @@ export function resultSetsOf(titleSlug: string, query: string, expiryDate: strin
   return {
     resultSets: [
       { type: 'guides', name: 'Guides', results: guides },
+      {
+        type: 'champions',
+        name: 'Champions',
+        results: champions
+          .filter((champion) => champion.name.toLowerCase().includes(query.trim().toLowerCase()))
+          .map(({ id, name }) => ({ id: String(id), name, imageUrl: null, urlPath: null })),
+      },
+      {
+        type: 'agents',
+        name: 'Agents',
+        results: agents
+          .filter((agent) => agent.toLowerCase().includes(query.trim().toLowerCase()))
+          .map((name) => ({ id: name.toLowerCase(), name, imageUrl: null, urlPath: null })),
+      },
       {
         type: 'past-aliases',
         name: 'Past Aliases',

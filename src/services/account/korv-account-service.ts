@@ -44,9 +44,18 @@ export const korvAccountServiceProvider = atom(
   (get) => new KorvAccountService(get(secureHttpProvider), get(endpointBasesProvider).account),
 );
 
-/** The signed-in user's linked game accounts for the selected title; another title fetches again. */
-export const fetchTitleAccountsProvider = atom(async (get, options) => {
-  const titleSlug = readScoped(get, selectedTitleSlugProvider);
-  const token = cancelToken(get, options);
-  return get(korvAccountServiceProvider).getPersonas(token, titleSlug);
-});
+const titleAccountsRefreshes = atom(0);
+
+/**
+ * The signed-in user's linked game accounts for the selected title; another title fetches
+ * again, and so does a write.
+ */
+export const fetchTitleAccountsProvider = atom(
+  async (get, options) => {
+    get(titleAccountsRefreshes);
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    const token = cancelToken(get, options);
+    return get(korvAccountServiceProvider).getPersonas(token, titleSlug);
+  },
+  (_get, set) => set(titleAccountsRefreshes, (count) => count + 1),
+);

@@ -73,6 +73,13 @@ describe('RemoteConfigService', () => {
     expect(service.posthogEnabled).toBe(true);
   });
 
+  it('reads a blank list of extended-search titles, the in-app default, as none', async () => {
+    const { service } = setup({ answer: document({ ui_search_additionalSearchTitles: ' ' }) });
+    await service.initialize();
+    expect(service.fetched).toBe(true);
+    expect(service.additionalSearchTitles).toEqual([]);
+  });
+
   it('fails the caller when the extra search titles are not a list of texts', async () => {
     const { service } = setup({
       answer: document({ ui_search_additionalSearchTitles: '{"a":1}' }),

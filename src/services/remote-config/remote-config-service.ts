@@ -44,9 +44,9 @@ export class RemoteConfigService {
   /** Extra title slugs for search; fails for its caller when the server value is not a list of texts. */
   get additionalSearchTitles(): string[] {
     if (!this.#fetched) return [];
-    return titleSlugList.parse(
-      JSON.parse(this.client.getString(RemoteConfigKeys.additionalSearchTitles.key)),
-    );
+    // The in-app default is blank: no title asks for the extended search.
+    const text = this.client.getString(RemoteConfigKeys.additionalSearchTitles.key);
+    return text.trim() === '' ? [] : titleSlugList.parse(JSON.parse(text));
   }
 
   get interstitialAdsEnabled(): boolean {

@@ -1,13 +1,13 @@
 const navPrefix = 'korv://nav/';
 
 /**
- * The route path an incoming link opens: the text after "korv://nav/" when the route table
- * matches it, else "/".
+ * The route path an incoming link opens: the text after "korv://nav/" when it may be opened
+ * from a link, else "/".
  */
-export function deepLinkPath(link: string, matchesRoute: (path: string) => boolean): string {
+export function deepLinkPath(link: string, isLinkable: (path: string) => boolean): string {
   if (link.startsWith(navPrefix)) {
     const path = link.slice(navPrefix.length);
-    if (path.length > 0 && matchesRoute(`/${path}`)) return path;
+    if (path.length > 0 && isLinkable(`/${path}`)) return path;
   }
   return '/';
 }

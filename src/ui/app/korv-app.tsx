@@ -13,7 +13,8 @@ import {
   localizationRevisionProvider,
   localizationsTitleSlugProvider,
 } from '../../provider/global-providers';
-import { matchesAppRoute, routerProvider } from '../../routes/router-provider';
+import { isLinkablePath } from '../../routes/linkable-path';
+import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
@@ -84,13 +85,22 @@ export function KorvApp() {
   });
 
   useEffect(() => observeScreens(router, analyticsService, logger), [router]);
+  const store = useStore();
   useEffect(
     () =>
       listenForAppLinks((link) => {
         if (isAuthReturnLink(link)) return;
-        void router.navigate(`/${deepLinkPath(link, matchesAppRoute)}`.replace(/^\/\//, '/'));
+        // Sign-in code stays out of the first page; staff rights are only read for a link.
+        import('../../services/auth/auth-providers')
+          .then(({ authNotifierProvider }) => {
+            const auth = store.get(store.get(authNotifierProvider).stateAtom);
+            const isStaff = auth.kind === 'loggedIn' && auth.profile.isStaff;
+            const path = deepLinkPath(link, (candidate) => isLinkablePath(candidate, { isStaff }));
+            return router.navigate(`/${path}`.replace(/^\/\//, '/'));
+          })
+          .catch((error: unknown) => logger.handle(error, undefined, 'Could not open the link'));
       }),
-    [router],
+    [router, store],
   );
   useEffect(() => {
     document.documentElement.lang = languageTag(resolvedLocale);

@@ -1,5 +1,6 @@
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
@@ -9,7 +10,7 @@ export const lolSettings = defineSettings({
     name: 'League of Legends',
     slug: 'lol',
     platforms: [TitlePlatform.leagueRiot],
-    regions: [],
+    regions: riotLeagueRegions,
   },
   color: 0xff31647d,
   notificationSettings: [titleNotificationSetting('lol')],

@@ -1,5 +1,6 @@
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 
@@ -8,7 +9,7 @@ export const tftSettings = defineSettings({
     name: 'Teamfight Tactics',
     slug: 'tft',
     platforms: [TitlePlatform.tftRiot],
-    regions: [],
+    regions: riotLeagueRegions,
   },
   color: 0xff3b299a,
   notificationSettings: [titleNotificationSetting('tft')],

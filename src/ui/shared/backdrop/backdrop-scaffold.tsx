@@ -39,7 +39,10 @@ export function BackdropScaffold(props: BackdropScaffoldProps) {
     () => `${controller.value}:${controller.status}`,
   );
 
-  const blocker = useBlocker(() => controller.isBackLayerRevealed);
+  // Only a back press conceals; a page opened from the back layer goes ahead.
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === 'POP' && controller.isBackLayerRevealed,
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();

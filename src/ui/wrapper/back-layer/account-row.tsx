@@ -1,0 +1,70 @@
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { PlatformInfo } from '../../../models/common/platform-info';
+import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
+
+const white = 0xffffffff;
+
+/** The star of an account row: filled for a favourite. */
+export function FavoriteStar(props: { readonly filled: boolean; readonly onPress: () => void }) {
+  const texts = useKorvLocalizations();
+  return (
+    <IconButton
+      aria-label={texts.app(props.filled ? 'favorites.remove' : 'favorites.add')}
+      aria-pressed={props.filled}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onPress();
+      }}
+      sx={{ color: props.filled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.38)' }}
+    >
+      {props.filled ? <Star /> : <StarBorder />}
+    </IconButton>
+  );
+}
+
+/** One account of the menu: its platform, its handle and the row's buttons. */
+export function AccountRow(props: {
+  readonly platformInfo: PlatformInfo;
+  readonly subtitle?: string;
+  readonly trailing: ReactNode;
+  readonly onTap: () => void;
+}) {
+  return (
+    <ListItemButton data-testid="account-row" onClick={props.onTap} sx={{ gap: 2, minHeight: 56 }}>
+      <PlatformOrTitleIcon
+        slug={props.platformInfo.platformSlug ?? ''}
+        size={24}
+        svgOnly
+        iconColor={white}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ color: '#FFFFFF' }}>
+          {props.platformInfo.platformUserHandle ?? props.platformInfo.platformUserIdentifier}
+        </Typography>
+        {props.subtitle && (
+          <Typography noWrap variant="body2" sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+            {props.subtitle}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex' }}>{props.trailing}</Box>
+    </ListItemButton>
+  );
+}
+
+/** A menu text centred in the free space below the menu's controls. */
+export function MenuMessage({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: 240, display: 'grid', placeItems: 'center', px: 3, textAlign: 'center' }}>
+      <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>{children}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import { PlatformInfo } from '../../../models/common/platform-info';
+import type { AppRoute } from '../../../routes/app-route';
+import {
+  AgentDetailsRoute,
+  ChampionDetailsRoute,
+  GuideRoute,
+  GuidesRouter,
+  LeagueChampionsRouter,
+  MoreRouter,
+  ProfileRoute,
+  ValorantAgentsRouter,
+  ValorantPremierTeamRoute,
+} from '../../../routes/app-route';
+import type { ResultSetElement, SearchResult } from '../../../services/stats/result-set';
+
+const shownTypes: Readonly<Record<string, readonly string[]>> = {
+  valorant: ['agents', 'lineups', 'premier-team'],
+  'destiny-2': ['guides'],
+  lol: ['champions'],
+  r6siege: ['past-aliases'],
+};
+
+/** The groups a title shows, in the order received; a group with no results shows nothing. */
+export function removeUnsupportedSets(
+  titleSlug: string,
+  sets: readonly ResultSetElement[],
+): readonly ResultSetElement[] {
+  const types = shownTypes[titleSlug] ?? [];
+  return sets.filter((set) => types.includes(set.type) && set.results.length > 0);
+}
+
+/** The page a chosen result opens, or none for a kind that opens nothing. */
+export function extendedResultRoute(type: string, result: SearchResult): AppRoute | undefined {
+  switch (type) {
+    case 'agents':
+      return MoreRouter({
+        children: [ValorantAgentsRouter({ children: [AgentDetailsRoute({ id: result.id })] })],
+      });
+    case 'champions':
+      return /^\d+$/.test(result.id)
+        ? LeagueChampionsRouter({
+            children: [ChampionDetailsRoute({ champId: Number(result.id) })],
+          })
+        : undefined;
+    case 'guides':
+      return MoreRouter({
+        children: [
+          GuidesRouter({
+            children: [GuideRoute({ guideSlug: result.id, guideName: result.name })],
+          }),
+        ],
+      });
+    case 'past-aliases':
+      return ProfileRoute({
+        platformInfo: new PlatformInfo({
+          platformId: 255,
+          platformSlug: 'id',
+          platformUserId: result.id,
+          platformUserIdentifier: result.id,
+        }),
+      });
+    case 'premier-team':
+      return ValorantPremierTeamRoute({ rosterId: result.id });
+    default:
+      return undefined;
+  }
+}

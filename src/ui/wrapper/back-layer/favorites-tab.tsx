@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import { useAtomValue, useSetAtom } from 'jotai';
+import type { MouseEvent } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { authNotifierProvider } from '../../../services/auth/auth-providers';
+import { logger } from '../../../services/logger/app-logger';
+import { useBackdrop } from '../../shared/backdrop/backdrop-context';
+import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import { markdownToSafeHtml } from '../../shared/error-views/safe-markdown';
+import { useFlashContext } from '../../shared/flash/use-flash-context';
+import { AccountRow, FavoriteStar, MenuMessage } from './account-row';
+import { useFavorites } from './favorites-state';
+import { useOpenAccount } from './use-open-account';
+
+/** The signed-in user's favourite accounts of the title. */
+export function FavoritesTab() {
+  const texts = useKorvLocalizations();
+  const favorites = useFavorites();
+  const auth = useAtomValue(authNotifierProvider);
+  const backdrop = useBackdrop();
+  const setBackLayer = useSetAtom(backLayerStateProvider);
+  const context = useFlashContext();
+  const openAccount = useOpenAccount();
+  const { value } = favorites;
+
+  if (value.state === 'loading') {
+    return (
+      <Box sx={{ minHeight: 240, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: '#FFFFFF' }} />
+      </Box>
+    );
+  }
+  if (value.state === 'hasError') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <MyErrorWidget error={value.error} />
+      </Box>
+    );
+  }
+  if (!value.data) {
+    const signIn = (event: MouseEvent) => {
+      if (!(event.target instanceof HTMLAnchorElement)) return;
+      event.preventDefault();
+      auth
+        .signIn()
+        .catch((error: unknown) => logger.handle(error, undefined, 'Could not sign in'))
+        .finally(() => {
+          if (!context.mounted) return;
+          backdrop.fling();
+          setBackLayer(BackLayerState.closed);
+        });
+    };
+    return (
+      <MenuMessage>
+        <Box
+          component="span"
+          onClick={signIn}
+          sx={{ '& a': { color: '#FFFFFF', fontWeight: 700 }, '& p': { m: 0 } }}
+          dangerouslySetInnerHTML={{
+            __html: markdownToSafeHtml(texts.app('search.favorites-sign-in')),
+          }}
+        />
+      </MenuMessage>
+    );
+  }
+  if (value.data.length === 0) return <MenuMessage>{texts.app('search.no-favorites')}</MenuMessage>;
+  return (
+    <List data-testid="favorites-tab">
+      {value.data.map((account) => (
+        <AccountRow
+          key={`${account.platformSlug ?? ''}/${account.platformUserIdentifier ?? ''}`}
+          platformInfo={account}
+          onTap={() => openAccount(account)}
+          trailing={
+            <FavoriteStar filled onPress={() => void favorites.notifier.remove(context, account)} />
+          }
+        />
+      ))}
+    </List>
+  );
+}

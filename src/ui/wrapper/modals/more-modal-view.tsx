@@ -1,0 +1,196 @@
+import Close from '@mui/icons-material/Close';
+import Logout from '@mui/icons-material/Logout';
+import Newspaper from '@mui/icons-material/Newspaper';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
+import Search from '@mui/icons-material/Search';
+import Settings from '@mui/icons-material/Settings';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+import { useMatches } from 'react-router';
+
+import type { NavElement } from '../../../config/nav-element';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import type { AppRoute } from '../../../routes/app-route';
+import { NewsRouter, SettingsRouter } from '../../../routes/app-route';
+import { useNavigateTo } from '../../../routes/navigate-to';
+import { authNotifierProvider } from '../../../services/auth/auth-providers';
+import { logger } from '../../../services/logger/app-logger';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
+import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
+import { supportPageUrl } from '../../shared/error-views/error-texts';
+import { bottomNavOf } from '../wrapper-tabs';
+import { navigateToMoreRoute } from './navigate-to-more-route';
+
+function MoreNavTile(props: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly highlighted: boolean;
+  readonly color: number;
+  readonly onTap: () => void;
+}) {
+  const { highlighted } = props;
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 48,
+        justifyContent: 'flex-start',
+        gap: 2,
+        px: 3,
+        bgcolor: highlighted ? colorToCss((props.color & 0xffffff) | 0x1c000000) : undefined,
+        color: highlighted ? '#FFFFFF' : '#69717F',
+      }}
+    >
+      {highlighted && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            top: 8,
+            width: 8,
+            height: 32,
+            bgcolor: colorToCss(props.color),
+          }}
+        />
+      )}
+      {props.icon}
+      <Typography sx={{ color: highlighted ? '#FFFFFF' : '#B4C1D9', fontWeight: 500 }}>
+        {props.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function elementIcon(element: NavElement): ReactNode {
+  const Icon = element.icon;
+  return Icon ? <Icon /> : <Box sx={{ width: 24, height: 24 }} />;
+}
+
+/** The more menu: the title's further pages, the search, sign-in and support. */
+export function MoreModalView({
+  close,
+  backdrop,
+}: {
+  readonly close: () => void;
+  /** The wrapper's backdrop: the sheet opens above it, outside its views. */
+  readonly backdrop: BackdropController;
+}) {
+  const texts = useKorvLocalizations();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const auth = useAtomValue(authNotifierProvider);
+  const state = useAtomValue(auth.stateAtom);
+  const setBackLayer = useSetAtom(backLayerStateProvider);
+  const navigateTo = useNavigateTo();
+  const tabsRouter = useWrapperTabsRouter();
+  const top = useMatches().at(-1);
+  const onPath = (segment: string) => top?.pathname.split('/').includes(segment) ?? false;
+  const color = settings.color;
+
+  const open = (route: AppRoute) => {
+    navigateToMoreRoute(navigateTo, route).catch((error: unknown) =>
+      logger.handle(error, undefined, 'Could not open the page'),
+    );
+    close();
+  };
+  const elements = settings.uiSettings.moreModalSettings.elements;
+  const signedIn = state.kind === 'loggedIn';
+
+  return (
+    <Box data-testid="more-modal" sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 3, py: 1 }}>
+        <Typography sx={{ flex: 1, fontSize: 17, fontWeight: 700 }}>
+          {settings.title.name}
+        </Typography>
+        <IconButton
+          aria-label={texts.shared('actions.close')}
+          onClick={close}
+          sx={{ color: '#FFFFFF' }}
+        >
+          <Close />
+        </IconButton>
+      </Box>
+      <MoreNavTile
+        icon={<Search />}
+        label={texts.shared('actions.find-player')}
+        highlighted={false}
+        color={color}
+        onTap={() => {
+          setBackLayer(BackLayerState.searchMenu);
+          backdrop.revealBackLayer();
+          close();
+        }}
+      />
+      {bottomNavOf(settings).home.kind === 'dashboard' && (
+        <MoreNavTile
+          icon={<Newspaper />}
+          label={texts.shared('sections.news')}
+          highlighted={onPath('news')}
+          color={color}
+          onTap={() => open(NewsRouter())}
+        />
+      )}
+      {elements.length > 0 && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {elements.map((element) => (
+            <MoreNavTile
+              key={element.route}
+              icon={elementIcon(element)}
+              label={element.translate ? texts.any(element.label) : element.label}
+              highlighted={onPath(element.route)}
+              color={color}
+              onTap={() => {
+                tabsRouter.navigate(`more/${element.route}`, { replace: true });
+                close();
+              }}
+            />
+          ))}
+          <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.1)' }} />
+        </Box>
+      )}
+      <MoreNavTile
+        icon={<Settings />}
+        label={texts.shared('mainnav.settings')}
+        highlighted={onPath('settings')}
+        color={color}
+        onTap={() => open(SettingsRouter())}
+      />
+      <MoreNavTile
+        icon={signedIn ? <Logout /> : <PowerSettingsNew />}
+        label={texts.shared(signedIn ? 'mainnav.signout' : 'mainnav.signin-register')}
+        highlighted={false}
+        color={color}
+        onTap={() => {
+          close();
+          const action = signedIn ? auth.logout() : auth.signIn();
+          action.catch((error: unknown) =>
+            logger.handle(error, undefined, 'Sign-in change failed'),
+          );
+        }}
+      />
+      <Box sx={{ px: 3, pt: 2 }}>
+        <Button
+          fullWidth
+          endIcon={<OpenInNew />}
+          href={supportPageUrl}
+          target="_blank"
+          rel="noopener noreferrer"
+          sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2 }}
+        >
+          {texts.shared('label.get-support-feedback')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
+import {
+  incomingNotificationProvider,
+  localNotiProvider,
+} from '../../provider/notification-providers';
+import {
+  createTestContainer,
+  probeContent,
+  renderAppAt,
+  shown,
+} from '../../routes/route-test-support';
+import { routeArgsOf } from '../../routes/use-route-args';
+import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
+import { useNotificationRouting } from './use-notification-routing';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([['actions.later', 'Later']]),
+  shared: new Map([['action.open', 'Open']]),
+  title: undefined,
+});
+
+function Routing() {
+  useNotificationRouting('valorant');
+  return null;
+}
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+  shown.page = undefined;
+  probeContent.render = () => (
+    <KorvLocalizationsContext.Provider value={texts}>
+      <Routing />
+    </KorvLocalizationsContext.Provider>
+  );
+  renderAppAt('/valorant/leaderboard', env.container);
+  await vi.waitFor(() => expect(shown.page?.name).toBe('LeaderboardRoute'));
+});
+afterEach(() => {
+  cleanup();
+  probeContent.render = undefined;
+});
+
+describe('useNotificationRouting', () => {
+  it('opens the profile a tapped new-match notice names, not the user’s own', async () => {
+    act(() =>
+      env.container.set(localNotiProvider, 'korv://lol/profile/riot/Faker%23KR1?initialTabIndex=2'),
+    );
+    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'));
+    const page = shown.page;
+    expect(page?.location.pathname).toBe('/lol/profile');
+    expect(page && routeArgsOf('ProfileRoute', page.matches, page.location)).toMatchObject({
+      initialTabIndex: 2,
+      platformInfo: { platformSlug: 'riot', platformUserIdentifier: 'Faker#KR1' },
+    });
+  });
+
+  it('ignores a notice link of another form', async () => {
+    act(() => env.container.set(localNotiProvider, 'korv://valorant/more/debug'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown.page?.name).toBe('LeaderboardRoute');
+  });
+
+  it('asks before a foreground xp push leaves the page, and opens it on request', async () => {
+    act(() =>
+      env.container.set(incomingNotificationProvider, {
+        title: 'Streak',
+        body: 'Check in today',
+        emitImmediately: false,
+        data: { type: 'xp', titleSlug: 'lol', streakStatus: 'Continued' },
+        receivedAt: new Date(0),
+      }),
+    );
+    const [flash] = env.container.get(alertFlashQueueProvider);
+    expect(flash).toMatchObject({ message: 'Check in today', title: 'Streak' });
+    expect(shown.page?.name).toBe('LeaderboardRoute');
+    act(() => flash?.primaryButtonOptions?.onTap(flash.controller));
+    await vi.waitFor(() => expect(shown.page?.location.pathname).toBe('/lol/myProfile'));
+  });
+});

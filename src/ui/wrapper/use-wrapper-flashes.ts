@@ -1,0 +1,73 @@
+import { useAtomValue } from 'jotai';
+
+import type { SystemStatusData } from '../../models/system-status/system-status-data';
+import { authNotifierProvider } from '../../services/auth/auth-providers';
+import type { AuthState } from '../../services/auth/auth-state';
+import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
+import { boxModelProvider } from '../../services/local-store/box-model-notifier';
+import { logger } from '../../services/logger/app-logger';
+import { systemStatusNotifierProvider } from '../../services/system-status/system-status-notifier';
+import type { FlashContext } from '../shared/flash/alert-flash';
+import { showAlertFlash } from '../shared/flash/alert-flash';
+import { useFlashContext } from '../shared/flash/use-flash-context';
+import { statusBannerKey } from '../shared/status-btn/status-heading';
+import { useOnChange } from '../shared/use-on-change';
+
+export interface AuthFlash {
+  /** A plain text, or a key of the app table. */
+  readonly text: { readonly plain: string } | { readonly key: string };
+  readonly type: 'success' | 'error';
+}
+
+/** The flash a change of the sign-in state shows, if any. */
+export function authFlashOf(state: AuthState, previous: AuthState): AuthFlash | undefined {
+  // A session restored at start is no sign-in of the user's.
+  if (state.kind === 'loggedIn') {
+    return previous.kind === 'loggedOut'
+      ? { text: { plain: 'Successfully signed in' }, type: 'success' }
+      : undefined;
+  }
+  if (state.kind !== 'loggedOut' || state.userInitiated === undefined) return undefined;
+  return state.userInitiated
+    ? { text: { key: 'label.logged-out-success' }, type: 'success' }
+    : { text: { key: 'error.authentication' }, type: 'error' };
+}
+
+function showAuthFlash(state: AuthState, previous: AuthState, context: FlashContext): void {
+  const flash = authFlashOf(state, previous);
+  if (!flash) return;
+  const text = 'plain' in flash.text ? flash.text.plain : context.localizations.app(flash.text.key);
+  showAlertFlash(text, context, { type: flash.type });
+}
+
+/** Shows a title's notice once: it counts as seen only once it was on screen. */
+export async function showStatusBanner(
+  notice: SystemStatusData,
+  titleSlug: string,
+  boxModel: Pick<BoxModelNotifier, 'hasDismissedNoti' | 'addNotification'>,
+  context: FlashContext,
+): Promise<void> {
+  if (notice.message === undefined) return;
+  if (await boxModel.hasDismissedNoti(titleSlug, notice)) return;
+  if (!context.mounted) return;
+  showAlertFlash(notice.message, context, {
+    title: context.localizations.app(statusBannerKey(notice.status ?? '')),
+    willStayOnScreen: true,
+  });
+  await boxModel.addNotification(titleSlug, notice);
+}
+
+/** The shell's sign-in and sign-out flashes and the title's system-status banner. */
+export function useWrapperFlashes(titleSlug: string): void {
+  const context = useFlashContext();
+  const auth = useAtomValue(useAtomValue(authNotifierProvider).stateAtom);
+  const status = useAtomValue(useAtomValue(systemStatusNotifierProvider).stateAtom);
+  const boxModel = useAtomValue(boxModelProvider);
+  useOnChange(auth, (state, previous) => showAuthFlash(state, previous, context));
+  useOnChange(status, (value) => {
+    if (value.state !== 'hasData' || !value.data) return;
+    showStatusBanner(value.data, titleSlug, boxModel, context).catch((error: unknown) =>
+      logger.handle(error, undefined, 'Could not show the system status'),
+    );
+  });
+}

@@ -1,0 +1,96 @@
+import { useSetAtom, useStore } from 'jotai';
+import type { UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-factor';
+import { WrapperScroll } from './wrapper-scroll';
+
+/** Duration of the bottom bar's slide. */
+export const barSlideMs = 150;
+
+function isScroller(element: Element): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return (
+    (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight
+  );
+}
+
+/** Scrollers between the front layer and the element, the element included. */
+function scrollDepth(element: Element, layer: Element): number {
+  let depth = 0;
+  for (let node: Element | null = element; node && node !== layer; node = node.parentElement) {
+    if (isScroller(node)) depth += 1;
+  }
+  return depth;
+}
+
+export interface WrapperScrollHandling {
+  readonly barHidden: boolean;
+  readonly onScroll: (event: UIEvent<HTMLElement>) => void;
+  readonly showBar: () => void;
+}
+
+/**
+ * Collapses the app bar and slides the bottom bar away while the user scrolls a tab page down.
+ * Each tab keeps its own bar state; a new page in a tab starts with both bars shown.
+ */
+export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScrollHandling {
+  const store = useStore();
+  const setFactor = useSetAtom(appBarHeightFactorProvider);
+  const [barHidden, setBarHidden] = useState(false);
+  const scroll = useRef(new WrapperScroll());
+  const lastTop = useRef(new WeakMap<Element, number>());
+  const slidingUntil = useRef(0);
+  const savedFactors = useRef(new Map<number, number>());
+  const currentTab = useRef(tabIndex);
+
+  const slide = useCallback((hidden: boolean) => {
+    setBarHidden((was) => {
+      if (was !== hidden) slidingUntil.current = performance.now() + barSlideMs;
+      return hidden;
+    });
+  }, []);
+
+  useEffect(() => {
+    const previous = currentTab.current;
+    scroll.current.reset();
+    if (previous === tabIndex) {
+      setFactor(1);
+      slide(false);
+      return;
+    }
+    savedFactors.current.set(previous, store.get(appBarHeightFactorProvider));
+    currentTab.current = tabIndex;
+    const restored = savedFactors.current.get(tabIndex) ?? 1;
+    setFactor(restored);
+    slide(restored === 0);
+  }, [pathname, tabIndex, setFactor, slide, store]);
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      const top = target.scrollTop;
+      const moved = lastTop.current.get(target) !== top;
+      lastTop.current.set(target, top);
+      // A sideways list keeps its top where it was.
+      if (!moved || performance.now() < slidingUntil.current) return;
+      if (scrollDepth(target, event.currentTarget) > 2) return;
+      const outcome = scroll.current.onScroll({
+        offset: Math.max(0, top),
+        extentBefore: Math.max(0, top),
+        ended: false,
+      });
+      setFactor(outcome.factor);
+      if (outcome.bar) slide(outcome.bar === 'hide');
+    },
+    [setFactor, slide],
+  );
+
+  const showBar = useCallback(() => {
+    slidingUntil.current = 0;
+    setBarHidden(false);
+  }, []);
+
+  return { barHidden, onScroll, showBar };
+}

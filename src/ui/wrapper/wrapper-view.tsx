@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useRef } from 'react';
+import { Outlet, useLocation, useMatches } from 'react-router';
+
+import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
+import { activeTitleSettingsProvider } from '../../provider/global-providers';
+import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
+import { routeHandle } from '../../routes/route-handle';
+import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
+import { colorToCss } from '../../shared/utilities/colors';
+import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
+import { useBackdrop } from '../shared/backdrop/backdrop-context';
+import type { BackdropController } from '../shared/backdrop/backdrop-controller';
+import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
+import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
+import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
+import { useTitleOverlays } from '../shared/title-overlay-operations';
+import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
+import { ExitAppDialog } from './exit-app-dialog';
+import { MoreModalView } from './modals/more-modal-view';
+import { showsWrapperAppBar } from './shows-wrapper-app-bar';
+import { useNotificationRouting } from './use-notification-routing';
+import { useWrapperFlashes } from './use-wrapper-flashes';
+import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
+import { WrapperAppBar } from './wrapper-app-bar';
+import { WrapperBottomNavBar } from './wrapper-bottom-nav-bar';
+import { bottomNavOf, tabIndexOf, tabPaths } from './wrapper-tabs';
+import type { WrapperTabs } from './wrapper-tabs-context';
+import { WrapperTabsContext } from './wrapper-tabs-context';
+
+// Tab pages paint on the shell's own page colour, never on the title colour of the back layer.
+const pageBackground = '#15171A';
+/** #15171A at 60 %: the front layer's shade while the back layer shows. */
+const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
+
+function useShowsAppBar(hasLinkedProfile: boolean, backLayerOpen: boolean): boolean {
+  const matches = useMatches();
+  const { search } = useLocation();
+  const meta = routeHandle(matches.at(-1)?.handle)?.meta ?? {};
+  const profileHasError = new URLSearchParams(search).get('profileHasError');
+  return showsWrapperAppBar(meta, { hasLinkedProfile, backLayerOpen, profileHasError });
+}
+
+/** The five tabs: each opens where the user left it. */
+function useTabs(activeIndex: number, showBottomNavBar: () => void): WrapperTabs {
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const tabsRouter = useWrapperTabsRouter();
+  const { pathname, search } = useLocation();
+  const lastPaths = useRef(new Map<number, string>());
+  useEffect(() => {
+    lastPaths.current.set(activeIndex, `${pathname}${search}`);
+  }, [activeIndex, pathname, search]);
+  return useMemo(
+    () => ({
+      activeIndex,
+      showBottomNavBar,
+      switchTab(index: number) {
+        const path = tabPaths(bottomNavOf(settings))[index];
+        if (index === activeIndex || path === undefined) return;
+        tabsRouter.navigate(lastPaths.current.get(index) ?? path);
+      },
+    }),
+    [activeIndex, settings, showBottomNavBar, tabsRouter],
+  );
+}
+
+/** Asks before a back press at the top of the shell leaves the app; no answer means stay. */
+function ExitGuard({ accentColor }: { readonly accentColor: string }) {
+  const overlays = useTitleOverlays();
+  const backdrop = useBackdrop();
+  const open = useRef(false);
+  useEffect(
+    () =>
+      listenForRootBackPress(() => {
+        if (backdrop.isBackLayerRevealed) {
+          backdrop.concealBackLayer();
+          return;
+        }
+        if (open.current) return;
+        open.current = true;
+        void overlays
+          .showTitleDialog<false>((close) => (
+            <ExitAppDialog accentColor={accentColor} close={close} />
+          ))
+          .finally(() => {
+            open.current = false;
+          });
+      }),
+    [accentColor, backdrop, overlays],
+  );
+  return null;
+}
+
+/**
+ * The per-title shell: the tab pages on the front layer of a backdrop whose back layer is the
+ * title menu or the search, with the collapsing app bar and the bottom bar around them.
+ */
+export function WrapperView() {
+  const store = useStore();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const linked = useAtomValue(linkedProfileProvider);
+  const [backLayer, setBackLayer] = useAtom(backLayerStateProvider);
+  const overlays = useTitleOverlays();
+  const color = colorToCss(settings.color);
+  const titleSlug = settings.title.slug;
+  const { pathname } = useLocation();
+  const activeIndex = tabIndexOf(pathname, titleSlug, bottomNavOf(settings));
+  const scroll = useWrapperScroll(activeIndex, pathname);
+  const tabs = useTabs(activeIndex, scroll.showBar);
+  const showsAppBar = useShowsAppBar(linked !== undefined, backLayer !== BackLayerState.closed);
+
+  useWrapperFlashes(titleSlug);
+  useNotificationRouting(titleSlug);
+
+  useEffect(() => {
+    const builder = settings.floatingWidgetKey?.builder;
+    if (!builder) return;
+    const controller = showFloatingWidgetFlash(builder, { store });
+    return () => controller.dismiss();
+  }, [settings, store]);
+
+  const openMore = (backdrop: BackdropController) => {
+    void overlays.showCustomBottomSheet(
+      (close) => <MoreModalView close={() => close()} backdrop={backdrop} />,
+      'More Modal',
+    );
+  };
+
+  return (
+    <WrapperTabsContext.Provider value={tabs}>
+      <Box
+        data-testid="wrapper-view"
+        sx={{ height: '100dvh', overflow: 'hidden', bgcolor: pageBackground }}
+      >
+        <BackdropScaffold
+          appBar={showsAppBar ? <WrapperAppBar /> : undefined}
+          frontLayer={
+            <Box
+              data-testid="wrapper-front-layer"
+              onScrollCapture={scroll.onScroll}
+              sx={{ height: '100%', overflowY: 'auto' }}
+            >
+              <ExitGuard accentColor={color} />
+              <Outlet />
+            </Box>
+          }
+          backLayer={<WrapperBackLayer />}
+          headerHeight={72}
+          backLayerBackgroundColor={color}
+          frontLayerBackgroundColor={pageBackground}
+          inactiveOverlayColor={frontLayerScrim}
+          frontLayerBorderRadius="0"
+          onBackLayerConcealed={() => setBackLayer(BackLayerState.closed)}
+          extendBody
+          backgroundColor="transparent"
+          bottomNavigationBar={
+            <Box
+              sx={{
+                transform: scroll.barHidden ? 'translateY(100%)' : 'none',
+                transition: `transform ${barSlideMs}ms`,
+              }}
+            >
+              <WrapperBottomNavBar onMore={openMore} />
+            </Box>
+          }
+        />
+        {settings.floatingWidgetKey?.builder && <FloatingFlashHost />}
+      </Box>
+    </WrapperTabsContext.Provider>
+  );
+}
+
+export function Component() {
+  return <WrapperView />;
+}
