@@ -1,4 +1,5 @@
 import type { ProfileTab } from '../../../config/settings';
+import { GenericActivityTab } from '../../widgets/activity/generic-activity-tab';
 import { GenericMatchesTab } from '../../widgets/match-history/generic-matches-tab';
 import { GenericOverviewTab } from '../../widgets/stats/generic-overview-tab';
 import { GenericStatsTab } from '../../widgets/stats-table/generic-stats-tab';
@@ -8,6 +9,7 @@ export const genericProfileTabs: readonly ProfileTab[] = Object.freeze([
   { key: 'profile.nav.overview', name: 'Overview', builder: () => <GenericOverviewTab /> },
   { key: 'profile.nav.stats', name: 'Stats', builder: () => <GenericStatsTab /> },
   { key: 'profile.nav.matches', name: 'Matches', builder: () => <GenericMatchesTab /> },
+  { key: 'profile.nav.activity', name: 'Activity', builder: () => <GenericActivityTab /> },
 ]);
 
 /** The title's tabs, or the framework's when it has none. */
