@@ -1,0 +1,87 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import { useEffect, useRef, useState } from 'react';
+
+import { logger } from '../../../../services/logger/app-logger';
+
+type Phase = 'idle' | 'running' | 'failed';
+
+const errorIndicationMs = 1000;
+
+/**
+ * A button whose action runs asynchronously: a white spinner while it runs, an error mark for
+ * a second when it fails, then the label again. A failure is logged, never swallowed.
+ */
+export function AsyncActionButton({
+  label,
+  onPressed,
+  disabled = false,
+  color,
+}: {
+  readonly label: string;
+  readonly onPressed: () => Promise<void>;
+  readonly disabled?: boolean;
+  /** CSS fill. */
+  readonly color: string;
+}) {
+  const [phase, setPhase] = useState<Phase>('idle');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (phase !== 'failed') return undefined;
+    const timer = setTimeout(() => setPhase('idle'), errorIndicationMs);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const run = async () => {
+    setPhase('running');
+    try {
+      await onPressed();
+      if (mounted.current) setPhase('idle');
+    } catch (error) {
+      logger.handle(error, undefined, `The action "${label}" failed`);
+      if (mounted.current) setPhase('failed');
+    }
+  };
+
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      disabled={disabled || phase !== 'idle'}
+      aria-busy={phase === 'running'}
+      onClick={() => void run()}
+      sx={{
+        height: 40,
+        borderRadius: 2,
+        textTransform: 'none',
+        fontWeight: 500,
+        color: '#FFFFFF',
+        backgroundColor: color,
+        '&:hover': { backgroundColor: color },
+        '&.Mui-disabled': {
+          color: phase === 'idle' ? 'rgba(255,255,255,0.4)' : '#FFFFFF',
+          backgroundColor: phase === 'idle' ? 'rgba(255,255,255,0.1)' : color,
+        },
+      }}
+    >
+      <Fade in key={phase} timeout={250}>
+        <span style={{ display: 'inline-flex' }}>
+          {phase === 'running' && (
+            <CircularProgress size={16} thickness={2} sx={{ color: '#FFFFFF' }} />
+          )}
+          {phase === 'failed' && <ErrorOutlineIcon data-testid="action-failed" fontSize="small" />}
+          {phase === 'idle' && label}
+        </span>
+      </Fade>
+    </Button>
+  );
+}
