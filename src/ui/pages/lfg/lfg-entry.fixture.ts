@@ -3,6 +3,7 @@ import { Stat } from '../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
+import type { DateTime } from '../../../shared/utilities/date-time';
 
 export const stat = (displayName: string, value: number, metadata = {}) =>
   new Stat({
@@ -21,11 +22,15 @@ export function lfgEntry(
     stats,
     metadata = {},
     socialAccounts = [],
+    dateAdded,
+    expiresAt,
   }: {
     readonly featureStat?: Stat;
     readonly stats?: Record<string, Stat | undefined>;
     readonly metadata?: Record<string, unknown>;
     readonly socialAccounts?: readonly PlatformInfo[];
+    readonly dateAdded?: DateTime;
+    readonly expiresAt?: DateTime;
   } = {},
 ): StatsProfile {
   return new StatsProfile({
@@ -38,5 +43,7 @@ export function lfgEntry(
     metadata,
     featureStat,
     stats,
+    dateAdded,
+    expiresAt,
   });
 }

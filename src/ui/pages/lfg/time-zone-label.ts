@@ -5,7 +5,7 @@ function zoneName(date: Date): string {
       .find((each) => each.type === 'timeZoneName')?.value ?? '';
   const short = part('short');
   // Browsers name most zones only by their offset ("GMT+1"); the long name gives initials.
-  return /^(GMT|UTC)([+-]|$)/.test(short) ? part('long') : short;
+  return /^(GMT|UTC)[+-]/.test(short) ? part('long') : short;
 }
 
 /** The name's words as upper-case initials when it has spaces; the name as it is otherwise. */

@@ -17,7 +17,7 @@ export function useRefreshingValue<T>(
   const [kept, setKept] = useState<{ key: unknown; data: T } | undefined>(undefined);
   if (value.state === 'hasData') {
     // Kept as render-time state: the data is the provider's, keyed by what it was fetched for.
-    if (kept?.data !== value.data || !deepEqual(kept.key, reloadKey)) {
+    if (!kept || kept.data !== value.data || !deepEqual(kept.key, reloadKey)) {
       setKept({ key: reloadKey, data: value.data });
     }
     return value;

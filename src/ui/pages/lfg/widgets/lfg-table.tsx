@@ -63,7 +63,7 @@ function useColumns(groups: readonly StatsProfile[]): Column[] {
         width: layout.playerWidth,
         align: 'left',
         cell: (entry) => (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 2, minWidth: 0 }}>
             <PlatformOrTitleIcon
               slug={entry.platformInfo.platformSlug ?? ''}
               size={24}
@@ -191,7 +191,13 @@ export function LFGTableWidget({
                     descending: now?.key === column.key ? !now.descending : true,
                   }))
                 }
-                sx={{ height: '100%', px: index === 0 ? 2 : 1, color: colors.headerText }}
+                sx={{
+                  height: '100%',
+                  width: '100%',
+                  px: index === 0 ? 2 : 0,
+                  justifyContent: column.align === 'left' ? 'flex-start' : 'flex-end',
+                  color: colors.headerText,
+                }}
               >
                 <Typography noWrap sx={{ fontSize: 12, fontWeight: 500 }}>
                   {column.label}
@@ -231,7 +237,13 @@ export function LFGTableWidget({
                         role="cell"
                         data-own={own || undefined}
                         onClick={() => onPlayerTap(entry)}
-                        sx={{ height: '100%', width: '100%', justifyContent: 'flex-start' }}
+                        sx={{
+                          height: '100%',
+                          width: '100%',
+                          minWidth: 0,
+                          overflow: 'hidden',
+                          justifyContent: 'flex-start',
+                        }}
                       >
                         {column.cell(entry)}
                       </ButtonBase>
