@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -21,6 +20,7 @@ import {
 } from './lfg-form-rows';
 import { timeZoneLabel } from './time-zone-label';
 import { AsyncActionButton } from './widgets/async-action-button';
+import { FilledButton } from './widgets/lfg-buttons';
 import { LFGFormOptionWidget } from './widgets/lfg-form-option';
 import { LfgSheetHeader } from './widgets/lfg-sheet-header';
 
@@ -82,22 +82,7 @@ export function LFGFormView({
           </Box>
         ))}
         <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-          <Button
-            fullWidth
-            variant="contained"
-            disableElevation
-            onClick={() => onClose()}
-            sx={{
-              height: 40,
-              borderRadius: 2,
-              textTransform: 'none',
-              fontWeight: 500,
-              color: '#FFFFFF',
-              backgroundColor: 'rgba(255,255,255,0.1)',
-            }}
-          >
-            {texts.shared('actions.cancel')}
-          </Button>
+          <FilledButton label={texts.shared('actions.cancel')} onTap={() => onClose()} />
           <AsyncActionButton
             label={texts.shared('actions.post')}
             color={colorToCss(settings.color)}

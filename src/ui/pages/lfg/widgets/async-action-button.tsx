@@ -5,6 +5,7 @@ import Fade from '@mui/material/Fade';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../../../services/logger/app-logger';
+import { filledButtonSx, quietFill } from './lfg-buttons';
 
 type Phase = 'idle' | 'running' | 'failed';
 
@@ -60,16 +61,10 @@ export function AsyncActionButton({
       aria-busy={phase === 'running'}
       onClick={() => void run()}
       sx={{
-        height: 40,
-        borderRadius: 2,
-        textTransform: 'none',
-        fontWeight: 500,
-        color: '#FFFFFF',
-        backgroundColor: color,
-        '&:hover': { backgroundColor: color },
+        ...filledButtonSx(color),
         '&.Mui-disabled': {
           color: phase === 'idle' ? 'rgba(255,255,255,0.4)' : '#FFFFFF',
-          backgroundColor: phase === 'idle' ? 'rgba(255,255,255,0.1)' : color,
+          backgroundColor: phase === 'idle' ? quietFill : color,
         },
       }}
     >

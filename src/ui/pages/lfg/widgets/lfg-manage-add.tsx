@@ -1,10 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
@@ -28,35 +26,17 @@ import { formatExpiresIn, lfgPostExpiry } from '../lfg-expiry';
 import { LFGFormView } from '../lfg-form';
 import { LFGManagePostModalView } from '../lfg-manage-modal';
 import { useRefreshingValue } from '../use-refreshing-value';
+import { RowButton } from './lfg-buttons';
 
 /** Long enough for the server's change to show in its answers. */
 export const lfgRefreshDelayMs = 1500;
 const sheetName = 'LFG Add/Manage Post';
 
-function Look({ children, onTap }: { readonly children: ReactNode; readonly onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        height: 40,
-        width: '100%',
-        borderRadius: 2,
-        px: 2,
-        gap: 1,
-        bgcolor: 'rgba(255,255,255,0.1)',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </ButtonBase>
-  );
-}
-
 function ManageLook({ post, onTap }: { readonly post: StatsProfile; readonly onTap: () => void }) {
   const texts = useKorvLocalizations();
   const expiry = lfgPostExpiry(post);
   return (
-    <Look onTap={onTap}>
+    <RowButton onTap={onTap}>
       <ManageAccountsIcon fontSize="small" />
       <Typography sx={{ fontWeight: 500 }}>{texts.shared('lfg.label.manage-post')}</Typography>
       <Box sx={{ flex: 1 }} />
@@ -70,7 +50,7 @@ function ManageLook({ post, onTap }: { readonly post: StatsProfile; readonly onT
           )}
         />
       )}
-    </Look>
+    </RowButton>
   );
 }
 
@@ -141,10 +121,10 @@ export function LFGManageAddButton() {
       {post ? (
         <ManageLook post={post} onTap={() => void manage(post)} />
       ) : (
-        <Look onTap={() => void addMe()}>
+        <RowButton onTap={() => void addMe()}>
           <AddIcon fontSize="small" />
           <Typography sx={{ fontWeight: 500 }}>{texts.shared('lfg.actions.add-me')}</Typography>
-        </Look>
+        </RowButton>
       )}
     </Box>
   );

@@ -1,7 +1,6 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 
@@ -11,6 +10,7 @@ import { logger } from '../../../../services/logger/app-logger';
 import { copyToClipboard } from '../../../../shared/utilities/clipboard';
 import { showAlertFlash } from '../../../shared/flash/alert-flash';
 import { socialProfileUrl } from '../social-profile-url';
+import { RowButton } from './lfg-buttons';
 
 /** The networks whose accounts the sheet offers. */
 export const shownSocialSlugs: ReadonlySet<string> = new Set(['discord', 'twitter']);
@@ -58,21 +58,13 @@ export function SocialAccountRow({ account }: { readonly account: PlatformInfo }
   };
 
   return (
-    <ButtonBase
-      onClick={() =>
-        onTap().catch((error: unknown) =>
+    <RowButton
+      align="flex-start"
+      onTap={() =>
+        void onTap().catch((error: unknown) =>
           logger.handle(error, undefined, `Could not reach the ${slug} account`),
         )
       }
-      sx={{
-        height: 40,
-        width: '100%',
-        borderRadius: 2,
-        px: 2,
-        gap: 1,
-        bgcolor: 'rgba(255,255,255,0.1)',
-        justifyContent: 'flex-start',
-      }}
     >
       <SocialLogo slug={slug} />
       <Typography sx={{ fontWeight: 500 }}>{handle}</Typography>
@@ -81,6 +73,6 @@ export function SocialAccountRow({ account }: { readonly account: PlatformInfo }
         {texts.shared(isDiscord ? 'actions.copy' : 'actions.message')}
       </Typography>
       {isDiscord ? <ContentCopyIcon fontSize="small" /> : <OpenInNewIcon fontSize="small" />}
-    </ButtonBase>
+    </RowButton>
   );
 }
