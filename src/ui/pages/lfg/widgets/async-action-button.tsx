@@ -28,6 +28,8 @@ export function AsyncActionButton({
   readonly color: string;
 }) {
   const [phase, setPhase] = useState<Phase>('idle');
+  // The label fades in only when it replaces the spinner or the error mark.
+  const [hasRun, setHasRun] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,6 +45,7 @@ export function AsyncActionButton({
 
   const run = async () => {
     setPhase('running');
+    setHasRun(true);
     try {
       await onPressed();
       if (mounted.current) setPhase('idle');
@@ -68,7 +71,7 @@ export function AsyncActionButton({
         },
       }}
     >
-      <Fade in key={phase} timeout={250}>
+      <Fade in appear={hasRun} key={phase} timeout={250}>
         <span style={{ display: 'inline-flex' }}>
           {phase === 'running' && (
             <CircularProgress size={16} thickness={2} sx={{ color: '#FFFFFF' }} />

@@ -25,7 +25,6 @@ export function LfgSheetHeader({
         minHeight: 56,
         pl: 2,
         pr: 1,
-        bgcolor: 'inherit',
         backgroundColor: '#2A2E33',
       }}
     >
