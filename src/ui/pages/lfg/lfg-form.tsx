@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { KorvError } from '../../../models/api/korv-error';
 import type { LFGPost } from '../../../models/lfg/lfg-post';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { lfgRepositoryProvider } from '../../../provider/lfg-providers';
@@ -47,7 +48,8 @@ export function LFGFormView({
   );
 
   const publish = async () => {
-    if (!linked) throw new Error('Posting needs a linked profile');
+    // The form is only opened with a linked profile.
+    if (!linked) throw KorvError.bug();
     await repository.createPost(linked, edited, settings.title.slug);
     onClose(edited);
   };
