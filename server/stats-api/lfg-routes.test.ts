@@ -97,10 +97,11 @@ describe('the looking-for-group board', () => {
       expect(identifiers(found)).toContain('Ночной Лис#EU');
     }
 
+    // The app's client names JSON on the body-less DELETE too.
     const removed = await standIn.app.inject({
       method: 'DELETE',
       url: '/api/v1/valorant/lfg/post',
-      headers: { authorization: demo },
+      headers: { authorization: demo, 'content-type': 'application/json' },
     });
     expect(removed.statusCode).toBe(200);
     expect(await ownPost(demo)).toBeUndefined();
