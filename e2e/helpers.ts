@@ -17,3 +17,15 @@ export function consoleLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+export const demoEmail = 'demo@velmora.test';
+const demoPassword = 'e2e-demo-password';
+
+/** Signs in as the demo user on the account service's page, which closes itself after. */
+export async function signInOnPage(popup: Page): Promise<void> {
+  await popup.getByLabel('E-mail').fill(demoEmail);
+  await popup.getByLabel('Password').fill(demoPassword);
+  const popupClosed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popupClosed;
+}

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, snap } from './helpers';
+import { demoEmail, expectRoute, signInOnPage, snap } from './helpers';
 
-const email = 'demo@velmora.test';
-const password = 'e2e-demo-password';
+const email = demoEmail;
 
 /** Settles once the window has closed, also when it closed before this was asked. */
 async function closed(popup: Page): Promise<void> {
@@ -18,11 +17,7 @@ async function signIn(page: Page): Promise<void> {
   const popup = await popupOpened;
   await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
   await snap(page, 'sign-in-sheet');
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Password').fill(password);
-  const popupClosed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popupClosed;
+  await signInOnPage(popup);
 }
 
 test('signing in through the sheet, staying signed in across a reload, and signing out', async ({

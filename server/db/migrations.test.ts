@@ -29,6 +29,8 @@ describe('runMigrations', () => {
       'accounts',
       'favorites',
       'game_account_links',
+      'lfg_post_log',
+      'lfg_posts',
       'oidc_storage',
       'push_registrations',
       'schema_version',

@@ -92,6 +92,31 @@ export const migrations: readonly Migration[] = [
         ON session_report_subscriptions (account_id, title_slug, device_id);
     `,
   },
+  {
+    version: 4,
+    name: 'looking-for-group posts',
+    sql: `
+      CREATE TABLE lfg_posts (
+        id INTEGER PRIMARY KEY,
+        account_id TEXT REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        platform_info TEXT NOT NULL,
+        social_accounts TEXT NOT NULL,
+        message TEXT NOT NULL,
+        metadata TEXT NOT NULL,
+        tier INTEGER NOT NULL,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE UNIQUE INDEX lfg_posts_author ON lfg_posts (account_id, title_slug);
+      CREATE INDEX lfg_posts_board ON lfg_posts (title_slug, expires_at);
+      CREATE TABLE lfg_post_log (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        posted_at INTEGER NOT NULL
+      );
+      CREATE INDEX lfg_post_log_account ON lfg_post_log (account_id, posted_at);
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

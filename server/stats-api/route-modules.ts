@@ -5,6 +5,7 @@ export { distributionRoutes } from './distribution-routes';
 export { favoriteRoutes } from './favorite-routes';
 export { insightRoutes } from './insight-routes';
 export { leaderboardRoutes } from './leaderboard-routes';
+export { lfgRoutes } from './lfg-routes';
 export { localizationRoutes } from './localization-routes';
 export { metadataRoutes } from './metadata-routes';
 export { notificationRoutes } from './notification-routes';

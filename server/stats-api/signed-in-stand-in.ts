@@ -7,6 +7,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { AccountStore } from '../account/accounts';
 import { demoEmail } from '../account/demo-account';
+import type { GameAccount } from '../account/demo-game-accounts';
+import { GameAccountLinks } from '../account/game-account-links';
 import { buildServer } from '../app';
 import type { StatsStandIn } from '../test-support/listening-stand-in';
 import { listenStandIn } from '../test-support/listening-stand-in';
@@ -18,6 +20,8 @@ export interface SignedInStandIn extends StatsStandIn {
   readonly app: FastifyInstance;
   /** An access token of the demo account, or of a further account made on first use. */
   accessToken(email?: string): Promise<string>;
+  /** Links a game account to the account of `email`, as platform sign-on does. */
+  linkGameAccount(email: string, titleSlug: string, account: GameAccount): Promise<void>;
 }
 
 /** Starts the server on a database of its own in a temporary folder, removed on close. */
@@ -31,14 +35,18 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
   });
   const made = new Set<string>([demoEmail]);
 
-  async function ensureAccount(email: string): Promise<void> {
-    if (made.has(email)) return;
+  async function withDatabase<T>(work: (db: SqliteDatabase.Database) => Promise<T> | T) {
     const db = new SqliteDatabase(database);
     try {
-      await new AccountStore(db).create(email, testDemoPassword);
+      return await work(db);
     } finally {
       db.close();
     }
+  }
+
+  async function ensureAccount(email: string): Promise<void> {
+    if (made.has(email)) return;
+    await withDatabase((db) => new AccountStore(db).create(email, testDemoPassword));
     made.add(email);
   }
 
@@ -60,6 +68,14 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
         client_id: 'velmora-app',
       });
       return token.json<{ access_token: string }>().access_token;
+    },
+    async linkGameAccount(email, titleSlug, account) {
+      await ensureAccount(email);
+      await withDatabase((db) => {
+        const found = new AccountStore(db).findByEmail(email);
+        if (!found) throw new Error(`No account ${email}`);
+        new GameAccountLinks(db).link(found.id, titleSlug, account);
+      });
     },
   };
 }

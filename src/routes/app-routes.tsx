@@ -115,7 +115,7 @@ const wrapperChildren: RouteObject[] = [
       }),
       newsRouter(),
       route('FavoritesRoute', 'favorites'),
-      route('LFGRoute', 'lfg'),
+      { ...route('LFGRoute', 'lfg'), lazy: () => import('../ui/pages/lfg/lfg-view') },
       route('GuidesRouter', 'guides', {
         children: [route('GuidesRoute', ''), route('GuideRoute', 'guide')],
       }),

@@ -4,6 +4,7 @@ import {
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
 
 export const haloInfiniteSettings = defineSettings({
   title: {
@@ -20,6 +21,7 @@ export const haloInfiniteSettings = defineSettings({
   ],
   featureDelegates: {},
   uiSettings: {
+    lfgSettings: haloInfiniteLfgSettings,
     profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
     moreModalSettings: { elements: [] },
   },

@@ -5,6 +5,7 @@ import {
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { valorantLfgSettings } from '../../../models/lfg/lfg-filter';
 
 export const valSettings = defineSettings({
   title: {
@@ -17,6 +18,7 @@ export const valSettings = defineSettings({
   notificationSettings: [titleNotificationSetting('valorant'), NotificationSetting.sessionReport()],
   featureDelegates: {},
   uiSettings: {
+    lfgSettings: valorantLfgSettings,
     profileSettings: {
       notificationTabIndex: 1,
       tabs: [],

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
+import { lfgEntry, stat } from './lfg-entry.fixture';
+import { compareByStat, isSamePlayer, lfgTableLayout, wantsToPlayLabel } from './lfg-table-layout';
+
+// Eight pixels a character keeps the widths easy to follow.
+const measure = (texts: readonly string[]) => Math.max(0, ...texts.map((text) => text.length * 8));
+
+describe('the board table layout', () => {
+  it('shows only the player and wants-to-play columns without a featured stat', () => {
+    const layout = lfgTableLayout([lfgEntry('Ana', { stats: { kd: stat('K/D', 1) } })], measure);
+    expect(layout).toEqual({ playerWidth: 24 + 64, statColumns: [] });
+  });
+
+  it('takes the stat columns from the first entry with a featured stat, skipping nulls', () => {
+    const layout = lfgTableLayout(
+      [
+        lfgEntry('First', { stats: { early: stat('Early', 1) } }),
+        lfgEntry('Second', {
+          featureStat: stat('Rating', 1500, { iconUrl: 'https://cdn.example/r.png' }),
+          stats: {
+            kd: stat('K/D', 1),
+            gone: undefined,
+            win: stat('Win %', 50),
+            hs: stat('Headshot %', 20),
+            more: stat('More', 1),
+          },
+        }),
+      ],
+      measure,
+    );
+    expect(layout.featured).toEqual({ label: 'Rating', width: 64 + 4 * 8 });
+    expect(layout.statColumns).toEqual([
+      { key: 'kd', label: 'K/D' },
+      { key: 'win', label: 'Win %' },
+      { key: 'hs', label: 'Headshot %' },
+    ]);
+  });
+
+  it.each([
+    ['a tag after "#" is not measured', 'Zed#EUW', 3 * 8 + 64],
+    ['a long name stops at 112 px', `${'W'.repeat(40)}#1`, 176],
+  ])('%s', (_case, handle, width) => {
+    expect(lfgTableLayout([lfgEntry(handle)], measure).playerWidth).toBe(width);
+  });
+
+  it.each([
+    ['ranked', 'Ranked Arena'],
+    ['unknown', '-'],
+    [undefined, '-'],
+  ])('labels the primary value %s as %s', (value, label) => {
+    const entry = lfgEntry('Ana', { metadata: value === undefined ? {} : { playlist: value } });
+    expect(wantsToPlayLabel(entry, haloInfiniteLfgSettings.controls)).toBe(label);
+  });
+
+  it('matches players by platform and identifier only when both are named', () => {
+    const a = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Ana#1' });
+    expect(
+      isSamePlayer(a, new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Ana#1' })),
+    ).toBe(true);
+    expect(
+      isSamePlayer(a, new PlatformInfo({ platformSlug: 'xbl', platformUserIdentifier: 'Ana#1' })),
+    ).toBe(false);
+    expect(
+      isSamePlayer(
+        new PlatformInfo({ platformSlug: 'riot' }),
+        new PlatformInfo({ platformSlug: 'riot' }),
+      ),
+    ).toBe(false);
+    expect(isSamePlayer(undefined, a)).toBe(false);
+  });
+
+  it('sorts by a stat either way with entries lacking it last', () => {
+    const entries = [
+      lfgEntry('low', { stats: { kd: stat('K/D', 1) } }),
+      lfgEntry('none'),
+      lfgEntry('high', { stats: { kd: stat('K/D', 3) } }),
+    ];
+    const handles = (descending: boolean) =>
+      [...entries]
+        .sort(compareByStat('kd', descending))
+        .map((e) => e.platformInfo.platformUserHandle);
+    expect(handles(false)).toEqual(['low', 'high', 'none']);
+    expect(handles(true)).toEqual(['high', 'low', 'none']);
+  });
+});
