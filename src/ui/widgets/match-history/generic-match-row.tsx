@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -8,10 +7,38 @@ import { platformInfoProvider } from '../../../provider/profile-scope';
 import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
+import type { MatchReportOpener } from '../match-report/match-report-opener';
+import { useMatchReportOpener } from '../match-report/match-report-opener';
 import { MatchRow } from '../match-report/match-row';
-import { useOpenMatchReport } from '../match-report/use-open-match-report';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
 import { resultColor } from './result-color';
+
+const StatCell = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 14,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+const StatLabel = styled('span')({
+  display: 'block',
+  fontSize: 12,
+  fontWeight: 500,
+  color: '#69717F',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+function reportOpener(
+  open: MatchReportOpener | undefined,
+  matchId: unknown,
+  ownIdentifier: string | undefined,
+): (() => void) | undefined {
+  if (!open || typeof matchId !== 'string') return undefined;
+  return () => open(matchId, ownIdentifier);
+}
 
 /** How many of the player's stats the row shows, in the answer's order. */
 const shownStats = 4;
@@ -20,7 +47,7 @@ const shownStats = 4;
 export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const platformInfo = useAtomValue(platformInfoProvider);
-  const openReport = useOpenMatchReport();
+  const openReport = useMatchReportOpener();
   const won = matchWon(match);
   const stats = Object.values(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
   const id = match.attributes.id;
@@ -35,20 +62,12 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
       modeName={metadataText(match, 'playlistName')}
       mapName={metadataText(match, 'mapName')}
       stats={stats.map((stat, index) => (
-        <Box key={index} sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 12, fontWeight: 500, color: '#69717F' }}>
-            {stat.displayName}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-            {formatStat(stat)}
-          </Typography>
-        </Box>
+        <StatCell key={index}>
+          <StatLabel>{stat.displayName}</StatLabel>
+          {formatStat(stat)}
+        </StatCell>
       ))}
-      onTap={
-        typeof id === 'string'
-          ? () => openReport(id, platformInfo.platformUserIdentifier)
-          : undefined
-      }
+      onTap={reportOpener(openReport, id, platformInfo.platformUserIdentifier)}
     />
   );
 }

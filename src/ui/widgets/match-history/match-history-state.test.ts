@@ -94,6 +94,16 @@ describe('MatchHistoryState', () => {
     expect(listUrls().map((url) => queryOf(url).next)).toEqual([undefined, '200', '400']);
   });
 
+  it('ends with a full page that carries no cursor, rather than starting over', async () => {
+    const state = history({ pageSize: 250 });
+    await nextPage(state);
+    await nextPage(state);
+    expect(state.controller.state).toMatchObject({ isLastPage: true, nextKey: undefined });
+    state.controller.requestNextPage();
+    expect(state.controller.state.items).toHaveLength(500);
+    expect(listUrls()).toHaveLength(2);
+  });
+
   it('ends with a full page when the delegate does not page', async () => {
     class OnePage extends GenericMatchDelegate {
       override readonly isPaginated = false;

@@ -73,7 +73,10 @@ export class MatchHistoryState<Response, Match> {
       const { items, nextKey } = matchPageItems<Match>(response, delegate.isPaginated);
       this.loadedMatches = [...this.loadedMatches, ...items];
       const shown = limit === undefined ? items : items.slice(0, limit);
-      if (shown.length >= pageSize && limit === undefined && delegate.isPaginated) {
+      // A full page without a cursor is the last one too: asking on without a key would
+      // start the list over and show every match again.
+      const hasMore = shown.length >= pageSize && limit === undefined && delegate.isPaginated;
+      if (hasMore && nextKey !== undefined) {
         this.controller.appendPage(run, shown, nextKey);
       } else {
         this.controller.appendLastPage(run, shown);

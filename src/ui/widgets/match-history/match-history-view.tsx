@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { deepEqual } from 'fast-equals';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -16,7 +15,8 @@ import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import { loadedFilterQuery } from './history-signals';
-import { matchDays, startsDay } from './match-days';
+import { dayGrouping, startsDay } from './match-days';
+import { MatchHistoryEntry } from './match-history-entry';
 import {
   FirstPageEmpty,
   FirstPageError,
@@ -26,7 +26,6 @@ import {
 } from './match-history-indicators';
 import type { MatchHistoryOptions } from './match-history-state';
 import { MatchHistoryState } from './match-history-state';
-import { MatchSeperator } from './match-seperator';
 import { offsetWithin, scrollParentOf } from './scroll-parent';
 import { useHistoryRestarts } from './use-history-restarts';
 import { VirtualMatchList } from './virtual-match-list';
@@ -63,7 +62,9 @@ interface ScrollPlace {
 }
 
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
-export function MatchHistoryView<Response, Match>(props: MatchHistoryViewProps<Response, Match>) {
+export function MatchHistoryView<Response, Match extends object>(
+  props: MatchHistoryViewProps<Response, Match>,
+) {
   const store = useStore();
   const options: MatchHistoryOptions<Response, Match> = {
     ...props,
@@ -91,10 +92,11 @@ export function MatchHistoryView<Response, Match>(props: MatchHistoryViewProps<R
 
   const { delegate } = props;
   const items = useMemo(() => paging.items ?? [], [paging.items]);
-  const days = useMemo(
-    () => matchDays(items, (match) => delegate.getTimestamp(match)),
-    [items, delegate],
+  const groupDays = useMemo(
+    () => dayGrouping((match: Match) => delegate.getTimestamp(match)),
+    [delegate],
   );
+  const days = useMemo(() => groupDays(items), [items, groupDays]);
 
   const anchor = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<ScrollPlace>();
@@ -132,28 +134,18 @@ export function MatchHistoryView<Response, Match>(props: MatchHistoryViewProps<R
   const renderEntry = (index: number) => {
     const match = items[index];
     if (match === undefined) return footer;
-    const row = (
-      <>
-        {delegate.buildMatchRow(match)}
-        {index < items.length - 1 && props.separator}
-      </>
-    );
-    if (!startsDay(days, index)) return row;
     const day = days.dayAt[index];
-    const dayMatches = (day && days.matchesOn.get(day.microsecondsSinceEpoch)) ?? [];
+    const opensDay = startsDay(days, index);
     return (
-      <>
-        {index > 0 && <Box sx={{ height: dayGap }} />}
-        {day && (
-          <MatchSeperator
-            matchCount={dayMatches.length}
-            date={day}
-            summaryStats={delegate.calculateSummaryStats(dayMatches, props.platformInfo)}
-          />
-        )}
-        <Box sx={{ height: 8 }} />
-        {row}
-      </>
+      <MatchHistoryEntry
+        delegate={delegate}
+        match={match}
+        isFirst={index === 0}
+        day={opensDay ? day : undefined}
+        dayMatches={opensDay && day ? days.matchesOn.get(day.microsecondsSinceEpoch) : undefined}
+        platformInfo={props.platformInfo}
+        separator={index < items.length - 1 ? props.separator : undefined}
+      />
     );
   };
 

@@ -8,7 +8,7 @@ import { MatchHistoryView } from './match-history-view';
 const recentCount = 5;
 
 /** The first five matches the delegate gives for a query, from one request, never paged. */
-export function RecentMatches<Response, Match>(props: {
+export function RecentMatches<Response, Match extends object>(props: {
   readonly delegate: MatchDelegate<Response, Match>;
   readonly platformInfo: PlatformInfo;
   readonly queryParameters: QueryParameters;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
@@ -28,25 +27,26 @@ function Entries({
   const lastIndex = items.at(-1)?.index ?? -1;
   const { onRangeEnd } = props;
   useEffect(() => onRangeEnd(lastIndex), [lastIndex, onRangeEnd]);
+  // Plain styles: positions change every frame, and a styled box would make a class for each.
   return (
-    <Box sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: 1 }}>
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
       {items.map((item) => (
-        <Box
+        <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{
+          style={{
             position: 'absolute',
             top: 0,
             left: 0,
-            width: 1,
+            width: '100%',
             transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
           }}
         >
           {props.renderEntry(item.index)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 

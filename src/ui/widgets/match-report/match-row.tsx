@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
@@ -31,94 +30,90 @@ export interface MatchRowProps {
   readonly extras?: readonly ReactNode[];
 }
 
-const smallLine = { display: 'block', fontSize: 12, fontWeight: 500, lineHeight: 1.3 } as const;
+// Fixed styles made once: a long history mounts rows while it scrolls.
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  height: 96,
+  width: '100%',
+  textAlign: 'left',
+});
+const Content = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: '12px 12px 12px 0',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Line = styled('div')({ display: 'flex', alignItems: 'center' });
+const StatsLine = styled('div')({ display: 'flex', alignItems: 'flex-start', marginTop: 'auto' });
+const Side = styled('div')({
+  flex: 2,
+  minWidth: 0,
+  fontSize: 16,
+  fontWeight: 700,
+  lineHeight: 1.3,
+  color: '#FFFFFF',
+});
+const Small = styled('span')({ display: 'block', fontSize: 12, fontWeight: 500 });
+const Gap = styled('div')({ width: 12, flexShrink: 0 });
+const Tappable = styled('div')({ margin: '0 4px', borderRadius: 4, backgroundColor: '#202226' });
 
 function gradientOf(colors: readonly ArgbColor[] | undefined): string | undefined {
   if (!colors || colors.length === 0) return undefined;
   const stops = colors.map((color, index) => `${colorToCss(color)} ${index === 0 ? 0 : 15}%`);
-  return `linear-gradient(to right, ${(stops.length === 1 ? [...stops, ...stops] : stops).join(', ')})`;
+  const both = stops.length === 1 ? [...stops, ...stops] : stops;
+  return `linear-gradient(to right, ${both.join(', ')})`;
 }
 
 /** The generic match-history row, 96 px high. */
 export function MatchRow(props: MatchRowProps) {
   const gradient = gradientOf(props.gradientColors);
+  const hasLeading = props.leading !== undefined || props.agentImageUrl !== undefined;
   const content = (
-    <Box
+    <Row
       data-testid="match-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 96,
-        width: 1,
-        textAlign: 'left',
-        borderRadius: gradient === undefined ? undefined : '4px',
-        background: gradient,
-      }}
+      style={gradient === undefined ? undefined : { background: gradient, borderRadius: 4 }}
     >
       <RoundedIndicator width={props.indicatorWidth} height={80} color={props.color} />
-      <Box sx={{ width: 16 - props.indicatorWidth, flexShrink: 0 }} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: 1,
-          boxSizing: 'border-box',
-          pt: '12px',
-          pr: '12px',
-          pb: '12px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: 16 - props.indicatorWidth, flexShrink: 0 }} />
+      <Content>
+        <Line>
           {props.leading ??
             (props.agentImageUrl !== undefined && (
               <KorvImage imageUrl={props.agentImageUrl} width={32} height={32} />
             ))}
-          {(props.leading !== undefined || props.agentImageUrl !== undefined) && (
-            <Box sx={{ width: 12, flexShrink: 0 }} />
-          )}
-          <Typography
-            component="div"
-            sx={{ flex: 2, minWidth: 0, color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}
-          >
-            <Box component="span" sx={{ ...smallLine, color: '#69717F' }}>
-              {props.subtitle}
-            </Box>
+          {hasLeading && <Gap />}
+          <Side>
+            <Small style={{ color: '#69717F' }}>{props.subtitle}</Small>
             {props.title}
-          </Typography>
+          </Side>
           {props.extras}
-          <Typography
-            component="div"
-            sx={{ flex: 2, minWidth: 0, textAlign: 'right', fontSize: 16, fontWeight: 700 }}
-          >
-            <Box component="span" sx={{ ...smallLine, color: '#B4C1D9' }}>
-              {props.modeName}
-            </Box>
-            <Box component="span" sx={{ color: '#FFFFFF' }}>
-              {props.mapName}
-            </Box>
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Side style={{ textAlign: 'right' }}>
+            <Small style={{ color: '#B4C1D9' }}>{props.modeName}</Small>
+            {props.mapName}
+          </Side>
+        </Line>
+        <StatsLine>
           {props.imageUrl !== undefined && (
             <>
               <KorvImage imageUrl={props.imageUrl} width={32} height={32} />
-              <Box sx={{ width: 12, flexShrink: 0 }} />
+              <Gap />
             </>
           )}
           {props.stats}
-        </Box>
-      </Box>
-    </Box>
+        </StatsLine>
+      </Content>
+    </Row>
   );
   if (!props.onTap) return content;
   return (
-    <Box sx={{ mx: '4px', borderRadius: '4px', bgcolor: '#202226' }}>
+    <Tappable>
       <ButtonBase onClick={props.onTap} sx={{ display: 'block', width: 1, borderRadius: '4px' }}>
         {content}
       </ButtonBase>
-    </Box>
+    </Tappable>
   );
 }

@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback } from 'react';
 
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
+import type { MatchReportOpener } from './match-report-opener';
 
 const GenericMatchReport = lazy(async () => ({
   default: (await import('./generic-match-report')).GenericMatchReport,
@@ -12,7 +13,7 @@ const GenericMatchReport = lazy(async () => ({
 export const matchReportSheetName = 'Match Report';
 
 /** Opens the report of a match of the selected title in a sheet. */
-export function useOpenMatchReport(): (matchId: string, ownIdentifier?: string) => void {
+export function useOpenMatchReport(): MatchReportOpener {
   const overlays = useTitleOverlays();
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   return useCallback(
