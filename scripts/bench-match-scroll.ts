@@ -48,30 +48,38 @@ const browser = await chromium.launch({
 
 /**
  * Runs in the page, as text so that no build helper leaks into it: scrolls a step each frame
- * and notes the time between frames, until the end has stayed put for a second.
+ * and notes the time between frames, until the end has held for a second.
  */
 const scrollInPage = `async ({ step, limitMs }) => {
   const scroller = document.querySelector('[data-testid="tab-scroll"]');
   const frames = [];
   const started = performance.now();
   let last = started;
-  let stillFrames = 0;
+  let target = scroller.scrollTop;
+  let endFrames = 0;
+  let frameCount = 0;
   await new Promise((resolve) => {
     const frame = (now) => {
       frames.push(now - last);
       last = now;
-      const before = scroller.scrollTop;
-      scroller.scrollTop += step;
-      stillFrames = scroller.scrollTop === before ? stillFrames + 1 : 0;
-      if (stillFrames > 60 || now - started > limitMs) resolve();
+      frameCount += 1;
+      target += step;
+      scroller.scrollTop = target;
+      // Read back only now and then: a read after the write would force a layout every frame.
+      if (frameCount % 30 === 0) {
+        const clamped = scroller.scrollTop < target - step;
+        endFrames = clamped ? endFrames + 30 : 0;
+        if (clamped) target = scroller.scrollTop;
+      }
+      if (endFrames >= 60 || now - started > limitMs) resolve();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
   return {
-    frames: frames.slice(1, frames.length - stillFrames),
+    frames: frames.slice(1, frames.length - endFrames),
     rows: document.querySelectorAll('[data-testid="match-row"]').length,
-    reachedEnd: stillFrames > 60,
+    reachedEnd: endFrames >= 60,
   };
 }`;
 

@@ -1,7 +1,7 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 export interface VirtualMatchListProps {
   readonly count: number;
@@ -27,25 +27,35 @@ function Entries({
   const lastIndex = items.at(-1)?.index ?? -1;
   const { onRangeEnd } = props;
   useEffect(() => onRangeEnd(lastIndex), [lastIndex, onRangeEnd]);
-  // Plain styles: positions change every frame, and a styled box would make a class for each.
-  return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {items.map((item) => (
+  const { renderEntry } = props;
+  const { measureElement } = virtualizer;
+  const { scrollMargin } = virtualizer.options;
+  // The virtualizer hands out the same items while the range holds, so most scroll frames
+  // give React the very same elements and nothing is drawn again. Plain styles: a styled box
+  // would make a class for each position.
+  const entries = useMemo(
+    () =>
+      items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measureElement}
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            transform: `translateY(${item.start - scrollMargin}px)`,
           }}
         >
-          {props.renderEntry(item.index)}
+          {renderEntry(item.index)}
         </div>
-      ))}
+      )),
+    [items, measureElement, scrollMargin, renderEntry],
+  );
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      {entries}
     </div>
   );
 }
