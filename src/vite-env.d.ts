@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_R6_API_BASE?: string;
   readonly VITE_ACCOUNT_BASE?: string;
   readonly VITE_REALTIME_BASE?: string;
+  readonly VITE_WEBSITE_BASE?: string;
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_SUPPORT_FORUM_ROOT?: string;

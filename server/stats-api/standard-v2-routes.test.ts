@@ -147,12 +147,12 @@ describe('segments', () => {
 });
 
 describe('matches', () => {
-  it('list 20 to 40 matches, newest first, each with the player and both teams', async () => {
+  it('list 60 to 160 matches, newest first, each with the player and both teams', async () => {
     const page = await data('/api/v2/valorant/standard/matches/riot/Ace%23EUW');
     const matches = page.matches as Json[];
-    expect(matches.length).toBeGreaterThanOrEqual(20);
-    expect(matches.length).toBeLessThanOrEqual(40);
-    expect(page.metadata).toEqual({ count: matches.length });
+    expect(matches.length).toBeGreaterThanOrEqual(60);
+    expect(matches.length).toBeLessThanOrEqual(160);
+    expect(page.metadata).toEqual({ count: matches.length, next: null });
     const times = matches.map((match) => Date.parse((match.metadata as Json).timestamp as string));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect((matches[0]?.segments as Json[]).map((segment) => segment.type)).toEqual([
@@ -162,6 +162,25 @@ describe('matches', () => {
     ]);
     const taken = await data('/api/v2/valorant/standard/matches/riot/Ace%23EUW?take=5');
     expect(taken.matches).toEqual(matches.slice(0, 5));
+    expect(taken.metadata).toEqual({ count: 5, next: '5' });
+  });
+
+  it('page through the history with the "next" cursor and refuse a cursor never given', async () => {
+    const url = '/api/v2/bf2042/standard/matches/xbox/Benchmark';
+    const pages: Json[][] = [];
+    for (let next: unknown = ''; next !== null;) {
+      const page = await data(`${url}?take=200${next === '' ? '' : `&next=${String(next)}`}`);
+      pages.push(page.matches as Json[]);
+      next = (page.metadata as Json).next;
+    }
+    expect(pages.map((page) => page.length)).toEqual([200, 200, 100]);
+    const days = new Set(
+      pages.flat().map((match) => ((match.metadata as Json).timestamp as string).slice(0, 10)),
+    );
+    expect(days.size).toBeGreaterThan(30);
+
+    const bad = await app.inject(`${url}?next=../1`);
+    expect(bad.statusCode).toBe(400);
   });
 
   it('give the report of a listed match with the whole lobby, and 404 for an unknown id', async () => {

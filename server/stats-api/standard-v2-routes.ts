@@ -90,6 +90,14 @@ function takeOf(query: Query): number | undefined {
   return Number.isInteger(take) && take > 0 ? take : undefined;
 }
 
+/** The "next" cursor: absent for the first page, a count of matches before the page, else none. */
+function offsetOf(query: Query): number | undefined | 'invalid' {
+  const next = text(query.next);
+  if (next === undefined) return undefined;
+  const offset = Number(next);
+  return /^\d+$/.test(next) && Number.isSafeInteger(offset) ? offset : 'invalid';
+}
+
 /** The routes, with the clock the demo dates hang from. */
 export function createStandardV2Routes(now: () => Date): StatsRoutes {
   return async (app, { base }) => {
@@ -123,12 +131,15 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
       if (rest.length === 2 && rest[0] && rest[1]) {
         const [platformSlug, identifier] = rest;
         if (sentPlayerError(reply, identifier)) return reply;
+        const offset = offsetOf(query);
+        if (offset === 'invalid') {
+          return sendError(reply, 400, 'BadRequest', 'The "next" cursor is not one we gave.');
+        }
         return {
-          data: matchPageOf(
-            accountOf(titleSlug, platformSlug, identifier, query),
-            now(),
-            takeOf(query),
-          ),
+          data: matchPageOf(accountOf(titleSlug, platformSlug, identifier, query), now(), {
+            take: takeOf(query),
+            offset,
+          }),
         };
       }
       const report =

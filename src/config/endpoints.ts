@@ -29,3 +29,6 @@ export const endpointBases: EndpointBases = {
 export const realtimeOrigin: string = new URL(
   absolute(env.VITE_REALTIME_BASE, endpointBases.mainApi),
 ).origin;
+
+/** The maker's website, where shared links (a match's page) lead; by default the page's origin. */
+export const websiteBase: string = absolute(env.VITE_WEBSITE_BASE, '/');

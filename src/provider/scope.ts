@@ -31,6 +31,16 @@ export function readScoped<T>(get: Getter, scoped: ScopedAtom<T>): T {
   return value;
 }
 
+/** A scoped value, or none outside the scope that gives it; other failures stay failures. */
+export function unlessOutsideScope<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof UnimplementedError) return undefined;
+    throw error;
+  }
+}
+
 /** A derived atom that exposes a scoped provider's value. */
 export function scopedValueAtom<T>(scoped: ScopedAtom<T>): Atom<T> {
   return atom((get) => readScoped(get, scoped));

@@ -19,10 +19,21 @@ interface ScheduledMatch {
   readonly durationS: number;
 }
 
-/** When each of the account's 20 to 40 matches started, newest first. */
+/** The player whose long history the scrolling benchmark pages through. */
+export const benchmarkPlayerName = 'benchmark';
+const benchmarkMatchCount = 500;
+
+const nameOf = (identifier: string) => identifier.split('#')[0]?.toLowerCase();
+
+/**
+ * When each of the account's matches started, newest first: 60 to 160 over some weeks, and 500
+ * for the benchmark player.
+ */
 function scheduleOf(account: DemoAccount, now: Date): ScheduledMatch[] {
   const random = randomFor('schedule', ...accountSeedParts(account));
-  const count = random.int(20, 40);
+  const drawn = random.int(60, 160);
+  const count =
+    nameOf(account.platformUserIdentifier) === benchmarkPlayerName ? benchmarkMatchCount : drawn;
   let endMs = dayStart(now) - random.int(20, 180) * 60_000;
   return Array.from({ length: count }, (_, index) => {
     const durationS = random.int(900, 2_400);
@@ -102,11 +113,16 @@ function playerSegment(
   };
 }
 
-function teamSegment(teamId: 'blue' | 'red', hasWon: boolean, roundsWon: number): Json {
+function teamSegment(
+  teamId: 'blue' | 'red',
+  hasWon: boolean,
+  roundsWon: number,
+  winChance: number,
+): Json {
   return {
     type: 'team',
     attributes: { teamId },
-    metadata: { name: teamId === 'blue' ? 'Blue' : 'Red', hasWon },
+    metadata: { name: teamId === 'blue' ? 'Blue' : 'Red', hasWon, winChance },
     stats: { roundsWon: statJson('roundsWon', roundsWon) },
   };
 }
@@ -120,6 +136,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
   const mapName = random.pick(mapNames);
   const hasWon = random.chance(Math.min(0.75, 0.5 * skill));
   const losingRounds = random.int(3, 11);
+  const blueChance = random.int(25, 75);
   const lobby: LobbyPlayer[] = [
     {
       platformSlug: account.platformSlug,
@@ -163,18 +180,34 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
           player.identifier === account.platformUserIdentifier ? skill : 1,
         ),
       ),
-      teamSegment('blue', hasWon, hasWon ? 13 : losingRounds),
-      teamSegment('red', !hasWon, hasWon ? losingRounds : 13),
+      teamSegment('blue', hasWon, hasWon ? 13 : losingRounds, blueChance),
+      teamSegment('red', !hasWon, hasWon ? losingRounds : 13, 100 - blueChance),
     ],
   };
 }
 
-/** The account's matches, newest first; `take` keeps the newest that many. */
-export function matchPageOf(account: DemoAccount, now: Date, take?: number): Json {
-  const schedule = scheduleOf(account, now).slice(0, take);
+export interface MatchPaging {
+  /** How many matches a page holds; all of them when none. */
+  readonly take?: number;
+  /** Where the page starts: the "next" cursor of the page before. */
+  readonly offset?: number;
+}
+
+/**
+ * A page of the account's matches, newest first. Its "next" cursor names the following page,
+ * null after the last.
+ */
+export function matchPageOf(
+  account: DemoAccount,
+  now: Date,
+  { take, offset = 0 }: MatchPaging = {},
+): Json {
+  const all = scheduleOf(account, now);
+  const end = take === undefined ? all.length : offset + take;
+  const schedule = all.slice(offset, end);
   return {
     matches: schedule.map((scheduled) => matchJson(account, scheduled, false)),
-    metadata: { count: schedule.length },
+    metadata: { count: schedule.length, next: end < all.length ? String(end) : null },
   };
 }
 

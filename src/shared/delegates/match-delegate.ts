@@ -2,27 +2,29 @@ import type { Getter } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { PlatformInfo } from '../../models/common/platform-info';
+import type { QueryParameters } from '../../services/stats/query-parameters';
 import type { DateTime } from '../utilities/date-time';
 
 /** One figure of a match-history day header. */
 export interface SummaryStat {
   /** A localization key when `isLocalizationKey`, else the label itself; absent for no label. */
   readonly name?: string;
-  readonly isLocalizationKey: boolean;
+  /** The figure, already formatted. */
   readonly value?: string;
-  /** Shown in place of `value` when that is absent. */
+  /** Shown in place of `value` when that is absent, for a figure of mixed styles. */
   readonly valueSpan?: ReactNode;
+  /** A secondary figure shown after the value in parentheses. */
   readonly detail?: string;
+  readonly isLocalizationKey: boolean;
 }
 
-/** A title's strategy for its match history: how pages load and how matches are drawn. */
-export interface MatchDelegate<Response = unknown, Match = unknown> {
+/**
+ * A title's strategy for its match history: how pages load and how matches are drawn. `Report`
+ * is the title's match-report model, carried for the titles' own screens.
+ */
+export interface MatchDelegate<Response = unknown, Match = unknown, _Report = unknown> {
   /** One page of matches; the getter reads providers of the calling scope. */
-  loadMatches(
-    get: Getter,
-    platformInfo: PlatformInfo,
-    query: Readonly<Record<string, string>>,
-  ): Promise<Response>;
+  loadMatches(get: Getter, platformInfo: PlatformInfo, query: QueryParameters): Promise<Response>;
   /** The moment that decides which day a match belongs to. */
   getTimestamp(match: Match): DateTime;
   buildMatchRow(match: Match): ReactNode;

@@ -1,35 +1,49 @@
 import { z } from 'zod';
 
-import { listOrEmpty, readJson } from '../../../models/api/json-readers';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../models/statistics-profile/date-time-data';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { jsonObject, listOrEmpty, readJson } from '../../../models/api/json-readers';
+import { MatchInfo } from '../../../models/match/match-info';
+import { DateTime } from '../../../shared/utilities/date-time';
+
+/** An Apex Legends match reads as a generic match. */
+export type ApexMatch = MatchInfo;
+
+/** The matches of one play session, in the order sent. */
+export class ApexMatchesWrapper {
+  readonly matches: readonly ApexMatch[];
+
+  constructor(matches: readonly ApexMatch[]) {
+    this.matches = Object.freeze([...matches]);
+    Object.freeze(this);
+  }
+}
 
 const sessionsSchema = z.object({
-  items: listOrEmpty(
-    z.object({
-      matches: listOrEmpty(
-        z.object({ metadata: z.object({ endDate: z.object({ value: dateTimeSchema }) }) }),
-      ),
-    }),
-  ),
+  items: listOrEmpty(z.object({ matches: listOrEmpty(jsonObject) })),
 });
 
-/** The session groups of a player, newest first; what the background check reads of them. */
+/** The sessions answer a match delegate may give instead of a page of matches; newest first. */
 export class ApexSessions {
-  private constructor(private readonly checked: z.output<typeof sessionsSchema>) {
+  readonly items: readonly ApexMatchesWrapper[];
+
+  constructor(items: readonly ApexMatchesWrapper[]) {
+    this.items = Object.freeze([...items]);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): ApexSessions {
-    return new ApexSessions(readJson(sessionsSchema, json));
+    const { items } = readJson(sessionsSchema, json);
+    return new ApexSessions(
+      items.map((item) => new ApexMatchesWrapper(item.matches.map((match) => MatchInfo.fromJson(match)))),
+    );
   }
 
   /** When the newest match of the newest session group ended. */
   get newestMatchDate(): DateTime | undefined {
-    const ended = this.checked.items[0]?.matches[0]?.metadata.endDate.value;
-    return ended === undefined ? undefined : fromDateTimeData(ended);
+    const endDate = this.items[0]?.matches[0]?.metadata.endDate;
+    const text =
+      typeof endDate === 'object' && endDate !== null ? (endDate as { value?: unknown }).value : undefined;
+    if (text === undefined) return undefined;
+    if (typeof text !== 'string') throw new TypeError('A match "endDate" must hold a text value');
+    return DateTime.parse(text);
   }
 }

@@ -5,16 +5,7 @@ import {
   activeTitleSettingsProvider,
   selectedTitleSlugProvider,
 } from '../../../provider/global-providers';
-import { readScoped, UnimplementedError } from '../../../provider/scope';
-
-function unlessOutsideScope<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof UnimplementedError) return undefined;
-    throw error;
-  }
-}
+import { readScoped, unlessOutsideScope } from '../../../provider/scope';
 
 /** The active title's settings, none outside a title scope. */
 export const optionalTitleSettingsAtom = atom<Settings | undefined>((get) =>

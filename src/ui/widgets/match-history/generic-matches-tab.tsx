@@ -1,22 +1,30 @@
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { scopedValueAtom } from '../../../provider/scope';
-import { SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
+import { platformInfoProvider } from '../../../provider/profile-scope';
+import { MatchReportOpenerContext } from '../match-report/match-report-opener';
+import { useOpenMatchReport } from '../match-report/use-open-match-report';
+import { genericMatchDelegate } from './generic-match-delegate';
+import { MatchHistoryView } from './match-history-view';
 
-const profileValue = scopedValueAtom(statsProfileProvider);
+const titleTabPageSize = 20;
 
-/** The framework's matches tab: the profile's segment types. */
+/** The matches tab of a title without tabs of its own: the on-screen player's whole history. */
 export function GenericMatchesTab() {
-  const profile = useAtomValue(profileValue);
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const openReport = useOpenMatchReport();
   return (
-    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      {profile.segments.map((segment, index) => (
-        <Typography key={index} sx={{ px: 2, py: 1 }}>
-          {segment.type ?? ''}
-        </Typography>
-      ))}
-    </SliverProfileTabLayout>
+    <MatchReportOpenerContext.Provider value={openReport}>
+      <Box sx={{ pt: 1 }}>
+        <MatchHistoryView
+          delegate={genericMatchDelegate}
+          refreshOnFilterChange
+          useFilterQuery
+          separator={<Box sx={{ height: 4 }} />}
+          platformInfo={platformInfo}
+          pageSize={titleTabPageSize}
+        />
+      </Box>
+    </MatchReportOpenerContext.Provider>
   );
 }

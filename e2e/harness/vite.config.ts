@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig, mergeConfig } from 'vite';
+
+import appConfig from '../../vite.config';
+
+/** Builds the harness page into the app's build, under "/harness/". */
+export default mergeConfig(
+  appConfig,
+  defineConfig({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    base: '/harness/',
+    build: {
+      outDir: fileURLToPath(new URL('../../dist/harness', import.meta.url)),
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+  }),
+);

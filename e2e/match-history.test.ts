@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { snap } from './helpers';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(() => {
+  // The harness page builds into the app's build, which the stand-in serves.
+  execFileSync('npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts'], {
+    stdio: 'ignore',
+  });
+});
+
+const openHistory = (page: Page, player: string) =>
+  page.goto(`/harness/index.html?title=apex&platform=psn&player=${player}`);
+
+const matchPages = (page: Page) => {
+  const nexts: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/standard/matches/psn/')) nexts.push(url.searchParams.get('next'));
+  });
+  return nexts;
+};
+
+test('the match history pages by day as it scrolls', async ({ page }) => {
+  const nexts = matchPages(page);
+  await openHistory(page, 'Benchmark');
+  await expect(page.getByTestId('match-day').first()).toBeVisible();
+  await expect(page.getByTestId('match-row').first()).toBeVisible();
+  await snap(page, 'match-history-top');
+
+  const scroller = page.getByTestId('tab-scroll');
+  for (let step = 0; step < 12; step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, 1_200));
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => nexts.length).toBeGreaterThanOrEqual(3);
+  expect(nexts.slice(0, 3)).toEqual([null, '20', '40']);
+  await expect(page.getByTestId('match-day').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/match-history-scrolled.png' });
+});
+
+test('a tapped match opens its report', async ({ page }) => {
+  await openHistory(page, 'Ace');
+  await page.getByTestId('match-row').first().click();
+  const report = page.getByTestId('match-report');
+  await expect(report.getByTestId('match-header')).toBeVisible();
+  await expect(report.getByTestId('scoreboard-row')).toHaveCount(10);
+  await expect(report.getByTestId('win-chances')).toBeVisible();
+  await expect(report.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/match-report.png' });
+});
+
+test('a player who is not found shows the error view', async ({ page }) => {
+  await openHistory(page, 'notfound');
+  await expect(page.getByText('We could not find the player you were looking for.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/match-history-error.png' });
+});

@@ -1,0 +1,73 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../models/match/match-info';
+import { platformInfoProvider } from '../../../provider/profile-scope';
+import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
+import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { formatTimeago } from '../../../shared/utilities/relative-time';
+import type { MatchReportOpener } from '../match-report/match-report-opener';
+import { useMatchReportOpener } from '../match-report/match-report-opener';
+import { MatchRow } from '../match-report/match-row';
+import { matchWon, metadataText, ownMatchLine } from './own-match-line';
+import { resultColor } from './result-color';
+
+const StatCell = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 14,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+const StatLabel = styled('span')({
+  display: 'block',
+  fontSize: 12,
+  fontWeight: 500,
+  color: '#69717F',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+function reportOpener(
+  open: MatchReportOpener | undefined,
+  matchId: unknown,
+  ownIdentifier: string | undefined,
+): (() => void) | undefined {
+  if (!open || typeof matchId !== 'string') return undefined;
+  return () => open(matchId, ownIdentifier);
+}
+
+/** How many of the player's stats the row shows, in the answer's order. */
+const shownStats = 4;
+
+/** A match of any title: result, when, mode and map, and the player's first stats. */
+export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
+  const texts = useKorvLocalizations();
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const openReport = useMatchReportOpener();
+  const won = matchWon(match);
+  const stats = Object.values(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
+  const id = match.attributes.id;
+  return (
+    <MatchRow
+      color={resultColor(won)}
+      indicatorWidth={4}
+      title={
+        won !== undefined && texts.app(won ? 'matches.result.victory' : 'matches.result.defeat')
+      }
+      subtitle={formatTimeago(standardMatchTimestamp(match))}
+      modeName={metadataText(match, 'playlistName')}
+      mapName={metadataText(match, 'mapName')}
+      stats={stats.map((stat, index) => (
+        <StatCell key={index}>
+          <StatLabel>{stat.displayName}</StatLabel>
+          {formatStat(stat)}
+        </StatCell>
+      ))}
+      onTap={reportOpener(openReport, id, platformInfo.platformUserIdentifier)}
+    />
+  );
+}

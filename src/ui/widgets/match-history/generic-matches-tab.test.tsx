@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import axios from 'axios';
+import { Provider, useStore } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import { useEffect } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Pool } from 'workerpool';
+
+import { standardV2Routes } from '../../../../server/stats-api/standard-v2-routes';
+import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
+import { startStatsApiStandIn } from '../../../../server/test-support/stats-api-stand-in';
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { workerMethods } from '../../../platform/worker-pool/worker-methods';
+import { installPool, stopWorkerPool } from '../../../platform/worker-pool/worker-runner';
+import { loadedProfile, player } from '../../../provider/fetch-test-support';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { endpointBasesProvider } from '../../../provider/http-providers';
+import {
+  partialPlatformInfoProvider,
+  profileDataRevisionNotifierProvider,
+  statsProfileProvider,
+} from '../../../provider/profile-scope';
+import type { RootStore } from '../../../provider/root-container';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { TitleOverlayHost } from '../../shared/title-overlays';
+import { GenericMatchesTab } from './generic-matches-tab';
+
+type Method = keyof typeof workerMethods;
+
+/** jsdom has no worker threads: the worker methods run in line. */
+const inlinePool = {
+  exec: (method: Method, args: unknown[]) =>
+    Promise.resolve((workerMethods[method] as (...args: unknown[]) => unknown)(...args)),
+  terminate: () => Promise.resolve(),
+} as unknown as Pool;
+
+let standIn: StatsStandIn;
+beforeAll(async () => {
+  // jsdom's own requests would be cross-origin to the stand-in; Node's bodies are copied into
+  // this realm's byte arrays, which the decoder recognises.
+  const nodeHttp = axios.getAdapter('http');
+  axios.defaults.adapter = async (config) => {
+    const response = await nodeHttp(config);
+    return { ...response, data: new Uint8Array(response.data as ArrayBufferLike) };
+  };
+  standIn = await startStatsApiStandIn([standardV2Routes]);
+  installPool(() => inlinePool);
+});
+afterAll(async () => {
+  await standIn.close();
+  await stopWorkerPool();
+});
+beforeEach(() => {
+  standIn.requests.length = 0;
+});
+afterEach(cleanup);
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([
+    ['matches.loading', 'Loading matches...'],
+    ['matches.summary.wins', 'Wins'],
+    ['matches.result.victory', 'Victory'],
+    ['matches.result.defeat', 'Defeat'],
+    ['actions.share', 'Share'],
+  ]),
+  shared: new Map(),
+  title: undefined,
+});
+
+let profileStore: RootStore | undefined;
+
+function ProfileStore() {
+  const store = useStore();
+  useEffect(() => {
+    profileStore = store;
+  });
+  return null;
+}
+
+async function show(identifier: string) {
+  const account = player(identifier);
+  const { container } = await createTestContainer();
+  container.set(endpointBasesProvider, standIn.bases);
+  render(
+    <Provider store={container}>
+      <KorvLocalizationsContext.Provider value={texts}>
+        <ScopeProvider atoms={[[selectedTitleSlugProvider, 'apex']]}>
+          <TitleOverlayHost>
+            <ScopeProvider
+              atoms={[
+                [partialPlatformInfoProvider, account],
+                [statsProfileProvider, loadedProfile(account)],
+              ]}
+            >
+              <ProfileStore />
+              <GenericMatchesTab />
+            </ScopeProvider>
+          </TitleOverlayHost>
+        </ScopeProvider>
+      </KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+  return account;
+}
+
+const listRequests = () => standIn.requests.filter((url) => url.includes('/standard/matches/'));
+
+describe('GenericMatchesTab', () => {
+  it('shows the first page in days, each header counting its matches', async () => {
+    await show('Ace');
+    expect(screen.getByText('Loading matches...')).toBeTruthy();
+    const headers = await screen.findAllByTestId('match-day');
+    const rows = screen.getAllByTestId('match-row');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(headers[0]?.textContent).toMatch(/\d+Wins \d+ \(\d+%\)/);
+    expect(new URL(listRequests()[0] ?? '', standIn.origin).searchParams.get('take')).toBe('20');
+  });
+
+  it('starts again from the first page on a new data revision, asking to collect once', async () => {
+    await show('Ace');
+    await screen.findAllByTestId('match-row');
+    const before = listRequests().length;
+    act(() =>
+      profileStore?.get(profileDataRevisionNotifierProvider).increment({ fromSocket: true }),
+    );
+    expect(screen.getByText('Loading matches...')).toBeTruthy();
+    await screen.findAllByTestId('match-row');
+    // A further page of the old list may still have been on its way; its rows are dropped.
+    const queries = listRequests()
+      .slice(before)
+      .map((url) => new URL(url, standIn.origin).searchParams);
+    const restart = queries.findIndex((query) => query.get('forceCollect') === 'true');
+    expect(queries[restart]?.get('next')).toBeNull();
+    expect(queries.slice(restart + 1).some((query) => query.has('forceCollect'))).toBe(false);
+  });
+
+  it('opens the report of a tapped match with its teams', async () => {
+    await show('Ace');
+    const [row] = await screen.findAllByTestId('match-row');
+    fireEvent.click(row as HTMLElement);
+    const report = await screen.findByTestId('match-report', {}, { timeout: 5000 });
+    await waitFor(() => expect(within(report).getAllByTestId('scoreboard-row')).toHaveLength(10));
+    expect(within(report).getByTestId('win-chances')).toBeTruthy();
+    expect(within(report).getByText('Share')).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+import { deepEqual } from 'fast-equals';
+import { useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { QueryParameters } from '../../../services/stats/query-parameters';
+import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import { loadedFilterQuery } from './history-signals';
+import { dayGrouping, startsDay } from './match-days';
+import { MatchHistoryEntry } from './match-history-entry';
+import {
+  FirstPageEmpty,
+  FirstPageError,
+  FirstPageProgress,
+  NewPageError,
+  NewPageProgress,
+} from './match-history-indicators';
+import type { MatchHistoryOptions } from './match-history-state';
+import { MatchHistoryState } from './match-history-state';
+import { offsetWithin, scrollParentOf } from './scroll-parent';
+import { useHistoryRestarts } from './use-history-restarts';
+import { VirtualMatchList } from './virtual-match-list';
+
+export interface MatchHistoryViewProps<Response, Match> {
+  readonly delegate: MatchDelegate<Response, Match>;
+  /** Start again from the first page whenever the title filter changes. */
+  readonly refreshOnFilterChange: boolean;
+  /** Add the title filter's match parameters to every request. */
+  readonly useFilterQuery: boolean;
+  /** A local filter over every loaded match. */
+  readonly filter?: (matches: readonly Match[]) => readonly Match[];
+  /** Placed between consecutive rows. */
+  readonly separator: ReactNode;
+  readonly platformInfo: PlatformInfo;
+  /** Matches asked per page, and the size of a full page. */
+  readonly pageSize: number;
+  /** Extra parameters of every page; they win over all others. */
+  readonly queryParameters?: QueryParameters;
+  /** Show at most this many matches and never load a further page. */
+  readonly limit?: number;
+  readonly onLoaded?: (matches: readonly Match[]) => void;
+}
+
+/** Rows closer than this to the end ask for the next page. */
+const prefetchRows = 5;
+const rowHeight = 96;
+const dayHeaderHeight = 72 + 8;
+const dayGap = 24;
+
+interface ScrollPlace {
+  readonly element: HTMLElement | undefined;
+  readonly margin: number;
+}
+
+/** A player's matches, page by page as the list scrolls, in days with a header each. */
+export function MatchHistoryView<Response, Match extends object>(
+  props: MatchHistoryViewProps<Response, Match>,
+) {
+  const store = useStore();
+  const options: MatchHistoryOptions<Response, Match> = {
+    ...props,
+    filterQuery: props.useFilterQuery ? () => loadedFilterQuery(store) : undefined,
+  };
+  const [state] = useState(() => new MatchHistoryState((atom) => store.get(atom), options));
+  useLayoutEffect(() => state.update(options));
+  useHistoryRestarts(state, props.refreshOnFilterChange);
+  const paging = useSyncExternalStore(state.controller.subscribe, state.controller.getState);
+
+  useEffect(() => {
+    state.mount();
+    state.controller.requestNextPage();
+    return () => state.unmount();
+  }, [state]);
+
+  const previousQuery = useRef(props.queryParameters);
+  useEffect(() => {
+    if (deepEqual(previousQuery.current, props.queryParameters)) return;
+    previousQuery.current = props.queryParameters;
+    state.restart();
+  }, [props.queryParameters, state]);
+
+  useLayoutEffect(() => state.filterMatches(), [props.filter, state]);
+
+  const { delegate } = props;
+  const items = useMemo(() => paging.items ?? [], [paging.items]);
+  const groupDays = useMemo(
+    () => dayGrouping((match: Match) => delegate.getTimestamp(match)),
+    [delegate],
+  );
+  const days = useMemo(() => groupDays(items), [items, groupDays]);
+
+  const anchor = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<ScrollPlace>();
+  const hasRows = paging.items !== undefined;
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    if (!element) return;
+    const parent = scrollParentOf(element);
+    setPlace({ element: parent, margin: offsetWithin(element, parent) });
+  }, [hasRows]);
+
+  const { isLastPage } = paging;
+  const onRangeEnd = useCallback(
+    (lastIndex: number) => {
+      if (!isLastPage && lastIndex >= items.length - prefetchRows) {
+        state.controller.requestNextPage();
+      }
+    },
+    [isLastPage, items.length, state],
+  );
+
+  if (paging.items === undefined) {
+    return paging.error === undefined ? (
+      <FirstPageProgress />
+    ) : (
+      <FirstPageError error={paging.error} onRetry={() => state.restart()} />
+    );
+  }
+  if (items.length === 0 && isLastPage) return <FirstPageEmpty />;
+
+  const footer =
+    paging.error !== undefined ? <NewPageError /> : paging.isLoading && <NewPageProgress />;
+  const count = items.length + (footer ? 1 : 0);
+
+  const renderEntry = (index: number) => {
+    const match = items[index];
+    if (match === undefined) return footer;
+    const day = days.dayAt[index];
+    const opensDay = startsDay(days, index);
+    return (
+      <MatchHistoryEntry
+        delegate={delegate}
+        match={match}
+        isFirst={index === 0}
+        day={opensDay ? day : undefined}
+        dayMatches={opensDay && day ? days.matchesOn.get(day.microsecondsSinceEpoch) : undefined}
+        platformInfo={props.platformInfo}
+        separator={index < items.length - 1 ? props.separator : undefined}
+      />
+    );
+  };
+
+  const estimateSize = (index: number) => {
+    if (index >= items.length) return 72;
+    if (!startsDay(days, index)) return rowHeight + 4;
+    return (index > 0 ? dayGap : 0) + dayHeaderHeight + rowHeight + 4;
+  };
+
+  return (
+    <div ref={anchor} data-testid="match-history">
+      {place && (
+        <VirtualMatchList
+          scrollElement={place.element}
+          scrollMargin={place.margin}
+          count={count}
+          estimateSize={estimateSize}
+          renderEntry={renderEntry}
+          onRangeEnd={onRangeEnd}
+          initialRect={{ width: window.innerWidth, height: window.innerHeight }}
+        />
+      )}
+    </div>
+  );
+}
