@@ -63,7 +63,10 @@ const wrapperChildren: RouteObject[] = [
     ],
   }),
   newsRouter(),
-  route('LeaderboardRoute', 'leaderboard'),
+  {
+    ...route('LeaderboardRoute', 'leaderboard'),
+    lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
+  },
   {
     ...route('MyProfileRoute', 'myProfile', {
       meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },

@@ -11,7 +11,12 @@ const boards = [
   { displayName: 'Rating', key: 'rating', min: 2_600, max: 3_000 },
 ] as const;
 
-/** The title's home page: three leader boards, the running season and two counters. */
+/** A counter of the home page, found by its metadata key. */
+function counter(stat: string, key: string, displayName: string, value: number): Json {
+  return { ...statJson(stat, value, { metadata: { key } }), displayName };
+}
+
+/** The title's home page: three leader boards, the running season and its counters. */
 export function homepageOf(titleSlug: string, now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('homepage', titleSlug, today);
@@ -43,8 +48,10 @@ export function homepageOf(titleSlug: string, now: Date): Json {
       endsAt: isoAt(today + 50 * dayMs),
     },
     counters: [
-      statJson('trackedPlayers', random.int(1_000_000, 9_000_000)),
+      counter('trackedPlayers', 'tracked-players', 'Tracked Players', random.int(1e6, 9e6)),
       statJson('matchesTracked', random.int(50_000_000, 400_000_000)),
+      counter('onlinePlayers', 'pc-online', 'Online', random.int(40_000, 400_000)),
+      counter('steamOnline', 'steam-online', 'Steam Online', random.int(20_000, 200_000)),
     ],
   };
 }
