@@ -29,6 +29,7 @@ describe('runMigrations', () => {
       'accounts',
       'favorites',
       'game_account_links',
+      'guide_votes',
       'oidc_storage',
       'push_registrations',
       'schema_version',

@@ -92,6 +92,20 @@ export const migrations: readonly Migration[] = [
         ON session_report_subscriptions (account_id, title_slug, device_id);
     `,
   },
+  {
+    version: 4,
+    name: 'guide votes',
+    sql: `
+      CREATE TABLE guide_votes (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        guide_id TEXT NOT NULL,
+        is_upvote INTEGER NOT NULL,
+        voted_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, title_slug, guide_id)
+      );
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

@@ -35,14 +35,24 @@ function route(
 
 const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
 
+function checkpointArticleRoute(): RouteObject {
+  return {
+    ...route('CheckpointArticleRoute', ':articleSlug', {
+      transition: 'zoom',
+      meta: hideTitleSelector,
+    }),
+    lazy: () => import('../ui/pages/checkpoint/checkpoint-article-view'),
+  };
+}
+
 function newsRouter(): RouteObject {
   return route('NewsRouter', 'news', {
     children: [
-      route('CheckpointRoute', ''),
-      route('CheckpointArticleRoute', ':articleSlug', {
-        transition: 'zoom',
-        meta: hideTitleSelector,
-      }),
+      {
+        ...route('CheckpointRoute', ''),
+        lazy: () => import('../ui/pages/checkpoint/checkpoint-view'),
+      },
+      checkpointArticleRoute(),
     ],
   });
 }
@@ -54,13 +64,7 @@ const wrapperChildren: RouteObject[] = [
     loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}/myProfile`),
   },
   route('DashboardRouter', 'dashboard', {
-    children: [
-      route('DashboardRoute', ''),
-      route('CheckpointArticleRoute', ':articleSlug', {
-        transition: 'zoom',
-        meta: hideTitleSelector,
-      }),
-    ],
+    children: [route('DashboardRoute', ''), checkpointArticleRoute()],
   }),
   newsRouter(),
   {
