@@ -124,7 +124,10 @@ const wrapperChildren: RouteObject[] = [
       route('FavoritesRoute', 'favorites'),
       route('LFGRoute', 'lfg'),
       route('GuidesRouter', 'guides', {
-        children: [route('GuidesRoute', ''), route('GuideRoute', 'guide')],
+        children: [
+          { ...route('GuidesRoute', ''), lazy: () => import('../ui/pages/guides/guides-view') },
+          { ...route('GuideRoute', 'guide'), lazy: () => import('../ui/pages/guides/guide-view') },
+        ],
       }),
       route('ValLineupsRoute', 'lineups'),
       route('PVPMetaDisplayFullRoute', 'pvpMeta'),

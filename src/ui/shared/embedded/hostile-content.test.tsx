@@ -6,11 +6,14 @@ import { articleUrl, guidePageUrl, guidePlainUrl } from '../../../config/maker-s
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { ArticleData } from '../../../models/community/article-data';
+import { Guide } from '../../../models/community/guide';
 import { WebEmbeddedPage } from '../../../platform/web-view/web';
 import { createRootContainer } from '../../../provider/root-container';
 import { DateTime } from '../../../shared/utilities/date-time';
 import { paragraphPreview } from '../../../shared/utilities/html-text';
-import { ArticleCard } from './article-card';
+import { ArticleCard } from '../../pages/checkpoint/article-card';
+import { GuideItem } from '../../widgets/guides/guide-item';
+import { GuideThumbnail } from '../../widgets/guides/guide-thumbnail';
 
 declare global {
   var hostileRan: string[] | undefined;
@@ -74,6 +77,29 @@ describe('server content with script payloads', () => {
     ).toBeNull();
     expect(screen.getByTestId('article-preview').textContent).toBe('First Second Third');
     expect(screen.getByRole('heading').textContent).toBe(article.title);
+    expect(globalThis.hostileRan).toBeUndefined();
+  });
+
+  it('renders a guide card as text', async () => {
+    const guide = Guide.fromJson({
+      titleSlug: 'valorant',
+      urlSlug: 'x',
+      title: payloads,
+      mediaUrl: 'a.png"); background: url("javascript:alert(1)',
+      dateCreated: '2024-04-02T12:00:00Z',
+      tags: [],
+      contributer: { userName: '<img src=x onerror=alert(1)>' },
+    });
+    const { container } = render(
+      <GuideItem
+        title={guide.title}
+        thumbnail={<GuideThumbnail guide={guide} width={96} height={54} showViews />}
+        onTap={() => undefined}
+      />,
+    );
+    await settle();
+    expect(container.querySelector('script, iframe, img, svg:not(.MuiSvgIcon-root), a')).toBeNull();
+    expect(screen.getByText(payloads)).toBeTruthy();
     expect(globalThis.hostileRan).toBeUndefined();
   });
 
