@@ -99,7 +99,7 @@ describe('server content with script payloads', () => {
     );
     await settle();
     expect(container.querySelector('script, iframe, img, svg:not(.MuiSvgIcon-root), a')).toBeNull();
-    expect(screen.getByText(payloads)).toBeTruthy();
+    expect(container.textContent).toContain(payloads);
     expect(globalThis.hostileRan).toBeUndefined();
   });
 
