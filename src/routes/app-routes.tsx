@@ -111,7 +111,7 @@ const wrapperChildren: RouteObject[] = [
         index: true,
         loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
       },
-      route('ShopRoute', 'shop'),
+      { ...route('ShopRoute', 'shop'), lazy: () => import('../ui/pages/shop/shop-view') },
       route('SettingsRouter', 'settings', {
         children: [
           route('MainSettingsRoute', ''),

@@ -93,7 +93,7 @@ function storeItem(random: ReturnType<typeof randomFor>, id: string, withBundle:
   };
 }
 
-/** The title's item shop of the day: a featured and a daily section. */
+/** The title's item shop of the day: featured, special offers and the daily section last. */
 export function storeOf(titleSlug: string, now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('store', titleSlug, today);
@@ -101,14 +101,15 @@ export function storeOf(titleSlug: string, now: Date): Json {
     id,
     name,
     items: Array.from({ length: count }, (_, index) =>
-      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'featured' && index === 0),
+      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'Featured' && index === 0),
     ),
     expiryDate: isoAt(today + dayMs),
   });
   return {
     categories: [
-      section('featured', 'Featured', random.int(2, 4)),
-      section('daily', 'Daily', random.int(4, 6)),
+      section('Featured', 'Featured', random.int(2, 4)),
+      section('Special', 'Special Offers', random.int(3, 5)),
+      section('Daily', 'Daily', random.int(4, 6)),
     ],
   };
 }
