@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute } from './helpers';
-
-const view = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+import { expectRoute, snapScreen } from './helpers';
 
 test.describe('the leaderboard tab', () => {
   for (const titleSlug of ['valorant', 'apex', 'rocket-league']) {
@@ -12,14 +9,14 @@ test.describe('the leaderboard tab', () => {
       await expectRoute(page, 'LeaderboardRoute');
       await expect(page.locator('[data-rank="1"]')).toBeVisible();
       await expect(page.getByTestId('distribution-chart')).toBeVisible();
-      await view(page, `leaderboard-${titleSlug}`);
+      await snapScreen(page, `leaderboard-${titleSlug}`);
 
       const nextPage = page.waitForRequest((request) => request.url().includes('skip=100'));
       await page.mouse.wheel(0, 48 * 110);
       await nextPage;
-      await page.mouse.wheel(0, 48 * 40);
+      await page.mouse.wheel(0, 48 * 60);
       await expect(page.locator('[data-rank="150"]')).toBeAttached();
-      await view(page, `leaderboard-${titleSlug}-scrolled`);
+      await snapScreen(page, `leaderboard-${titleSlug}-scrolled`);
     });
   }
 
@@ -32,13 +29,13 @@ test.describe('the leaderboard tab', () => {
     const box = await chart.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('distribution-tooltip')).toBeVisible();
-    await view(page, 'leaderboard-valorant-tooltip');
+    await snapScreen(page, 'leaderboard-valorant-tooltip');
 
     const filters = page.getByTestId('leaderboard-filters');
     await filters.getByRole('button').first().click();
     await page.getByText('Europe', { exact: true }).first().click();
     await expect(filters.getByRole('button').first()).toHaveText('Europe');
     await expect(page.locator('[data-rank="1"]')).toBeVisible();
-    await view(page, 'leaderboard-valorant-filtered');
+    await snapScreen(page, 'leaderboard-valorant-filtered');
   });
 });

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute } from './helpers';
-
-const view = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+import { expectRoute, snapScreen } from './helpers';
 
 test('the news page opens an article in a sandboxed frame and follows a topic', async ({
   page,
@@ -13,13 +10,13 @@ test('the news page opens an article in a sandboxed frame and follows a topic', 
   const card = page.getByTestId('article-card').first();
   await expect(card).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['All Titles', 'Valorant', 'Esports']);
-  await view(page, 'news-valorant');
+  await snapScreen(page, 'news-valorant');
 
   await page.getByRole('button', { name: 'Following' }).click();
   const dialog = page.getByTestId('following-dialog');
   await dialog.getByRole('button', { name: 'Apex Legends' }).click();
   await expect(dialog.locator('[data-followed="true"]')).toHaveCount(1);
-  await view(page, 'news-following');
+  await snapScreen(page, 'news-following');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('bell-on')).toBeVisible();
 
@@ -33,7 +30,7 @@ test('the news page opens an article in a sandboxed frame and follows a topic', 
   );
   await expect(frame).toHaveAttribute('src', new RegExp(`/site/articles/${slug}/app$`));
   await expect(page.frameLocator('iframe').locator('h1')).toBeVisible();
-  await view(page, 'news-article');
+  await snapScreen(page, 'news-article');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'CheckpointRoute');

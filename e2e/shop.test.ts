@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute } from './helpers';
-
-const view = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+import { expectRoute, snapScreen } from './helpers';
 
 test('the shop offers its notices once, puts the daily items first and rings its bell', async ({
   page,
@@ -12,7 +9,7 @@ test('the shop offers its notices once, puts the daily items first and rings its
   await expectRoute(page, 'ShopRoute');
   const offer = page.getByTestId('shop-updates-dialog');
   await expect(offer).toBeVisible();
-  await view(page, 'shop-offer');
+  await snapScreen(page, 'shop-offer');
   await offer.getByRole('button', { name: 'Get Shop Updates' }).click();
   await expect(offer).toHaveCount(0);
   await expect(page.getByTestId('shop-bell-on')).toBeVisible();
@@ -20,12 +17,12 @@ test('the shop offers its notices once, puts the daily items first and rings its
   const sections = page.getByTestId('shop-section');
   await expect(sections.first()).toHaveAttribute('data-category', 'Daily');
   await expect(sections.first().getByTestId('shop-item').first()).toBeVisible();
-  await view(page, 'shop-page');
+  await snapScreen(page, 'shop-page');
 
   await page.getByRole('button', { name: 'Shop notifications' }).click();
   await expect(page.getByText('Successfully unsubscribed from shop notifications.')).toBeVisible();
   await expect(page.getByTestId('shop-bell-off')).toBeVisible();
-  await view(page, 'shop-bell-off');
+  await snapScreen(page, 'shop-bell-off');
 
   await page.reload();
   await expect(sections.first()).toBeVisible();
