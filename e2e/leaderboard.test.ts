@@ -14,8 +14,13 @@ test.describe('the leaderboard tab', () => {
       const nextPage = page.waitForRequest((request) => request.url().includes('skip=100'));
       await page.mouse.wheel(0, 48 * 110);
       await nextPage;
-      await page.mouse.wheel(0, 48 * 60);
-      await expect(page.locator('[data-rank="150"]')).toBeAttached();
+      // Rows beyond the first page come into the list as it scrolls on.
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 48 * 20);
+          return page.locator('[data-rank="150"]').count();
+        })
+        .toBe(1);
       await snapScreen(page, `leaderboard-${titleSlug}-scrolled`);
     });
   }
@@ -38,4 +43,21 @@ test.describe('the leaderboard tab', () => {
     await expect(page.locator('[data-rank="1"]')).toBeVisible();
     await snapScreen(page, 'leaderboard-valorant-filtered');
   });
+});
+
+test('Apex shows the players online for all platforms and the Predator cut-off for one', async ({
+  page,
+}) => {
+  await page.goto('/apex/leaderboard');
+  await expect(page.locator('[data-rank="1"]')).toBeVisible();
+  await expect(page.getByTestId('online-counter')).toBeVisible();
+  await expect(page.getByTestId('predator-cutoff')).toHaveCount(0);
+  await page
+    .getByTestId('leaderboard-filters')
+    .getByRole('button', { name: 'All Platforms' })
+    .click();
+  await page.getByText('PlayStation', { exact: true }).click();
+  await expect(page.getByTestId('predator-cutoff')).toBeVisible();
+  await expect(page.getByTestId('online-counter')).toHaveCount(0);
+  await snapScreen(page, 'leaderboard-apex-playstation');
 });

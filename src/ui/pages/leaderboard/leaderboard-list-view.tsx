@@ -22,6 +22,7 @@ import { OnlineCounter } from './counter-texts';
 import { LeaderboardFilterRow } from './leaderboard-filter-row';
 import type { LeaderboardQuery } from './leaderboard-query';
 import { LeaderboardFilters, pageQuery } from './leaderboard-query';
+import { PredatorCutoff } from './predator-cutoff';
 
 export const leaderboardPageSize = 100;
 const rowHeight = 48;
@@ -122,6 +123,7 @@ export function LeaderboardListView({
       />
       <OnlineCounter platform={query.platform} />
       <DistributionColumnChart query={query} provider={distribution} />
+      <PredatorCutoff titleSlug={titleSlug} platform={query.platform} />
       <Box
         sx={{ position: 'sticky', top: columnHeaderTop, zIndex: 2, height: 32, bgcolor: '#2A2E33' }}
       >
