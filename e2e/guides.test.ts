@@ -25,6 +25,10 @@ test('the guides page filters, sorts, searches, shows the liked guides and opens
   const rows = page.getByTestId('guide-row');
   await expect(rows.first()).toBeVisible();
   await snapScreen(page, 'guides-discover');
+  const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
+  await page.mouse.wheel(0, 2000);
+  await nextPage;
+  await page.mouse.wheel(0, -4000);
 
   const filters = page.getByTestId('guide-filters');
   await filters.getByRole('button', { name: 'All Maps' }).click();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Guide } from '../../../models/community/guide';
@@ -20,6 +20,7 @@ import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
+import { WindowRows } from '../../shared/paged-list/window-rows';
 import { SearchSort } from '../../shared/search-sort/search-sort';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { GuideFiltersWidget } from './guide-filters-widget';
@@ -52,7 +53,14 @@ function useTabFilters(liked: boolean): Readonly<Record<string, string>> {
 const noFilters: Readonly<Record<string, string>> = Object.freeze({});
 
 /** One tab of the guides page: the title's guides ("Discover") or the user's liked ones. */
-export function GuidesDataView({ liked }: { readonly liked: boolean }) {
+export function GuidesDataView({
+  liked,
+  active,
+}: {
+  readonly liked: boolean;
+  /** The tab on screen; a hidden tab loads no further pages. */
+  readonly active: boolean;
+}) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const repository = useAtomValue(guidesV2RepositoryProvider);
@@ -76,19 +84,6 @@ export function GuidesDataView({ liked }: { readonly liked: boolean }) {
   );
   const list = usePagedList(0, fetchPage);
   const sorted = useMemo(() => sortGuides(list.items, sortMode), [list.items, sortMode]);
-
-  const end = useRef<HTMLDivElement>(null);
-  const { loadMore } = list;
-  useEffect(() => {
-    const marker = end.current;
-    if (!marker || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) loadMore();
-    });
-    observer.observe(marker);
-    return () => observer.disconnect();
-    // A new observer reports at once whether the end is still in sight after a page.
-  }, [loadMore, list.items.length]);
 
   const searching = search.state !== 'hasData' || search.data !== undefined;
   return (
@@ -137,7 +132,14 @@ export function GuidesDataView({ liked }: { readonly liked: boolean }) {
           {list.items.length === 0 && list.ended && (
             <EmptyStateView message={texts.shared('error.no-data')} />
           )}
-          <GuideRows guides={sorted} />
+          <WindowRows
+            items={sorted}
+            estimateHeight={54}
+            gap={16}
+            rowKey={(guide) => guide.urlSlug}
+            renderRow={(guide) => <GuideRow guide={guide} />}
+            onNearEnd={active ? list.loadMore : undefined}
+          />
           {list.items.length > 0 && list.loading && (
             <Box sx={centred(96)}>
               <MyCircularProgressIndicator />
@@ -148,7 +150,6 @@ export function GuidesDataView({ liked }: { readonly liked: boolean }) {
               <MyErrorWidget error={list.error} showActions={false} onRetry={list.retry} />
             </Box>
           )}
-          <Box ref={end} sx={{ height: 1 }} />
         </>
       )}
     </Box>

@@ -49,7 +49,7 @@ export function GuidesView() {
       {/* Both tabs stay mounted, so each keeps its list while the other is shown. */}
       {[false, true].map((liked, index) => (
         <Box key={String(liked)} sx={{ display: tab === index ? 'block' : 'none' }}>
-          <GuidesDataView liked={liked} />
+          <GuidesDataView liked={liked} active={tab === index} />
         </Box>
       ))}
     </Box>

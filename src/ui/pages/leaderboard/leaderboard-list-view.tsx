@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { getDistributionProvider } from '../../../models/distribution/distribution-providers';
@@ -14,6 +13,7 @@ import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-s
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
+import { WindowRows } from '../../shared/paged-list/window-rows';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { DistributionColumnChart } from '../../widgets/leaderboard/distribution-column-chart';
 import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
@@ -79,31 +79,6 @@ export function LeaderboardListView({
   );
   const list = usePagedList(0, fetchPage);
 
-  const rowsBox = useRef<HTMLDivElement>(null);
-  const [rowsTop, setRowsTop] = useState(0);
-  // The header above the rows grows when the chart arrives; the rows follow it.
-  useLayoutEffect(() => {
-    const box = rowsBox.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setRowsTop(Math.round(box.getBoundingClientRect().top + window.scrollY));
-    const observer = new ResizeObserver(measure);
-    if (box.parentElement) observer.observe(box.parentElement);
-    return () => observer.disconnect();
-  }, []);
-  const virtualizer = useWindowVirtualizer({
-    count: list.items.length,
-    estimateSize: () => rowHeight,
-    overscan: 10,
-    scrollMargin: rowsTop,
-    initialRect,
-  });
-  const virtualRows = virtualizer.getVirtualItems();
-  const lastShown = virtualRows.at(-1)?.index ?? -1;
-  const { loadMore } = list;
-  useEffect(() => {
-    if (lastShown >= list.items.length - 10) loadMore();
-  }, [lastShown, list.items.length, loadMore]);
-
   const chooseSet = (setKey: string) => {
     const next = filters.withSet(setKey);
     setFilters(next);
@@ -129,27 +104,22 @@ export function LeaderboardListView({
       >
         <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
       </Box>
-      <Box ref={rowsBox} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((row) => {
-          const item = list.items[row.index];
-          if (!item) return null;
-          return (
-            <Box
-              key={row.key}
-              sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight }}
-              style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              <LeaderboardEntry
-                platformInfo={item.owner.metadata.platformInfo}
-                value={item.displayValue}
-                extraValue={item.owner.stats[0]?.displayValue}
-                rank={item.rank}
-                background={row.index % 2 === 0 ? '#15171A' : '#1A1C1F'}
-              />
-            </Box>
-          );
-        })}
-      </Box>
+      <WindowRows
+        items={list.items}
+        estimateHeight={rowHeight}
+        rowKey={(_, index) => index}
+        onNearEnd={list.loadMore}
+        initialRect={initialRect}
+        renderRow={(item, index) => (
+          <LeaderboardEntry
+            platformInfo={item.owner.metadata.platformInfo}
+            value={item.displayValue}
+            extraValue={item.owner.stats[0]?.displayValue}
+            rank={item.rank}
+            background={index % 2 === 0 ? '#15171A' : '#1A1C1F'}
+          />
+        )}
+      />
       <ListFooter list={list} />
     </Box>
   );
