@@ -6,7 +6,7 @@ import { expectRoute, snap } from './helpers';
 test.describe('links', () => {
   const cases = [
     { path: '/valorant/dashboard', route: 'DashboardRoute', params: {} },
-    { path: '/valorant/news/x1', route: 'CheckpointArticleRoute', params: { articleSlug: 'x1' } },
+    { path: '/valorant/news/x1', route: 'CheckpointArticleRoute', params: {} },
     {
       path: '/valorant/roster/abc',
       route: 'ValorantPremierTeamRoute',

@@ -29,3 +29,28 @@ export async function signInOnPage(popup: Page): Promise<void> {
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await popupClosed;
 }
+
+/** Saves a screenshot of what the phone's screen shows, for a person to look at. */
+export async function snapScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/**
+ * Moves the running app to a path the way an in-app link would, without loading the page
+ * again: a history entry shaped like the router's own, then the event the router follows.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const state: unknown = window.history.state;
+    const index =
+      typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
+        ? state.idx
+        : 0;
+    window.history.pushState(
+      { usr: null, key: Math.random().toString(36).slice(2, 10), idx: index + 1 },
+      '',
+      to,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}

@@ -1,27 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { consoleLines, expectRoute, snap } from './helpers';
-
-/**
- * Moves the running app to a path the way an in-app link would, without loading the page
- * again: a history entry shaped like the router's own, then the event the router follows.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const state: unknown = window.history.state;
-    const index =
-      typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number'
-        ? state.idx
-        : 0;
-    window.history.pushState(
-      { usr: null, key: Math.random().toString(36).slice(2, 10), idx: index + 1 },
-      '',
-      to,
-    );
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
+import { consoleLines, expectRoute, openInApp, snap } from './helpers';
 
 /** A screenshot once the page's entrance has finished playing. */
 async function snapSettled(page: Page, name: string): Promise<void> {

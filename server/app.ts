@@ -12,6 +12,7 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { openDatabase } from './db/database';
 import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
+import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
 import { attachRealtime, socketPath } from './realtime/realtime';
 import { loadRemoteConfig, remoteConfigRoutes } from './remote-config/remote-config';
@@ -89,10 +90,16 @@ async function wire(
   }
   await app.register(remoteConfigRoutes, { values: remoteConfig });
   await app.register(callbackPages);
+  await app.register(sitePages, { prefix: sitePrefix });
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
     kitDir: settings.kitDir,
-    reservedPrefixes: [...statsBases.map(({ prefix }) => prefix), accountBase, socketPath],
+    reservedPrefixes: [
+      ...statsBases.map(({ prefix }) => prefix),
+      accountBase,
+      socketPath,
+      sitePrefix,
+    ],
   });
 
   const io = attachRealtime(app.server, { corsOrigins: settings.corsOrigins, log: app.log });

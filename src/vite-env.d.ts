@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_MAIN_API_BASE?: string;
+  /** The maker's web site whose article and guide pages the app shows. */
+  readonly VITE_SITE_BASE?: string;
   readonly VITE_STAGING_API_BASE?: string;
   readonly VITE_FORTNITE_API_BASE?: string;
   readonly VITE_R6_API_BASE?: string;

@@ -29,6 +29,7 @@ describe('runMigrations', () => {
       'accounts',
       'favorites',
       'game_account_links',
+      'guide_votes',
       'lfg_post_log',
       'lfg_posts',
       'oidc_storage',

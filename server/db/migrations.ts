@@ -117,6 +117,20 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX lfg_post_log_account ON lfg_post_log (account_id, posted_at);
     `,
   },
+  {
+    version: 5,
+    name: 'guide votes',
+    sql: `
+      CREATE TABLE guide_votes (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        guide_id TEXT NOT NULL,
+        is_upvote INTEGER NOT NULL,
+        voted_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, title_slug, guide_id)
+      );
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

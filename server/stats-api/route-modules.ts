@@ -3,6 +3,7 @@ export { aggregatedRoutes } from './aggregated-routes';
 export { articleRoutes } from './article-routes';
 export { distributionRoutes } from './distribution-routes';
 export { favoriteRoutes } from './favorite-routes';
+export { guideRoutes } from './guide-routes';
 export { insightRoutes } from './insight-routes';
 export { leaderboardRoutes } from './leaderboard-routes';
 export { lfgRoutes } from './lfg-routes';

@@ -120,7 +120,7 @@ describe('the articles', () => {
     expect(new Set(all.map((article) => article.slug)).size).toBe(10);
     for (const article of all) {
       expect(article.tags.some((tag) => tag === 'apex' || tag === 'rocket-league')).toBe(true);
-      expect(article.content).not.toMatch(/<[a-z]/i);
+      expect(article.content).toMatch(/^<h2>.*<p>/);
     }
     const dates = all.map((article) => article.published.microsecondsSinceEpoch);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));

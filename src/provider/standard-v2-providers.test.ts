@@ -69,7 +69,7 @@ describe('fetchHomepageProvider and fetchStoreProvider', () => {
       watch(scope, fetchHomepageProvider);
       watch(scope, fetchStoreProvider);
       expect((await scope.get(fetchHomepageProvider)).leaders).toHaveLength(3);
-      expect((await scope.get(fetchStoreProvider)).categories).toHaveLength(2);
+      expect((await scope.get(fetchStoreProvider)).categories).toHaveLength(3);
     }
     expect(standIn.requests).toEqual([
       '/api/v2/valorant/standard/homepage',

@@ -35,14 +35,24 @@ function route(
 
 const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
 
+function checkpointArticleRoute(): RouteObject {
+  return {
+    ...route('CheckpointArticleRoute', ':articleSlug', {
+      transition: 'zoom',
+      meta: hideTitleSelector,
+    }),
+    lazy: () => import('../ui/pages/checkpoint/checkpoint-article-view'),
+  };
+}
+
 function newsRouter(): RouteObject {
   return route('NewsRouter', 'news', {
     children: [
-      route('CheckpointRoute', ''),
-      route('CheckpointArticleRoute', ':articleSlug', {
-        transition: 'zoom',
-        meta: hideTitleSelector,
-      }),
+      {
+        ...route('CheckpointRoute', ''),
+        lazy: () => import('../ui/pages/checkpoint/checkpoint-view'),
+      },
+      checkpointArticleRoute(),
     ],
   });
 }
@@ -54,16 +64,13 @@ const wrapperChildren: RouteObject[] = [
     loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}/myProfile`),
   },
   route('DashboardRouter', 'dashboard', {
-    children: [
-      route('DashboardRoute', ''),
-      route('CheckpointArticleRoute', ':articleSlug', {
-        transition: 'zoom',
-        meta: hideTitleSelector,
-      }),
-    ],
+    children: [route('DashboardRoute', ''), checkpointArticleRoute()],
   }),
   newsRouter(),
-  route('LeaderboardRoute', 'leaderboard'),
+  {
+    ...route('LeaderboardRoute', 'leaderboard'),
+    lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
+  },
   {
     ...route('MyProfileRoute', 'myProfile', {
       meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
@@ -104,7 +111,7 @@ const wrapperChildren: RouteObject[] = [
         index: true,
         loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
       },
-      route('ShopRoute', 'shop'),
+      { ...route('ShopRoute', 'shop'), lazy: () => import('../ui/pages/shop/shop-view') },
       route('SettingsRouter', 'settings', {
         children: [
           route('MainSettingsRoute', ''),
@@ -117,7 +124,10 @@ const wrapperChildren: RouteObject[] = [
       route('FavoritesRoute', 'favorites'),
       { ...route('LFGRoute', 'lfg'), lazy: () => import('../ui/pages/lfg/lfg-view') },
       route('GuidesRouter', 'guides', {
-        children: [route('GuidesRoute', ''), route('GuideRoute', 'guide')],
+        children: [
+          { ...route('GuidesRoute', ''), lazy: () => import('../ui/pages/guides/guides-view') },
+          { ...route('GuideRoute', 'guide'), lazy: () => import('../ui/pages/guides/guide-view') },
+        ],
       }),
       route('ValLineupsRoute', 'lineups'),
       route('PVPMetaDisplayFullRoute', 'pvpMeta'),

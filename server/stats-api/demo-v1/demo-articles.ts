@@ -17,17 +17,15 @@ const topics = [
 /** How many articles the demo news holds, newest first. */
 export const articleCount = 60;
 
-/** Article bodies are Markdown text: the app renders them through its sanitizing renderer. */
+/** Article bodies are HTML fragments, as the maker's site writes them. */
 function contentOf(title: string, subject: string, number: number): string {
   return [
-    `## ${title} #${number}`,
-    '',
-    `This week we look at ${subject}: what changed, who gains and what to try next.`,
-    '',
-    '- What changed and why',
-    '- Who it helps most',
-    '- Three things to try in your next match',
-  ].join('\n');
+    `<h2>${title} #${number}</h2>`,
+    `<p>This week we look at ${subject}: what changed, who gains and what to try next.</p>`,
+    '<ul><li>What changed and why</li><li>Who it helps most</li></ul>',
+    `<p>Our analysts went through thousands of matches to see how ${subject} plays out.</p>`,
+    '<p>Three things to try in your next match close the article.</p>',
+  ].join('');
 }
 
 function articleOf(index: number, today: number): Json {
@@ -65,4 +63,9 @@ export function articlesOf(
           (article.tags as readonly string[]).some((tag) => tags.includes(tag)),
         );
   return chosen.slice(skip, skip + limit);
+}
+
+/** The demo article with this slug, when there is one. */
+export function articleBySlug(now: Date, slug: string): Json | undefined {
+  return articlesOf(now, [], 0, articleCount).find((article) => article.slug === slug);
 }

@@ -11,7 +11,12 @@ const boards = [
   { displayName: 'Rating', key: 'rating', min: 2_600, max: 3_000 },
 ] as const;
 
-/** The title's home page: three leader boards, the running season and two counters. */
+/** A counter of the home page, found by its metadata key. */
+function counter(stat: string, key: string, displayName: string, value: number): Json {
+  return { ...statJson(stat, value, { metadata: { key } }), displayName };
+}
+
+/** The title's home page: three leader boards, the running season and its counters. */
 export function homepageOf(titleSlug: string, now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('homepage', titleSlug, today);
@@ -43,8 +48,10 @@ export function homepageOf(titleSlug: string, now: Date): Json {
       endsAt: isoAt(today + 50 * dayMs),
     },
     counters: [
-      statJson('trackedPlayers', random.int(1_000_000, 9_000_000)),
+      counter('trackedPlayers', 'tracked-players', 'Tracked Players', random.int(1e6, 9e6)),
       statJson('matchesTracked', random.int(50_000_000, 400_000_000)),
+      counter('onlinePlayers', 'pc-online', 'Online', random.int(40_000, 400_000)),
+      counter('steamOnline', 'steam-online', 'Steam Online', random.int(20_000, 200_000)),
     ],
   };
 }
@@ -86,7 +93,7 @@ function storeItem(random: ReturnType<typeof randomFor>, id: string, withBundle:
   };
 }
 
-/** The title's item shop of the day: a featured and a daily section. */
+/** The title's item shop of the day: featured, special offers and the daily section last. */
 export function storeOf(titleSlug: string, now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('store', titleSlug, today);
@@ -94,14 +101,15 @@ export function storeOf(titleSlug: string, now: Date): Json {
     id,
     name,
     items: Array.from({ length: count }, (_, index) =>
-      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'featured' && index === 0),
+      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'Featured' && index === 0),
     ),
     expiryDate: isoAt(today + dayMs),
   });
   return {
     categories: [
-      section('featured', 'Featured', random.int(2, 4)),
-      section('daily', 'Daily', random.int(4, 6)),
+      section('Featured', 'Featured', random.int(2, 4)),
+      section('Special', 'Special Offers', random.int(3, 5)),
+      section('Daily', 'Daily', random.int(4, 6)),
     ],
   };
 }

@@ -2,9 +2,12 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
+import { capitalize } from '../../shared/utilities/text-extensions';
 import { listOrEmpty, readJson } from '../api/json-readers';
 import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
 import { modelTextForm } from '../statistics-profile/text-form';
+
+const hiddenTags: ReadonlySet<string> = new Set(['checkpoint', 'seo']);
 
 const articleSchema = z.object({
   id: z.unknown().refine((id) => id !== undefined && id !== null, {
@@ -69,6 +72,14 @@ export class ArticleData {
   static fromJson(json: unknown): ArticleData {
     const checked = readJson(articleSchema, json);
     return new ArticleData({ ...checked, published: fromDateTimeData(checked.published) });
+  }
+
+  /** The tags for display: "checkpoint" and "seo" dropped, each word capitalized. */
+  get formattedTags(): string {
+    return this.tags
+      .filter((tag) => !hiddenTags.has(tag.toLowerCase()))
+      .map((tag) => tag.split('-').map(capitalize).join(' '))
+      .join(', ');
   }
 
   equals(other: unknown): boolean {

@@ -21,3 +21,16 @@ export function apiPath(
     (path, part, index) => `${path}${pathSegment(segments[index - 1] ?? '')}${part}`,
   );
 }
+
+const slugPattern = /^[A-Za-z0-9][A-Za-z0-9_-]{0,199}$/;
+
+/**
+ * A slug or id that came from outside (a push message, a list reply) before it names a page:
+ * letters, digits, "-" and "_" only, so that it can never reach another path or host.
+ */
+export function checkedSlug(text: string): string {
+  if (!slugPattern.test(text)) {
+    throw KorvError.badRequest('invalidSlug', `"${text}" is not a valid page name`);
+  }
+  return text;
+}

@@ -53,10 +53,12 @@ export class StandardV1Service {
   async getLeaderboard(
     queryParameters: QueryParameters,
     titleSlug: string,
+    cancelToken?: AbortSignal,
   ): Promise<LeaderboardData> {
     const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/leaderboards`);
     const response = await this.#http.getRequest(url, {
       queryParameters,
+      cancelToken,
       options: { receiveTimeoutMs: leaderboardReceiveTimeoutMs },
     });
     const checked = await runOnWorker('checkLeaderboard', [bareAnswerObject(response.data)]);

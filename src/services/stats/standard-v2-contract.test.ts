@@ -102,7 +102,11 @@ describe('the stand-in answers every standard call in the form the app reads', (
       expect(home.counters?.[0]?.displayType.name).toBe('number');
 
       const shop = await service.getShop(title);
-      expect(shop.categories.map((category) => category.id)).toEqual(['featured', 'daily']);
+      expect(shop.categories.map((category) => category.id)).toEqual([
+        'Featured',
+        'Special',
+        'Daily',
+      ]);
       expect(shop.categories[0]?.expiryDate).toBeDefined();
     },
   );

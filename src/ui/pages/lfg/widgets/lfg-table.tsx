@@ -11,7 +11,7 @@ import type { StatsProfile } from '../../../../models/statistics-profile/stats-p
 import { activeTitleColorProvider } from '../../../../provider/global-providers';
 import { lfgFilterControlsProvider } from '../../../../provider/lfg-providers';
 import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
-import { colorToCssWithOpacity } from '../../../../shared/utilities/colors';
+import { withOpacity } from '../../../../shared/utilities/colors';
 import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
 import { getMaxTextWidth } from '../../../../shared/utilities/text-width';
 import { PlatformOrTitleIcon } from '../../../shared/avatar/platform-or-title-icon';
@@ -144,7 +144,7 @@ export function LFGTableWidget({
     overscan: 8,
   });
   const width = columns.reduce((sum, column) => sum + column.width, 0);
-  const ownHighlight = `linear-gradient(to right, ${colorToCssWithOpacity(accent, 0.25)}, ${colorToCssWithOpacity(accent, 0)})`;
+  const ownHighlight = `linear-gradient(to right, ${withOpacity(accent, 0.25)}, ${withOpacity(accent, 0)})`;
 
   const cellBox = (column: Column, index: number, background: string, content: ReactNode) => (
     <Box

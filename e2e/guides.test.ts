@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, openInApp, snapScreen } from './helpers';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/destiny-2/myProfile');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill('demo@velmora.test');
+  await popup.getByLabel('Password').fill('e2e-demo-password');
+  const popupClosed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popupClosed;
+  await expect(page.getByTestId('signed-in-email')).toBeVisible();
+}
+
+test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openInApp(page, '/destiny-2/more/guides');
+  await expectRoute(page, 'GuidesRoute');
+  const rows = page.getByTestId('guide-row');
+  await expect(rows.first()).toBeVisible();
+  await snapScreen(page, 'guides-discover');
+  const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
+  await page.mouse.wheel(0, 2000);
+  await nextPage;
+  await page.mouse.wheel(0, -4000);
+
+  const filters = page.getByTestId('guide-filters');
+  await filters.getByRole('button', { name: 'All Maps' }).click();
+  const filtered = page.waitForRequest((request) => request.url().includes('map=harbor'));
+  await page.getByText('Harbor', { exact: true }).click();
+  await filtered;
+  await expect(filters.getByRole('button', { name: 'Harbor' })).toBeVisible();
+  await expect(rows.first()).toContainText('Harbor');
+
+  await page.getByRole('button', { name: /Sort by/ }).click();
+  await page.getByRole('option', { name: 'Sort by Views' }).click();
+  await snapScreen(page, 'guides-filtered-by-views');
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const searched = page.waitForRequest((request) => request.url().includes('query=aim'));
+  await page.getByRole('textbox', { name: 'Search for a guide' }).fill('aim');
+  await searched;
+  await expect(rows.first()).toContainText(/aim/i);
+  await snapScreen(page, 'guides-search');
+  await page.getByRole('button', { name: 'Close' }).first().click();
+
+  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await expect(page.getByRole('tab', { name: 'My Likes' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await snapScreen(page, 'guides-my-likes');
+
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  const title = (await rows.first().getByTestId('guide-title').textContent()) ?? '';
+  await rows.first().click();
+  await expectRoute(page, 'GuideRoute');
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(page.frameLocator('iframe').locator('h1')).toHaveText(title);
+  await snapScreen(page, 'guide-page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, 'GuidesRoute');
+});

@@ -1,0 +1,70 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { escapeHtml } from '../http/escape-html';
+import { articleBySlug } from '../stats-api/demo-v1/demo-articles';
+import { guideBySlug } from '../stats-api/demo-v1/demo-guides';
+
+/** Where the maker's site is served on the stand-in's origin. */
+export const sitePrefix = '/site';
+
+// The pages carry no script; links leave the app's frame for a browser tab of their own.
+const pagePolicy = "default-src 'none'; img-src * data:; style-src 'unsafe-inline'";
+
+const style = `
+  body { font-family: system-ui, sans-serif; background: #15171a; color: #e6ebf5; margin: 0; }
+  main { padding: 96px 16px 48px; line-height: 1.5; }
+  h1 { font-size: 26px; line-height: 1.2; }
+  .meta { color: #69717f; font-size: 13px; }
+  a { color: #7fb2ff; }
+`;
+
+function sitePage(reply: FastifyReply, title: string, body: string, app: boolean): FastifyReply {
+  const base = app ? '<base target="_blank">' : '';
+  return reply.type('text/html; charset=utf-8').header('content-security-policy', pagePolicy)
+    .send(`<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+${base}<title>${escapeHtml(title)}</title><style>${style}</style></head>
+<body><main>${body}</main></body>
+</html>
+`);
+}
+
+function missing(reply: FastifyReply): FastifyReply {
+  return reply.code(404).type('text/plain; charset=utf-8').send('This page does not exist.');
+}
+
+/** The demo site: articles (and their app form) and guides (and their plain form). */
+export function createSitePages(now: () => Date): FastifyPluginAsync {
+  return async (app) => {
+    const article =
+      (appForm: boolean) => async (request: { params: { slug: string } }, reply: FastifyReply) => {
+        const found = articleBySlug(now(), request.params.slug);
+        if (!found) return missing(reply);
+        const title = String(found.title);
+        const body = `<h1>${escapeHtml(title)}</h1>
+<p class="meta">${escapeHtml(String(found.authorName))}</p>
+${String(found.content)}
+<p><a href="${escapeHtml(String(found.canonicalUrl))}">${escapeHtml(String(found.canonicalUrl))}</a></p>`;
+        return sitePage(reply, title, body, appForm);
+      };
+    app.get<{ Params: { slug: string } }>('/articles/:slug', article(false));
+    app.get<{ Params: { slug: string } }>('/articles/:slug/app', article(true));
+
+    const guide =
+      (plain: boolean) =>
+      async (request: { params: { title: string; slug: string } }, reply: FastifyReply) => {
+        const found = guideBySlug(request.params.title, request.params.slug, now());
+        if (!found) return missing(reply);
+        const title = String(found.json.title);
+        const body = `<h1>${escapeHtml(title)}</h1>
+<p class="meta">${escapeHtml(found.body.byline)}</p>
+${found.body.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}`;
+        return sitePage(reply, title, body, plain);
+      };
+    app.get<{ Params: { title: string; slug: string } }>('/:title/guides/:slug', guide(false));
+    app.get<{ Params: { title: string; slug: string } }>('/:title/guides/:slug/plain', guide(true));
+  };
+}
+
+export const sitePages: FastifyPluginAsync = createSitePages(() => new Date());

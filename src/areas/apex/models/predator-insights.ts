@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { integer, readJson } from '../../../models/api/json-readers';
+
+const predatorInsightsSchema = z.object({
+  rankScoreNeeded: integer,
+  masterOrAboveCount: integer,
+});
+
+/** What it takes to be an Apex Predator on a platform, and how many are Master or above. */
+export interface PredatorInsights {
+  readonly rankScoreNeeded: number;
+  readonly masterOrAboveCount: number;
+}
+
+export function predatorInsightsFromJson(json: unknown): PredatorInsights {
+  return Object.freeze(readJson(predatorInsightsSchema, json));
+}

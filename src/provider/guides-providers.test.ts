@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
+import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
+import { titleScope, watch } from './fetch-test-support';
+import {
+  fetchGuideFiltersProvider,
+  guideSearchQueryProvider,
+  guideSearchResultsProvider,
+} from './guides-providers';
+import { standInContainer } from './stand-in-container';
+
+let standIn: SignedInStandIn;
+let accessToken: string;
+
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+  accessToken = await standIn.accessToken();
+  startNodeWorkerPool(3);
+});
+afterAll(async () => {
+  await standIn.close();
+  await stopWorkerPool();
+});
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const searches = () => standIn.requests.filter((url) => url.includes('/guides/search'));
+
+describe('guideSearchResultsProvider', () => {
+  it('searches nothing for blank text and only the last text typed within the pause', async () => {
+    const scope = titleScope(standInContainer(standIn, { accessToken }), 'valorant');
+    watch(scope, guideSearchResultsProvider);
+    scope.set(guideSearchQueryProvider, '   ');
+    expect(scope.get(guideSearchResultsProvider)).toBeUndefined();
+    standIn.requests.length = 0;
+    scope.set(guideSearchQueryProvider, 'aim');
+    await wait(100);
+    scope.set(guideSearchQueryProvider, 'aim ');
+    const found = await scope.get(guideSearchResultsProvider);
+    expect(searches()).toEqual([expect.stringContaining('query=aim+')]);
+    expect(found?.every((guide) => /aim/i.test(guide.title))).toBe(true);
+  });
+});
+
+describe('fetchGuideFiltersProvider', () => {
+  it('makes one control per metadata type, the "all" option first', async () => {
+    const scope = titleScope(standInContainer(standIn), 'valorant');
+    const controls = await scope.get(fetchGuideFiltersProvider);
+    expect(controls.map((control) => control.label)).toEqual(['Agents', 'Maps']);
+    expect(controls[1]?.options.map((option) => option.value)).toEqual([
+      'all',
+      'harbor',
+      'citadel',
+      'dunes',
+      'glacier',
+    ]);
+  });
+});

@@ -1,0 +1,97 @@
+import { atom } from 'jotai';
+
+import type { Guide } from '../models/community/guide';
+import { FilterOption } from '../models/match/filter-option';
+import { guidesV1RepositoryProvider } from '../services/guides/guides-v1-repository';
+import {
+  allFilterValue,
+  guidesV2RepositoryProvider,
+} from '../services/guides/guides-v2-repository';
+import { metadataServiceProvider } from '../services/stats/metadata-service';
+import { disposingFetchAtom, keptFetchAtom } from './fetch-atoms';
+import { selectedTitleSlugProvider } from './global-providers';
+import { familyByValue, readScoped } from './scope';
+
+/** One lineup by its id, for the title of the scope, while watched. */
+export const fetchV1GuideProvider = familyByValue((id: string) =>
+  disposingFetchAtom('fetchV1GuideProvider', (get) => {
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    return get(guidesV1RepositoryProvider).getGuide(id, titleSlug);
+  }),
+);
+
+/** A guide filter of the guides page: a metadata type and its items, after the unlabelled "all". */
+export interface GuideFilterControl {
+  readonly key: string;
+  readonly label: string;
+  readonly options: readonly FilterOption<string>[];
+}
+
+/** The chosen guide filters, metadata type key to item key; shared by every title. */
+export const guideFilterProvider = atom<Readonly<Record<string, string>>>({});
+guideFilterProvider.debugLabel = 'guideFilterProvider';
+
+/** The title's metadata types as filters, the items of each asked for one type at a time. */
+export const fetchGuideFiltersProvider = keptFetchAtom(
+  'fetchGuideFiltersProvider',
+  async (get): Promise<readonly GuideFilterControl[]> => {
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    const service = get(metadataServiceProvider);
+    const types = await service.getTypes(titleSlug);
+    const controls: GuideFilterControl[] = [];
+    for (const type of types) {
+      const label = type.namePlural ?? type.name;
+      const items = await service.getAllMetadata(titleSlug, type.key);
+      controls.push({
+        key: type.key,
+        label,
+        options: [
+          new FilterOption({ label: '', value: allFilterValue, default: true }),
+          ...items.map(
+            (item) =>
+              new FilterOption({ label: item.name, value: item.key, imageUrl: item.imageUrl }),
+          ),
+        ],
+      });
+    }
+    return controls;
+  },
+);
+
+export const searchPauseMs = 350;
+
+/** The text of the guide search; "" while not searching. */
+export const guideSearchQueryProvider = atom('');
+guideSearchQueryProvider.debugLabel = 'guideSearchQueryProvider';
+
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(signal.reason);
+    });
+  });
+}
+
+/**
+ * The guides found for the search text, none while it is blank. A new text cancels the pause
+ * or request of the previous one, so only the last text's answer is shown.
+ */
+const searchAttempts = atom(0);
+
+export const guideSearchResultsProvider = atom(
+  (get, { signal }): Promise<readonly Guide[]> | undefined => {
+    get(searchAttempts);
+    const text = get(guideSearchQueryProvider);
+    if (text.trim() === '') return undefined;
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    const repository = get(guidesV2RepositoryProvider);
+    return pause(searchPauseMs, signal).then(() =>
+      repository.getGuides({ query: text }, titleSlug, { cancelToken: signal }),
+    );
+  },
+  // Searches again for the same text.
+  (_get, set) => set(searchAttempts, (count) => count + 1),
+);
+guideSearchResultsProvider.debugLabel = 'guideSearchResultsProvider';

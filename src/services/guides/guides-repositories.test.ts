@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
+import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
+import { KorvError } from '../../models/api/korv-error';
+import { standInContainer } from '../../provider/stand-in-container';
+import { guidesV1RepositoryProvider } from './guides-v1-repository';
+import { guidesV2RepositoryProvider } from './guides-v2-repository';
+
+let standIn: SignedInStandIn;
+let accessToken: string;
+
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+  accessToken = await standIn.accessToken();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.requests.length = 0;
+});
+
+const signedIn = () => standInContainer(standIn, { accessToken });
+const signedOut = () => standInContainer(standIn);
+const lastQuery = () => new URL(standIn.requests.at(-1) ?? '', 'http://x').searchParams.toString();
+
+describe('GuidesV2Repository', () => {
+  it('sends skip and take first, leaves out "all" and lets a filter replace the paging', async () => {
+    const repository = signedIn().get(guidesV2RepositoryProvider);
+    await repository.getGuides({ agent: 'all', map: 'harbor' }, 'valorant', { skip: 40 });
+    expect(lastQuery()).toBe('skip=40&take=20&map=harbor');
+    await repository.getGuides({ skip: '5' }, 'valorant');
+    expect(lastQuery()).toBe('skip=5&take=20');
+  });
+
+  it('pages through the search, 20 at a time, and filters by metadata', async () => {
+    const repository = signedIn().get(guidesV2RepositoryProvider);
+    const pages = await Promise.all(
+      [0, 20, 40].map((skip) => repository.getGuides({}, 'valorant', { skip })),
+    );
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 13]);
+    const harbor = await repository.getGuides({ map: 'harbor' }, 'valorant');
+    expect(harbor.every((guide) => guide.tags.some((tag) => deepHas(tag, 'harbor')))).toBe(true);
+  });
+
+  it('fails with "unauthorized" before sending anything when signed out', async () => {
+    const repository = signedOut().get(guidesV2RepositoryProvider);
+    await expect(repository.getGuides({}, 'valorant')).rejects.toEqual(KorvError.unauthorized());
+    await expect(repository.getLikedGuides('valorant')).rejects.toEqual(KorvError.unauthorized());
+    expect(standIn.requests).toEqual([]);
+  });
+
+  it('reads the liked guides in one reply', async () => {
+    const liked = await signedIn().get(guidesV2RepositoryProvider).getLikedGuides('apex');
+    expect(liked.length).toBeGreaterThan(0);
+    expect(liked.every((guide) => guide.titleSlug === 'apex')).toBe(true);
+  });
+});
+
+describe('GuidesV1Repository', () => {
+  it('lists and looks up lineups without credentials', async () => {
+    const repository = signedOut().get(guidesV1RepositoryProvider);
+    const [first] = await repository.getGuides({ query: { side: 'attack' } });
+    expect(first?.attributes.side).toBe('attack');
+    expect(first?.viewerUpVoted).toBeUndefined();
+    const again = await repository.getGuide(first?.id ?? '', 'valorant');
+    expect(again.urlSlug).toBe(first?.urlSlug);
+  });
+
+  it('keeps the signed-in viewer’s vote, and withdraws it with null', async () => {
+    const repository = signedIn().get(guidesV1RepositoryProvider);
+    const [lineup] = await repository.getGuides();
+    const id = lineup?.id ?? '';
+    await repository.voteGuide(id, true);
+    const voted = await repository.getGuide(id, 'valorant');
+    expect(voted.viewerUpVoted).toBe(true);
+    expect(voted.score).toBe((lineup?.score ?? 0) + 1);
+    expect((await repository.getLikedGuides()).map((item) => item.id)).toContain(id);
+    await repository.voteGuide(id, null);
+    expect((await repository.getGuide(id, 'valorant')).viewerUpVoted).toBeUndefined();
+  });
+
+  it.each(['../account', 'a/b', 'x?y=1'])('sends no request for the id %j', async (id) => {
+    const repository = signedIn().get(guidesV1RepositoryProvider);
+    await expect(repository.getGuide(id, 'valorant')).rejects.toMatchObject({
+      kind: 'badRequest',
+    });
+    await expect(repository.voteGuide(id, true)).rejects.toMatchObject({ kind: 'badRequest' });
+    expect(standIn.requests).toEqual([]);
+  });
+});
+
+function deepHas(value: unknown, wanted: string): boolean {
+  return JSON.stringify(value).includes(`"${wanted}"`);
+}

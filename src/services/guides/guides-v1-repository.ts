@@ -1,0 +1,53 @@
+import { atom } from 'jotai';
+
+import { ApiResponse } from '../../models/api/api-response';
+import { GuideV1Item } from '../../models/community/guide-v1-item';
+import { secureHttpProvider } from '../../provider/http-providers';
+import { apiPath, checkedSlug } from '../http/api-path';
+import type { Http } from '../http/http';
+import type { QueryParameters } from '../stats/query-parameters';
+import { guideList } from './guide-list';
+
+const withoutCredentials = { extra: { allowInsecure: true } } as const;
+
+/** The first guides API: the Valorant lineups and their votes. */
+export class GuidesV1Repository {
+  constructor(private readonly http: Http) {}
+
+  /** Signed out too. */
+  async getGuides({ query }: { readonly query?: QueryParameters } = {}): Promise<
+    readonly GuideV1Item[]
+  > {
+    const response = await this.http.getRequest('v1/valorant/guides', {
+      queryParameters: query,
+      options: withoutCredentials,
+    });
+    return guideList(response.data, (item) => GuideV1Item.fromJson(item));
+  }
+
+  async getLikedGuides(query?: QueryParameters): Promise<readonly GuideV1Item[]> {
+    const response = await this.http.getRequest('v1/valorant/guides/liked', {
+      queryParameters: query,
+    });
+    return guideList(response.data, (item) => GuideV1Item.fromJson(item));
+  }
+
+  /** Up (true), down (false), or none to withdraw the viewer's vote. */
+  async voteGuide(id: string, isUpvote: boolean | null): Promise<void> {
+    await this.http.post(apiPath`v1/valorant/guides/${checkedSlug(id)}/vote`, { isUpvote });
+  }
+
+  /** Signed out too. */
+  async getGuide(id: string, titleSlug: string): Promise<GuideV1Item> {
+    const response = await this.http.getRequest(
+      apiPath`v1/${titleSlug}/guides/${checkedSlug(id)}`,
+      { options: withoutCredentials },
+    );
+    return ApiResponse.fromJson(response.data, (data) => GuideV1Item.fromJson(data)).dataOrThrow;
+  }
+}
+
+export const guidesV1RepositoryProvider = atom(
+  (get) => new GuidesV1Repository(get(secureHttpProvider)),
+);
+guidesV1RepositoryProvider.debugLabel = 'guidesV1RepositoryProvider';

@@ -1,0 +1,42 @@
+import { atom } from 'jotai';
+
+import { Guide } from '../../models/community/guide';
+import { secureHttpProvider } from '../../provider/http-providers';
+import { apiPath } from '../http/api-path';
+import type { Http } from '../http/http';
+import { guideList } from './guide-list';
+
+export const guidesPageSize = 20;
+
+/** The filter value that stands for every value; it is never sent. */
+export const allFilterValue = 'all';
+
+/** The second guides API: a title's guides, searched and filtered, and the user's liked ones. */
+export class GuidesV2Repository {
+  constructor(private readonly http: Http) {}
+
+  /** One page of 20; a filter "skip" or "take" replaces the paging value. */
+  async getGuides(
+    filters: Readonly<Record<string, string>>,
+    titleSlug: string,
+    { skip = 0, cancelToken }: { readonly skip?: number; readonly cancelToken?: AbortSignal } = {},
+  ): Promise<readonly Guide[]> {
+    const sent = Object.entries(filters).filter(([, value]) => value !== allFilterValue);
+    const response = await this.http.getRequest(apiPath`v2/${titleSlug}/guides/search`, {
+      queryParameters: { skip, take: guidesPageSize, ...Object.fromEntries(sent) },
+      cancelToken,
+    });
+    return guideList(response.data, (item) => Guide.fromJson(item));
+  }
+
+  async getLikedGuides(titleSlug: string): Promise<readonly Guide[]> {
+    const response = await this.http.getRequest(apiPath`v2/${titleSlug}/guides/liked`);
+    return guideList(response.data, (item) => Guide.fromJson(item));
+  }
+}
+
+/** Built again when the signed-in client changes. */
+export const guidesV2RepositoryProvider = atom(
+  (get) => new GuidesV2Repository(get(secureHttpProvider)),
+);
+guidesV2RepositoryProvider.debugLabel = 'guidesV2RepositoryProvider';

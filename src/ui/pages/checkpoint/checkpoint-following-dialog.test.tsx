@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
+import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([
+    ['checkpoint.title', 'Checkpoint'],
+    ['checkpoint.follow-failed', 'Unable to subscribe to {label} notifications. Try again later.'],
+  ]),
+  shared: new Map(),
+  title: undefined,
+});
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+  env.container.set(selectedTitleSlugProvider, 'valorant');
+  render(
+    <Provider store={env.container}>
+      <KorvLocalizationsContext.Provider value={texts}>
+        <CheckpointFollowingDialog onClose={() => undefined} />
+      </KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const topics = () => env.container.get(boxModelProvider).subscribedCheckpointTopics;
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('CheckpointFollowingDialog', () => {
+  it('follows and then leaves a title, storing the topic only after the push service agreed', async () => {
+    const subscribe = vi.spyOn(cloudMessaging, 'subscribeToTopic');
+    const unsubscribe = vi.spyOn(cloudMessaging, 'unsubscribeFromTopic');
+    fireEvent.click(chip('Apex Legends'));
+    await waitFor(() => expect(topics()).toEqual(new Set(['news-apex'])));
+    expect(subscribe).toHaveBeenCalledWith('news-apex');
+    fireEvent.click(chip('Apex Legends'));
+    await waitFor(() => expect(topics()).toEqual(new Set()));
+    expect(unsubscribe).toHaveBeenCalledWith('news-apex');
+  });
+
+  it('keeps the stored topics and flashes an error when the push service fails', async () => {
+    vi.spyOn(cloudMessaging, 'subscribeToTopic').mockRejectedValue(new Error('offline'));
+    await act(async () => fireEvent.click(chip('Checkpoint')));
+    await waitFor(() =>
+      expect(env.container.get(alertFlashQueueProvider).map((flash) => flash.message)).toEqual([
+        'Unable to subscribe to Checkpoint notifications. Try again later.',
+      ]),
+    );
+    expect(topics()).toEqual(new Set());
+  });
+});

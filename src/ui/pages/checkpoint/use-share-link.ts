@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { shareLink } from '../../../platform/share/share';
+import { logger } from '../../../services/logger/app-logger';
+import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { useFlashContext } from '../../shared/flash/use-flash-context';
+
+/** Shares a link; where only the clipboard could take it, says so. */
+export function useShareLink(): (url: string) => void {
+  const flash = useFlashContext();
+  return useCallback(
+    (url: string) => {
+      shareLink(url).then(
+        (outcome) => {
+          if (outcome === 'copied') {
+            showAlertFlash(flash.localizations.app('checkpoint.link-copied'), flash, {
+              type: 'success',
+            });
+          }
+        },
+        (error: unknown) => {
+          logger.handle(error, undefined, 'Could not share the link');
+          showAlertFlash(flash.localizations.app('checkpoint.share-failed'), flash, {
+            type: 'error',
+          });
+        },
+      );
+    },
+    [flash],
+  );
+}

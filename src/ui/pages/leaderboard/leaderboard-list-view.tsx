@@ -1,0 +1,162 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { getDistributionProvider } from '../../../models/distribution/distribution-providers';
+import type { LeaderboardItem } from '../../../models/leaderboard/leaderboard-data';
+import type { CountryCodes } from '../../../models/title/country-codes';
+import type { TitleData } from '../../../models/title/title-data';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import type { PageResult } from '../../shared/paged-list/use-paged-list';
+import { usePagedList } from '../../shared/paged-list/use-paged-list';
+import { WindowRows } from '../../shared/paged-list/window-rows';
+import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { DistributionColumnChart } from '../../widgets/leaderboard/distribution-column-chart';
+import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
+import { MyRank } from '../../widgets/leaderboard/my-rank';
+import { OnlineCounter } from './counter-texts';
+import { LeaderboardFilterRow } from './leaderboard-filter-row';
+import type { LeaderboardQuery } from './leaderboard-query';
+import { LeaderboardFilters, pageQuery } from './leaderboard-query';
+import { PredatorCutoff } from './predator-cutoff';
+
+export const leaderboardPageSize = 100;
+const rowHeight = 48;
+/** Below the page's app bar, which stays on screen. */
+export const columnHeaderTop = 72;
+
+interface ColumnTitles {
+  readonly value?: string;
+  readonly extra?: string;
+}
+
+export interface LeaderboardListViewProps {
+  readonly titleData: TitleData;
+  readonly countryCodes: CountryCodes;
+  /** Rows laid out before the window is measured (tests). */
+  readonly initialRect?: { readonly width: number; readonly height: number };
+}
+
+/** The title's global board, 100 rows a page, filtered by the title's controls and country. */
+export function LeaderboardListView({
+  titleData,
+  countryCodes,
+  initialRect,
+}: LeaderboardListViewProps) {
+  const texts = useKorvLocalizations();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const service = useAtomValue(standardV1ServiceProvider);
+  const titleSlug = settings.title.slug;
+  const [filters, setFilters] = useState(() =>
+    LeaderboardFilters.start(titleData, countryCodes, settings.title.platforms.length, {
+      label: texts.app('leaderboard.regional-filter'),
+      clear: texts.app('leaderboard.clear'),
+      popular: texts.app('leaderboard.popular-countries'),
+    }),
+  );
+  const [query, setQuery] = useState<LeaderboardQuery>(() => filters.defaultQuery());
+  const [titles, setTitles] = useState<ColumnTitles>({});
+
+  const fetchPage = useCallback(
+    async (skip: number, signal: AbortSignal): Promise<PageResult<LeaderboardItem, number>> => {
+      const page = await service.getLeaderboard(
+        pageQuery(query, skip, leaderboardPageSize),
+        titleSlug,
+        signal,
+      );
+      setTitles({
+        value: page.metadata.name,
+        extra: page.items[0]?.owner.stats[0]?.metadata.name,
+      });
+      const full = page.items.length >= leaderboardPageSize;
+      return { items: page.items, nextKey: full ? skip + page.items.length : undefined };
+    },
+    [query, service, titleSlug],
+  );
+  const list = usePagedList(0, fetchPage);
+
+  const chooseSet = (setKey: string) => {
+    const next = filters.withSet(setKey);
+    setFilters(next);
+    setQuery(next.defaultQuery());
+  };
+  const chooseValue = (key: string, value: string) => setQuery({ ...query, [key]: value });
+  const distribution = useMemo(() => getDistributionProvider(titleSlug, query), [titleSlug, query]);
+
+  return (
+    <Box sx={{ bgcolor: '#15171A', pb: '124px' }}>
+      <LeaderboardFilterRow
+        filters={filters}
+        query={query}
+        color={settings.color}
+        onSetChosen={chooseSet}
+        onValueChosen={chooseValue}
+      />
+      <OnlineCounter platform={query.platform} />
+      <DistributionColumnChart query={query} provider={distribution} />
+      <PredatorCutoff titleSlug={titleSlug} platform={query.platform} />
+      <Box
+        sx={{ position: 'sticky', top: columnHeaderTop, zIndex: 2, height: 32, bgcolor: '#2A2E33' }}
+      >
+        <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
+      </Box>
+      <WindowRows
+        items={list.items}
+        estimateHeight={rowHeight}
+        rowKey={(_, index) => index}
+        onNearEnd={list.loadMore}
+        initialRect={initialRect}
+        renderRow={(item, index) => (
+          <LeaderboardEntry
+            platformInfo={item.owner.metadata.platformInfo}
+            value={item.displayValue}
+            extraValue={item.owner.stats[0]?.displayValue}
+            rank={item.rank}
+            background={index % 2 === 0 ? '#15171A' : '#1A1C1F'}
+          />
+        )}
+      />
+      <ListFooter list={list} />
+    </Box>
+  );
+}
+
+function ListFooter({ list }: { readonly list: ReturnType<typeof usePagedList<unknown, number>> }) {
+  const texts = useKorvLocalizations();
+  const first = list.items.length === 0;
+  if (list.loading) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
+        <MyCircularProgressIndicator />
+        {first && (
+          <Typography sx={{ mt: 3, color: '#69717F', fontSize: 14, fontWeight: 500 }}>
+            {texts.app('leaderboard.loading')}
+          </Typography>
+        )}
+      </Box>
+    );
+  }
+  if (list.hasError) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <MyErrorWidget
+          error={list.error}
+          showActions={false}
+          onRetry={first ? list.refresh : list.retry}
+        />
+      </Box>
+    );
+  }
+  if (first) {
+    return (
+      <Typography sx={{ textAlign: 'center', py: 3, color: '#69717F' }}>
+        {texts.shared('error.no-data')}
+      </Typography>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,94 @@
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import Box from '@mui/material/Box';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useEffect, useState } from 'react';
+
+import { titleSettingsBySlug } from '../../../config/title-registry';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { fetchStoreProvider } from '../../../provider/standard-v2-providers';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { logger } from '../../../services/logger/app-logger';
+import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import { GetShopUpdatesDialog } from '../../shared/shop-notices/get-shop-updates-dialog';
+import { ShopNotificationBell } from '../../shared/shop-notices/shop-notification-bell';
+import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { useTitleOverlays } from '../../shared/title-overlay-operations';
+import { ItemShopSection } from '../../widgets/shop/item-shop-section';
+import { shopSections } from './shop-order';
+
+const fortniteColor = 0xff6b30a6;
+const fortniteName = titleSettingsBySlug.get('fortnite')?.title.name ?? '';
+const loadableStore = loadable(fetchStoreProvider);
+
+/** Offers shop notices once per installation, whatever the answer. */
+function useShopUpdatesOffer(): void {
+  const store = useStore();
+  const { showTitleDialog } = useTitleOverlays();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const box = store.get(boxModelProvider);
+      if (box.fnShopNotiPrompt) return;
+      box
+        .setPromptedFnShopNoti()
+        .catch((error: unknown) =>
+          logger.handle(error, undefined, 'Could not store the shop offer'),
+        );
+      showTitleDialog((close) => (
+        <GetShopUpdatesDialog
+          titleName={fortniteName}
+          titleSlug="fortnite"
+          color={fortniteColor}
+          onClose={() => close()}
+        />
+      )).catch((error: unknown) => logger.handle(error, undefined, 'Could not offer shop notices'));
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+}
+
+function ShopBody({ onReload }: { readonly onReload: () => void }) {
+  const shop = useAtomValue(loadableStore);
+  if (shop.state === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <MyCircularProgressIndicator />
+      </Box>
+    );
+  }
+  if (shop.state === 'hasError') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <MyErrorWidget error={shop.error} showActions onRetry={onReload} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ pb: '124px' }}>
+      {shopSections(shop.data.categories).map((category) => (
+        <ItemShopSection key={category.id} category={category} onDailyEnded={onReload} />
+      ))}
+    </Box>
+  );
+}
+
+/** The Fortnite item shop of the day. */
+export function FNShop() {
+  const texts = useKorvLocalizations();
+  // The store is dropped once unwatched: a new body watches it anew, which fetches it again.
+  const [load, setLoad] = useState(0);
+  useShopUpdatesOffer();
+  return (
+    <Box data-route="ShopRoute" sx={{ bgcolor: '#15171A', minHeight: '100dvh' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 3 }}>
+        <FrontLayerAppBar
+          title={texts.title('mainnav.shop')}
+          leading={<ShoppingCart sx={{ color: '#69717F', fontSize: 24 }} />}
+          actions={[<ShopNotificationBell key="bell" />]}
+        />
+      </Box>
+      <ShopBody key={load} onReload={() => setLoad((count) => count + 1)} />
+    </Box>
+  );
+}

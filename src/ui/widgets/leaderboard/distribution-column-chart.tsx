@@ -1,0 +1,171 @@
+import Box from '@mui/material/Box';
+import { BarChart } from '@mui/x-charts/BarChart';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useMemo, useState } from 'react';
+
+import type {
+  DistributionProvider,
+  DistributionQuery,
+} from '../../../models/distribution/distribution-providers';
+import type { DistributionResponse } from '../../../models/distribution/distribution-response';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { compactFmt, compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
+import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import type { ColumnChartData } from './distribution-columns';
+import { columnKey, d2Columns, initials, rlColumns, tierListColumns } from './distribution-columns';
+import type { TouchedColumn } from './distribution-tooltip';
+import { RlTooltip, TierListTooltip } from './distribution-tooltip';
+
+const axisText = { fill: '#69717F', fontSize: 10, fontWeight: 500 } as const;
+const gridColor = '#495059';
+
+interface Chart {
+  readonly columns: readonly ColumnChartData[];
+  readonly labels: readonly string[];
+}
+
+function chartOf(response: DistributionResponse, titleSlug: string, playlist: number): Chart {
+  if (response.case === 'rlViewModel') {
+    const columns = rlColumns(response.viewModel, playlist);
+    const tierNames = response.viewModel.distribution.tiers;
+    return { columns, labels: columns.map((_, index) => initials(tierNames[index] ?? '')) };
+  }
+  const columns =
+    titleSlug === 'destiny-2'
+      ? d2Columns(response.tiers)
+      : tierListColumns(response.tiers, titleSlug);
+  return { columns, labels: columns.map((column) => initials(column.label)) };
+}
+
+export interface DistributionColumnChartProps {
+  readonly query: DistributionQuery;
+  readonly provider: DistributionProvider | undefined;
+}
+
+/** How the players of the chosen board spread over the title's tiers. */
+export function DistributionColumnChart({ query, provider }: DistributionColumnChartProps) {
+  const [attempt, setAttempt] = useState(0);
+  if (!provider) return null;
+  // A new watcher fetches the source again: it forgets its value once unwatched.
+  return (
+    <LoadedChart
+      key={attempt}
+      query={query}
+      provider={provider}
+      onRetry={() => setAttempt((count) => count + 1)}
+    />
+  );
+}
+
+function LoadedChart({
+  query,
+  provider,
+  onRetry,
+}: {
+  readonly query: DistributionQuery;
+  readonly provider: DistributionProvider;
+  readonly onRetry: () => void;
+}) {
+  const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
+  const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
+  if (value.state === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <MyCircularProgressIndicator />
+      </Box>
+    );
+  }
+  if (value.state === 'hasError') {
+    return <MyErrorWidget error={value.error} showActions={false} onRetry={onRetry} />;
+  }
+  return (
+    <ColumnChart response={value.data} titleSlug={titleSlug} playlist={Number(query.playlist)} />
+  );
+}
+
+function ColumnChart({
+  response,
+  titleSlug,
+  playlist,
+}: {
+  readonly response: DistributionResponse;
+  readonly titleSlug: string;
+  readonly playlist: number;
+}) {
+  const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
+  const { columns, labels } = useMemo(
+    () => chartOf(response, titleSlug, playlist),
+    [response, titleSlug, playlist],
+  );
+  if (columns.length === 0) return null;
+  const keys = columns.map(columnKey);
+  const percent = (y: number) => `${compactNoMinFmt().format(y)}%`;
+  const touch = (index: number | undefined) => {
+    const column = index === undefined ? undefined : columns[index];
+    setTouched(
+      column && {
+        x: columnKey(column),
+        value: compactFmt().format(column.y),
+        color: colorToCss(column.color),
+      },
+    );
+  };
+  return (
+    <Box
+      data-testid="distribution-chart"
+      sx={{ position: 'relative', height: 120 }}
+      onPointerLeave={() => touch(undefined)}
+      onPointerUp={(event) => {
+        if (event.pointerType === 'touch') touch(undefined);
+      }}
+    >
+      <BarChart
+        height={120}
+        margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
+        hideLegend
+        skipAnimation
+        grid={{ horizontal: true }}
+        slotProps={{ tooltip: { trigger: 'none' } }}
+        onHighlightedAxisChange={(items) => touch(items[0]?.dataIndex)}
+        series={[{ data: columns.map((column) => column.y), label: 'Tier' }]}
+        xAxis={[
+          {
+            scaleType: 'band',
+            data: keys,
+            categoryGapRatio: 0.25,
+            colorMap: {
+              type: 'ordinal',
+              values: keys,
+              colors: columns.map((column) => colorToCss(column.color)),
+            },
+            valueFormatter: (_value: string, context) =>
+              context.location === 'tick' ? (labels[keys.indexOf(_value)] ?? '') : _value,
+            tickLabelInterval: (_value: string, index: number) => index % 3 === 0,
+            tickLabelStyle: { ...axisText, angle: labels.length > 12 ? 45 : 0 },
+            sx: { '& .MuiChartsAxis-line': { stroke: gridColor } },
+          },
+        ]}
+        yAxis={[
+          {
+            min: 0,
+            valueFormatter: percent,
+            disableLine: true,
+            disableTicks: true,
+            tickLabelStyle: axisText,
+            width: 36,
+          },
+        ]}
+        sx={{ '& .MuiChartsGrid-line': { stroke: gridColor, strokeWidth: 0.7 } }}
+      />
+      {touched &&
+        (response.case === 'rlViewModel' ? (
+          <RlTooltip touched={touched} viewModel={response.viewModel} playlist={playlist} />
+        ) : (
+          <TierListTooltip touched={touched} tiers={response.tiers} />
+        ))}
+    </Box>
+  );
+}

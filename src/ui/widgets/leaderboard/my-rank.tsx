@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+
+/** Long column names that start alike read as their first word. */
+export function shortenColumnTitle(text: string): string {
+  const lower = text.toLowerCase();
+  if (lower.startsWith('matches')) return 'Matches';
+  if (lower.startsWith('rounds')) return 'Rounds';
+  return text;
+}
+
+const headerText = { color: '#B4C1D9', fontSize: 12, fontWeight: 500 } as const;
+
+export interface MyRankProps {
+  readonly valueTitle?: string;
+  readonly extraTitle?: string;
+}
+
+/** The column header over leaderboard rows; the caller gives its height and background. */
+export function MyRank({ valueTitle, extraTitle }: MyRankProps) {
+  const texts = useKorvLocalizations();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: 1 }}>
+      <Typography sx={{ ...headerText, width: 48, textAlign: 'center' }}>#</Typography>
+      <Typography sx={{ ...headerText, ml: '12px', flex: 1 }}>
+        {texts.shared('label.player')}
+      </Typography>
+      {valueTitle !== undefined && (
+        <Typography sx={{ ...headerText, textAlign: 'right' }}>
+          {shortenColumnTitle(valueTitle)}
+        </Typography>
+      )}
+      {extraTitle !== undefined && (
+        <Typography sx={{ ...headerText, textAlign: 'right', minWidth: 72 }}>
+          {shortenColumnTitle(extraTitle)}
+        </Typography>
+      )}
+      <Box sx={{ width: 16, flexShrink: 0 }} />
+    </Box>
+  );
+}
