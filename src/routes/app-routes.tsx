@@ -55,7 +55,10 @@ const wrapperChildren: RouteObject[] = [
   },
   route('DashboardRouter', 'dashboard', {
     children: [
-      route('DashboardRoute', ''),
+      {
+        ...route('DashboardRoute', ''),
+        lazy: () => import('../ui/pages/dashboard/dashboard-view'),
+      },
       route('CheckpointArticleRoute', ':articleSlug', {
         transition: 'zoom',
         meta: hideTitleSelector,
