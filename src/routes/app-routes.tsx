@@ -33,6 +33,8 @@ function route(
     : { path, handle, lazy: placeholder };
 }
 
+const favoritesPage = () => import('../ui/shared/favorites-view/favorites-view');
+
 const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
 
 function newsRouter(): RouteObject {
@@ -73,7 +75,7 @@ const wrapperChildren: RouteObject[] = [
     }),
     lazy: () => import('../ui/pages/my-profile-placeholder'),
   },
-  route('FavoritesRoute', 'favorites', { transition: 'none' }),
+  { ...route('FavoritesRoute', 'favorites', { transition: 'none' }), lazy: favoritesPage },
   route('FortniteEventsRouter', 'events', {
     transition: 'none',
     children: [
@@ -117,7 +119,7 @@ const wrapperChildren: RouteObject[] = [
         ],
       }),
       newsRouter(),
-      route('FavoritesRoute', 'favorites'),
+      { ...route('FavoritesRoute', 'favorites'), lazy: favoritesPage },
       route('LFGRoute', 'lfg'),
       route('GuidesRouter', 'guides', {
         children: [route('GuidesRoute', ''), route('GuideRoute', 'guide')],
