@@ -147,7 +147,10 @@ export const appRoutes: RouteObject[] = [
         ...route('OnboardingWelcomeRoute', ''),
         lazy: () => import('../ui/ftue/onboarding-welcome-view'),
       },
-      route('OnboardingStepsRoute', 'steps'),
+      {
+        ...route('OnboardingStepsRoute', 'steps'),
+        lazy: () => import('../ui/ftue/onboarding-steps-view'),
+      },
     ],
   }),
   {
