@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_SUPPORT_FORUM_ROOT?: string;
+  readonly VITE_CORPORATE_SITE_BASE?: string;
+  readonly VITE_NETWORK_SITE_BASE?: string;
   readonly VITE_STAFF_EMAIL_SUFFIXES?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;

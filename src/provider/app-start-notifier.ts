@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { titleSettingsBySlug } from '../config/title-registry';
+import { userSettingsMap } from '../config/user-settings-map';
 import type { CrashReporter } from '../platform/cloud/cloud-platform';
 import { cloudPlatform } from '../platform/cloud/cloud-platform';
 import type { Connectivity } from '../platform/connectivity/connectivity';
@@ -13,6 +14,8 @@ import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
+import { notificationNotifierProvider } from '../services/notifications/notification-notifier';
+import { topicPlan } from '../services/notifications/push-topics';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartState } from './app-start-state';
@@ -29,6 +32,8 @@ export interface AppStartServices {
   readonly reviewPromptEnabled: () => boolean;
   readonly handleConsent: () => Promise<void>;
   readonly restoreSignIn: () => Promise<void>;
+  /** Subscribes the push topics the stored switches ask for and drops the others. */
+  readonly syncPushTopics: () => Promise<void>;
   readonly analytics: AnalyticsService;
   readonly crashReporter: CrashReporter;
   readonly now?: () => DateTime;
@@ -70,6 +75,7 @@ export class AppStartNotifier extends Notifier<AppStartState> {
     }
     this.#sendLinkedAccountAnalytics();
     this.#setToLastOpenedTitle();
+    void services.syncPushTopics();
     if (services.reviewPromptEnabled()) await this.#handleReviewPrompt();
     try {
       await services.handleConsent();
@@ -159,6 +165,11 @@ export const appStartNotifierProvider = atom((get) => {
     restoreSignIn: async () => {
       const { authNotifierProvider } = await import('../services/auth/auth-providers');
       await store.get(authNotifierProvider).initialize();
+    },
+    syncPushTopics: () => {
+      const box = store.get(boxModelProvider);
+      const plan = topicPlan(userSettingsMap, (group) => box.getSettingsByTitle(group));
+      return store.get(notificationNotifierProvider).syncTopics(plan);
     },
     analytics: analyticsService,
     crashReporter: cloudPlatform.crashReporter,

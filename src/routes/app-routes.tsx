@@ -110,14 +110,30 @@ const wrapperChildren: RouteObject[] = [
         loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
       },
       route('ShopRoute', 'shop'),
-      route('SettingsRouter', 'settings', {
-        children: [
-          route('MainSettingsRoute', ''),
-          route('LocaleSettingsRoute', 'locale'),
-          route('NotificationsSettingsRoute', 'notifications'),
-          route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
-        ],
-      }),
+      {
+        ...route('SettingsRouter', 'settings', {
+          children: [
+            {
+              ...route('MainSettingsRoute', ''),
+              lazy: () => import('../ui/pages/settings/main-settings-view'),
+            },
+            {
+              ...route('LocaleSettingsRoute', 'locale'),
+              lazy: () => import('../ui/pages/settings/locale-settings-view'),
+            },
+            {
+              ...route('NotificationsSettingsRoute', 'notifications'),
+              lazy: () => import('../ui/pages/settings/notifications-settings-view'),
+            },
+            {
+              ...route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
+              lazy: () => import('../ui/pages/settings/notifications-settings-sub-view'),
+            },
+          ],
+        }),
+        element: undefined,
+        lazy: () => import('../ui/pages/settings/settings-view'),
+      },
       newsRouter(),
       { ...route('FavoritesRoute', 'favorites'), lazy: favoritesPage },
       route('LFGRoute', 'lfg'),
