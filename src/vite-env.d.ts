@@ -16,6 +16,12 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_TEST_DEVICE_ID?: string;
+  readonly VITE_AD_UNIT_ANDROID_BANNER?: string;
+  readonly VITE_AD_UNIT_ANDROID_NATIVE?: string;
+  readonly VITE_AD_UNIT_ANDROID_INTERSTITIAL?: string;
+  readonly VITE_AD_UNIT_IOS_BANNER?: string;
+  readonly VITE_AD_UNIT_IOS_NATIVE?: string;
+  readonly VITE_AD_UNIT_IOS_INTERSTITIAL?: string;
   readonly VITE_WIDGET_APP_GROUP?: string;
   readonly [key: `VITE_CLOUD_${string}`]: string | undefined;
 }
