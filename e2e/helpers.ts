@@ -52,3 +52,6 @@ export async function signInAndLink(
   await popupClosed;
   await expect(page.getByTestId('linked-game-account')).toHaveText('Ночной Лис');
 }
+
+/** The stand-in's demo account on a staff mail domain. */
+export const staffDemoEmail = 'staff@velmora-staff.test';

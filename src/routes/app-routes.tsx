@@ -146,6 +146,7 @@ const wrapperChildren: RouteObject[] = [
         children: [route('ValorantAgentsRoute', ''), route('AgentDetailsRoute', 'details/:id')],
       }),
       route('LegendsRoute', 'legends'),
+      { ...route('DebugRoute', 'debug'), lazy: () => import('../ui/pages/debug-page/debug-page') },
     ],
   }),
 ];
@@ -177,6 +178,10 @@ export const appRoutes: RouteObject[] = [
   },
   { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
   { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
+  {
+    ...route('KorvUserProfileRoute', '/korv-user-profile'),
+    lazy: () => import('../ui/pages/debug-page/korv-user-profile'),
+  },
   {
     ...route('TitleRouter', '/:titleSlug', { children: [] }),
     element: <TitleRouterPage />,

@@ -10,6 +10,7 @@ export const routeTemplates = {
   StandaloneTitleMenuRoute: '/select-title',
   ErrorPageRoute: '/error',
   AuthRoute: '/auth',
+  KorvUserProfileRoute: '/korv-user-profile',
   TitleRouter: '/:titleSlug',
   ProfileRoute: 'profile',
   ValorantPremierTeamRoute: 'roster/:rosterId',
@@ -54,6 +55,7 @@ export const routeTemplates = {
   ValorantAgentsRoute: '',
   AgentDetailsRoute: 'details/:id',
   LegendsRoute: 'legends',
+  DebugRoute: 'debug',
 } as const;
 
 export type RouteName = keyof typeof routeTemplates;
@@ -71,6 +73,7 @@ export const routeCollections = {
     'StandaloneTitleMenuRoute',
     'ErrorPageRoute',
     'AuthRoute',
+    'KorvUserProfileRoute',
     'TitleRouter',
   ],
   FtueRouter: ['OnboardingWelcomeRoute', 'OnboardingStepsRoute'],
@@ -111,6 +114,7 @@ export const routeCollections = {
     'PVPMetaDisplayFullRoute',
     'ValorantAgentsRouter',
     'LegendsRoute',
+    'DebugRoute',
   ],
   SettingsRouter: [
     'MainSettingsRoute',

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
-import { createMemoryRouter, RouterProvider, useLocation, useMatches } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, useLocation, useMatches } from 'react-router';
 
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import { LocalStore } from '../platform/local-store/local-store';
@@ -47,7 +47,16 @@ function ProbePage() {
 /** The route tree with every page replaced by a probe that names its route. */
 export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteObject[] {
   return routes.map((route): RouteObject => {
-    if (route.children) return { ...route, children: probedRoutes(route.children) };
+    if (route.children) {
+      // A section's own shell (a lazy page around its stack) gives way to a bare outlet.
+      if (!route.lazy) return { ...route, children: probedRoutes(route.children) };
+      const { lazy: _lazy, ...section } = route;
+      return {
+        ...section,
+        element: <Outlet />,
+        children: probedRoutes(route.children),
+      } as RouteObject;
+    }
     if (!routeName(route.handle)) return route;
     const { lazy: _lazy, element: _element, Component: _component, ...rest } = route;
     return { ...rest, Component: ProbePage } as RouteObject;

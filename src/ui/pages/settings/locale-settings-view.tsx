@@ -12,7 +12,7 @@ import { boxModelProvider } from '../../../services/local-store/box-model-notifi
 import { logger } from '../../../services/logger/app-logger';
 import { setDefaultLocale } from '../../../shared/utilities/current-locale';
 import { useKorvApp } from '../../app/korv-app';
-import { SubPageBar } from './sub-page-bar';
+import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 
 const localeText = (locale: AppLocale) =>
   locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;

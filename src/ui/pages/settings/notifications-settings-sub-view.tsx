@@ -18,13 +18,13 @@ import { boxModelSelection } from '../../../services/local-store/box-model-notif
 import { settingValue } from '../../../services/notifications/push-topics';
 import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { notificationGroup } from './notification-groups';
 import { changeNotificationSetting } from './notification-setting-change';
 import { ToggleSettingTile } from './settings-tiles';
-import { SubPageBar } from './sub-page-bar';
 
 const groupBlue = '#2196F3';
 

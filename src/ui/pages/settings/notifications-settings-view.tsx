@@ -6,8 +6,8 @@ import { useNavigate } from 'react-router';
 
 import { userSettingsMap } from '../../../config/user-settings-map';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { SettingsTile } from './settings-tiles';
-import { SubPageBar } from './sub-page-bar';
 
 /** One row per notification group, leading to its switches. */
 export function Component() {

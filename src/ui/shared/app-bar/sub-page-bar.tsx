@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 
-/** The bar of a page inside the settings stack; its arrow goes back one page. */
+/** A plain bar with a title and an arrow that goes back one page. */
 export function SubPageBar({ title }: { title: string }) {
   const texts = useKorvLocalizations();
   const navigate = useNavigate();
