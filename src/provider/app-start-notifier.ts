@@ -14,7 +14,6 @@ import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
-import { notificationNotifierProvider } from '../services/notifications/notification-notifier';
 import { topicPlan } from '../services/notifications/push-topics';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
@@ -75,7 +74,11 @@ export class AppStartNotifier extends Notifier<AppStartState> {
     }
     this.#sendLinkedAccountAnalytics();
     this.#setToLastOpenedTitle();
-    void services.syncPushTopics();
+    void services
+      .syncPushTopics()
+      .catch((error: unknown) =>
+        logger.handle(error, undefined, 'The push topics could not be synced'),
+      );
     if (services.reviewPromptEnabled()) await this.#handleReviewPrompt();
     try {
       await services.handleConsent();
@@ -166,10 +169,13 @@ export const appStartNotifierProvider = atom((get) => {
       const { authNotifierProvider } = await import('../services/auth/auth-providers');
       await store.get(authNotifierProvider).initialize();
     },
-    syncPushTopics: () => {
+    // Like the sign-in, the messaging code loads with the start, not with the first page.
+    syncPushTopics: async () => {
+      const { notificationNotifierProvider } =
+        await import('../services/notifications/notification-notifier');
       const box = store.get(boxModelProvider);
       const plan = topicPlan(userSettingsMap, (group) => box.getSettingsByTitle(group));
-      return store.get(notificationNotifierProvider).syncTopics(plan);
+      await store.get(notificationNotifierProvider).syncTopics(plan);
     },
     analytics: analyticsService,
     crashReporter: cloudPlatform.crashReporter,
