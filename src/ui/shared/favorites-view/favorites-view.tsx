@@ -26,13 +26,13 @@ import { FrontLayerAppBar } from '../app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { FindPlayerButton } from '../error-views/find-player-button';
 import { MyErrorWidget } from '../error-views/my-error-widget';
+import { StandardFilterOverlay } from '../filter/filter-overlays';
 import { PullToRefresh } from '../scroll/pull-to-refresh';
 import { SignInCTAView } from '../sign-in-cta-view';
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';
 import { SectionTitle } from '../small/section-title';
 import { useTitleOverlays } from '../title-overlay-operations';
 import { platformCount, shownFavorites, showsPlatformChip } from './favorites-filter';
-import { FavoritesFilterOverlay } from './favorites-filter-overlay';
 import { allPlatforms, platformLabels } from './platform-labels';
 import { ProfileSummaryRow } from './profile-summary-row';
 
@@ -76,15 +76,18 @@ function Content({ favorites }: { favorites: readonly PlatformInfo[] }) {
   };
   const openFilter = () =>
     void overlays.showFullscreenTitleDialog<true>((close) => (
-      <FavoritesFilterOverlay
-        platformSlugs={titleSlugs}
-        color={color}
-        filter={filter}
-        onSelect={(slug) => {
-          close();
-          setFilter(slug);
-        }}
-        close={() => close()}
+      <StandardFilterOverlay
+        label={texts.app('favorites.platform')}
+        optionsBuilder={() =>
+          [allPlatforms, ...titleSlugs].map((slug) => ({
+            value: slug,
+            label: platformLabels.get(slug) ?? slug,
+          }))
+        }
+        color={settings.color}
+        selectedValue={filter}
+        onSelected={(option) => setFilter(option.value)}
+        onClose={() => close()}
       />
     ));
 
