@@ -84,7 +84,8 @@ function ScoreBadge({ score }: { score: number }) {
   );
 }
 
-function ReportBody({ report }: { report: SessionReportData }) {
+/** The figures of a loaded report and the button that opens it in full. */
+export function LastSessionReport({ report }: { report: SessionReportData }) {
   const texts = useKorvLocalizations();
   const color = colorToCss(useAtomValue(activeTitleColorProvider));
   const showReport = useShowSessionReport();
@@ -144,7 +145,7 @@ function LinkedLastSession({ platformInfo }: { platformInfo: PlatformInfo }) {
             <ErrorText error={error} textAlign="center" />
           </Box>
         ),
-        data: (report) => <ReportBody report={report} />,
+        data: (report) => <LastSessionReport report={report} />,
       })}
     </Box>
   );
