@@ -86,6 +86,7 @@ export function AnimatedStreakCounter({
     <Typography
       component="div"
       aria-label={String(count)}
+      data-testid="streak-counter"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -85,7 +85,14 @@ function useStreakCount(summary: ExperienceSummary): number {
   return count;
 }
 
-function SummaryContent({ summary, close }: { summary: ExperienceSummary; close: () => void }) {
+/** The dialog for one check-in result. */
+export function StreakSummary({
+  summary,
+  close,
+}: {
+  summary: ExperienceSummary;
+  close: () => void;
+}) {
   const texts = useKorvLocalizations();
   const color = colorToCss(useAtomValue(activeTitleColorProvider));
   const checkAgain = useSetAtom(invalidateXpCheckInProvider);
@@ -146,7 +153,7 @@ export function StreakDialog({ close }: { close: () => void }) {
         <MyErrorWidget error={error} onRetry={retry} light showGoBack />
       </StreakDialogBase>
     ),
-    data: (summary) => <SummaryContent summary={summary} close={close} />,
+    data: (summary) => <StreakSummary summary={summary} close={close} />,
   });
 }
 
