@@ -1,12 +1,16 @@
 import Speed from '@mui/icons-material/Speed';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { invalidateXpCheckInProvider } from '../../../provider/xp-providers';
+import { MyProfileRoute } from '../../../routes/app-route';
+import { useNavigateTo } from '../../../routes/navigate-to';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import { colorToCss } from '../../../shared/utilities/colors';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { DailyStreak } from './daily-streak';
 import { LastSessionCard } from './last-session-card';
@@ -30,6 +34,7 @@ export function DashboardView() {
   const texts = useKorvLocalizations();
   const linked = useAtomValue(linkedProfileProvider);
   const settings = useAtomValue(activeTitleSettingsProvider);
+  const navigate = useNavigateTo();
   useCheckInOnResume();
   return (
     <Box data-route="DashboardRoute">
@@ -39,6 +44,16 @@ export function DashboardView() {
           <UnlinkedStateCard
             title={texts.app('dashboard.profile-not-linked')}
             body={texts.app('dashboard.profile-not-linked-body')}
+            action={
+              <Button
+                fullWidth
+                variant="contained"
+                onClick={() => void navigate(MyProfileRoute())}
+                sx={{ height: 40, bgcolor: colorToCss(settings.color), color: '#FFFFFF' }}
+              >
+                {texts.shared('actions.link-profile')}
+              </Button>
+            }
           />
         )}
         <DailyStreak />

@@ -1,10 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 import { appColors } from '../../app/theme';
 
-/** Stands in for a section that needs a linked profile. */
-export function UnlinkedStateCard({ title, body }: { title: string; body: string }) {
+/** Stands in for a section that needs a linked profile; `action` is a button below the body. */
+export function UnlinkedStateCard({
+  title,
+  body,
+  action,
+}: {
+  title: string;
+  body: string;
+  action?: ReactNode;
+}) {
   return (
     <Box
       data-testid="unlinked-state-card"
@@ -14,6 +23,7 @@ export function UnlinkedStateCard({ title, body }: { title: string; body: string
         {title}
       </Typography>
       <Typography sx={{ color: appColors.muted, fontSize: 14, mt: 0.5 }}>{body}</Typography>
+      {action && <Box sx={{ mt: 1.5 }}>{action}</Box>}
     </Box>
   );
 }
