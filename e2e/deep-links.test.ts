@@ -13,9 +13,14 @@ test.describe('links', () => {
       params: { rosterId: 'abc' },
     },
     {
+      path: '/valorant/dashboard/x2',
+      route: 'CheckpointArticleRoute',
+      params: { articleSlug: 'x2' },
+    },
+    {
       path: '/lol/more/settings/details/fortnite',
       route: 'NotificationsSettingsSubRoute',
-      params: { titleSlug: 'fortnite' },
+      params: {},
     },
   ];
   for (const { path, route, params } of cases) {

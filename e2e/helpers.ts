@@ -21,13 +21,23 @@ export function consoleLines(page: Page): string[] {
 export const demoEmail = 'demo@velmora.test';
 const demoPassword = 'e2e-demo-password';
 
-/** Signs in as the demo user on the account service's page, which closes itself after. */
-export async function signInOnPage(popup: Page): Promise<void> {
-  await popup.getByLabel('E-mail').fill(demoEmail);
+/** Signs in as a demo user on the account service's page, which closes itself after. */
+export async function signInOnPage(popup: Page, email = demoEmail): Promise<void> {
+  await popup.getByLabel('E-mail').fill(email);
   await popup.getByLabel('Password').fill(demoPassword);
   const popupClosed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await popupClosed;
+}
+
+/** Signs in through the sheet and the account service's page in its own window. */
+export async function signIn(page: Page, email = demoEmail): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const popup = await popupOpened;
+  await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
+  await snap(page, 'sign-in-sheet');
+  await signInOnPage(popup, email);
 }
 
 /** Saves a screenshot of what the phone's screen shows, for a person to look at. */
@@ -54,3 +64,24 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
 }
+
+/** Signs in on the title's profile tab and links the demo game account of its platform. */
+export async function signInAndLink(
+  page: Page,
+  titleSlug: string,
+  platform: string,
+): Promise<void> {
+  await page.goto(`/${titleSlug}/myProfile`);
+  await signIn(page);
+  await expect(page.getByTestId('signed-in-email')).toHaveText(demoEmail);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: `Link your game account with ${platform}` }).click();
+  const popup = await popupOpened;
+  const popupClosed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: /Ночной Лис/ }).click();
+  await popupClosed;
+  await expect(page.getByTestId('linked-game-account')).toHaveText('Ночной Лис');
+}
+
+/** The stand-in's demo account on a staff mail domain. */
+export const staffDemoEmail = 'staff@velmora-staff.test';

@@ -29,13 +29,13 @@ async function storeLocale(page: Page, localeName: string): Promise<void> {
 test('a stored language replaces the texts after the next start', async ({ page }) => {
   await page.goto('/');
   await expectRoute(page, 'OnboardingWelcomeRoute');
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-  await expect(page.getByText('This page is on its way.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByText('Your stats.')).toBeVisible();
 
   await storeLocale(page, 'de');
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Überspringen' })).toBeVisible();
-  await expect(page.getByText('Diese Seite ist in Arbeit.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Los geht’s' })).toBeVisible();
+  await expect(page.getByText('Deine Stats.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await snap(page, 'localization-german-onboarding');
 });
@@ -50,7 +50,7 @@ test('Brazilian Portuguese asks for its tables as pt-BR', async ({ page }) => {
     if (pathname.includes('/v1/localization/')) asked.push(`${pathname}${search}`);
   });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Começar' })).toBeVisible();
   expect(asked).toEqual([
     expect.stringMatching(/^\/api\/v1\/localization\/list\/shared\/pt-BR\?cb=.+/),
     expect.stringMatching(/^\/api\/v1\/localization\/list\/app\/pt-BR\?cb=.+/),
@@ -67,14 +67,14 @@ test('without the tables and without a cache the error page offers a retry', asy
   await page.unroute('**/v1/localization/**');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectRoute(page, 'OnboardingWelcomeRoute');
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 });
 
 test('without the network the cached tables are shown', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await page.route('**/v1/localization/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await expect(page).not.toHaveURL(/\/error$/);
 });

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { demoEmail, expectRoute, signInOnPage, snap } from './helpers';
-
-const email = demoEmail;
+import { demoEmail as email, expectRoute, signIn, snap } from './helpers';
 
 /** Settles once the window has closed, also when it closed before this was asked. */
 async function closed(popup: Page): Promise<void> {
   if (!popup.isClosed()) await popup.waitForEvent('close');
-}
-
-/** Signs in through the sheet and the account service's page in its own window. */
-async function signIn(page: Page): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const popup = await popupOpened;
-  await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
-  await snap(page, 'sign-in-sheet');
-  await signInOnPage(popup);
 }
 
 test('signing in through the sheet, staying signed in across a reload, and signing out', async ({

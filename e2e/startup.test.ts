@@ -26,6 +26,7 @@ test('a first start shows progress, then the onboarding', async ({ page }) => {
 
 test('the next start opens the last opened title once the onboarding is done', async ({ page }) => {
   await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(/\/select-title$/);
   await page.goto('/valorant');

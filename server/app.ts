@@ -6,7 +6,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { createAccessTokenVerifier, type VerifyAccessToken } from './account/access-token';
 import { accountService } from './account/account-service';
 import { AccountStore } from './account/accounts';
-import { type DemoAccount, ensureDemoAccount } from './account/demo-account';
+import { type DemoAccount, ensureDemoAccount, staffDemoEmail } from './account/demo-account';
 import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
@@ -53,6 +53,10 @@ async function wire(
   const remoteConfig = unwrap(loadRemoteConfig(settings.remoteConfigFile));
   const accounts = new AccountStore(db);
   const demoAccount = await ensureDemoAccount(accounts, settings.demoPassword);
+  // Only with a configured password: a generated one would never be shown.
+  if (settings.demoPassword) {
+    await ensureDemoAccount(accounts, settings.demoPassword, staffDemoEmail);
+  }
 
   const app = fastify({
     logger: loggerOptions(settings.logLevel, logStream),

@@ -13,10 +13,18 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_SUPPORT_FORUM_ROOT?: string;
+  readonly VITE_CORPORATE_SITE_BASE?: string;
+  readonly VITE_NETWORK_SITE_BASE?: string;
   readonly VITE_STAFF_EMAIL_SUFFIXES?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_AD_TEST_DEVICE_ID?: string;
+  readonly VITE_AD_UNIT_ANDROID_BANNER?: string;
+  readonly VITE_AD_UNIT_ANDROID_NATIVE?: string;
+  readonly VITE_AD_UNIT_ANDROID_INTERSTITIAL?: string;
+  readonly VITE_AD_UNIT_IOS_BANNER?: string;
+  readonly VITE_AD_UNIT_IOS_NATIVE?: string;
+  readonly VITE_AD_UNIT_IOS_INTERSTITIAL?: string;
   readonly VITE_WIDGET_APP_GROUP?: string;
   readonly [key: `VITE_CLOUD_${string}`]: string | undefined;
 }

@@ -4,6 +4,9 @@ import type { AccountStore } from './accounts';
 
 export const demoEmail = 'demo@velmora.test';
 
+/** A demo account on a staff mail domain, for trying the staff-only pages. */
+export const staffDemoEmail = 'staff@velmora-staff.test';
+
 export interface DemoAccount {
   readonly email: string;
   /** Set only on the start that created the account with a generated password. */
@@ -17,18 +20,17 @@ export interface DemoAccount {
 export async function ensureDemoAccount(
   accounts: AccountStore,
   configuredPassword: string | undefined,
+  email = demoEmail,
 ): Promise<DemoAccount> {
-  const existing = accounts.findByEmail(demoEmail);
+  const existing = accounts.findByEmail(email);
   if (existing) {
     const stale =
       configuredPassword !== undefined &&
-      !(await accounts.verifyCredentials(demoEmail, configuredPassword));
+      !(await accounts.verifyCredentials(email, configuredPassword));
     if (stale) await accounts.setPassword(existing.id, configuredPassword);
-    return { email: demoEmail };
+    return { email };
   }
   const password = configuredPassword ?? randomBytes(18).toString('base64url');
-  await accounts.create(demoEmail, password);
-  return configuredPassword === undefined
-    ? { email: demoEmail, generatedPassword: password }
-    : { email: demoEmail };
+  await accounts.create(email, password);
+  return configuredPassword === undefined ? { email, generatedPassword: password } : { email };
 }

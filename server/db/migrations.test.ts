@@ -36,6 +36,7 @@ describe('runMigrations', () => {
       'push_registrations',
       'schema_version',
       'session_report_subscriptions',
+      'xp_streaks',
     ]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 1 });
     expect(db.prepare('SELECT COUNT(*) AS n FROM schema_version').get()).toEqual({

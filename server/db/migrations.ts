@@ -131,6 +131,23 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 6,
+    name: 'daily check-in streaks',
+    sql: `
+      CREATE TABLE xp_streaks (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        platform_slug TEXT NOT NULL,
+        platform_user_identifier TEXT NOT NULL,
+        streak_days INTEGER NOT NULL,
+        last_checkin_day INTEGER NOT NULL,
+        last_counted_day INTEGER,
+        xp INTEGER NOT NULL,
+        PRIMARY KEY (account_id, title_slug, platform_slug, platform_user_identifier)
+      );
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

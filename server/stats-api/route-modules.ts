@@ -17,3 +17,4 @@ export { standardV2Routes } from './standard-v2-routes';
 export { systemStatusRoutes } from './system-status-routes';
 export { valorantDbRoutes } from './valorant-db-routes';
 export { wrapperRoutes } from './wrapper-routes';
+export { xpRoutes } from './xp-routes';

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { titleSettingsBySlug } from '../config/title-registry';
+import { userSettingsMap } from '../config/user-settings-map';
 import type { CrashReporter } from '../platform/cloud/cloud-platform';
 import { cloudPlatform } from '../platform/cloud/cloud-platform';
 import type { Connectivity } from '../platform/connectivity/connectivity';
@@ -13,6 +14,7 @@ import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
+import { topicPlan } from '../services/notifications/push-topics';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartState } from './app-start-state';
@@ -29,6 +31,8 @@ export interface AppStartServices {
   readonly reviewPromptEnabled: () => boolean;
   readonly handleConsent: () => Promise<void>;
   readonly restoreSignIn: () => Promise<void>;
+  /** Subscribes the push topics the stored switches ask for and drops the others. */
+  readonly syncPushTopics: () => Promise<void>;
   readonly analytics: AnalyticsService;
   readonly crashReporter: CrashReporter;
   readonly now?: () => DateTime;
@@ -70,6 +74,11 @@ export class AppStartNotifier extends Notifier<AppStartState> {
     }
     this.#sendLinkedAccountAnalytics();
     this.#setToLastOpenedTitle();
+    void services
+      .syncPushTopics()
+      .catch((error: unknown) =>
+        logger.handle(error, undefined, 'The push topics could not be synced'),
+      );
     if (services.reviewPromptEnabled()) await this.#handleReviewPrompt();
     try {
       await services.handleConsent();
@@ -159,6 +168,14 @@ export const appStartNotifierProvider = atom((get) => {
     restoreSignIn: async () => {
       const { authNotifierProvider } = await import('../services/auth/auth-providers');
       await store.get(authNotifierProvider).initialize();
+    },
+    // Like the sign-in, the messaging code loads with the start, not with the first page.
+    syncPushTopics: async () => {
+      const { notificationNotifierProvider } =
+        await import('../services/notifications/notification-notifier');
+      const box = store.get(boxModelProvider);
+      const plan = topicPlan(userSettingsMap, (group) => box.getSettingsByTitle(group));
+      await store.get(notificationNotifierProvider).syncTopics(plan);
     },
     analytics: analyticsService,
     crashReporter: cloudPlatform.crashReporter,

@@ -51,6 +51,13 @@ export class FavoritesNotifier extends Notifier<AsyncValue<Favorites>> {
     return this;
   }
 
+  /** Loads the list again, showing the loading form meanwhile; settles with the new list. */
+  async refresh(): Promise<void> {
+    if (!this.signedIn) return;
+    this.state = { state: 'loading' };
+    await this.#load();
+  }
+
   add(context: FlashContext, platformInfo: PlatformInfo): Promise<void> {
     return this.#change(context, platformInfo, {
       send: () => this.repository.addFavorite(platformInfo),

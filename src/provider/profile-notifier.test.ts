@@ -10,6 +10,7 @@ import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { LocalAdNetwork } from '../platform/ads/ad-network';
 import { LocalStore } from '../platform/local-store/local-store';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
@@ -265,7 +266,7 @@ describe('ProfileNotifier', () => {
     ['interstitial shown on my profile', true, '/:titleSlug/myProfile', false],
     ['no interstitial when the ad fails to load', false, '/:titleSlug/profile', true],
   ])('decides the display ad: %s', async (_case, loads, path, showDisplayAd) => {
-    const adState = new AdState(true);
+    const adState = new AdState(true, new LocalAdNetwork(), () => 'android');
     if (!loads) vi.spyOn(adState, 'loadInterstitialAd').mockRejectedValue(new Error('no fill'));
     const { notifier } = await direct({
       adState,

@@ -264,3 +264,5 @@ export function AgentDetailsRoute({ id }: { id: string }): AppRoute<'AgentDetail
 }
 
 export const LegendsRoute = plain('LegendsRoute');
+export const DebugRoute = plain('DebugRoute');
+export const KorvUserProfileRoute = plain('KorvUserProfileRoute');

@@ -33,6 +33,8 @@ function route(
     : { path, handle, lazy: placeholder };
 }
 
+const favoritesPage = () => import('../ui/shared/favorites-view/favorites-view');
+
 const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
 
 function checkpointArticleRoute(): RouteObject {
@@ -64,7 +66,13 @@ const wrapperChildren: RouteObject[] = [
     loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}/myProfile`),
   },
   route('DashboardRouter', 'dashboard', {
-    children: [route('DashboardRoute', ''), checkpointArticleRoute()],
+    children: [
+      {
+        ...route('DashboardRoute', ''),
+        lazy: () => import('../ui/pages/dashboard/dashboard-view'),
+      },
+      checkpointArticleRoute(),
+    ],
   }),
   newsRouter(),
   {
@@ -77,7 +85,7 @@ const wrapperChildren: RouteObject[] = [
     }),
     lazy: () => import('../ui/pages/my-profile-placeholder'),
   },
-  route('FavoritesRoute', 'favorites', { transition: 'none' }),
+  { ...route('FavoritesRoute', 'favorites', { transition: 'none' }), lazy: favoritesPage },
   route('FortniteEventsRouter', 'events', {
     transition: 'none',
     children: [
@@ -112,16 +120,32 @@ const wrapperChildren: RouteObject[] = [
         loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
       },
       { ...route('ShopRoute', 'shop'), lazy: () => import('../ui/pages/shop/shop-view') },
-      route('SettingsRouter', 'settings', {
-        children: [
-          route('MainSettingsRoute', ''),
-          route('LocaleSettingsRoute', 'locale'),
-          route('NotificationsSettingsRoute', 'notifications'),
-          route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
-        ],
-      }),
+      {
+        ...route('SettingsRouter', 'settings', {
+          children: [
+            {
+              ...route('MainSettingsRoute', ''),
+              lazy: () => import('../ui/pages/settings/main-settings-view'),
+            },
+            {
+              ...route('LocaleSettingsRoute', 'locale'),
+              lazy: () => import('../ui/pages/settings/locale-settings-view'),
+            },
+            {
+              ...route('NotificationsSettingsRoute', 'notifications'),
+              lazy: () => import('../ui/pages/settings/notifications-settings-view'),
+            },
+            {
+              ...route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
+              lazy: () => import('../ui/pages/settings/notifications-settings-sub-view'),
+            },
+          ],
+        }),
+        element: undefined,
+        lazy: () => import('../ui/pages/settings/settings-view'),
+      },
       newsRouter(),
-      route('FavoritesRoute', 'favorites'),
+      { ...route('FavoritesRoute', 'favorites'), lazy: favoritesPage },
       { ...route('LFGRoute', 'lfg'), lazy: () => import('../ui/pages/lfg/lfg-view') },
       route('GuidesRouter', 'guides', {
         children: [
@@ -135,6 +159,7 @@ const wrapperChildren: RouteObject[] = [
         children: [route('ValorantAgentsRoute', ''), route('AgentDetailsRoute', 'details/:id')],
       }),
       route('LegendsRoute', 'legends'),
+      { ...route('DebugRoute', 'debug'), lazy: () => import('../ui/pages/debug-page/debug-page') },
     ],
   }),
 ];
@@ -152,7 +177,10 @@ export const appRoutes: RouteObject[] = [
         ...route('OnboardingWelcomeRoute', ''),
         lazy: () => import('../ui/ftue/onboarding-welcome-view'),
       },
-      route('OnboardingStepsRoute', 'steps'),
+      {
+        ...route('OnboardingStepsRoute', 'steps'),
+        lazy: () => import('../ui/ftue/onboarding-steps-view'),
+      },
     ],
   }),
   {
@@ -161,6 +189,10 @@ export const appRoutes: RouteObject[] = [
   },
   { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
   { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
+  {
+    ...route('KorvUserProfileRoute', '/korv-user-profile'),
+    lazy: () => import('../ui/pages/debug-page/korv-user-profile'),
+  },
   {
     ...route('TitleRouter', '/:titleSlug', { children: [] }),
     element: <TitleRouterPage />,

@@ -101,11 +101,11 @@ describe('the route table', () => {
     expect(collections).toEqual(routeCollections);
   });
 
-  it('keeps the counts of the tree: six at the top, five in a title, thirteen tabs, ten more', () => {
-    expect(routeCollections.root).toHaveLength(6);
+  it('keeps the counts of the tree: seven at the top, five in a title, thirteen tabs, eleven more', () => {
+    expect(routeCollections.root).toHaveLength(7);
     expect(routeCollections.TitleRouter).toHaveLength(5);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
-    expect(routeCollections.MoreRouter).toHaveLength(10);
+    expect(routeCollections.MoreRouter).toHaveLength(11);
   });
 
   it('leads every path of the tree to its named route', async () => {

@@ -10,6 +10,7 @@ export const routeTemplates = {
   StandaloneTitleMenuRoute: '/select-title',
   ErrorPageRoute: '/error',
   AuthRoute: '/auth',
+  KorvUserProfileRoute: '/korv-user-profile',
   TitleRouter: '/:titleSlug',
   ProfileRoute: 'profile',
   ValorantPremierTeamRoute: 'roster/:rosterId',
@@ -55,6 +56,7 @@ export const routeTemplates = {
   ValorantAgentsRoute: '',
   AgentDetailsRoute: 'details/:id',
   LegendsRoute: 'legends',
+  DebugRoute: 'debug',
 } as const;
 
 export type RouteName = keyof typeof routeTemplates;
@@ -72,6 +74,7 @@ export const routeCollections = {
     'StandaloneTitleMenuRoute',
     'ErrorPageRoute',
     'AuthRoute',
+    'KorvUserProfileRoute',
     'TitleRouter',
   ],
   FtueRouter: ['OnboardingWelcomeRoute', 'OnboardingStepsRoute'],
@@ -113,6 +116,7 @@ export const routeCollections = {
     'PVPMetaDisplayFullRoute',
     'ValorantAgentsRouter',
     'LegendsRoute',
+    'DebugRoute',
   ],
   SettingsRouter: [
     'MainSettingsRoute',

@@ -4,8 +4,14 @@ export interface AdRequestConfiguration {
   readonly testDeviceIds: readonly string[];
 }
 
-export interface InterstitialAdRequest {
+/** The options every ad request carries. */
+export interface AdRequest {
+  readonly contentUrl: string;
   readonly nonPersonalizedAds: boolean;
+}
+
+export interface InterstitialAdRequest extends AdRequest {
+  readonly unitId: string;
 }
 
 /** A loaded full-screen ad; `show` settles once it was dismissed, or fails when it cannot show. */
@@ -13,33 +19,43 @@ export interface InterstitialAd {
   show(): Promise<void>;
 }
 
-export interface BannerAdSize {
+export interface AdEvents {
+  readonly onOpened?: () => void;
+  readonly onClosed?: () => void;
+  readonly onImpression?: () => void;
+}
+
+/** An ad view the network filled; the slot that holds it disposes it. */
+export interface LoadedAd {
+  readonly mediationAdapterClassName?: string;
+  dispose(): void;
+}
+
+export interface BannerAdRequest extends AdRequest {
+  readonly unitId: string;
   readonly width: number;
   readonly height: number;
 }
 
-export interface BannerAdRequest {
-  readonly nonPersonalizedAds: boolean;
-  readonly size: BannerAdSize;
+export interface NativeAdRequest extends AdRequest {
+  readonly unitId: string;
+  /** The platform-side layout that draws the ad. */
+  readonly factoryId: string;
+  readonly customOptions: Readonly<Record<string, unknown>>;
 }
 
-/** A loaded banner; the network draws it where the app leaves room of its size. */
-export interface LoadedBannerAd {
-  readonly size: BannerAdSize;
-  dispose(): void;
-}
-
-/** The ad network as start-up and the ad slots use it; the ad views come with the shell. */
+/** The ad network of a phone build. */
 export interface AdNetwork {
   /** Android creates ad views as platform views at once rather than after first visibility. */
   disableVisibilityDetectionWorkaround(): void;
   initialize(): Promise<void>;
   updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
   loadInterstitial(request: InterstitialAdRequest): Promise<InterstitialAd>;
-  loadBanner(request: BannerAdRequest): Promise<LoadedBannerAd>;
+  loadBanner(request: BannerAdRequest, events: AdEvents): Promise<LoadedAd>;
+  loadNative(request: NativeAdRequest, events: AdEvents): Promise<LoadedAd>;
 }
 
-/** No ad SDK exists in these shells: requests are logged and kept. */
+/** No ad SDK exists in these shells: requests are logged and kept, and no ad ever fills. */
 export class LocalAdNetwork implements AdNetwork {
   readonly recorder = new CallRecorder('ads');
 
@@ -62,9 +78,14 @@ export class LocalAdNetwork implements AdNetwork {
     };
   }
 
-  async loadBanner(request: BannerAdRequest): Promise<LoadedBannerAd> {
+  async loadBanner(request: BannerAdRequest): Promise<LoadedAd> {
     this.recorder.record('loadBanner', request);
-    return { size: request.size, dispose: () => this.recorder.record('disposeBanner', request) };
+    throw new Error('No fill: the local ad layer serves no banners');
+  }
+
+  async loadNative(request: NativeAdRequest): Promise<LoadedAd> {
+    this.recorder.record('loadNative', request);
+    throw new Error('No fill: the local ad layer serves no native ads');
   }
 }
 

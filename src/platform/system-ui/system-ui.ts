@@ -14,3 +14,9 @@ export async function applyPortraitSystemUi(): Promise<void> {
     StatusBar.setOverlaysWebView({ overlay: true }),
   ]);
 }
+
+/** Hides the system bars (immersive, until swiped in) or brings them back (edge to edge). */
+export async function setSystemBarsHidden(hidden: boolean): Promise<void> {
+  if (!isNativePlatform()) return;
+  await (hidden ? StatusBar.hide() : StatusBar.show());
+}

@@ -1,20 +1,33 @@
+import type { AdKind } from '../../config/ad-units';
+import { adContentUrl, adUnitId } from '../../config/ad-units';
 import type {
+  AdEvents,
   AdNetwork,
-  BannerAdSize,
+  AdRequest,
   InterstitialAd,
-  LoadedBannerAd,
+  LoadedAd,
 } from '../../platform/ads/ad-network';
 import { adNetwork } from '../../platform/ads/ad-network';
+import type { OperatingSystem } from '../../platform/device/operating-system';
+import { currentOperatingSystem } from '../../platform/device/operating-system';
+import { setSystemBarsHidden } from '../../platform/system-ui/system-ui';
 import { logger } from '../logger/app-logger';
+import type { NativeAdType } from './native-ad-type';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
-/** A banner built but not yet loaded. */
-export interface BannerAd {
-  /** Settles once loaded or failed; a failure is logged and the ad dropped. */
-  load(): Promise<void>;
-  /** Drops the banner if it has not been handed over yet. */
-  dispose(): void;
+/** The factory id of the platform-side layout that draws both native slots. */
+export const nativeAdFactoryId = 'matchRowAd';
+
+const infoEvents: AdEvents = {
+  onOpened: () => logger.info('Ad opened.'),
+  onClosed: () => logger.info('Ad closed.'),
+  onImpression: () => logger.info('Ad impression.'),
+};
+
+/** An ad that is built but not yet loaded; `load` settles with the ad, or none after a failure. */
+export interface PendingAd {
+  load(): Promise<LoadedAd | undefined>;
 }
 
 /** How ads are requested for this process: personalised or not. */
@@ -22,7 +35,64 @@ export class AdState {
   constructor(
     readonly nonPersonalizedAds: boolean,
     private readonly network: AdNetwork = adNetwork,
+    private readonly system: () => OperatingSystem = currentOperatingSystem,
   ) {}
+
+  #request(kind: AdKind): AdRequest & { readonly unitId: string } {
+    return {
+      unitId: adUnitId(kind, this.system()),
+      contentUrl: adContentUrl,
+      nonPersonalizedAds: this.nonPersonalizedAds,
+    };
+  }
+
+  /** A banner of the size; throws "Unsupported platform" off the phone systems. */
+  buildBannerAd(
+    onLoaded: (ad: LoadedAd) => void,
+    size: { width: number; height: number },
+  ): PendingAd {
+    const request = { ...this.#request('banner'), ...size };
+    return {
+      load: async () => {
+        try {
+          const ad = await this.network.loadBanner(request, infoEvents);
+          logger.info(`BannerAd loaded: ${ad.mediationAdapterClassName ?? ''}`);
+          onLoaded(ad);
+          return ad;
+        } catch (error) {
+          logger.error('BannerAd failed to load', error);
+          return undefined;
+        }
+      },
+    };
+  }
+
+  /** A native ad of the type; throws "Unsupported platform" off the phone systems. */
+  buildNativeAd(
+    onFailed: (error: unknown) => void,
+    onLoaded: (ad: LoadedAd) => void,
+    type: NativeAdType,
+  ): PendingAd {
+    const request = {
+      ...this.#request('native'),
+      factoryId: nativeAdFactoryId,
+      customOptions: type.customOptions,
+    };
+    return {
+      load: async () => {
+        try {
+          const ad = await this.network.loadNative(request, infoEvents);
+          logger.info(`NativeAd loaded: ${ad.mediationAdapterClassName ?? ''}`);
+          onLoaded(ad);
+          return ad;
+        } catch (error) {
+          logger.error('NativeAd failed to load', error);
+          onFailed(error);
+          return undefined;
+        }
+      },
+    };
+  }
 
   /**
    * A loaded interstitial; a load failure is logged and rejects with the network's error. Its
@@ -31,7 +101,7 @@ export class AdState {
   async loadInterstitialAd(): Promise<InterstitialAd> {
     let ad: InterstitialAd;
     try {
-      ad = await this.network.loadInterstitial({ nonPersonalizedAds: this.nonPersonalizedAds });
+      ad = await this.network.loadInterstitial(this.#request('interstitial'));
     } catch (error) {
       logger.handle(error, stackOf(error), 'Failed to load interstitial ad');
       throw error;
@@ -39,35 +109,15 @@ export class AdState {
     return {
       show: async () => {
         try {
+          await setSystemBarsHidden(true);
           await ad.show();
         } catch (error) {
           logger.handle(error, stackOf(error), 'Failed to show fullscreen interstitial ad content');
+        } finally {
+          await setSystemBarsHidden(false).catch((error: unknown) =>
+            logger.handle(error, stackOf(error), 'Could not bring the system bars back'),
+          );
         }
-      },
-    };
-  }
-
-  /** A banner of `size` that hands itself to `onLoaded` once loaded; disposed before, it is dropped. */
-  buildBannerAd(onLoaded: (ad: LoadedBannerAd) => void, size: BannerAdSize): BannerAd {
-    let disposed = false;
-    return {
-      load: async () => {
-        let loaded: LoadedBannerAd;
-        try {
-          loaded = await this.network.loadBanner({
-            nonPersonalizedAds: this.nonPersonalizedAds,
-            size,
-          });
-        } catch (error) {
-          logger.handle(error, stackOf(error), 'Failed to load banner ad');
-          return;
-        }
-        if (disposed) loaded.dispose();
-        else onLoaded(loaded);
-      },
-      // Once handed to `onLoaded`, the ad is the receiver's to dispose.
-      dispose: () => {
-        disposed = true;
       },
     };
   }

@@ -1,31 +1,56 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
-import { localStore } from '../../platform/local-store/local-store';
-import { BoxNames, StorageKeys } from '../../services/local-store/storage-keys';
-import { logger } from '../../services/logger/app-logger';
-import { Component as PlaceholderPage } from '../pages/placeholder-page';
+import { appColors } from '../app/theme';
 
-/** The onboarding's first page; skipping it finishes the onboarding. */
+const headlineSx = { fontSize: 40, fontWeight: 900, lineHeight: 1.1 } as const;
+
+/** Greets a new user; its button leads on to the steps and never back here. */
 export function Component() {
-  const navigate = useNavigate();
   const texts = useKorvLocalizations();
-  const skip = async () => {
-    try {
-      // The onboarding writes its flag straight into the box, not through the facade.
-      await localStore.box(BoxNames.storage).put(StorageKeys.firstLaunch, false);
-    } catch (error) {
-      logger.handle(error, undefined, 'Could not store that the onboarding finished');
-    }
-    await navigate('/select-title');
-  };
+  const navigate = useNavigate();
   return (
-    <>
-      <PlaceholderPage />
-      <Button sx={{ m: 2 }} variant="outlined" onClick={() => void skip()}>
-        {texts.shared('actions.skip')}
+    <Box
+      data-route="OnboardingWelcomeRoute"
+      sx={{
+        height: '100dvh',
+        bgcolor: appColors.background,
+        backgroundImage: 'url(/assets/image/onboarding-welcome.svg)',
+        backgroundSize: 'auto 100%',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        display: 'flex',
+        flexDirection: 'column',
+        p: 3,
+        pt: 'max(24px, env(safe-area-inset-top))',
+        pb: 'max(24px, env(safe-area-inset-bottom))',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img
+        alt=""
+        src="/assets/image/korv-logo-type-color.svg"
+        height={18}
+        style={{ alignSelf: 'flex-start' }}
+      />
+      <Box sx={{ flex: 1 }} />
+      <Typography sx={{ ...headlineSx, color: appColors.error }}>
+        {texts.app('ftue.step-title.initial')}
+      </Typography>
+      <Typography sx={{ ...headlineSx, color: appColors.muted, mb: 4 }}>
+        {texts.app('ftue.step-description.initial')}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => void navigate('steps', { replace: true })}
+        sx={{ height: 56, bgcolor: appColors.error, color: '#FFFFFF', fontWeight: 700 }}
+      >
+        {texts.shared('actions.get-started')}
       </Button>
-    </>
+    </Box>
   );
 }

@@ -5,12 +5,12 @@ import { useSetAtom } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
-import { useBackdrop } from '../backdrop/backdrop-context';
+import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 
-/** Opens the shell's search menu on the back layer; only for use under a backdrop. */
+/** Opens the shell's search menu on the back layer of the backdrop around it. */
 export function FindPlayerButton() {
   const texts = useKorvLocalizations();
-  const backdrop = useBackdrop();
+  const backdrop = useOptionalBackdrop();
   const setBackLayerState = useSetAtom(backLayerStateProvider);
   return (
     <Button
@@ -19,7 +19,7 @@ export function FindPlayerButton() {
       onClick={() => {
         analyticsService.logPageView('Find player menu');
         setBackLayerState(BackLayerState.searchMenu);
-        backdrop.fling();
+        backdrop?.fling();
       }}
       sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2, fontWeight: 500 }}
     >

@@ -1,6 +1,6 @@
 import { guidePageUrl } from '../../../config/maker-site';
 import type { Guide } from '../../../models/community/guide';
-import { openUrlOutside } from '../../../platform/open-url/open-url';
+import { openUrl } from '../../../platform/open-url/open-url';
 import { logger } from '../../../services/logger/app-logger';
 import { GuideItem } from './guide-item';
 import { GuideThumbnail } from './guide-thumbnail';
@@ -13,7 +13,7 @@ export function GuideV2ItemComponent({
   readonly guide: Guide;
   readonly titleSlug: string;
 }) {
-  const open = async () => openUrlOutside(guidePageUrl(titleSlug, guide.urlSlug));
+  const open = async () => openUrl(guidePageUrl(titleSlug, guide.urlSlug));
   return (
     <GuideItem
       title={guide.title}

@@ -23,7 +23,7 @@ import { useCanPop } from '../../shared/app-bar/use-can-pop';
 import { KorvAvatar } from '../../shared/avatar/korv-avatar';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
-import { KorvBannerAd } from './korv-banner-ad';
+import { KorvBannerAd } from '../ads/korv-banner-ad';
 import { ProfileBadges } from './profile-badges';
 
 const bannerRowHeight = 50;

@@ -4,12 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import type { BannerAdRequest, LoadedBannerAd } from '../../../platform/ads/ad-network';
+import type { LoadedAd } from '../../../platform/ads/ad-network';
 import { adNetwork } from '../../../platform/ads/ad-network';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import type { RootStore } from '../../../provider/root-container';
 import { createRootContainer } from '../../../provider/root-container';
 import { ProfileSkeleton } from './profile-skeleton';
+
+// Ads are served on the phone systems only.
+vi.mock('../../../platform/device/operating-system', () => ({
+  currentOperatingSystem: () => 'android',
+  isNativePlatform: () => true,
+}));
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   app: new Map([
@@ -33,10 +39,10 @@ beforeEach(() => {
   store.set(selectedTitleSlugProvider, 'valorant');
   pending = [];
   vi.spyOn(adNetwork, 'loadBanner').mockImplementation(
-    (request: BannerAdRequest) =>
-      new Promise<LoadedBannerAd>((resolve) => {
+    () =>
+      new Promise<LoadedAd>((resolve) => {
         const dispose = vi.fn();
-        pending.push({ resolve: () => resolve({ size: request.size, dispose }), dispose });
+        pending.push({ resolve: () => resolve({ dispose }), dispose });
       }),
   );
 });

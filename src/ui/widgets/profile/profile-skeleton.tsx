@@ -135,7 +135,7 @@ export function ProfileSkeleton({ showDisplayAd = false }: { readonly showDispla
             </Box>
             <Box
               data-testid="display-ad"
-              sx={{ mt: 1, mx: 'auto', width: ad.size.width, height: ad.size.height }}
+              sx={{ mt: 1, mx: 'auto', width: displayAdSize.width, height: displayAdSize.height }}
             />
           </>
         )}

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, signInAndLink, snap } from './helpers';
+
+test('the dashboard without a linked profile shows the unlinked cards and the news', async ({
+  page,
+}) => {
+  await page.goto('/valorant/dashboard');
+  await expectRoute(page, 'DashboardRoute');
+  await expect(page.getByText('Profile not linked')).toBeVisible();
+  await expect(page.getByText('Daily Streak', { exact: true })).toBeVisible();
+  await expect(page.getByText('View All')).toBeVisible();
+  await snap(page, 'dashboard-unlinked');
+});
+
+test('the dashboard checks the linked player in and explains the streak', async ({ page }) => {
+  await signInAndLink(page, 'valorant', 'Riot');
+  await page.goto('/valorant/dashboard');
+  await expectRoute(page, 'DashboardRoute');
+  await expect(page.getByText('Next Goal')).toBeVisible();
+  await expect(
+    page.getByText('Check In', { exact: true }).or(page.getByText('At Risk')),
+  ).toBeVisible();
+  await snap(page, 'dashboard-streak');
+
+  await page.getByRole('button', { name: 'Daily Streak' }).click();
+  const dialog = page.getByTestId('streak-dialog');
+  await expect(dialog.getByText('Current Streak')).toBeVisible();
+  // The dialog fades in and the counter rolls for a moment.
+  await page.waitForTimeout(1_500);
+  await snap(page, 'dashboard-streak-dialog');
+
+  // The server finds today's match on the next check-in.
+  await dialog.getByRole('button', { name: 'Check for a new match' }).click();
+  await expect(dialog.getByText('Play a match tomorrow')).toBeVisible();
+  await snap(page, 'dashboard-streak-dialog-continued');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Complete', { exact: true })).toBeVisible();
+});

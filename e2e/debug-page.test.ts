@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { demoEmail, expectRoute, signIn, snap, staffDemoEmail } from './helpers';
+
+test('the debug page stays closed to anyone who is not staff', async ({ page }) => {
+  await page.goto('/valorant/more/debug');
+  await expectRoute(page, 'DebugRoute');
+  await expect(page.getByText('This page is for staff only.')).toBeVisible();
+
+  await page.goto('/valorant/myProfile');
+  await signIn(page, demoEmail);
+  await expect(page.getByTestId('signed-in-email')).toHaveText(demoEmail);
+  await page.goto('/valorant/more/debug');
+  await expect(page.getByText('This page is for staff only.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh credentials' })).toHaveCount(0);
+  await snap(page, 'debug-not-staff');
+});
+
+test('staff see the plumbing without any token value', async ({ page }) => {
+  const tokens: string[] = [];
+  page.on('request', (request) => {
+    const bearer = request.headers().authorization?.replace(/^Bearer /, '');
+    if (bearer) tokens.push(bearer);
+  });
+  await page.goto('/valorant/myProfile');
+  await signIn(page, staffDemoEmail);
+  await expect(page.getByTestId('signed-in-email')).toHaveText(staffDemoEmail);
+
+  await page.goto('/valorant/more/debug');
+  await expect(page.getByText('Debug Page')).toBeVisible();
+  await expect(page.getByTestId('access-token')).toHaveText('Present (hidden)');
+  await page.getByRole('button', { name: 'Refresh credentials' }).click();
+  await page
+    .getByRole('checkbox', { name: 'Use staging endpoints' })
+    .or(page.getByRole('switch', { name: 'Use staging endpoints' }))
+    .click();
+  await expect(page.getByText('Using staging: true')).toBeVisible();
+  await snap(page, 'debug-staff');
+
+  const body = (await page.locator('body').innerText()) + (await page.content());
+  expect(tokens.length).toBeGreaterThan(0);
+  for (const token of tokens) expect(body).not.toContain(token);
+
+  await page.getByRole('button', { name: 'KORV User Profile Page' }).click();
+  await expectRoute(page, 'KorvUserProfileRoute');
+  await expect(page.getByText(`"email": "${staffDemoEmail}"`)).toBeVisible();
+  await snap(page, 'debug-user-profile');
+});

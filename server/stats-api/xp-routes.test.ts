@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { SignedInStandIn } from './signed-in-stand-in';
+import { startSignedInStandIn } from './signed-in-stand-in';
+
+let standIn: SignedInStandIn;
+let demo: string;
+
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+  demo = `Bearer ${await standIn.accessToken()}`;
+});
+afterAll(() => standIn.close());
+
+const platformInfo = { platformSlug: 'riot', platformUserIdentifier: 'Ночной Лис#EU' };
+
+async function checkIn(
+  authorization?: string,
+  body: unknown = { utcOffsetSeconds: 3600, platformInfo },
+) {
+  return standIn.app.inject({
+    method: 'PUT',
+    url: '/api/v1/valorant/xp/checkin',
+    headers: authorization ? { authorization } : {},
+    payload: body as Record<string, unknown>,
+  });
+}
+
+describe('daily check-in', () => {
+  it('waits for a match on the first check-in of a day, then continues the streak', async () => {
+    const first = (await checkIn(demo)).json<{ data: Record<string, unknown> }>().data;
+    expect(first).toMatchObject({ isNewDay: true, streakStatus: 'AwaitingCheckin' });
+    expect(first.timeRemaining).toBeGreaterThan(0);
+    expect(first.timeRemaining).toBeLessThanOrEqual(86_400);
+    const second = (await checkIn(demo)).json<{ data: Record<string, unknown> }>().data;
+    expect(second).toMatchObject({
+      isNewDay: false,
+      streakStatus: 'Continued',
+      streakDays: (first.streakDays as number) + 1,
+    });
+    expect(second.nextStreakMilestoneDays).toBeGreaterThan(second.streakDays as number);
+  });
+
+  it.each([
+    ['no token', undefined, { utcOffsetSeconds: 0, platformInfo }, 401],
+    ['no player', 'demo', { utcOffsetSeconds: 0 }, 400],
+    ['an offset beyond any zone', 'demo', { utcOffsetSeconds: 90_000, platformInfo }, 400],
+  ])('refuses a check-in with %s', async (_case, who, body, status) => {
+    expect((await checkIn(who && demo, body)).statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,32 @@
+import { atom } from 'jotai';
+
+import { KorvError } from '../models/api/korv-error';
+import { authNotifierProvider } from '../services/auth/auth-providers';
+import { linkedProfileProvider } from '../services/local-store/box-model-providers';
+import { experienceRepositoryProvider } from '../services/xp/experience-repository';
+import { disposingFetchAtom } from './fetch-atoms';
+import { selectedTitleSlugProvider } from './global-providers';
+import { readScoped } from './scope';
+
+const xpCheckInRevision = atom(0);
+
+/** The check-in of the title's linked account; dropped once nothing shows it. */
+export const xpCheckInProvider = disposingFetchAtom('xpCheckInProvider', async (get) => {
+  get(xpCheckInRevision);
+  const auth = get(authNotifierProvider);
+  const authState = get(auth.stateAtom);
+  const titleSlug = readScoped(get, selectedTitleSlugProvider);
+  const platformInfo = get(linkedProfileProvider);
+  const repository = get(experienceRepositoryProvider);
+  if (!platformInfo?.platformSlug || !platformInfo.platformUserIdentifier) {
+    throw KorvError.withMessage('You must have a linked profile to check in!', false);
+  }
+  // The check-in needs the kept sign-in: a restore that changes the state runs this again.
+  if (authState.kind === 'initial') await auth.initialize();
+  return repository.checkIn(platformInfo, titleSlug);
+});
+
+/** Runs the check-in again for every view that shows it. */
+export const invalidateXpCheckInProvider = atom(null, (_get, set) =>
+  set(xpCheckInRevision, (revision) => revision + 1),
+);

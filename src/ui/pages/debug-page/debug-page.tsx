@@ -1,0 +1,203 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useStagingHttpProvider } from '../../../provider/http-providers';
+import { KorvUserProfileRoute } from '../../../routes/app-route';
+import { useNavigateTo } from '../../../routes/navigate-to';
+import { NativeAdType } from '../../../services/ads/native-ad-type';
+import { languageTag } from '../../../services/analytics/analytics-service';
+import { appCheckTokenNotifierProvider } from '../../../services/auth/app-check-token-notifier';
+import {
+  authNotifierProvider,
+  tokenRepositoryProvider,
+} from '../../../services/auth/auth-providers';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
+import { deviceIdProvider } from '../../../services/local-store/box-model-providers';
+import { logger } from '../../../services/logger/app-logger';
+import { defaultWhen } from '../../../shared/utilities/async-value';
+import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
+import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { useFlashContext } from '../../shared/flash/use-flash-context';
+import { KorvNativeAd } from '../../widgets/ads/korv-native-ad';
+import { CopyHeader } from './copy-header';
+import { StaffOnly } from './staff-only';
+
+const sessionReportSubscriptions = boxModelSelection((box) => box.sessionReportSubscriptions);
+
+function StoredCredentials({ revision }: { revision: number }) {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const [shown, setShown] = useState<{ access: boolean; refresh: boolean }>();
+  // Read again whenever a refresh raised the revision.
+  useEffect(() => {
+    let current = true;
+    void store
+      .get(tokenRepositoryProvider)
+      .fetchCredentials()
+      .then((stored) => {
+        if (current) setShown(stored && { access: true, refresh: Boolean(stored.refreshToken) });
+      });
+    return () => {
+      current = false;
+    };
+  }, [store, revision]);
+  if (!shown?.access) return null;
+  return (
+    <>
+      <CopyHeader label={texts.app('debug.access-token')} />
+      <Typography data-testid="access-token">{texts.app('debug.token-present')}</Typography>
+      <Divider sx={{ my: 1 }} />
+      <CopyHeader label={texts.app('debug.refresh-token')} />
+      <Typography>
+        {texts.app(shown.refresh ? 'debug.token-present' : 'debug.token-absent')}
+      </Typography>
+      <Divider sx={{ my: 1 }} />
+    </>
+  );
+}
+
+function DebugContent() {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const flashContext = useFlashContext();
+  const navigate = useNavigateTo();
+  const deviceId = useAtomValue(deviceIdProvider);
+  const appCheck = useAtomValue(useAtomValue(appCheckTokenNotifierProvider).stateAtom);
+  const subscriptions = useAtomValue(sessionReportSubscriptions);
+  const auth = useAtomValue(authNotifierProvider);
+  const [staging, setStaging] = useAtom(useStagingHttpProvider);
+  const [revision, setRevision] = useState(0);
+  const appCheckLabel = texts.app('debug.app-check-token');
+
+  const refresh = async () => {
+    try {
+      await auth.getCredentialsOrRefresh({ force: true });
+    } catch (error) {
+      logger.handle(error, undefined, 'The forced credentials refresh failed');
+    }
+    setRevision((count) => count + 1);
+  };
+  const flash = (message: string, options: Parameters<typeof showAlertFlash>[2]) =>
+    showAlertFlash(message, flashContext, { willStayOnScreen: true, ...options });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2, pb: '124px' }}>
+      {deviceId !== undefined && (
+        <>
+          <CopyHeader label={texts.app('debug.device-id')} text={deviceId} />
+          <Typography sx={{ wordBreak: 'break-all' }}>{deviceId}</Typography>
+          <Divider sx={{ my: 1 }} />
+        </>
+      )}
+      {defaultWhen(appCheck, {
+        loading: () => (
+          <>
+            <CopyHeader label={appCheckLabel} />
+            <Typography>{texts.app('settings.app-version-loading')}</Typography>
+          </>
+        ),
+        error: (error) => (
+          <>
+            <CopyHeader label={appCheckLabel} />
+            <Typography>{error instanceof Error ? error.message : String(error)}</Typography>
+          </>
+        ),
+        data: (token) => (
+          <>
+            <CopyHeader label={appCheckLabel} />
+            <Typography>{texts.app(token ? 'debug.token-present' : 'debug.no-token')}</Typography>
+          </>
+        ),
+      })}
+      <Divider sx={{ my: 1 }} />
+      {subscriptions.size > 0 && (
+        <>
+          <CopyHeader label={texts.app('debug.subscriptions')} />
+          {[...subscriptions].map(([key, id]) => (
+            <Typography
+              key={key}
+              sx={{ userSelect: 'text', mb: 0.5 }}
+            >{`${key}: ${id}`}</Typography>
+          ))}
+          <Divider sx={{ my: 1 }} />
+        </>
+      )}
+      <StoredCredentials revision={revision} />
+      <Button variant="contained" onClick={() => void refresh()}>
+        {texts.app('debug.refresh-credentials')}
+      </Button>
+      <Typography>
+        {texts.app('debug.app-locale', { locale: languageTag(texts.locale) })}
+      </Typography>
+      <Divider sx={{ my: 1 }} />
+      <Button
+        variant="contained"
+        onClick={() => void navigate(KorvUserProfileRoute(), { mode: 'push' })}
+      >
+        {texts.app('debug.user-profile-page')}
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() =>
+          void store
+            .get(boxModelProvider)
+            .clearAllDismissables()
+            .catch((error: unknown) =>
+              logger.handle(error, undefined, 'Could not clear the dismissed notices'),
+            )
+        }
+      >
+        {texts.app('debug.clear-dismissables')}
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() =>
+          flash(texts.app('debug.big-noti-message'), {
+            type: 'info',
+            title: texts.app('debug.big-noti-title'),
+          })
+        }
+      >
+        {texts.app('debug.test-big-noti')}
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() => flash(texts.app('debug.small-noti-message'), { type: 'success' })}
+      >
+        {texts.app('debug.test-small-noti')}
+      </Button>
+      <FormControlLabel
+        control={
+          <Switch checked={staging} onChange={(event) => setStaging(event.target.checked)} />
+        }
+        label={texts.app('debug.use-staging')}
+      />
+      <Typography>{texts.app('debug.using-staging', { staging: String(staging) })}</Typography>
+      <KorvNativeAd type={NativeAdType.sectionSeparator} />
+      <KorvNativeAd type={NativeAdType.matchRow} />
+    </Box>
+  );
+}
+
+/** The staff page: the app's plumbing at a glance; tokens show only whether they are there. */
+export function DebugPage() {
+  const texts = useKorvLocalizations();
+  return (
+    <Box data-route="DebugRoute" sx={{ bgcolor: '#202226', minHeight: '100dvh' }}>
+      <FrontLayerAppBar title={texts.app('debug.title')} />
+      <StaffOnly>
+        <DebugContent />
+      </StaffOnly>
+    </Box>
+  );
+}
+
+export { DebugPage as Component };

@@ -1,0 +1,220 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Description from '@mui/icons-material/Description';
+import Info from '@mui/icons-material/Info';
+import Language from '@mui/icons-material/Language';
+import LinkOff from '@mui/icons-material/LinkOff';
+import ManageAccounts from '@mui/icons-material/ManageAccounts';
+import Notifications from '@mui/icons-material/Notifications';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import Policy from '@mui/icons-material/Policy';
+import PrivacyTip from '@mui/icons-material/PrivacyTip';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import Terminal from '@mui/icons-material/Terminal';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useAtomValue, useStore } from 'jotai';
+import { Fragment, useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { siteUrls } from '../../../config/site-urls';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { openUrl } from '../../../platform/open-url/open-url';
+import {
+  activeTitleSettingsProvider,
+  fetchPackageInfoProvider,
+  isRequestLocationInEeaProvider,
+} from '../../../provider/global-providers';
+import { MyProfileRoute } from '../../../routes/app-route';
+import { useNavigateTo } from '../../../routes/navigate-to';
+import { analyticsService } from '../../../services/analytics/analytics-service';
+import { authNotifierProvider } from '../../../services/auth/auth-providers';
+import { consentServiceProvider } from '../../../services/consent/consent-service';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import { logger } from '../../../services/logger/app-logger';
+import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
+import { SRUnsubscribeReason } from '../../../services/session-report/sr-unsubscribe-reason';
+import { defaultWhen } from '../../../shared/utilities/async-value';
+import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
+import { appColors } from '../../app/theme';
+import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { useFlashContext } from '../../shared/flash/use-flash-context';
+import { LogViewerDialog } from './log-viewer-dialog';
+import type { SettingsTileProps } from './settings-tiles';
+import { SettingsTile } from './settings-tiles';
+
+const external = <OpenInNew fontSize="small" />;
+const chevron = <ChevronRight />;
+
+const open = (url: string) => () =>
+  void openUrl(url).catch((error: unknown) =>
+    logger.handle(error, undefined, `Could not open ${url}`),
+  );
+
+function useAppVersion(): string {
+  const texts = useKorvLocalizations();
+  return defaultWhen(useAsyncAtom(fetchPackageInfoProvider), {
+    loading: () => texts.app('settings.app-version-loading'),
+    error: () => texts.app('settings.app-version-error'),
+    data: (info) => `${info.version}+${info.buildNumber}`,
+  });
+}
+
+/** The settings list: notifications, consent, the linked profile, the maker's pages and logs. */
+export function Component() {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const navigate = useNavigate();
+  const navigateTo = useNavigateTo();
+  const flashContext = useFlashContext();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const auth = useAtomValue(authNotifierProvider);
+  const signedIn = useAtomValue(auth.stateAtom).kind === 'loggedIn';
+  const linked = useAtomValue(linkedProfileProvider);
+  const version = useAppVersion();
+  // Read once when the list is built, as the consent record decides it at start.
+  const [inEea] = useState(() => store.get(isRequestLocationInEeaProvider));
+  const [logsOpen, setLogsOpen] = useState(false);
+  const titleName = settings.title.name;
+  const titleSlug = settings.title.slug;
+
+  const unlink = () => {
+    analyticsService.setTitleLinkedAccountData(false);
+    if (settings.featureDelegates.sessionReportDelegate) {
+      // Started before the account is removed: the request names the linked account.
+      void store
+        .get(sessionReportRepositoryProvider)
+        .unsubToSessionReports(titleSlug, { reason: SRUnsubscribeReason.ProfileUnlinked })
+        .catch((error: unknown) =>
+          logger.handle(error, undefined, 'Could not end the session reports'),
+        );
+    }
+    void store
+      .get(boxModelProvider)
+      .removeTitleLinkedAccount(titleSlug)
+      .catch((error: unknown) => logger.handle(error, undefined, 'Could not unlink the profile'));
+    showAlertFlash(texts.app('settings.unlinked', { title: titleName }), flashContext, {
+      type: 'success',
+    });
+  };
+
+  const tiles: (SettingsTileProps & { readonly key: string })[] = [
+    {
+      key: 'notifications',
+      icon: <Notifications />,
+      title: texts.app('settings.notifications'),
+      trailing: chevron,
+      onTap: () => void navigate('notifications'),
+    },
+    ...(inEea
+      ? [
+          {
+            key: 'consent',
+            icon: <Policy />,
+            title: texts.app('settings.personalized-ad-consent'),
+            onTap: () =>
+              void store
+                .get(consentServiceProvider)
+                .handleConsent({ resetConsent: true })
+                .catch((error: unknown) =>
+                  logger.handle(error, undefined, 'The consent flow failed'),
+                ),
+          },
+        ]
+      : []),
+    ...(linked && signedIn
+      ? [
+          {
+            key: 'switch',
+            icon: <SwapHoriz />,
+            title: texts.app('actions.switch-profile', { title: titleName }),
+            onTap: () => void navigateTo(MyProfileRoute()),
+          },
+        ]
+      : []),
+    ...(linked
+      ? [
+          {
+            key: 'unlink',
+            icon: <LinkOff />,
+            title: texts.app('actions.unlink-profile', { title: titleName }),
+            onTap: unlink,
+          },
+        ]
+      : []),
+    ...(signedIn
+      ? [
+          {
+            key: 'account',
+            icon: <ManageAccounts />,
+            title: texts.app('settings.account'),
+            description: texts.app('settings.account-desc'),
+            trailing: external,
+            onTap: open(siteUrls.account),
+          },
+        ]
+      : []),
+    {
+      key: 'version',
+      icon: <Info />,
+      title: texts.app('settings.app-version'),
+      description: version,
+    },
+    {
+      key: 'language',
+      icon: <Language />,
+      title: texts.app('settings.change-language'),
+      trailing: chevron,
+      onTap: () => void navigate('locale'),
+    },
+    {
+      key: 'privacy',
+      icon: <PrivacyTip />,
+      title: texts.app('settings.privacypolicy'),
+      description: texts.app('settings.privacypolicy-desc'),
+      trailing: external,
+      onTap: open(siteUrls.privacyPolicy),
+    },
+    {
+      key: 'terms',
+      icon: <Description />,
+      title: texts.app('settings.tos'),
+      description: texts.app('settings.tos-desc'),
+      trailing: external,
+      onTap: open(siteUrls.termsOfService),
+    },
+    {
+      key: 'logs',
+      icon: <Terminal />,
+      title: texts.app('settings.logs'),
+      description: texts.app('settings.logs-desc'),
+      onTap: () => setLogsOpen(true),
+    },
+    ...(signedIn
+      ? [
+          {
+            key: 'delete',
+            icon: <DeleteOutlined />,
+            title: texts.app('settings.delete-account'),
+            description: texts.app('settings.delete-account-desc'),
+            titleColor: appColors.error,
+            trailing: external,
+            onTap: open(siteUrls.deleteAccount),
+          },
+        ]
+      : []),
+  ];
+
+  return (
+    <Box data-route="MainSettingsRoute" sx={{ pb: '124px' }}>
+      {tiles.map(({ key, ...tile }, index) => (
+        <Fragment key={key}>
+          {index > 0 && <Divider />}
+          <SettingsTile {...tile} />
+        </Fragment>
+      ))}
+      <LogViewerDialog open={logsOpen} onClose={() => setLogsOpen(false)} />
+    </Box>
+  );
+}

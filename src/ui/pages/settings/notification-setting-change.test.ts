@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { appUserSettings } from '../../../config/app-user-settings';
+import type { NotificationSetting } from '../../../config/notification-setting';
+import { NotificationSetting as Settings } from '../../../config/notification-setting';
+import type { SettingChangeServices } from './notification-setting-change';
+import { changeNotificationSetting } from './notification-setting-change';
+
+function services({ online = true, failing = false } = {}) {
+  const stored = new Map<string, boolean>();
+  const fail = () => (failing ? Promise.reject(new Error('no linked account')) : Promise.resolve());
+  const fixture = {
+    stored,
+    box: {
+      saveSetting: vi.fn(
+        async (_group: string, name: string, value: unknown) =>
+          void stored.set(name, value as boolean),
+      ),
+    },
+    connectivity: { isConnected: vi.fn(async () => online) },
+    messaging: { subscribeToTopic: vi.fn(fail), unsubscribeFromTopic: vi.fn(fail) },
+    sessionReports: {
+      subToSessionReports: vi.fn(() => fail().then(() => 'subscribed' as const)),
+      unsubToSessionReports: vi.fn(fail),
+    },
+    analytics: { logSettingChange: vi.fn() },
+  };
+  return fixture satisfies SettingChangeServices;
+}
+
+const [news, , backgroundMatch] = appUserSettings as [
+  NotificationSetting,
+  NotificationSetting,
+  NotificationSetting,
+];
+const sessionReport = Settings.sessionReport();
+
+describe('changing a notification switch', () => {
+  it('subscribes the topic and reports the change', async () => {
+    const fixture = services();
+    expect(await changeNotificationSetting('app', news, false, fixture)).toBe('applied');
+    expect(fixture.messaging.unsubscribeFromTopic).toHaveBeenCalledWith('app');
+    expect(fixture.stored.get('isSubscribedToNotifications')).toBe(false);
+    expect(fixture.analytics.logSettingChange).toHaveBeenCalledWith(
+      'isSubscribedToNotifications',
+      false,
+      { oldValue: true },
+    );
+  });
+
+  it('offline, sets the switch back and reports nothing, as nothing was subscribed', async () => {
+    const fixture = services({ online: false });
+    expect(await changeNotificationSetting('app', news, false, fixture)).toBe('offline');
+    await vi.waitFor(() => expect(fixture.stored.get('isSubscribedToNotifications')).toBe(true));
+    expect(fixture.messaging.unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'sets a session-report switch back when its request fails (on: %s)',
+    async (value) => {
+      const fixture = services({ failing: true });
+      expect(await changeNotificationSetting('valorant', sessionReport, value, fixture)).toBe(
+        'failed',
+      );
+      await vi.waitFor(() =>
+        expect(fixture.stored.get('isSubscribedToSessionReports')).toBe(!value),
+      );
+      expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
+    },
+  );
+
+  it('only stores a switch of the device’s own notices', async () => {
+    const fixture = services({ online: false });
+    expect(await changeNotificationSetting('app', backgroundMatch, false, fixture)).toBe('applied');
+    expect(fixture.stored.get('backgroundMatchNotis')).toBe(false);
+    expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
+  });
+});

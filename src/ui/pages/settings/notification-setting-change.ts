@@ -1,0 +1,77 @@
+import type { NotificationSetting } from '../../../config/notification-setting';
+import type { CloudMessaging } from '../../../platform/cloud/messaging';
+import type { Connectivity } from '../../../platform/connectivity/connectivity';
+import type { AnalyticsService } from '../../../services/analytics/analytics-service';
+import type { BoxModelNotifier } from '../../../services/local-store/box-model-notifier';
+import { logger } from '../../../services/logger/app-logger';
+import type { SessionReportRepository } from '../../../services/session-report/session-report-repository';
+
+export interface SettingChangeServices {
+  readonly box: Pick<BoxModelNotifier, 'saveSetting'>;
+  readonly connectivity: Connectivity;
+  readonly messaging: Pick<CloudMessaging, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
+  readonly sessionReports: Pick<
+    SessionReportRepository,
+    'subToSessionReports' | 'unsubToSessionReports'
+  >;
+  readonly analytics: Pick<AnalyticsService, 'logSettingChange'>;
+}
+
+/** `offline`: nothing could be subscribed, so the switch went back. */
+export type SettingChangeOutcome = 'applied' | 'failed' | 'offline';
+
+class OfflineError extends Error {
+  override readonly name = 'OfflineError';
+}
+
+async function apply(
+  group: string,
+  setting: NotificationSetting,
+  value: boolean,
+  services: SettingChangeServices,
+): Promise<void> {
+  switch (setting.kind) {
+    case 'local':
+      return;
+    case 'fcm':
+    case 'shop': {
+      if (!(await services.connectivity.isConnected())) throw new OfflineError();
+      const { messaging } = services;
+      await (value
+        ? messaging.subscribeToTopic(setting.topicId)
+        : messaging.unsubscribeFromTopic(setting.topicId));
+      return;
+    }
+    case 'sessionReport':
+      await (value
+        ? services.sessionReports.subToSessionReports(group, { ignoreSetting: true })
+        : services.sessionReports.unsubToSessionReports(group));
+  }
+}
+
+/**
+ * Stores a switch, then makes it true: subscribes or unsubscribes what it stands for. When that
+ * fails, or cannot be sent for want of a connection, the switch goes back to its old value, so
+ * a stored "on" always means subscribed. Only a change that took effect is reported.
+ */
+export async function changeNotificationSetting(
+  group: string,
+  setting: NotificationSetting,
+  value: boolean,
+  services: SettingChangeServices,
+): Promise<SettingChangeOutcome> {
+  await services.box.saveSetting(group, setting.name, value);
+  if (setting.kind === 'local') return 'applied';
+  try {
+    await apply(group, setting, value, services);
+  } catch (error) {
+    void services.box.saveSetting(group, setting.name, !value).catch((failure: unknown) => {
+      logger.handle(failure, undefined, `Could not set ${setting.name} back`);
+    });
+    if (error instanceof OfflineError) return 'offline';
+    logger.handle(error, undefined, `Could not apply ${setting.name} of ${group}`);
+    return 'failed';
+  }
+  services.analytics.logSettingChange(setting.name, value, { oldValue: !value });
+  return 'applied';
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+
+import { isNativePlatform } from '../../../platform/device/operating-system';
+import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
+import type { NativeAdType } from '../../../services/ads/native-ad-type';
+import { nativeAdsAllowed } from '../../../services/ads/native-ad-type';
+import { logger } from '../../../services/logger/app-logger';
+import { remoteConfigService } from '../../../services/remote-config/remote-config-instance';
+import { useSlotAd } from './use-slot-ad';
+
+/**
+ * A native ad slot of a type. The remote switches are read once, when the slot is built; while
+ * they forbid ads, and off the phones, the slot is only its blank space.
+ */
+export function KorvNativeAd({ type }: { type: NativeAdType }) {
+  const adState = useAtomValue(adStateProvider);
+  const hidden = useAtomValue(hideAdsTempProvider);
+  const [allowed] = useState(
+    () => isNativePlatform() && nativeAdsAllowed(type, remoteConfigService()),
+  );
+  const slot = useSlotAd(
+    allowed && !hidden
+      ? () =>
+          adState.buildNativeAd(
+            (error) => logger.error('Error while loading KorvNativeAd', error),
+            () => undefined,
+            type,
+          )
+      : undefined,
+  );
+  const loaded = slot.state === 'loaded';
+  return (
+    <Box
+      data-testid={`native-ad-${type.name}`}
+      data-ad={slot.state}
+      sx={{
+        height: loaded ? type.heightWithAd : type.spacing,
+        my: loaded ? `${type.spacing}px` : 0,
+      }}
+    />
+  );
+}
