@@ -84,7 +84,7 @@ describe('GET /v1/localization/list/:table/:langTag', () => {
   it('answers a title table', async () => {
     const answer = await server.app.inject('/api/v1/localization/list/valorant/ko');
     expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toEqual({});
+    expect(answer.json()).toMatchObject({ 'stats.party-size': '파티 규모' });
   });
 
   it.each(['/api/v1/localization/list/shared/pt', '/api/v1/localization/list/nothing/en'])(
