@@ -7,7 +7,6 @@ import { localStore } from '../../platform/local-store/local-store';
 import type { RootStore } from '../../provider/root-container';
 import { scopedAtom } from '../../provider/scope';
 import { logger } from '../logger/app-logger';
-import { runBackgroundTask } from './background-task';
 
 const recentProfileKey = 'recentProfile';
 const matchNoticesKey = 'backgroundMatchNotis';
@@ -74,6 +73,8 @@ export function configureBackgroundFetch(
       { minimumFetchIntervalMinutes: 15, stopOnTerminate: true, requiredNetworkType: 'any' },
       async (taskId) => {
         try {
+          // The task's readers load with its first run, not with the app.
+          const { runBackgroundTask } = await import('./background-task');
           await runBackgroundTask(container, taskId);
         } finally {
           scheduler.finish(taskId);
