@@ -13,8 +13,8 @@ import { analyticsService } from '../../../services/analytics/analytics-service'
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { ErrorText } from '../../shared/error-views/error-text';
+import { useAsyncValue } from '../../shared/use-async-value';
 import { StreakCard, streakCardHeight } from './streak-card';
 import { useShowStreakDialog } from './streak-dialog';
 import { StreakTimerClock } from './streak-timer-clock';
@@ -24,7 +24,7 @@ const cardsSx = { display: 'flex', gap: 1 } as const;
 
 function StreakBody() {
   const texts = useKorvLocalizations();
-  const value = useAsyncAtom(xpCheckInProvider);
+  const value = useAsyncValue(xpCheckInProvider);
   useEffect(() => {
     if (value.state === 'hasData') analyticsService.setStreakData(value.data.streakDays);
   }, [value]);

@@ -8,18 +8,21 @@ import { Tier } from '../../../enums/tier';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
+import {
+  activeTitleColorProvider,
+  activeTitleSettingsProvider,
+} from '../../../provider/global-providers';
 import { fetchGeneratedSessionReportProvider } from '../../../provider/session-report-providers';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { appColors } from '../../app/theme';
 import { ErrorText } from '../../shared/error-views/error-text';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../shared/use-async-value';
+import { useShowSessionReport } from '../../widgets/session-report/use-show-session-report';
 import type { LastSessionStat } from './last-session-stats';
 import { focusStat, performanceScore, scoreStat } from './last-session-stats';
-import { useShowSessionReport } from './session-report-sheet';
 import { UnlinkedStateCard } from './unlinked-state-card';
 import { weekLabel, weekWindow } from './week-window';
 
@@ -89,6 +92,7 @@ export function LastSessionReport({ report }: { report: SessionReportData }) {
   const texts = useKorvLocalizations();
   const color = colorToCss(useAtomValue(activeTitleColorProvider));
   const showReport = useShowSessionReport();
+  const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const score = performanceScore(report);
   const scoreFigure = scoreStat(report);
   const focus = focusStat(report);
@@ -104,7 +108,7 @@ export function LastSessionReport({ report }: { report: SessionReportData }) {
       <Box sx={{ flex: 1 }} />
       <IconButton
         aria-label={texts.app('dashboard.open-report')}
-        onClick={() => showReport(report)}
+        onClick={() => void showReport({ titleSlug, preloadedData: report })}
         sx={{
           alignSelf: 'flex-end',
           width: 40,
@@ -127,7 +131,7 @@ function LinkedLastSession({ platformInfo }: { platformInfo: PlatformInfo }) {
     startDate: window.start,
     endDate: window.end,
   });
-  const value = useAsyncAtom(provider);
+  const value = useAsyncValue(provider);
   return (
     <Box data-testid="weekly-card" sx={{ bgcolor: appColors.dialog, borderRadius: 2, p: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}>

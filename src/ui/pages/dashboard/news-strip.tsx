@@ -13,10 +13,10 @@ import { CheckpointArticleRoute, MoreRouter, NewsRouter } from '../../../routes/
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../shared/use-async-value';
 
 const stripHeight = 153;
 const cardWidth = 272;
@@ -115,7 +115,7 @@ function NewsViewAllCard() {
 export function NewsStrip() {
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const provider = fetchArticlesProvider({ limit: 1, tags: newsTags(titleSlug) });
-  const value = useAsyncAtom(provider);
+  const value = useAsyncValue(provider);
   const retry = useSetAtom(provider);
   return defaultWhen(value, {
     loading: () => (

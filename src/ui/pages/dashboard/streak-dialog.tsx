@@ -12,11 +12,11 @@ import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { invalidateXpCheckInProvider, xpCheckInProvider } from '../../../provider/xp-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
+import { useAsyncValue } from '../../shared/use-async-value';
 import { AnimatedStreakCounter } from './animated-streak-counter';
 import { counterRoll, timeLeftText } from './streak-rules';
 import { StreakTodo } from './streak-todo';
@@ -140,7 +140,7 @@ export function StreakSummary({
 
 /** Explains the streak of the check-in the dashboard shows, and looks for a new match. */
 export function StreakDialog({ close }: { close: () => void }) {
-  const value = useAsyncAtom(xpCheckInProvider);
+  const value = useAsyncValue(xpCheckInProvider);
   const retry = useSetAtom(invalidateXpCheckInProvider);
   return defaultWhen(value, {
     loading: () => (

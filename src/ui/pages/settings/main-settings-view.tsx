@@ -36,10 +36,10 @@ import { logger } from '../../../services/logger/app-logger';
 import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { SRUnsubscribeReason } from '../../../services/session-report/sr-unsubscribe-reason';
 import { defaultWhen } from '../../../shared/utilities/async-value';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { appColors } from '../../app/theme';
 import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
+import { useAsyncValue } from '../../shared/use-async-value';
 import { LogViewerDialog } from './log-viewer-dialog';
 import type { SettingsTileProps } from './settings-tiles';
 import { SettingsTile } from './settings-tiles';
@@ -54,7 +54,7 @@ const open = (url: string) => () =>
 
 function useAppVersion(): string {
   const texts = useKorvLocalizations();
-  return defaultWhen(useAsyncAtom(fetchPackageInfoProvider), {
+  return defaultWhen(useAsyncValue(fetchPackageInfoProvider), {
     loading: () => texts.app('settings.app-version-loading'),
     error: () => texts.app('settings.app-version-error'),
     data: (info) => `${info.version}+${info.buildNumber}`,

@@ -18,13 +18,13 @@ import { MyProfileRoute, ProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { getPlatformIcon } from '../../../shared/utilities/icon-assets';
-import { useAsyncAtom } from '../../../shared/utilities/use-async-atom';
 import { appColors } from '../../app/theme';
 import { barColorCss } from '../app-bar/bar-colors';
 import { UsernameDisplay } from '../avatar/username-display';
 import { useFlashContext } from '../flash/use-flash-context';
 import { KorvImage } from '../image/korv-image';
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';
+import { useAsyncValue } from '../use-async-value';
 
 const longPressMs = 500;
 
@@ -104,7 +104,7 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
   const texts = useKorvLocalizations();
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const provider = fetchProfileSummaryProvider(account);
-  const value = useAsyncAtom(provider);
+  const value = useAsyncValue(provider);
   const reload = useSetAtom(provider);
   const favorites = useAtomValue(favoritesNotifierProvider);
   const flashContext = useFlashContext();

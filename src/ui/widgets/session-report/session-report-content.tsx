@@ -65,7 +65,10 @@ export function SessionReportContent({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#2A2E33' }}>
+    <Box
+      data-testid="session-report-sheet"
+      sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#2A2E33' }}
+    >
       <Box
         component="header"
         sx={{

@@ -96,6 +96,17 @@ export function SessionReportModal({
   useAtomValue(box.stateAtom);
   const subscriptionId = subId ?? box.sessionReportSubscriptions.get(titleSlug);
   const linked = box.titleLinkedAccounts.get(titleSlug);
+  // A report in hand is shown as it is: it needs neither a subscription nor a fetch.
+  if (preloadedData) {
+    return (
+      <SessionReportContent
+        report={preloadedData}
+        titleSlug={titleSlug}
+        userHandle={linked?.platformUserHandle ?? ''}
+        onClose={onClose}
+      />
+    );
+  }
   if (
     !linked?.platformSlug ||
     !linked.platformUserIdentifier ||

@@ -82,11 +82,17 @@ const lastFlash = () => env.container.get(alertFlashQueueProvider).at(-1)?.messa
 describe('SessionReportModal', () => {
   it.each([
     ['no linked account', false],
-    ['a linked account without a subscription, even with a report in hand', true],
-  ])('closes itself at once with %s', async (_, link) => {
+    ['a linked account but no subscription', true],
+  ])('closes itself at once with %s and nothing in hand', async (_, link) => {
     if (link) await box().addTitleLinkedAccount('valorant', linked);
-    const onClose = await show({ preloadedData: report });
+    const onClose = await show();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
+  it('shows a report it is handed without a subscription', async () => {
+    const onClose = await show({ preloadedData: report });
+    expect(screen.getByTestId('session-report-sheet')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('fetches the report of the subscription a notification names, not the stored one', async () => {
