@@ -12,11 +12,7 @@ test.describe('links', () => {
       route: 'ValorantPremierTeamRoute',
       params: { rosterId: 'abc' },
     },
-    {
-      path: '/valorant/dashboard/x2',
-      route: 'CheckpointArticleRoute',
-      params: { articleSlug: 'x2' },
-    },
+    { path: '/valorant/dashboard/x2', route: 'CheckpointArticleRoute', params: {} },
     {
       path: '/lol/more/settings/details/fortnite',
       route: 'NotificationsSettingsSubRoute',

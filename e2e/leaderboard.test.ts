@@ -12,6 +12,8 @@ test.describe('the leaderboard tab', () => {
       await snapScreen(page, `leaderboard-${titleSlug}`);
 
       const nextPage = page.waitForRequest((request) => request.url().includes('skip=100'));
+      // The wheel turns what lies under the pointer: the tab's scrolling body.
+      await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 48 * 110);
       await nextPage;
       // Rows beyond the first page come into the list as it scrolls on.

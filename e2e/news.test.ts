@@ -9,7 +9,9 @@ test('the news page opens an article in a sandboxed frame and follows a topic', 
   await expectRoute(page, 'CheckpointRoute');
   const card = page.getByTestId('article-card').first();
   await expect(card).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['All Titles', 'Valorant', 'Esports']);
+  await expect(
+    page.getByRole('tablist').filter({ hasText: 'All Titles' }).getByRole('tab'),
+  ).toHaveText(['All Titles', 'Valorant', 'Esports']);
   await snapScreen(page, 'news-valorant');
 
   await page.getByRole('button', { name: 'Following' }).click();

@@ -63,8 +63,13 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-loading');
 
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Lifetime Overview')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Overview', 'Stats', 'Matches']);
+  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible();
+  await expect(page.getByTestId('profile-page').getByRole('tab')).toHaveText([
+    'Overview',
+    'Stats',
+    'Matches',
+    'Activity',
+  ]);
   await snap(page, 'profile-overview');
 
   await page.getByRole('tab', { name: 'Stats' }).click();
@@ -131,12 +136,14 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
     return route.fulfill({ status: 503, body: '' });
   });
   await openProfile(page, 'Ace#夜');
-  await expect(page.getByText('Lifetime Overview')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible({
+    timeout: 10_000,
+  });
   failing = true;
   await page.clock.runFor('05:10');
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
-  await expect(page.getByText('Lifetime Overview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible();
   await expect(page.getByTestId('profile-error')).toHaveCount(0);
   await snap(page, 'profile-refresh-failed');
 });

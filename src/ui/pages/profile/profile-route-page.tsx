@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { ScopeProvider } from 'jotai-scope';
 
 import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
@@ -9,11 +10,13 @@ export function Component() {
   const { platformInfo, initialTabIndex, fromMyProfileTab } = useRouteArgs('ProfileRoute');
   return (
     <ScopeProvider atoms={[[partialPlatformInfoProvider, platformInfo]]}>
-      <ProfileView
-        platformInfo={platformInfo}
-        initialTabIndex={initialTabIndex}
-        fromMyProfileTab={fromMyProfileTab}
-      />
+      <Box data-route="ProfileRoute">
+        <ProfileView
+          platformInfo={platformInfo}
+          initialTabIndex={initialTabIndex}
+          fromMyProfileTab={fromMyProfileTab}
+        />
+      </Box>
     </ScopeProvider>
   );
 }

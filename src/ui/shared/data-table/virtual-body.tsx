@@ -3,7 +3,7 @@ import { observeElementRect, useVirtualizer, useWindowVirtualizer } from '@tanst
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { findScrollParent, offsetInScroller } from './scroll-parent';
+import { findScrollParent, offsetInScroller } from '../scroll/scroll-parent';
 
 export interface VirtualBodyProps {
   readonly count: number;

@@ -14,6 +14,7 @@ import {
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import { findScrollParent, offsetInScroller } from '../../shared/scroll/scroll-parent';
 import { loadedFilterQuery } from './history-signals';
 import { dayGrouping, startsDay } from './match-days';
 import { MatchHistoryEntry } from './match-history-entry';
@@ -26,7 +27,6 @@ import {
 } from './match-history-indicators';
 import type { MatchHistoryOptions } from './match-history-state';
 import { MatchHistoryState } from './match-history-state';
-import { offsetWithin, scrollParentOf } from './scroll-parent';
 import { useHistoryRestarts } from './use-history-restarts';
 import { VirtualMatchList } from './virtual-match-list';
 
@@ -104,8 +104,8 @@ export function MatchHistoryView<Response, Match extends object>(
   useLayoutEffect(() => {
     const element = anchor.current;
     if (!element) return;
-    const parent = scrollParentOf(element);
-    setPlace({ element: parent, margin: offsetWithin(element, parent) });
+    const parent = findScrollParent(element);
+    setPlace({ element: parent, margin: offsetInScroller(element, parent) });
   }, [hasRows]);
 
   const { isLastPage } = paging;
