@@ -33,7 +33,9 @@ export class ApexSessions {
   static fromJson(json: unknown): ApexSessions {
     const { items } = readJson(sessionsSchema, json);
     return new ApexSessions(
-      items.map((item) => new ApexMatchesWrapper(item.matches.map((match) => MatchInfo.fromJson(match)))),
+      items.map(
+        (item) => new ApexMatchesWrapper(item.matches.map((match) => MatchInfo.fromJson(match))),
+      ),
     );
   }
 
@@ -41,7 +43,9 @@ export class ApexSessions {
   get newestMatchDate(): DateTime | undefined {
     const endDate = this.items[0]?.matches[0]?.metadata.endDate;
     const text =
-      typeof endDate === 'object' && endDate !== null ? (endDate as { value?: unknown }).value : undefined;
+      typeof endDate === 'object' && endDate !== null
+        ? (endDate as { value?: unknown }).value
+        : undefined;
     if (text === undefined) return undefined;
     if (typeof text !== 'string') throw new TypeError('A match "endDate" must hold a text value');
     return DateTime.parse(text);
