@@ -20,6 +20,7 @@ const sections = [
   'small',
   'data-table',
   'scroll-indicator',
+  'tier-list',
 ];
 
 const section = (page: Page, name: string) => page.locator(`[data-kit="${name}"]`);
@@ -136,4 +137,29 @@ test('the swipe hint fades after the first sideways scroll and stays away', asyn
   await page.reload();
   await expect(section(page, 'scroll-indicator')).toBeVisible();
   await expect(hint).toHaveCount(0);
+});
+
+test('the tier list keeps its tier header under the column labels while its section scrolls', async ({
+  page,
+}) => {
+  await openKit(page);
+  const list = page.getByTestId('kit-tier-list');
+  await expect(list.getByRole('heading')).toHaveText([
+    'S Tier',
+    'A Tier',
+    'B Tier',
+    'C Tier',
+    'D Tier',
+  ]);
+  await list.scrollIntoViewIfNeeded();
+  const sectionB = list.locator('[data-tier="b"]');
+  // Scroll the B section's second row to the top of the screen: its header must sit below the labels.
+  await sectionB.evaluate((element) =>
+    window.scrollBy(0, element.getBoundingClientRect().top + 60),
+  );
+  const header = sectionB.getByRole('heading');
+  await expect.poll(async () => (await header.boundingBox())?.y).toBe(32);
+  await snapScreen(page, 'tier-list-scrolled');
+  await list.getByText('Orrin').click();
+  await expect(page.getByTestId('tapped-tier-item')).toHaveText('tapped: Orrin');
 });

@@ -12,6 +12,7 @@ import { FlashSection } from './sections/flash';
 import { AppBarsSection, BackdropSection } from './sections/layers';
 import { AvatarSection, ImageSection, VideoSection } from './sections/media';
 import { DataTableSection, ScrollIndicatorSection } from './sections/tables';
+import { TierListSection } from './sections/tier-list';
 import { CountdownSection, ScrollAidsSection, SmallSection } from './sections/timers-small';
 
 /** Every shared component in its main states, one section each. */
@@ -34,6 +35,7 @@ export function KitPage() {
       <CountdownSection />
       <ScrollAidsSection />
       <SmallSection />
+      <TierListSection />
       <DataTableSection />
       <ScrollIndicatorSection />
     </Box>

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+
+import type { Tier } from '../../../enums/tier';
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { Stat } from '../../../models/statistics-profile/stat';
+import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { StatTile } from '../stats/stat-tile';
+import { TierAvatar } from './tier-avatar';
+import { TierClassLine } from './tier-class-line';
+import type { TierListItem } from './tier-list-item';
+import { tierSections } from './tier-sections';
+
+export interface TierListProps {
+  readonly itemsByTier: ReadonlyMap<Tier, readonly TierListItem[]>;
+  readonly firstStatKey: string;
+  readonly secondStatKey?: string;
+  readonly onTap?: (item: TierListItem) => void;
+  /** No class line under the names. */
+  readonly hideSubtitle: boolean;
+  /** Where the headers stick: the height of the rows pinned above the list. */
+  readonly stickyTop?: number;
+}
+
+// An item without its first figure shows "-" in that place rather than the second figure.
+const missingStat = new Stat({ displayType: StatDisplayType.number });
+
+function TierHeader({ tier, stickyTop }: { readonly tier: Tier; readonly stickyTop: number }) {
+  const texts = useKorvLocalizations();
+  return (
+    <Box
+      role="heading"
+      aria-level={3}
+      sx={{
+        position: 'sticky',
+        top: stickyTop,
+        zIndex: 1,
+        height: 32,
+        display: 'flex',
+        alignItems: 'center',
+        pl: 2,
+        backgroundColor: colorToCss(tier.backgroundColor),
+      }}
+    >
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: colorToCss(tier.color) }}>
+        {texts.shared('label.tier', { tier: tier.name.toUpperCase() })}
+      </Typography>
+    </Box>
+  );
+}
+
+function _TierSection({
+  tier,
+  items,
+  list,
+}: {
+  readonly tier: Tier;
+  readonly items: readonly TierListItem[];
+  readonly list: TierListProps;
+}) {
+  const { firstStatKey, secondStatKey, onTap, hideSubtitle } = list;
+  return (
+    <Box component="section" data-tier={tier.name}>
+      <TierHeader tier={tier} stickyTop={list.stickyTop ?? 0} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        {items.map((item, index) => (
+          <Box key={index} data-testid="tier-item" sx={{ px: '4px', pt: index === 0 ? '4px' : 0 }}>
+            <StatTile
+              height={56}
+              onTap={onTap && (() => onTap(item))}
+              leading={<TierAvatar showBorder imageUrl={item.imageUrl} tier={tier} size={32} />}
+              firstStat={item.stats[firstStatKey] ?? missingStat}
+              secondStat={secondStatKey === undefined ? undefined : item.stats[secondStatKey]}
+              name={item.name}
+              subtitleAbove={false}
+              subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A ranking as one part of a page's scroll: a section per tier, best first, sticky headers. */
+export function TierList(props: TierListProps) {
+  const sections = useMemo(() => tierSections(props.itemsByTier), [props.itemsByTier]);
+  return (
+    <Box data-testid="tier-list">
+      {sections.map(({ tier, items }) => (
+        <_TierSection key={tier.name} tier={tier} items={items} list={props} />
+      ))}
+    </Box>
+  );
+}
