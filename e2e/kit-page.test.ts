@@ -21,6 +21,8 @@ const sections = [
   'data-table',
   'scroll-indicator',
   'tier-list',
+  'rating',
+  'ability-selector',
 ];
 
 const section = (page: Page, name: string) => page.locator(`[data-kit="${name}"]`);

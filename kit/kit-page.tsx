@@ -11,6 +11,7 @@ import { ErrorViewsSection, NoticesSection } from './sections/errors';
 import { FlashSection } from './sections/flash';
 import { AppBarsSection, BackdropSection } from './sections/layers';
 import { AvatarSection, ImageSection, VideoSection } from './sections/media';
+import { AbilitySelectorSection, RatingSection } from './sections/profile-widgets';
 import { DataTableSection, ScrollIndicatorSection } from './sections/tables';
 import { TierListSection } from './sections/tier-list';
 import { CountdownSection, ScrollAidsSection, SmallSection } from './sections/timers-small';
@@ -35,6 +36,8 @@ export function KitPage() {
       <CountdownSection />
       <ScrollAidsSection />
       <SmallSection />
+      <RatingSection />
+      <AbilitySelectorSection />
       <TierListSection />
       <DataTableSection />
       <ScrollIndicatorSection />

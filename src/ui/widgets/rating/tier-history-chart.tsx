@@ -86,7 +86,7 @@ export function TierHistoryChart({ tierData, valueSuffix, margin = 0 }: TierHist
           backgroundColor: '#202226',
           ...Object.fromEntries(
             runs.map((run, index) => [
-              `& .MuiAreaElement-series-tier-${index}`,
+              `& .MuiLineChart-area[data-series="tier-${index}"]`,
               sorted[run.first]?.color === undefined
                 ? { fillOpacity: 0 }
                 : { fill: `url(#${gradientPrefix}-${index})` },

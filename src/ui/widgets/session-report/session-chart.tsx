@@ -115,9 +115,9 @@ export function SessionChart({
           },
         ]}
         sx={{
-          '& .MuiBarElement-root': { opacity: 0.5 },
-          '& .MuiAreaElement-series-average': { fill: `url(#${gradientId})` },
-          '& .MuiLineElement-series-average': { strokeWidth: 2 },
+          '& .MuiBarChart-element': { opacity: 0.5 },
+          '& .MuiLineChart-area[data-series="average"]': { fill: `url(#${gradientId})` },
+          '& .MuiLineChart-line[data-series="average"]': { strokeWidth: 2 },
         }}
       >
         <defs>
