@@ -85,3 +85,35 @@ export async function signInAndLink(
 
 /** The stand-in's demo account on a staff mail domain. */
 export const staffDemoEmail = 'staff@velmora-staff.test';
+
+/** A demo player with a name in another script. */
+export const profilePlayer = {
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ночной Волк#EUW',
+  platformUserHandle: 'Ночной Волк#EUW',
+};
+
+/** Lets the page open a profile through the test hook; call before the first navigation. */
+export async function enableTestHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as { __korvTestHooks?: boolean }).__korvTestHooks = true;
+  });
+}
+
+/** Opens a player's profile from the title's first page, as the app's lists push it. */
+export async function openValorantProfile(
+  page: Page,
+  account: typeof profilePlayer = profilePlayer,
+): Promise<void> {
+  await page.goto('/valorant/myProfile');
+  await page.waitForFunction(() => '__korvOpenProfile' in window);
+  await page.evaluate(
+    (fields) =>
+      (
+        window as unknown as {
+          __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
+        }
+      ).__korvOpenProfile('valorant', fields),
+    account,
+  );
+}

@@ -1,34 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { snap } from './helpers';
+import { enableTestHooks, openValorantProfile, profilePlayer, snap } from './helpers';
 
-const player = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ночной Волк#EUW',
-  platformUserHandle: 'Ночной Волк#EUW',
-};
+const player = profilePlayer;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as { __korvTestHooks?: boolean }).__korvTestHooks = true;
-  });
+  await enableTestHooks(page);
 });
 
 /** Opens a profile from the title's first page, as the app's lists push it. */
-async function openProfile(page: Page, identifier: string): Promise<void> {
-  await page.goto('/valorant/myProfile');
-  await page.waitForFunction(() => '__korvOpenProfile' in window);
-  await page.evaluate(
-    (fields) =>
-      (
-        window as unknown as {
-          __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
-        }
-      ).__korvOpenProfile('valorant', fields),
-    { ...player, platformUserIdentifier: identifier, platformUserHandle: identifier },
-  );
-}
+const openProfile = (page: Page, identifier: string) =>
+  openValorantProfile(page, {
+    ...player,
+    platformUserIdentifier: identifier,
+    platformUserHandle: identifier,
+  });
 
 async function pull(page: Page, distance: number): Promise<void> {
   const panel = page.locator('[role="tabpanel"]:not([hidden]) [data-testid="refresh-indicator"]');

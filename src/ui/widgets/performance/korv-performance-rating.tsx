@@ -58,6 +58,8 @@ function ComponentStat({
       sx={{
         flex: 1,
         minWidth: 0,
+        overflow: 'hidden',
+        px: 0.25,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -145,7 +147,7 @@ export function KorvPerformanceRating({ segment }: { readonly segment: Segment }
                   ))
                 }
               >
-                <InfoOutlined sx={{ fontSize: 18 }} />
+                <InfoOutlined sx={{ fontSize: 18, color: '#A6293E' }} />
               </IconButton>
             </Box>
           </Box>

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { enableTestHooks, openValorantProfile, snap } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await enableTestHooks(page);
+});
+
+test('the overview shows the Velmora Score and explains it', async ({ page }) => {
+  await openValorantProfile(page);
+  const card = page.getByText('Velmora Score').first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await snap(page, 'profile-performance-score');
+  await page.getByRole('button', { name: 'About the Velmora Score' }).click();
+  await expect(page.getByText(/We rate the combined factors/)).toBeVisible();
+  await snap(page, 'profile-performance-score-info');
+});
+
+test('the activity tab draws the heatmap in each mode and lists the teammates', async ({
+  page,
+}) => {
+  await openValorantProfile(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  const panel = page.locator('[role="tabpanel"]:not([hidden])');
+  await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 10_000 });
+  await expect(panel.getByRole('img').first()).toBeVisible();
+  await snap(page, 'activity-heatmap-win-rate');
+  for (const [mode, name] of [
+    ['K/D', 'kd'],
+    ['Playtime', 'playtime'],
+  ] as const) {
+    await panel
+      .getByRole('button', { name: /Win Rate|K\/D|Playtime/ })
+      .first()
+      .click();
+    await page
+      .getByRole('option', { name: mode })
+      .or(page.getByText(mode, { exact: true }))
+      .last()
+      .click();
+    await snap(page, `activity-heatmap-${name}`);
+  }
+  const teammates = panel.getByRole('heading', { name: 'Teammates' });
+  await teammates.scrollIntoViewIfNeeded();
+  await expect(panel.getByText('Solo')).toBeVisible();
+  await snap(page, 'activity-teammates');
+});
