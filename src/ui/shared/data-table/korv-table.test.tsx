@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { ColumnAlign } from './column-align';
 import { KorvTable } from './korv-table';
 import type { KorvTableSource } from './korv-table-source';
@@ -48,13 +49,7 @@ const columns = [nameColumn, killsColumn];
 beforeEach(() => {
   // jsdom cannot scroll; the virtualizer restores the page's offset when it attaches.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () =>
-      ({
-        font: '',
-        measureText: (text: string) => ({ width: text.length * 6 }),
-      }) as unknown as CanvasRenderingContext2D,
-  );
+  stubTextMeasuring(6);
 });
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { KorvDropdownButton } from './korv-dropdown-button';
 
 const english = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -32,9 +33,7 @@ function show(props: Partial<Parameters<typeof KorvDropdownButton<string>>[0]> =
 afterEach(cleanup);
 
 beforeEach(() => {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    measureText: (text: string) => ({ width: text.length * 8 }),
-  } as unknown as CanvasRenderingContext2D);
+  stubTextMeasuring();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
     DOMRect.fromRect({ x: 100, y: 400, width: 120, height: 30 }),
   );

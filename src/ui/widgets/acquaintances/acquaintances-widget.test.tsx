@@ -9,6 +9,7 @@ import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { TeammateData } from '../../../models/teammates/teammate-data';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { renderInProfile, stat } from '../stats/stats-test-support';
 import { partyLabel, rowValue, shownTeammates } from './acquaintance-rows';
 import { AcquaintancesWidget } from './acquaintances-widget';
@@ -41,9 +42,7 @@ const columns = [
 ] as const;
 
 beforeEach(() => {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    measureText: (text: string) => ({ width: text.length * 8 }),
-  } as unknown as CanvasRenderingContext2D);
+  stubTextMeasuring();
 });
 afterEach(() => {
   cleanup();

@@ -17,6 +17,7 @@ import { statsProfileProvider } from '../../../provider/profile-scope';
 import { createTestContainer } from '../../../routes/route-test-support';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { ActivityHeatmapWidget } from './activity-heatmap-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -51,9 +52,7 @@ let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(22 * 4);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    measureText: (text: string) => ({ width: text.length * 8 }),
-  } as unknown as CanvasRenderingContext2D);
+  stubTextMeasuring();
   fetchAggregated = vi.spyOn(CustomRepository.prototype, 'getAggregatedStats');
 });
 afterEach(() => {

@@ -13,6 +13,7 @@ import { createTestContainer } from '../../../routes/route-test-support';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { sentimentColor } from './report-stats';
 import { SessionReportModal } from './session-report-modal';
@@ -52,9 +53,7 @@ const report = SessionReportData.fromJson(
 let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    measureText: (text: string) => ({ width: text.length * 8 }),
-  } as unknown as CanvasRenderingContext2D);
+  stubTextMeasuring();
 });
 afterEach(() => {
   cleanup();

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
+import { useElementSize } from '../../shared/use-element-size';
 import { CrownIcon } from './crown-icon';
 import { paintPercentileBar } from './progress-bar-painter';
-import { useElementWidth } from './use-element-width';
 import { useTitleColor } from './use-title-color';
 
 export interface PercentileBarProps {
@@ -24,7 +24,7 @@ function ProgressBarPainter({
   readonly color: ArgbColor;
   readonly height: number;
 }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, { width }] = useElementSize();
   const paint = width > 0 ? paintPercentileBar(value, color, width, height) : undefined;
   return (
     <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>

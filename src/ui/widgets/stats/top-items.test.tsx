@@ -3,19 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Segment } from '../../../models/statistics-profile/segment';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
 import { renderWithTexts, stat } from './stats-test-support';
 import { bestItemIndexes, lastColumnWidth } from './top-items';
 import { TopItemsWidget } from './top-items-widget';
 
 // jsdom has no canvas: 10 px per character.
 beforeEach(() => {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () =>
-      ({
-        font: '',
-        measureText: (text: string) => ({ width: text.length * 10 }),
-      }) as unknown as CanvasRenderingContext2D,
-  );
+  stubTextMeasuring(10);
 });
 afterEach(() => {
   cleanup();
