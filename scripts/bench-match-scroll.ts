@@ -4,47 +4,17 @@
  * page scrolls the list by a fixed step each frame until every page has loaded and the end is
  * reached. The goal is the 95th percentile of frame times under one frame at 60 Hz (16.7 ms).
  */
-import type { AddressInfo } from 'node:net';
+import { devices } from '@playwright/test';
 
-import { chromium, devices } from '@playwright/test';
-
-import { buildServer } from '../server/app';
-import { readSettings } from '../server/settings';
-import { chromiumPath } from './chromium-path';
-import { runCommand } from './run-command';
+import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './bench-browser';
 
 const frameBudgetMs = 1000 / 60;
-const cpuSlowdown = 4;
 const scrollStepPx = 60;
 const matchCount = 500;
 const maxScrollMs = 90_000;
 
-for (const args of [
-  ['vite', 'build', '--logLevel', 'warn'],
-  ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
-]) {
-  const code = await runCommand('npx', args);
-  if (code !== 0) process.exit(code);
-}
-
-const settings = readSettings({
-  ...process.env,
-  HOST: '127.0.0.1',
-  PORT: '0',
-  DATABASE: ':memory:',
-  STATIC_DIR: 'dist',
-  DEMO_PASSWORD: 'bench-demo-password',
-  LOG_LEVEL: 'warn',
-});
-if (!settings.ok) throw new Error(settings.error.join('\n'));
-const server = await buildServer(settings.value);
-await server.app.listen({ host: '127.0.0.1', port: 0 });
-const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+await buildForBench(['e2e/harness/vite.config.ts']);
+const { origin, browser, close } = await openBenchStage();
 
 /**
  * Runs in the page, as text so that no build helper leaks into it: scrolls a step each frame
@@ -97,10 +67,9 @@ try {
   page.on('request', (request) => {
     if (request.url().includes('/standard/matches/')) pages += 1;
   });
-  const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/harness/index.html?title=apex&platform=psn&player=Benchmark`);
   await page.getByTestId('match-row').first().waitFor();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await slowDownCpu(context, page);
 
   const run = (await page.evaluate(
     `(${scrollInPage})(${JSON.stringify({ step: scrollStepPx, limitMs: maxScrollMs })})`,
@@ -135,6 +104,5 @@ try {
   );
   process.exitCode = ok ? 0 : 1;
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

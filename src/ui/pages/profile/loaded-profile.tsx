@@ -78,6 +78,10 @@ export function LoadedProfile(props: LoadedProfileProps) {
   const scrollElement = useCallback(() => scroller.current, []);
   const [scrollOffset, setScrollOffset] = useState(0);
   const swipe = useTabSwipe(controller);
+  // A tab is built when first shown, so the first one is drawn without the others' work; once
+  // built it stays, keeping its scroll position and sort.
+  const [shownTabs, setShownTabs] = useState(() => new Set([controller.index]));
+  if (!shownTabs.has(controller.index)) setShownTabs(new Set(shownTabs).add(controller.index));
 
   useState(() => {
     const properties = new Map(statsProfile.platformInfo.analyticsProperties);
@@ -159,7 +163,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
                 hidden={index !== controller.index}
                 sx={{ minHeight: '100dvh' }}
               >
-                {tab.builder()}
+                {shownTabs.has(index) && tab.builder()}
               </Box>
             ))}
           </Box>

@@ -1,0 +1,62 @@
+import type { AddressInfo } from 'node:net';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+
+import { buildServer } from '../server/app';
+import { readSettings } from '../server/settings';
+import { chromiumPath } from './chromium-path';
+import { runCommand } from './run-command';
+
+/** How many times slower than this machine the page's CPU runs, as on a mid-range phone. */
+export const cpuSlowdown = 4;
+
+/** Builds the app, then with each further Vite config; a failed build ends the process. */
+export async function buildForBench(extraConfigs: readonly string[] = []): Promise<void> {
+  for (const config of [undefined, ...extraConfigs]) {
+    const configArgs = config === undefined ? [] : ['--config', config];
+    const code = await runCommand('npx', ['vite', 'build', '--logLevel', 'warn', ...configArgs]);
+    if (code !== 0) process.exit(code);
+  }
+}
+
+export interface BenchStage {
+  readonly origin: string;
+  readonly browser: Browser;
+  readonly close: () => Promise<void>;
+}
+
+/** The stand-in serving the build on a port of the system's choosing, and Debian's Chromium. */
+export async function openBenchStage(): Promise<BenchStage> {
+  const settings = readSettings({
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATABASE: ':memory:',
+    STATIC_DIR: 'dist',
+    DEMO_PASSWORD: 'bench-demo-password',
+    LOG_LEVEL: 'warn',
+  });
+  if (!settings.ok) throw new Error(settings.error.join('\n'));
+  const server = await buildServer(settings.value);
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  return {
+    origin,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Slows the page's CPU from now on. */
+export async function slowDownCpu(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
