@@ -45,3 +45,18 @@ test('the activity tab draws the heatmap in each mode and lists the teammates', 
   await expect(panel.getByText('Solo')).toBeVisible();
   await snap(page, 'activity-teammates');
 });
+
+test('the profile is fetched once when it opens', async ({ page }) => {
+  const profileRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/v2\/valorant\/standard\/profile\/[^/?]+\/[^/?]+(\?|$)/.test(request.url())) {
+      profileRequests.push(request.url());
+    }
+  });
+  await openValorantProfile(page);
+  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(1500);
+  expect(profileRequests).toHaveLength(1);
+});

@@ -8,7 +8,6 @@ import type { Settings } from '../../../config/settings';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { shouldShowAdsProvider } from '../../../provider/global-providers';
-import { profileNotifierProvider } from '../../../provider/profile-notifier';
 import type { TimerNotifier } from '../../../provider/timer-notifier';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
@@ -18,6 +17,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
 import { CollapsableSliverHeader } from '../../shared/app-bar/collapsable-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
+import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
 import { BackFab } from '../../shared/scroll/back-fab';
 import { ParentTabController } from '../../shared/small/parent-tab-controller';
@@ -63,7 +63,8 @@ export function LoadedProfile(props: LoadedProfileProps) {
   const { titleSettings, statsProfile, isLinkedProfile, fromMyProfileTab, timer } = props;
   logger.log('running _Profile build');
   const showAds = useAtomValue(shouldShowAdsProvider);
-  const notifier = useAtomValue(profileNotifierProvider);
+  const notifier = useProfileNotifierOfPage();
+  if (!notifier) throw new Error('A loaded profile is shown only inside its profile page');
   const texts = useKorvLocalizations();
   const tabs = profileTabsOf(titleSettings.uiSettings.profileSettings.tabs);
   const tabNames = useMemo(() => new Map(tabs.map((tab, index) => [index, tab.name])), [tabs]);
@@ -90,7 +91,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
     return true;
   });
 
-  useProfileRefresh(timer, statsProfile.platformInfo.platformUserIdentifier);
+  useProfileRefresh(timer, notifier, statsProfile.platformInfo.platformUserIdentifier);
   useProfileLifecycle({
     timer,
     notifier,

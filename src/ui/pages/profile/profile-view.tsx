@@ -7,6 +7,7 @@ import { profileNotifierProvider } from '../../../provider/profile-notifier';
 import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-context';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
 import { LoadedProfile } from './loaded-profile';
 import { ProfileErrorPage } from './profile-error-page';
@@ -63,17 +64,19 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   }
   if (data.kind === 'loading') return <ProfileSkeleton showDisplayAd={data.showDisplayAd} />;
   return (
-    <ProfileInnerScope profile={data.profile}>
-      {(timer) => (
-        <LoadedProfile
-          titleSettings={settings}
-          statsProfile={data.profile}
-          isLinkedProfile={isLinkedProfile}
-          fromMyProfileTab={fromMyProfileTab}
-          initialTab={initialTabIndex}
-          timer={timer}
-        />
-      )}
-    </ProfileInnerScope>
+    <ProfileNotifierContext.Provider value={notifier}>
+      <ProfileInnerScope profile={data.profile}>
+        {(timer) => (
+          <LoadedProfile
+            titleSettings={settings}
+            statsProfile={data.profile}
+            isLinkedProfile={isLinkedProfile}
+            fromMyProfileTab={fromMyProfileTab}
+            initialTab={initialTabIndex}
+            timer={timer}
+          />
+        )}
+      </ProfileInnerScope>
+    </ProfileNotifierContext.Provider>
   );
 }

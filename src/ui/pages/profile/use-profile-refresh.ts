@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { profileNotifierProvider } from '../../../provider/profile-notifier';
+import type { ProfileNotifier } from '../../../provider/profile-notifier';
 import { driveProfileRefresh } from '../../../provider/profile-refresh-driver';
 import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
 import { socketNotifierProvider } from '../../../provider/socket-providers';
@@ -14,11 +14,14 @@ import { showAlertFlash } from '../../shared/flash/alert-flash';
  * Runs the page's countdown and its automatic refreshes for as long as the loaded profile is
  * shown; a failed automatic refresh is told in a flash and the profile stays.
  */
-export function useProfileRefresh(timer: TimerNotifier, platformUserIdentifier?: string): void {
+export function useProfileRefresh(
+  timer: TimerNotifier,
+  notifier: ProfileNotifier,
+  platformUserIdentifier?: string,
+): void {
   const store = useStore();
   const usingSockets = useAtomValue(usingSocketsProvider);
   const revision = useAtomValue(profileDataRevisionNotifierProvider);
-  const notifier = useAtomValue(profileNotifierProvider);
   const socket = useAtomValue(socketNotifierProvider);
 
   useEffect(() => {

@@ -20,6 +20,7 @@ import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
 import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
+import { useProfileNotifierOfPage } from './profile-notifier-context';
 import { useProfileScrollElement } from './profile-scroll-context';
 import { usePullToRefresh } from './pull-to-refresh';
 
@@ -73,6 +74,7 @@ export function KorvRefreshIndicator({ onRefresh, children }: KorvRefreshIndicat
   const texts = useKorvLocalizations();
   const store = useStore();
   const timer = useAtomValue(optionalTimer);
+  const pageNotifier = useProfileNotifierOfPage();
   const inProfile = useAtomValue(optionalProfile) !== undefined;
   const sockets = useAtomValue(usingSocketsProvider);
   const live = inProfile && sockets;
@@ -84,11 +86,11 @@ export function KorvRefreshIndicator({ onRefresh, children }: KorvRefreshIndicat
   const refreshAll = useCallback(async () => {
     timer?.update();
     if (inProfile) {
-      await store.get(profileNotifierProvider).refresh();
+      await (pageNotifier ?? store.get(profileNotifierProvider)).refresh();
       store.get(profileDataRevisionNotifierProvider).increment();
     }
     await onRefresh?.();
-  }, [inProfile, onRefresh, store, timer]);
+  }, [inProfile, onRefresh, pageNotifier, store, timer]);
 
   const pull = usePullToRefresh(scroller, usePullEnabled(), refreshAll);
   const refreshing = pull.phase.kind === 'refreshing';
