@@ -5,6 +5,7 @@ import { profileOf } from '../../../../server/stats-api/demo/demo-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
+import { createTestContainer } from '../../../routes/route-test-support';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
 import { GenericOverviewTab } from './generic-overview-tab';
 import { renderInProfile } from './stats-test-support';
@@ -28,8 +29,10 @@ const demoProfile = StatsProfile.fromJson(
 );
 
 describe('GenericOverviewTab', () => {
-  it('shows the ranked overview stats as cards, the rest under the segment name, and top items', () => {
-    renderInProfile(<GenericOverviewTab />, demoProfile);
+  it('shows the ranked overview stats as cards, the rest under the segment name, and top items', async () => {
+    renderInProfile(<GenericOverviewTab />, demoProfile, {
+      container: (await createTestContainer()).container,
+    });
     const cards = screen.getAllByTestId('overall-card');
     expect(cards.length).toBeGreaterThan(4);
     for (const card of cards) expect(within(card).getByTestId('rank-percentile-line')).toBeTruthy();
@@ -45,7 +48,9 @@ describe('GenericOverviewTab', () => {
     const getSingleStat = vi
       .spyOn(StandardV2Service.prototype, 'getSingleStat')
       .mockReturnValue(new Promise(() => undefined));
-    renderInProfile(<GenericOverviewTab />, demoProfile);
+    renderInProfile(<GenericOverviewTab />, demoProfile, {
+      container: (await createTestContainer()).container,
+    });
     screen.getByRole('button', { name: 'Kills' }).click();
     expect(await screen.findByTestId('stat-details-loading')).toBeTruthy();
     expect(document.querySelector('[data-overlay-route="Stat Detail Modal"]')).toBeTruthy();
@@ -63,12 +68,14 @@ describe('GenericOverviewTab', () => {
     );
   });
 
-  it('says there is no data for a profile without an overview', () => {
+  it('says there is no data for a profile without an overview', async () => {
     const empty = new StatsProfile({
       platformInfo: new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Ace' }),
       userInfo: new UserInfo(),
     });
-    renderInProfile(<GenericOverviewTab />, empty);
+    renderInProfile(<GenericOverviewTab />, empty, {
+      container: (await createTestContainer()).container,
+    });
     expect(screen.getByText('No data')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { spaceV } from '../../../shared/utilities/spacing';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { KorvPerformanceRating } from '../performance/korv-performance-rating';
 import { performanceScoreKey } from '../performance/performance-score';
+import { LastSessionDisplay } from '../session-report/last-session-display';
 import { OverviewGridBuilder } from './overview-grid-builder';
 import { overviewLayout } from './overview-layout';
 import { SimpleStatCard } from './simple-stat-card';
@@ -38,6 +39,7 @@ export function GenericOverviewTab() {
     );
   };
   const blocks = [
+    <LastSessionDisplay key="last-session" />,
     performanceScoreKey in overview.stats && (
       <KorvPerformanceRating key="performance" segment={overview} />
     ),
