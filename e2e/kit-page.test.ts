@@ -165,3 +165,24 @@ test('the tier list keeps its tier header under the column labels while its sect
   await list.getByText('Orrin').click();
   await expect(page.getByTestId('tapped-tier-item')).toHaveText('tapped: Orrin');
 });
+
+test('the session report shows the stats against the previous session, and a first session', async ({
+  page,
+}) => {
+  await openKit(page);
+  const block = section(page, 'session-report');
+  const reports = block.getByTestId('session-report-sheet');
+  await expect(reports).toHaveCount(2);
+  await expect(reports.first().getByText('+0.31')).toBeVisible();
+  // A first session has nothing to compare with: no change lines at all.
+  await expect(reports.nth(1).getByText(/^[+-]\d/)).toHaveCount(0);
+  await reports.first().screenshot({ path: 'e2e/screenshots/kit-session-report.png' });
+  await reports.nth(1).screenshot({ path: 'e2e/screenshots/kit-session-report-first.png' });
+  await reports.first().getByRole('button', { name: 'Tips & Guides' }).click();
+  await expect(reports.first().getByText('Take a short break between losses.')).toBeVisible();
+  await reports.first().getByText('Win %').click();
+  await expect(
+    reports.first().getByRole('button', { name: 'Change focus to Win %' }),
+  ).toBeVisible();
+  await reports.first().screenshot({ path: 'e2e/screenshots/kit-session-report-change-focus.png' });
+});

@@ -12,6 +12,7 @@ import { FlashSection } from './sections/flash';
 import { AppBarsSection, BackdropSection } from './sections/layers';
 import { AvatarSection, ImageSection, VideoSection } from './sections/media';
 import { AbilitySelectorSection, RatingSection } from './sections/profile-widgets';
+import { SessionReportSection } from './sections/session-report';
 import { DataTableSection, ScrollIndicatorSection } from './sections/tables';
 import { TierListSection } from './sections/tier-list';
 import { CountdownSection, ScrollAidsSection, SmallSection } from './sections/timers-small';
@@ -38,6 +39,7 @@ export function KitPage() {
       <SmallSection />
       <RatingSection />
       <AbilitySelectorSection />
+      <SessionReportSection />
       <TierListSection />
       <DataTableSection />
       <ScrollIndicatorSection />

@@ -146,14 +146,14 @@ export function sessionReportOf(
     ...(random.chance(0.5) && {
       rank: {
         stat: statJson('rating', random.int(1200, 2600)),
-        sentiment: improved ? 'positive' : 'negative',
+        sentiment: improved ? 'Positive' : 'Negative',
         status: improved ? 'rankup' : 'derank',
         label: improved ? 'Ranked up' : 'Ranked down',
         iconUrl: '',
       },
     }),
     analysis: {
-      sentiment: improved ? 'positive' : 'negative',
+      sentiment: improved ? 'Positive' : 'Negative',
       title: improved ? 'Above your usual form' : 'Below your usual form',
       body: improved
         ? 'Your K/D this session beat your lifetime average.'
