@@ -54,18 +54,15 @@ test('the board: filter, sign in, post, post again with the kept form, remove, p
   await closeChooser(page);
   await expect(page.getByRole('button', { name: 'Rank', exact: true })).toBeVisible();
 
-  // Signing in from the board, then linking the game account on the my-profile tab.
+  // Signing in from the board, then picking the game account in the platform sheet.
   const signInOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Add me' }).click();
   await signInOnPage(await signInOpened);
+  const platforms = page.getByTestId('select-platform-modal');
+  await expect(platforms.getByRole('button', { name: new RegExp(linkedHandle) })).toBeVisible();
+  await snap(page, 'lfg-select-platform');
+  await platforms.getByRole('button', { name: new RegExp(linkedHandle) }).click();
   await expectRoute(page, 'MyProfileRoute');
-  const signOnOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Link your game account with Riot' }).click();
-  const signOn = await signOnOpened;
-  const signOnClosed = signOn.waitForEvent('close');
-  await signOn.getByRole('button', { name: new RegExp(linkedHandle) }).click();
-  await signOnClosed;
-  await expect(page.getByTestId('linked-game-account')).toHaveText(linkedHandle);
   await page.goBack();
   await expectRoute(page, 'LFGRoute');
 
