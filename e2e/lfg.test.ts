@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, signInOnPage, snap } from './helpers';
+import { expectRoute, signInAndLink, signInOnPage, snap } from './helpers';
 
 const linkedHandle = 'Ночной Лис';
 
@@ -30,7 +30,13 @@ async function postForm(page: Page, choices: Readonly<Record<string, string>>): 
 
 test('the board: filter, sign in, post, post again with the kept form, remove, player sheet', async ({
   page,
+  browser,
 }) => {
+  // The account service learns of the game account on another device, so the sheet offers it.
+  const elsewhere = await browser.newPage();
+  await signInAndLink(elsewhere, 'valorant', 'Riot');
+  await elsewhere.close();
+
   await page.goto('/valorant/more/lfg');
   await expectRoute(page, 'LFGRoute');
   await expect(page.getByRole('columnheader', { name: 'Wants To Play' })).toBeVisible();

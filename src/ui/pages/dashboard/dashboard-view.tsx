@@ -34,9 +34,10 @@ function useLinkProfile(): () => Promise<void> {
   const auth = useAtomValue(authNotifierProvider);
   const selectPlatform = useSelectPlatformModal();
   return async () => {
+    // A page opened from its address may still be restoring the kept sign-in.
     await auth.initialize();
-    if (auth.state.kind !== 'loggedIn' && !(await auth.signIn())) return;
-    await selectPlatform({ navigateAfter: false });
+    const signedIn = auth.state.kind === 'loggedIn' || (await auth.signIn());
+    if (signedIn) await selectPlatform({ navigateAfter: false });
   };
 }
 
