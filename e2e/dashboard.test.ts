@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, signInAndLink, snap } from './helpers';
+import { expectRoute, signInAndLink, signInWithUnpickedAccount, snap } from './helpers';
 
 test('the dashboard without a linked profile shows the unlinked cards and the news', async ({
   page,
@@ -11,6 +11,25 @@ test('the dashboard without a linked profile shows the unlinked cards and the ne
   await expect(page.getByText('Daily Streak', { exact: true })).toBeVisible();
   await expect(page.getByText('View All')).toBeVisible();
   await snap(page, 'dashboard-unlinked');
+
+  await page.getByText('View All').click();
+  await expect(page).toHaveURL(/\/valorant\/more\/news/);
+  const bar = page.getByTestId('wrapper-bottom-nav-bar');
+  await expect(bar.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('linking from the dashboard offers the account and stays on the dashboard', async ({
+  page,
+}) => {
+  await signInWithUnpickedAccount(page, 'valorant', 'Valorant', 'Riot');
+  await page.goto('/valorant/dashboard');
+  await page.getByRole('button', { name: 'Link Profile' }).click();
+  const platforms = page.getByTestId('select-platform-modal');
+  await snap(page, 'dashboard-select-platform');
+  await platforms.getByRole('button', { name: /Ночной Лис/ }).click();
+  await expect(platforms).toHaveCount(0);
+  await expectRoute(page, 'DashboardRoute');
+  await expect(page.getByText('Profile not linked')).toHaveCount(0);
 });
 
 test('the dashboard checks the linked player in and explains the streak', async ({ page }) => {

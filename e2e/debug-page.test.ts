@@ -26,7 +26,9 @@ test('staff see the plumbing without any token value', async ({ page }) => {
   await signIn(page, staffDemoEmail);
   await expect(page.getByTestId('signed-in-email')).toHaveText(staffDemoEmail);
 
-  await page.goto('/valorant/more/debug');
+  await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-modal').getByText('Debug', { exact: true }).click();
+  await expectRoute(page, 'DebugRoute');
   await expect(page.getByText('Debug Page')).toBeVisible();
   await expect(page.getByTestId('access-token')).toHaveText('Present (hidden)');
   await page.getByRole('button', { name: 'Refresh credentials' }).click();

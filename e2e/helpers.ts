@@ -83,6 +83,22 @@ export async function signInAndLink(
   await expect(page.getByTestId('linked-game-account')).toHaveText('Ночной Лис');
 }
 
+/**
+ * Signed in with the demo game account known to the account service but not picked for the
+ * title, so the platform sheet offers it.
+ */
+export async function signInWithUnpickedAccount(
+  page: Page,
+  titleSlug: string,
+  titleName: string,
+  platform: string,
+): Promise<void> {
+  await signInAndLink(page, titleSlug, platform);
+  await page.goto(`/${titleSlug}/more/settings`);
+  await page.getByText(`Unlink ${titleName} Profile`).click();
+  await expect(page.getByText(`Unlink ${titleName} Profile`)).toHaveCount(0);
+}
+
 /** The stand-in's demo account on a staff mail domain. */
 export const staffDemoEmail = 'staff@velmora-staff.test';
 

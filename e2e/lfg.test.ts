@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, signInOnPage, snap } from './helpers';
+import { expectRoute, signInAndLink, signInOnPage, snap } from './helpers';
 
 const linkedHandle = 'Ночной Лис';
 
@@ -30,7 +30,13 @@ async function postForm(page: Page, choices: Readonly<Record<string, string>>): 
 
 test('the board: filter, sign in, post, post again with the kept form, remove, player sheet', async ({
   page,
+  browser,
 }) => {
+  // The account service learns of the game account on another device, so the sheet offers it.
+  const elsewhere = await browser.newPage();
+  await signInAndLink(elsewhere, 'valorant', 'Riot');
+  await elsewhere.close();
+
   await page.goto('/valorant/more/lfg');
   await expectRoute(page, 'LFGRoute');
   await expect(page.getByRole('columnheader', { name: 'Wants To Play' })).toBeVisible();
@@ -54,18 +60,15 @@ test('the board: filter, sign in, post, post again with the kept form, remove, p
   await closeChooser(page);
   await expect(page.getByRole('button', { name: 'Rank', exact: true })).toBeVisible();
 
-  // Signing in from the board, then linking the game account on the my-profile tab.
+  // Signing in from the board, then picking the game account in the platform sheet.
   const signInOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Add me' }).click();
   await signInOnPage(await signInOpened);
+  const platforms = page.getByTestId('select-platform-modal');
+  await expect(platforms.getByRole('button', { name: new RegExp(linkedHandle) })).toBeVisible();
+  await snap(page, 'lfg-select-platform');
+  await platforms.getByRole('button', { name: new RegExp(linkedHandle) }).click();
   await expectRoute(page, 'MyProfileRoute');
-  const signOnOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Link your game account with Riot' }).click();
-  const signOn = await signOnOpened;
-  const signOnClosed = signOn.waitForEvent('close');
-  await signOn.getByRole('button', { name: new RegExp(linkedHandle) }).click();
-  await signOnClosed;
-  await expect(page.getByTestId('linked-game-account')).toHaveText(linkedHandle);
   await page.goBack();
   await expectRoute(page, 'LFGRoute');
 

@@ -29,6 +29,7 @@ test('the five tabs and the more sheet', async ({ page }) => {
   await bar.getByRole('tab', { name: 'More' }).click();
   const sheet = page.getByTestId('more-modal');
   await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Debug', { exact: true })).toHaveCount(0);
   // The sheet hides the page from assistive tools; the bar still shows the same tab.
   await expect(bar.locator('[aria-selected="true"]')).toHaveText('Leaderboards');
   await snap(page, 'shell-more-sheet');

@@ -36,6 +36,8 @@ function route(
 const favoritesPage = () => import('../ui/shared/favorites-view/favorites-view');
 
 const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
+// Staff reach these through the app; a link opens them for staff alone.
+const staffOnly: RouteMeta = { staffOnly: true };
 
 function checkpointArticleRoute(): RouteObject {
   return {
@@ -159,7 +161,10 @@ const wrapperChildren: RouteObject[] = [
         children: [route('ValorantAgentsRoute', ''), route('AgentDetailsRoute', 'details/:id')],
       }),
       route('LegendsRoute', 'legends'),
-      { ...route('DebugRoute', 'debug'), lazy: () => import('../ui/pages/debug-page/debug-page') },
+      {
+        ...route('DebugRoute', 'debug', { meta: staffOnly }),
+        lazy: () => import('../ui/pages/debug-page/debug-page'),
+      },
     ],
   }),
 ];
@@ -190,7 +195,7 @@ export const appRoutes: RouteObject[] = [
   { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
   { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
   {
-    ...route('KorvUserProfileRoute', '/korv-user-profile'),
+    ...route('KorvUserProfileRoute', '/korv-user-profile', { meta: staffOnly }),
     lazy: () => import('../ui/pages/debug-page/korv-user-profile'),
   },
   {

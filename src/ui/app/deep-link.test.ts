@@ -32,6 +32,11 @@ describe('deepLinkPath', () => {
 });
 
 describe('isLinkablePath', () => {
+  it.each(['/valorant/more/debug', '/korv-user-profile'])('opens %s for staff alone', (path) => {
+    expect(isLinkablePath(path, { isStaff: false })).toBe(false);
+    expect(isLinkablePath(path, { isStaff: true })).toBe(true);
+  });
+
   const staffRoutes = [
     {
       path: '/staff',

@@ -9,7 +9,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { ArticleData } from '../../../models/community/article-data';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { fetchArticlesProvider } from '../../../provider/standard-v1-providers';
-import { CheckpointArticleRoute, MoreRouter, NewsRouter } from '../../../routes/app-route';
+import { CheckpointArticleRoute, NewsRouter } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
@@ -17,6 +17,7 @@ import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { navigateToMoreRoute } from '../../wrapper/modals/navigate-to-more-route';
 
 const stripHeight = 153;
 const cardWidth = 272;
@@ -102,7 +103,7 @@ function NewsViewAllCard() {
   const navigate = useNavigateTo();
   return (
     <ButtonBase
-      onClick={() => void navigate(MoreRouter({ children: [NewsRouter()] }), { mode: 'push' })}
+      onClick={() => void navigateToMoreRoute(navigate, NewsRouter())}
       sx={{ ...cardSx, bgcolor: appColors.dialog, flexDirection: 'column', gap: 1 }}
     >
       <OpenInNew />

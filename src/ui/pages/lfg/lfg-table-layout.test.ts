@@ -72,17 +72,15 @@ describe('the board table layout', () => {
     expect(isSamePlayer(undefined, a)).toBe(false);
   });
 
-  it('sorts by a stat either way with entries lacking it last', () => {
+  it('sorts by a stat with entries lacking it after every value', () => {
     const entries = [
-      lfgEntry('low', { stats: { kd: stat('K/D', 1) } }),
       lfgEntry('none'),
       lfgEntry('high', { stats: { kd: stat('K/D', 3) } }),
+      lfgEntry('low', { stats: { kd: stat('K/D', 1) } }),
     ];
-    const handles = (descending: boolean) =>
-      [...entries]
-        .sort(compareByStat('kd', descending))
-        .map((e) => e.platformInfo.platformUserHandle);
-    expect(handles(false)).toEqual(['low', 'high', 'none']);
-    expect(handles(true)).toEqual(['high', 'low', 'none']);
+    const handles = [...entries]
+      .sort(compareByStat('kd'))
+      .map((e) => e.platformInfo.platformUserHandle);
+    expect(handles).toEqual(['low', 'high', 'none']);
   });
 });

@@ -90,12 +90,12 @@ export function isSamePlayer(a: PlatformInfo | undefined, b: PlatformInfo | unde
   );
 }
 
-/** Orders by a stat column; entries without the stat go last either way. */
-export function compareByStat(key: string, descending: boolean) {
+/** Orders by a stat column, ascending; entries without the stat come after every value. */
+export function compareByStat(key: string) {
   return (a: StatsProfile, b: StatsProfile): number => {
     const left = a.stats?.[key];
     const right = b.stats?.[key];
     if (!left || !right) return Number(!left) - Number(!right);
-    return descending ? right.compareTo(left) : left.compareTo(right);
+    return left.compareTo(right);
   };
 }

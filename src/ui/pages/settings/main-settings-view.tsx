@@ -25,8 +25,6 @@ import {
   fetchPackageInfoProvider,
   isRequestLocationInEeaProvider,
 } from '../../../provider/global-providers';
-import { MyProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { consentServiceProvider } from '../../../services/consent/consent-service';
@@ -40,6 +38,7 @@ import { appColors } from '../../app/theme';
 import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
 import { LogViewerDialog } from './log-viewer-dialog';
 import type { SettingsTileProps } from './settings-tiles';
 import { SettingsTile } from './settings-tiles';
@@ -66,7 +65,7 @@ export function Component() {
   const texts = useKorvLocalizations();
   const store = useStore();
   const navigate = useNavigate();
-  const navigateTo = useNavigateTo();
+  const selectPlatform = useSelectPlatformModal();
   const flashContext = useFlashContext();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const auth = useAtomValue(authNotifierProvider);
@@ -129,7 +128,7 @@ export function Component() {
             key: 'switch',
             icon: <SwapHoriz />,
             title: texts.app('actions.switch-profile', { title: titleName }),
-            onTap: () => void navigateTo(MyProfileRoute()),
+            onTap: () => void selectPlatform(),
           },
         ]
       : []),

@@ -16,12 +16,11 @@ import {
   fetchProfileSummaryProvider,
   refreshProfileSummariesProvider,
 } from '../../../provider/stats-providers';
-import { MyProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { useRestoredSignIn } from '../../auth/use-restored-sign-in';
+import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
 import { FrontLayerAppBar } from '../app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { FindPlayerButton } from '../error-views/find-player-button';
@@ -38,10 +37,10 @@ import { ProfileSummaryRow } from './profile-summary-row';
 
 function LinkProfileRow({ color }: { color: string }) {
   const texts = useKorvLocalizations();
-  const navigate = useNavigateTo();
+  const selectPlatform = useSelectPlatformModal();
   return (
     <ButtonBase
-      onClick={() => void navigate(MyProfileRoute())}
+      onClick={() => void selectPlatform()}
       sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: 2 }}
     >
       <Avatar sx={{ bgcolor: color, width: 40, height: 40 }}>

@@ -1,3 +1,4 @@
+import BugReport from '@mui/icons-material/BugReport';
 import Close from '@mui/icons-material/Close';
 import Logout from '@mui/icons-material/Logout';
 import Newspaper from '@mui/icons-material/Newspaper';
@@ -20,7 +21,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
 import type { AppRoute } from '../../../routes/app-route';
-import { NewsRouter, SettingsRouter } from '../../../routes/app-route';
+import { DebugRoute, MoreRouter, NewsRouter, SettingsRouter } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { logger } from '../../../services/logger/app-logger';
@@ -166,6 +167,20 @@ export function MoreModalView({
         color={color}
         onTap={() => open(SettingsRouter())}
       />
+      {signedIn && state.profile.isStaff && (
+        <MoreNavTile
+          icon={<BugReport />}
+          label={texts.app('debug.more-entry')}
+          highlighted={false}
+          color={color}
+          onTap={() => {
+            close();
+            navigateTo(MoreRouter({ children: [DebugRoute()] }), { mode: 'push' }).catch(
+              (error: unknown) => logger.handle(error, undefined, 'Could not open the debug page'),
+            );
+          }}
+        />
+      )}
       <MoreNavTile
         icon={signedIn ? <Logout /> : <PowerSettingsNew />}
         label={texts.shared(signedIn ? 'mainnav.signout' : 'mainnav.signin-register')}

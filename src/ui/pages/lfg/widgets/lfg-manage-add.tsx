@@ -14,14 +14,13 @@ import {
   fetchPersonalLfgPostProvider,
 } from '../../../../provider/lfg-providers';
 import { readScoped } from '../../../../provider/scope';
-import { MyProfileRoute } from '../../../../routes/app-route';
-import { useNavigateTo } from '../../../../routes/navigate-to';
 import { authNotifierProvider } from '../../../../services/auth/auth-providers';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
 import { logger } from '../../../../services/logger/app-logger';
 import { PeriodicBuilder } from '../../../shared/timers/periodic-builder';
 import { useTitleOverlays } from '../../../shared/title-overlay-operations';
+import { useSelectPlatformModal } from '../../../wrapper/modals/use-select-platform-modal';
 import { formatExpiresIn, lfgPostExpiry } from '../lfg-expiry';
 import { LFGFormView } from '../lfg-form';
 import { LFGManagePostModalView } from '../lfg-manage-modal';
@@ -62,7 +61,7 @@ export function LFGManageAddButton() {
   const signedIn = useAtomValue(auth.stateAtom).kind === 'loggedIn';
   const ownPost = useRefreshingValue(fetchPersonalLfgPostProvider, signedIn);
   const { showCustomBottomSheet } = useTitleOverlays();
-  const navigateTo = useNavigateTo();
+  const selectPlatform = useSelectPlatformModal();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -88,8 +87,8 @@ export function LFGManageAddButton() {
     const isSignedIn = auth.state.kind === 'loggedIn' || (await auth.signIn());
     const titleSlug = readScoped(store.get, selectedTitleSlugProvider);
     if (!store.get(linkedProfileProvider)) {
-      // Linking a game account lives on the my-profile tab; the user taps again after it.
-      if (isSignedIn && shown.current) await navigateTo(MyProfileRoute());
+      // The user taps again once an account is linked.
+      if (isSignedIn && shown.current) await selectPlatform();
       return;
     }
     const box = store.get(boxModelProvider);
