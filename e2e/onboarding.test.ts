@@ -41,10 +41,10 @@ test('a first start runs through the onboarding to the title menu and a title', 
 
   await page.goto('/select-title');
   await page.getByText('Valorant').click();
-  await expect(page).toHaveURL(/\/valorant/);
-  // The opened title is written to the store as the title opens; a start soon after may come first.
-  await expect(async () => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/valorant\/myProfile$/, { timeout: 2000 });
-  }).toPass({ timeout: 10_000 });
+  await expectRoute(page, 'MyProfileRoute');
+  // The opened title is written to the store as the title opens; leaving the page at once
+  // would abort that write.
+  await page.waitForTimeout(1000);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/valorant\/myProfile$/);
 });
