@@ -122,7 +122,14 @@ export function BackdropScaffold(props: BackdropScaffoldProps) {
           </Paper>
         </Box>
         {props.bottomNavigationBar && (
-          <Box sx={props.extendBody ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : {}}>
+          <Box
+            // Above what the page lifts over its own content (frozen columns, sticky headers).
+            sx={
+              props.extendBody
+                ? { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }
+                : { position: 'relative', zIndex: 2 }
+            }
+          >
             {props.bottomNavigationBar}
           </Box>
         )}
