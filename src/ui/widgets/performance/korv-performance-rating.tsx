@@ -68,13 +68,15 @@ function ComponentStat({
         background: `linear-gradient(${withOpacity(tier.color, 0)}, ${withOpacity(tier.color, 0.15)})`,
       }}
     >
-      <SimpleStat
-        stat={stat}
-        label={label}
-        textAlign="center"
-        valueFontSize={12}
-        labelFontSize={10}
-      />
+      <Box sx={{ width: '100%', minWidth: 0 }}>
+        <SimpleStat
+          stat={stat}
+          label={label}
+          textAlign="center"
+          valueFontSize={12}
+          labelFontSize={10}
+        />
+      </Box>
       <Box sx={{ width: 16, height: 2, borderRadius: 1, bgcolor: withOpacity(tier.color, 1) }} />
     </ButtonBase>
   );

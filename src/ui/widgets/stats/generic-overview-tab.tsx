@@ -39,7 +39,6 @@ export function GenericOverviewTab() {
     );
   };
   const blocks = [
-    <LastSessionDisplay key="last-session" />,
     performanceScoreKey in overview.stats && (
       <KorvPerformanceRating key="performance" segment={overview} />
     ),
@@ -71,6 +70,7 @@ export function GenericOverviewTab() {
       data-testid="generic-overview-tab"
       sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
     >
+      <LastSessionDisplay />
       {spaceV(24, blocks)}
     </Box>
   );
