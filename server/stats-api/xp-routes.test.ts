@@ -49,3 +49,25 @@ describe('daily check-in', () => {
     expect((await checkIn(who && demo, body)).statusCode).toBe(status);
   });
 });
+
+describe('weekly division board', () => {
+  const board = (path: string, authorization = demo) =>
+    standIn.app.inject({ url: path, headers: authorization ? { authorization } : {} });
+
+  it('reads a "+" offset sent as is or encoded alike', async () => {
+    const plain = await board('/api/v1/valorant/xp/leaderboard/2/2024-05-13T00:00:00.000+02:00');
+    const encoded = await board(
+      '/api/v1/valorant/xp/leaderboard/2/2024-05-13T00%3A00%3A00.000%2B02%3A00',
+    );
+    expect(plain.statusCode).toBe(200);
+    expect(encoded.json()).toEqual(plain.json());
+  });
+
+  it.each([
+    ['no token', '2/2024-05-13T00:00:00.000+02:00', '', 401],
+    ['tier 0', '0/2024-05-13T00:00:00.000+02:00', demo, 400],
+    ['a week start that is no midnight', '2/2024-05-13T10:00:00.000+02:00', demo, 400],
+  ])('refuses a board with %s', async (_case, path, who, status) => {
+    expect((await board(`/api/v1/valorant/xp/leaderboard/${path}`, who)).statusCode).toBe(status);
+  });
+});

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { AccountStore } from '../account/accounts';
 import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
 import { sendError } from '../http/error-envelope';
+import { SeededRandom, seedOf } from './demo/seeded-random';
 import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
 import type { StatsRoutes } from './stats-routes';
 import { XpStreaks } from './xp-streaks';
@@ -12,12 +14,26 @@ const checkInBodySchema = z.object({
   platformInfo: platformInfoBodySchema,
 });
 
-const rewardTiers = ['Bronze', 'Silver', 'Gold', 'Platinum'] as const;
-const tierXp = 1_000;
+/** The least XP of tiers 1 to 5. */
+const tierMinXp = [0, 500, 1_000, 2_000, 3_500] as const;
+const topTier = tierMinXp.length;
 
-/** The daily check-in: the streak of the token's account for the player it names. */
+const minXpOf = (tier: number) => tierMinXp[tier - 1];
+
+function tierOf(xp: number): number {
+  return tierMinXp.findLastIndex((minXp) => xp >= minXp) + 1;
+}
+
+const weekStartPattern = /^\d{4}-\d{2}-\d{2}T00:00:00\.000[+-]\d{2}:\d{2}$/;
+const boardRows = 24;
+
+/**
+ * The daily check-in (the streak of the token's account for the player it names) and the weekly
+ * board of a division, the account's own row among demo rivals.
+ */
 export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   const streaks = new XpStreaks(db);
+  const accounts = new AccountStore(db);
 
   app.put<{ Params: { title: string } }>('/v1/:title/xp/checkin', async (request, reply) => {
     const access = await checkBearerAccess(request.headers.authorization, verifyAccessToken, 'api');
@@ -40,17 +56,17 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
       utcOffsetSeconds: body.data.utcOffsetSeconds,
       now: Date.now(),
     });
-    const tier = Math.min(Math.floor(answer.xp / tierXp), rewardTiers.length - 1);
+    const tier = tierOf(answer.xp);
+    const lower = tier > 1 ? tier - 1 : undefined;
+    const higher = tier < topTier ? tier + 1 : undefined;
     const { xp, ...streak } = answer;
     return {
       data: {
-        priorRewardTier: rewardTiers[Math.max(tier - 1, 0)],
-        currentRewardTier: rewardTiers[tier],
-        currentRewardTierMinXp: tier * tierXp,
-        previousRewardTier: rewardTiers[Math.max(tier - 1, 0)],
-        previousRewardTierMinXp: Math.max(tier - 1, 0) * tierXp,
-        nextRewardTier: rewardTiers[Math.min(tier + 1, rewardTiers.length - 1)],
-        nextRewardTierMinXp: (tier + 1) * tierXp,
+        priorRewardTier: tier,
+        currentRewardTier: tier,
+        currentRewardTierMinXp: minXpOf(tier),
+        ...(lower && { previousRewardTier: lower, previousRewardTierMinXp: minXpOf(lower) }),
+        ...(higher && { nextRewardTier: higher, nextRewardTierMinXp: minXpOf(higher) }),
         xp,
         hasXpToday: answer.streakStatus === 'Continued',
         xpBonusMultiplier: 1 + Math.min(answer.streakDays, 10) / 10,
@@ -58,4 +74,56 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
       },
     };
   });
+
+  app.get<{ Params: { title: string; division: string; weekStart: string } }>(
+    '/v1/:title/xp/leaderboard/:division/:weekStart',
+    async (request, reply) => {
+      const access = await checkBearerAccess(
+        request.headers.authorization,
+        verifyAccessToken,
+        'api',
+      );
+      if (!access.ok) return sendAccessProblem(reply, access.error);
+      const { title, division: divisionText, weekStart } = request.params;
+      const titleSlug = titleSlugOf(title);
+      if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
+      const division = Number(divisionText);
+      if (!Number.isInteger(division) || division < 1 || division > topTier) {
+        return sendError(reply, 400, 'BadRequest', 'The division is a tier from 1 to 5');
+      }
+      if (!weekStartPattern.test(weekStart)) {
+        return sendError(reply, 400, 'BadRequest', 'The week starts on a local midnight');
+      }
+      const account = accounts.findById(access.value.accountId);
+      const own = account && {
+        userId: account.userId,
+        username: account.email.split('@')[0] ?? account.email,
+        xp: streaks.bestXp(access.value.accountId, titleSlug),
+      };
+      const rivals = demoRivals(titleSlug, division, weekStart);
+      const rows = own ? [...rivals.filter((row) => row.userId !== own.userId), own] : rivals;
+      return { data: rows.sort((a, b) => b.xp - a.xp) };
+    },
+  );
 };
+
+interface BoardRow {
+  readonly userId: number;
+  readonly username: string;
+  readonly xp: number;
+}
+
+const rivalNames = ['Nova', 'Quill', 'Brisk', 'Tarn', 'Echo', 'Lumen', 'Vesper', 'Rook'] as const;
+
+/** Rivals of a division's week, spread from below its least XP to past the next tier's. */
+function demoRivals(titleSlug: string, division: number, weekStart: string): BoardRow[] {
+  const random = new SeededRandom(seedOf(titleSlug, division, weekStart));
+  const floor = minXpOf(division) ?? 0;
+  const ceiling = minXpOf(division + 1) ?? floor + 1_500;
+  const low = Math.max(0, floor - 300);
+  return Array.from({ length: boardRows }, (_, index) => ({
+    userId: 900_000 + division * 1_000 + index,
+    username: `${rivalNames[index % rivalNames.length] ?? 'Rival'}${random.int(10, 99)}`,
+    xp: random.int(low, ceiling + 400),
+  }));
+}

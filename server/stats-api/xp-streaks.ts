@@ -100,6 +100,14 @@ export class XpStreaks {
     };
   }
 
+  /** The most XP of the account's players in the title; none checked in yet is 0. */
+  bestXp(accountId: string, titleSlug: string): number {
+    const row = this.db
+      .prepare('SELECT MAX(xp) AS xp FROM xp_streaks WHERE account_id = ? AND title_slug = ?')
+      .get(accountId, titleSlug) as { xp: number | null } | undefined;
+    return row?.xp ?? 0;
+  }
+
   #demoRow(platformInfo: PlatformInfoBody, today: number): StreakRow {
     const random = new SeededRandom(
       seedOf(platformInfo.platformSlug, platformInfo.platformUserIdentifier),

@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
 import { KorvError } from '../models/api/korv-error';
+import { xpSheetData } from '../models/xp/xp-sheet-data';
 import { authNotifierProvider } from '../services/auth/auth-providers';
 import { linkedProfileProvider } from '../services/local-store/box-model-providers';
 import { experienceRepositoryProvider } from '../services/xp/experience-repository';
 import { disposingFetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
-import { readScoped } from './scope';
+import { familyByValue, readScoped } from './scope';
 
 const xpCheckInRevision = atom(0);
 
@@ -30,3 +31,20 @@ export const xpCheckInProvider = disposingFetchAtom('xpCheckInProvider', async (
 export const invalidateXpCheckInProvider = atom(null, (_get, set) =>
   set(xpCheckInRevision, (revision) => revision + 1),
 );
+
+/** The weekly board of a division in the selected title; dropped once nothing shows it. */
+export const fetchXpLeaderboardProvider = familyByValue((division: number) =>
+  disposingFetchAtom(`fetchXpLeaderboardProvider(${division})`, (get) => {
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    return get(experienceRepositoryProvider).getLeaderboard(division, titleSlug);
+  }),
+);
+
+/** The XP sheet's view of the check-in and the board of the account's division. */
+export const xpSheetDataProvider = disposingFetchAtom('xpSheetDataProvider', async (get) => {
+  const authState = get(get(authNotifierProvider).stateAtom);
+  const summary = await get(xpCheckInProvider);
+  const leaderboard = await get(fetchXpLeaderboardProvider(summary.currentRewardTier));
+  if (authState.kind !== 'loggedIn') throw KorvError.unauthorized();
+  return xpSheetData(leaderboard, summary, authState.profile.userId);
+});

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { integer, optionalInteger, optionalText, readJson, real } from '../api/json-readers';
+import { integer, optionalInteger, readJson, real } from '../api/json-readers';
 import type { XpStreakStatus } from './xp-streak-status';
 import { xpStreakStatusPascalNameMap } from './xp-streak-status';
 
@@ -12,17 +12,17 @@ const streakStatus = z.string().transform((name, context): XpStreakStatus => {
 });
 
 const schema = z.object({
-  priorRewardTier: optionalText,
-  currentRewardTier: optionalText,
-  currentRewardTierMinXp: optionalInteger,
-  previousRewardTier: optionalText,
+  priorRewardTier: optionalInteger,
+  currentRewardTier: integer,
+  currentRewardTierMinXp: integer,
+  previousRewardTier: optionalInteger,
   previousRewardTierMinXp: optionalInteger,
-  nextRewardTier: optionalText,
+  nextRewardTier: optionalInteger,
   nextRewardTierMinXp: optionalInteger,
   isNewDay: z.boolean(),
-  xp: optionalInteger,
-  hasXpToday: z.boolean().nullish(),
-  xpBonusMultiplier: real.nullish(),
+  xp: integer,
+  hasXpToday: z.boolean(),
+  xpBonusMultiplier: real,
   streakDays: integer,
   timeRemaining: integer,
   nextStreakMilestoneDays: integer,
@@ -30,26 +30,80 @@ const schema = z.object({
   priorStreakDays: optionalInteger,
 });
 
-type Fields = z.output<typeof schema>;
-
-/** The answer of a daily check-in. */
-export class ExperienceSummary {
+export interface ExperienceSummaryFields {
+  readonly priorRewardTier: number | undefined;
+  readonly currentRewardTier: number;
+  readonly currentRewardTierMinXp: number;
+  readonly previousRewardTier: number | undefined;
+  readonly previousRewardTierMinXp: number | undefined;
+  readonly nextRewardTier: number | undefined;
+  readonly nextRewardTierMinXp: number | undefined;
   readonly isNewDay: boolean;
+  readonly xp: number;
+  readonly hasXpToday: boolean;
+  readonly xpBonusMultiplier: number;
   readonly streakDays: number;
   readonly timeRemainingSeconds: number;
   readonly nextStreakMilestoneDays: number;
   readonly streakStatus: XpStreakStatus;
   readonly priorStreakDays: number | undefined;
-  readonly xp: number | undefined;
+}
 
-  constructor(fields: Omit<ExperienceSummary, 'timeRemainingMs'>) {
+const fieldNames: readonly (keyof ExperienceSummaryFields)[] = [
+  'priorRewardTier',
+  'currentRewardTier',
+  'currentRewardTierMinXp',
+  'previousRewardTier',
+  'previousRewardTierMinXp',
+  'nextRewardTier',
+  'nextRewardTierMinXp',
+  'isNewDay',
+  'xp',
+  'hasXpToday',
+  'xpBonusMultiplier',
+  'streakDays',
+  'timeRemainingSeconds',
+  'nextStreakMilestoneDays',
+  'streakStatus',
+  'priorStreakDays',
+];
+
+/** The answer of a daily check-in. */
+export class ExperienceSummary implements ExperienceSummaryFields {
+  readonly priorRewardTier: number | undefined;
+  readonly currentRewardTier: number;
+  readonly currentRewardTierMinXp: number;
+  readonly previousRewardTier: number | undefined;
+  readonly previousRewardTierMinXp: number | undefined;
+  readonly nextRewardTier: number | undefined;
+  readonly nextRewardTierMinXp: number | undefined;
+  readonly isNewDay: boolean;
+  readonly xp: number;
+  readonly hasXpToday: boolean;
+  readonly xpBonusMultiplier: number;
+  readonly streakDays: number;
+  readonly timeRemainingSeconds: number;
+  readonly nextStreakMilestoneDays: number;
+  readonly streakStatus: XpStreakStatus;
+  readonly priorStreakDays: number | undefined;
+
+  constructor(fields: ExperienceSummaryFields) {
+    this.priorRewardTier = fields.priorRewardTier;
+    this.currentRewardTier = fields.currentRewardTier;
+    this.currentRewardTierMinXp = fields.currentRewardTierMinXp;
+    this.previousRewardTier = fields.previousRewardTier;
+    this.previousRewardTierMinXp = fields.previousRewardTierMinXp;
+    this.nextRewardTier = fields.nextRewardTier;
+    this.nextRewardTierMinXp = fields.nextRewardTierMinXp;
     this.isNewDay = fields.isNewDay;
+    this.xp = fields.xp;
+    this.hasXpToday = fields.hasXpToday;
+    this.xpBonusMultiplier = fields.xpBonusMultiplier;
     this.streakDays = fields.streakDays;
     this.timeRemainingSeconds = fields.timeRemainingSeconds;
     this.nextStreakMilestoneDays = fields.nextStreakMilestoneDays;
     this.streakStatus = fields.streakStatus;
     this.priorStreakDays = fields.priorStreakDays;
-    this.xp = fields.xp;
     Object.freeze(this);
   }
 
@@ -58,16 +112,17 @@ export class ExperienceSummary {
     return this.timeRemainingSeconds * 1000;
   }
 
+  equals(other: ExperienceSummary): boolean {
+    return fieldNames.every((name) => this[name] === other[name]);
+  }
+
+  toString(): string {
+    const fields = fieldNames.map((name) => `${name}: ${String(this[name])}`);
+    return `ExperienceSummary(${fields.join(', ')})`;
+  }
+
   static fromJson(json: unknown): ExperienceSummary {
-    const fields: Fields = readJson(schema, json);
-    return new ExperienceSummary({
-      isNewDay: fields.isNewDay,
-      streakDays: fields.streakDays,
-      timeRemainingSeconds: fields.timeRemaining,
-      nextStreakMilestoneDays: fields.nextStreakMilestoneDays,
-      streakStatus: fields.streakStatus,
-      priorStreakDays: fields.priorStreakDays,
-      xp: fields.xp,
-    });
+    const { timeRemaining, ...fields } = readJson(schema, json);
+    return new ExperienceSummary({ ...fields, timeRemainingSeconds: timeRemaining });
   }
 }

@@ -4,10 +4,12 @@ import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { localOffsetMinutes } from '../../models/heatmap/local-offset';
 import { ExperienceSummary } from '../../models/xp/experience-summary';
+import { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
 import { secureHttpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { boxModelProvider } from '../local-store/box-model-notifier';
+import { weekStartText } from './week-start';
 
 /** The experience endpoints of the signed-in user. */
 export class ExperienceRepository {
@@ -25,6 +27,19 @@ export class ExperienceRepository {
       platformInfo: platformInfo.toJson(),
     });
     return ApiResponse.fromJson(response.data, ExperienceSummary.fromJson).dataOrThrow;
+  }
+
+  /** The division's board of the current week, highest XP first as the server sorts it. */
+  async getLeaderboard(
+    division: number,
+    titleSlug: string,
+    now: Date = new Date(),
+  ): Promise<readonly XpLeaderboardItem[]> {
+    const response = await this.http.getRequest(
+      apiPath`v1/${titleSlug}/xp/leaderboard/${division}/${weekStartText(now)}`,
+    );
+    return ApiResponse.fromJsonList(response.data, (items) => items.map(XpLeaderboardItem.fromJson))
+      .dataOrThrow;
   }
 }
 

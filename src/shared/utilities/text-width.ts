@@ -32,6 +32,7 @@ const spacingOf = (text: string, style: TextMeasureStyle) =>
 
 /** A measurer over a 2D canvas; none where the environment has no canvas text measuring. */
 export function openTextMeasurer(): TextMeasurer | undefined {
+  if (typeof document === 'undefined') return undefined;
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (typeof context?.measureText !== 'function') return undefined;

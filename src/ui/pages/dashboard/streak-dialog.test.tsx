@@ -33,7 +33,16 @@ function show(fields: Partial<ExperienceSummary>) {
     nextStreakMilestoneDays: 7,
     streakStatus: 'continued',
     priorStreakDays: undefined,
-    xp: undefined,
+    priorRewardTier: undefined,
+    currentRewardTier: 2,
+    currentRewardTierMinXp: 500,
+    previousRewardTier: undefined,
+    previousRewardTierMinXp: undefined,
+    nextRewardTier: 3,
+    nextRewardTierMinXp: 1000,
+    xp: 700,
+    hasXpToday: true,
+    xpBonusMultiplier: 1.5,
     ...fields,
   });
   render(

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import type { PrimitiveAtom } from 'jotai';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import { KorvProfile } from '../models/account/korv-profile';
+import { KorvError } from '../models/api/korv-error';
+import { PlatformInfo } from '../models/common/platform-info';
+import { createTestContainer } from '../routes/route-test-support';
+import { authNotifierProvider } from '../services/auth/auth-providers';
+import { AuthState } from '../services/auth/auth-state';
+import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { watch } from './fetch-test-support';
+import { selectedTitleSlugProvider } from './global-providers';
+import { endpointBasesProvider, httpCredentialsProvider } from './http-providers';
+import { xpSheetDataProvider } from './xp-providers';
+
+let standIn: SignedInStandIn;
+let accessToken: string;
+beforeAll(async () => {
+  standIn = await startSignedInStandIn();
+  accessToken = await standIn.accessToken();
+});
+afterAll(() => standIn.close());
+
+const player = new PlatformInfo({
+  platformSlug: 'riot',
+  platformUserHandle: 'Ilse#EUW',
+  platformUserIdentifier: 'Ilse#EUW',
+});
+
+async function sheetData({ linked = true } = {}) {
+  const { container } = await createTestContainer();
+  container.set(endpointBasesProvider, standIn.bases);
+  container.set(httpCredentialsProvider, {
+    getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
+    isStaff: false,
+  });
+  container.set(selectedTitleSlugProvider, 'valorant');
+  const auth = container.get(authNotifierProvider);
+  container.set(auth.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
+  if (linked) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player);
+  const stop = watch(container, xpSheetDataProvider);
+  try {
+    return await container.get(xpSheetDataProvider);
+  } finally {
+    stop();
+  }
+}
+
+describe('the XP sheet data', () => {
+  it('shows the board of the check-in’s division with the account’s own row', async () => {
+    const data = await sheetData();
+    const requests = standIn.requests.filter((url) => url.includes('/xp/'));
+    expect(requests.at(-1)).toContain(
+      `/api/v1/valorant/xp/leaderboard/${data.summary.currentRewardTier}/`,
+    );
+    expect(data.userIndex).toBeDefined();
+    expect(data.leaderboard[data.userIndex ?? -1]?.xp).toBe(data.summary.xp);
+    expect(data.xpColumnWidth).toBeGreaterThanOrEqual(48);
+  });
+
+  it('fails without a linked profile', async () => {
+    await expect(sheetData({ linked: false })).rejects.toEqual(
+      KorvError.withMessage('You must have a linked profile to check in!', false),
+    );
+  });
+});
