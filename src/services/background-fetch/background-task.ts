@@ -115,11 +115,13 @@ export async function runBackgroundTask(
   logger.info(`Background fetch task ${taskId} started`);
   const service = await dependencies.openService();
   try {
-    void remindDormantUser(container, dependencies).catch((error: unknown) =>
+    // Both finish before the store closes: a reminder still reading would find it shut.
+    const reminder = remindDormantUser(container, dependencies).catch((error: unknown) =>
       logger.error('The dormant-user reminder failed', error),
     );
     const profile = service.recentProfile;
     if (profile) await checkRecentProfile(container, service, profile, dependencies);
+    await reminder;
   } finally {
     await service.close();
   }
