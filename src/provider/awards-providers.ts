@@ -23,18 +23,27 @@ export const fetchAndMarkUnseenAwardsProvider = disposingFetchAtom(
   (get) => get(awardsServiceProvider).getUnseenAwards(readScoped(get, selectedTitleSlugProvider)),
 );
 
+const awardsRevision = atom(0);
+
+/** Fetches the awards of both the profile on screen and the linked profile again. */
+export const refetchAwardsProvider = atom(null, (_get, set) =>
+  set(awardsRevision, (revision) => revision + 1),
+);
+
 /** The awards of the profile on screen. */
-export const fetchAwardsProvider = disposingFetchAtom('fetchAwardsProvider', (get) =>
-  get(awardsServiceProvider).getAwards(
+export const fetchAwardsProvider = disposingFetchAtom('fetchAwardsProvider', (get) => {
+  get(awardsRevision);
+  return get(awardsServiceProvider).getAwards(
     readScoped(get, selectedTitleSlugProvider),
     get(platformInfoProvider),
-  ),
-);
+  );
+});
 
 /** The awards of the title's linked profile; none without one. */
 export const fetchLinkedProfileAwardsProvider = disposingFetchAtom(
   'fetchLinkedProfileAwardsProvider',
   async (get): Promise<AwardsResponse | undefined> => {
+    get(awardsRevision);
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     const linkedProfile = get(linkedProfileProvider);
     const service = get(awardsServiceProvider);
