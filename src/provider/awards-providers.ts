@@ -1,9 +1,10 @@
-import type { WritableAtom } from 'jotai';
+import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
 import { KorvError } from '../models/api/korv-error';
 import type { Award } from '../models/awards/award';
 import type { AwardsResponse } from '../models/awards/awards-response';
+import { authNotifierProvider } from '../services/auth/auth-providers';
 import { awardsServiceProvider } from '../services/awards/awards-service';
 import { linkedProfileProvider } from '../services/local-store/box-model-providers';
 import { logger } from '../services/logger/app-logger';
@@ -20,8 +21,19 @@ import { familyByValue, readScoped } from './scope';
  */
 export const fetchAndMarkUnseenAwardsProvider = disposingFetchAtom(
   'fetchAndMarkUnseenAwardsProvider',
-  (get) => get(awardsServiceProvider).getUnseenAwards(readScoped(get, selectedTitleSlugProvider)),
+  async (get) => {
+    const titleSlug = readScoped(get, selectedTitleSlugProvider);
+    const service = get(awardsServiceProvider);
+    await keptSignIn(get);
+    return service.getUnseenAwards(titleSlug);
+  },
 );
+
+/** The kept sign-in, restored first when nothing restored it yet; a change runs the caller again. */
+async function keptSignIn(get: Getter): Promise<void> {
+  const auth = get(authNotifierProvider);
+  if (get(auth.stateAtom).kind === 'initial') await auth.initialize();
+}
 
 const awardsRevision = atom(0);
 
@@ -83,6 +95,7 @@ const badgesFamily = familyByValue(({ useOnlyLinkedProfile }: BadgesArguments) =
     async (get, set, context, keys) => {
       const titleSlug = readScoped(get, selectedTitleSlugProvider);
       try {
+        await keptSignIn(get);
         await get(awardsServiceProvider).setBadges(titleSlug, keys);
       } catch (error) {
         logger.handle(error, undefined, `Could not update the badges of ${titleSlug}`);
