@@ -27,6 +27,8 @@ describe('runMigrations', () => {
     expect(runMigrations(db)).toEqual({ ok: true, value: migrations.length });
     expect(tables(db)).toEqual([
       'accounts',
+      'award_badges',
+      'earned_awards',
       'favorites',
       'game_account_links',
       'guide_votes',

@@ -148,6 +148,29 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 7,
+    name: 'earned awards and chosen badges',
+    sql: `
+      CREATE TABLE earned_awards (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        award_key TEXT NOT NULL,
+        date_awarded INTEGER NOT NULL,
+        seen INTEGER NOT NULL DEFAULT 0,
+        PRIMARY KEY (account_id, title_slug, award_key)
+      );
+      CREATE TABLE award_badges (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        title_slug TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        award_key TEXT NOT NULL,
+        PRIMARY KEY (account_id, title_slug, position),
+        FOREIGN KEY (account_id, title_slug, award_key)
+          REFERENCES earned_awards (account_id, title_slug, award_key) ON DELETE CASCADE
+      );
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

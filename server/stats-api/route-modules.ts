@@ -1,6 +1,7 @@
 // The statistics route modules: each adds one line here that re-exports its StatsRoutes plugin.
 export { aggregatedRoutes } from './aggregated-routes';
 export { articleRoutes } from './article-routes';
+export { awardsRoutes } from './awards-routes';
 export { distributionRoutes } from './distribution-routes';
 export { favoriteRoutes } from './favorite-routes';
 export { guideRoutes } from './guide-routes';

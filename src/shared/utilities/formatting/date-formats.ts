@@ -16,3 +16,7 @@ export const formatYearMonthDay = (date: DateTime) =>
 /** The "jm" skeleton: "9:05 PM", or "21:05" where the locale counts 24 hours. */
 export const formatHourMinute = (date: DateTime) =>
   formatWith(date, { hour: 'numeric', minute: '2-digit' });
+
+/** The "yMMMd" skeleton: "Mar 7, 2026". */
+export const formatYearAbbrMonthDay = (date: DateTime) =>
+  formatWith(date, { year: 'numeric', month: 'short', day: 'numeric' });

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { badgesNotifierProvider } from '../../../provider/awards-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { maxBadges } from '../../pages/awards/award-selection';
+import { useShowAwardsSheet } from '../../pages/awards/awards-sheet';
+import { KorvImage } from '../../shared/image/korv-image';
+import { useAsyncValue } from '../../shared/use-async-value';
+
+const onScreen = { useOnlyLinkedProfile: false };
 
 function EmptyBadge() {
   return (
@@ -11,15 +20,26 @@ function EmptyBadge() {
   );
 }
 
-/** The badge row of the profile app bar; a player without awards shows three empty places. */
+/** The badge row of the profile app bar: the chosen badges, then empty places up to three. */
 export function ProfileBadges() {
+  const texts = useKorvLocalizations();
+  const badges = useAsyncValue(badgesNotifierProvider(onScreen));
+  const showAwardsSheet = useShowAwardsSheet();
+  const shown = badges.state === 'hasData' ? badges.data.slice(0, maxBadges) : [];
   return (
     <Box sx={{ pr: '20px' }}>
-      <Box sx={{ p: '4px', display: 'flex', justifyContent: 'flex-end', gap: '4px' }}>
-        <EmptyBadge />
-        <EmptyBadge />
-        <EmptyBadge />
-      </Box>
+      <ButtonBase
+        aria-label={texts.shared('awards.label.sheet-helper')}
+        onClick={() => void showAwardsSheet(false)}
+        sx={{ p: '4px', display: 'flex', justifyContent: 'flex-end', gap: '4px' }}
+      >
+        {shown.map((badge) => (
+          <KorvImage key={badge.key} imageUrl={badge.badgeImageUrl} width={24} height={24} />
+        ))}
+        {Array.from({ length: maxBadges - shown.length }, (_, index) => (
+          <EmptyBadge key={index} />
+        ))}
+      </ButtonBase>
     </Box>
   );
 }

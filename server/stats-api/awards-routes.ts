@@ -1,0 +1,124 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { VerifyAccessToken } from '../account/access-token';
+import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
+import { sendError } from '../http/error-envelope';
+import { Awards } from './awards';
+import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
+import type { StatsRoutes } from './stats-routes';
+
+type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
+
+const awardKeys = (max: number) => z.array(z.string().min(1).max(128)).max(max);
+const badgeKeysSchema = awardKeys(3).refine((keys) => new Set(keys).size === keys.length);
+
+function titleOf(request: TitleRequest, reply: FastifyReply): string | FastifyReply {
+  return (
+    titleSlugOf(request.params.title) ??
+    sendError(reply, 400, 'BadRequest', 'The path names no title')
+  );
+}
+
+async function accountAndTitle(
+  request: TitleRequest,
+  reply: FastifyReply,
+  verify: VerifyAccessToken,
+): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
+  const access = await checkBearerAccess(request.headers.authorization, verify, 'api');
+  if (!access.ok) return sendAccessProblem(reply, access.error);
+  const titleSlug = titleOf(request, reply);
+  if (typeof titleSlug !== 'string') return titleSlug;
+  return { accountId: access.value.accountId, titleSlug };
+}
+
+/**
+ * Awards of player accounts and the badges chosen from them. A profile's awards and badges are
+ * public; only the token's account reads its unseen awards, marks them seen and picks badges,
+ * and only from awards it earned.
+ */
+export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
+  const awards = new Awards(db);
+
+  app.get<{ Params: { title: string } }>(
+    '/v1/:title/awards/users/me/unseen',
+    async (request, reply) => {
+      const caller = await accountAndTitle(request, reply, verifyAccessToken);
+      if (!('accountId' in caller)) return caller;
+      awards.grantEarned(caller.accountId, caller.titleSlug, Date.now());
+      return { data: { awards: awards.unseen(caller.accountId, caller.titleSlug) } };
+    },
+  );
+
+  // Seen only once the app has shown them, so a ceremony cut short comes back.
+  app.post<{ Params: { title: string } }>(
+    '/v1/:title/awards/users/me/seen',
+    async (request, reply) => {
+      const caller = await accountAndTitle(request, reply, verifyAccessToken);
+      if (!('accountId' in caller)) return caller;
+      const keys = awardKeys(100).safeParse(request.body);
+      if (!keys.success) {
+        return sendError(reply, 400, 'BadRequest', 'The body must be a list of award keys');
+      }
+      awards.markSeen(caller.accountId, caller.titleSlug, keys.data);
+      return { data: {} };
+    },
+  );
+
+  app.put<{ Params: { title: string } }>(
+    '/v1/:title/awards/users/me/badges',
+    async (request, reply) => {
+      const caller = await accountAndTitle(request, reply, verifyAccessToken);
+      if (!('accountId' in caller)) return caller;
+      const keys = badgeKeysSchema.safeParse(request.body);
+      if (!keys.success) {
+        return sendError(
+          reply,
+          400,
+          'BadRequest',
+          'The body must be a list of at most three different award keys',
+        );
+      }
+      awards.grantEarned(caller.accountId, caller.titleSlug, Date.now());
+      if (!awards.setBadges(caller.accountId, caller.titleSlug, keys.data)) {
+        return sendError(reply, 400, 'BadRequest', 'Badges can only be awards you earned');
+      }
+      return { data: {} };
+    },
+  );
+
+  for (const [path, answer] of [
+    [
+      'profile',
+      (accountId: string | undefined, titleSlug: string) =>
+        awards.profileAwards(accountId, titleSlug),
+    ],
+    [
+      'profile/badges',
+      (accountId: string | undefined, titleSlug: string) => ({
+        badges: awards.badges(accountId, titleSlug),
+      }),
+    ],
+  ] as const) {
+    app.post<{ Params: { title: string } }>(`/v1/:title/awards/${path}`, async (request, reply) => {
+      const titleSlug = titleOf(request, reply);
+      if (typeof titleSlug !== 'string') return titleSlug;
+      const body = platformInfoBodySchema.safeParse(request.body);
+      if (!body.success) {
+        return sendError(
+          reply,
+          400,
+          'BadRequest',
+          'The body must be a player account with "platformSlug" and "platformUserIdentifier"',
+        );
+      }
+      const holder = awards.holderOf(
+        titleSlug,
+        body.data.platformSlug,
+        body.data.platformUserIdentifier,
+      );
+      if (holder !== undefined) awards.grantEarned(holder, titleSlug, Date.now());
+      return { data: answer(holder, titleSlug) };
+    });
+  }
+};

@@ -1,0 +1,60 @@
+import { atom } from 'jotai';
+
+import { ApiResponse } from '../../models/api/api-response';
+import { Award } from '../../models/awards/award';
+import { AwardsResponse } from '../../models/awards/awards-response';
+import type { PlatformInfo } from '../../models/common/platform-info';
+import { httpProvider, secureHttpProvider } from '../../provider/http-providers';
+import { apiPath } from '../http/api-path';
+import type { Http } from '../http/http';
+
+/** Awards of profiles and the signed-in user's badges; every path follows the one API base. */
+export class AwardsService {
+  constructor(
+    private readonly http: Http,
+    private readonly secureHttp: Http,
+  ) {}
+
+  /** The signed-in user's awards not yet marked seen; reading them marks nothing. */
+  async getUnseenAwards(titleSlug: string): Promise<AwardsResponse> {
+    const response = await this.secureHttp.getRequest(
+      apiPath`v1/${titleSlug}/awards/users/me/unseen`,
+    );
+    return ApiResponse.fromJson(response.data, AwardsResponse.fromJson).dataOrThrow;
+  }
+
+  /** Acknowledges awards once they were shown, so one missed by a crash is shown again. */
+  async markAwardsSeen(titleSlug: string, keys: readonly string[]): Promise<void> {
+    await this.secureHttp.post(apiPath`v1/${titleSlug}/awards/users/me/seen`, [...keys]);
+  }
+
+  async getAwards(titleSlug: string, platformInfo: PlatformInfo): Promise<AwardsResponse> {
+    const response = await this.http.post(
+      apiPath`v1/${titleSlug}/awards/profile`,
+      platformInfo.toJson(),
+    );
+    return ApiResponse.fromJson(response.data, AwardsResponse.fromJson).dataOrThrow;
+  }
+
+  async getBadges(titleSlug: string, platformInfo: PlatformInfo): Promise<readonly Award[]> {
+    const response = await this.http.post(
+      apiPath`v1/${titleSlug}/awards/profile/badges`,
+      platformInfo.toJson(),
+    );
+    return ApiResponse.fromJsonList(
+      response.data,
+      (items) => items.map((item) => Award.fromJson(item)),
+      { list: (data) => data.badges },
+    ).dataOrThrow;
+  }
+
+  /** Replaces the badges with these keys, in this order; an empty list clears them. */
+  async setBadges(titleSlug: string, keys: readonly string[]): Promise<void> {
+    await this.secureHttp.put(apiPath`v1/${titleSlug}/awards/users/me/badges`, [...keys]);
+  }
+}
+
+export const awardsServiceProvider = atom(
+  (get) => new AwardsService(get(httpProvider), get(secureHttpProvider)),
+);
+awardsServiceProvider.debugLabel = 'awardsServiceProvider';
