@@ -1,10 +1,14 @@
 // @vitest-environment node
+import type { PrimitiveAtom } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
+import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
+import { authNotifierProvider } from '../services/auth/auth-providers';
+import { AuthState } from '../services/auth/auth-state';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
@@ -54,6 +58,8 @@ async function user({ link = true } = {}) {
   const accessToken = await standIn.accessToken(email);
   const { container } = await createStandaloneContainer(`awards-${crypto.randomUUID()}`);
   container.set(endpointBasesProvider, standIn.bases);
+  const auth = container.get(authNotifierProvider);
+  container.set(auth.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
   container.set(httpCredentialsProvider, {
     getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
     isStaff: false,

@@ -1,0 +1,113 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { AwardsResponse } from '../../../models/awards/awards-response';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { loadedProfile } from '../../../provider/fetch-test-support';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { statsProfileProvider } from '../../../provider/profile-scope';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { AwardsService } from '../../../services/awards/awards-service';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { AwardsSheet } from './awards-sheet';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  shared: new Map([
+    ['awards.label.sheet-title', "{username}'s Awards"],
+    ['awards.label.earned-unearned', '{earned}/{unearned} Earned'],
+    ['awards.status.awarded-date', 'Awarded {date}'],
+    ['awards.label.locked', 'Locked'],
+    ['actions.close', 'Close'],
+  ]),
+  app: new Map(),
+  title: undefined,
+});
+
+const owner = new PlatformInfo({
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Owner#EU',
+  platformUserHandle: 'Owner#EU',
+});
+
+const definition = (key: string, titleSlug?: string) => ({
+  tier: 1,
+  key,
+  name: key,
+  isGlobal: titleSlug === undefined,
+  rarity: 'Rare',
+  titleSlug,
+});
+const earned = (key: string, titleSlug?: string) => ({
+  ...definition(key, titleSlug),
+  userId: 1,
+  dateAwarded: '2026-03-07T12:00:00Z',
+  seen: true,
+});
+
+const response = AwardsResponse.fromJson({
+  awards: [earned('welcome'), earned('streak', 'valorant')],
+  unearnedAwards: [definition('legend')],
+});
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(close = vi.fn()) {
+  render(
+    <Provider store={env.container}>
+      <ScopeProvider
+        atoms={[
+          [selectedTitleSlugProvider, 'valorant'],
+          [statsProfileProvider, loadedProfile(owner)],
+        ]}
+      >
+        <KorvLocalizationsContext.Provider value={texts}>
+          <AwardsSheet useOnlyLinkedProfile={false} close={close} />
+        </KorvLocalizationsContext.Provider>
+      </ScopeProvider>
+    </Provider>,
+  );
+  return close;
+}
+
+function serve(badges: ReturnType<AwardsService['getBadges']>) {
+  vi.spyOn(AwardsService.prototype, 'getAwards').mockResolvedValue(response);
+  vi.spyOn(AwardsService.prototype, 'getBadges').mockReturnValue(badges);
+}
+
+describe('AwardsSheet', () => {
+  it('shows a visitor the gold stars of the badges and nothing to change', async () => {
+    serve(Promise.resolve(response.awards.slice(1)));
+    const close = show();
+    expect(await screen.findByText('2/3 Earned')).toBeTruthy();
+    expect(screen.getByText("Owner's Awards")).toBeTruthy();
+    expect(screen.getByText('General - Awarded Mar 7, 2026')).toBeTruthy();
+    expect(screen.getByText('General - Locked')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-star')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'welcome' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledWith(['streak']);
+  });
+
+  it('lets the owner star awards and hands the selection back in order', async () => {
+    await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', owner);
+    serve(Promise.resolve(response.awards.slice(1)));
+    const close = show();
+    fireEvent.click(await screen.findByRole('button', { name: 'welcome' }));
+    expect(screen.getByRole('button', { name: 'welcome' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledWith(['streak', 'welcome']);
+  });
+});
