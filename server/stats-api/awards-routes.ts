@@ -1,36 +1,13 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { VerifyAccessToken } from '../account/access-token';
-import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
 import { sendError } from '../http/error-envelope';
 import { Awards } from './awards';
-import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
+import { platformInfoBodySchema } from './platform-info-body';
+import { accountAndTitle, titleOf } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
-
-type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
 
 const awardKeys = (max: number) => z.array(z.string().min(1).max(128)).max(max);
 const badgeKeysSchema = awardKeys(3).refine((keys) => new Set(keys).size === keys.length);
-
-function titleOf(request: TitleRequest, reply: FastifyReply): string | FastifyReply {
-  return (
-    titleSlugOf(request.params.title) ??
-    sendError(reply, 400, 'BadRequest', 'The path names no title')
-  );
-}
-
-async function accountAndTitle(
-  request: TitleRequest,
-  reply: FastifyReply,
-  verify: VerifyAccessToken,
-): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
-  const access = await checkBearerAccess(request.headers.authorization, verify, 'api');
-  if (!access.ok) return sendAccessProblem(reply, access.error);
-  const titleSlug = titleOf(request, reply);
-  if (typeof titleSlug !== 'string') return titleSlug;
-  return { accountId: access.value.accountId, titleSlug };
-}
 
 /**
  * Awards of player accounts and the badges chosen from them. A profile's awards and badges are

@@ -1,26 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { VerifyAccessToken } from '../account/access-token';
-import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
 import { sendError } from '../http/error-envelope';
 import { Favorites } from './favorites';
-import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
+import { platformInfoBodySchema } from './platform-info-body';
+import { accountAndTitle } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
-
-type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
-
-/** The signed-in account and the path's title, or the answer that refuses the request. */
-async function accountAndTitle(
-  request: TitleRequest,
-  reply: FastifyReply,
-  verify: VerifyAccessToken,
-): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
-  const access = await checkBearerAccess(request.headers.authorization, verify, 'api');
-  if (!access.ok) return sendAccessProblem(reply, access.error);
-  const titleSlug = titleSlugOf(request.params.title);
-  if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
-  return { accountId: access.value.accountId, titleSlug };
-}
 
 /** The signed-in user's favourite player accounts; every row belongs to the token's account. */
 export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
