@@ -84,45 +84,28 @@ const partyIcons: Record<string, ReactNode> = {
   fives: <img src="/assets/icons/valorant/party/fives.svg" alt="" width={24} height={24} />,
 };
 
-function TeammatesTable({
+/** A table of rows that carry match data: the first column, matches, then the asked stats. */
+function AcquaintanceTable<T extends { readonly data: Readonly<Record<string, unknown>> }>({
   rows,
+  first,
   statColumns,
+  valueOf,
+  onRowTap,
 }: {
-  readonly rows: readonly TeammateData[];
+  readonly rows: readonly T[];
+  readonly first: TableColumn<T>;
   readonly statColumns: AcquaintancesWidgetProps['statColumns'];
+  readonly valueOf: (row: T, key: string) => unknown;
+  readonly onRowTap?: (row: T, rowIndex: number, columnIndex: number) => void;
 }) {
   const texts = useKorvLocalizations();
-  const navigateTo = useNavigateTo();
-  const columns = useMemo<TableColumn<TeammateData>[]>(
+  const columns = useMemo<TableColumn<T>[]>(
     () => [
-      {
-        kind: 'builder',
-        key: 'player',
-        label: texts.shared('label.player'),
-        align: ColumnAlign.left,
-        width: 160,
-        builder: (row) => (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            {row.platformInfo.platformSlug ? (
-              <PlatformOrTitleIcon
-                slug={row.platformInfo.platformSlug}
-                size={20}
-                svgOnly
-                iconColor={0xffffffff}
-              />
-            ) : (
-              <AccountCircle sx={{ fontSize: 20 }} />
-            )}
-            <Box sx={nameCell}>{teammateName(row)}</Box>
-          </Box>
-        ),
-      },
+      first,
       matchesColumn(texts.shared('stats.matches'), (row) => row.data),
-      ...statTableColumns<TeammateData>(statColumns, (row, key) =>
-        rowValue(key, row.data, row.userData),
-      ),
+      ...statTableColumns<T>(statColumns, valueOf),
     ],
-    [statColumns, texts],
+    [first, statColumns, texts, valueOf],
   );
   return (
     <KorvTable
@@ -132,6 +115,54 @@ function TeammatesTable({
       frozenColumnsCount={1}
       colors={defaultTableColors}
       initialSortKey="matches"
+      onRowTap={onRowTap}
+    />
+  );
+}
+
+const teammateValue = (row: TeammateData, key: string) => rowValue(key, row.data, row.userData);
+const partyValue = (row: PartyData, key: string) => rowValue(key, row.data);
+
+function TeammatesTable({
+  rows,
+  statColumns,
+}: {
+  readonly rows: readonly TeammateData[];
+  readonly statColumns: AcquaintancesWidgetProps['statColumns'];
+}) {
+  const texts = useKorvLocalizations();
+  const navigateTo = useNavigateTo();
+  const player = useMemo<TableColumn<TeammateData>>(
+    () => ({
+      kind: 'builder',
+      key: 'player',
+      label: texts.shared('label.player'),
+      align: ColumnAlign.left,
+      width: 160,
+      builder: (row) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          {row.platformInfo.platformSlug ? (
+            <PlatformOrTitleIcon
+              slug={row.platformInfo.platformSlug}
+              size={20}
+              svgOnly
+              iconColor={0xffffffff}
+            />
+          ) : (
+            <AccountCircle sx={{ fontSize: 20 }} />
+          )}
+          <Box sx={nameCell}>{teammateName(row)}</Box>
+        </Box>
+      ),
+    }),
+    [texts],
+  );
+  return (
+    <AcquaintanceTable
+      rows={rows}
+      first={player}
+      statColumns={statColumns}
+      valueOf={teammateValue}
       onRowTap={(row, _index, column) => {
         if (column === 0) void navigateTo(ProfileRoute({ platformInfo: row.platformInfo }));
       }}
@@ -147,38 +178,27 @@ function PartiesTable({
   readonly statColumns: AcquaintancesWidgetProps['statColumns'];
 }) {
   const texts = useKorvLocalizations();
-  const columns = useMemo<TableColumn<PartyData>[]>(
-    () => [
-      {
-        kind: 'builder',
-        key: 'party',
-        label: texts.title('stats.party-size'),
-        align: ColumnAlign.left,
-        width: 160,
-        builder: (row) => {
-          const { label, icon } = partyLabel(row.party);
-          return (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {icon && partyIcons[icon]}
-              <Box sx={nameCell}>{label}</Box>
-            </Box>
-          );
-        },
+  const party = useMemo<TableColumn<PartyData>>(
+    () => ({
+      kind: 'builder',
+      key: 'party',
+      label: texts.title('stats.party-size'),
+      align: ColumnAlign.left,
+      width: 160,
+      builder: (row) => {
+        const { label, icon } = partyLabel(row.party);
+        return (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {icon && partyIcons[icon]}
+            <Box sx={nameCell}>{label}</Box>
+          </Box>
+        );
       },
-      matchesColumn(texts.shared('stats.matches'), (row) => row.data),
-      ...statTableColumns<PartyData>(statColumns, (row, key) => rowValue(key, row.data)),
-    ],
-    [statColumns, texts],
+    }),
+    [texts],
   );
   return (
-    <KorvTable
-      data={rows}
-      columns={columns}
-      allowSorting
-      frozenColumnsCount={1}
-      colors={defaultTableColors}
-      initialSortKey="matches"
-    />
+    <AcquaintanceTable rows={rows} first={party} statColumns={statColumns} valueOf={partyValue} />
   );
 }
 
