@@ -1,30 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import type { TextMeasurer } from '../../shared/utilities/text-width';
-import { ExperienceSummary } from './experience-summary';
+import { experienceSummaryFixture } from './experience-summary-fixture';
 import { XpLeaderboardItem } from './xp-leaderboard-item';
 import { xpSheetData } from './xp-sheet-data';
 
 const me = 7;
 
 const summary = (nextRewardTierMinXp: number | undefined) =>
-  new ExperienceSummary({
-    priorRewardTier: 2,
-    currentRewardTier: 2,
-    currentRewardTierMinXp: 500,
-    previousRewardTier: 1,
-    previousRewardTierMinXp: 0,
+  experienceSummaryFixture({
     nextRewardTier: nextRewardTierMinXp === undefined ? undefined : 3,
     nextRewardTierMinXp,
-    isNewDay: false,
-    xp: 600,
-    hasXpToday: true,
-    xpBonusMultiplier: 1,
-    streakDays: 3,
-    timeRemainingSeconds: 100,
-    nextStreakMilestoneDays: 7,
-    streakStatus: 'continued',
-    priorStreakDays: undefined,
   });
 
 const board = (...xps: number[]) =>

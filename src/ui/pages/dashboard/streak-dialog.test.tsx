@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { ExperienceSummary } from '../../../models/xp/experience-summary';
+import type { ExperienceSummary } from '../../../models/xp/experience-summary';
+import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
 import { StreakSummary } from './streak-dialog';
@@ -26,25 +27,7 @@ afterEach(() => {
 function show(fields: Partial<ExperienceSummary>) {
   const container = createRootContainer();
   container.set(selectedTitleSlugProvider, 'valorant');
-  const summary = new ExperienceSummary({
-    isNewDay: true,
-    streakDays: 5,
-    timeRemainingSeconds: 3 * 3600,
-    nextStreakMilestoneDays: 7,
-    streakStatus: 'continued',
-    priorStreakDays: undefined,
-    priorRewardTier: undefined,
-    currentRewardTier: 2,
-    currentRewardTierMinXp: 500,
-    previousRewardTier: undefined,
-    previousRewardTierMinXp: undefined,
-    nextRewardTier: 3,
-    nextRewardTierMinXp: 1000,
-    xp: 700,
-    hasXpToday: true,
-    xpBonusMultiplier: 1.5,
-    ...fields,
-  });
+  const summary = experienceSummaryFixture({ timeRemainingSeconds: 3 * 3600, ...fields });
   render(
     <Provider store={container}>
       <KorvLocalizationsContext.Provider value={texts}>

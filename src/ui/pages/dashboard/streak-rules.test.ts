@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { ExperienceSummary } from '../../../models/xp/experience-summary';
+import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
 import type { XpStreakStatus } from '../../../models/xp/xp-streak-status';
 import { clockFace, counterRoll, placeValues, timeLeftText } from './streak-rules';
 
 const minutes = (count: number) => count * 60_000;
 const hours = (count: number) => minutes(count * 60);
 
-const summary = (fields: Partial<ExperienceSummary>) =>
-  new ExperienceSummary({
-    isNewDay: true,
-    streakDays: 5,
-    timeRemainingSeconds: 3600,
-    nextStreakMilestoneDays: 7,
-    streakStatus: 'continued',
-    priorStreakDays: undefined,
-    priorRewardTier: undefined,
-    currentRewardTier: 2,
-    currentRewardTierMinXp: 500,
-    previousRewardTier: undefined,
-    previousRewardTierMinXp: undefined,
-    nextRewardTier: 3,
-    nextRewardTierMinXp: 1000,
-    xp: 700,
-    hasXpToday: true,
-    xpBonusMultiplier: 1.5,
-    ...fields,
-  });
+const summary = experienceSummaryFixture;
 
 describe('the streak clock', () => {
   it.each<[XpStreakStatus, number, string, string, boolean]>([
