@@ -1,6 +1,6 @@
 import BoltIcon from '@mui/icons-material/Bolt';
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
@@ -10,6 +10,7 @@ import { appStartNotifierProvider } from '../../provider/app-start-notifier';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import { boxModelSelection } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
+import { onIosWidgetFeed } from '../../services/widget-bridge/on-ios';
 import { LargeErrorWidget } from '../shared/large-error-widget';
 import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { appColors } from './theme';
@@ -44,6 +45,9 @@ export function InitialView() {
   const firstLaunch = useAtomValue(firstLaunchSelection);
   const navigate = useNavigate();
   const texts = useKorvLocalizations();
+  const store = useStore();
+
+  useEffect(() => onIosWidgetFeed((feed) => feed.sendWidgetData(store)), [store]);
 
   useEffect(() => {
     applyPortraitSystemUi().catch((error: unknown) =>
