@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import { findTitleSettings } from '../../config/title-registry';
 import type { PlatformInfo } from '../../models/common/platform-info';
+import { performanceScoreKey } from '../../models/statistics-profile/performance-score';
 import type { HomeWidgets, WidgetRefreshTarget } from '../../platform/home-widget/home-widgets';
 import { homeWidgets } from '../../platform/home-widget/home-widgets';
 import { DateTime } from '../../shared/utilities/date-time';
-import { performanceScoreKey } from '../../ui/widgets/performance/performance-score';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { analyticsService } from '../analytics/analytics-service';
 import type { AppLogger } from '../logger/app-logger';

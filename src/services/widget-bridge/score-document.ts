@@ -1,8 +1,8 @@
 import type { Settings } from '../../config/settings';
 import { Tier } from '../../enums/tier';
+import { performanceScoreOf } from '../../models/statistics-profile/performance-score';
 import type { Segment } from '../../models/statistics-profile/segment';
 import { colorToHexString } from '../../shared/utilities/colors';
-import { performanceScoreOf } from '../../ui/widgets/performance/performance-score';
 
 /** What the score widget draws for one title. */
 export interface ScoreDocument {

@@ -6,14 +6,15 @@ import Paper from '@mui/material/Paper';
 
 import { Tier } from '../../../enums/tier';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { performanceScoreOf } from '../../../models/statistics-profile/performance-score';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { withOpacity } from '../../../shared/utilities/colors';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { SimpleStat } from '../stats/simple-stat';
 import { useOpenStatDetails } from '../stats/use-open-stat-details';
 import { useScopedPlatformInfo } from '../stats/use-scoped-profile';
+import { componentLabel } from './component-label';
 import { PerformanceScoreInfoDialog } from './performance-info-dialog';
-import { componentLabel, performanceScoreOf } from './performance-score';
 import { KorvPerformanceScoreIcon } from './performance-score-icon';
 
 function TierTab({ color, edge }: { readonly color: number; readonly edge: 'top' | 'bottom' }) {
