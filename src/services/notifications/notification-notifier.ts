@@ -223,9 +223,11 @@ export class NotificationNotifier {
 
   async #registerAndFollowRefreshes(): Promise<void> {
     await this.#connected;
-    await this.registerForNotis();
-    if (this.#disposed) return;
+    // Ended first: reading the token may itself raise a refresh, registered here already.
     this.#tokenRefresh?.();
+    this.#tokenRefresh = undefined;
+    await this.registerForNotis();
+    if (this.#disposed || this.services.signIn().state.kind !== 'loggedIn') return;
     this.#tokenRefresh = this.services.messaging.onTokenRefresh(
       (token) => void this.registerForNotis(token),
     );
