@@ -14,6 +14,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP lets the phone build send the "user-agent" header and keep its own cookie jar.
     CapacitorHttp: { enabled: true },
+    // iOS shows pushes that arrive in the foreground; Android leaves that to the app.
+    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { smallIcon: 'ic_stat_ic_notification' },
   },
 };
 

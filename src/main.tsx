@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { installBackgroundTaskTestHook } from './platform/background-fetch/background-task-test-hook';
 import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
 import { routerProvider } from './routes/router-provider';
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
   const backgroundFetchService = await BackgroundFetchService.initialize();
   const container = createRootContainer({ backgroundFetchService });
   configureBackgroundFetch(container);
+  installBackgroundTaskTestHook();
   installTestRouteHook(() => container.get(routerProvider));
   runAppWithGlobalProviders(container);
 }

@@ -34,6 +34,7 @@ describe('runMigrations', () => {
       'guide_votes',
       'lfg_post_log',
       'lfg_posts',
+      'notification_opens',
       'oidc_storage',
       'push_registrations',
       'schema_version',

@@ -171,6 +171,19 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 8,
+    name: 'opened push notifications',
+    sql: `
+      CREATE TABLE notification_opens (
+        account_id TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        notification_id TEXT NOT NULL,
+        type TEXT,
+        opened_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, notification_id)
+      );
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import SqliteDatabase from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../app';
@@ -6,9 +11,11 @@ import { testDemoPassword, testSettings } from '../test-support/test-settings';
 
 let server: BuiltServer;
 let authorization: string;
+const folder = mkdtempSync(join(tmpdir(), 'velmora-opens-'));
+const database = join(folder, 'server.db');
 
 beforeAll(async () => {
-  server = await buildServer(testSettings());
+  server = await buildServer(testSettings({ DATABASE: database }));
   const outcome = await signIn(server.app, {
     clientId: 'velmora-app',
     email: 'demo@velmora.test',
@@ -23,7 +30,10 @@ beforeAll(async () => {
   });
   authorization = `Bearer ${token.json<{ access_token: string }>().access_token}`;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
 
 function register(body: unknown, headers: Record<string, string> = { authorization }) {
   return server.app.inject({
@@ -73,5 +83,52 @@ describe('push-token registration', () => {
   it('refuses a registration without a token of a signed-in user', async () => {
     const answer = await register({ provider: 'FCM', data: { registrationToken: 't' } }, {});
     expect(answer.statusCode).toBe(401);
+  });
+});
+
+function reportOpen(
+  id: string,
+  body: unknown,
+  headers: Record<string, string> = { authorization },
+) {
+  return server.app.inject({
+    method: 'PUT',
+    url: `/api/v1/notifications/open/${id}`,
+    headers,
+    payload: body as Record<string, unknown>,
+  });
+}
+
+function storedOpens() {
+  const db = new SqliteDatabase(database, { readonly: true });
+  try {
+    return db.prepare('SELECT notification_id, type FROM notification_opens').all();
+  } finally {
+    db.close();
+  }
+}
+
+describe('reporting an opened notification', () => {
+  it('keeps the latest open of each notification for the signed-in user', async () => {
+    expect((await reportOpen('n-1', {})).statusCode).toBe(200);
+    expect((await reportOpen('n-2', { type: 'news' })).statusCode).toBe(200);
+    expect((await reportOpen('n-1', { type: 'xp' })).json()).toEqual({
+      data: { notificationId: 'n-1' },
+    });
+    expect(storedOpens()).toEqual([
+      { notification_id: 'n-1', type: 'xp' },
+      { notification_id: 'n-2', type: 'news' },
+    ]);
+  });
+
+  it.each([
+    ['an id that is no plain id', 'a%2Fb', {}, 400],
+    ['a type that is no text', 'n-3', { type: 3 }, 400],
+  ])('refuses %s', async (_case, id, body, status) => {
+    expect((await reportOpen(id, body)).statusCode).toBe(status);
+  });
+
+  it('refuses an open without a signed-in user', async () => {
+    expect((await reportOpen('n-4', {}, {})).statusCode).toBe(401);
   });
 });

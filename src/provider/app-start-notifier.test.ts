@@ -37,7 +37,7 @@ async function setup({
   const cloud = new LocalCloudPlatform(new DocumentRemoteConfigClient('/x'));
   const product = new LocalProductAnalytics();
   const restoreSignIn = vi.fn(async () => undefined);
-  const syncPushTopics = vi.fn(async () => undefined);
+  const startNotifications = vi.fn(async () => undefined);
   const notifier = new AppStartNotifier(store, {
     boxModel,
     connectivity: { isConnected: async () => online },
@@ -45,12 +45,12 @@ async function setup({
     reviewPromptEnabled: () => true,
     handleConsent: consent,
     restoreSignIn,
-    syncPushTopics,
+    startNotifications,
     analytics: new AnalyticsService(cloud.analytics, product),
     crashReporter: cloud.crashReporter,
     now: () => now,
   });
-  return { notifier, store, boxModel, review, cloud, product, restoreSignIn, syncPushTopics };
+  return { notifier, store, boxModel, review, cloud, product, restoreSignIn, startNotifications };
 }
 
 async function started(notifier: AppStartNotifier) {
@@ -61,13 +61,13 @@ async function started(notifier: AppStartNotifier) {
 
 describe('AppStartNotifier', () => {
   it('publishes the last opened title after counting the launch and restoring the sign-in', async () => {
-    const { notifier, boxModel, restoreSignIn, product, syncPushTopics } = await setup({
+    const { notifier, boxModel, restoreSignIn, product, startNotifications } = await setup({
       stored: { [StorageKeys.lastOpenedTitle]: 'valorant' },
     });
     expect(await started(notifier)).toEqual({ kind: 'loaded', initialTitle: 'valorant' });
     expect(boxModel.timesLaunched).toBe(2);
     expect(restoreSignIn).toHaveBeenCalledOnce();
-    expect(syncPushTopics).toHaveBeenCalledOnce();
+    expect(startNotifications).toHaveBeenCalledOnce();
     expect(product.recorder.callsOf('capture').map((call) => call.args[0])).toContain(
       'New Active Title',
     );
@@ -84,13 +84,16 @@ describe('AppStartNotifier', () => {
   });
 
   it('stops offline without counting the launch, and a retry still offline stays offline', async () => {
-    const { notifier, boxModel, restoreSignIn, syncPushTopics } = await setup({ online: false });
+    const { notifier, boxModel, restoreSignIn, startNotifications } = await setup({
+      online: false,
+    });
     expect(await started(notifier)).toEqual({ kind: 'noConnection' });
     await notifier.retry();
     expect(notifier.state).toEqual({ kind: 'noConnection' });
     expect(boxModel.timesLaunched).toBe(1);
     expect(restoreSignIn).not.toHaveBeenCalled();
-    expect(syncPushTopics).not.toHaveBeenCalled();
+    // Notices and push set up offline too; their topics wait for the connection.
+    expect(startNotifications).toHaveBeenCalled();
   });
 
   it('hides ads for the process when the consent flow fails, and goes on', async () => {

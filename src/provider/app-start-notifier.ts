@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 
 import { titleSettingsBySlug } from '../config/title-registry';
-import { userSettingsMap } from '../config/user-settings-map';
 import type { CrashReporter } from '../platform/cloud/cloud-platform';
 import { cloudPlatform } from '../platform/cloud/cloud-platform';
 import type { Connectivity } from '../platform/connectivity/connectivity';
@@ -14,7 +13,6 @@ import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
-import { topicPlan } from '../services/notifications/push-topics';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartState } from './app-start-state';
@@ -31,8 +29,8 @@ export interface AppStartServices {
   readonly reviewPromptEnabled: () => boolean;
   readonly handleConsent: () => Promise<void>;
   readonly restoreSignIn: () => Promise<void>;
-  /** Subscribes the push topics the stored switches ask for and drops the others. */
-  readonly syncPushTopics: () => Promise<void>;
+  /** Sets up push and local notices, which subscribe their topics once online. */
+  readonly startNotifications: () => Promise<void>;
   readonly analytics: AnalyticsService;
   readonly crashReporter: CrashReporter;
   readonly now?: () => DateTime;
@@ -67,6 +65,12 @@ export class AppStartNotifier extends Notifier<AppStartState> {
     logger.info('Initializing AppStartNotifier');
     void boxModel.updateLastOpenDate();
     this.state = AppStartState.loading;
+    // Also offline: a tapped notice must still reach the app, and topics follow the connection.
+    void services
+      .startNotifications()
+      .catch((error: unknown) =>
+        logger.handle(error, undefined, 'The notifications could not be set up'),
+      );
     if (!(await services.connectivity.isConnected())) {
       logger.warning('No internet connection found');
       this.state = AppStartState.noConnection;
@@ -74,11 +78,6 @@ export class AppStartNotifier extends Notifier<AppStartState> {
     }
     this.#sendLinkedAccountAnalytics();
     this.#setToLastOpenedTitle();
-    void services
-      .syncPushTopics()
-      .catch((error: unknown) =>
-        logger.handle(error, undefined, 'The push topics could not be synced'),
-      );
     if (services.reviewPromptEnabled()) await this.#handleReviewPrompt();
     try {
       await services.handleConsent();
@@ -170,12 +169,10 @@ export const appStartNotifierProvider = atom((get) => {
       await store.get(authNotifierProvider).initialize();
     },
     // Like the sign-in, the messaging code loads with the start, not with the first page.
-    syncPushTopics: async () => {
+    startNotifications: async () => {
       const { notificationNotifierProvider } =
         await import('../services/notifications/notification-notifier');
-      const box = store.get(boxModelProvider);
-      const plan = topicPlan(userSettingsMap, (group) => box.getSettingsByTitle(group));
-      await store.get(notificationNotifierProvider).syncTopics(plan);
+      store.get(notificationNotifierProvider);
     },
     analytics: analyticsService,
     crashReporter: cloudPlatform.crashReporter,

@@ -1,9 +1,21 @@
-/** A push message as the app receives it from the cloud messaging service. */
+import type { DateTime } from '../../shared/utilities/date-time';
+import type { FlashbarType } from '../../ui/shared/flash/alert-flash';
+
+/** One push notification as the app publishes it. */
 export interface KorvNotification {
-  readonly title: string;
+  readonly title?: string;
+  /** "" when the message has none. */
   readonly body: string;
+  readonly type: FlashbarType;
   /** Opened from the system tray or launched the app, rather than received in the foreground. */
   readonly emitImmediately: boolean;
-  readonly data: Readonly<Record<string, string>>;
-  readonly receivedAt: Date;
+  /** The message's data as it came. */
+  readonly data: Readonly<Record<string, unknown>>;
+  readonly receivedAt: DateTime;
+}
+
+/** A text value of the data; the senders write every key as text. */
+export function notiText(noti: KorvNotification, key: string): string | undefined {
+  const value = noti.data[key];
+  return typeof value === 'string' ? value : undefined;
 }

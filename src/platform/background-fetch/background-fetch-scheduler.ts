@@ -18,13 +18,20 @@ export interface BackgroundFetchScheduler {
 
 /**
  * Neither these phone shells nor the browser offer a periodic fetch to the app, so the
- * configuration is only logged and kept; no task ever runs here.
+ * configuration is only logged and kept; the system never starts the task here.
  */
 export class LocalBackgroundFetchScheduler implements BackgroundFetchScheduler {
   readonly recorder = new CallRecorder('background-fetch');
+  #onFetch: ((taskId: string) => Promise<void>) | undefined;
 
-  configure(options: BackgroundFetchOptions): void {
+  configure(options: BackgroundFetchOptions, onFetch: (taskId: string) => Promise<void>): void {
     this.recorder.record('configure', options);
+    this.#onFetch = onFetch;
+  }
+
+  /** Starts the configured task as the system would; browser tests do. */
+  async fire(taskId: string): Promise<void> {
+    await this.#onFetch?.(taskId);
   }
 
   finish(taskId: string): void {

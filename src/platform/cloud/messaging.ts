@@ -1,32 +1,35 @@
-import { CallRecorder } from '../call-recorder';
+import { isNativePlatform } from '../device/operating-system';
+import { LocalCloudMessaging } from './local-messaging';
+import { NativeCloudMessaging } from './native-messaging';
 
-/** The cloud platform's messaging: the device's push registration token and topic subscriptions. */
+/** One push message as the push service hands it over. */
+export interface PushMessage {
+  /** The part the system shows; absent for a data-only message. */
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export type PushListener<T> = (value: T) => void;
+
+/** Ends a listener. */
+export type Unlisten = () => void;
+
+/** The cloud platform's messaging: permission, the registration token, topics and messages. */
 export interface CloudMessaging {
+  isSupported(): Promise<boolean>;
+  /** Asks for alert, badge and sound; true when granted. */
+  requestPermission(): Promise<boolean>;
   /** The current registration token; absent where the device has none. */
   getToken(): Promise<string | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  onMessage(listener: PushListener<PushMessage>): Unlisten;
+  /** Messages opened from the system tray, also the one that launched the app. */
+  onMessageOpenedApp(listener: PushListener<PushMessage>): Unlisten;
+  onTokenRefresh(listener: PushListener<string>): Unlisten;
 }
 
-/**
- * The shells here have no messaging SDK: there is no token, and topic requests are logged and
- * kept so that callers run and tests can see what was asked.
- */
-export class LocalCloudMessaging implements CloudMessaging {
-  readonly recorder = new CallRecorder('messaging');
-
-  async getToken(): Promise<string | undefined> {
-    this.recorder.record('getToken');
-    return undefined;
-  }
-
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.recorder.record('subscribeToTopic', topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.recorder.record('unsubscribeFromTopic', topic);
-  }
-}
-
-export const cloudMessaging: CloudMessaging = new LocalCloudMessaging();
+/** The phone's push service; a browser has none here, so requests are logged and kept. */
+export const cloudMessaging: CloudMessaging = isNativePlatform()
+  ? new NativeCloudMessaging(new LocalCloudMessaging())
+  : new LocalCloudMessaging();

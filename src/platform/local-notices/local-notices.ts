@@ -1,4 +1,6 @@
-import { CallRecorder } from '../call-recorder';
+import { isNativePlatform } from '../device/operating-system';
+import { NativeLocalNotices } from './native';
+import { BrowserLocalNotices } from './web';
 
 /** A notice the app posts itself, on the device. */
 export interface LocalNotice {
@@ -10,28 +12,20 @@ export interface LocalNotice {
   readonly payload?: string;
 }
 
+export type NoticeTapHandler = (payload: string) => void;
+
 export interface LocalNotices {
+  /**
+   * Prepares the device's notices (permission and channel where the system has them) and hands
+   * the payload of every tapped notice to `onTap` from now on, also of one that launched the app.
+   */
+  initialize(onTap: NoticeTapHandler): Promise<void>;
   show(notice: LocalNotice): Promise<void>;
+  /** Whether notices may be shown, asking the user where the system still may. */
+  requestPermission(): Promise<boolean>;
 }
 
-/**
- * The browser's notifications where the user granted them; there is no local-notification
- * plugin in these phone shells, so elsewhere the notice is logged and kept.
- */
-export class BrowserLocalNotices implements LocalNotices {
-  readonly recorder = new CallRecorder('local-notices');
-
-  show(notice: LocalNotice): Promise<void> {
-    this.recorder.record('show', notice);
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(notice.title, {
-        body: notice.body,
-        tag: String(notice.id),
-        data: notice.payload,
-      });
-    }
-    return Promise.resolve();
-  }
-}
-
-export const localNotices: LocalNotices = new BrowserLocalNotices();
+/** The phone's notices, or the browser's where the user granted them. */
+export const localNotices: LocalNotices = isNativePlatform()
+  ? new NativeLocalNotices()
+  : new BrowserLocalNotices(globalThis);

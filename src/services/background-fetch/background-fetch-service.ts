@@ -6,11 +6,15 @@ import type { LocalStore } from '../../platform/local-store/local-store';
 import { localStore } from '../../platform/local-store/local-store';
 import type { RootStore } from '../../provider/root-container';
 import { scopedAtom } from '../../provider/scope';
+import { StorageKeys } from '../local-store/storage-keys';
+import { storedAny, storedBoolean, storedMap } from '../local-store/stored-value-kinds';
+import { StoredValueReader } from '../local-store/stored-value-reader';
 import { logger } from '../logger/app-logger';
 
 const recentProfileKey = 'recentProfile';
 const matchNoticesKey = 'backgroundMatchNotis';
 const boxNames = ['background_fetch', 'storage'] as const;
+const userSettings = storedMap(storedMap(storedAny));
 
 /** What the background match check reads: its own box and the general storage box. */
 export class BackgroundFetchService {
@@ -19,6 +23,8 @@ export class BackgroundFetchService {
     readonly storageBox: Box<unknown>,
     private readonly openedHere: readonly Box<unknown>[],
   ) {}
+
+  readonly #reader = new StoredValueReader();
 
   /** Opens both boxes; a failure reaches the caller. */
   static async initialize(store: LocalStore = localStore): Promise<BackgroundFetchService> {
@@ -32,9 +38,21 @@ export class BackgroundFetchService {
     return new BackgroundFetchService(fetchBox, storageBox, openedHere);
   }
 
-  /** The user's switch for new-match notices; on until turned off. */
+  /**
+   * The user's switch for new-match notices; on until turned off. The settings page keeps it
+   * with the general switches; a value of its own key is read where that holds none.
+   */
   get showMatchNotis(): boolean {
-    return this.storageBox.get(matchNoticesKey) !== false;
+    const box = this.storageBox;
+    const settings = this.#reader.read(
+      box.name,
+      StorageKeys.userSettings,
+      box.get(StorageKeys.userSettings),
+      userSettings,
+      undefined,
+    );
+    const stored = settings?.get('app')?.get(matchNoticesKey) ?? box.get(matchNoticesKey);
+    return this.#reader.read(box.name, matchNoticesKey, stored, storedBoolean, true);
   }
 
   /**

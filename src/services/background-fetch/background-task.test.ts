@@ -103,12 +103,21 @@ describe('the background match check', () => {
     expect(standIn.requests).toHaveLength(1);
   });
 
-  it('forgets the match but posts nothing with match notices switched off', async () => {
-    await env.backgroundFetch.storageBox.put('backgroundMatchNotis', false);
-    const service = await run(later(newestMatch, hour));
-    expect(shown).toEqual([]);
-    expect(service.recentProfile).toBeUndefined();
-  });
+  it.each<[string, () => Promise<void>]>([
+    [
+      'on the settings page',
+      () => env.container.get(boxModelProvider).saveSetting('app', 'backgroundMatchNotis', false),
+    ],
+    ['under its own key', () => env.backgroundFetch.storageBox.put('backgroundMatchNotis', false)],
+  ])(
+    'forgets the match but posts nothing with match notices switched off %s',
+    async (_case, off) => {
+      await off();
+      const service = await run(later(newestMatch, hour));
+      expect(shown).toEqual([]);
+      expect(service.recentProfile).toBeUndefined();
+    },
+  );
 
   it.each([
     [14, 1],

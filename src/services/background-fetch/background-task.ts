@@ -17,7 +17,7 @@ import { newestMatchDate } from './newest-match-date';
 
 export interface BackgroundTaskDependencies {
   readonly openService: () => Promise<BackgroundFetchService>;
-  readonly notices: LocalNotices;
+  readonly notices: Pick<LocalNotices, 'show'>;
   readonly now: () => DateTime;
 }
 

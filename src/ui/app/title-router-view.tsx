@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 
 import { titleSettingsBySlug } from '../../config/title-registry';
-import { cloudMessaging } from '../../platform/cloud/messaging';
 import {
   canShowInterstitialAdProvider,
   localizationsTitleSlugProvider,
@@ -26,7 +25,11 @@ function titleSwitchServices(store: RootStore): TitleSwitchServices {
     boxModel: store.get(boxModelProvider),
     backgroundFetch: () => readScoped(store.get, backgroundFetchServiceProvider),
     analytics: analyticsService,
-    messaging: cloudMessaging,
+    // The push layer loads with the first switch of titles, not with the first page.
+    messaging: {
+      subscribeToTopic: async (topic) =>
+        (await import('../../platform/cloud/messaging')).cloudMessaging.subscribeToTopic(topic),
+    },
     logger,
     pauseInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),
   };

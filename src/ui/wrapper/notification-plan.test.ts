@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 
 import type { KorvNotification } from '../../models/notifications/korv-notification';
 import type { AppRoute } from '../../routes/app-route';
+import { DateTime } from '../../shared/utilities/date-time';
 import type { NotiPlan } from './notification-plan';
 import { planNotification } from './notification-plan';
 
 function noti(data: Record<string, string>, emitImmediately = true): KorvNotification {
-  return { title: 'T', body: 'B', emitImmediately, data, receivedAt: new Date(0) };
+  return {
+    title: 'T',
+    body: 'B',
+    type: 'info',
+    emitImmediately,
+    data,
+    receivedAt: DateTime.fromMilliseconds(0),
+  };
 }
 
 /** The chain of route names a plan opens, and its follow-up. */

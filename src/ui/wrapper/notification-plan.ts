@@ -1,4 +1,5 @@
 import type { KorvNotification } from '../../models/notifications/korv-notification';
+import { notiText } from '../../models/notifications/korv-notification';
 import type { AppRoute } from '../../routes/app-route';
 import {
   CheckpointArticleRoute,
@@ -86,14 +87,14 @@ interface Fields {
   readonly type: string | undefined;
   readonly titleSlug: string | undefined;
   readonly link: URL | undefined;
-  readonly data: Readonly<Record<string, string>>;
+  readonly text: (key: string) => string | undefined;
   readonly currentTitleSlug: string;
 }
 
-function targetOf({ type, titleSlug, link, data, currentTitleSlug }: Fields) {
+function targetOf({ type, titleSlug, link, text, currentTitleSlug }: Fields) {
   switch (type) {
     case 'xp':
-      return titleSlug && xpTarget(titleSlug, data.streakStatus);
+      return titleSlug && xpTarget(titleSlug, text('streakStatus'));
     case 'xp-promotion':
       return (
         titleSlug && {
@@ -110,7 +111,7 @@ function targetOf({ type, titleSlug, link, data, currentTitleSlug }: Fields) {
           followUp: {
             kind: 'sessionReport',
             titleSlug,
-            subscriptionId: checkedValue(data.sessionReportSubscriptionId),
+            subscriptionId: checkedValue(text('sessionReportSubscriptionId')),
           } as const,
         }
       );
@@ -156,10 +157,10 @@ const flashButtons: Readonly<Record<string, { text: NotiButtonText; laterEvent?:
  */
 export function planNotification(noti: KorvNotification, currentTitleSlug: string): NotiPlan {
   const fields: Fields = {
-    type: noti.data.type,
-    titleSlug: knownTitleSlug(noti.data.titleSlug),
-    link: parsedLink(noti.data.appUrl),
-    data: noti.data,
+    type: notiText(noti, 'type'),
+    titleSlug: knownTitleSlug(notiText(noti, 'titleSlug')),
+    link: parsedLink(notiText(noti, 'appUrl')),
+    text: (key) => notiText(noti, key),
     currentTitleSlug,
   };
   const target = targetOf(fields) || undefined;

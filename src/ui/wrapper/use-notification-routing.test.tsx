@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
-import {
-  incomingNotificationProvider,
-  localNotiProvider,
-} from '../../provider/notification-providers';
+import type { LocalCloudMessaging } from '../../platform/cloud/local-messaging';
+import type { PushMessage } from '../../platform/cloud/messaging';
+import { cloudMessaging } from '../../platform/cloud/messaging';
+import { localNotiProvider } from '../../provider/notification-providers';
 import {
   createTestContainer,
   probeContent,
@@ -14,8 +14,15 @@ import {
   shown,
 } from '../../routes/route-test-support';
 import { routeArgsOf } from '../../routes/use-route-args';
+import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
+import { NotificationRepository } from '../../services/notifications/notification-repository';
 import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { useNotificationRouting } from './use-notification-routing';
+
+// The set-up's connection probe would wait for its time-out here.
+vi.mock('../../platform/connectivity/connectivity', () => ({
+  connectivity: { isConnected: () => Promise.resolve(true) },
+}));
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   app: new Map([['actions.later', 'Later']]),
@@ -43,7 +50,21 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   probeContent.render = undefined;
+  env.container.get(notificationNotifierProvider).dispose();
 });
+
+const messaging = cloudMessaging as LocalCloudMessaging;
+
+/** Hands the message over once the shell's notifier listens. */
+async function push(message: PushMessage, opened: boolean): Promise<void> {
+  await vi.waitFor(() => {
+    let delivered = false;
+    act(() => {
+      delivered = messaging.deliver(message, opened);
+    });
+    expect(delivered).toBe(true);
+  });
+}
 
 describe('useNotificationRouting', () => {
   it('opens the profile a tapped new-match notice names, not the user’s own', async () => {
@@ -66,19 +87,27 @@ describe('useNotificationRouting', () => {
   });
 
   it('asks before a foreground xp push leaves the page, and opens it on request', async () => {
-    act(() =>
-      env.container.set(incomingNotificationProvider, {
-        title: 'Streak',
-        body: 'Check in today',
-        emitImmediately: false,
+    await push(
+      {
+        notification: { title: 'Streak', body: 'Check in today' },
         data: { type: 'xp', titleSlug: 'lol', streakStatus: 'Continued' },
-        receivedAt: new Date(0),
-      }),
+      },
+      false,
     );
     const [flash] = env.container.get(alertFlashQueueProvider);
     expect(flash).toMatchObject({ message: 'Check in today', title: 'Streak' });
     expect(shown.page?.name).toBe('LeaderboardRoute');
     act(() => flash?.primaryButtonOptions?.onTap(flash.controller));
     await vi.waitFor(() => expect(shown.page?.location.pathname).toBe('/lol/myProfile'));
+  });
+
+  it('reports an opened push that names its notification, and only an opened one', async () => {
+    const open = vi.spyOn(NotificationRepository.prototype, 'open').mockReturnValue(undefined);
+    const data = { type: 'news', notificationId: 'n-7', appUrl: 'https://x.test/articles/a1' };
+    await push({ notification: { title: 'News', body: 'b' }, data }, false);
+    expect(open).not.toHaveBeenCalled();
+    await push({ notification: {}, data }, true);
+    expect(open).toHaveBeenCalledExactlyOnceWith('n-7', 'news');
+    open.mockRestore();
   });
 });

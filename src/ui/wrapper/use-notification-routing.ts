@@ -3,14 +3,15 @@ import { useAtomValue } from 'jotai';
 import { createElement } from 'react';
 
 import type { KorvNotification } from '../../models/notifications/korv-notification';
+import { notiText } from '../../models/notifications/korv-notification';
 import { activeTitleColorProvider } from '../../provider/global-providers';
-import {
-  incomingNotificationProvider,
-  localNotiProvider,
-} from '../../provider/notification-providers';
+import { localNotiProvider } from '../../provider/notification-providers';
 import { useNavigateTo } from '../../routes/navigate-to';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import { logger } from '../../services/logger/app-logger';
+import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
+import type { NotificationRepository } from '../../services/notifications/notification-repository';
+import { notificationRepositoryProvider } from '../../services/notifications/notification-repository';
 import { colorToCss } from '../../shared/utilities/colors';
 import type { FlashContext } from '../shared/flash/alert-flash';
 import { showAlertFlash } from '../shared/flash/alert-flash';
@@ -37,6 +38,12 @@ function runFollowUp(followUp: NotiFollowUp, context: FlashContext): void {
   logger.info(`Nothing shows the ${followUp.kind} view yet; only its page opened`);
 }
 
+/** An opened push that names its notification is reported back. */
+function reportOpen(noti: KorvNotification, repository: NotificationRepository): void {
+  const id = notiText(noti, 'notificationId');
+  if (noti.emitImmediately && id !== undefined) repository.open(id, notiText(noti, 'type'));
+}
+
 function handleNoti(
   noti: KorvNotification,
   currentTitleSlug: string,
@@ -48,6 +55,7 @@ function handleNoti(
   const { type, titleSlug, appUrl } = noti.data;
   const shown = { type, titleSlug, appUrl, emitImmediately: noti.emitImmediately };
   logger.info(`FCM noti data:\n\n${JSON.stringify(shown, null, 2)}`);
+  reportOpen(noti, context.store.get(notificationRepositoryProvider));
   const plan = planNotification(noti, currentTitleSlug);
   if (plan.kind === 'none') return;
   if (plan.kind === 'open') {
@@ -88,7 +96,8 @@ export function useNotificationRouting(currentTitleSlug: string): void {
     await navigateTo(target.route, { mode: target.replaceAll ? 'replaceAll' : 'push' });
     if (target.followUp) runFollowUp(target.followUp, context);
   };
-  useOnChange(useAtomValue(incomingNotificationProvider), (noti) => {
+  const notifier = useAtomValue(notificationNotifierProvider);
+  useOnChange(useAtomValue(notifier.stateAtom), (noti) => {
     if (noti) handleNoti(noti, currentTitleSlug, titleColor, open, context);
   });
   useOnChange(useAtomValue(localNotiProvider), (link) => {

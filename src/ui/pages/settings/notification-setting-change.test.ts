@@ -6,7 +6,7 @@ import { NotificationSetting as Settings } from '../../../config/notification-se
 import type { SettingChangeServices } from './notification-setting-change';
 import { changeNotificationSetting } from './notification-setting-change';
 
-function services({ online = true, failing = false } = {}) {
+function services({ online = true, failing = false, noticesAllowed = true } = {}) {
   const stored = new Map<string, boolean>();
   const fail = () => (failing ? Promise.reject(new Error('no linked account')) : Promise.resolve());
   const fixture = {
@@ -24,6 +24,7 @@ function services({ online = true, failing = false } = {}) {
       unsubToSessionReports: vi.fn(fail),
     },
     analytics: { logSettingChange: vi.fn() },
+    notices: { requestPermission: vi.fn(async () => noticesAllowed) },
   };
   return fixture satisfies SettingChangeServices;
 }
@@ -70,10 +71,18 @@ describe('changing a notification switch', () => {
     },
   );
 
-  it('only stores a switch of the device’s own notices', async () => {
-    const fixture = services({ online: false });
-    expect(await changeNotificationSetting('app', backgroundMatch, false, fixture)).toBe('applied');
-    expect(fixture.stored.get('backgroundMatchNotis')).toBe(false);
-    expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
-  });
+  it.each<[string, boolean, boolean, 'applied' | 'blocked', boolean, boolean]>([
+    ['turns off without asking', false, false, 'applied', false, false],
+    ['asks to show notices as it turns on', true, true, 'applied', true, true],
+    ['goes back off when notices may not be shown', true, false, 'blocked', false, true],
+  ])(
+    'a switch of the device’s own notices %s, offline too',
+    async (_case, value, allowed, outcome, stored, asked) => {
+      const fixture = services({ online: false, noticesAllowed: allowed });
+      expect(await changeNotificationSetting('app', backgroundMatch, value, fixture)).toBe(outcome);
+      await vi.waitFor(() => expect(fixture.stored.get('backgroundMatchNotis')).toBe(stored));
+      expect(fixture.notices.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
+    },
+  );
 });

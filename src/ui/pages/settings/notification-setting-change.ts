@@ -1,6 +1,7 @@
 import type { NotificationSetting } from '../../../config/notification-setting';
 import type { CloudMessaging } from '../../../platform/cloud/messaging';
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
+import type { LocalNotices } from '../../../platform/local-notices/local-notices';
 import type { AnalyticsService } from '../../../services/analytics/analytics-service';
 import type { BoxModelNotifier } from '../../../services/local-store/box-model-notifier';
 import { logger } from '../../../services/logger/app-logger';
@@ -15,13 +16,21 @@ export interface SettingChangeServices {
     'subToSessionReports' | 'unsubToSessionReports'
   >;
   readonly analytics: Pick<AnalyticsService, 'logSettingChange'>;
+  readonly notices: Pick<LocalNotices, 'requestPermission'>;
 }
 
-/** `offline`: nothing could be subscribed, so the switch went back. */
-export type SettingChangeOutcome = 'applied' | 'failed' | 'offline';
+/**
+ * `offline`: nothing could be subscribed, so the switch went back. `blocked`: the device's own
+ * notices may not be shown, so a switch for them stays off.
+ */
+export type SettingChangeOutcome = 'applied' | 'failed' | 'offline' | 'blocked';
 
 class OfflineError extends Error {
   override readonly name = 'OfflineError';
+}
+
+class BlockedError extends Error {
+  override readonly name = 'BlockedError';
 }
 
 async function apply(
@@ -32,6 +41,7 @@ async function apply(
 ): Promise<void> {
   switch (setting.kind) {
     case 'local':
+      if (value && !(await services.notices.requestPermission())) throw new BlockedError();
       return;
     case 'fcm':
     case 'shop': {
@@ -61,7 +71,6 @@ export async function changeNotificationSetting(
   services: SettingChangeServices,
 ): Promise<SettingChangeOutcome> {
   await services.box.saveSetting(group, setting.name, value);
-  if (setting.kind === 'local') return 'applied';
   try {
     await apply(group, setting, value, services);
   } catch (error) {
@@ -69,9 +78,12 @@ export async function changeNotificationSetting(
       logger.handle(failure, undefined, `Could not set ${setting.name} back`);
     });
     if (error instanceof OfflineError) return 'offline';
+    if (error instanceof BlockedError) return 'blocked';
     logger.handle(error, undefined, `Could not apply ${setting.name} of ${group}`);
     return 'failed';
   }
-  services.analytics.logSettingChange(setting.name, value, { oldValue: !value });
+  if (setting.kind !== 'local') {
+    services.analytics.logSettingChange(setting.name, value, { oldValue: !value });
+  }
   return 'applied';
 }

@@ -10,6 +10,7 @@ import type { KorvLocalizations } from '../../../localization/korv-localizations
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { cloudMessaging } from '../../../platform/cloud/messaging';
 import { connectivity } from '../../../platform/connectivity/connectivity';
+import { localNotices } from '../../../platform/local-notices/local-notices';
 import { useRouteArgs } from '../../../routes/use-route-args';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
@@ -63,9 +64,14 @@ function GroupSwitches({ groupKey, group }: { groupKey: string; group: TitleNoti
       messaging: cloudMessaging,
       sessionReports: store.get(sessionReportRepositoryProvider),
       analytics: analyticsService,
+      notices: localNotices,
     });
     if (outcome === 'applied' || !flashContext.mounted) return;
-    const message = outcome === 'offline' ? 'settings.change-offline' : 'settings.change-failed';
+    const message = {
+      offline: 'settings.change-offline',
+      blocked: 'settings.notices-blocked',
+      failed: 'settings.change-failed',
+    }[outcome];
     showAlertFlash(texts.app(message), flashContext, { type: 'error' });
   };
 
