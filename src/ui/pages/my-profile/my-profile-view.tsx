@@ -35,7 +35,7 @@ export function MyProfileView({ initialTabIndex }: { readonly initialTabIndex: n
 export function Component() {
   const { initialTabIndex } = useRouteArgs('MyProfileRoute');
   return (
-    <Box data-route="MyProfileRoute" sx={{ height: '100%' }}>
+    <Box data-route="MyProfileRoute">
       <MyProfileView initialTabIndex={initialTabIndex} />
     </Box>
   );

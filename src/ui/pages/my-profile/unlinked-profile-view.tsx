@@ -12,6 +12,8 @@ import { FindPlayerButton } from '../../shared/error-views/find-player-button';
 import { LinkProfileLeading, LinkProfileTitle } from '../../shared/sign-in/link-profile-app-bar';
 import { useSignInAndLinkProfile } from '../../shared/sign-in/use-sign-in-and-link-profile';
 import { DividerText } from '../../shared/small/divider-text';
+import { bottomNavHeight } from '../../wrapper/bottom-nav-geometry';
+import { wrapperAppBarHeight } from '../../wrapper/wrapper-scroll';
 
 const muted = '#69717F';
 
@@ -21,7 +23,7 @@ export function UnlinkedProfileView() {
   const { color } = useAtomValue(activeTitleSettingsProvider);
   const link = useSignInAndLinkProfile();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <FrontLayerAppBar titleWidget={<LinkProfileTitle />} leading={<LinkProfileLeading />} />
       <Box
         sx={{
@@ -30,8 +32,8 @@ export function UnlinkedProfileView() {
           flexDirection: 'column',
           justifyContent: 'center',
           px: 2,
-          // Clear of the bottom bar that floats over the page.
-          pb: '72px',
+          // Centred in what the shell's bars leave of the screen.
+          pb: `${wrapperAppBarHeight + bottomNavHeight}px`,
         }}
       >
         <AccountCircle sx={{ fontSize: 40, color: `${muted} !important`, alignSelf: 'center' }} />
