@@ -54,11 +54,7 @@ export function UnlinkedProfileView() {
           {texts.shared('actions.link-profile')}
         </Button>
         <Box sx={{ my: 2 }}>
-          <DividerText
-            text={texts.app('label.or')}
-            color={0x3dffffff}
-            style={{ color: 'rgba(255, 255, 255, 0.54)', fontSize: 16 }}
-          />
+          <DividerText text={texts.app('label.or')} />
         </Box>
         <FindPlayerButton />
       </Box>

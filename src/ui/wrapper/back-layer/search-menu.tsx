@@ -75,11 +75,7 @@ function PlatformsSignIn({ platform }: { readonly platform: TitlePlatform }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1 }}>
       <PlatformSignInButton platform={platform} closeBackLayer />
-      <DividerText
-        text={texts.app('label.or')}
-        color={0x3dffffff}
-        style={{ color: 'rgba(255, 255, 255, 0.54)', fontSize: 16 }}
-      />
+      <DividerText text={texts.app('label.or')} />
     </Box>
   );
 }
