@@ -100,7 +100,8 @@ export async function signInAndLink(
   await signIn(page);
   await linkWithPlatformSignOn(page, platform);
   await expectRoute(page, 'MyProfileRoute');
-  await expect(page.getByTestId('profile-page')).toBeVisible();
+  // The tab leaves its invitation as soon as the account is stored.
+  await expect(page.getByText('No profile linked')).toHaveCount(0);
 }
 
 /**
