@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, linkWithPlatformSignOn, signIn, snapScreen } from './helpers';
+import { expectRoute, linkWithPlatformSignOn, signIn, signInAndLink, snapScreen } from './helpers';
 
 test('the my-profile tab invites to link a profile, then shows the linked one', async ({
   page,
@@ -38,4 +38,36 @@ test('the my-profile tab invites to link a profile, then shows the linked one', 
   await page.getByRole('button', { name: 'Find player' }).first().click();
   await expect(page.getByTestId('search-menu')).toBeVisible();
   await expect(signOn).toHaveCount(0);
+});
+
+test('a linked profile that fails to load keeps its error page and the shell bar', async ({
+  page,
+}) => {
+  await signInAndLink(page, 'valorant', 'Riot');
+  await page.route('**/standard/profile/**', (route) =>
+    route.fulfill({
+      status: 404,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        errors: [{ code: 'CollectorResultStatus::NotFound', message: 'Gone' }],
+      }),
+    }),
+  );
+  await page.addInitScript(() => {
+    const replace = history.replaceState.bind(history);
+    const counted = window as unknown as { replaced: number };
+    counted.replaced = 0;
+    history.replaceState = (...args) => {
+      counted.replaced += 1;
+      replace(...args);
+    };
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/profileHasError=true/);
+  const replaced = () => page.evaluate(() => (window as unknown as { replaced: number }).replaced);
+  const settled = await replaced();
+  await page.waitForTimeout(1000);
+  expect(await replaced()).toBe(settled);
+  await expect(page.getByTestId('wrapper-app-bar')).toBeVisible();
+  await snapScreen(page, 'my-profile-load-failed');
 });
