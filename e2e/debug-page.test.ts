@@ -9,7 +9,6 @@ test('the debug page stays closed to anyone who is not staff', async ({ page }) 
 
   await page.goto('/valorant/myProfile');
   await signIn(page, demoEmail);
-  await expect(page.getByTestId('signed-in-email')).toHaveText(demoEmail);
   await page.goto('/valorant/more/debug');
   await expect(page.getByText('This page is for staff only.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Refresh credentials' })).toHaveCount(0);
@@ -24,7 +23,6 @@ test('staff see the plumbing without any token value', async ({ page }) => {
   });
   await page.goto('/valorant/myProfile');
   await signIn(page, staffDemoEmail);
-  await expect(page.getByTestId('signed-in-email')).toHaveText(staffDemoEmail);
 
   await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-modal').getByText('Debug', { exact: true }).click();

@@ -1,24 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectRoute, openInApp, snapScreen } from './helpers';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/destiny-2/myProfile');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('demo@velmora.test');
-  await popup.getByLabel('Password').fill('e2e-demo-password');
-  const popupClosed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popupClosed;
-  await expect(page.getByTestId('signed-in-email')).toBeVisible();
-}
+import { expectRoute, openInApp, signIn, snapScreen } from './helpers';
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
   page,
 }) => {
+  await page.goto('/destiny-2/myProfile');
   await signIn(page);
   await openInApp(page, '/destiny-2/more/guides');
   await expectRoute(page, 'GuidesRoute');
@@ -26,6 +13,8 @@ test('the guides page filters, sorts, searches, shows the liked guides and opens
   await expect(rows.first()).toBeVisible();
   await snapScreen(page, 'guides-discover');
   const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
+  // The wheel scrolls what is under the pointer: the list, not a flash over it.
+  await rows.first().hover();
   await page.mouse.wheel(0, 2000);
   await nextPage;
   await page.mouse.wheel(0, -4000);

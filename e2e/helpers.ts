@@ -30,14 +30,39 @@ export async function signInOnPage(popup: Page, email = demoEmail): Promise<void
   await popupClosed;
 }
 
-/** Signs in through the sheet and the account service's page in its own window. */
+/** Opens the more menu of the title's bottom bar. */
+export async function openMoreMenu(page: Page): Promise<void> {
+  await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByTestId('more-modal')).toBeVisible();
+}
+
+/**
+ * Signs in from the more menu of the title on screen, through the sheet and the account
+ * service's page in its own window; settles once the app has signed in.
+ */
 export async function signIn(page: Page, email = demoEmail): Promise<void> {
+  await openMoreMenu(page);
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('more-modal').getByText('Sign In / Register').click();
   const popup = await popupOpened;
   await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
   await snap(page, 'sign-in-sheet');
   await signInOnPage(popup, email);
+  await expect(page.getByText('Successfully signed in')).toBeVisible();
+}
+
+/** Links the account of the platform sign-on page by signing on from the search menu. */
+export async function linkWithPlatformSignOn(page: Page, platform: string): Promise<void> {
+  await page.getByRole('button', { name: 'Find player' }).first().click();
+  const menu = page.getByTestId('search-menu');
+  const platformButton = menu.getByRole('button', { name: platform, exact: true });
+  if ((await platformButton.count()) > 0) await platformButton.click();
+  const popupOpened = page.waitForEvent('popup');
+  await menu.getByRole('button', { name: `Sign in with ${platform}` }).click();
+  const popup = await popupOpened;
+  const popupClosed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: /Ночной Лис/ }).click();
+  await popupClosed;
 }
 
 /** Saves a screenshot of what the phone's screen shows, for a person to look at. */
@@ -73,14 +98,10 @@ export async function signInAndLink(
 ): Promise<void> {
   await page.goto(`/${titleSlug}/myProfile`);
   await signIn(page);
-  await expect(page.getByTestId('signed-in-email')).toHaveText(demoEmail);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: `Link your game account with ${platform}` }).click();
-  const popup = await popupOpened;
-  const popupClosed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: /Ночной Лис/ }).click();
-  await popupClosed;
-  await expect(page.getByTestId('linked-game-account')).toHaveText('Ночной Лис');
+  await linkWithPlatformSignOn(page, platform);
+  await expectRoute(page, 'MyProfileRoute');
+  // The tab leaves its invitation as soon as the account is stored.
+  await expect(page.getByText('No profile linked')).toHaveCount(0);
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { demoEmail as email, expectRoute, signIn, snap } from './helpers';
+import { expectRoute, linkWithPlatformSignOn, openMoreMenu, signIn, snap } from './helpers';
+
+const moreMenu = (page: Page) => page.getByTestId('more-modal');
 
 /** Settles once the window has closed, also when it closed before this was asked. */
 async function closed(popup: Page): Promise<void> {
@@ -15,9 +17,10 @@ test('signing in through the sheet, staying signed in across a reload, and signi
   await expectRoute(page, 'MyProfileRoute');
   await signIn(page);
 
-  await expect(page.getByTestId('signed-in-email')).toHaveText(email);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await snap(page, 'sign-in-signed-in');
+  await openMoreMenu(page);
+  await expect(moreMenu(page).getByText('Sign Out')).toBeVisible();
 
   // Nothing of the credentials is readable at rest.
   const atRest = await page.evaluate(async () => {
@@ -34,36 +37,42 @@ test('signing in through the sheet, staying signed in across a reload, and signi
   expect(atRest).not.toContain('accessToken');
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-email')).toHaveText(email);
-
+  await openMoreMenu(page);
   const endSessionOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByText('You are signed out.')).toBeVisible();
+  await moreMenu(page).getByText('Sign Out').click();
+  await expect(page.getByText('You have been signed out')).toHaveCount(1);
   await closed(await endSessionOpened);
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await snap(page, 'sign-in-signed-out');
+  await openMoreMenu(page);
+  await expect(moreMenu(page).getByText('Sign In / Register')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
-  await expect(page.getByTestId('signed-in-email')).toHaveCount(0);
+  await openMoreMenu(page);
+  await expect(moreMenu(page).getByText('Sign In / Register')).toBeVisible();
 });
 
-test('platform sign-on links a game account to the title', async ({ page }) => {
+test('platform sign-on from the search menu links a game account to the title', async ({
+  page,
+}) => {
   await page.goto('/apex/myProfile');
   await signIn(page);
-  await expect(page.getByTestId('signed-in-email')).toHaveText(email);
 
+  await page
+    .getByTestId('wrapper-front-layer')
+    .getByRole('button', { name: 'Find player' })
+    .click();
+  await page.getByTestId('search-menu').getByRole('button', { name: 'Steam', exact: true }).click();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Link your game account with Steam' }).click();
+  await page.getByRole('button', { name: 'Sign in with Steam' }).click();
   const popup = await popupOpened;
   await expectRoute(page, 'AuthRoute');
   await expect(popup.getByRole('heading', { name: 'Sign in with steam' })).toBeVisible();
   await snap(popup, 'sign-in-platform-sign-on-page');
-  const popupClosed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: /Ночной Лис/ }).click();
-  await popupClosed;
+  await popup.close();
 
   await expectRoute(page, 'MyProfileRoute');
-  await expect(page.getByTestId('linked-game-account')).toHaveText('Ночной Лис');
+  await linkWithPlatformSignOn(page, 'Steam');
+  await expectRoute(page, 'MyProfileRoute');
+  await expect(page.getByTestId('profile-page').getByText('Ночной Лис').first()).toBeVisible();
   await snap(page, 'sign-in-linked-game-account');
 });

@@ -165,8 +165,13 @@ export const appStartNotifierProvider = atom((get) => {
     handleConsent: () => store.get(consentServiceProvider).handleConsent(),
     // Sign-in code loads with the restore, not with the first page.
     restoreSignIn: async () => {
-      const { authNotifierProvider } = await import('../services/auth/auth-providers');
+      const [{ authNotifierProvider }, { psoServiceProvider }] = await Promise.all([
+        import('../services/auth/auth-providers'),
+        import('../services/account/pso-providers'),
+      ]);
       await store.get(authNotifierProvider).initialize();
+      // A platform sign-on whose page took the whole app page away comes back to the start.
+      await store.get(psoServiceProvider).resumeSignOn();
     },
     // Like the sign-in, the messaging code loads with the start, not with the first page.
     startNotifications: async () => {

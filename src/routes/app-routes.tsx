@@ -85,7 +85,7 @@ const wrapperChildren: RouteObject[] = [
     ...route('MyProfileRoute', 'myProfile', {
       meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
     }),
-    lazy: () => import('../ui/pages/my-profile-placeholder'),
+    lazy: () => import('../ui/pages/my-profile/my-profile-view'),
   },
   { ...route('FavoritesRoute', 'favorites', { transition: 'none' }), lazy: favoritesPage },
   route('FortniteEventsRouter', 'events', {

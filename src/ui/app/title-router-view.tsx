@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 
 import { titleSettingsBySlug } from '../../config/title-registry';
@@ -19,6 +19,11 @@ import { logger } from '../../services/logger/app-logger';
 import { TitleOverlayHost } from '../shared/title-overlays';
 import type { TitleSwitchServices } from './title-switch';
 import { recordTitleSwitch } from './title-switch';
+
+// Sign-in code stays out of the first page.
+const SignInHost = lazy(() =>
+  import('../auth/sign-in-host').then(({ SignInHost }) => ({ default: SignInHost })),
+);
 
 function titleSwitchServices(store: RootStore): TitleSwitchServices {
   return {
@@ -72,6 +77,9 @@ export function TitleRouterView({ titleSlug }: { titleSlug: string }) {
     <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
       <TitleOverlayHost>
         <Outlet />
+        <Suspense>
+          <SignInHost />
+        </Suspense>
       </TitleOverlayHost>
     </ScopeProvider>
   );

@@ -5,39 +5,51 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../provider/global-providers';
+import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { colorToCss } from '../../shared/utilities/colors';
-import { appColors } from '../app/theme';
 
-/** Asks the user to sign in; `onSignedIn` runs once a sign-in completed. */
+const muted = '#69717F';
+
+/** Asks the user to sign in; `onSignedIn` runs once the sign-in has ended, whatever its result. */
 export function SignInCTAView({
   message,
   onSignedIn,
 }: {
-  message: string;
-  onSignedIn?: () => void;
+  readonly message: string;
+  readonly onSignedIn?: () => void;
 }) {
   const texts = useKorvLocalizations();
   const auth = useAtomValue(authNotifierProvider);
-  const color = colorToCss(useAtomValue(activeTitleColorProvider));
+  const { color } = useAtomValue(activeTitleSettingsProvider);
   const signIn = async () => {
-    if (await auth.signIn()) onSignedIn?.();
+    await auth.signIn();
+    onSignedIn?.();
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 3 }}>
-      <AccountCircle sx={{ fontSize: 64, color: appColors.tabUnselected }} />
-      <Typography sx={{ fontWeight: 700, fontSize: 17 }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: 2.5,
+      }}
+    >
+      <AccountCircle sx={{ fontSize: 40, color: `${muted} !important`, alignSelf: 'center' }} />
+      <Typography
+        sx={{ mt: 1.5, textAlign: 'center', color: muted, fontSize: 17, fontWeight: 500 }}
+      >
         {texts.shared('label.please-sign-in')}
       </Typography>
-      <Typography sx={{ color: appColors.tabUnselected, textAlign: 'center' }}>
+      <Typography sx={{ mt: 1, textAlign: 'center', color: muted, fontWeight: 500 }}>
         {message}
       </Typography>
       <Button
         fullWidth
         variant="contained"
         onClick={() => void signIn()}
-        sx={{ mt: 1, height: 40, bgcolor: color, color: '#FFFFFF' }}
+        sx={{ mt: 2, height: 40, borderRadius: 2, bgcolor: colorToCss(color), color: '#FFFFFF' }}
       >
         {texts.shared('actions.sign-in')}
       </Button>

@@ -1,6 +1,9 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 
 import type { SystemStatusData } from '../../models/system-status/system-status-data';
+import type { SignOnResult } from '../../services/account/pso-service';
+import { signOnResultProvider } from '../../services/account/pso-service';
 import { authNotifierProvider } from '../../services/auth/auth-providers';
 import type { AuthState } from '../../services/auth/auth-state';
 import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
@@ -33,11 +36,21 @@ export function authFlashOf(state: AuthState, previous: AuthState): AuthFlash | 
     : { text: { key: 'error.authentication' }, type: 'error' };
 }
 
-function showAuthFlash(state: AuthState, previous: AuthState, context: FlashContext): void {
-  const flash = authFlashOf(state, previous);
+/** The flash a platform sign-on that linked nothing shows. */
+export function signOnFlashOf(result: SignOnResult): AuthFlash | undefined {
+  if (result.kind === 'notFound') return { text: { key: 'sign-on.not-found' }, type: 'error' };
+  if (result.kind === 'failed') return { text: { key: 'sign-on.failed' }, type: 'error' };
+  return undefined;
+}
+
+function showFlash(flash: AuthFlash | undefined, context: FlashContext): void {
   if (!flash) return;
   const text = 'plain' in flash.text ? flash.text.plain : context.localizations.app(flash.text.key);
   showAlertFlash(text, context, { type: flash.type });
+}
+
+function showAuthFlash(state: AuthState, previous: AuthState, context: FlashContext): void {
+  showFlash(authFlashOf(state, previous), context);
 }
 
 /** Shows a title's notice once: it counts as seen only once it was on screen. */
@@ -57,13 +70,21 @@ export async function showStatusBanner(
   await boxModel.addNotification(titleSlug, notice);
 }
 
-/** The shell's sign-in and sign-out flashes and the title's system-status banner. */
+/** The shell's sign-in, sign-out and sign-on flashes and the title's system-status banner. */
 export function useWrapperFlashes(titleSlug: string): void {
   const context = useFlashContext();
   const auth = useAtomValue(useAtomValue(authNotifierProvider).stateAtom);
   const status = useAtomValue(useAtomValue(systemStatusNotifierProvider).stateAtom);
   const boxModel = useAtomValue(boxModelProvider);
+  const signOnResult = useAtomValue(signOnResultProvider);
   useOnChange(auth, (state, previous) => showAuthFlash(state, previous, context));
+  // A result stays until shown: a sign-on may end while the shell is away, as on its own page.
+  useEffect(() => {
+    const result = context.store.get(signOnResultProvider);
+    if (!result) return;
+    context.store.set(signOnResultProvider, undefined);
+    showFlash(signOnFlashOf(result), context);
+  }, [signOnResult, context]);
   useOnChange(status, (value) => {
     if (value.state !== 'hasData' || !value.data) return;
     showStatusBanner(value.data, titleSlug, boxModel, context).catch((error: unknown) =>

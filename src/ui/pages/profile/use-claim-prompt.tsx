@@ -15,7 +15,7 @@ export function useClaimPrompt(asked: boolean, notifier: ProfileNotifier, color:
       <ClaimProfileDialog
         color={color}
         close={() => close()}
-        onClaim={() => notifier.onProfileClaimed()}
+        onAccept={() => notifier.onProfileClaimed()}
         onDecline={() => notifier.onProfileNotClaimed()}
       />
     ));

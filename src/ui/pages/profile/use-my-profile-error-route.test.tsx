@@ -7,7 +7,10 @@ import { WrapperTabsContext } from '../../wrapper/wrapper-tabs-context';
 import { useMyProfileErrorRoute } from './use-my-profile-error-route';
 
 const navigateTo = vi.fn(() => Promise.resolve());
-vi.mock('../../../routes/navigate-to', () => ({ useNavigateTo: () => navigateTo }));
+// Like the real hook, every location gives a new function.
+vi.mock('../../../routes/navigate-to', () => ({
+  useNavigateTo: () => () => navigateTo(),
+}));
 
 afterEach(() => {
   cleanup();
@@ -32,8 +35,16 @@ describe('useMyProfileErrorRoute', () => {
     expect(tabs.showBottomNavBar).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
     view.rerender({ failed: true });
+    view.rerender({ failed: true });
     expect(tabs.showBottomNavBar).toHaveBeenCalledOnce();
     expect(navigateTo).toHaveBeenCalledOnce();
+  });
+
+  it('hands over again after a later failure', () => {
+    const { view } = renderInTabs(true);
+    view.rerender({ failed: false });
+    view.rerender({ failed: true });
+    expect(navigateTo).toHaveBeenCalledTimes(2);
   });
 
   it('still hands over to the tab error route without wrapper tabs', () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { MyProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
@@ -15,8 +15,15 @@ export function useMyProfileErrorRoute(failed: boolean): void {
   useEffect(() => {
     if (failed) tabs?.showBottomNavBar();
   }, [failed, tabs]);
+  // Once per failure: the hand-over changes the location, which gives a new `navigateTo`.
+  const handedOver = useRef(false);
   useEffect(() => {
-    if (!failed) return;
+    if (!failed) {
+      handedOver.current = false;
+      return;
+    }
+    if (handedOver.current) return;
+    handedOver.current = true;
     navigateTo(MyProfileRoute({ profileHasError: 'true' }), { mode: 'replace' }).catch(
       (error: unknown) => logger.handle(error, undefined, 'Could not open the my-profile tab'),
     );

@@ -20,7 +20,10 @@ import { MyErrorWidget } from './my-error-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   app: new Map(),
-  shared: new Map([['actions.find-player', 'Find player']]),
+  shared: new Map([
+    ['actions.find-player', 'Find player'],
+    ['label.sign-in-with', 'Sign in with {platform}'],
+  ]),
   title: undefined,
 });
 
@@ -47,7 +50,7 @@ const buttons = () => screen.queryAllByRole('button').map((button) => button.tex
 describe('MyErrorWidget', () => {
   it.each([
     [KorvError.bug(), undefined, /We may have a bug, please report it at/, []],
-    [KorvError.private(), 'Private profile', /login to Riot Sign On/, []],
+    [KorvError.private(), 'Private profile', /login to Riot Sign On/, ['Sign in with Riot']],
     [KorvError.withMessage('Ночной сбой', true), undefined, /Ночной сбой/, ['Try Again']],
     [KorvError.withMessage('no retry', false), undefined, /no retry/, []],
     [

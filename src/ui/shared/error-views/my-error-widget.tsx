@@ -16,6 +16,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 import { showAlertFlash } from '../flash/alert-flash';
+import { PlatformSignInButton } from '../sign-in/platform-sign-in-button';
 import { errorCase } from './error-case';
 import { ErrorViewTexts, supportPageUrl } from './error-texts';
 import { FindPlayerButton } from './find-player-button';
@@ -108,6 +109,19 @@ export function MyErrorWidget({
         {ErrorViewTexts.getSupport}
       </FilledButton>,
     );
+  }
+  if (shown.actions.includes('pso') && showActions) {
+    for (const platform of settings.title.platforms) {
+      if (!platform.supportsSignIn) continue;
+      buttons.push(
+        <PlatformSignInButton
+          key={`pso-${platform.key}`}
+          platform={platform}
+          backgroundColor={light ? undefined : settings.color}
+          closeBackLayer={false}
+        />,
+      );
+    }
   }
   if (shown.actions.includes('findPlayer') && showActions && backdrop) {
     buttons.push(<FindPlayerButton key="find" />);

@@ -6,12 +6,13 @@ import { colorToCss } from '../../../shared/utilities/colors';
 /** A label between two rules that share the free width. */
 export function DividerText({
   text,
-  color,
-  style,
+  color = 0x3dffffff,
+  style = { fontSize: 16, color: 'rgba(255, 255, 255, 0.54)' },
 }: {
   readonly text: string;
-  /** ARGB rule colour. */
-  readonly color: number;
+  /** ARGB rule colour; white at 24 % when none. */
+  readonly color?: number;
+  /** The label's style; white at 54 %, size 16, when none. */
   readonly style?: CSSProperties;
 }) {
   const rule = { flex: 1, height: '1px', backgroundColor: colorToCss(color) };

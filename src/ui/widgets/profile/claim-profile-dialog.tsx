@@ -5,37 +5,41 @@ import Typography from '@mui/material/Typography';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 
 export interface ClaimProfileDialogProps {
-  readonly onClaim: () => void;
+  readonly onAccept: () => void;
   readonly onDecline: () => void;
   /** CSS colour of the yes button. */
   readonly color: string;
-  /** Closes the dialog; each button closes it before its callback. */
+  /** Closes the dialog; each button closes it before its action. */
   readonly close: () => void;
 }
 
+const muted = '#B4C1D9';
+const answerSx = { height: 40, fontSize: 14, fontWeight: 500 } as const;
+
 /** Asks whether the profile on screen is the user's own. */
-export function ClaimProfileDialog({ onClaim, onDecline, color, close }: ClaimProfileDialogProps) {
+export function ClaimProfileDialog({ onAccept, onDecline, color, close }: ClaimProfileDialogProps) {
   const texts = useKorvLocalizations();
-  const answer = (callback: () => void) => () => {
+  const answer = (action: () => void) => () => {
     close();
-    callback();
+    action();
   };
   return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, bgcolor: '#2A2E33' }}>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pt: 3, pb: 2 }}>
+      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
         {texts.app('popup.link-profile.title')}
       </Typography>
-      <Typography sx={{ color: '#B4C1D9' }}>
+      <Typography sx={{ mt: 2, color: muted, fontWeight: 500, lineHeight: 1.5 }}>
         {texts.app('popup.link-profile.description')}
       </Typography>
       <Button
+        fullWidth
         variant="contained"
-        onClick={answer(onClaim)}
-        sx={{ bgcolor: color, color: '#FFFFFF', height: 40 }}
+        onClick={answer(onAccept)}
+        sx={{ ...answerSx, mt: 3, bgcolor: color, color: '#FFFFFF' }}
       >
         {texts.app('popup.link-profile.action.yes')}
       </Button>
-      <Button onClick={answer(onDecline)} sx={{ color: '#FFFFFF', height: 40 }}>
+      <Button fullWidth onClick={answer(onDecline)} sx={{ ...answerSx, mt: 2, color: muted }}>
         {texts.app('popup.link-profile.action.no')}
       </Button>
     </Box>

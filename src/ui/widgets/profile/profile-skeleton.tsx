@@ -127,11 +127,7 @@ export function ProfileSkeleton({ showDisplayAd = false }: { readonly showDispla
         {ad && (
           <>
             <Box sx={{ mt: 5, mx: 2 }}>
-              <DividerText
-                text={texts.app('label.advertisement')}
-                color={0x3dffffff}
-                style={{ fontSize: 16, color: 'rgba(255, 255, 255, 0.54)' }}
-              />
+              <DividerText text={texts.app('label.advertisement')} />
             </Box>
             <Box
               data-testid="display-ad"

@@ -4,12 +4,16 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useAtom, useAtomValue } from 'jotai';
 
+import type { TitlePlatform } from '../../../config/title-platform';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsValue } from '../../../services/analytics/analytics-value';
+import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
+import { PlatformSignInButton } from '../../shared/sign-in/platform-sign-in-button';
+import { DividerText } from '../../shared/small/divider-text';
 import { MenuMessage } from './account-row';
 import { ExtendedResults } from './extended-results';
 import { FavoritesTab } from './favorites-tab';
@@ -61,6 +65,17 @@ function PlatformButtons() {
           <PlatformOrTitleIcon slug={platform.slug} size={24} svgOnly iconColor={0xffffffff} />
         </ButtonBase>
       ))}
+    </Box>
+  );
+}
+
+/** Signing on with the platform links the title's account without searching for it. */
+function PlatformsSignIn({ platform }: { readonly platform: TitlePlatform }) {
+  const texts = useKorvLocalizations();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1 }}>
+      <PlatformSignInButton platform={platform} closeBackLayer />
+      <DividerText text={texts.app('label.or')} />
     </Box>
   );
 }
@@ -130,8 +145,12 @@ function SearchTab() {
 export function SearchMenu() {
   const { title } = useAtomValue(activeTitleSettingsProvider);
   const tab = useAtomValue(activeTabProvider);
+  const platformIndex = useAtomValue(selectedPlatformIdxProvider);
+  const linked = useAtomValue(linkedProfileProvider);
+  const platform = title.platforms[platformIndex] ?? title.platforms[0];
   return (
     <Box data-testid="search-menu" sx={{ height: '100%', overflowY: 'scroll' }}>
+      {platform?.supportsSignIn && !linked && <PlatformsSignIn platform={platform} />}
       {title.platforms.length > 1 && <PlatformButtons />}
       <SearchBar />
       <TabPicker />

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, linkWithPlatformSignOn, signIn, signInAndLink, snapScreen } from './helpers';
+
+test('the my-profile tab invites to link a profile, then shows the linked one', async ({
+  page,
+}) => {
+  await page.goto('/valorant/myProfile');
+  await expectRoute(page, 'MyProfileRoute');
+  await expect(page.getByText('No profile linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Link Profile' })).toHaveCount(3);
+  await snapScreen(page, 'my-profile-unlinked');
+
+  // Linking signs in first, then offers the accounts the user has linked at the account site.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Link Profile', exact: true }).last().click();
+  await (await popupOpened).close();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('No profile linked')).toBeVisible();
+
+  await page
+    .getByTestId('wrapper-front-layer')
+    .getByRole('button', { name: 'Find player' })
+    .click();
+  const signOn = page.getByTestId('search-menu').getByRole('button', { name: 'Sign in with Riot' });
+  await expect(signOn).toBeVisible();
+  await snapScreen(page, 'my-profile-search-menu-sign-on');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await signIn(page);
+  await linkWithPlatformSignOn(page, 'Riot');
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('profile-page').getByText('Ночной Лис').first()).toBeVisible();
+  await expect(page.getByText('No profile linked')).toHaveCount(0);
+  await snapScreen(page, 'my-profile-linked');
+
+  // A linked account hides the search menu's sign-on.
+  await page.getByRole('button', { name: 'Find player' }).first().click();
+  await expect(page.getByTestId('search-menu')).toBeVisible();
+  await expect(signOn).toHaveCount(0);
+});
+
+test('a linked profile that fails to load keeps its error page and the shell bar', async ({
+  page,
+}) => {
+  await signInAndLink(page, 'valorant', 'Riot');
+  await page.route('**/standard/profile/**', (route) =>
+    route.fulfill({
+      status: 404,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        errors: [{ code: 'CollectorResultStatus::NotFound', message: 'Gone' }],
+      }),
+    }),
+  );
+  await page.addInitScript(() => {
+    const replace = history.replaceState.bind(history);
+    const counted = window as unknown as { replaced: number };
+    counted.replaced = 0;
+    history.replaceState = (...args) => {
+      counted.replaced += 1;
+      replace(...args);
+    };
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/profileHasError=true/);
+  const replaced = () => page.evaluate(() => (window as unknown as { replaced: number }).replaced);
+  const settled = await replaced();
+  await page.waitForTimeout(1000);
+  expect(await replaced()).toBe(settled);
+  await expect(page.getByTestId('wrapper-app-bar')).toBeVisible();
+  await snapScreen(page, 'my-profile-load-failed');
+});

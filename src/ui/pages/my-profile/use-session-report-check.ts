@@ -1,0 +1,48 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+
+import type { PlatformInfo } from '../../../models/common/platform-info';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { authNotifierProvider } from '../../../services/auth/auth-providers';
+import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { deviceIdProvider } from '../../../services/local-store/box-model-providers';
+import { logger } from '../../../services/logger/app-logger';
+import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
+import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { useFlashContext } from '../../shared/flash/use-flash-context';
+import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
+
+/**
+ * Runs the subscription check for the linked account of a title with session reports, again
+ * after a sign-in, once the device id arrives and after another account is linked.
+ */
+export function useSessionReportCheck(linked: PlatformInfo): void {
+  const store = useStore();
+  const flashContext = useFlashContext();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const deviceId = useAtomValue(deviceIdProvider);
+  const signedIn = useAtomValue(useAtomValue(authNotifierProvider).stateAtom).kind === 'loggedIn';
+  const hasDelegate = settings.featureDelegates.sessionReportDelegate !== undefined;
+  const titleSlug = settings.title.slug;
+
+  useEffect(() => {
+    if (!hasDelegate || !signedIn || deviceId === undefined) return;
+    checkSRSubStatusAndSubscribe(titleSlug, deviceId, linked, {
+      repository: store.get(sessionReportRepositoryProvider),
+      box: store.get(boxModelProvider),
+    }).catch((error: unknown) => {
+      logger.handle(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        'Error while checking session report status',
+      );
+      requestAnimationFrame(() =>
+        showAlertFlash(
+          flashContext.localizations.app('session-report.subscription-check-failed'),
+          flashContext,
+          { type: 'error' },
+        ),
+      );
+    });
+  }, [linked, deviceId, signedIn, hasDelegate, titleSlug, store, flashContext]);
+}

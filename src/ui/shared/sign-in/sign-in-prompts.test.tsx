@@ -1,0 +1,88 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TitlePlatform } from '../../../config/title-platform';
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { createTestContainer } from '../../../routes/route-test-support';
+import { PSOService } from '../../../services/account/pso-service';
+import { AuthNotifier } from '../../../services/auth/auth-notifier';
+import { BackdropContext } from '../backdrop/backdrop-context';
+import type { BackdropController } from '../backdrop/backdrop-controller';
+import { SignInCTAView } from '../sign-in-cta-view';
+import { PlatformSignInButton } from './platform-sign-in-button';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map(),
+  shared: new Map([
+    ['actions.sign-in', 'Sign In'],
+    ['label.sign-in-with', 'Sign in with {platform}'],
+  ]),
+  title: undefined,
+});
+
+let env: Awaited<ReturnType<typeof createTestContainer>>;
+beforeEach(async () => {
+  env = await createTestContainer();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(view: ReactNode, titleSlug = 'valorant') {
+  env.container.set(selectedTitleSlugProvider, titleSlug);
+  render(
+    <Provider store={env.container}>
+      <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+}
+
+describe('SignInCTAView', () => {
+  it.each([
+    ['signed in', true],
+    ['backed out', false],
+  ])('runs onSignedIn once the sign-in ended %s', async (_case, outcome) => {
+    const signIn = vi.spyOn(AuthNotifier.prototype, 'signIn').mockResolvedValue(outcome);
+    const onSignedIn = vi.fn();
+    show(<SignInCTAView message="Sign in to keep favourites." onSignedIn={onSignedIn} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign In' })));
+    expect(signIn).toHaveBeenCalledOnce();
+    expect(onSignedIn).toHaveBeenCalledOnce();
+  });
+});
+
+describe('PlatformSignInButton', () => {
+  it.each(['valorant', 'apex'])('is white at 10 percent without a colour in %s', (titleSlug) => {
+    show(<PlatformSignInButton platform={TitlePlatform.steam} closeBackLayer={false} />, titleSlug);
+    const button = screen.getByRole('button', { name: 'Sign in with Steam' });
+    expect(getComputedStyle(button).backgroundColor).toBe('rgba(255, 255, 255, 0.102)');
+  });
+
+  it.each([
+    [true, ['fling', 'steam']],
+    [false, ['steam']],
+  ])('with closeBackLayer %s signs on for the title: %j', (closeBackLayer, steps) => {
+    const done: string[] = [];
+    const startSignIn = vi
+      .spyOn(PSOService.prototype, 'startSignIn')
+      .mockImplementation(async (_title, platform) => {
+        done.push(platform);
+        return { kind: 'cancelled' };
+      });
+    const backdrop = { fling: () => done.push('fling') } as unknown as BackdropController;
+    show(
+      <BackdropContext.Provider value={backdrop}>
+        <PlatformSignInButton platform={TitlePlatform.steam} closeBackLayer={closeBackLayer} />
+      </BackdropContext.Provider>,
+      'apex',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Steam' }));
+    expect(startSignIn).toHaveBeenCalledWith('apex', 'steam');
+    expect(done).toEqual(steps);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { createRootContainer } from '../../../provider/root-container';
+import type { TitleOverlays } from '../../shared/title-overlay-operations';
+import { useTitleOverlays } from '../../shared/title-overlay-operations';
+import { TitleOverlayHost } from '../../shared/title-overlays';
+import { ClaimProfileDialog } from './claim-profile-dialog';
+
+const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map([
+    ['popup.link-profile.title', 'Is this you?'],
+    ['popup.link-profile.action.yes', 'Yes'],
+    ['popup.link-profile.action.no', 'No'],
+  ]),
+  shared: new Map(),
+  title: undefined,
+});
+
+afterEach(cleanup);
+
+async function showDialog() {
+  const actions = { onAccept: vi.fn(), onDecline: vi.fn() };
+  let overlays: TitleOverlays | undefined;
+  function Opener() {
+    const opened = useTitleOverlays();
+    useEffect(() => {
+      overlays = opened;
+    });
+    return null;
+  }
+  render(
+    <Provider store={createRootContainer()}>
+      <KorvLocalizationsContext.Provider value={texts}>
+        <TitleOverlayHost>
+          <Opener />
+        </TitleOverlayHost>
+      </KorvLocalizationsContext.Provider>
+    </Provider>,
+  );
+  act(() => {
+    void overlays?.showTitleDialog((close) => (
+      <ClaimProfileDialog color="#D53435" close={() => close()} {...actions} />
+    ));
+  });
+  await screen.findByText('Is this you?');
+  return actions;
+}
+
+describe('ClaimProfileDialog', () => {
+  it.each([
+    ['Yes', 'onAccept'],
+    ['No', 'onDecline'],
+  ] as const)('closes, then runs the action of %s alone', async (label, action) => {
+    const actions = await showDialog();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(screen.queryByText('Is this you?')).toBeNull());
+    expect(actions[action]).toHaveBeenCalledOnce();
+    expect(Object.values(actions).flatMap((spy) => spy.mock.calls)).toHaveLength(1);
+  });
+
+  it('runs neither action when closed by a tap outside it', async () => {
+    const actions = await showDialog();
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (!backdrop) throw new Error('The dialog has no backdrop');
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByText('Is this you?')).toBeNull());
+    expect(actions.onAccept).not.toHaveBeenCalled();
+    expect(actions.onDecline).not.toHaveBeenCalled();
+  });
+});
