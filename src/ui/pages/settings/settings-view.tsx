@@ -3,13 +3,11 @@ import Box from '@mui/material/Box';
 import { Outlet } from 'react-router';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { useRestoredSignIn } from '../../auth/use-restored-sign-in';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 
 /** The settings section: its bar over the stack of its own pages. */
 export function Component() {
   const texts = useKorvLocalizations();
-  useRestoredSignIn();
   return (
     <Box>
       <FrontLayerAppBar

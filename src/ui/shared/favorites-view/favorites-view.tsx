@@ -19,7 +19,6 @@ import {
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
-import { useRestoredSignIn } from '../../auth/use-restored-sign-in';
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
 import { FrontLayerAppBar } from '../app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../error-views/empty-state-view';
@@ -139,7 +138,6 @@ export function FavoritesView() {
   const texts = useKorvLocalizations();
   const notifier = useAtomValue(favoritesNotifierProvider);
   const value = useAtomValue(notifier.stateAtom);
-  useRestoredSignIn();
   return (
     <Box
       data-route="FavoritesRoute"
