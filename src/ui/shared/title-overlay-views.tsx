@@ -17,6 +17,8 @@ const sheetPaper = (backgroundColor: string, maxHeight: number | string) => ({
   maxHeight,
 });
 
+const barePaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+
 interface OverlayProps {
   readonly entry: OverlayEntry;
   readonly onExited: () => void;
@@ -55,9 +57,13 @@ export function Overlay({ entry, onExited }: OverlayProps) {
         <Dialog
           open={entry.open}
           onClose={close}
+          fullScreen={request.bare}
           slotProps={{
             backdrop: { sx: { backgroundColor: request.barrierColor } },
-            paper: { 'data-overlay-route': request.routeName } as object,
+            paper: {
+              'data-overlay-route': request.routeName,
+              sx: request.bare ? barePaper : undefined,
+            } as object,
             transition: { onExited },
           }}
         >
