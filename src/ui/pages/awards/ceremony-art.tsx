@@ -1,8 +1,8 @@
 const gold = '#CBB765';
 const leafPairs = 9;
-const centre = { x: 160, y: 118 };
-const radius = 104;
-const firstDegrees = 100;
+const centre = { x: 160, y: 112 };
+const radius = 98;
+const firstDegrees = 108;
 const stepDegrees = 15;
 
 const onArc = (degrees: number, distance = radius) => {

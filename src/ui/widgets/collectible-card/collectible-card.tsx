@@ -66,6 +66,9 @@ export function CollectibleCard({ face, maxAngle }: CollectibleCardProps) {
         maxHeight: '100%',
         pointerEvents: 'none',
         isolation: 'isolate',
+        // Rounded as the box it lies in, so the glare stays on the card.
+        borderRadius: 'inherit',
+        overflow: 'hidden',
       }}
       style={{ transform: cardTransform(tilt) }}
     >
@@ -73,10 +76,13 @@ export function CollectibleCard({ face, maxAngle }: CollectibleCardProps) {
         sx={{
           position: 'absolute',
           inset: 0,
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          '& > *': { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' },
+          '& > *': {
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            objectPosition: 'left top',
+          },
         }}
       >
         {face}
