@@ -1,18 +1,13 @@
 // @vitest-environment node
-import type { PrimitiveAtom } from 'jotai';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
-import { KorvProfile } from '../../models/account/korv-profile';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { endpointBasesProvider, httpCredentialsProvider } from '../../provider/http-providers';
+import { signInContainer } from '../../provider/signed-in-test-support';
 import { createStandaloneContainer } from '../../provider/standalone-container';
-import { authNotifierProvider } from '../../services/auth/auth-providers';
-import { AuthState } from '../../services/auth/auth-state';
 import { awardsServiceProvider } from '../../services/awards/awards-service';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { watchUnseenAwards } from './watch-unseen-awards';
@@ -33,14 +28,7 @@ async function signedInContainer(email: string) {
   });
   const accessToken = await standIn.accessToken(email);
   const { container } = await createStandaloneContainer(`ceremonies-${crypto.randomUUID()}`);
-  container.set(endpointBasesProvider, standIn.bases);
-  const auth = container.get(authNotifierProvider);
-  container.set(auth.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
-  container.set(httpCredentialsProvider, {
-    getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
-    isStaff: false,
-  });
-  container.set(selectedTitleSlugProvider, 'valorant');
+  signInContainer(container, standIn, accessToken, 'valorant');
   return container;
 }
 
@@ -58,6 +46,7 @@ function closingCeremonies() {
 }
 
 describe('watchUnseenAwards', () => {
+  // The first ceremony loads its module, which takes a while on a busy machine.
   it('shows the newly earned awards in the server order, after which none is unseen', async () => {
     const container = await signedInContainer('ceremonies1@example.org');
     const { shown, overlays } = closingCeremonies();
@@ -70,7 +59,7 @@ describe('watchUnseenAwards', () => {
       'valorant-hot-streak',
       'valorant-sharpshooter',
     ];
-    await vi.waitFor(() => expect(shown).toEqual(expected), { timeout: 5_000 });
+    await vi.waitFor(() => expect(shown).toEqual(expected), { timeout: 10_000 });
     await vi.waitFor(async () =>
       expect((await service.getUnseenAwards('valorant')).awards).toEqual([]),
     );
@@ -83,5 +72,5 @@ describe('watchUnseenAwards', () => {
     });
     stopAgain();
     expect(again.shown).toEqual([]);
-  });
+  }, 15_000);
 });
