@@ -32,6 +32,8 @@ test('the board: filter, sign in, post, post again with the kept form, remove, p
   page,
   browser,
 }) => {
+  // A long road, and the award ceremonies that greet the sign-in take their turn too.
+  test.slow();
   // The account service learns of the game account on another device, so the sheet offers it.
   const elsewhere = await browser.newPage();
   await signInAndLink(elsewhere, 'valorant', 'Riot');
