@@ -21,8 +21,38 @@ export function consoleLines(page: Page): string[] {
 export const demoEmail = 'demo@velmora.test';
 const demoPassword = 'e2e-demo-password';
 
+/** The newest award ceremony on screen. */
+export const awardCeremony = (page: Page) => page.getByTestId('award-ceremony').last();
+
+/**
+ * The demo account earns awards as it links game accounts, and a ceremony greets each one over
+ * whatever a test is doing: tests about other roads dismiss them as they come.
+ */
+async function dismissAwardCeremonies(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    awardCeremony(page),
+    async (ceremony) => {
+      // One already fading out may be gone before the click lands; a ceremony still on screen
+      // brings the handler back before the next step.
+      await ceremony
+        .getByRole('button', { name: 'Dismiss' })
+        .click({ timeout: 500 })
+        .catch(() => undefined);
+    },
+    // The next ceremony follows at once; it is dismissed by the handler's next turn.
+    { noWaitAfter: true },
+  );
+}
+
+/** Lets the award ceremonies stay on screen, for the tests about them. */
+export async function keepAwardCeremonies(page: Page): Promise<void> {
+  await page.removeLocatorHandler(awardCeremony(page));
+}
+
 /** Signs in as a demo user on the account service's page, which closes itself after. */
 export async function signInOnPage(popup: Page, email = demoEmail): Promise<void> {
+  const app = await popup.opener();
+  if (app) await dismissAwardCeremonies(app);
   await popup.getByLabel('E-mail').fill(email);
   await popup.getByLabel('Password').fill(demoPassword);
   const popupClosed = popup.waitForEvent('close');

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import type { PrimitiveAtom } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
-import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
-import { authNotifierProvider } from '../services/auth/auth-providers';
-import { AuthState } from '../services/auth/auth-state';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
@@ -19,8 +15,7 @@ import {
   fetchLinkedProfileAwardsProvider,
 } from './awards-providers';
 import { watch } from './fetch-test-support';
-import { selectedTitleSlugProvider } from './global-providers';
-import { endpointBasesProvider, httpCredentialsProvider } from './http-providers';
+import { signInContainer } from './signed-in-test-support';
 import { createStandaloneContainer } from './standalone-container';
 
 let standIn: SignedInStandIn;
@@ -57,14 +52,7 @@ async function user({ link = true } = {}) {
   });
   const accessToken = await standIn.accessToken(email);
   const { container } = await createStandaloneContainer(`awards-${crypto.randomUUID()}`);
-  container.set(endpointBasesProvider, standIn.bases);
-  const auth = container.get(authNotifierProvider);
-  container.set(auth.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
-  container.set(httpCredentialsProvider, {
-    getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
-    isStaff: false,
-  });
-  container.set(selectedTitleSlugProvider, 'valorant');
+  signInContainer(container, standIn, accessToken, 'valorant');
   if (link) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', profile);
   const context = (mounted = true): FlashContext => ({ store: container, localizations, mounted });
   const badgeKeys = async () =>

@@ -23,6 +23,12 @@ export interface TitleDialogOptions {
   readonly routeName?: string;
 }
 
+export interface FullscreenTitleDialogOptions {
+  readonly routeName?: string;
+  /** The content fills the screen over the barrier, on no card of its own. */
+  readonly bare?: boolean;
+}
+
 export interface BottomSheetOptions {
   readonly backgroundColor?: string;
   readonly isScrollControlled?: boolean;
@@ -36,7 +42,7 @@ export interface TitleOverlays {
   ): Promise<T | undefined>;
   showFullscreenTitleDialog<T>(
     builder: OverlayBuilder<T>,
-    options?: { readonly routeName?: string },
+    options?: FullscreenTitleDialogOptions,
   ): Promise<T | undefined>;
   showCustomBottomSheet<T>(
     builder: OverlayBuilder<T>,
@@ -56,8 +62,11 @@ export function useTitleOverlays(): TitleOverlays {
     ) => opener.open({ kind: 'dialog', routeName, barrierColor }, builder);
     return {
       showTitleDialog,
-      showFullscreenTitleDialog: (builder, { routeName } = {}) =>
-        showTitleDialog(builder, { barrierColor: fullscreenDialogBarrierColor, routeName }),
+      showFullscreenTitleDialog: (builder, { routeName, bare } = {}) =>
+        opener.open(
+          { kind: 'dialog', routeName, barrierColor: fullscreenDialogBarrierColor, bare },
+          builder,
+        ),
       showCustomBottomSheet: (
         builder,
         name,

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import type { Theme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 
 import { useScreenHeight } from '../../shared/utilities/screen-height';
@@ -17,6 +18,11 @@ const sheetPaper = (backgroundColor: string, maxHeight: number | string) => ({
   maxHeight,
 });
 
+// Sheets share the dialogs' layer, so whichever opened last lies on top.
+const overlayLayer = { zIndex: (theme: Theme) => theme.zIndex.modal };
+
+const barePaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+
 interface OverlayProps {
   readonly entry: OverlayEntry;
   readonly onExited: () => void;
@@ -28,6 +34,7 @@ function LockedSheet({ entry, onExited }: OverlayProps) {
     <Drawer
       anchor="bottom"
       open={entry.open}
+      sx={overlayLayer}
       // Closes only through its own content: not by tapping outside, dragging or a key.
       onClose={() => undefined}
       slotProps={{
@@ -55,9 +62,13 @@ export function Overlay({ entry, onExited }: OverlayProps) {
         <Dialog
           open={entry.open}
           onClose={close}
+          fullScreen={request.bare}
           slotProps={{
             backdrop: { sx: { backgroundColor: request.barrierColor } },
-            paper: { 'data-overlay-route': request.routeName } as object,
+            paper: {
+              'data-overlay-route': request.routeName,
+              sx: request.bare ? barePaper : undefined,
+            } as object,
             transition: { onExited },
           }}
         >
@@ -69,6 +80,7 @@ export function Overlay({ entry, onExited }: OverlayProps) {
         <SwipeableDrawer
           anchor="bottom"
           open={entry.open}
+          sx={overlayLayer}
           onOpen={() => undefined}
           onClose={close}
           disableSwipeToOpen

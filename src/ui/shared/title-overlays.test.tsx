@@ -84,6 +84,28 @@ describe('title overlays', () => {
     },
   );
 
+  it('lays a sheet opened from a bare full-screen dialog over it', async () => {
+    showHost();
+    act(() => {
+      void overlays?.showFullscreenTitleDialog(closeWith('ceremony'), {
+        routeName: 'Award Ceremony',
+        bare: true,
+      });
+    });
+    await screen.findByText('ceremony');
+    act(() => {
+      void overlays?.showCustomBottomSheet(closeWith('sheet'), 'Awards Sheet');
+    });
+    await screen.findByText('sheet');
+    const dialog = paperOf('Award Ceremony');
+    const sheet = paperOf('Awards Sheet');
+    expect(dialog && getComputedStyle(dialog).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const layer = (paper: Element | null) =>
+      paper && getComputedStyle(paper.closest('.MuiModal-root') ?? paper).zIndex;
+    expect(layer(sheet)).toBe(layer(dialog));
+    expect(dialog?.compareDocumentPosition(sheet as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
   it.each([
     [true, '756px'],
     [false, '450px'],

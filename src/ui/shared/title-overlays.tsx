@@ -20,6 +20,8 @@ export type OverlayRequest =
       readonly kind: 'dialog';
       readonly routeName: string | undefined;
       readonly barrierColor: string;
+      /** The content fills the screen itself, on no card of its own. */
+      readonly bare?: boolean;
     }
   | {
       readonly kind: 'sheet';

@@ -20,6 +20,7 @@ import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
 import { ExitAppDialog } from './exit-app-dialog';
 import { MoreModalView } from './modals/more-modal-view';
 import { showsWrapperAppBar } from './shows-wrapper-app-bar';
+import { useAwardCeremonies } from './use-award-ceremonies';
 import { useNotificationRouting } from './use-notification-routing';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
@@ -112,6 +113,7 @@ export function WrapperView() {
 
   useWrapperFlashes(titleSlug);
   useNotificationRouting(titleSlug);
+  useAwardCeremonies(titleSlug);
 
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;

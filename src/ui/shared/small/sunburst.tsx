@@ -1,14 +1,20 @@
 import { sunburstSvg } from './sunburst-svg';
 
-/** The decorative 80 × 80 sunburst. */
-export function Sunburst({ color }: { readonly color: number }) {
+export interface SunburstProps {
+  readonly color: number;
+  /** Width and height; 80 unless given. */
+  readonly size?: number;
+}
+
+/** The decorative sunburst, square. */
+export function Sunburst({ color, size = 80 }: SunburstProps) {
   return (
     <img
       data-testid="sunburst"
       src={`data:image/svg+xml,${encodeURIComponent(sunburstSvg(color))}`}
       alt=""
-      width={80}
-      height={80}
+      width={size}
+      height={size}
     />
   );
 }

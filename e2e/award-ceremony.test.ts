@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { awardCeremony, keepAwardCeremonies, signInAndLink, snapScreen } from './helpers';
+
+// A title no other browser test links, so the demo account's awards there are this test's own.
+const titleSlug = 'tft';
+
+test('newly earned awards are greeted once each, one ceremony after another', async ({ page }) => {
+  await signInAndLink(page, titleSlug, 'Riot');
+  await keepAwardCeremonies(page);
+  await page.reload();
+
+  const ceremony = awardCeremony(page);
+  const awardName = ceremony.getByRole('heading');
+  await expect(awardName).toHaveText('Welcome Aboard');
+  await expect(ceremony.getByText('Award Unlocked')).toBeVisible();
+  await expect(ceremony.getByText('Linked a game account for the first time.')).toBeVisible();
+  await snapScreen(page, 'award-ceremony');
+
+  // The page's own motion events stand in for turning the phone.
+  await page.evaluate(() => {
+    for (let reading = 0; reading < 20; reading += 1) {
+      const rotationRate = { alpha: 0, beta: -400, gamma: 300 };
+      window.dispatchEvent(new DeviceMotionEvent('devicemotion', { rotationRate }));
+    }
+  });
+  await expect(ceremony.getByTestId('collectible-card')).not.toHaveAttribute(
+    'style',
+    /rotateX\(0rad\)/,
+  );
+  await snapScreen(page, 'award-ceremony-tilted');
+
+  await ceremony.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(awardName).toHaveText('First Steps');
+
+  await ceremony.getByRole('button', { name: 'View all' }).click();
+  await expect(page.getByText('4/7 Earned')).toBeVisible();
+  await snapScreen(page, 'award-ceremony-awards-sheet');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('4/7 Earned')).toHaveCount(0);
+  await expect(awardName).toHaveText('First Steps');
+
+  for (const next of ['Hot Streak', 'Sharpshooter']) {
+    await ceremony.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(awardName).toHaveText(next);
+  }
+  await ceremony.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(ceremony).toHaveCount(0);
+
+  const unseen = page.waitForResponse((response) => response.url().endsWith('/users/me/unseen'));
+  await page.reload();
+  expect((await (await unseen).json()) as unknown).toMatchObject({ data: { awards: [] } });
+  await expect(page.getByTestId('linked-game-account')).toBeVisible();
+  await expect(ceremony).toHaveCount(0);
+});
