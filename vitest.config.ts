@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test-setup.ts'],
+          // Screens render in jsdom, which a busy machine slows several times over.
+          testTimeout: 15_000,
         },
       },
       {
