@@ -1,13 +1,24 @@
 import { expect, test } from '@playwright/test';
 
-import { awardCeremony, keepAwardCeremonies, signInAndLink, snapScreen } from './helpers';
+import {
+  awardCeremony,
+  keepAwardCeremonies,
+  linkWithPlatformSignOn,
+  signIn,
+  snapScreen,
+} from './helpers';
 
 // A title no other browser test links, so the demo account's awards there are this test's own.
 const titleSlug = 'tft';
 
 test('newly earned awards are greeted once each, one ceremony after another', async ({ page }) => {
-  await signInAndLink(page, titleSlug, 'Riot');
+  await page.goto(`/${titleSlug}/myProfile`);
+  await signIn(page);
+  // Linking earns the awards: their ceremonies must stay for this test to see.
   await keepAwardCeremonies(page);
+  await linkWithPlatformSignOn(page, 'Riot');
+  await expect(page.getByText('No profile linked')).toHaveCount(0);
+  // Not yet acknowledged, so they come back after a restart.
   await page.reload();
 
   const ceremony = awardCeremony(page);
@@ -50,6 +61,6 @@ test('newly earned awards are greeted once each, one ceremony after another', as
   const unseen = page.waitForResponse((response) => response.url().endsWith('/users/me/unseen'));
   await page.reload();
   expect((await (await unseen).json()) as unknown).toMatchObject({ data: { awards: [] } });
-  await expect(page.getByTestId('linked-game-account')).toBeVisible();
+  await expect(page.getByText(/Ночной Лис/).first()).toBeVisible();
   await expect(ceremony).toHaveCount(0);
 });
