@@ -23,6 +23,7 @@ import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useNotificationRouting } from './use-notification-routing';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
+import { useXpNewFeatureOnce } from './use-xp-new-feature-once';
 import { WrapperAppBar } from './wrapper-app-bar';
 import { WrapperBottomNavBar } from './wrapper-bottom-nav-bar';
 import { bottomNavOf, tabIndexOf, tabPaths } from './wrapper-tabs';
@@ -112,6 +113,7 @@ export function WrapperView() {
 
   useWrapperFlashes(titleSlug);
   useNotificationRouting(titleSlug);
+  useXpNewFeatureOnce();
 
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;

@@ -7,11 +7,10 @@ import { useEffect } from 'react';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { invalidateXpCheckInProvider } from '../../../provider/xp-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
-import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
+import { useSignInAndLinkProfile } from '../../wrapper/modals/use-sign-in-and-link-profile';
 import { DailyStreak } from './daily-streak';
 import { LastSessionCard } from './last-session-card';
 import { NewsStrip } from './news-strip';
@@ -29,24 +28,12 @@ function useCheckInOnResume(): void {
   }, [checkInAgain]);
 }
 
-/** Signs in when needed, then lets the user pick the account; the dashboard stays on screen. */
-function useLinkProfile(): () => Promise<void> {
-  const auth = useAtomValue(authNotifierProvider);
-  const selectPlatform = useSelectPlatformModal();
-  return async () => {
-    // A page opened from its address may still be restoring the kept sign-in.
-    await auth.initialize();
-    const signedIn = auth.state.kind === 'loggedIn' || (await auth.signIn());
-    if (signedIn) await selectPlatform({ navigateAfter: false });
-  };
-}
-
 /** The title's home: the streak, this week's report and the latest news. */
 export function DashboardView() {
   const texts = useKorvLocalizations();
   const linked = useAtomValue(linkedProfileProvider);
   const settings = useAtomValue(activeTitleSettingsProvider);
-  const linkProfile = useLinkProfile();
+  const signInAndLinkProfile = useSignInAndLinkProfile();
   useCheckInOnResume();
   return (
     <Box data-route="DashboardRoute">
@@ -60,7 +47,7 @@ export function DashboardView() {
               <Button
                 fullWidth
                 variant="contained"
-                onClick={() => void linkProfile()}
+                onClick={() => void signInAndLinkProfile({ navigateAfter: false })}
                 sx={{ height: 40, bgcolor: colorToCss(settings.color), color: '#FFFFFF' }}
               >
                 {texts.shared('actions.link-profile')}
