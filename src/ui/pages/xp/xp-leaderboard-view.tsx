@@ -9,6 +9,7 @@ import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import type { XpTier } from '../../../models/xp/xp-tier';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { userIdProvider } from '../../../services/auth/auth-providers';
+import { observeRectOrInitial } from '../../shared/data-table/virtual-body';
 import { cutOffLineAbove } from './cut-off-lines';
 import { DivisionHeader, divisionHeaderHeight } from './division-header';
 import { xpHeaderMinHeight } from './xp-header-geometry';
@@ -53,8 +54,6 @@ export interface XpLeaderboardViewProps {
   readonly scrollElement: HTMLElement;
   /** Where the rows start in the scrolling content. */
   readonly scrollMargin: number;
-  /** The viewport before the first measure; jsdom has none of its own. */
-  readonly initialRect?: { readonly width: number; readonly height: number };
 }
 
 /** The division's weekly board: only the rows in view are drawn, as a division can be large. */
@@ -63,7 +62,6 @@ export function XpLeaderboardView({
   tier,
   scrollElement,
   scrollMargin,
-  initialRect,
 }: XpLeaderboardViewProps) {
   const userId = useAtomValue(userIdProvider);
   const titleColor = useAtomValue(activeTitleColorProvider);
@@ -79,7 +77,7 @@ export function XpLeaderboardView({
     estimateSize: (index) => xpRowHeight + (lineAbove(index) ? divisionHeaderHeight : 0),
     overscan: 8,
     scrollMargin,
-    initialRect,
+    observeElementRect: observeRectOrInitial,
   });
   return (
     <>

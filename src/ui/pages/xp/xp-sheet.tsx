@@ -27,12 +27,10 @@ function Centred({ children }: { readonly children: ReactNode }) {
 function XpSheetContent({
   data,
   tier,
-  height,
   close,
 }: {
   readonly data: XpSheetData;
   readonly tier: XpTier;
-  readonly height: number;
   readonly close: () => void;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -57,7 +55,6 @@ function XpSheetContent({
           tier={tier}
           scrollElement={scroller}
           scrollMargin={xpHeaderMaxHeight + columnHeaderHeight}
-          initialRect={{ width: scroller.clientWidth, height }}
         />
       )}
       <Box sx={{ height: bottomGap }} />
@@ -95,7 +92,7 @@ export function XpSheetView({
       } catch (cause) {
         return error(cause);
       }
-      return <XpSheetContent data={data} tier={tier} height={height} close={close} />;
+      return <XpSheetContent data={data} tier={tier} close={close} />;
     },
   });
   return (

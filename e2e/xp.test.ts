@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { signInAndLink, snapScreen } from './helpers';
+
+test('the XP chip opens the introduction once, then the sheet with the division board', async ({
+  page,
+}) => {
+  await signInAndLink(page, 'valorant', 'Riot');
+  await page.goto('/valorant/dashboard');
+  const chip = page.getByTestId('wrapper-app-bar').getByTestId('app-bar-xp');
+  await expect(chip).toBeVisible();
+  await expect(chip).toHaveText(/^\d+(\.\d)?k?$/);
+  await snapScreen(page, 'xp-chip');
+
+  await chip.click();
+  const intro = page.getByTestId('xp-new-feature-modal');
+  await expect(intro.getByText('Earn XP')).toBeVisible();
+  await expect(intro.getByRole('button', { name: 'Next (1/4)' })).toBeVisible();
+  await snapScreen(page, 'xp-intro');
+  await intro.getByRole('button', { name: 'Close' }).click();
+  await expect(intro).toHaveCount(0);
+
+  await chip.click();
+  const sheet = page.getByTestId('xp-sheet');
+  await expect(sheet.getByText(/Division$/).first()).toBeVisible();
+  await expect(sheet.getByText(/^Series ends in /)).toBeVisible();
+  await expect(sheet.getByTestId('xp-row').first()).toBeVisible();
+  await expect(sheet.getByTestId('cutoff-promotion')).toBeVisible();
+  await expect(sheet.locator('[data-own]')).toHaveCount(1);
+  await snapScreen(page, 'xp-sheet');
+
+  const body = sheet.getByTestId('xp-header-body');
+  await sheet.getByTestId('xp-sheet-scroll').evaluate((element) => element.scrollTo(0, 600));
+  await expect(sheet.getByTestId('xp-modal-header')).toHaveCSS('height', '96px');
+  await expect(body).toHaveCSS('opacity', '0');
+  await snapScreen(page, 'xp-sheet-collapsed');
+});
+
+test('the last slide of the introduction leads a linked user straight to the sheet', async ({
+  page,
+}) => {
+  await signInAndLink(page, 'valorant', 'Riot');
+  await page.goto('/valorant/dashboard');
+  await page.getByTestId('wrapper-app-bar').getByTestId('app-bar-xp').click();
+  const intro = page.getByTestId('xp-new-feature-modal');
+  for (const step of [1, 2, 3]) {
+    await intro.getByRole('button', { name: `Next (${step}/4)` }).click();
+  }
+  await expect(intro.getByText('Win Prizes', { exact: true })).toBeVisible();
+  await intro.getByRole('button', { name: 'View My XP' }).click();
+  await expect(intro).toHaveCount(0);
+  await expect(page.getByTestId('xp-sheet').getByTestId('xp-row').first()).toBeVisible();
+});
