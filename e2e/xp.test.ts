@@ -26,14 +26,25 @@ test('the XP chip opens the introduction once, then the sheet with the division 
   await expect(sheet.getByText(/^Series ends in /)).toBeVisible();
   await expect(sheet.getByTestId('xp-row').first()).toBeVisible();
   await expect(sheet.getByTestId('cutoff-promotion')).toBeVisible();
-  await expect(sheet.locator('[data-own]')).toHaveCount(1);
+  await expect(sheet.getByTestId('rank-status')).toHaveText(/^You are #\d+ in /);
   await snapScreen(page, 'xp-sheet');
 
-  const body = sheet.getByTestId('xp-header-body');
-  await sheet.getByTestId('xp-sheet-scroll').evaluate((element) => element.scrollTo(0, 600));
+  const scroller = sheet.getByTestId('xp-sheet-scroll');
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
   await expect(sheet.getByTestId('xp-modal-header')).toHaveCSS('height', '96px');
-  await expect(body).toHaveCSS('opacity', '0');
+  await expect(sheet.getByTestId('xp-header-body')).toHaveCSS('opacity', '0');
   await snapScreen(page, 'xp-sheet-collapsed');
+
+  // Only the rows in view are drawn: the own row appears as the board scrolls to it.
+  const ownRow = sheet.locator('[data-own]');
+  for (let step = 0; step < 10 && (await ownRow.count()) === 0; step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, 400));
+  }
+  await expect(ownRow).toHaveCount(1);
+  await expect(ownRow).toContainText('demo');
+  await ownRow.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(sheet.getByTestId('cutoff-demotion')).toHaveCount(1);
+  await snapScreen(page, 'xp-sheet-own-row');
 });
 
 test('the last slide of the introduction leads a linked user straight to the sheet', async ({
