@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
@@ -56,8 +56,11 @@ export interface XpLeaderboardViewProps {
   readonly scrollMargin: number;
 }
 
-/** The division's weekly board: only the rows in view are drawn, as a division can be large. */
-export function XpLeaderboardView({
+/**
+ * The division's weekly board: only the rows in view are drawn, as a division can be large. It
+ * follows the scroll itself, so the header's collapse does not draw it again.
+ */
+export const XpLeaderboardView = memo(function XpLeaderboardView({
   data,
   tier,
   scrollElement,
@@ -112,4 +115,4 @@ export function XpLeaderboardView({
       </div>
     </>
   );
-}
+});

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
@@ -51,7 +52,8 @@ function TopRim({ color }: { readonly color: number }) {
   );
 }
 
-function HeaderBody({
+// Drawn again only with new data, not on every step of the collapse.
+const HeaderBody = memo(function HeaderBody({
   summary,
   userIndex,
   tier,
@@ -86,7 +88,7 @@ function HeaderBody({
       <TierStatusDisplay summary={summary} tier={tier} />
     </Box>
   );
-}
+});
 
 export interface XpModalHeaderProps {
   readonly summary: ExperienceSummary;
