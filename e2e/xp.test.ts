@@ -5,8 +5,8 @@ import { signInAndLink, snapScreen } from './helpers';
 test('the XP chip opens the introduction once, then the sheet with the division board', async ({
   page,
 }) => {
-  await signInAndLink(page, 'tft', 'Riot');
-  await page.goto('/tft/dashboard');
+  await signInAndLink(page, 'lol', 'Riot');
+  await page.goto('/lol/dashboard');
   const chip = page.getByTestId('wrapper-app-bar').getByTestId('app-bar-xp');
   await expect(chip).toBeVisible();
   await expect(chip).toHaveText(/^\d+(\.\d)?k?$/);
@@ -50,8 +50,8 @@ test('the XP chip opens the introduction once, then the sheet with the division 
 test('the last slide of the introduction leads a linked user straight to the sheet', async ({
   page,
 }) => {
-  await signInAndLink(page, 'tft', 'Riot');
-  await page.goto('/tft/dashboard');
+  await signInAndLink(page, 'lol', 'Riot');
+  await page.goto('/lol/dashboard');
   await page.getByTestId('wrapper-app-bar').getByTestId('app-bar-xp').click();
   const intro = page.getByTestId('xp-new-feature-modal');
   for (const step of [1, 2, 3]) {

@@ -26,8 +26,12 @@ import { planNotification } from './notification-plan';
 type Open = (target: NotiTarget) => Promise<void>;
 
 async function showStreakDialog(overlays: TitleOverlays): Promise<void> {
-  const dialog = await import('../pages/dashboard/streak-dialog');
-  await dialog.showStreakDialog(overlays);
+  try {
+    const dialog = await import('../pages/dashboard/streak-dialog');
+    await dialog.showStreakDialog(overlays);
+  } catch (error) {
+    logger.error('Could not open the streak dialog', error);
+  }
 }
 
 function runFollowUp(followUp: NotiFollowUp, context: FlashContext, overlays: TitleOverlays): void {

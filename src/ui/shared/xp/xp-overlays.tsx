@@ -12,18 +12,22 @@ type Store = ReturnType<typeof useStore>;
 
 export const xpSheetBackground = '#202226';
 
-/** Opens the XP sheet on a fresh check-in; it completes when the sheet closes. */
+/** Opens the XP sheet on a fresh check-in; it completes when the sheet closes, and never fails. */
 export async function showXpSheet(overlays: TitleOverlays, store: Store): Promise<void> {
   store.set(invalidateXpCheckInProvider);
-  const { XpSheet } = await import('../../pages/xp/xp-sheet');
-  await overlays.showCustomBottomSheet((close) => <XpSheet close={() => close()} />, 'Xp Modal', {
-    backgroundColor: xpSheetBackground,
-  });
+  try {
+    const { XpSheet } = await import('../../pages/xp/xp-sheet');
+    await overlays.showCustomBottomSheet((close) => <XpSheet close={() => close()} />, 'Xp Modal', {
+      backgroundColor: xpSheetBackground,
+    });
+  } catch (error) {
+    logger.error('Could not open the XP sheet', error);
+  }
 }
 
 /**
  * Opens the XP introduction and marks it seen, whoever opens it, so later taps on the XP chip
- * go to the sheet; it completes when the dialog closes.
+ * go to the sheet; it completes when the dialog closes, and never fails.
  */
 export async function showXpNewFeatureModal(overlays: TitleOverlays, store: Store): Promise<void> {
   store
@@ -32,10 +36,14 @@ export async function showXpNewFeatureModal(overlays: TitleOverlays, store: Stor
     .catch((error: unknown) =>
       logger.error('Could not store that the XP introduction was seen', error),
     );
-  const { XpNewFeatureModal } = await import('../../pages/xp/xp-new-feature-modal');
-  await overlays.showTitleDialog((close) => <XpNewFeatureModal close={() => close()} />, {
-    routeName: 'XP New Feature Modal',
-  });
+  try {
+    const { XpNewFeatureModal } = await import('../../pages/xp/xp-new-feature-modal');
+    await overlays.showTitleDialog((close) => <XpNewFeatureModal close={() => close()} />, {
+      routeName: 'XP New Feature Modal',
+    });
+  } catch (error) {
+    logger.error('Could not open the XP introduction', error);
+  }
 }
 
 export interface XpOverlays {
