@@ -58,6 +58,7 @@ test('the last slide of the introduction leads a linked user straight to the she
     await intro.getByRole('button', { name: `Next (${step}/4)` }).click();
   }
   await expect(intro.getByText('Win Prizes', { exact: true })).toBeVisible();
+  await snapScreen(page, 'xp-intro-last-slide');
   await intro.getByRole('button', { name: 'View My XP' }).click();
   await expect(intro).toHaveCount(0);
   await expect(page.getByTestId('xp-sheet').getByTestId('xp-row').first()).toBeVisible();
