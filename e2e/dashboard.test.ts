@@ -33,8 +33,9 @@ test('linking from the dashboard offers the account and stays on the dashboard',
 });
 
 test('the dashboard checks the linked player in and explains the streak', async ({ page }) => {
-  await signInAndLink(page, 'valorant', 'Riot');
-  await page.goto('/valorant/dashboard');
+  // A title no other test links: the XP chip of any page checks the player in too.
+  await signInAndLink(page, 'tft', 'Riot');
+  await page.goto('/tft/dashboard');
   await expectRoute(page, 'DashboardRoute');
   await expect(page.getByText('Next Goal')).toBeVisible();
   await expect(

@@ -63,6 +63,20 @@ describe('weekly division board', () => {
     expect(encoded.json()).toEqual(plain.json());
   });
 
+  it.each(['2024-05-13T00:00:00.000+02:00', '2025-11-03T00:00:00.000-05:00'])(
+    'crosses both lines of the division in the week of %s',
+    async (weekStart) => {
+      const rows = (await board(`/api/v1/valorant/xp/leaderboard/2/${weekStart}`)).json<{
+        data: { xp: number }[];
+      }>().data;
+      const xps = rows.map((row) => row.xp);
+      expect(xps).toEqual(xps.toSorted((a, b) => b - a));
+      // Tier 2 keeps from 500 XP and promotes at 1,000; a line needs rows on both sides of it.
+      expect(xps.filter((xp) => xp >= 1000).length).toBeGreaterThan(0);
+      expect(xps.slice(0, -1).filter((xp) => xp < 500).length).toBeGreaterThan(0);
+    },
+  );
+
   it.each([
     ['no token', '2/2024-05-13T00:00:00.000+02:00', '', 401],
     ['tier 0', '0/2024-05-13T00:00:00.000+02:00', demo, 400],

@@ -115,15 +115,19 @@ interface BoardRow {
 
 const rivalNames = ['Nova', 'Quill', 'Brisk', 'Tarn', 'Echo', 'Lumen', 'Vesper', 'Rook'] as const;
 
-/** Rivals of a division's week, spread from below its least XP to past the next tier's. */
+/**
+ * Rivals of a division's week, spread from below its least XP to past the next tier's: one in
+ * each equal band of that range, so every week's board crosses both of the division's lines.
+ */
 function demoRivals(titleSlug: string, division: number, weekStart: string): BoardRow[] {
   const random = new SeededRandom(seedOf(titleSlug, division, weekStart));
   const floor = minXpOf(division) ?? 0;
   const ceiling = minXpOf(division + 1) ?? floor + 1_500;
   const low = Math.max(0, floor - 300);
+  const band = (ceiling + 400 - low) / boardRows;
   return Array.from({ length: boardRows }, (_, index) => ({
     userId: 900_000 + division * 1_000 + index,
     username: `${rivalNames[index % rivalNames.length] ?? 'Rival'}${random.int(10, 99)}`,
-    xp: random.int(low, ceiling + 400),
+    xp: Math.floor(low + band * (index + random.next())),
   }));
 }

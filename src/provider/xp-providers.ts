@@ -32,13 +32,25 @@ export const invalidateXpCheckInProvider = atom(null, (_get, set) =>
   set(xpCheckInRevision, (revision) => revision + 1),
 );
 
+const xpLeaderboardsRevision = atom(0);
+
 /** The weekly board of a division in the selected title; dropped once nothing shows it. */
 export const fetchXpLeaderboardProvider = familyByValue((division: number) =>
   disposingFetchAtom(`fetchXpLeaderboardProvider(${division})`, (get) => {
+    get(xpLeaderboardsRevision);
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     return get(experienceRepositoryProvider).getLeaderboard(division, titleSlug);
   }),
 );
+
+/**
+ * Checks in again and fetches every division's board again, so the sheet data follows: a new
+ * weekly series, or a retry after any of the three failed.
+ */
+export const invalidateXpSheetDataProvider = atom(null, (_get, set) => {
+  set(xpCheckInRevision, (revision) => revision + 1);
+  set(xpLeaderboardsRevision, (revision) => revision + 1);
+});
 
 /** The XP sheet's view of the check-in and the board of the account's division. */
 export const xpSheetDataProvider = disposingFetchAtom('xpSheetDataProvider', async (get) => {

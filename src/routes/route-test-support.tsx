@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation, useMatches } from 'react-router';
 
+import type { KorvLocalizations } from '../localization/korv-localizations';
+import { KorvLocalizationsContext } from '../localization/korv-localizations-context';
 import type { RootStore } from '../provider/root-container';
 import { createStandaloneContainer } from '../provider/standalone-container';
 import type { AppRoute } from './app-route';
@@ -59,19 +61,28 @@ export function createTestContainer() {
   return createStandaloneContainer(`routes-${crypto.randomUUID()}`);
 }
 
-/** The app's router on a memory history at `path`, shown with probe pages. */
+/**
+ * The app's router on a memory history at `path`, shown with probe pages; with `texts` around
+ * the whole router, as overlays outside the pages need them.
+ */
 export function renderAppAt(
   path: string,
   container: RootStore,
   routes: readonly RouteObject[] = probedRoutes(),
+  texts?: KorvLocalizations,
 ): DataRouter {
   const router = createAppRouter(
     (tree) => createMemoryRouter(tree, { initialEntries: [path] }),
     routes,
   );
+  const app = <RouterProvider router={router} />;
   render(
     <Provider store={container}>
-      <RouterProvider router={router} />
+      {texts ? (
+        <KorvLocalizationsContext.Provider value={texts}>{app}</KorvLocalizationsContext.Provider>
+      ) : (
+        app
+      )}
     </Provider>,
   );
   return router;

@@ -30,6 +30,11 @@ export function xpTierFromNumber(number: number): XpTier {
   return tier;
 }
 
+/** The tier numbered `number`, or none outside 1 to 5. */
+export function xpTierOrNone(number: number | undefined): XpTier | undefined {
+  return number === undefined ? undefined : byNumber[number - 1];
+}
+
 /** The tier `places` above `tier` (below when negative); none past either end. */
 export function stepXpTier(tier: XpTier, places: number): XpTier {
   return xpTierFromNumber(tier.number + places);

@@ -16,26 +16,46 @@ import { colorToCss } from '../../shared/utilities/colors';
 import type { FlashContext } from '../shared/flash/alert-flash';
 import { showAlertFlash } from '../shared/flash/alert-flash';
 import { useFlashContext } from '../shared/flash/use-flash-context';
+import type { TitleOverlays } from '../shared/title-overlay-operations';
+import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { useOnChange } from '../shared/use-on-change';
+import { showXpSheet } from '../shared/xp/xp-overlays';
 import { localLinkTarget } from './local-link';
 import type { NotiFollowUp, NotiTarget } from './notification-plan';
 import { planNotification } from './notification-plan';
 
 type Open = (target: NotiTarget) => Promise<void>;
 
-function runFollowUp(followUp: NotiFollowUp, context: FlashContext): void {
-  if (!context.mounted) return;
-  if (followUp.kind === 'streakContinued') {
-    showAlertFlash('Streak continued! XP collected.', context, {
-      type: 'tip',
-      trailingButtonOptions: {
-        icon: createElement(ArrowForward),
-        onTap: (controller) => controller.dismiss(),
-      },
-    });
-    return;
+async function showStreakDialog(overlays: TitleOverlays): Promise<void> {
+  try {
+    const dialog = await import('../pages/dashboard/streak-dialog');
+    await dialog.showStreakDialog(overlays);
+  } catch (error) {
+    logger.error('Could not open the streak dialog', error);
   }
-  logger.info(`Nothing shows the ${followUp.kind} view yet; only its page opened`);
+}
+
+function runFollowUp(followUp: NotiFollowUp, context: FlashContext, overlays: TitleOverlays): void {
+  if (!context.mounted) return;
+  switch (followUp.kind) {
+    case 'streakContinued':
+      showAlertFlash('Streak continued! XP collected.', context, {
+        type: 'tip',
+        trailingButtonOptions: {
+          icon: createElement(ArrowForward),
+          onTap: (controller) => controller.dismiss(),
+        },
+      });
+      return;
+    case 'xpSheet':
+      void showXpSheet(overlays, context.store);
+      return;
+    case 'streakDialog':
+      void showStreakDialog(overlays);
+      return;
+    case 'sessionReport':
+      logger.info(`Nothing shows the ${followUp.kind} view yet; only its page opened`);
+  }
 }
 
 /** An opened push that names its notification is reported back. */
@@ -90,11 +110,12 @@ function handleNoti(
 export function useNotificationRouting(currentTitleSlug: string): void {
   const context = useFlashContext();
   const navigateTo = useNavigateTo();
+  const overlays = useTitleOverlays();
   const titleColor = colorToCss(useAtomValue(activeTitleColorProvider));
   const open: Open = async (target) => {
     if (target.event) analyticsService.logEvent(target.event);
     await navigateTo(target.route, { mode: target.replaceAll ? 'replaceAll' : 'push' });
-    if (target.followUp) runFollowUp(target.followUp, context);
+    if (target.followUp) runFollowUp(target.followUp, context, overlays);
   };
   const notifier = useAtomValue(notificationNotifierProvider);
   useOnChange(useAtomValue(notifier.stateAtom), (noti) => {

@@ -18,12 +18,15 @@ import {
   editingTitlesProvider,
 } from '../../provider/wrapper-providers';
 import { analyticsService } from '../../services/analytics/analytics-service';
+import { authNotifierProvider } from '../../services/auth/auth-providers';
+import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { colorToCss } from '../../shared/utilities/colors';
 import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-factor';
 import { barColor } from '../shared/app-bar/bar-colors';
 import { blendArgb, surroundProgress } from '../shared/app-bar/surround';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import { SystemStatusBtn } from '../shared/status-btn/system-status-btn';
+import { AppBarXp } from '../shared/xp/app-bar-xp';
 import { wrapperAppBarHeight } from './wrapper-scroll';
 
 const titleSx = { fontSize: 17, fontWeight: 700, color: '#FFFFFF', textTransform: 'none' } as const;
@@ -126,9 +129,18 @@ function WrapperAppBarAction() {
   );
 }
 
+/** The XP chip shows once there is an account and a linked player to check in with. */
+function useShowsXp(): boolean {
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const signedIn = useAtomValue(useAtomValue(authNotifierProvider).stateAtom).kind === 'loggedIn';
+  const linked = useAtomValue(linkedProfileProvider) !== undefined;
+  return settings.xpEnabled && signedIn && linked;
+}
+
 /** The shell's top bar; it collapses with the scroll of the page under it. */
 export function WrapperAppBar() {
   const settings = useAtomValue(activeTitleSettingsProvider);
+  const showsXp = useShowsXp();
   const open = useAtomValue(backLayerStateProvider) !== BackLayerState.closed;
   const scrolled = useAtomValue(appBarHeightFactorProvider);
   const factor = open ? 1 : scrolled;
@@ -154,6 +166,20 @@ export function WrapperAppBar() {
             opacity: t,
           }}
         >
+          {showsXp && (
+            <Box
+              sx={{
+                position: 'absolute',
+                left: 16,
+                top: '50%',
+                translate: '0 -50%',
+                opacity: open ? 0 : 1,
+                pointerEvents: open ? 'none' : 'auto',
+              }}
+            >
+              <AppBarXp />
+            </Box>
+          )}
           <Box sx={{ position: 'absolute', left: 56, top: '50%', translate: '0 -50%' }}>
             <SystemStatusBtn />
           </Box>

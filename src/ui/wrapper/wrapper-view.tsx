@@ -24,6 +24,7 @@ import { useAwardCeremonies } from './use-award-ceremonies';
 import { useNotificationRouting } from './use-notification-routing';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
+import { useXpNewFeatureOnce } from './use-xp-new-feature-once';
 import { WrapperAppBar } from './wrapper-app-bar';
 import { WrapperBottomNavBar } from './wrapper-bottom-nav-bar';
 import { bottomNavOf, tabIndexOf, tabPaths } from './wrapper-tabs';
@@ -114,6 +115,7 @@ export function WrapperView() {
   useWrapperFlashes(titleSlug);
   useNotificationRouting(titleSlug);
   useAwardCeremonies(titleSlug);
+  useXpNewFeatureOnce();
 
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;

@@ -15,6 +15,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import type { TitleOverlays } from '../../shared/title-overlay-operations';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { AnimatedStreakCounter } from './animated-streak-counter';
@@ -157,9 +158,13 @@ export function StreakDialog({ close }: { close: () => void }) {
   });
 }
 
+/** Opens the streak dialog; it completes when the dialog closes. */
+export async function showStreakDialog(overlays: TitleOverlays): Promise<void> {
+  await overlays.showTitleDialog<true>((close) => <StreakDialog close={() => close()} />);
+}
+
 /** Opens the streak dialog on the title's overlays. */
 export function useShowStreakDialog(): () => void {
   const overlays = useTitleOverlays();
-  return () =>
-    void overlays.showTitleDialog<true>((close) => <StreakDialog close={() => close()} />);
+  return () => void showStreakDialog(overlays);
 }

@@ -22,6 +22,7 @@ import { ProfileScrollContext } from '../../shared/profile/profile-scroll-contex
 import { BackFab } from '../../shared/scroll/back-fab';
 import { ParentTabController } from '../../shared/small/parent-tab-controller';
 import { useAnalyticsTabController } from '../../shared/use-analytics-tab-controller';
+import { AppBarXp } from '../../shared/xp/app-bar-xp';
 import { ProfileAppBar, profileAppBarHeight } from '../../widgets/profile/profile-app-bar';
 import { ProfileOverflow } from '../../widgets/profile/profile-overflow';
 import { profileTabsOf } from './generic-profile-tabs';
@@ -150,6 +151,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
             dimImage={false}
             extraHeight={showAds ? 50 : 0}
             actions={actions}
+            xp={fromMyProfileTab && titleSettings.xpEnabled ? <AppBarXp /> : undefined}
             scrollOffset={scrollOffset}
           />
           <Box

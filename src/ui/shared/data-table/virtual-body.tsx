@@ -18,7 +18,7 @@ const initialRect = { width: 412, height: 915 };
 const overscan = 6;
 
 /** The box's size as layout reports it, or the stand-in size while it reports none. */
-function observeRectOrInitial(
+export function observeRectOrInitial(
   instance: Virtualizer<HTMLElement, Element>,
   onRect: (rect: { width: number; height: number }) => void,
 ) {
