@@ -33,28 +33,23 @@ test('linking from the dashboard offers the account and stays on the dashboard',
 });
 
 test('the dashboard checks the linked player in and explains the streak', async ({ page }) => {
-  // A title no other test links: the XP chip of any page checks the player in too.
-  await signInAndLink(page, 'tft', 'Riot');
-  await page.goto('/tft/dashboard');
+  // A title no other test links, so today's check-in is this test's own.
+  await signInAndLink(page, 'rocket-league', 'Epic');
+  // The profile header's XP chip checks the player in as soon as it shows, and the stand-in
+  // finds today's match on that check-in.
+  await page.goto('/rocket-league/dashboard');
   await expectRoute(page, 'DashboardRoute');
   await expect(page.getByText('Next Goal')).toBeVisible();
-  await expect(
-    page.getByText('Check In', { exact: true }).or(page.getByText('At Risk')),
-  ).toBeVisible();
+  await expect(page.getByText('Complete', { exact: true })).toBeVisible();
   await snap(page, 'dashboard-streak');
 
   await page.getByRole('button', { name: 'Daily Streak' }).click();
   const dialog = page.getByTestId('streak-dialog');
   await expect(dialog.getByText('Current Streak')).toBeVisible();
+  await expect(dialog.getByText('Play a match tomorrow')).toBeVisible();
   // The dialog fades in and the counter rolls for a moment.
   await page.waitForTimeout(1_500);
   await snap(page, 'dashboard-streak-dialog');
-
-  // The server finds today's match on the next check-in.
-  await dialog.getByRole('button', { name: 'Check for a new match' }).click();
-  await expect(dialog.getByText('Play a match tomorrow')).toBeVisible();
-  await snap(page, 'dashboard-streak-dialog-continued');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByText('Complete', { exact: true })).toBeVisible();
 });
