@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
+import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
@@ -7,6 +8,7 @@ import { createMemoryRouter, Outlet, RouterProvider, useLocation, useMatches } f
 
 import type { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../localization/korv-localizations-context';
+import { selectedTitleSlugProvider } from '../provider/global-providers';
 import type { RootStore } from '../provider/root-container';
 import { createStandaloneContainer } from '../provider/standalone-container';
 import type { AppRoute } from './app-route';
@@ -86,4 +88,20 @@ export function renderAppAt(
     </Provider>,
   );
   return router;
+}
+
+/** A view as a title's page shows it: over the container, in the title, with the texts. */
+export function renderInTitle(
+  view: ReactNode,
+  container: RootStore,
+  texts: KorvLocalizations,
+  titleSlug = 'valorant',
+) {
+  return render(
+    <Provider store={container}>
+      <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
+        <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
+      </ScopeProvider>
+    </Provider>,
+  );
 }

@@ -1,17 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { BackdropScaffold } from '../backdrop/backdrop-scaffold';
 import { alertFlashQueueProvider } from '../flash/alert-flash';
@@ -37,12 +34,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, slug = 'valorant') {
-  env.container.set(selectedTitleSlugProvider, slug);
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderInTitle(view, env.container, texts, slug);
 }
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);

@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { StoreCategory } from '../../../models/shop/store-response';
 import { cloudMessaging } from '../../../platform/cloud/messaging';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { shopSections } from '../../pages/shop/shop-order';
 import { alertFlashQueueProvider } from '../flash/alert-flash';
@@ -39,13 +35,7 @@ afterEach(() => {
 });
 
 function show(view: React.ReactNode, titleSlug = 'fortnite') {
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
-        <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  renderInTitle(view, env.container, texts, titleSlug);
 }
 
 const setting = (titleSlug: string) =>

@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TitlePlatform } from '../../../config/title-platform';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { PSOService } from '../../../services/account/pso-service';
 import { AuthNotifier } from '../../../services/auth/auth-notifier';
 import { BackdropContext } from '../backdrop/backdrop-context';
@@ -34,12 +31,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, titleSlug = 'valorant') {
-  env.container.set(selectedTitleSlugProvider, titleSlug);
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderInTitle(view, env.container, texts, titleSlug);
 }
 
 describe('SignInCTAView', () => {

@@ -1,14 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
+import { renderInTitle } from '../../../routes/route-test-support';
 import { DateTime } from '../../../shared/utilities/date-time';
 import { CurrentAndPeakRating } from './current-and-peak-rating';
 import { TierPointLabel } from './tier-trackball';
@@ -25,13 +22,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 afterEach(cleanup);
 
 function show(view: ReactNode) {
-  return render(
-    <Provider store={createRootContainer()}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'valorant']]}>
-        <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  return renderInTitle(view, createRootContainer(), texts);
 }
 
 const point = (day: number, value: number) =>
