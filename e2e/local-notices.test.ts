@@ -105,9 +105,7 @@ test('a tapped new-match notice opens the player’s profile on the title’s ma
   await expectRoute(page, 'LeaderboardRoute');
   await page.evaluate(() => (window as unknown as NoticeWindow).__notices[0]?.onclick?.());
   await expectRoute(page, 'ProfileRoute');
-  // Valorant's matches tab is its second; the generic tabs shown until its own exist put
-  // "Stats" there, so the tab is checked by its place.
-  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Ночной Лис').first()).toBeVisible();
   await snapScreen(page, 'local-notice-opened-matches');
 });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
+import { genericMatchesTabIndex } from '../../config/notification-tab-index';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { FetchProfile } from '../../models/local-store/fetch-profile';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -75,7 +76,8 @@ describe('the background match check', () => {
         id: noticeId(newestMatch),
         title: 'New Valorant match',
         body: 'Åsa Lind just played a match, tap here!',
-        payload: profileLink('valorant', account, 1),
+        // Valorant shows the shared tabs, whose match history is the third.
+        payload: profileLink('valorant', account, genericMatchesTabIndex),
       },
     ]);
     expect(service.recentProfile).toBeUndefined();

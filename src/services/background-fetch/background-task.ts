@@ -1,3 +1,4 @@
+import { notificationTabIndexOf } from '../../config/notification-tab-index';
 import { findTitleSettings } from '../../config/title-registry';
 import { ApiResponse } from '../../models/api/api-response';
 import type { FetchProfile } from '../../models/local-store/fetch-profile';
@@ -68,7 +69,7 @@ async function checkRecentProfile(
   const url = matchesUrl(titleSlug, account, container.get(endpointBasesProvider));
   if (url === undefined) return;
   const settings = findTitleSettings(titleSlug);
-  const tabIndex = settings?.uiSettings.profileSettings.notificationTabIndex;
+  const tabIndex = settings && notificationTabIndexOf(settings.uiSettings.profileSettings);
   if (!settings || tabIndex === undefined) {
     await service.removeProfile();
     return;

@@ -33,6 +33,10 @@ describe('formatTimeago', () => {
     expect(formatTimeago(ago(-600), { now, allowFromNow: true })).toBe('in 10mins');
   });
 
+  it('reads a future time as just now when from-now is not allowed', () => {
+    expect(formatTimeago(ago(-3600), { now })).toBe(formatTimeago(ago(0), { now }));
+  });
+
   it('falls back to English for a locale without wording', () => {
     setDefaultLocale('pt_BR');
     expect(formatTimeago(ago(3 * 3600), { now, short: false })).toBe('3 hours ago');

@@ -53,6 +53,8 @@ export function formatTimeago(
   let elapsed = now - time.millisecondsSinceEpoch;
   const fromNow = allowFromNow && elapsed < 0;
   if (fromNow) elapsed = -elapsed;
+  // A time ahead of a clock that runs late reads as just now, never as a negative age.
+  elapsed = Math.max(elapsed, 0);
   const prefix = fromNow ? messages.prefixFromNow() : messages.prefixAgo();
   const suffix = fromNow ? messages.suffixFromNow() : messages.suffixAgo();
   return [prefix, message(messages, elapsed / 1000), suffix]

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  genericMatchesTabIndex,
+  notificationTabIndexOf,
+} from '../../../config/notification-tab-index';
+import type { ProfileSettings } from '../../../config/settings';
+import { genericProfileTabs } from './generic-profile-tabs';
+
+const settings = (fields: Partial<ProfileSettings>): ProfileSettings => ({
+  tabs: [],
+  usingSockets: false,
+  skeletonWhileLoading: false,
+  ...fields,
+});
+
+describe('the tab a new-match notice opens', () => {
+  it('is the shared matches tab while the title shows the shared tabs', () => {
+    expect(genericProfileTabs[genericMatchesTabIndex]?.name).toBe('Matches');
+    expect(notificationTabIndexOf(settings({ notificationTabIndex: 1 }))).toBe(
+      genericMatchesTabIndex,
+    );
+  });
+
+  it('is the title’s own index once it has tabs, and none for a title without one', () => {
+    const tabs = genericProfileTabs.slice(0, 2);
+    expect(notificationTabIndexOf(settings({ notificationTabIndex: 1, tabs }))).toBe(1);
+    expect(notificationTabIndexOf(settings({ tabs }))).toBeUndefined();
+    expect(notificationTabIndexOf(settings({}))).toBeUndefined();
+  });
+});
