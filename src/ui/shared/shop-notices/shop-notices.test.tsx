@@ -56,10 +56,13 @@ describe('ShopNotificationBell', () => {
     await waitFor(() => expect(setting('fortnite')).toBe(false));
     expect(unsubscribe).toHaveBeenCalledWith('fortnite-shop');
     expect(setting('halo-infinite')).toBeUndefined();
-    expect(flashes()).toEqual([
-      'Successfully subscribed to shop notifications.',
-      'Successfully unsubscribed from shop notifications.',
-    ]);
+    // The flash follows the stored setting.
+    await waitFor(() =>
+      expect(flashes()).toEqual([
+        'Successfully subscribed to shop notifications.',
+        'Successfully unsubscribed from shop notifications.',
+      ]),
+    );
   });
 
   it('keeps the setting and flashes an error when the push service fails', async () => {
