@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { StatDisplayTypeName } from '../../../models/statistics-profile/stat-display-type';
 import { setDefaultLocale } from '../current-locale';
 import { DurationUnit } from './duration-unit';
-import type { FormattableStat, StatDisplayTypeName } from './stat-format';
+import type { FormattableStat } from './stat-format';
 import { formatDisplayType, formatDurationStat, formatStat } from './stat-format';
 
 afterEach(() => setDefaultLocale(undefined));

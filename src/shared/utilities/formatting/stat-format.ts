@@ -1,3 +1,4 @@
+import type { StatDisplayTypeName } from '../../../models/statistics-profile/stat-display-type';
 import { numValue } from '../../../models/statistics-profile/stat-getters';
 import { formatDuration } from './duration-format';
 import type { FormattableDuration } from './duration-unit';
@@ -9,19 +10,6 @@ import {
   decimalPre2Fmt,
   pctFmt,
 } from './number-formats';
-
-export type StatDisplayTypeName =
-  | 'number'
-  | 'numberPrecision1'
-  | 'numberPrecision2'
-  | 'numberPercentage'
-  | 'string'
-  | 'timeMilliseconds'
-  | 'timeSeconds'
-  | 'timeMinutes'
-  | 'totalHoursFromSeconds'
-  | 'distanceCentimeters'
-  | 'unknown';
 
 /** What the formatters read of a stat's display type. */
 export interface FormattableDisplayType {
