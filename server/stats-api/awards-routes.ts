@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { sendError } from '../http/error-envelope';
 import { Awards } from './awards';
 import { platformInfoBodySchema } from './platform-info-body';
-import { accountAndTitle, titleOf } from './signed-in-caller';
+import { accountAndTitle, callerAndBody, titleOf } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
 
 const awardKeys = (max: number) => z.array(z.string().min(1).max(128)).max(max);
@@ -31,13 +31,16 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
   app.post<{ Params: { title: string } }>(
     '/v1/:title/awards/users/me/seen',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      const keys = awardKeys(100).safeParse(request.body);
-      if (!keys.success) {
-        return sendError(reply, 400, 'BadRequest', 'The body must be a list of award keys');
-      }
-      awards.markSeen(caller.accountId, caller.titleSlug, keys.data);
+      const checked = await callerAndBody(
+        request,
+        reply,
+        verifyAccessToken,
+        awardKeys(100),
+        'The body must be a list of award keys',
+      );
+      if (!('caller' in checked)) return checked;
+      const { caller, body: keys } = checked;
+      awards.markSeen(caller.accountId, caller.titleSlug, keys);
       return { data: {} };
     },
   );
@@ -45,19 +48,17 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
   app.put<{ Params: { title: string } }>(
     '/v1/:title/awards/users/me/badges',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      const keys = badgeKeysSchema.safeParse(request.body);
-      if (!keys.success) {
-        return sendError(
-          reply,
-          400,
-          'BadRequest',
-          'The body must be a list of at most three different award keys',
-        );
-      }
+      const checked = await callerAndBody(
+        request,
+        reply,
+        verifyAccessToken,
+        badgeKeysSchema,
+        'The body must be a list of at most three different award keys',
+      );
+      if (!('caller' in checked)) return checked;
+      const { caller, body: keys } = checked;
       awards.grantEarned(caller.accountId, caller.titleSlug, Date.now());
-      if (!awards.setBadges(caller.accountId, caller.titleSlug, keys.data)) {
+      if (!awards.setBadges(caller.accountId, caller.titleSlug, keys)) {
         return sendError(reply, 400, 'BadRequest', 'Badges can only be awards you earned');
       }
       return { data: {} };

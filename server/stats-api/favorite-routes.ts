@@ -1,7 +1,6 @@
-import { sendError } from '../http/error-envelope';
 import { Favorites } from './favorites';
 import { platformInfoBodySchema } from './platform-info-body';
-import { accountAndTitle } from './signed-in-caller';
+import { accountAndTitle, callerAndBody } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
 
 /** The signed-in user's favourite player accounts; every row belongs to the token's account. */
@@ -22,18 +21,16 @@ export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }
     app.post<{ Params: { title: string } }>(
       `/v1/:title/people/me/favorites/${change}`,
       async (request, reply) => {
-        const caller = await accountAndTitle(request, reply, verifyAccessToken);
-        if (!('accountId' in caller)) return caller;
-        const body = platformInfoBodySchema.safeParse(request.body);
-        if (!body.success) {
-          return sendError(
-            reply,
-            400,
-            'BadRequest',
-            'The body must be a player account with "platformSlug" and "platformUserIdentifier"',
-          );
-        }
-        favorites[change](caller.accountId, caller.titleSlug, body.data);
+        const checked = await callerAndBody(
+          request,
+          reply,
+          verifyAccessToken,
+          platformInfoBodySchema,
+          'The body must be a player account with "platformSlug" and "platformUserIdentifier"',
+        );
+        if (!('caller' in checked)) return checked;
+        const { caller, body } = checked;
+        favorites[change](caller.accountId, caller.titleSlug, body);
         return { data: {} };
       },
     );

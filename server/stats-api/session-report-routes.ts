@@ -11,9 +11,8 @@ import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
 import { sessionReportOf } from './session-report-demo';
 import type { StoredSubscription } from './session-report-subscriptions';
 import { SessionReportSubscriptions } from './session-report-subscriptions';
+import { callerAndBody } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
-
-type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
 
 const deviceIdSchema = z.string().max(64).nullish();
 const zoned = /(Z|[+-]\d{2}:\d{2})$/i;
@@ -85,30 +84,21 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
   return async (app, { db, verifyAccessToken }) => {
     const subscriptions = new SessionReportSubscriptions(db, now);
 
-    /** The token's account and the path's title, or the answer that refuses the request. */
-    async function signedIn(
-      request: TitleRequest,
-      reply: FastifyReply,
-    ): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
-      const access = await checkBearerAccess(
-        request.headers.authorization,
-        verifyAccessToken,
-        'api',
-      );
-      if (!access.ok) return sendAccessProblem(reply, access.error);
-      const titleSlug = titleSlugOf(request.params.title);
-      if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
-      return { accountId: access.value.accountId, titleSlug };
-    }
-
     app.post<{ Params: { title: string } }>(
       '/v1/:title/session-report/subscribe',
       async (request, reply) => {
-        const caller = await signedIn(request, reply);
-        if (!('accountId' in caller)) return caller;
-        const body = subscribeSchema.safeParse(request.body);
-        if (!body.success) return badBody(reply, '"deviceId" and a "platformInfo"');
-        const { deviceId, platformInfo, focusStatKey } = body.data;
+        const checked = await callerAndBody(
+          request,
+          reply,
+          verifyAccessToken,
+          subscribeSchema,
+          'The body needs "deviceId" and a "platformInfo"',
+        );
+        if (!('caller' in checked)) return checked;
+        const {
+          caller,
+          body: { deviceId, platformInfo, focusStatKey },
+        } = checked;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
         const subscriptionId = subscriptions.subscribe(
           caller.accountId,
@@ -124,13 +114,18 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
     app.post<{ Params: { title: string } }>(
       '/v1/:title/session-report/unsubscribe',
       async (request, reply) => {
-        const caller = await signedIn(request, reply);
-        if (!('accountId' in caller)) return caller;
-        const body = unsubscribeSchema.safeParse(request.body);
-        if (!body.success) {
-          return badBody(reply, '"deviceId", a "platformInfo" and a known "reason"');
-        }
-        const { deviceId, reason } = body.data;
+        const checked = await callerAndBody(
+          request,
+          reply,
+          verifyAccessToken,
+          unsubscribeSchema,
+          'The body needs "deviceId", a "platformInfo" and a known "reason"',
+        );
+        if (!('caller' in checked)) return checked;
+        const {
+          caller,
+          body: { deviceId, reason },
+        } = checked;
         subscriptions.unsubscribe(caller.accountId, caller.titleSlug, deviceId ?? '', reason);
         return { data: {} };
       },
@@ -139,11 +134,18 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
     app.post<{ Params: { title: string } }>(
       '/v1/:title/session-report/subscription',
       async (request, reply) => {
-        const caller = await signedIn(request, reply);
-        if (!('accountId' in caller)) return caller;
-        const body = lookupSchema.safeParse(request.body);
-        if (!body.success) return badBody(reply, '"deviceId" and a "platformInfo"');
-        const { deviceId, platformInfo } = body.data;
+        const checked = await callerAndBody(
+          request,
+          reply,
+          verifyAccessToken,
+          lookupSchema,
+          'The body needs "deviceId" and a "platformInfo"',
+        );
+        if (!('caller' in checked)) return checked;
+        const {
+          caller,
+          body: { deviceId, platformInfo },
+        } = checked;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
         const found = subscriptions.find(caller.accountId, caller.titleSlug, deviceId ?? '');
         if (!found) {

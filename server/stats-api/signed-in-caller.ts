@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
 import type { VerifyAccessToken } from '../account/access-token';
 import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
@@ -20,10 +21,33 @@ export async function accountAndTitle(
   request: TitleRequest,
   reply: FastifyReply,
   verify: VerifyAccessToken,
-): Promise<{ accountId: string; titleSlug: string } | FastifyReply> {
+): Promise<TitleCaller | FastifyReply> {
   const access = await checkBearerAccess(request.headers.authorization, verify, 'api');
   if (!access.ok) return sendAccessProblem(reply, access.error);
   const titleSlug = titleOf(request, reply);
   if (typeof titleSlug !== 'string') return titleSlug;
   return { accountId: access.value.accountId, titleSlug };
+}
+
+export interface TitleCaller {
+  readonly accountId: string;
+  readonly titleSlug: string;
+}
+
+/**
+ * The signed-in caller and the body the schema accepts, or the answer that refuses the
+ * request: `refusal` says what a body that does not fit was missing.
+ */
+export async function callerAndBody<T>(
+  request: TitleRequest,
+  reply: FastifyReply,
+  verify: VerifyAccessToken,
+  schema: z.ZodType<T>,
+  refusal: string,
+): Promise<{ caller: TitleCaller; body: T } | FastifyReply> {
+  const caller = await accountAndTitle(request, reply, verify);
+  if (!('accountId' in caller)) return caller;
+  const body = schema.safeParse(request.body);
+  if (!body.success) return sendError(reply, 400, 'BadRequest', refusal);
+  return { caller, body: body.data };
 }
