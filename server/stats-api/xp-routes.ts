@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { AccountStore } from '../account/accounts';
-import { checkBearerAccess, sendAccessProblem } from '../http/bearer-access';
 import { sendError } from '../http/error-envelope';
 import { SeededRandom, seedOf } from './demo/seeded-random';
-import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
+import { platformInfoBodySchema } from './platform-info-body';
+import { accountAndTitle, callerAndBody } from './signed-in-caller';
 import type { StatsRoutes } from './stats-routes';
 import { XpStreaks } from './xp-streaks';
 
@@ -36,24 +36,23 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   const accounts = new AccountStore(db);
 
   app.put<{ Params: { title: string } }>('/v1/:title/xp/checkin', async (request, reply) => {
-    const access = await checkBearerAccess(request.headers.authorization, verifyAccessToken, 'api');
-    if (!access.ok) return sendAccessProblem(reply, access.error);
-    const titleSlug = titleSlugOf(request.params.title);
-    if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
-    const body = checkInBodySchema.safeParse(request.body);
-    if (!body.success) {
-      return sendError(
-        reply,
-        400,
-        'BadRequest',
-        'The body needs "utcOffsetSeconds" and "platformInfo"',
-      );
-    }
+    const checked = await callerAndBody(
+      request,
+      reply,
+      verifyAccessToken,
+      checkInBodySchema,
+      'The body needs "utcOffsetSeconds" and "platformInfo"',
+    );
+    if (!('caller' in checked)) return checked;
+    const {
+      caller: { accountId, titleSlug },
+      body,
+    } = checked;
     const answer = streaks.checkIn({
-      accountId: access.value.accountId,
+      accountId,
       titleSlug,
-      platformInfo: body.data.platformInfo,
-      utcOffsetSeconds: body.data.utcOffsetSeconds,
+      platformInfo: body.platformInfo,
+      utcOffsetSeconds: body.utcOffsetSeconds,
       now: Date.now(),
     });
     const tier = tierOf(answer.xp);
@@ -78,15 +77,10 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   app.get<{ Params: { title: string; division: string; weekStart: string } }>(
     '/v1/:title/xp/leaderboard/:division/:weekStart',
     async (request, reply) => {
-      const access = await checkBearerAccess(
-        request.headers.authorization,
-        verifyAccessToken,
-        'api',
-      );
-      if (!access.ok) return sendAccessProblem(reply, access.error);
-      const { title, division: divisionText, weekStart } = request.params;
-      const titleSlug = titleSlugOf(title);
-      if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
+      const caller = await accountAndTitle(request, reply, verifyAccessToken);
+      if (!('accountId' in caller)) return caller;
+      const { accountId, titleSlug } = caller;
+      const { division: divisionText, weekStart } = request.params;
       const division = Number(divisionText);
       if (!Number.isInteger(division) || division < 1 || division > topTier) {
         return sendError(reply, 400, 'BadRequest', 'The division is a tier from 1 to 5');
@@ -94,11 +88,11 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
       if (!weekStartPattern.test(weekStart)) {
         return sendError(reply, 400, 'BadRequest', 'The week starts on a local midnight');
       }
-      const account = accounts.findById(access.value.accountId);
+      const account = accounts.findById(accountId);
       const own = account && {
         userId: account.userId,
         username: account.email.split('@')[0] ?? account.email,
-        xp: streaks.bestXp(access.value.accountId, titleSlug),
+        xp: streaks.bestXp(accountId, titleSlug),
       };
       const rivals = demoRivals(titleSlug, division, weekStart);
       const rows = own ? [...rivals.filter((row) => row.userId !== own.userId), own] : rivals;
