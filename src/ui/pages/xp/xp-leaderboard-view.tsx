@@ -9,7 +9,7 @@ import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import type { XpTier } from '../../../models/xp/xp-tier';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { userIdProvider } from '../../../services/auth/auth-providers';
-import { observeRectOrInitial } from '../../shared/data-table/virtual-body';
+import { observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
 import { cutOffLineAbove } from './cut-off-lines';
 import { DivisionHeader, divisionHeaderHeight } from './division-header';
 import { xpHeaderMinHeight } from './xp-header-geometry';

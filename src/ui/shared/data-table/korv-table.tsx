@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { colorToCss } from '../../../shared/utilities/colors';
+import { initialRect, observeRectOrInitial } from '../virtual/observe-rect-or-initial';
+import { VirtualRows } from '../virtual/virtual-rows';
 import { measureColumnWidths } from './column-widths';
 import type { SortDescriptor, TableRow } from './korv-table-source';
 import { KorvTableSource } from './korv-table-source';
@@ -11,7 +13,6 @@ import type { TableColors } from './table-colors';
 import type { TableColumn } from './table-column';
 import { isSortable } from './table-column';
 import { nextSort, startingSort } from './table-sort';
-import { VirtualBody } from './virtual-body';
 
 export const tableRowHeight = 48;
 export const tableHeaderHeight = 32;
@@ -273,23 +274,29 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           width: layout.totalWidth,
         }}
       >
-        <VirtualBody
+        <VirtualRows
           count={rows.length}
-          rowHeight={tableRowHeight}
-          bodyRef={bodyRef}
-          renderRow={(position, top) => (
-            <MemoRow
-              key={position}
-              row={rows[position] as TableRow<T>}
-              position={position}
-              top={top}
-              layout={layout}
-              colors={colors}
-              sortKey={sort?.columnName}
-              onRowTap={onRowTap}
-            />
-          )}
-        />
+          estimateSize={() => tableRowHeight}
+          overscan={6}
+          initialRect={initialRect}
+          observeBoxRect={observeRectOrInitial}
+          listRef={bodyRef}
+        >
+          {({ rows: shown }) =>
+            shown.map(({ index, top }) => (
+              <MemoRow
+                key={index}
+                row={rows[index] as TableRow<T>}
+                position={index}
+                top={top}
+                layout={layout}
+                colors={colors}
+                sortKey={sort?.columnName}
+                onRowTap={onRowTap}
+              />
+            ))
+          }
+        </VirtualRows>
       </div>
     </div>
   );

@@ -14,7 +14,6 @@ import {
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
-import { findScrollParent, offsetInScroller } from '../../shared/scroll/scroll-parent';
 import { loadedFilterQuery } from './history-signals';
 import { dayGrouping, startsDay } from './match-days';
 import { MatchHistoryEntry } from './match-history-entry';
@@ -56,11 +55,6 @@ const rowHeight = 96;
 const dayHeaderHeight = 72 + 8;
 const dayGap = 24;
 
-interface ScrollPlace {
-  readonly element: HTMLElement | undefined;
-  readonly margin: number;
-}
-
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
 export function MatchHistoryView<Response, Match extends object>(
   props: MatchHistoryViewProps<Response, Match>,
@@ -99,14 +93,6 @@ export function MatchHistoryView<Response, Match extends object>(
   const days = useMemo(() => groupDays(items), [items, groupDays]);
 
   const anchor = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<ScrollPlace>();
-  const hasRows = paging.items !== undefined;
-  useLayoutEffect(() => {
-    const element = anchor.current;
-    if (!element) return;
-    const parent = findScrollParent(element);
-    setPlace({ element: parent, margin: offsetInScroller(element, parent) });
-  }, [hasRows]);
 
   const { isLastPage } = paging;
   const onRangeEnd = useCallback(
@@ -157,17 +143,14 @@ export function MatchHistoryView<Response, Match extends object>(
 
   return (
     <div ref={anchor} data-testid="match-history">
-      {place && (
-        <VirtualMatchList
-          scrollElement={place.element}
-          scrollMargin={place.margin}
-          count={count}
-          estimateSize={estimateSize}
-          renderEntry={renderEntry}
-          onRangeEnd={onRangeEnd}
-          initialRect={{ width: window.innerWidth, height: window.innerHeight }}
-        />
-      )}
+      <VirtualMatchList
+        listRef={anchor}
+        count={count}
+        estimateSize={estimateSize}
+        renderEntry={renderEntry}
+        onRangeEnd={onRangeEnd}
+        initialRect={{ width: window.innerWidth, height: window.innerHeight }}
+      />
     </div>
   );
 }

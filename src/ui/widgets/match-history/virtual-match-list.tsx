@@ -1,7 +1,8 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
-import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
-import { useEffect, useMemo } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useMemo } from 'react';
+
+import type { Rect, VirtualRowsView } from '../../shared/virtual/virtual-rows';
+import { VirtualRows } from '../../shared/virtual/virtual-rows';
 
 export interface VirtualMatchListProps {
   readonly count: number;
@@ -9,96 +10,50 @@ export interface VirtualMatchListProps {
   readonly renderEntry: (index: number) => ReactNode;
   /** Told the last index drawn, to ask for more rows near the end. */
   readonly onRangeEnd: (lastIndex: number) => void;
-  readonly scrollMargin: number;
+  /** The element whose top is the first entry's top. */
+  readonly listRef: RefObject<HTMLElement | null>;
   /** The viewport before the first measure; jsdom has none of its own. */
-  readonly initialRect?: { readonly width: number; readonly height: number };
+  readonly initialRect?: Rect;
 }
 
-const overscan = 6;
-
 function Entries({
-  virtualizer,
-  props,
+  view,
+  renderEntry,
 }: {
-  readonly virtualizer: Virtualizer<HTMLElement, Element> | Virtualizer<Window, Element>;
-  readonly props: VirtualMatchListProps;
+  readonly view: VirtualRowsView;
+  readonly renderEntry: (index: number) => ReactNode;
 }) {
-  const items = virtualizer.getVirtualItems();
-  const lastIndex = items.at(-1)?.index ?? -1;
-  const { onRangeEnd } = props;
-  useEffect(() => onRangeEnd(lastIndex), [lastIndex, onRangeEnd]);
-  const { renderEntry } = props;
-  const { measureElement } = virtualizer;
-  const { scrollMargin } = virtualizer.options;
-  // The virtualizer hands out the same items while the range holds, so most scroll frames
-  // give React the very same elements and nothing is drawn again. Plain styles: a styled box
-  // would make a class for each position.
+  const { rows, totalSize, measureElement } = view;
+  // The same rows while the range holds give React the very same elements, and nothing is drawn
+  // again. Plain styles: a styled box would make a class for each position.
   const entries = useMemo(
     () =>
-      items.map((item) => (
+      rows.map((row) => (
         <div
-          key={item.key}
-          data-index={item.index}
+          key={row.key}
+          data-index={row.index}
           ref={measureElement}
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
+            transform: `translateY(${row.top}px)`,
           }}
         >
-          {renderEntry(item.index)}
+          {renderEntry(row.index)}
         </div>
       )),
-    [items, measureElement, scrollMargin, renderEntry],
+    [rows, measureElement, renderEntry],
   );
-  return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {entries}
-    </div>
-  );
-}
-
-function ElementList({
-  scrollElement,
-  props,
-}: {
-  readonly scrollElement: HTMLElement;
-  readonly props: VirtualMatchListProps;
-}) {
-  // The virtualizer keeps its own state; nothing here is memoized over its functions.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: props.count,
-    getScrollElement: () => scrollElement,
-    estimateSize: props.estimateSize,
-    overscan,
-    scrollMargin: props.scrollMargin,
-    initialRect: props.initialRect,
-  });
-  return <Entries virtualizer={virtualizer} props={props} />;
-}
-
-function WindowList({ props }: { readonly props: VirtualMatchListProps }) {
-  const virtualizer = useWindowVirtualizer({
-    count: props.count,
-    estimateSize: props.estimateSize,
-    overscan,
-    scrollMargin: props.scrollMargin,
-    initialRect: props.initialRect,
-  });
-  return <Entries virtualizer={virtualizer} props={props} />;
+  return <div style={{ position: 'relative', height: totalSize, width: '100%' }}>{entries}</div>;
 }
 
 /** Draws only the entries near the viewport of the list's scroll parent, or of the page. */
-export function VirtualMatchList({
-  scrollElement,
-  ...props
-}: VirtualMatchListProps & { readonly scrollElement: HTMLElement | undefined }) {
-  return scrollElement ? (
-    <ElementList scrollElement={scrollElement} props={props} />
-  ) : (
-    <WindowList props={props} />
+export function VirtualMatchList({ renderEntry, onRangeEnd, ...props }: VirtualMatchListProps) {
+  return (
+    <VirtualRows {...props} overscan={6} onLastIndex={onRangeEnd}>
+      {(view) => <Entries view={view} renderEntry={renderEntry} />}
+    </VirtualRows>
   );
 }

@@ -1,0 +1,87 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { VirtualRows } from './virtual-rows';
+
+// The list's top in the page, as layout would report it; jsdom lays nothing out.
+let listTop = 0;
+let observers: ((entries: []) => void)[] = [];
+
+beforeEach(() => {
+  listTop = 0;
+  observers = [];
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return DOMRect.fromRect({ y: this.dataset.testid === 'list' ? listTop : 0 });
+  });
+  // What a scrolling box shows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: (entries: []) => void) {
+        observers.push(callback);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function List({ onLastIndex }: { readonly onLastIndex?: (index: number) => void }) {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <div data-testid="list" ref={list}>
+      <VirtualRows
+        count={100}
+        estimateSize={() => 50}
+        overscan={2}
+        listRef={list}
+        onLastIndex={onLastIndex}
+      >
+        {({ rows }) =>
+          rows.map((row) => (
+            <div key={row.key} data-testid="row" data-top={row.top}>
+              {row.index}
+            </div>
+          ))
+        }
+      </VirtualRows>
+    </div>
+  );
+}
+
+const tops = () => screen.getAllByTestId('row').map((row) => Number(row.dataset.top));
+
+describe('VirtualRows', () => {
+  it.each([
+    ['the page', (list: React.ReactNode) => list],
+    ['a box', (list: React.ReactNode) => <div style={{ overflowY: 'auto' }}>{list}</div>],
+  ])('places the rows from the list’s own top when %s scrolls', (_, within) => {
+    listTop = 120;
+    render(within(<List />));
+    expect(tops().slice(0, 3)).toEqual([0, 50, 100]);
+  });
+
+  it('follows the list down when what stands above it grows, and tells the last row drawn', () => {
+    const onLastIndex = vi.fn();
+    render(<List onLastIndex={onLastIndex} />);
+    // 768 px of window at 50 px a row, and two more beyond it.
+    expect(tops()).toHaveLength(18);
+    expect(onLastIndex).toHaveBeenLastCalledWith(17);
+
+    listTop = 2000;
+    act(() => observers.forEach((resized) => resized([])));
+    expect(tops()).toHaveLength(3);
+    expect(onLastIndex).toHaveBeenLastCalledWith(2);
+  });
+});
