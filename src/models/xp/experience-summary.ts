@@ -30,26 +30,7 @@ const schema = z.object({
   priorStreakDays: optionalInteger,
 });
 
-export interface ExperienceSummaryFields {
-  readonly priorRewardTier: number | undefined;
-  readonly currentRewardTier: number;
-  readonly currentRewardTierMinXp: number;
-  readonly previousRewardTier: number | undefined;
-  readonly previousRewardTierMinXp: number | undefined;
-  readonly nextRewardTier: number | undefined;
-  readonly nextRewardTierMinXp: number | undefined;
-  readonly isNewDay: boolean;
-  readonly xp: number;
-  readonly hasXpToday: boolean;
-  readonly xpBonusMultiplier: number;
-  readonly streakDays: number;
-  readonly timeRemainingSeconds: number;
-  readonly nextStreakMilestoneDays: number;
-  readonly streakStatus: XpStreakStatus;
-  readonly priorStreakDays: number | undefined;
-}
-
-const fieldNames: readonly (keyof ExperienceSummaryFields)[] = [
+const fieldNames = [
   'priorRewardTier',
   'currentRewardTier',
   'currentRewardTierMinXp',
@@ -66,44 +47,32 @@ const fieldNames: readonly (keyof ExperienceSummaryFields)[] = [
   'nextStreakMilestoneDays',
   'streakStatus',
   'priorStreakDays',
-];
+] as const;
+
+export type ExperienceSummaryFields = Pick<ExperienceSummary, (typeof fieldNames)[number]>;
 
 /** The answer of a daily check-in. */
-export class ExperienceSummary implements ExperienceSummaryFields {
-  readonly priorRewardTier: number | undefined;
-  readonly currentRewardTier: number;
-  readonly currentRewardTierMinXp: number;
-  readonly previousRewardTier: number | undefined;
-  readonly previousRewardTierMinXp: number | undefined;
-  readonly nextRewardTier: number | undefined;
-  readonly nextRewardTierMinXp: number | undefined;
-  readonly isNewDay: boolean;
-  readonly xp: number;
-  readonly hasXpToday: boolean;
-  readonly xpBonusMultiplier: number;
-  readonly streakDays: number;
-  readonly timeRemainingSeconds: number;
-  readonly nextStreakMilestoneDays: number;
-  readonly streakStatus: XpStreakStatus;
-  readonly priorStreakDays: number | undefined;
+export class ExperienceSummary {
+  declare readonly priorRewardTier: number | undefined;
+  declare readonly currentRewardTier: number;
+  declare readonly currentRewardTierMinXp: number;
+  declare readonly previousRewardTier: number | undefined;
+  declare readonly previousRewardTierMinXp: number | undefined;
+  declare readonly nextRewardTier: number | undefined;
+  declare readonly nextRewardTierMinXp: number | undefined;
+  declare readonly isNewDay: boolean;
+  declare readonly xp: number;
+  declare readonly hasXpToday: boolean;
+  declare readonly xpBonusMultiplier: number;
+  declare readonly streakDays: number;
+  declare readonly timeRemainingSeconds: number;
+  declare readonly nextStreakMilestoneDays: number;
+  declare readonly streakStatus: XpStreakStatus;
+  declare readonly priorStreakDays: number | undefined;
 
   constructor(fields: ExperienceSummaryFields) {
-    this.priorRewardTier = fields.priorRewardTier;
-    this.currentRewardTier = fields.currentRewardTier;
-    this.currentRewardTierMinXp = fields.currentRewardTierMinXp;
-    this.previousRewardTier = fields.previousRewardTier;
-    this.previousRewardTierMinXp = fields.previousRewardTierMinXp;
-    this.nextRewardTier = fields.nextRewardTier;
-    this.nextRewardTierMinXp = fields.nextRewardTierMinXp;
-    this.isNewDay = fields.isNewDay;
-    this.xp = fields.xp;
-    this.hasXpToday = fields.hasXpToday;
-    this.xpBonusMultiplier = fields.xpBonusMultiplier;
-    this.streakDays = fields.streakDays;
-    this.timeRemainingSeconds = fields.timeRemainingSeconds;
-    this.nextStreakMilestoneDays = fields.nextStreakMilestoneDays;
-    this.streakStatus = fields.streakStatus;
-    this.priorStreakDays = fields.priorStreakDays;
+    // Only the named fields: a caller's object may carry more.
+    Object.assign(this, Object.fromEntries(fieldNames.map((name) => [name, fields[name]])));
     Object.freeze(this);
   }
 
