@@ -22,6 +22,7 @@ import { SectionTitle } from '../../shared/small/section-title';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { StatDisplayMini } from '../stats/stat-display-mini';
 import { sessionStatDelta, sessionStatText } from './stat-delta';
+import { StatDeltaText } from './stat-delta-text';
 import { useShowSessionReport } from './use-show-session-report';
 
 const subscriptionsSelection = boxModelSelection((box) => box.sessionReportSubscriptions);
@@ -76,18 +77,7 @@ function LastSessionCard({ report }: { readonly report: SessionReportData }) {
               <>
                 <Box sx={{ fontWeight: 500, color: '#B4C1D9' }}>{focus.displayName}</Box>
                 <Box sx={{ fontSize: 24, fontWeight: 700 }}>{sessionStatText(focus)}</Box>
-                {delta && (
-                  <Box
-                    sx={{
-                      mt: 0.25,
-                      fontSize: 10,
-                      fontWeight: 500,
-                      color: delta.negative ? '#FF4E4E' : '#24D181',
-                    }}
-                  >
-                    {delta.text}
-                  </Box>
-                )}
+                {delta && <StatDeltaText delta={delta} />}
               </>
             )}
           </Box>

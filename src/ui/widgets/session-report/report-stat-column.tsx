@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { sessionStatDelta, sessionStatText } from './stat-delta';
+import { StatDeltaText } from './stat-delta-text';
 
 export const panelColor = '#495059';
 
@@ -76,18 +77,7 @@ export function ReportStatColumn({
         <Box sx={{ ...oneLine, maxWidth: '100%', fontSize: 24, fontWeight: 700 }}>
           {sessionStatText(stat)}
         </Box>
-        {delta && (
-          <Box
-            sx={{
-              mt: 0.25,
-              fontSize: 10,
-              fontWeight: 500,
-              color: delta.negative ? '#FF4E4E' : '#24D181',
-            }}
-          >
-            {delta.text}
-          </Box>
-        )}
+        {delta && <StatDeltaText delta={delta} />}
       </Box>
     </ButtonBase>
   );
