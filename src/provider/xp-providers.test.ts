@@ -1,19 +1,14 @@
 // @vitest-environment node
-import type { PrimitiveAtom } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { KorvProfile } from '../models/account/korv-profile';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import { createTestContainer } from '../routes/route-test-support';
-import { authNotifierProvider } from '../services/auth/auth-providers';
-import { AuthState } from '../services/auth/auth-state';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { watch } from './fetch-test-support';
-import { selectedTitleSlugProvider } from './global-providers';
-import { endpointBasesProvider, httpCredentialsProvider } from './http-providers';
+import { signInContainer } from './signed-in-test-support';
 import { xpSheetDataProvider } from './xp-providers';
 
 let standIn: SignedInStandIn;
@@ -32,14 +27,7 @@ const player = new PlatformInfo({
 
 async function sheetData({ linked = true } = {}) {
   const { container } = await createTestContainer();
-  container.set(endpointBasesProvider, standIn.bases);
-  container.set(httpCredentialsProvider, {
-    getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
-    isStaff: false,
-  });
-  container.set(selectedTitleSlugProvider, 'valorant');
-  const auth = container.get(authNotifierProvider);
-  container.set(auth.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
+  signInContainer(container, standIn, accessToken, 'valorant');
   if (linked) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player);
   const stop = watch(container, xpSheetDataProvider);
   try {
