@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { cloudMessaging } from '../../../platform/cloud/messaging';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
@@ -23,14 +20,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
-  env.container.set(selectedTitleSlugProvider, 'valorant');
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <CheckpointFollowingDialog onClose={() => undefined} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderInTitle(<CheckpointFollowingDialog onClose={() => undefined} />, env.container, texts);
 });
 afterEach(() => {
   cleanup();
