@@ -61,6 +61,125 @@ function everyPath(routes: readonly TreeRoute[], prefix = ''): { path: string; l
   });
 }
 
+/** The table as deep links and stored routes know it: every name, path, parent and order. */
+const expectedTemplates: Record<string, string> = {
+  InitialRoute: '/',
+  FtueRouter: '/ftue',
+  OnboardingWelcomeRoute: '',
+  OnboardingStepsRoute: 'steps',
+  StandaloneTitleMenuRoute: '/select-title',
+  ErrorPageRoute: '/error',
+  AuthRoute: '/auth',
+  KorvUserProfileRoute: '/korv-user-profile',
+  TitleRouter: '/:titleSlug',
+  ProfileRoute: 'profile',
+  ValorantPremierTeamRoute: 'roster/:rosterId',
+  ValorantBacktrackRoute: 'backtrack',
+  UniversalViewAllRoute: 'viewAll',
+  WrapperRoute: '',
+  DashboardRouter: 'dashboard',
+  DashboardRoute: '',
+  CheckpointArticleRoute: ':articleSlug',
+  NewsRouter: 'news',
+  CheckpointRoute: '',
+  LeaderboardRoute: 'leaderboard',
+  MyProfileRoute: 'myProfile',
+  FavoritesRoute: 'favorites',
+  FortniteEventsRouter: 'events',
+  FNEventsRoute: '',
+  FNEventDetailsRoute: 'details',
+  FnEventMatchDetailsRoute: 'match/:sessionId',
+  LeagueChampionsRouter: 'champions',
+  ChampionsRoute: '',
+  ChampionDetailsRoute: 'details',
+  FightersRoute: 'fighters',
+  TFTInsightsRoute: 'insights',
+  D2TrialsLookupRoute: 'trialsLookup',
+  ValorantPremierRoute: 'premier',
+  SoulArenaTopCompsRouter: 'topComps',
+  SoulArenaTopCompsRoute: '',
+  SoulArenaCompDetailsRoute: 'details',
+  MoreRouter: 'more',
+  ShopRoute: 'shop',
+  SettingsRouter: 'settings',
+  MainSettingsRoute: '',
+  LocaleSettingsRoute: 'locale',
+  NotificationsSettingsRoute: 'notifications',
+  NotificationsSettingsSubRoute: 'details/:titleSlug',
+  LFGRoute: 'lfg',
+  GuidesRouter: 'guides',
+  GuidesRoute: '',
+  GuideRoute: 'guide',
+  ValLineupsRoute: 'lineups',
+  PVPMetaDisplayFullRoute: 'pvpMeta',
+  ValorantAgentsRouter: 'agents',
+  ValorantAgentsRoute: '',
+  AgentDetailsRoute: 'details/:id',
+  LegendsRoute: 'legends',
+  DebugRoute: 'debug',
+};
+
+const expectedCollections: Record<string, readonly string[]> = {
+  root: [
+    'InitialRoute',
+    'FtueRouter',
+    'StandaloneTitleMenuRoute',
+    'ErrorPageRoute',
+    'AuthRoute',
+    'KorvUserProfileRoute',
+    'TitleRouter',
+  ],
+  FtueRouter: ['OnboardingWelcomeRoute', 'OnboardingStepsRoute'],
+  TitleRouter: [
+    'ProfileRoute',
+    'ValorantPremierTeamRoute',
+    'ValorantBacktrackRoute',
+    'UniversalViewAllRoute',
+    'WrapperRoute',
+  ],
+  WrapperRoute: [
+    'DashboardRouter',
+    'NewsRouter',
+    'LeaderboardRoute',
+    'MyProfileRoute',
+    'FavoritesRoute',
+    'FortniteEventsRouter',
+    'LeagueChampionsRouter',
+    'FightersRoute',
+    'TFTInsightsRoute',
+    'D2TrialsLookupRoute',
+    'ValorantPremierRoute',
+    'SoulArenaTopCompsRouter',
+    'MoreRouter',
+  ],
+  DashboardRouter: ['DashboardRoute', 'CheckpointArticleRoute'],
+  NewsRouter: ['CheckpointRoute', 'CheckpointArticleRoute'],
+  FortniteEventsRouter: ['FNEventsRoute', 'FNEventDetailsRoute', 'FnEventMatchDetailsRoute'],
+  LeagueChampionsRouter: ['ChampionsRoute', 'ChampionDetailsRoute'],
+  SoulArenaTopCompsRouter: ['SoulArenaTopCompsRoute', 'SoulArenaCompDetailsRoute'],
+  MoreRouter: [
+    'ShopRoute',
+    'SettingsRouter',
+    'NewsRouter',
+    'FavoritesRoute',
+    'LFGRoute',
+    'GuidesRouter',
+    'ValLineupsRoute',
+    'PVPMetaDisplayFullRoute',
+    'ValorantAgentsRouter',
+    'LegendsRoute',
+    'DebugRoute',
+  ],
+  SettingsRouter: [
+    'MainSettingsRoute',
+    'LocaleSettingsRoute',
+    'NotificationsSettingsRoute',
+    'NotificationsSettingsSubRoute',
+  ],
+  GuidesRouter: ['GuidesRoute', 'GuideRoute'],
+  ValorantAgentsRouter: ['ValorantAgentsRoute', 'AgentDetailsRoute'],
+};
+
 const tree = namedTree(appRoutes);
 
 async function openAt(path: string) {
@@ -89,16 +208,20 @@ async function openAt(path: string) {
 
 describe('the route table', () => {
   it('names every route of the tree with its template, under its parent, in order', () => {
+    const templates: Record<string, string> = {};
     const collections: Partial<Record<CollectionName, RouteName[]>> = {
       [rootCollection]: tree.map((route) => route.name),
     };
     walk(tree, (route) => {
       expect(routeTemplates[route.name], route.name).toBe(route.template);
+      templates[route.name] = route.template;
       if (route.children.length > 0) {
         collections[route.name as CollectionName] = route.children.map((child) => child.name);
       }
     });
     expect(collections).toEqual(routeCollections);
+    expect(templates).toEqual(expectedTemplates);
+    expect(collections).toEqual(expectedCollections);
   });
 
   it('keeps the counts of the tree: seven at the top, five in a title, thirteen tabs, eleven more', () => {

@@ -1,0 +1,32 @@
+import { placeholderPage } from '../../../routes/placeholder-page';
+import {
+  argumentsOnlyRoute,
+  optional,
+  required,
+  route,
+  section,
+} from '../../../routes/route-declaration';
+
+export const ChampionsRoute = route({
+  name: 'ChampionsRoute',
+  path: '',
+  transition: 'none',
+  lazy: placeholderPage,
+});
+
+export const ChampionDetailsRoute = argumentsOnlyRoute({
+  name: 'ChampionDetailsRoute',
+  path: 'details',
+  args: { champId: required<number>(), initialRole: optional<string | undefined>(undefined) },
+  lazy: placeholderPage,
+});
+
+export const LeagueChampionsRouter = section({
+  name: 'LeagueChampionsRouter',
+  path: 'champions',
+  transition: 'none',
+  attach: { to: 'wrapper', order: 2 },
+  children: [ChampionsRoute, ChampionDetailsRoute],
+});
+
+export const lolRoutes = [LeagueChampionsRouter] as const;
