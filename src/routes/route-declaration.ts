@@ -170,7 +170,7 @@ interface PageOptions {
 
 /** A page loaded with its route, or, for the few the first page shows, its component. */
 type PageSource =
-  | { readonly lazy?: LazyPage; readonly Component?: never }
+  | { readonly lazy: LazyPage; readonly Component?: never }
   | { readonly Component: ComponentType; readonly lazy?: never };
 
 const none: Readonly<Record<string, string>> = Object.freeze({});
@@ -256,6 +256,13 @@ type Declared<N extends string, P extends string> = PageOptions &
     readonly path: P;
   };
 
+/** A section without a page of its own shows just its children. */
+type SectionDeclared<N extends string, P extends string> = PageOptions &
+  (PageSource | { readonly lazy?: never; readonly Component?: never }) & {
+    readonly name: N;
+    readonly path: P;
+  };
+
 /**
  * A page whose record, if it has one, is rebuilt from the path when the route is reached by a
  * path alone: path parameters from the template, query fields from the query, defaults otherwise.
@@ -312,7 +319,7 @@ export function section<
   const P extends string,
   const C extends readonly RouteEntry[],
 >(
-  options: Declared<N, P> & { readonly children: C; readonly keyedByPath?: boolean },
+  options: SectionDeclared<N, P> & { readonly children: C; readonly keyedByPath?: boolean },
 ): DeclaredRoute<
   N,
   ArgsOf<N, P, Record<never, never>>,

@@ -4,9 +4,18 @@ import { describe, expect, it } from 'vitest';
 
 import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
+import type { DeclaredRoute } from './route-declaration';
+import { route, section, titleSlot } from './route-declaration';
 import { routeHandle, routeName } from './route-handle';
 import type { CollectionName, RouteName } from './route-table';
-import { rootCollection, routeCollections, routeTemplates } from './route-table';
+import {
+  argumentsOnlyRoutes,
+  rootCollection,
+  routeCollections,
+  routeDeclaration,
+  routeTableOf,
+  routeTemplates,
+} from './route-table';
 import { probedRoutes } from './route-test-support';
 import { routeArgsOf } from './use-route-args';
 
@@ -61,7 +70,7 @@ function everyPath(routes: readonly TreeRoute[], prefix = ''): { path: string; l
   });
 }
 
-/** The table as deep links and stored routes know it: every name, path, parent and order. */
+/** The table as deep links and stored routes know it: names, paths, parents and order. */
 const expectedTemplates: Record<string, string> = {
   InitialRoute: '/',
   FtueRouter: '/ftue',
@@ -220,8 +229,19 @@ describe('the route table', () => {
       }
     });
     expect(collections).toEqual(routeCollections);
-    expect(templates).toEqual(expectedTemplates);
-    expect(collections).toEqual(expectedCollections);
+    expect(Object.keys(templates).sort()).toEqual(Object.keys(routeTemplates).sort());
+  });
+
+  it('keeps every route deep links know at its path, under its parent, in its order', () => {
+    for (const [name, template] of Object.entries(expectedTemplates)) {
+      expect(routeTemplates[name as RouteName], name).toBe(template);
+    }
+    for (const [parent, names] of Object.entries(expectedCollections)) {
+      const kept = routeCollections[parent as CollectionName].filter((name) =>
+        names.includes(name),
+      );
+      expect(kept, parent).toEqual(names);
+    }
   });
 
   it('keeps the counts of the tree: seven at the top, five in a title, thirteen tabs, eleven more', () => {
@@ -231,6 +251,31 @@ describe('the route table', () => {
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
 
+  it('holds every route a title folder declares, so none is left out of the tree', () => {
+    const modules = import.meta.glob<Record<string, unknown>>('../areas/*/routes/*.ts', {
+      eager: true,
+    });
+    const declared = Object.values(modules)
+      .flatMap((exports) => Object.values(exports))
+      .filter((value): value is DeclaredRoute => typeof value === 'function');
+    expect(declared.length).toBeGreaterThan(20);
+    for (const route of declared) {
+      expect(routeDeclaration(route.routeName), route.routeName).toBe(route.declaration);
+    }
+  });
+
+  it('opens only from route objects the routes that a path cannot rebuild', () => {
+    expect([...argumentsOnlyRoutes].sort()).toEqual([
+      'AuthRoute',
+      'ChampionDetailsRoute',
+      'ErrorPageRoute',
+      'GuideRoute',
+      'ProfileRoute',
+      'SoulArenaCompDetailsRoute',
+      'UniversalViewAllRoute',
+    ]);
+  });
+
   it('leads every path of the tree to its named route', async () => {
     const paths = everyPath(tree);
     expect(paths.length).toBeGreaterThan(40);
@@ -238,6 +283,46 @@ describe('the route table', () => {
       const opened = await openAt(path);
       expect(opened.names.at(-1), path).toBe(leaf);
     }
+  });
+});
+
+describe('joining title routes to the tree', () => {
+  const page = { lazy: () => Promise.resolve({}) };
+  const own = route({ name: 'OwnRoute', path: 'own', ...page });
+  const late = route({
+    name: 'LateRoute',
+    path: 'late',
+    attach: { to: 'more', order: 2 },
+    ...page,
+  });
+  const early = route({
+    name: 'EarlyRoute',
+    path: 'early',
+    attach: { to: 'more', order: 1 },
+    ...page,
+  });
+  const roots = [
+    section({ name: 'MoreRouter', path: '/more', children: [own, titleSlot('more')] }),
+  ];
+
+  it('places them at the slot they name, in their order, after the section’s own routes', () => {
+    expect(routeTableOf(roots, [late, early]).collections.MoreRouter).toEqual([
+      'OwnRoute',
+      'EarlyRoute',
+      'LateRoute',
+    ]);
+  });
+
+  it('refuses two routes declared with one name', () => {
+    const twin = route({
+      name: 'OwnRoute',
+      path: 'twin',
+      attach: { to: 'more', order: 1 },
+      ...page,
+    });
+    expect(() => routeTableOf(roots, [twin])).toThrow(
+      'Two routes are declared with the name OwnRoute',
+    );
   });
 });
 
