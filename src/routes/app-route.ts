@@ -5,19 +5,11 @@ import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { InitialView } from '../ui/app/initial-view';
 import { TitleRouterPage } from '../ui/app/title-router-view';
-import {
-  argumentsOnlyRoute,
-  optional,
-  queryParam,
-  required,
-  route,
-  section,
-  titleSlot,
-  withTransition,
-} from './route-declaration';
+import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
+import { optional, queryParam, required } from './route-fields';
 import type { RouteMeta } from './route-handle';
 
-export type { AppRoute, WithChildren } from './route-declaration';
+export type { AppRoute } from './route-declaration';
 
 /** What the error page's action gets of the page: its navigation. */
 export interface ErrorPageContext {

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
+import type {
+  ArgsField,
+  FieldSpec,
+  OptionalField,
+  PathField,
+  QueryField,
+  RequiredField,
+} from './route-fields';
 import type { RouteMeta, RouteTransition } from './route-handle';
 
 /** A page module loaded when its route is first shown. */
@@ -24,50 +32,6 @@ export interface AppRoute<N extends string = string, A = unknown> {
 
 export interface WithChildren {
   readonly children?: readonly AppRoute[];
-}
-
-/** A field of the record that has a value when the caller gives none. */
-export interface OptionalField<T> {
-  readonly kind: 'optional';
-  readonly fallback: T;
-}
-
-/** A field carried in a query parameter, read back from it when the route is reached by path. */
-export interface QueryField<T> {
-  readonly kind: 'query';
-  readonly name: string;
-  readonly read: (text: string) => T | undefined;
-  readonly fallback: T;
-}
-
-/** A field the caller must give; only routes that open with their record alone have one. */
-export interface RequiredField<T> {
-  readonly kind: 'required';
-  readonly accepts?: (value: T) => void;
-}
-
-/** A field taken from the path parameter of the same name. */
-interface PathField {
-  readonly kind: 'path';
-}
-
-type ArgsField = OptionalField<unknown> | QueryField<unknown> | RequiredField<never>;
-type FieldSpec = ArgsField | PathField;
-
-export function optional<T>(fallback: T): OptionalField<T> {
-  return { kind: 'optional', fallback };
-}
-
-export function queryParam<T>(
-  name: string,
-  read: (text: string) => T | undefined,
-  fallback: T,
-): QueryField<T> {
-  return { kind: 'query', name, read, fallback };
-}
-
-export function required<T>(): RequiredField<T> {
-  return { kind: 'required' };
 }
 
 /** The three places of the tree where a title's own routes join it. */
@@ -191,7 +155,7 @@ function appRoute<N extends string, A>(
 }
 
 /** The parameter names of a path template, in order. */
-export function templateParams(path: string): string[] {
+function templateParams(path: string): string[] {
   return path
     .split('/')
     .filter((segment) => segment.startsWith(':'))
@@ -238,16 +202,45 @@ function opener(declaration: RouteDeclaration): (input?: object) => AppRoute {
   };
 }
 
-function declared(declaration: RouteDeclaration): DeclaredRoute {
+function pathFields(path: string): Record<string, PathField> {
+  return Object.fromEntries(templateParams(path).map((name) => [name, { kind: 'path' }]));
+}
+
+interface DeclarationOptions extends PageOptions {
+  readonly name: string;
+  readonly path: string;
+  readonly lazy?: LazyPage;
+  readonly Component?: ComponentType;
+  readonly args?: Readonly<Record<string, ArgsField>>;
+  readonly initial?: boolean;
+  readonly keyedByPath?: boolean;
+  readonly children?: readonly RouteEntry[];
+}
+
+/** The declaration with its defaults, as the constructor that carries it. */
+function declare(options: DeclarationOptions, argumentsOnly: boolean): DeclaredRoute {
+  const {
+    args,
+    initial = false,
+    keyedByPath = false,
+    transition = 'plain',
+    meta = {},
+    ...rest
+  } = options;
+  const declaration: RouteDeclaration = {
+    ...rest,
+    transition,
+    meta,
+    initial,
+    keyedByPath,
+    fields: { ...pathFields(options.path), ...args },
+    argumentsOnly,
+  };
   return Object.assign(opener(declaration), {
     routeName: declaration.name,
     declaration,
     declaredChildren: declaration.children ?? [],
   }) as unknown as DeclaredRoute;
-}
-
-function pathFields(path: string): Record<string, PathField> {
-  return Object.fromEntries(templateParams(path).map((name) => [name, { kind: 'path' }]));
 }
 
 type Declared<N extends string, P extends string> = PageOptions &
@@ -277,18 +270,7 @@ export function route<
 >(
   options: Declared<N, P> & { readonly args?: S; readonly initial?: boolean },
 ): DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []> {
-  const { name, path, args, initial = false, transition = 'plain', meta = {}, ...rest } = options;
-  return declared({
-    ...rest,
-    name,
-    path,
-    transition,
-    meta,
-    initial,
-    keyedByPath: false,
-    fields: { ...pathFields(path), ...args },
-    argumentsOnly: false,
-  }) as unknown as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
+  return declare(options, false) as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
 }
 
 /** A page that opens only from a route object carrying its record, never from a path alone. */
@@ -299,18 +281,7 @@ export function argumentsOnlyRoute<
 >(
   options: Declared<N, P> & { readonly args: S },
 ): DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []> {
-  const { name, path, args, transition = 'plain', meta = {}, ...rest } = options;
-  return declared({
-    ...rest,
-    name,
-    path,
-    transition,
-    meta,
-    initial: false,
-    keyedByPath: false,
-    fields: { ...pathFields(path), ...args },
-    argumentsOnly: true,
-  }) as unknown as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
+  return declare(options, true) as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
 }
 
 /** A route that hosts a nested router for its children; its own page, if any, shows them. */
@@ -326,27 +297,7 @@ export function section<
   Input<P, Record<never, never>> & WithChildren,
   C
 > {
-  const {
-    name,
-    path,
-    children,
-    keyedByPath = false,
-    transition = 'plain',
-    meta = {},
-    ...rest
-  } = options;
-  return declared({
-    ...rest,
-    name,
-    path,
-    transition,
-    meta,
-    initial: false,
-    keyedByPath,
-    fields: pathFields(path),
-    argumentsOnly: false,
-    children,
-  }) as unknown as DeclaredRoute<
+  return declare(options, false) as DeclaredRoute<
     N,
     ArgsOf<N, P, Record<never, never>>,
     Input<P, Record<never, never>> & WithChildren,

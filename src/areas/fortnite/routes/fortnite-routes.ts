@@ -1,6 +1,7 @@
 import { parseDecimalInteger } from '../../../routes/parse-decimal-integer';
 import { placeholderPage } from '../../../routes/placeholder-page';
-import { queryParam, route, section } from '../../../routes/route-declaration';
+import { route, section } from '../../../routes/route-declaration';
+import { queryParam } from '../../../routes/route-fields';
 
 export const FNEventsRoute = route({
   name: 'FNEventsRoute',

@@ -1,11 +1,6 @@
 import { placeholderPage } from '../../../routes/placeholder-page';
-import {
-  argumentsOnlyRoute,
-  optional,
-  required,
-  route,
-  section,
-} from '../../../routes/route-declaration';
+import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
+import { optional, required } from '../../../routes/route-fields';
 
 export const ChampionsRoute = route({
   name: 'ChampionsRoute',

@@ -1,6 +1,7 @@
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { placeholderPage } from '../../../routes/placeholder-page';
-import { argumentsOnlyRoute, required, route, section } from '../../../routes/route-declaration';
+import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
+import { required } from '../../../routes/route-fields';
 
 export const SoulArenaTopCompsRoute = route({
   name: 'SoulArenaTopCompsRoute',
