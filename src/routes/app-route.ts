@@ -1,268 +1,274 @@
+import type { NavigateFunction } from 'react-router';
+
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
-import type {
-  AuthRouteArgs,
-  ErrorPageRouteArgs,
-  RouteArgsByRoute,
-  RouteWithArgs,
-} from './route-args';
-import { routeArgs } from './route-args';
-import type { ParentRouteName, RouteName } from './route-table';
+import { InitialView } from '../ui/app/initial-view';
+import { TitleRouterPage } from '../ui/app/title-router-view';
+import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
+import { optional, queryParam, required } from './route-fields';
+import type { RouteMeta } from './route-handle';
 
-type ArgsOf<N extends RouteName> = N extends RouteWithArgs ? RouteArgsByRoute[N] : undefined;
+export type { AppRoute } from './route-declaration';
 
-/** A route of the tree with its arguments: what code navigates by. */
-export interface AppRoute<N extends RouteName = RouteName> {
-  readonly routeName: N;
-  readonly args: ArgsOf<N>;
-  readonly pathParams: Readonly<Record<string, string>>;
-  readonly queryParams: Readonly<Record<string, string>>;
-  readonly fragment: '';
-  /** Opened beneath the route in the same step; only routes that host a nested router take them. */
-  readonly children: readonly AppRoute[];
+/** What the error page's action gets of the page: its navigation. */
+export interface ErrorPageContext {
+  readonly navigate: NavigateFunction;
 }
 
-export interface WithChildren {
-  readonly children?: readonly AppRoute[];
-}
+const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
+// Staff reach these through the app; a link opens them for staff alone.
+const staffOnly: RouteMeta = { staffOnly: true };
 
-const none: Readonly<Record<string, string>> = Object.freeze({});
+export const InitialRoute = route({
+  name: 'InitialRoute',
+  path: '/',
+  Component: InitialView,
+});
 
-function appRoute<N extends RouteName>(
-  routeName: N,
-  args: ArgsOf<N>,
-  { pathParams = none, queryParams = none, children = [] as readonly AppRoute[] } = {},
-): AppRoute<N> {
-  return Object.freeze({
-    routeName,
-    args,
-    pathParams: Object.freeze({ ...pathParams }),
-    queryParams: Object.freeze({ ...queryParams }),
-    fragment: '' as const,
-    children: Object.freeze([...children]),
-  });
-}
+export const OnboardingWelcomeRoute = route({
+  name: 'OnboardingWelcomeRoute',
+  path: '',
+  lazy: () => import('../ui/ftue/onboarding-welcome-view'),
+});
+export const OnboardingStepsRoute = route({
+  name: 'OnboardingStepsRoute',
+  path: 'steps',
+  lazy: () => import('../ui/ftue/onboarding-steps-view'),
+});
+export const FtueRouter = section({
+  name: 'FtueRouter',
+  path: '/ftue',
+  children: [OnboardingWelcomeRoute, OnboardingStepsRoute],
+});
 
-function plain<N extends Exclude<RouteName, RouteWithArgs | ParentRouteName>>(name: N) {
-  const constant = appRoute(name, undefined as ArgsOf<N>);
-  return (): AppRoute<N> => constant;
-}
+export const StandaloneTitleMenuRoute = route({
+  name: 'StandaloneTitleMenuRoute',
+  path: '/select-title',
+  lazy: () => import('../ui/wrapper/back-layer/title-menu'),
+});
 
-function parent<N extends Exclude<ParentRouteName, RouteWithArgs>>(name: N) {
-  return ({ children }: WithChildren = {}): AppRoute<N> =>
-    appRoute(name, undefined as ArgsOf<N>, { children });
-}
+export const ErrorPageRoute = argumentsOnlyRoute({
+  name: 'ErrorPageRoute',
+  path: '/error',
+  args: {
+    title: required<string>(),
+    body: required<string>(),
+    buttonText: required<string>(),
+    onPressed: required<(page: ErrorPageContext) => void>(),
+  },
+  lazy: () => import('../ui/pages/error-page-view'),
+});
 
-export const InitialRoute = plain('InitialRoute');
-export const FtueRouter = parent('FtueRouter');
-export const OnboardingWelcomeRoute = plain('OnboardingWelcomeRoute');
-export const OnboardingStepsRoute = plain('OnboardingStepsRoute');
-export const StandaloneTitleMenuRoute = plain('StandaloneTitleMenuRoute');
+export const AuthRoute = argumentsOnlyRoute({
+  name: 'AuthRoute',
+  path: '/auth',
+  args: { authorizeUrl: required<URL>(), shouldPopWhen: required<(url: string) => boolean>() },
+  lazy: () => import('../ui/auth/auth-view'),
+});
 
-export function ErrorPageRoute(
-  fields: Omit<ErrorPageRouteArgs, 'type'>,
-): AppRoute<'ErrorPageRoute'> {
-  return appRoute('ErrorPageRoute', routeArgs('ErrorPageRoute', fields));
-}
+export const KorvUserProfileRoute = route({
+  name: 'KorvUserProfileRoute',
+  path: '/korv-user-profile',
+  meta: staffOnly,
+  lazy: () => import('../ui/pages/debug-page/korv-user-profile'),
+});
 
-export function AuthRoute(fields: Omit<AuthRouteArgs, 'type'>): AppRoute<'AuthRoute'> {
-  return appRoute('AuthRoute', routeArgs('AuthRoute', fields));
-}
+export const ProfileRoute = argumentsOnlyRoute({
+  name: 'ProfileRoute',
+  path: 'profile',
+  args: {
+    initialTabIndex: optional(0),
+    platformInfo: required<PlatformInfo>(),
+    fromMyProfileTab: optional(false),
+  },
+  lazy: () => import('../ui/pages/profile/profile-route-page'),
+});
 
-export function TitleRouter({
-  titleSlug,
-  children,
-}: { titleSlug: string } & WithChildren): AppRoute<'TitleRouter'> {
-  return appRoute('TitleRouter', routeArgs('TitleRouter', { titleSlug }), {
-    pathParams: { titleSlug },
-    children,
-  });
-}
+export const UniversalViewAllRoute = argumentsOnlyRoute({
+  name: 'UniversalViewAllRoute',
+  path: 'viewAll',
+  args: {
+    segment: required<Segment>(),
+    profile: required<StatsProfile>(),
+    disableDetails: optional(false),
+  },
+  lazy: () => import('../ui/pages/universal-view-all-page'),
+});
 
-export function ProfileRoute({
-  initialTabIndex = 0,
-  platformInfo,
-  fromMyProfileTab = false,
-}: {
-  initialTabIndex?: number;
-  platformInfo: PlatformInfo;
-  fromMyProfileTab?: boolean;
-}): AppRoute<'ProfileRoute'> {
-  return appRoute(
-    'ProfileRoute',
-    routeArgs('ProfileRoute', { initialTabIndex, platformInfo, fromMyProfileTab }),
-  );
-}
+export const DashboardRoute = route({
+  name: 'DashboardRoute',
+  path: '',
+  lazy: () => import('../ui/pages/dashboard/dashboard-view'),
+});
 
-export function ValorantPremierTeamRoute({
-  rosterId,
-}: {
-  rosterId: string;
-}): AppRoute<'ValorantPremierTeamRoute'> {
-  return appRoute('ValorantPremierTeamRoute', routeArgs('ValorantPremierTeamRoute', { rosterId }), {
-    pathParams: { rosterId },
-  });
-}
+export const CheckpointArticleRoute = route({
+  name: 'CheckpointArticleRoute',
+  path: ':articleSlug',
+  transition: 'zoom',
+  meta: hideTitleSelector,
+  lazy: () => import('../ui/pages/checkpoint/checkpoint-article-view'),
+});
 
-export const ValorantBacktrackRoute = plain('ValorantBacktrackRoute');
+export const DashboardRouter = section({
+  name: 'DashboardRouter',
+  path: 'dashboard',
+  children: [DashboardRoute, CheckpointArticleRoute],
+});
 
-export function UniversalViewAllRoute({
-  segment,
-  profile,
-  disableDetails = false,
-}: {
-  segment: Segment;
-  profile: StatsProfile;
-  disableDetails?: boolean;
-}): AppRoute<'UniversalViewAllRoute'> {
-  return appRoute(
-    'UniversalViewAllRoute',
-    routeArgs('UniversalViewAllRoute', { segment, profile, disableDetails }),
-  );
-}
-export const WrapperRoute = parent('WrapperRoute');
-export const DashboardRouter = parent('DashboardRouter');
-export const DashboardRoute = plain('DashboardRoute');
+export const CheckpointRoute = route({
+  name: 'CheckpointRoute',
+  path: '',
+  args: { showTitleTabFirst: optional(false) },
+  lazy: () => import('../ui/pages/checkpoint/checkpoint-view'),
+});
 
-export function CheckpointArticleRoute({
-  articleSlug,
-}: {
-  articleSlug: string;
-}): AppRoute<'CheckpointArticleRoute'> {
-  return appRoute('CheckpointArticleRoute', routeArgs('CheckpointArticleRoute', { articleSlug }), {
-    pathParams: { articleSlug },
-  });
-}
+export const NewsRouter = section({
+  name: 'NewsRouter',
+  path: 'news',
+  children: [CheckpointRoute, CheckpointArticleRoute],
+});
 
-export const NewsRouter = parent('NewsRouter');
+export const LeaderboardRoute = route({
+  name: 'LeaderboardRoute',
+  path: 'leaderboard',
+  lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
+});
 
-export function CheckpointRoute({
-  showTitleTabFirst = false,
-}: { showTitleTabFirst?: boolean } = {}): AppRoute<'CheckpointRoute'> {
-  return appRoute('CheckpointRoute', routeArgs('CheckpointRoute', { showTitleTabFirst }));
-}
+export const MyProfileRoute = route({
+  name: 'MyProfileRoute',
+  path: 'myProfile',
+  initial: true,
+  meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
+  args: {
+    initialTabIndex: optional(0),
+    profileHasError: queryParam('profileHasError', (text) => text, 'false'),
+  },
+  lazy: () => import('../ui/pages/my-profile/my-profile-view'),
+});
 
-export const LeaderboardRoute = plain('LeaderboardRoute');
+export const FavoritesRoute = route({
+  name: 'FavoritesRoute',
+  path: 'favorites',
+  lazy: () => import('../ui/shared/favorites-view/favorites-view'),
+});
 
-export function MyProfileRoute({
-  initialTabIndex = 0,
-  profileHasError = 'false',
-}: { initialTabIndex?: number; profileHasError?: string } = {}): AppRoute<'MyProfileRoute'> {
-  return appRoute(
-    'MyProfileRoute',
-    routeArgs('MyProfileRoute', { initialTabIndex, profileHasError }),
-    { queryParams: { profileHasError } },
-  );
-}
+export const ShopRoute = route({
+  name: 'ShopRoute',
+  path: 'shop',
+  lazy: () => import('../ui/pages/shop/shop-view'),
+});
 
-export const FavoritesRoute = plain('FavoritesRoute');
-export const FortniteEventsRouter = parent('FortniteEventsRouter');
-export const FNEventsRoute = plain('FNEventsRoute');
+export const MainSettingsRoute = route({
+  name: 'MainSettingsRoute',
+  path: '',
+  lazy: () => import('../ui/pages/settings/main-settings-view'),
+});
+export const LocaleSettingsRoute = route({
+  name: 'LocaleSettingsRoute',
+  path: 'locale',
+  lazy: () => import('../ui/pages/settings/locale-settings-view'),
+});
+export const NotificationsSettingsRoute = route({
+  name: 'NotificationsSettingsRoute',
+  path: 'notifications',
+  lazy: () => import('../ui/pages/settings/notifications-settings-view'),
+});
+export const NotificationsSettingsSubRoute = route({
+  name: 'NotificationsSettingsSubRoute',
+  path: 'details/:titleSlug',
+  lazy: () => import('../ui/pages/settings/notifications-settings-sub-view'),
+});
 
-export function FNEventDetailsRoute({
-  initialLdbPage,
-  initialLdbPlace,
-}: { initialLdbPage?: number; initialLdbPlace?: number } = {}): AppRoute<'FNEventDetailsRoute'> {
-  const queryParams: Record<string, string> = {};
-  if (initialLdbPage !== undefined) queryParams.page = String(initialLdbPage);
-  if (initialLdbPlace !== undefined) queryParams.place = String(initialLdbPlace);
-  return appRoute(
-    'FNEventDetailsRoute',
-    routeArgs('FNEventDetailsRoute', { initialLdbPage, initialLdbPlace }),
-    { queryParams },
-  );
-}
+export const SettingsRouter = section({
+  name: 'SettingsRouter',
+  path: 'settings',
+  lazy: () => import('../ui/pages/settings/settings-view'),
+  children: [
+    MainSettingsRoute,
+    LocaleSettingsRoute,
+    NotificationsSettingsRoute,
+    NotificationsSettingsSubRoute,
+  ],
+});
 
-export function FnEventMatchDetailsRoute({
-  sessionId,
-}: {
-  sessionId: string;
-}): AppRoute<'FnEventMatchDetailsRoute'> {
-  return appRoute(
-    'FnEventMatchDetailsRoute',
-    routeArgs('FnEventMatchDetailsRoute', { sessionId }),
-    {
-      pathParams: { sessionId },
-    },
-  );
-}
+export const LFGRoute = route({
+  name: 'LFGRoute',
+  path: 'lfg',
+  lazy: () => import('../ui/pages/lfg/lfg-view'),
+});
 
-export const LeagueChampionsRouter = parent('LeagueChampionsRouter');
-export const ChampionsRoute = plain('ChampionsRoute');
+export const GuidesRoute = route({
+  name: 'GuidesRoute',
+  path: '',
+  lazy: () => import('../ui/pages/guides/guides-view'),
+});
+export const GuideRoute = argumentsOnlyRoute({
+  name: 'GuideRoute',
+  path: 'guide',
+  args: { guideSlug: required<string>(), guideName: required<string>() },
+  lazy: () => import('../ui/pages/guides/guide-view'),
+});
+export const GuidesRouter = section({
+  name: 'GuidesRouter',
+  path: 'guides',
+  children: [GuidesRoute, GuideRoute],
+});
 
-export function ChampionDetailsRoute({
-  champId,
-  initialRole,
-}: {
-  champId: number;
-  initialRole?: string;
-}): AppRoute<'ChampionDetailsRoute'> {
-  return appRoute(
-    'ChampionDetailsRoute',
-    routeArgs('ChampionDetailsRoute', { champId, initialRole }),
-  );
-}
+export const DebugRoute = route({
+  name: 'DebugRoute',
+  path: 'debug',
+  meta: staffOnly,
+  lazy: () => import('../ui/pages/debug-page/debug-page'),
+});
 
-export const FightersRoute = plain('FightersRoute');
-export const TFTInsightsRoute = plain('TFTInsightsRoute');
-export const D2TrialsLookupRoute = plain('D2TrialsLookupRoute');
-export const ValorantPremierRoute = plain('ValorantPremierRoute');
-export const SoulArenaTopCompsRouter = parent('SoulArenaTopCompsRouter');
-export const SoulArenaTopCompsRoute = plain('SoulArenaTopCompsRoute');
+/** The "more" section has no page of its own: its bare path opens the title's wrapper. */
+export const MoreRouter = section({
+  name: 'MoreRouter',
+  path: 'more',
+  children: [
+    ShopRoute,
+    SettingsRouter,
+    NewsRouter,
+    FavoritesRoute,
+    LFGRoute,
+    GuidesRouter,
+    titleSlot('more'),
+    DebugRoute,
+  ],
+});
 
-export function SoulArenaCompDetailsRoute({
-  comp,
-}: {
-  comp: Segment;
-}): AppRoute<'SoulArenaCompDetailsRoute'> {
-  return appRoute('SoulArenaCompDetailsRoute', routeArgs('SoulArenaCompDetailsRoute', { comp }));
-}
+/** The wrapper adds no path segment: its tabs sit right under the title. */
+export const WrapperRoute = section({
+  name: 'WrapperRoute',
+  path: '',
+  lazy: () => import('../ui/wrapper/wrapper-view'),
+  children: [
+    DashboardRouter,
+    NewsRouter,
+    LeaderboardRoute,
+    MyProfileRoute,
+    withTransition(FavoritesRoute, 'none'),
+    titleSlot('wrapper'),
+    MoreRouter,
+  ],
+});
 
-export const MoreRouter = parent('MoreRouter');
-export const ShopRoute = plain('ShopRoute');
-export const SettingsRouter = parent('SettingsRouter');
-export const MainSettingsRoute = plain('MainSettingsRoute');
-export const LocaleSettingsRoute = plain('LocaleSettingsRoute');
-export const NotificationsSettingsRoute = plain('NotificationsSettingsRoute');
+export const TitleRouter = section({
+  name: 'TitleRouter',
+  path: '/:titleSlug',
+  keyedByPath: true,
+  Component: TitleRouterPage,
+  children: [ProfileRoute, titleSlot('title'), UniversalViewAllRoute, WrapperRoute],
+});
 
-export function NotificationsSettingsSubRoute({
-  titleSlug,
-}: {
-  titleSlug: string;
-}): AppRoute<'NotificationsSettingsSubRoute'> {
-  return appRoute(
-    'NotificationsSettingsSubRoute',
-    routeArgs('NotificationsSettingsSubRoute', { titleSlug }),
-    { pathParams: { titleSlug } },
-  );
-}
-
-export const LFGRoute = plain('LFGRoute');
-export const GuidesRouter = parent('GuidesRouter');
-export const GuidesRoute = plain('GuidesRoute');
-
-export function GuideRoute({
-  guideSlug,
-  guideName,
-}: {
-  guideSlug: string;
-  guideName: string;
-}): AppRoute<'GuideRoute'> {
-  return appRoute('GuideRoute', routeArgs('GuideRoute', { guideSlug, guideName }));
-}
-
-export const ValLineupsRoute = plain('ValLineupsRoute');
-export const PVPMetaDisplayFullRoute = plain('PVPMetaDisplayFullRoute');
-export const ValorantAgentsRouter = parent('ValorantAgentsRouter');
-export const ValorantAgentsRoute = plain('ValorantAgentsRoute');
-
-export function AgentDetailsRoute({ id }: { id: string }): AppRoute<'AgentDetailsRoute'> {
-  return appRoute('AgentDetailsRoute', routeArgs('AgentDetailsRoute', { id }), {
-    pathParams: { id },
-  });
-}
-
-export const LegendsRoute = plain('LegendsRoute');
-export const DebugRoute = plain('DebugRoute');
-export const KorvUserProfileRoute = plain('KorvUserProfileRoute');
+/** The top of the route tree, in table order; the titles' own routes join it at its slots. */
+export const rootRoutes = [
+  InitialRoute,
+  FtueRouter,
+  StandaloneTitleMenuRoute,
+  ErrorPageRoute,
+  AuthRoute,
+  KorvUserProfileRoute,
+  TitleRouter,
+] as const;

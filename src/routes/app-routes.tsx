@@ -1,226 +1,86 @@
-import type { NonIndexRouteObject, RouteObject } from 'react-router';
+import type { ComponentType } from 'react';
+import type { LoaderFunctionArgs, RouteObject } from 'react-router';
 import { Outlet, redirect } from 'react-router';
 
-import { InitialView } from '../ui/app/initial-view';
-import { TitleRouterPage } from '../ui/app/title-router-view';
-import type { RouteHandle, RouteMeta, RouteTransition } from './route-handle';
+import { keyedByPath } from './keyed-by-path';
+import type { RouteDeclaration } from './route-declaration';
+import type { RouteHandle } from './route-handle';
+import type { PlacedRoute } from './route-table';
+import { routeTree } from './route-table';
 
-interface RouteOptions {
-  transition?: RouteTransition;
-  meta?: RouteMeta;
-  children?: RouteObject[];
+function segmentsOf(template: string): string[] {
+  return template.split('/').filter((segment) => segment !== '');
 }
 
-const placeholder = () => import('../ui/pages/placeholder-page');
-
-/** A named route; a route with children only hosts a nested router, a leaf shows its page. */
-function route(
-  name: string,
-  path: string,
-  options: RouteOptions & { children: RouteObject[] },
-): NonIndexRouteObject;
-function route(name: string, path: string, options?: RouteOptions): RouteObject;
-function route(
-  name: string,
-  path: string,
-  { transition = 'plain', meta = {}, children }: RouteOptions = {},
-): RouteObject {
-  const handle: RouteHandle = { name, transition, meta };
-  if (children)
-    return { path, handle, element: <Outlet />, children } satisfies NonIndexRouteObject;
-  return path === ''
-    ? { index: true, handle, lazy: placeholder }
-    : { path, handle, lazy: placeholder };
+/** The request's path with segments added below it, or the given number taken off its end. */
+function pathFrom({ request }: LoaderFunctionArgs, below: string[], up = 0): string {
+  const segments = segmentsOf(new URL(request.url).pathname);
+  return `/${[...segments.slice(0, segments.length - up), ...below].join('/')}`;
 }
 
-const favoritesPage = () => import('../ui/shared/favorites-view/favorites-view');
-
-const hideTitleSelector: RouteMeta = { hideTitleSelector: true };
-// Staff reach these through the app; a link opens them for staff alone.
-const staffOnly: RouteMeta = { staffOnly: true };
-
-function checkpointArticleRoute(): RouteObject {
+/**
+ * What a section's bare path opens when no child has the empty template: its initial child, else
+ * the section above it (the "more" section has neither a page nor a default of its own).
+ */
+function bareSectionRoute({ declaration, children }: PlacedRoute): RouteObject | undefined {
+  if (children.some((child) => child.declaration.path === '')) return undefined;
+  const initial = children.find((child) => child.declaration.initial);
+  const up = segmentsOf(declaration.path).length;
   return {
-    ...route('CheckpointArticleRoute', ':articleSlug', {
-      transition: 'zoom',
-      meta: hideTitleSelector,
-    }),
-    lazy: () => import('../ui/pages/checkpoint/checkpoint-article-view'),
+    index: true,
+    loader: (args) =>
+      redirect(
+        initial ? pathFrom(args, segmentsOf(initial.declaration.path)) : pathFrom(args, [], up),
+      ),
   };
 }
 
-function newsRouter(): RouteObject {
-  return route('NewsRouter', 'news', {
-    children: [
-      {
-        ...route('CheckpointRoute', ''),
-        lazy: () => import('../ui/pages/checkpoint/checkpoint-view'),
-      },
-      checkpointArticleRoute(),
-    ],
-  });
+/** The route's page as the router loads it; a page keyed by path is remounted per path. */
+function pageOf({
+  lazy,
+  Component,
+  keyedByPath: keyed,
+}: RouteDeclaration): Pick<RouteObject, 'lazy' | 'Component'> | undefined {
+  const shown = (page: ComponentType) => (keyed ? keyedByPath(page) : page);
+  if (Component) return { Component: shown(Component) };
+  if (!lazy) return undefined;
+  if (!keyed) return { lazy };
+  return {
+    lazy: async () => {
+      const loaded = await lazy();
+      return loaded.Component ? { ...loaded, Component: shown(loaded.Component) } : loaded;
+    },
+  };
 }
 
-const wrapperChildren: RouteObject[] = [
-  // The wrapper's initial tab: an empty path under a title opens "myProfile".
-  {
-    index: true,
-    loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}/myProfile`),
-  },
-  route('DashboardRouter', 'dashboard', {
-    children: [
-      {
-        ...route('DashboardRoute', ''),
-        lazy: () => import('../ui/pages/dashboard/dashboard-view'),
-      },
-      checkpointArticleRoute(),
-    ],
-  }),
-  newsRouter(),
-  {
-    ...route('LeaderboardRoute', 'leaderboard'),
-    lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
-  },
-  {
-    ...route('MyProfileRoute', 'myProfile', {
-      meta: { hideTitleSelector: true, showTitleSelectorIfUnlinkedProfile: true },
-    }),
-    lazy: () => import('../ui/pages/my-profile/my-profile-view'),
-  },
-  { ...route('FavoritesRoute', 'favorites', { transition: 'none' }), lazy: favoritesPage },
-  route('FortniteEventsRouter', 'events', {
-    transition: 'none',
-    children: [
-      route('FNEventsRoute', '', { transition: 'none' }),
-      route('FNEventDetailsRoute', 'details'),
-      route('FnEventMatchDetailsRoute', 'match/:sessionId'),
-    ],
-  }),
-  route('LeagueChampionsRouter', 'champions', {
-    transition: 'none',
-    children: [
-      route('ChampionsRoute', '', { transition: 'none' }),
-      route('ChampionDetailsRoute', 'details'),
-    ],
-  }),
-  route('FightersRoute', 'fighters', { transition: 'none' }),
-  route('TFTInsightsRoute', 'insights', { transition: 'none' }),
-  route('D2TrialsLookupRoute', 'trialsLookup', { transition: 'none' }),
-  route('ValorantPremierRoute', 'premier', { transition: 'none' }),
-  route('SoulArenaTopCompsRouter', 'topComps', {
-    transition: 'none',
-    children: [
-      route('SoulArenaTopCompsRoute', '', { transition: 'none' }),
-      route('SoulArenaCompDetailsRoute', 'details'),
-    ],
-  }),
-  route('MoreRouter', 'more', {
-    children: [
-      // The "more" section has no page of its own: its bare path opens the title's wrapper.
-      {
-        index: true,
-        loader: ({ params }) => redirect(`/${encodeURIComponent(params.titleSlug ?? '')}`),
-      },
-      { ...route('ShopRoute', 'shop'), lazy: () => import('../ui/pages/shop/shop-view') },
-      {
-        ...route('SettingsRouter', 'settings', {
-          children: [
-            {
-              ...route('MainSettingsRoute', ''),
-              lazy: () => import('../ui/pages/settings/main-settings-view'),
-            },
-            {
-              ...route('LocaleSettingsRoute', 'locale'),
-              lazy: () => import('../ui/pages/settings/locale-settings-view'),
-            },
-            {
-              ...route('NotificationsSettingsRoute', 'notifications'),
-              lazy: () => import('../ui/pages/settings/notifications-settings-view'),
-            },
-            {
-              ...route('NotificationsSettingsSubRoute', 'details/:titleSlug'),
-              lazy: () => import('../ui/pages/settings/notifications-settings-sub-view'),
-            },
-          ],
-        }),
-        element: undefined,
-        lazy: () => import('../ui/pages/settings/settings-view'),
-      },
-      newsRouter(),
-      { ...route('FavoritesRoute', 'favorites'), lazy: favoritesPage },
-      { ...route('LFGRoute', 'lfg'), lazy: () => import('../ui/pages/lfg/lfg-view') },
-      route('GuidesRouter', 'guides', {
-        children: [
-          { ...route('GuidesRoute', ''), lazy: () => import('../ui/pages/guides/guides-view') },
-          { ...route('GuideRoute', 'guide'), lazy: () => import('../ui/pages/guides/guide-view') },
-        ],
-      }),
-      route('ValLineupsRoute', 'lineups'),
-      route('PVPMetaDisplayFullRoute', 'pvpMeta'),
-      route('ValorantAgentsRouter', 'agents', {
-        children: [route('ValorantAgentsRoute', ''), route('AgentDetailsRoute', 'details/:id')],
-      }),
-      route('LegendsRoute', 'legends'),
-      {
-        ...route('DebugRoute', 'debug', { meta: staffOnly }),
-        lazy: () => import('../ui/pages/debug-page/debug-page'),
-      },
-    ],
-  }),
-];
+function routeObject(placed: PlacedRoute): RouteObject {
+  const { declaration, transition, children } = placed;
+  const handle: RouteHandle = {
+    name: declaration.name,
+    transition,
+    meta: declaration.meta,
+    declaration,
+  };
+  // A route without a path segment of its own adds none to the path of its children.
+  const path = declaration.path === '' ? {} : { path: declaration.path };
+  const page = pageOf(declaration) ?? {};
+  if (!declaration.children) {
+    return declaration.path === ''
+      ? { index: true, handle, ...page }
+      : { ...path, handle, ...page };
+  }
+  const bare = bareSectionRoute(placed);
+  return {
+    ...path,
+    handle,
+    ...(page.lazy || page.Component ? page : { element: <Outlet /> }),
+    children: [...(bare ? [bare] : []), ...children.map(routeObject)],
+  };
+}
 
 /** The route tree of the app, in table order. */
 export const appRoutes: RouteObject[] = [
-  {
-    path: '/',
-    handle: { name: 'InitialRoute', transition: 'plain', meta: {} } satisfies RouteHandle,
-    element: <InitialView />,
-  },
-  route('FtueRouter', '/ftue', {
-    children: [
-      {
-        ...route('OnboardingWelcomeRoute', ''),
-        lazy: () => import('../ui/ftue/onboarding-welcome-view'),
-      },
-      {
-        ...route('OnboardingStepsRoute', 'steps'),
-        lazy: () => import('../ui/ftue/onboarding-steps-view'),
-      },
-    ],
-  }),
-  {
-    ...route('StandaloneTitleMenuRoute', '/select-title'),
-    lazy: () => import('../ui/wrapper/back-layer/title-menu'),
-  },
-  { ...route('ErrorPageRoute', '/error'), lazy: () => import('../ui/pages/error-page-view') },
-  { ...route('AuthRoute', '/auth'), lazy: () => import('../ui/auth/auth-view') },
-  {
-    ...route('KorvUserProfileRoute', '/korv-user-profile', { meta: staffOnly }),
-    lazy: () => import('../ui/pages/debug-page/korv-user-profile'),
-  },
-  {
-    ...route('TitleRouter', '/:titleSlug', { children: [] }),
-    element: <TitleRouterPage />,
-    children: [
-      {
-        ...route('ProfileRoute', 'profile'),
-        lazy: () => import('../ui/pages/profile/profile-route-page'),
-      },
-      route('ValorantPremierTeamRoute', 'roster/:rosterId'),
-      route('ValorantBacktrackRoute', 'backtrack'),
-      {
-        ...route('UniversalViewAllRoute', 'viewAll'),
-        lazy: () => import('../ui/pages/universal-view-all-page'),
-      },
-      // The wrapper adds no path segment: its tabs sit right under the title.
-      {
-        ...route('WrapperRoute', '', { children: wrapperChildren }),
-        path: undefined,
-        element: undefined,
-        lazy: () => import('../ui/wrapper/wrapper-view'),
-      },
-    ],
-  },
+  ...routeTree.map(routeObject),
   // A path that matches no route opens the start, as an unknown link does.
   { path: '*', loader: () => redirect('/') },
 ];

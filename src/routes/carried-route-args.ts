@@ -1,5 +1,5 @@
 import type { AnyRouteArgs, RouteArgsByRoute, RouteWithArgs } from './route-args';
-import { argsTypeOf } from './route-args';
+import { argsTypeOf } from './route-declaration';
 
 /**
  * Browser history copies its state with structured clone, which refuses functions and drops

@@ -2,8 +2,8 @@ import type { AppRoute } from './app-route';
 import type { CarriedArgsState } from './carried-route-args';
 import { carryRouteArgs } from './carried-route-args';
 import type { AnyRouteArgs, RouteWithArgs } from './route-args';
-import type { CollectionName, RouteName } from './route-table';
-import { collectionHas, isParentRoute, rootCollection, routeTemplates } from './route-table';
+import type { CollectionName } from './route-table';
+import { collectionHas, isParentRoute, rootCollection, routeDeclaration } from './route-table';
 
 /** Where a route object leads inside a collection: path below the collection, query and state. */
 export interface ResolvedRoute {
@@ -20,8 +20,8 @@ function collectionText(collection: CollectionName): string {
 }
 
 function filledSegments(route: AppRoute): string[] {
-  return routeTemplates[route.routeName]
-    .split('/')
+  return routeDeclaration(route.routeName)
+    .path.split('/')
     .filter((segment) => segment !== '')
     .map((segment) => {
       if (!segment.startsWith(':')) return segment;
@@ -48,7 +48,7 @@ function chainOf(collection: CollectionName, route: AppRoute): AppRoute[] {
       );
     }
     chain.push(current);
-    const name: RouteName = current.routeName;
+    const name = current.routeName;
     if (!isParentRoute(name)) break;
     within = name;
     current = current.children[0];
@@ -63,7 +63,9 @@ export function resolveRoute(collection: CollectionName, route: AppRoute): Resol
   const records: [RouteWithArgs, AnyRouteArgs][] = [];
   for (const link of chain) {
     for (const [name, value] of Object.entries(link.queryParams)) query.set(name, value);
-    if (link.args !== undefined) records.push([link.routeName as RouteWithArgs, link.args]);
+    if (link.args !== undefined) {
+      records.push([link.routeName as RouteWithArgs, link.args as AnyRouteArgs]);
+    }
   }
   const last = chain.at(-1);
   const search = query.toString();

@@ -1,11 +1,11 @@
 import type { Location } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
+import { FNEventDetailsRoute } from '../areas/fortnite/routes/fortnite-routes';
+import { AgentDetailsRoute } from '../areas/valorant/routes/valorant-routes';
 import { PlatformInfo } from '../models/common/platform-info';
 import {
-  AgentDetailsRoute,
   CheckpointArticleRoute,
-  FNEventDetailsRoute,
   GuideRoute,
   MyProfileRoute,
   NewsRouter,
@@ -14,13 +14,19 @@ import {
   WrapperRoute,
 } from './app-route';
 import { carryRouteArgs, RouteArgsTypeError } from './carried-route-args';
-import { parseDecimalInteger } from './rebuild-route-args';
+import { parseDecimalInteger } from './parse-decimal-integer';
 import { resolveRoute } from './resolve-route';
-import { routeArgs, routeArgsText } from './route-args';
+import { routeArgsText } from './route-args';
 import type { RouteName } from './route-table';
+import { routeDeclaration } from './route-table';
 import { MissingRouteArgsError, routeArgsOf } from './use-route-args';
 
-const handle = (name: RouteName) => ({ name, transition: 'plain', meta: {} });
+const handle = (name: RouteName) => ({
+  name,
+  transition: 'plain',
+  meta: {},
+  declaration: routeDeclaration(name),
+});
 
 /** The matched levels of a title path, as the router gives them. */
 const titleLevels = (...levels: [RouteName, string][]) => [
@@ -111,7 +117,7 @@ describe('carried records', () => {
   });
 
   it('refuses a record of another route, naming the expected and the found type', () => {
-    const guide = routeArgs('GuideRoute', { guideSlug: 'aim', guideName: 'Aim' });
+    const guide = GuideRoute({ guideSlug: 'aim', guideName: 'Aim' }).args;
     const state = carryRouteArgs([['ProfileRoute', guide]]);
     expect(() => routeArgsOf('ProfileRoute', profileLevels, at('', state))).toThrow(
       new RouteArgsTypeError('ProfileRouteArgs', 'GuideRouteArgs'),

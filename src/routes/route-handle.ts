@@ -1,3 +1,5 @@
+import type { RouteDeclaration } from './route-declaration';
+
 export type RouteTransition = 'plain' | 'zoom' | 'none';
 
 /** Flags the wrapper reads from the top route of its tabs. */
@@ -8,11 +10,15 @@ export interface RouteMeta {
   readonly staffOnly?: boolean;
 }
 
-/** What every named route carries: its name, which observers report, and its flags. */
+/**
+ * What every named route carries: its name, which observers report, its flags, and the
+ * declaration its arguments are read by.
+ */
 export interface RouteHandle {
   readonly name: string;
   readonly transition: RouteTransition;
   readonly meta: RouteMeta;
+  readonly declaration?: RouteDeclaration;
 }
 
 export function routeName(handle: unknown): string | undefined {
@@ -30,10 +36,11 @@ const transitions: readonly string[] = ['plain', 'zoom', 'none'] satisfies Route
 export function routeHandle(handle: unknown): RouteHandle | undefined {
   const name = routeName(handle);
   if (name === undefined) return undefined;
-  const { transition, meta } = handle as Partial<RouteHandle>;
+  const { transition, meta, declaration } = handle as Partial<RouteHandle>;
   return {
     name,
     transition: transitions.includes(transition ?? '') ? (transition as RouteTransition) : 'plain',
     meta: meta ?? {},
+    declaration,
   };
 }

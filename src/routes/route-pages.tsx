@@ -4,10 +4,9 @@ import { Navigate, useLocation, useMatches } from 'react-router';
 
 import { carriedRouteArgs, isCarriedArgsState } from './carried-route-args';
 import { PageTransition } from './page-transition';
-import { hasRouteArgs } from './route-args';
+import type { RouteWithArgs } from './route-args';
 import type { RouteHandle } from './route-handle';
 import { routeHandle, routeName } from './route-handle';
-import { argumentsOnlyRoutes, isRouteName } from './route-table';
 
 /** Where a page that lacks its arguments sends the user: the title's wrapper, else the start. */
 function fallbackPath(matches: readonly UIMatch[]): string {
@@ -29,10 +28,10 @@ function reachedByPath(state: unknown): boolean {
 function RoutePage({ handle, children }: { handle: RouteHandle; children: ReactNode }) {
   const { state, pathname } = useLocation();
   const matches = useMatches();
-  const name = handle.name;
-  if (isRouteName(name) && hasRouteArgs(name)) {
-    const carried = carriedRouteArgs(state, name);
-    if (carried === undefined && argumentsOnlyRoutes.has(name) && reachedByPath(state)) {
+  const { name, declaration } = handle;
+  if (declaration && Object.keys(declaration.fields).length > 0) {
+    const carried = carriedRouteArgs(state, name as RouteWithArgs);
+    if (carried === undefined && declaration.argumentsOnly && reachedByPath(state)) {
       return <Navigate to={fallbackPath(matches)} replace />;
     }
   }

@@ -4,9 +4,18 @@ import { describe, expect, it } from 'vitest';
 
 import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
+import type { DeclaredRoute } from './route-declaration';
+import { route, section, titleSlot } from './route-declaration';
 import { routeHandle, routeName } from './route-handle';
 import type { CollectionName, RouteName } from './route-table';
-import { rootCollection, routeCollections, routeTemplates } from './route-table';
+import {
+  argumentsOnlyRoutes,
+  rootCollection,
+  routeCollections,
+  routeDeclaration,
+  routeTableOf,
+  routeTemplates,
+} from './route-table';
 import { probedRoutes } from './route-test-support';
 import { routeArgsOf } from './use-route-args';
 
@@ -61,6 +70,125 @@ function everyPath(routes: readonly TreeRoute[], prefix = ''): { path: string; l
   });
 }
 
+/** The table as deep links and stored routes know it: names, paths, parents and order. */
+const expectedTemplates: Record<string, string> = {
+  InitialRoute: '/',
+  FtueRouter: '/ftue',
+  OnboardingWelcomeRoute: '',
+  OnboardingStepsRoute: 'steps',
+  StandaloneTitleMenuRoute: '/select-title',
+  ErrorPageRoute: '/error',
+  AuthRoute: '/auth',
+  KorvUserProfileRoute: '/korv-user-profile',
+  TitleRouter: '/:titleSlug',
+  ProfileRoute: 'profile',
+  ValorantPremierTeamRoute: 'roster/:rosterId',
+  ValorantBacktrackRoute: 'backtrack',
+  UniversalViewAllRoute: 'viewAll',
+  WrapperRoute: '',
+  DashboardRouter: 'dashboard',
+  DashboardRoute: '',
+  CheckpointArticleRoute: ':articleSlug',
+  NewsRouter: 'news',
+  CheckpointRoute: '',
+  LeaderboardRoute: 'leaderboard',
+  MyProfileRoute: 'myProfile',
+  FavoritesRoute: 'favorites',
+  FortniteEventsRouter: 'events',
+  FNEventsRoute: '',
+  FNEventDetailsRoute: 'details',
+  FnEventMatchDetailsRoute: 'match/:sessionId',
+  LeagueChampionsRouter: 'champions',
+  ChampionsRoute: '',
+  ChampionDetailsRoute: 'details',
+  FightersRoute: 'fighters',
+  TFTInsightsRoute: 'insights',
+  D2TrialsLookupRoute: 'trialsLookup',
+  ValorantPremierRoute: 'premier',
+  SoulArenaTopCompsRouter: 'topComps',
+  SoulArenaTopCompsRoute: '',
+  SoulArenaCompDetailsRoute: 'details',
+  MoreRouter: 'more',
+  ShopRoute: 'shop',
+  SettingsRouter: 'settings',
+  MainSettingsRoute: '',
+  LocaleSettingsRoute: 'locale',
+  NotificationsSettingsRoute: 'notifications',
+  NotificationsSettingsSubRoute: 'details/:titleSlug',
+  LFGRoute: 'lfg',
+  GuidesRouter: 'guides',
+  GuidesRoute: '',
+  GuideRoute: 'guide',
+  ValLineupsRoute: 'lineups',
+  PVPMetaDisplayFullRoute: 'pvpMeta',
+  ValorantAgentsRouter: 'agents',
+  ValorantAgentsRoute: '',
+  AgentDetailsRoute: 'details/:id',
+  LegendsRoute: 'legends',
+  DebugRoute: 'debug',
+};
+
+const expectedCollections: Record<string, readonly string[]> = {
+  root: [
+    'InitialRoute',
+    'FtueRouter',
+    'StandaloneTitleMenuRoute',
+    'ErrorPageRoute',
+    'AuthRoute',
+    'KorvUserProfileRoute',
+    'TitleRouter',
+  ],
+  FtueRouter: ['OnboardingWelcomeRoute', 'OnboardingStepsRoute'],
+  TitleRouter: [
+    'ProfileRoute',
+    'ValorantPremierTeamRoute',
+    'ValorantBacktrackRoute',
+    'UniversalViewAllRoute',
+    'WrapperRoute',
+  ],
+  WrapperRoute: [
+    'DashboardRouter',
+    'NewsRouter',
+    'LeaderboardRoute',
+    'MyProfileRoute',
+    'FavoritesRoute',
+    'FortniteEventsRouter',
+    'LeagueChampionsRouter',
+    'FightersRoute',
+    'TFTInsightsRoute',
+    'D2TrialsLookupRoute',
+    'ValorantPremierRoute',
+    'SoulArenaTopCompsRouter',
+    'MoreRouter',
+  ],
+  DashboardRouter: ['DashboardRoute', 'CheckpointArticleRoute'],
+  NewsRouter: ['CheckpointRoute', 'CheckpointArticleRoute'],
+  FortniteEventsRouter: ['FNEventsRoute', 'FNEventDetailsRoute', 'FnEventMatchDetailsRoute'],
+  LeagueChampionsRouter: ['ChampionsRoute', 'ChampionDetailsRoute'],
+  SoulArenaTopCompsRouter: ['SoulArenaTopCompsRoute', 'SoulArenaCompDetailsRoute'],
+  MoreRouter: [
+    'ShopRoute',
+    'SettingsRouter',
+    'NewsRouter',
+    'FavoritesRoute',
+    'LFGRoute',
+    'GuidesRouter',
+    'ValLineupsRoute',
+    'PVPMetaDisplayFullRoute',
+    'ValorantAgentsRouter',
+    'LegendsRoute',
+    'DebugRoute',
+  ],
+  SettingsRouter: [
+    'MainSettingsRoute',
+    'LocaleSettingsRoute',
+    'NotificationsSettingsRoute',
+    'NotificationsSettingsSubRoute',
+  ],
+  GuidesRouter: ['GuidesRoute', 'GuideRoute'],
+  ValorantAgentsRouter: ['ValorantAgentsRoute', 'AgentDetailsRoute'],
+};
+
 const tree = namedTree(appRoutes);
 
 async function openAt(path: string) {
@@ -89,16 +217,31 @@ async function openAt(path: string) {
 
 describe('the route table', () => {
   it('names every route of the tree with its template, under its parent, in order', () => {
+    const templates: Record<string, string> = {};
     const collections: Partial<Record<CollectionName, RouteName[]>> = {
       [rootCollection]: tree.map((route) => route.name),
     };
     walk(tree, (route) => {
       expect(routeTemplates[route.name], route.name).toBe(route.template);
+      templates[route.name] = route.template;
       if (route.children.length > 0) {
         collections[route.name as CollectionName] = route.children.map((child) => child.name);
       }
     });
     expect(collections).toEqual(routeCollections);
+    expect(Object.keys(templates).sort()).toEqual(Object.keys(routeTemplates).sort());
+  });
+
+  it('keeps every route deep links know at its path, under its parent, in its order', () => {
+    for (const [name, template] of Object.entries(expectedTemplates)) {
+      expect(routeTemplates[name as RouteName], name).toBe(template);
+    }
+    for (const [parent, names] of Object.entries(expectedCollections)) {
+      const kept = routeCollections[parent as CollectionName].filter((name) =>
+        names.includes(name),
+      );
+      expect(kept, parent).toEqual(names);
+    }
   });
 
   it('keeps the counts of the tree: seven at the top, five in a title, thirteen tabs, eleven more', () => {
@@ -108,6 +251,31 @@ describe('the route table', () => {
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
 
+  it('holds every route a title folder declares, so none is left out of the tree', () => {
+    const modules = import.meta.glob<Record<string, unknown>>('../areas/*/routes/*.ts', {
+      eager: true,
+    });
+    const declared = Object.values(modules)
+      .flatMap((exports) => Object.values(exports))
+      .filter((value): value is DeclaredRoute => typeof value === 'function');
+    expect(declared.length).toBeGreaterThan(20);
+    for (const route of declared) {
+      expect(routeDeclaration(route.routeName), route.routeName).toBe(route.declaration);
+    }
+  });
+
+  it('opens only from route objects the routes that a path cannot rebuild', () => {
+    expect([...argumentsOnlyRoutes].sort()).toEqual([
+      'AuthRoute',
+      'ChampionDetailsRoute',
+      'ErrorPageRoute',
+      'GuideRoute',
+      'ProfileRoute',
+      'SoulArenaCompDetailsRoute',
+      'UniversalViewAllRoute',
+    ]);
+  });
+
   it('leads every path of the tree to its named route', async () => {
     const paths = everyPath(tree);
     expect(paths.length).toBeGreaterThan(40);
@@ -115,6 +283,46 @@ describe('the route table', () => {
       const opened = await openAt(path);
       expect(opened.names.at(-1), path).toBe(leaf);
     }
+  });
+});
+
+describe('joining title routes to the tree', () => {
+  const page = { lazy: () => Promise.resolve({}) };
+  const own = route({ name: 'OwnRoute', path: 'own', ...page });
+  const late = route({
+    name: 'LateRoute',
+    path: 'late',
+    attach: { to: 'more', order: 2 },
+    ...page,
+  });
+  const early = route({
+    name: 'EarlyRoute',
+    path: 'early',
+    attach: { to: 'more', order: 1 },
+    ...page,
+  });
+  const roots = [
+    section({ name: 'MoreRouter', path: '/more', children: [own, titleSlot('more')] }),
+  ];
+
+  it('places them at the slot they name, in their order, after the section’s own routes', () => {
+    expect(routeTableOf(roots, [late, early]).collections.MoreRouter).toEqual([
+      'OwnRoute',
+      'EarlyRoute',
+      'LateRoute',
+    ]);
+  });
+
+  it('refuses two routes declared with one name', () => {
+    const twin = route({
+      name: 'OwnRoute',
+      path: 'twin',
+      attach: { to: 'more', order: 1 },
+      ...page,
+    });
+    expect(() => routeTableOf(roots, [twin])).toThrow(
+      'Two routes are declared with the name OwnRoute',
+    );
   });
 });
 

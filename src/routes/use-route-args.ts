@@ -6,9 +6,8 @@ import { carriedRouteArgs } from './carried-route-args';
 import type { PathParams } from './rebuild-route-args';
 import { rebuildRouteArgs } from './rebuild-route-args';
 import type { RouteArgsByRoute, RouteWithArgs } from './route-args';
-import { argsTypeOf } from './route-args';
-import { routeName } from './route-handle';
-import { isRouteName, routeTemplates } from './route-table';
+import { argsTypeOf } from './route-declaration';
+import { routeHandle, routeName } from './route-handle';
 
 /** What a route's arguments are read from of each matched level. */
 export type MatchedRoute = Pick<UIMatch, 'pathname' | 'handle'>;
@@ -31,9 +30,7 @@ export function paramsUpTo(matches: readonly MatchedRoute[], index: number): Pat
   if (!match) return {};
   const segments = matches
     .slice(0, index + 1)
-    .map((level) => routeName(level.handle))
-    .filter(isRouteName)
-    .flatMap((name) => routeTemplates[name].split('/'))
+    .flatMap((level) => routeHandle(level.handle)?.declaration?.path.split('/') ?? [])
     .filter((segment) => segment !== '');
   return matchPath({ path: `/${segments.join('/')}`, end: true }, match.pathname)?.params ?? {};
 }
@@ -48,11 +45,10 @@ export function routeArgsOf<R extends RouteWithArgs>(
   if (index < 0) throw new Error(`${route} is not open around this view`);
   const carried = carriedRouteArgs(location.state, route);
   if (carried) return carried;
-  const rebuilt = rebuildRouteArgs(
-    route,
-    paramsUpTo(matches, index),
-    new URLSearchParams(location.search),
-  );
+  const declaration = routeHandle(matches[index]?.handle)?.declaration;
+  const rebuilt =
+    declaration &&
+    rebuildRouteArgs(declaration, paramsUpTo(matches, index), new URLSearchParams(location.search));
   if (!rebuilt) throw new MissingRouteArgsError(route);
   return rebuilt as RouteArgsByRoute[R];
 }

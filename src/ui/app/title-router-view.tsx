@@ -40,10 +40,10 @@ function titleSwitchServices(store: RootStore): TitleSwitchServices {
   };
 }
 
-/** The page of a title section: each slug gets its own view, scope and nested stack. */
+/** The page of a title section; its route gives each slug its own view, scope and stack. */
 export function TitleRouterPage() {
   const { titleSlug } = useRouteArgs('TitleRouter');
-  return <TitleRouterView key={titleSlug} titleSlug={titleSlug} />;
+  return <TitleRouterView titleSlug={titleSlug} />;
 }
 
 /**

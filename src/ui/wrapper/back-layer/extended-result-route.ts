@@ -1,16 +1,12 @@
-import { PlatformInfo } from '../../../models/common/platform-info';
-import type { AppRoute } from '../../../routes/app-route';
+import { ChampionDetailsRoute, LeagueChampionsRouter } from '../../../areas/lol/routes/lol-routes';
 import {
   AgentDetailsRoute,
-  ChampionDetailsRoute,
-  GuideRoute,
-  GuidesRouter,
-  LeagueChampionsRouter,
-  MoreRouter,
-  ProfileRoute,
   ValorantAgentsRouter,
   ValorantPremierTeamRoute,
-} from '../../../routes/app-route';
+} from '../../../areas/valorant/routes/valorant-routes';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import type { AppRoute } from '../../../routes/app-route';
+import { GuideRoute, GuidesRouter, MoreRouter, ProfileRoute } from '../../../routes/app-route';
 import type { ResultSetElement, SearchResult } from '../../../services/stats/result-set';
 
 const shownTypes: Readonly<Record<string, readonly string[]>> = {
