@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { firstPagePlugin } from './scripts/first-page-plugin';
+
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
   const pkg = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
@@ -12,7 +14,7 @@ function appVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPagePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),
   },
