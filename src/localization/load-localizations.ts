@@ -1,8 +1,7 @@
 import type { RootStore } from '../provider/root-container';
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
-import type { LocalizationsState } from './korv-localizations';
-import { KorvLocalizations } from './korv-localizations';
+import type { KorvLocalizations, LocalizationsState } from './korv-localizations';
 import { fetchLocalizationsProvider } from './localization-providers';
 
 /**
@@ -23,14 +22,15 @@ export async function gatherLocalizations(
   return { shared, app, title };
 }
 
+/** The message compiler arrives while the tables download, so start-up does not parse it first. */
 export async function loadKorvLocalizations(
   store: RootStore,
   locale: AppLocale,
   titleSlug: string | undefined,
 ): Promise<KorvLocalizations> {
-  return new KorvLocalizations(
-    locale,
-    titleSlug,
-    await gatherLocalizations(store, locale, titleSlug),
-  );
+  const [{ KorvLocalizations }, state] = await Promise.all([
+    import('./korv-localizations'),
+    gatherLocalizations(store, locale, titleSlug),
+  ]);
+  return new KorvLocalizations(locale, titleSlug, state);
 }

@@ -1,17 +1,10 @@
-import type { AxiosInstance } from 'axios';
-import axios from 'axios';
-
 import type { HttpPlatform } from '../../platform/http/http-platform';
-import { decodeJsonOffThread } from '../../platform/worker-pool/decode-json-off-thread';
-import { queuedAccessStep } from './access-interceptor';
-import { identifyApp } from './agent-interceptor';
-import { attachCookies, keepCookies } from './cookie-interceptor';
+import { logger } from '../logger/app-logger';
+import type { createAxiosTransport } from './axios-transport';
 import type { CredentialsProvider } from './credentials-source';
-import { decodeBodies } from './decode-interceptor';
+import type { HttpTransport } from './http';
 import { Http, SecureHttp } from './http';
 import type { OffThreadDecoder } from './json-body';
-import { logExchanges } from './logger-interceptor';
-import { transportOptions } from './request-options';
 
 export interface HttpClientContext {
   /** The base relative paths resolve against, ending in "/". */
@@ -23,32 +16,47 @@ export interface HttpClientContext {
   readonly appVersion?: string;
 }
 
-function createTransport(context: HttpClientContext, secure: boolean): AxiosInstance {
-  const transport = axios.create(transportOptions(context.baseUrl));
-  const { platform } = context;
-  const isStaff = () => context.credentials().isStaff;
-  const cookies = keepCookies(platform);
-  const logging = logExchanges(isStaff);
-  const decoding = decodeBodies(context.decodeOffThread ?? decodeJsonOffThread);
+interface TransportModule {
+  readonly createAxiosTransport: typeof createAxiosTransport;
+}
 
-  // Request steps run cookies, identifying headers, logging, then (secure only) the access
-  // token. The transport runs request steps last-added first, so they are added in reverse.
-  if (secure) transport.interceptors.request.use(queuedAccessStep(context.credentials));
-  transport.interceptors.request.use(logging.onRequest);
-  transport.interceptors.request.use(identifyApp(platform, context.appVersion ?? __APP_VERSION__));
-  transport.interceptors.request.use(attachCookies(platform));
+let transportModule: Promise<TransportModule> | undefined;
 
-  // Response steps run in the order added: decode the body, keep cookies, log.
-  transport.interceptors.response.use(decoding.onResponse, decoding.onError);
-  transport.interceptors.response.use(cookies.onResponse, cookies.onError);
-  transport.interceptors.response.use(logging.onResponse, logging.onError);
-  return transport;
+/**
+ * The transport code (axios and the interceptors) arrives apart from the first page; start-up
+ * starts loading it early so that the first request does not wait. A failed load is tried again.
+ */
+export function loadHttpTransport(): Promise<TransportModule> {
+  transportModule ??= import('./axios-transport').catch((error: unknown) => {
+    transportModule = undefined;
+    throw error;
+  });
+  return transportModule;
+}
+
+/** The client's one transport, built when its first request goes out. */
+function clientTransport(
+  context: HttpClientContext,
+  secure: boolean,
+): () => Promise<HttpTransport> {
+  let transport: Promise<HttpTransport> | undefined;
+  return () => {
+    transport ??= loadHttpTransport().then(
+      ({ createAxiosTransport }) => createAxiosTransport(context, secure),
+      (error: unknown) => {
+        transport = undefined;
+        logger.handle(error, undefined, 'The HTTP transport could not be loaded');
+        throw error;
+      },
+    );
+    return transport;
+  };
 }
 
 export function createHttp(context: HttpClientContext): Http {
-  return new Http(createTransport(context, false));
+  return new Http(clientTransport(context, false));
 }
 
 export function createSecureHttp(context: HttpClientContext): SecureHttp {
-  return new SecureHttp(createTransport(context, true));
+  return new SecureHttp(clientTransport(context, true));
 }

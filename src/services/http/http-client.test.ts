@@ -21,8 +21,10 @@ import { createRootContainer } from '../../provider/root-container';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { clientBaseUrl } from './api-bases';
+import { createAxiosTransport } from './axios-transport';
 import type { Credentials, CredentialsProvider } from './credentials-source';
 import { signedOutCredentials } from './credentials-source';
+import { Http } from './http';
 import type { HttpClientContext } from './http-client-builder';
 import { createHttp, createSecureHttp } from './http-client-builder';
 import type { TestServer } from './http-test-server';
@@ -146,6 +148,18 @@ describe('requests', () => {
     await expect(createHttp(context()).getRequest(`${closed.origin}/api/v1`)).rejects.toEqual(
       KorvError.connectionError(),
     );
+  });
+
+  it('fail with the connection error case while the transport code cannot be fetched, and fetch it again next time', async () => {
+    let loads = 0;
+    const http = new Http(async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return createAxiosTransport(context(), false);
+    });
+    await expect(http.getRequest('v1/articles')).rejects.toEqual(KorvError.connectionError());
+    await expect(http.getRequest('v1/articles')).resolves.toMatchObject({ statusCode: 200 });
+    expect(server.requests).toHaveLength(1);
   });
 
   it('count statuses as success by a validation of their own', async () => {

@@ -1,9 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
+import { KorvError } from '../../models/api/korv-error';
 import type { RequestOptions } from './request-options';
-import { plainHeaders } from './response-headers';
-import { korvErrorFromTransportError } from './transport-errors';
 
 export interface HttpResponse<T> {
   readonly statusCode: number;
@@ -29,13 +27,9 @@ function perRequest(options: RequestOptions | undefined): AxiosRequestConfig {
   return config;
 }
 
-function toHttpResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
-  return {
-    statusCode: response.status,
-    statusMessage: response.statusText,
-    headers: plainHeaders(response.headers),
-    data: response.data,
-  };
+/** What sends a client's requests; failures leave it as `KorvError` values. */
+export interface HttpTransport {
+  send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>>;
 }
 
 /**
@@ -43,7 +37,7 @@ function toHttpResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
  * appended to the client's base. Every transport failure leaves as a `KorvError`.
  */
 export class Http {
-  constructor(protected readonly transport: AxiosInstance) {}
+  constructor(private readonly transport: () => Promise<HttpTransport>) {}
 
   getRequest<T = unknown>(
     url: string,
@@ -75,11 +69,14 @@ export class Http {
   }
 
   async #send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
+    let transport: HttpTransport;
     try {
-      return toHttpResponse(await this.transport.request<T>(config));
-    } catch (failure) {
-      throw isAxiosError(failure) ? korvErrorFromTransportError(failure) : failure;
+      transport = await this.transport();
+    } catch {
+      // The transport's code could not be fetched: as far as the caller can tell, the network failed.
+      throw KorvError.connectionError();
     }
+    return transport.send<T>(config);
   }
 }
 
