@@ -1,0 +1,59 @@
+import type { FastifyReply } from 'fastify';
+
+import { sendError } from '../../http/error-envelope';
+import { leaderboardPageOf } from '../demo/demo-leaderboards';
+import { titleDataJson, titleSetupOf } from '../demo/demo-title-data';
+import type { StatsRoutes } from '../stats-routes';
+
+const maxTake = 100;
+
+/** The query's single-valued keys; a repeated key names no one value and is left out. */
+function textQuery(query: unknown): Record<string, string> {
+  const entries = Object.entries(query as Readonly<Record<string, unknown>>);
+  return Object.fromEntries(
+    entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** A whole number of at least zero from the query, its fallback when absent, else none. */
+function count(value: string | undefined, fallback: number): number | undefined {
+  if (value === undefined) return fallback;
+  return /^\d{1,6}$/.test(value) ? Number(value) : undefined;
+}
+
+function unknownTitle(reply: FastifyReply, titleSlug: string): FastifyReply {
+  return sendError(reply, 404, 'NotFound', `There are no leaderboards for "${titleSlug}"`);
+}
+
+/**
+ * The global leaderboards: the title's set-up of filter controls (in the "data" member), and
+ * pages of a board as bare objects, "skip" and "take" (at most 100) choosing the rows.
+ */
+export const leaderboardRoutes: StatsRoutes = async (app) => {
+  app.get<{ Params: { title: string } }>('/v1/:title/standard/title', async (request, reply) => {
+    const setup = titleSetupOf(request.params.title);
+    if (!setup) return unknownTitle(reply, request.params.title);
+    return { data: titleDataJson(setup) };
+  });
+
+  app.get<{ Params: { title: string } }>(
+    '/v1/:title/standard/leaderboards',
+    async (request, reply) => {
+      const { title } = request.params;
+      const setup = titleSetupOf(title);
+      if (!setup) return unknownTitle(reply, title);
+      const query = textQuery(request.query);
+      const skip = count(query.skip, 0);
+      const take = count(query.take, maxTake);
+      if (skip === undefined || take === undefined || take === 0 || take > maxTake) {
+        return sendError(
+          reply,
+          400,
+          'BadRequest',
+          `"skip" must be a whole number and "take" one from 1 to ${maxTake}`,
+        );
+      }
+      return leaderboardPageOf(title, setup, query, skip, take);
+    },
+  );
+};
