@@ -2,7 +2,6 @@
 export { aggregatedRoutes } from './routes/aggregated-routes';
 export { articleRoutes } from './routes/article-routes';
 export { awardsRoutes } from './routes/awards-routes';
-export { distributionRoutes } from './routes/distribution-routes';
 export { favoriteRoutes } from './routes/favorite-routes';
 export { guideRoutes } from './routes/guide-routes';
 export { insightRoutes } from './routes/insight-routes';
@@ -18,4 +17,4 @@ export { standardV2Routes } from './routes/standard-v2-routes';
 export { systemStatusRoutes } from './routes/system-status-routes';
 export { wrapperRoutes } from './routes/wrapper-routes';
 export { xpRoutes } from './routes/xp-routes';
-export { valorantDbRoutes } from './valorant-db-routes';
+export { titleRoutes } from './titles/title-routes';

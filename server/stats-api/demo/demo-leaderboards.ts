@@ -1,5 +1,5 @@
+import type { LeaderboardSetup } from './demo-leaderboard-setup';
 import { playerName } from './demo-names';
-import type { DemoTitleSetup } from './demo-title-data';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -20,7 +20,7 @@ function boardSeed(titleSlug: string, query: Query): string[] {
 }
 
 /** The label of the option the query chose for the first control that names what is ranked. */
-function boardName(setup: DemoTitleSetup, query: Query): string {
+function boardName(setup: LeaderboardSetup, query: Query): string {
   for (const key of setup.rankedBy) {
     const control = setup.controls.find((candidate) => candidate.key === key);
     const value = query[key] ?? (control ? String(control.default) : undefined);
@@ -32,7 +32,7 @@ function boardName(setup: DemoTitleSetup, query: Query): string {
 
 const grouped = new Intl.NumberFormat('en-US');
 
-function ownerOf(setup: DemoTitleSetup, query: Query, seed: readonly string[], index: number) {
+function ownerOf(setup: LeaderboardSetup, query: Query, seed: readonly string[], index: number) {
   const random = randomFor(...seed, 'row', index);
   const handle = playerName(random);
   const platform = query.platform;
@@ -68,7 +68,7 @@ function ownerOf(setup: DemoTitleSetup, query: Query, seed: readonly string[], i
  */
 export function leaderboardPageOf(
   titleSlug: string,
-  setup: DemoTitleSetup,
+  setup: LeaderboardSetup,
   query: Query,
   skip: number,
   take: number,

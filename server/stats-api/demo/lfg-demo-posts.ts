@@ -1,13 +1,13 @@
 import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
 import { anyValue, lfgCommonCriteria } from '../../../src/models/lfg/lfg-criteria';
 import type { NewLfgPost } from '../stores/lfg-posts';
+import { demoDataOf } from '../titles/demo-titles';
 import { platformInfoJson } from './demo-identity';
 import { playerName } from './demo-names';
 import { tierOf } from './lfg-entry';
 import { randomFor } from './seeded-random';
 
 const demoPostCount = 12;
-const platformByTitle: Readonly<Record<string, string>> = { valorant: 'riot' };
 const timeZones = ['CET (GMT+1)', 'EST (GMT-5)', 'JST (GMT+9)', 'BRT (GMT-3)', 'GMT (GMT+0)'];
 
 function pickValue(criterion: LFGCriterion, random: ReturnType<typeof randomFor>) {
@@ -16,7 +16,7 @@ function pickValue(criterion: LFGCriterion, random: ReturnType<typeof randomFor>
 
 /** The same demo players post on every start, so the board is never empty. */
 export function demoLfgPosts(titleSlug: string, criteria: readonly LFGCriterion[]): NewLfgPost[] {
-  const platformSlug = platformByTitle[titleSlug] ?? 'xbl';
+  const platformSlug = demoDataOf(titleSlug).lfgPlatformSlug ?? 'xbl';
   return Array.from({ length: demoPostCount }, (_, index) => {
     const random = randomFor('lfg', titleSlug, index);
     const name = playerName(random);

@@ -1,9 +1,10 @@
 import type { FastifyReply } from 'fastify';
 
 import { sendError } from '../../http/error-envelope';
+import { titleDataJson } from '../demo/demo-leaderboard-setup';
 import { leaderboardPageOf } from '../demo/demo-leaderboards';
-import { titleDataJson, titleSetupOf } from '../demo/demo-title-data';
 import type { StatsRoutes } from '../stats-routes';
+import { demoTitleOf, leaderboardSetupOf } from '../titles/demo-titles';
 
 const maxTake = 100;
 
@@ -31,17 +32,17 @@ function unknownTitle(reply: FastifyReply, titleSlug: string): FastifyReply {
  */
 export const leaderboardRoutes: StatsRoutes = async (app) => {
   app.get<{ Params: { title: string } }>('/v1/:title/standard/title', async (request, reply) => {
-    const setup = titleSetupOf(request.params.title);
-    if (!setup) return unknownTitle(reply, request.params.title);
-    return { data: titleDataJson(setup) };
+    const title = demoTitleOf(request.params.title);
+    if (!title) return unknownTitle(reply, request.params.title);
+    return { data: titleDataJson(title.name, leaderboardSetupOf(title)) };
   });
 
   app.get<{ Params: { title: string } }>(
     '/v1/:title/standard/leaderboards',
     async (request, reply) => {
-      const { title } = request.params;
-      const setup = titleSetupOf(title);
-      if (!setup) return unknownTitle(reply, title);
+      const { title: titleSlug } = request.params;
+      const title = demoTitleOf(titleSlug);
+      if (!title) return unknownTitle(reply, titleSlug);
       const query = textQuery(request.query);
       const skip = count(query.skip, 0);
       const take = count(query.take, maxTake);
@@ -53,7 +54,7 @@ export const leaderboardRoutes: StatsRoutes = async (app) => {
           `"skip" must be a whole number and "take" one from 1 to ${maxTake}`,
         );
       }
-      return leaderboardPageOf(title, setup, query, skip, take);
+      return leaderboardPageOf(titleSlug, leaderboardSetupOf(title), query, skip, take);
     },
   );
 };

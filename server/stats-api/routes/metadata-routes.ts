@@ -1,13 +1,13 @@
 import { sendError } from '../../http/error-envelope';
 import { metadataItemsOf, metadataTypesOf } from '../demo/demo-metadata';
-import { isTitleSlug } from '../demo/demo-title-data';
 import type { StatsRoutes } from '../stats-routes';
+import { demoTitleOf } from '../titles/demo-titles';
 
 /** A title's metadata catalogue: the list of types, and the items of one type. */
 export const metadataRoutes: StatsRoutes = async (app) => {
   app.get<{ Params: { title: string } }>('/v1/:title/metadata/types', async (request, reply) => {
     const { title } = request.params;
-    if (!isTitleSlug(title)) return sendError(reply, 404, 'NotFound', `No title "${title}"`);
+    if (!demoTitleOf(title)) return sendError(reply, 404, 'NotFound', `No title "${title}"`);
     return { data: { types: metadataTypesOf(title) } };
   });
 
@@ -15,7 +15,7 @@ export const metadataRoutes: StatsRoutes = async (app) => {
     '/v1/:title/metadata/type/:typeKey',
     async (request, reply) => {
       const { title, typeKey } = request.params;
-      const items = isTitleSlug(title) ? metadataItemsOf(title, typeKey) : undefined;
+      const items = demoTitleOf(title) ? metadataItemsOf(title, typeKey) : undefined;
       if (!items) {
         return sendError(reply, 404, 'NotFound', `"${title}" has no metadata type "${typeKey}"`);
       }

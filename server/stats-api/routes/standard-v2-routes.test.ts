@@ -138,7 +138,7 @@ describe('segments', () => {
     ['season', 3],
     ['weapon', 7],
     ['map', 6],
-    ['agent', 0],
+    ['vehicle', 0],
   ])('of type %s are a list of %i', async (type, count) => {
     const segments = await data(profileUrl('/api', 'valorant', 'riot', 'Ace', `/segments/${type}`));
     expect(segments).toHaveLength(count);
@@ -148,7 +148,7 @@ describe('segments', () => {
 
 describe('matches', () => {
   it('list 60 to 160 matches, newest first, each with the player and both teams', async () => {
-    const page = await data('/api/v2/valorant/standard/matches/riot/Ace%23EUW');
+    const page = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW');
     const matches = page.matches as Json[];
     expect(matches.length).toBeGreaterThanOrEqual(60);
     expect(matches.length).toBeLessThanOrEqual(160);
@@ -160,7 +160,7 @@ describe('matches', () => {
       'team',
       'team',
     ]);
-    const taken = await data('/api/v2/valorant/standard/matches/riot/Ace%23EUW?take=5');
+    const taken = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW?take=5');
     expect(taken.matches).toEqual(matches.slice(0, 5));
     expect(taken.metadata).toEqual({ count: 5, next: '5' });
   });

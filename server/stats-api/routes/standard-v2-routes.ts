@@ -31,6 +31,7 @@ import { dayMs, dayStart, isoAt } from '../demo/demo-time';
 import { homepageOf, storeOf } from '../demo/demo-title-pages';
 import { errorAnswerFor } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
+import type { SegmentQuery } from '../titles/demo-title';
 
 type Query = Readonly<Record<string, unknown>>;
 
@@ -85,6 +86,15 @@ function accountOf(
   };
 }
 
+/** The single-valued keys of a segments request but the region, which names the account. */
+function segmentQueryOf(query: Query): SegmentQuery {
+  return Object.fromEntries(
+    Object.entries(query).filter(
+      (entry): entry is [string, string] => entry[0] !== 'region' && typeof entry[1] === 'string',
+    ),
+  );
+}
+
 function takeOf(query: Query): number | undefined {
   const take = Number(text(query.take));
   return Number.isInteger(take) && take > 0 ? take : undefined;
@@ -115,7 +125,7 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
         return { data: profileSummaryOf(account, now()) };
       if (part === 'sessions' && args.length === 0) return { data: sessionsOf(account, now()) };
       if (part === 'segments' && args.length === 1 && args[0]) {
-        return { data: segmentsOf(account, args[0], { season: text(query.season) }) };
+        return { data: segmentsOf(account, args[0], segmentQueryOf(query)) };
       }
       if (part === 'stats' && args.length === 2 && args[0] && args[1]) {
         return { data: singleStatOf(account, args[0], args[1], now()) };

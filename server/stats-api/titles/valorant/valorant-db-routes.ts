@@ -1,4 +1,4 @@
-import type { StatsRoutes } from './stats-routes';
+import type { StatsRoutes } from '../../stats-routes';
 
 interface Act {
   readonly id: string;
@@ -30,6 +30,9 @@ const episodes = Array.from({ length: episodeCount }, (_, e) => {
     })),
   };
 });
+
+/** The newest act, which a profile's filter starts on. */
+export const newestActId = act(episodeCount, actsPerEpisode).id;
 
 const playlists = [
   { value: 'competitive', label: 'Competitive' },
