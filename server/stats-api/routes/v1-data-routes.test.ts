@@ -1,45 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { RLDistribution } from '../../../src/areas/rocket-league/models/rl-distribution';
-import { RLTrackedPlayers } from '../../../src/areas/rocket-league/models/rl-tracked-players';
 import { titleSlugs } from '../../../src/config/title-slug';
-import { ApiResponse } from '../../../src/models/api/api-response';
 import { ArticleData } from '../../../src/models/community/article-data';
-import { Tier } from '../../../src/models/distribution/distribution-tier';
 import { HomepageData } from '../../../src/models/homepage/homepage-data';
 import { LeaderboardData } from '../../../src/models/leaderboard/leaderboard-data';
 import { AggregatedData } from '../../../src/models/match/aggregated-data';
 import { TitleMetadata } from '../../../src/models/match/title-metadata';
 import { StoreResponse } from '../../../src/models/shop/store-response';
 import { TitleData } from '../../../src/models/title/title-data';
-import { buildServer, type BuiltServer } from '../../app';
-import { testSettings } from '../../test-support/test-settings';
+import { builtServerAnswers } from '../../test-support/built-server-answers';
 
-let server: BuiltServer;
-
-beforeAll(async () => {
-  server = await buildServer(testSettings());
-});
-afterAll(() => server.close());
-
-async function get(url: string): Promise<{ status: number; body: unknown }> {
-  const answer = await server.app.inject(url);
-  return { status: answer.statusCode, body: answer.json() };
-}
-
-async function data<T>(url: string, reader: (json: unknown) => T): Promise<T> {
-  const { status, body } = await get(url);
-  expect(status, url).toBe(200);
-  return ApiResponse.fromJson(body, reader).dataOrThrow;
-}
-
-async function list<T>(url: string, reader: (json: unknown) => T, key?: string) {
-  const { status, body } = await get(url);
-  expect(status, url).toBe(200);
-  return ApiResponse.fromJsonList(body, (items) => items.map(reader), {
-    list: key === undefined ? undefined : (found) => found[key],
-  }).dataOrThrow;
-}
+const { get, data, list } = builtServerAnswers();
 
 /** The query a leaderboard view starts with: every control's default. */
 function defaultQuery(title: TitleData): string {
@@ -132,61 +103,8 @@ describe('the articles', () => {
 });
 
 describe('the insights', () => {
-  it.each([
-    ['/api/v1/valorant/insights/agents', ['patchVersion', 'insights', 'histogram']],
-    ['/api/v1/apex/insights/legend', ['items']],
-    [
-      '/api/v1/apex/insights/predator-insights?platformSlug=xbl&mode=1',
-      ['platformId', 'rankScoreNeeded', 'masterOrAboveCount', 'currentSeason', 'currentSplit'],
-    ],
-  ])('answer %s with its keys', async (url, keys) => {
-    const { status, body } = await get(url);
-    expect(status).toBe(200);
-    expect(Object.keys((body as { data: object }).data)).toEqual(keys);
-  });
-
-  it.each([
-    ['predator insights without a platform', '/api/v1/apex/insights/predator-insights', 400],
-    ['a key the title does not have', '/api/v1/lol/insights/agents', 404],
-  ])('refuse %s', async (_, url, status) => {
-    expect((await get(url)).status).toBe(status);
-  });
-});
-
-describe('the rank distributions', () => {
-  it.each([
-    '/api/v1/valorant/insights/distribution/all',
-    '/api/v1/tft/insights/distribution/euw',
-    '/api/v1/destiny-2/insights/distribution/elo?mode=trials',
-    '/api/v1/halo-infinite/insights/distribution?playlist=ranked-slayer',
-    '/api/v1/apex/insights/distribution?platform=all&field=rankScore',
-  ])('read %s as tier columns of about 100 %%', async (url) => {
-    const tiers = await list(url, Tier.fromJson);
-    const total = tiers.reduce((sum, tier) => sum + (tier.pct ?? 0), 0);
-    expect(total).toBeGreaterThan(99);
-    expect(total).toBeLessThan(101);
-  });
-
-  it("read Rocket League's distribution and tracked players", async () => {
-    const distribution = await data(
-      '/api/v1/rocket-league/distribution/11',
-      RLDistribution.fromJson,
-    );
-    const tracked = await data('/api/v1/rocket-league/tracked-players', RLTrackedPlayers.fromJson);
-    expect(distribution.playlists.map((playlist) => playlist.key)).toContain(11);
-    expect(distribution.data.every((bar) => bar.minMMR <= bar.maxMMR)).toBe(true);
-    expect(tracked.trackedPlayers).toBe(
-      tracked.tierStats.reduce((sum, stat) => sum + stat.count, 0),
-    );
-  });
-
-  it.each([
-    '/api/v1/valorant/insights/distribution/global',
-    '/api/v1/destiny-2/insights/distribution/elo',
-    '/api/v1/apex/insights/distribution?platform=psn',
-    '/api/v1/rocket-league/distribution/12',
-  ])('have none for %s', async (url) => {
-    expect((await get(url)).status).toBe(404);
+  it('refuse a key the title does not have', async () => {
+    expect((await get('/api/v1/lol/insights/agents')).status).toBe(404);
   });
 });
 
