@@ -7,6 +7,8 @@ import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { LocalStore } from '../../platform/local-store/local-store';
+import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
+import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import { secureHttpProvider } from '../../provider/http-providers';
 import { standInContainer } from '../../provider/stand-in-container';
 import { DateTime } from '../../shared/utilities/date-time';
@@ -23,8 +25,13 @@ const stores: LocalStore[] = [];
 beforeAll(async () => {
   standIn = await startSignedInStandIn();
   accessToken = await standIn.accessToken();
+  // A long session's report is past the size that the app decodes on its workers.
+  startNodeWorkerPool(3);
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await standIn.close();
+  await stopWorkerPool();
+});
 afterEach(async () => {
   for (const store of stores.splice(0)) {
     await store.box(BoxNames.storage).close();
