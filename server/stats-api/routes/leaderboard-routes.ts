@@ -5,16 +5,9 @@ import { titleDataJson } from '../demo/demo-leaderboard-setup';
 import { leaderboardPageOf } from '../demo/demo-leaderboards';
 import type { StatsRoutes } from '../stats-routes';
 import { demoTitleOf, leaderboardSetupOf } from '../titles/demo-titles';
+import { textQuery } from './text-query';
 
 const maxTake = 100;
-
-/** The query's single-valued keys; a repeated key names no one value and is left out. */
-function textQuery(query: unknown): Record<string, string> {
-  const entries = Object.entries(query as Readonly<Record<string, unknown>>);
-  return Object.fromEntries(
-    entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-}
 
 /** A whole number of at least zero from the query, its fallback when absent, else none. */
 function count(value: string | undefined, fallback: number): number | undefined {

@@ -32,6 +32,7 @@ import { homepageOf, storeOf } from '../demo/demo-title-pages';
 import { errorAnswerFor } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
 import type { SegmentQuery } from '../titles/demo-title';
+import { textQuery } from './text-query';
 
 type Query = Readonly<Record<string, unknown>>;
 
@@ -88,11 +89,8 @@ function accountOf(
 
 /** The single-valued keys of a segments request but the region, which names the account. */
 function segmentQueryOf(query: Query): SegmentQuery {
-  return Object.fromEntries(
-    Object.entries(query).filter(
-      (entry): entry is [string, string] => entry[0] !== 'region' && typeof entry[1] === 'string',
-    ),
-  );
+  const { region: _region, ...rest } = textQuery(query);
+  return rest;
 }
 
 function takeOf(query: Query): number | undefined {

@@ -4,6 +4,7 @@ import { isOneOf, sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import { agentInsightsOf } from './valorant-agent-insights';
 import { valorantDbRoutes } from './valorant-db-routes';
+import { valorantLineupRoutes } from './valorant-lineup-routes';
 
 const tiers: TierTable = {
   tiers: ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Ascendant', 'Immortal'],
@@ -13,9 +14,13 @@ const tiers: TierTable = {
 
 const regions = ['all', 'na', 'eu', 'ap', 'kr', 'latam', 'br'];
 
-/** The game's own lists, the agents' insights of the day and the rank distribution by region. */
+/**
+ * The game's own lists, the lineups, the agents' insights of the day and the rank distribution by
+ * region.
+ */
 export const valorantRoutes: StatsRoutes = async (app, options) => {
   await app.register(valorantDbRoutes, options);
+  await app.register(valorantLineupRoutes, options);
 
   app.get('/v1/valorant/insights/agents', async () => ({ data: agentInsightsOf(new Date()) }));
 
