@@ -41,7 +41,7 @@ export const tftTitle: DemoTitle = {
       rosterSegmentType(
         'champion',
         'Champions',
-        rosterEntries(['1', 'Arden'], ['2', 'Brisa'], ['3', 'Corvin'], ['4', 'Dahlia']),
+        rosterEntries(['1', 'Kestrel'], ['2', 'Lumo'], ['3', 'Marrow'], ['4', 'Nix']),
       ),
       rosterSegmentType(
         'trait',
