@@ -171,9 +171,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
   ];
   const shaped = demoDataOf(account.titleSlug).shapeMatch?.({
     segments,
-    hasWon,
     playlistKey: playlist.key,
-    seed,
   });
   return {
     attributes: {

@@ -16,13 +16,11 @@ export interface DemoSegmentType {
   readonly segmentsOf: (account: DemoAccount, query: SegmentQuery) => Json[];
 }
 
-/** One generated match as the title shapes it: the shared segments and what they were made of. */
+/** One generated match as the title shapes it: its playlist and its shared segments. */
 export interface DemoMatchShape {
   /** The shared player lines and team lines, the account's own line first. */
   readonly segments: readonly Json[];
-  readonly hasWon: boolean;
   readonly playlistKey: string;
-  readonly seed: readonly (string | number)[];
 }
 
 /** What a title adds to the shared demo data; every part it leaves out stays the shared one. */
