@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { escapeHtml } from '../http/escape-html';
-import { articleBySlug } from '../stats-api/demo-v1/demo-articles';
-import { guideBySlug } from '../stats-api/demo-v1/demo-guides';
+import { articleBySlug } from '../stats-api/demo/demo-articles';
+import { guideBySlug } from '../stats-api/demo/demo-guides';
 
 /** Where the maker's site is served on the stand-in's origin. */
 export const sitePrefix = '/site';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { articleRoutes } from '../../server/stats-api/article-routes';
+import { articleRoutes } from '../../server/stats-api/routes/article-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { ArticleData } from '../models/community/article-data';
 import { DateTime } from '../shared/utilities/date-time';

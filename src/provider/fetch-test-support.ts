@@ -1,8 +1,8 @@
 import { createScope } from 'jotai-scope';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { standardSearchRoutes } from '../../server/stats-api/standard-search-routes';
-import { standardV2Routes } from '../../server/stats-api/standard-v2-routes';
+import { standardSearchRoutes } from '../../server/stats-api/routes/standard-search-routes';
+import { standardV2Routes } from '../../server/stats-api/routes/standard-v2-routes';
 import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';

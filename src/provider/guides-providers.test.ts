@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
+import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { titleScope, watch } from './fetch-test-support';

@@ -3,8 +3,8 @@ import type { PrimitiveAtom } from 'jotai';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { demoEmail } from '../../server/account/demo-account';
-import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
+import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
+import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
 import { LFGPost } from '../models/lfg/lfg-post';

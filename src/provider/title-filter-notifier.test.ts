@@ -2,8 +2,11 @@
 import { createScope } from 'jotai-scope';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { profileOf } from '../../server/stats-api/demo/demo-profile';
+import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { startStandIn } from '../../server/test-support/stand-in-server';
+import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';
 import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-db-providers';
 import { Destiny2FilterState } from '../models/filter/title-filter-state';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
@@ -13,19 +16,30 @@ import { partialPlatformInfoProvider } from './profile-scope';
 import { standInContainer } from './stand-in-container';
 import { titleFilterNotifierProvider } from './title-filter-notifier';
 
+/** League's profile without the metadata its first filter is made from. */
+const leagueWithoutMetadata: StatsRoutes = async (app) => {
+  app.get('/v2/lol/standard/profile/*', async () => {
+    const account = { titleSlug: 'lol', platformSlug: 'riot', platformUserIdentifier: 'Faker' };
+    return { data: { ...profileOf(account, new Date()), metadata: {} } };
+  });
+};
+
 let standIn: StatsStandIn;
+let bareStandIn: StatsStandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  bareStandIn = await startStatsApiStandIn([leagueWithoutMetadata]);
   startNodeWorkerPool(3);
 });
 afterAll(async () => {
   await standIn.close();
+  await bareStandIn.close();
   await stopWorkerPool();
 });
 
-function openFilter(titleSlug: string, identifier: string) {
-  const root = standInContainer(standIn);
+function openFilter(titleSlug: string, identifier: string, server = standIn) {
+  const root = standInContainer(server);
   const route = createScope({
     atoms: [partialPlatformInfoProvider],
     parentStore: titleScope(root, titleSlug),
@@ -52,7 +66,7 @@ describe('titleFilterNotifierProvider', () => {
   });
 
   it('ends in the error state when the metadata lacks what the title needs, and a choice replaces it', async () => {
-    const { notifier } = openFilter('lol', 'Faker');
+    const { notifier } = openFilter('lol', 'Faker', bareStandIn);
     expect(await settled(notifier)).toMatchObject({ state: 'hasError' });
     expect(() => notifier.current()).toThrow(TypeError);
     const choice = new Destiny2FilterState({ typeId: 'pve', typeName: 'PVE' });

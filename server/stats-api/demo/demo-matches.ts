@@ -1,3 +1,4 @@
+import { demoDataOf } from '../titles/demo-titles';
 import { playlists, skillOf } from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
@@ -156,6 +157,22 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       });
     }
   }
+  const segments = [
+    ...lobby.map((player) =>
+      playerSegment(
+        player,
+        (player.teamId === 'blue') === hasWon,
+        seed,
+        player.identifier === account.platformUserIdentifier ? skill : 1,
+      ),
+    ),
+    teamSegment('blue', hasWon, hasWon ? 13 : losingRounds, blueChance),
+    teamSegment('red', !hasWon, hasWon ? losingRounds : 13, 100 - blueChance),
+  ];
+  const shaped = demoDataOf(account.titleSlug).shapeMatch?.({
+    segments,
+    playlistKey: playlist.key,
+  });
   return {
     attributes: {
       id: matchIdOf(account, scheduled.index),
@@ -170,19 +187,9 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       mapImageUrl: '',
       result: hasWon ? 'victory' : 'defeat',
       hasWon,
+      ...shaped?.metadata,
     },
-    segments: [
-      ...lobby.map((player) =>
-        playerSegment(
-          player,
-          (player.teamId === 'blue') === hasWon,
-          seed,
-          player.identifier === account.platformUserIdentifier ? skill : 1,
-        ),
-      ),
-      teamSegment('blue', hasWon, hasWon ? 13 : losingRounds, blueChance),
-      teamSegment('red', !hasWon, hasWon ? losingRounds : 13, 100 - blueChance),
-    ],
+    segments: [...segments, ...(shaped?.segments ?? [])],
   };
 }
 

@@ -1,52 +1,19 @@
-import type { Career, Totals } from './demo-career';
+import type { SegmentQuery } from '../titles/demo-title';
+import { demoDataOf } from '../titles/demo-titles';
+import type { Career } from './demo-career';
 import { careerOf, rankedKeys, rankOf, skillOf, totalsOf } from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountPlatformInfoJson, accountSeedParts } from './demo-identity';
 import { ratingStatJson, statJson } from './demo-stats';
 import { isoAt } from './demo-time';
+import type { Standing } from './demo-totals-stats';
+import { totalsStats } from './demo-totals-stats';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
 
 /** How long the server's copy of a profile stays current; the app refreshes after that. */
 export const profileLifetimeMs = 5 * 60_000;
-
-const ratio = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
-
-/** Where a player stands among the others: percentiles by stat key and the count of players. */
-export interface Standing {
-  readonly percentiles: Readonly<Record<string, number>>;
-  readonly population: number;
-}
-
-/** The stats of a stretch of play, derived from its totals; ranked where a standing is given. */
-export function totalsStats(totals: Totals, standing?: Standing): Json {
-  const stat = (key: string, value: number) => {
-    const percentile = standing?.percentiles[key];
-    const rank =
-      percentile === undefined || standing === undefined
-        ? undefined
-        : rankOf(percentile, standing.population);
-    return statJson(key, value, { percentile, rank });
-  };
-  return {
-    matchesPlayed: stat('matchesPlayed', totals.matchesPlayed),
-    wins: stat('wins', totals.wins),
-    losses: stat('losses', totals.matchesPlayed - totals.wins),
-    winPct: stat('winPct', 100 * ratio(totals.wins, totals.matchesPlayed)),
-    kills: stat('kills', totals.kills),
-    deaths: stat('deaths', totals.deaths),
-    assists: stat('assists', totals.assists),
-    kdRatio: stat('kdRatio', ratio(totals.kills, totals.deaths)),
-    kdaRatio: stat('kdaRatio', ratio(totals.kills + totals.assists, totals.deaths)),
-    headshotPct: stat('headshotPct', 100 * ratio(totals.headshots, totals.kills)),
-    damage: stat('damage', totals.damage),
-    damagePerMatch: stat('damagePerMatch', ratio(totals.damage, totals.matchesPlayed)),
-    score: stat('score', totals.score),
-    scorePerMatch: stat('scorePerMatch', ratio(totals.score, totals.matchesPlayed)),
-    timePlayed: stat('timePlayed', totals.timePlayed),
-  };
-}
 
 function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json): Json {
   return { type, attributes, metadata, stats };
@@ -57,7 +24,6 @@ function ratedStat(career: Career, key: 'rating' | 'peakRating', rating: number)
   return ratingStatJson(key, rating, percentile, rankOf(percentile, career.population));
 }
 
-const scoredTitles: ReadonlySet<string> = new Set(['valorant', 'lol', 'tft']);
 const scoreParts = ['kdRatio', 'winPct', 'headshotPct', 'damagePerMatch'] as const;
 
 /** The app's own rating out of 1,000: the mean standing in its four parts. */
@@ -80,7 +46,7 @@ function overviewSegment(career: Career, account: DemoAccount): Json {
       rating: ratedStat(career, 'rating', career.rating),
       peakRating: ratedStat(career, 'peakRating', career.peakRating),
       level: statJson('level', career.level),
-      ...(scoredTitles.has(account.titleSlug) && {
+      ...(demoDataOf(account.titleSlug).hasPerformanceScore === true && {
         korvPerformanceScore: performanceScore(career),
       }),
     },
@@ -184,12 +150,12 @@ function mapSegments(account: DemoAccount): Json[] {
   });
 }
 
-/** The segments of one type; a type the demo does not have gives none. */
-export function segmentsOf(
-  account: DemoAccount,
-  type: string,
-  query: { readonly season?: string } = {},
-): Json[] {
+/** The segments of one type, the title's own before the shared ones; an unknown type gives none. */
+export function segmentsOf(account: DemoAccount, type: string, query: SegmentQuery = {}): Json[] {
+  const own = demoDataOf(account.titleSlug).segmentTypes?.find(
+    (candidate) => candidate.type === type,
+  );
+  if (own) return own.segmentsOf(account, query);
   const career = careerOf(account);
   switch (type) {
     case 'overview':
@@ -207,11 +173,24 @@ export function segmentsOf(
   }
 }
 
-const availableSegments: readonly Json[] = [
-  { type: 'weapon', attributes: {}, metadata: { name: 'Weapons' } },
-  { type: 'map', attributes: {}, metadata: { name: 'Maps' } },
-  { type: 'season', attributes: {}, metadata: { name: 'Seasons' } },
+const sharedAvailableSegments = [
+  { type: 'weapon', name: 'Weapons' },
+  { type: 'map', name: 'Maps' },
+  { type: 'season', name: 'Seasons' },
 ];
+
+/** The segment types fetched apart: the shared ones, and the title's own in their place. */
+function availableSegmentsOf(account: DemoAccount): Json[] {
+  const own = demoDataOf(account.titleSlug).segmentTypes ?? [];
+  const shared = sharedAvailableSegments.filter(
+    ({ type }) => !own.some((candidate) => candidate.type === type),
+  );
+  return [...shared, ...own].map(({ type, name }) => ({
+    type,
+    attributes: {},
+    metadata: { name },
+  }));
+}
 
 const socialSites = ['twitch', 'twitter', 'youtube', 'instagram'] as const;
 
@@ -253,6 +232,7 @@ function profileJson(
     metadata: {
       currentSeason: career.seasons.at(-1)?.key ?? null,
       playlists: career.playlists.map(({ key, name }) => ({ key, name })),
+      ...demoDataOf(account.titleSlug).profileMetadata,
     },
     featureStat: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
     stats: { level: statJson('level', career.level) },
@@ -275,7 +255,7 @@ export function profileOf(account: DemoAccount, now: Date): Json {
       ...playlistSegments(account, career, undefined),
       ...seasonSegments(career),
     ],
-    availableSegments,
+    availableSegmentsOf(account),
   );
 }
 

@@ -3,9 +3,9 @@ import type { DemoAccount } from './demo-identity';
 import { accountSeedParts, platformInfoJson } from './demo-identity';
 import { bestMatchesOf } from './demo-matches';
 import { playerName } from './demo-names';
-import { totalsStats } from './demo-profile';
 import { definitionFor, displayValueOf } from './demo-stats';
 import { dayMs, dayStart, isoAt } from './demo-time';
+import { totalsStats } from './demo-totals-stats';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
+import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
 import { KorvError } from '../../models/api/korv-error';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
+import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
 import { PlatformInfo } from '../../models/common/platform-info';

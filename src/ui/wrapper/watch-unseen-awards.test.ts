@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
+import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
+import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
 import { signInContainer } from '../../provider/signed-in-test-support';

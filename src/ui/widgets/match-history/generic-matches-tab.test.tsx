@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Pool } from 'workerpool';
 
-import { standardV2Routes } from '../../../../server/stats-api/standard-v2-routes';
+import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../../../server/test-support/stats-api-stand-in';
 import { KorvLocalizations } from '../../../localization/korv-localizations';

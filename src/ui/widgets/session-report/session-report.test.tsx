@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { sessionReportOf } from '../../../../server/stats-api/session-report-demo';
+import { sessionReportOf } from '../../../../server/stats-api/demo/session-report-demo';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../models/common/platform-info';

@@ -1,0 +1,132 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
+import { lfgCriteriaByTitle } from '../../../src/models/lfg/lfg-criteria';
+import { platformInfoJson } from '../../account/demo-game-accounts';
+import { GameAccountLinks } from '../../account/game-account-links';
+import { checkBearerAccess, sendAccessProblem } from '../../http/bearer-access';
+import { sendError } from '../../http/error-envelope';
+import { demoLfgPosts } from '../demo/lfg-demo-posts';
+import { lfgEntryJson, tierOf } from '../demo/lfg-entry';
+import type { StatsRoutes } from '../stats-routes';
+import { LfgPosts } from '../stores/lfg-posts';
+import { readLfgPostBody } from './lfg-post-body';
+import { readLfgSearch } from './lfg-search-query';
+
+type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
+
+/** How many posts one account may make in a window. */
+const postLimit = { count: 5, windowMs: 10 * 60_000 };
+
+function boardOf(
+  request: TitleRequest,
+  reply: FastifyReply,
+): { titleSlug: string; criteria: readonly LFGCriterion[] } | FastifyReply {
+  const titleSlug = request.params.title;
+  const criteria = lfgCriteriaByTitle.get(titleSlug);
+  if (!criteria)
+    return sendError(reply, 404, 'NotFound', 'The title has no looking-for-group board');
+  return { titleSlug, criteria };
+}
+
+/**
+ * The looking-for-group board. The author of a post is always the token's account, posting
+ * only for a game account linked to it; one can change or remove only one's own post.
+ */
+export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken }) => {
+  // The app's client names JSON on every request, also on the body-less DELETE.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(String(text)) as unknown);
+    } catch {
+      done(Object.assign(new Error('The body is no JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  const posts = new LfgPosts(db);
+  const links = new GameAccountLinks(db);
+  if (base.name === 'main') {
+    for (const [titleSlug, criteria] of lfgCriteriaByTitle) {
+      posts.seed(titleSlug, demoLfgPosts(titleSlug, criteria));
+    }
+  }
+
+  async function accountOf(request: TitleRequest, reply: FastifyReply) {
+    const access = await checkBearerAccess(request.headers.authorization, verifyAccessToken, 'api');
+    if (!access.ok) return sendAccessProblem(reply, access.error);
+    return access.value.accountId;
+  }
+
+  app.get<{ Params: { title: string } }>('/v1/:title/lfg/search', async (request, reply) => {
+    const board = boardOf(request, reply);
+    if (!('criteria' in board)) return board;
+    const search = readLfgSearch(request.query as Record<string, unknown>, board.criteria);
+    if (!search.ok) return sendError(reply, 400, 'BadRequest', search.error);
+    let similarTo: number | undefined;
+    // Signed out, or without an own post, there is nothing to be similar to.
+    if (search.value.similarSkill && request.headers.authorization !== undefined) {
+      const accountId = await accountOf(request, reply);
+      if (typeof accountId !== 'string') return accountId;
+      similarTo = posts.own(accountId, board.titleSlug)?.tier;
+    }
+    const found = posts.search(board.titleSlug, search.value, similarTo);
+    return { data: found.map((post) => lfgEntryJson(board.titleSlug, post)) };
+  });
+
+  app.get<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
+    const board = boardOf(request, reply);
+    if (!('criteria' in board)) return board;
+    const accountId = await accountOf(request, reply);
+    if (typeof accountId !== 'string') return accountId;
+    const own = posts.own(accountId, board.titleSlug);
+    return own ? { data: lfgEntryJson(board.titleSlug, own) } : {};
+  });
+
+  app.post<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
+    const board = boardOf(request, reply);
+    if (!('criteria' in board)) return board;
+    const accountId = await accountOf(request, reply);
+    if (typeof accountId !== 'string') return accountId;
+    const body = readLfgPostBody(request.body, board.criteria);
+    if (!body.ok) return sendError(reply, 400, 'BadRequest', body.error);
+    const asked = body.value.platformInfo;
+    const linked = links
+      .forTitle(accountId, board.titleSlug)
+      .find(
+        (account) =>
+          account.platformSlug === asked.platformSlug &&
+          account.platformUserIdentifier === asked.platformUserIdentifier,
+      );
+    if (!linked) {
+      return sendError(reply, 403, 'Forbidden', 'Post only for a game account linked to you');
+    }
+    if (posts.postedSince(accountId, Date.now() - postLimit.windowMs) >= postLimit.count) {
+      reply.header('retry-after', String(postLimit.windowMs / 1000));
+      return sendError(reply, 429, 'RateLimited', 'Too many posts, try again later');
+    }
+    // The stored identity is the link's, not the body's copy of it.
+    const platformInfo = platformInfoJson(linked);
+    posts.put(accountId, {
+      titleSlug: board.titleSlug,
+      platformInfo,
+      socialAccounts: [],
+      message: body.value.message,
+      metadata: body.value.metadata,
+      tier: tierOf(board.titleSlug, platformInfo),
+    });
+    return { data: {} };
+  });
+
+  app.delete<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
+    const board = boardOf(request, reply);
+    if (!('criteria' in board)) return board;
+    const accountId = await accountOf(request, reply);
+    if (typeof accountId !== 'string') return accountId;
+    posts.remove(accountId, board.titleSlug);
+    return { data: {} };
+  });
+};

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+
+import { ValEpisodeInfo } from '../../../src/areas/valorant/models/val-episode-info';
+import { titleSlugs } from '../../../src/config/title-slug';
+import { MatchInfo } from '../../../src/models/match/match-info';
+import { MatchResponseData } from '../../../src/models/match/match-response-data';
+import { ValueText } from '../../../src/models/match/value-text';
+import { Segment } from '../../../src/models/statistics-profile/segment';
+import { StatsProfile } from '../../../src/models/statistics-profile/stats-profile';
+import { initialTitleFilter } from '../../../src/provider/initial-title-filter';
+import { builtServerAnswers } from '../../test-support/built-server-answers';
+import { demoTitles } from './demo-titles';
+
+const { data, list } = builtServerAnswers();
+
+const accountPath = (titleSlug: string) =>
+  `/api/v2/${titleSlug}/standard/profile/psn/${encodeURIComponent('Ace#夜')}`;
+
+const profileOf = (titleSlug: string) => data(accountPath(titleSlug), StatsProfile.fromJson);
+
+const valorantLists = {
+  loadSeasons: () => list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson),
+  loadPlaylists: () => list('/api/v1/valorant/db/playlists', ValueText.fromJsonWithKey),
+};
+
+it('serves every title of the app, each once', () => {
+  expect(demoTitles.map((title) => title.slug).sort()).toEqual([...titleSlugs].sort());
+});
+
+describe.each(titleSlugs)('the demo data of %s', (titleSlug) => {
+  it('reads with the app readers: its profile, every segment type it offers and its matches', async () => {
+    const profile = await profileOf(titleSlug);
+    for (const { type } of profile.availableSegments) {
+      const url = `${accountPath(titleSlug)}/segments/${String(type)}?playlist=competitive`;
+      const segments = await list(url, Segment.fromJson);
+      expect(segments.length, url).toBeGreaterThan(0);
+      expect(segments.every((segment) => segment.type === type)).toBe(true);
+      expect(await list(url, Segment.fromJson)).toEqual(segments);
+    }
+    const page = await data(
+      `/api/v2/${titleSlug}/standard/matches/psn/Ace?take=2`,
+      MatchResponseData.fromJson,
+    );
+    const report = await data(
+      `/api/v2/${titleSlug}/standard/matches/${String(page.matches[0]?.attributes.id)}`,
+      MatchInfo.fromJson,
+    );
+    // Session reports and the background match check read the account's own line first.
+    expect(page.matches.every((match) => match.segments[0]?.type === 'player')).toBe(true);
+    expect(report.segments.filter((segment) => segment.type === 'player')).toHaveLength(10);
+  });
+});
+
+describe("the app's first filter of a demo profile", () => {
+  it.each([
+    [
+      'valorant',
+      'TitleFilterState.valorant(seasonName: E3:A3, seasonId: episode-3-act-3, playlistId: competitive, playlistName: Competitive, agentId: null, agentName: null)',
+    ],
+    [
+      'lol',
+      'TitleFilterState.lol(role: all, roleName: All Roles, playlist: solo, playlistName: Ranked Solo/Duo, season: 2026-01-08, seasonName: Season 2026)',
+    ],
+    [
+      'halo-infinite',
+      'TitleFilterState.haloInfinite(experience: ranked, experienceName: Ranked, playlist: ranked-arena, playlistName: Ranked Arena, mode: all, modeName: All Modes)',
+    ],
+    [
+      'soul-arena',
+      'TitleFilterState.soulArena(playlist: ranked, playlistName: Ranked, season: 3, seasonName: Season 3)',
+    ],
+    [
+      'bloodhunt',
+      'TitleFilterState.bloodhunt(playlist: solo, playlistName: Solo, mode: All, modeName: All Modes, season: 3)',
+    ],
+    [
+      'overwatch',
+      'TitleFilterState.overwatch(gameMode: competitive, gameModeName: Competitive, platform: mouseKeyboard, platformName: PC)',
+    ],
+  ])('is made from the metadata of %s', async (titleSlug, expected) => {
+    const filter = await initialTitleFilter(titleSlug, await profileOf(titleSlug), valorantLists);
+    expect(filter.toString()).toBe(expected);
+  });
+
+  it.each(titleSlugs)('can be made for %s', async (titleSlug) => {
+    await expect(
+      initialTitleFilter(titleSlug, await profileOf(titleSlug), valorantLists),
+    ).resolves.toBeDefined();
+  });
+});

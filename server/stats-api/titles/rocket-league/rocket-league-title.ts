@@ -1,0 +1,24 @@
+import { consoles, platformControl } from '../../demo/demo-leaderboard-setup';
+import type { DemoTitle } from '../demo-title';
+import { rlPlaylists } from './rl-distribution';
+import { rocketLeagueRoutes } from './rocket-league-routes';
+
+export const rocketLeagueTitle: DemoTitle = {
+  slug: 'rocket-league',
+  name: 'Rocket League',
+  routes: rocketLeagueRoutes,
+  leaderboards: {
+    sets: [],
+    controls: [
+      {
+        key: 'playlist',
+        label: 'Playlist',
+        default: 13,
+        options: rlPlaylists.map(({ key, value }) => ({ label: value, value: String(key) })),
+      },
+      platformControl([['Epic', 'epic'], ['Steam', 'steam'], ...consoles, ['Switch', 'switch']]),
+    ],
+    rankedBy: ['playlist'],
+    platforms: ['epic', 'steam', 'psn', 'xbl', 'switch'],
+  },
+};

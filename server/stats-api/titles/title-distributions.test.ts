@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+
+import { Tier } from '../../../src/models/distribution/distribution-tier';
+import { builtServerAnswers } from '../../test-support/built-server-answers';
+
+const { get, list } = builtServerAnswers();
+
+describe('the rank distributions of the titles that have one', () => {
+  it.each([
+    '/api/v1/valorant/insights/distribution/all',
+    '/api/v1/tft/insights/distribution/euw',
+    '/api/v1/destiny-2/insights/distribution/elo?mode=trials',
+    '/api/v1/halo-infinite/insights/distribution?playlist=ranked-slayer',
+    '/api/v1/apex/insights/distribution?platform=all&field=rankScore',
+  ])('read %s as tier columns of about 100 %%', async (url) => {
+    const tiers = await list(url, Tier.fromJson);
+    const total = tiers.reduce((sum, tier) => sum + (tier.pct ?? 0), 0);
+    expect(total).toBeGreaterThan(99);
+    expect(total).toBeLessThan(101);
+  });
+
+  it.each([
+    '/api/v1/valorant/insights/distribution/global',
+    '/api/v1/destiny-2/insights/distribution/elo',
+    '/api/v1/apex/insights/distribution?platform=psn',
+    '/api/v1/rocket-league/distribution/12',
+  ])('have none for %s', async (url) => {
+    expect((await get(url)).status).toBe(404);
+  });
+});

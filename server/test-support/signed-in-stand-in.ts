@@ -1,0 +1,81 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import SqliteDatabase from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
+import { AccountStore } from '../account/accounts';
+import { demoEmail } from '../account/demo-account';
+import type { GameAccount } from '../account/demo-game-accounts';
+import { GameAccountLinks } from '../account/game-account-links';
+import { buildServer } from '../app';
+import type { StatsStandIn } from './listening-stand-in';
+import { listenStandIn } from './listening-stand-in';
+import { signIn, tokenRequest } from './oauth-client';
+import { testDemoPassword, testSettings } from './test-settings';
+
+/** The whole server, listening, with accounts to sign in with. */
+export interface SignedInStandIn extends StatsStandIn {
+  readonly app: FastifyInstance;
+  /** An access token of the demo account, or of a further account made on first use. */
+  accessToken(email?: string): Promise<string>;
+  /** Links a game account to the account of `email`, as platform sign-on does. */
+  linkGameAccount(email: string, titleSlug: string, account: GameAccount): Promise<void>;
+}
+
+/** Starts the server on a database of its own in a temporary folder, removed on close. */
+export async function startSignedInStandIn(): Promise<SignedInStandIn> {
+  const folder = mkdtempSync(join(tmpdir(), 'velmora-stand-in-'));
+  const database = join(folder, 'server.db');
+  const server = await buildServer(testSettings({ DATABASE: database }));
+  const standIn = await listenStandIn(server.app, async () => {
+    await server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  const made = new Set<string>([demoEmail]);
+
+  async function withDatabase<T>(work: (db: SqliteDatabase.Database) => Promise<T> | T) {
+    const db = new SqliteDatabase(database);
+    try {
+      return await work(db);
+    } finally {
+      db.close();
+    }
+  }
+
+  async function ensureAccount(email: string): Promise<void> {
+    if (made.has(email)) return;
+    await withDatabase((db) => new AccountStore(db).create(email, testDemoPassword));
+    made.add(email);
+  }
+
+  return {
+    ...standIn,
+    app: server.app,
+    async accessToken(email = demoEmail) {
+      await ensureAccount(email);
+      const outcome = await signIn(server.app, {
+        clientId: 'velmora-app',
+        email,
+        password: testDemoPassword,
+      });
+      const token = await tokenRequest(server.app, {
+        grant_type: 'authorization_code',
+        code: outcome.code ?? '',
+        redirect_uri: outcome.redirectUri,
+        code_verifier: outcome.verifier,
+        client_id: 'velmora-app',
+      });
+      return token.json<{ access_token: string }>().access_token;
+    },
+    async linkGameAccount(email, titleSlug, account) {
+      await ensureAccount(email);
+      await withDatabase((db) => {
+        const found = new AccountStore(db).findByEmail(email);
+        if (!found) throw new Error(`No account ${email}`);
+        new GameAccountLinks(db).link(found.id, titleSlug, account);
+      });
+    },
+  };
+}
