@@ -15,7 +15,7 @@ import { AnalyticsValue } from '../../../services/analytics/analytics-value';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
-import { CollapsableSliverHeader } from '../../shared/app-bar/collapsable-sliver-header';
+import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
@@ -141,7 +141,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
             bgcolor: '#15171A',
           }}
         >
-          <CollapsableSliverHeader
+          <CollapsibleSliverHeader
             appBar={
               <ProfileAppBar statsProfile={statsProfile} tabs={labels} tabController={controller} />
             }

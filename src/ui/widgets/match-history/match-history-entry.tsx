@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import type { DateTime } from '../../../shared/utilities/date-time';
-import { MatchSeperator } from './match-seperator';
+import { MatchSeparator } from './match-separator';
 
 export interface MatchHistoryEntryProps<Match> {
   readonly delegate: MatchDelegate<unknown, Match>;
@@ -31,7 +31,7 @@ function Entry<Match>(props: MatchHistoryEntryProps<Match>) {
       {day && (
         <>
           {!props.isFirst && <Box sx={{ height: 24 }} />}
-          <MatchSeperator
+          <MatchSeparator
             matchCount={dayMatches?.length ?? 0}
             date={day}
             summaryStats={delegate.calculateSummaryStats(dayMatches ?? [], props.platformInfo)}

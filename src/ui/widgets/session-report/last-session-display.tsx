@@ -36,7 +36,7 @@ export function sessionRecord(
   return { record: `${wins}W - ${matches - wins}L `, share: `(${share})` };
 }
 
-function LastSessionCard({ report }: { readonly report: SessionReportData }) {
+function LastSessionReportCard({ report }: { readonly report: SessionReportData }) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const showReport = useShowSessionReport();
@@ -144,7 +144,7 @@ function FetchedLastSession() {
         <MyErrorWidget error={error} onRetry={refresh} />
       </Box>
     ),
-    data: (report) => (report ? <LastSessionCard report={report} /> : null),
+    data: (report) => (report ? <LastSessionReportCard report={report} /> : null),
   });
 }
 

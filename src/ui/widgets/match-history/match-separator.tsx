@@ -6,7 +6,7 @@ import type { SummaryStat } from '../../../shared/delegates/match-delegate';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import { formatMonthDay } from '../../../shared/utilities/formatting/date-formats';
 
-export interface MatchSeperatorProps {
+export interface MatchSeparatorProps {
   readonly matchCount: number;
   /** A local midnight. */
   readonly date: DateTime;
@@ -38,7 +38,7 @@ function SummaryStatText({ stat }: { readonly stat: SummaryStat }) {
 }
 
 /** The card that opens a day of the match history: the date, the match count and the day's figures. */
-export function MatchSeperator({ matchCount, date, summaryStats }: MatchSeperatorProps) {
+export function MatchSeparator({ matchCount, date, summaryStats }: MatchSeparatorProps) {
   const spread = summaryStats.length >= 3;
   return (
     <Box data-testid="match-day" sx={{ mx: 1, bgcolor: '#2A2E33', borderRadius: '12px' }}>
