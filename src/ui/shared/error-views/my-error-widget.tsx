@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
@@ -57,6 +58,7 @@ export function MyErrorWidget({
   showGoBack = false,
 }: MyErrorWidgetProps) {
   const store = useStore();
+  const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const linked = useAtomValue(linkedProfileProvider);
   const onScreen = useAtomValue(profileOnScreenProvider);
@@ -74,7 +76,13 @@ export function MyErrorWidget({
       store.get(sessionReportRepositoryProvider),
     );
     if (outcome.ok) {
-      showAlertFlash(`Unlinked ${settings.title.name} Profile`, { store }, { type: 'success' });
+      showAlertFlash(
+        texts.app('settings.unlinked', { title: settings.title.name }),
+        { store },
+        {
+          type: 'success',
+        },
+      );
     } else {
       showAlertFlash(ErrorViewTexts.unlinkFailed, { store }, { type: 'error' });
     }
