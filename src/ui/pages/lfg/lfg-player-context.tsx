@@ -23,6 +23,7 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useOpenMatchReport } from '../../widgets/match-report/match-report-sheet';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { featuredIconUrl } from './lfg-table-layout';
 import { LfgSheetHeader } from './widgets/lfg-sheet-header';
@@ -69,6 +70,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
     setRetries((count) => count + 1);
   };
   const delegate = settings.featureDelegates.sessionReportDelegate;
+  const openReport = useOpenMatchReport();
   const handle = entry.platformInfo.platformUserHandle ?? '';
   return defaultWhen(matches, {
     loading: () => (
@@ -84,7 +86,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
             <ButtonBase
               key={index}
               disabled={!delegate.hasMatchDetails}
-              onClick={() => delegate.openMatchDetails(match, handle)}
+              onClick={() => delegate.openMatchDetails(match, openReport, handle)}
               sx={{ display: 'block', textAlign: 'left' }}
             >
               {delegate.buildMatchRow(match)}

@@ -18,6 +18,8 @@ export interface MatchHistoryEntryProps<Match> {
   readonly platformInfo: PlatformInfo;
   /** None after the last row. */
   readonly separator?: ReactNode;
+  /** The day header offers the session report. */
+  readonly showReport: boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ function Entry<Match>(props: MatchHistoryEntryProps<Match>) {
             matchCount={dayMatches?.length ?? 0}
             date={day}
             summaryStats={delegate.calculateSummaryStats(dayMatches ?? [], props.platformInfo)}
+            showReport={props.showReport}
           />
           <Box sx={{ height: 8 }} />
         </>

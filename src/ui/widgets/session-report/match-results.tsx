@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../models/match/match-info';
 import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import { useOpenMatchReport } from '../match-report/match-report-sheet';
 
 /** The session's matches, each in the title's own compact row. */
 export function MatchResults({
@@ -19,6 +20,7 @@ export function MatchResults({
   readonly onClose: () => void;
 }) {
   const texts = useKorvLocalizations();
+  const openReport = useOpenMatchReport();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ pl: 2, fontWeight: 700, color: '#69717F' }}>
@@ -30,7 +32,7 @@ export function MatchResults({
           const open = delegate.hasMatchDetails
             ? () => {
                 onClose();
-                delegate.openMatchDetails(match, userHandle);
+                delegate.openMatchDetails(match, openReport, userHandle);
               }
             : undefined;
           const many = Array.isArray(row);
