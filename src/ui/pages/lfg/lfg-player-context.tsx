@@ -17,6 +17,7 @@ import { ProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { appColors } from '../../app/theme';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
@@ -34,7 +35,7 @@ function SimpleStat({ label, value }: { readonly label: string; readonly value: 
   return (
     <Box>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#69717F' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: appColors.muted }}>{label}</Typography>
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import { AnalyticsValue } from '../../../services/analytics/analytics-value';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import { appColors } from '../../app/theme';
 import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
@@ -138,7 +139,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
             height: '100dvh',
             overflowY: 'auto',
             overscrollBehaviorY: 'contain',
-            bgcolor: '#15171A',
+            bgcolor: appColors.background,
           }}
         >
           <CollapsibleSliverHeader

@@ -8,6 +8,7 @@ import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import type { XpTier } from '../../../models/xp/xp-tier';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { userIdProvider } from '../../../services/auth/auth-providers';
+import { appColors } from '../../app/theme';
 import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { cutOffLineAbove } from './cut-off-lines';
@@ -17,7 +18,7 @@ import { XpLeaderboardRow, xpRowHeight } from './xp-leaderboard-row';
 
 const columnHeaderHeight = 32;
 
-const headerText = { fontSize: 12, fontWeight: 500, color: '#B4C1D9' } as const;
+const headerText = { fontSize: 12, fontWeight: 500, color: appColors.tabUnselected } as const;
 
 function ColumnHeader({ xpColumnWidth }: { readonly xpColumnWidth: number }) {
   const texts = useKorvLocalizations();
@@ -32,7 +33,7 @@ function ColumnHeader({ xpColumnWidth }: { readonly xpColumnWidth: number }) {
         alignItems: 'center',
         pl: '6px',
         pr: 2,
-        bgcolor: '#2A2E33',
+        bgcolor: appColors.dialog,
       }}
     >
       {/* Fixed column names, the same in every language. */}

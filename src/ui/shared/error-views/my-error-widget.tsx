@@ -14,6 +14,7 @@ import { linkedProfileProvider } from '../../../services/local-store/box-model-p
 import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { copyToClipboard } from '../../../shared/utilities/clipboard';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 import { showAlertFlash } from '../flash/alert-flash';
@@ -33,8 +34,8 @@ export interface MyErrorWidgetProps {
   readonly showGoBack?: boolean;
 }
 
-const neutral = '#495059';
-const muted = '#69717F';
+const neutral = appColors.tabDivider;
+const muted = appColors.muted;
 
 function FilledButton(props: { color: string; onClick: () => void; children: ReactNode }) {
   return (
@@ -142,7 +143,7 @@ export function MyErrorWidget({
     );
   }
 
-  const iconSx = { fontSize: 40, color: light ? '#FFFFFF' : '#FF4E4E', alignSelf: 'center' };
+  const iconSx = { fontSize: 40, color: light ? '#FFFFFF' : appColors.error, alignSelf: 'center' };
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', px: 2.5 }}>
       {shown.picture === 'forbidden' ? (

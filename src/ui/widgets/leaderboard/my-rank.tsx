@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 
 /** Long column names that start alike read as their first word, in the user's language. */
 export function shortenColumnTitle(text: string, texts: KorvLocalizations): string {
@@ -12,7 +13,7 @@ export function shortenColumnTitle(text: string, texts: KorvLocalizations): stri
   return text;
 }
 
-const headerText = { color: '#B4C1D9', fontSize: 12, fontWeight: 500 } as const;
+const headerText = { color: appColors.tabUnselected, fontSize: 12, fontWeight: 500 } as const;
 
 export interface MyRankProps {
   readonly valueTitle?: string;

@@ -9,6 +9,7 @@ import { platformInfoProvider } from '../../../provider/profile-scope';
 import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { appColors } from '../../app/theme';
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
 import { MatchRow } from '../match-report/match-row';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
@@ -27,7 +28,7 @@ const StatLabel = styled('span')({
   display: 'block',
   fontSize: 12,
   fontWeight: 500,
-  color: '#69717F',
+  color: appColors.muted,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
