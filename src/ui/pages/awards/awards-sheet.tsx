@@ -27,6 +27,7 @@ import { formatYearAbbrMonthDay } from '../../../shared/utilities/formatting/dat
 import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 import { getTitleIcon } from '../../../shared/utilities/icon-assets';
 import { mergeAsyncValues } from '../../../shared/utilities/merge-async-values';
+import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
@@ -35,9 +36,9 @@ import { useAsyncValue } from '../../shared/use-async-value';
 import { toggleBadge } from './award-selection';
 
 const gold = colorToCss(0xffcbb765);
-const light = colorToCss(0xffb4c1d9);
-const muted = colorToCss(0xff69717f);
-const rule = colorToCss(0xff2a2e33);
+const light = appColors.tabUnselected;
+const muted = appColors.muted;
+const rule = appColors.dialog;
 const generalPrefix = 'General - ';
 
 export const awardsSheetRouteName = 'Awards Sheet';

@@ -12,7 +12,7 @@ import { KorvShimmer } from '../../shared/image/korv-shimmer';
 import { DividerText } from '../../shared/small/divider-text';
 import { useDisplayAd } from './use-display-ad';
 
-const muted = colorToCss(0xff69717f);
+const muted = appColors.muted;
 const placeholder = colorToCss(0xff484e59);
 const displayAdSize = { width: 300, height: 250 } as const;
 
