@@ -113,14 +113,14 @@ export function CustomFlashBar({ flash }: { readonly flash: AlertFlash }) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
             {flash.secondaryButtonOptions && (
               <FlashButton
-                color="#495059"
+                color={appColors.tabDivider}
                 label={flash.secondaryButtonOptions.label}
                 onClick={() => flash.secondaryButtonOptions?.onTap(controller)}
               />
             )}
             {showReadMore && (
               <FlashButton
-                color="#495059"
+                color={appColors.tabDivider}
                 label={texts.app('actions.read-more')}
                 onClick={() => setExpanded(true)}
               />

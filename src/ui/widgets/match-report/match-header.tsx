@@ -70,7 +70,7 @@ export function MatchHeader(props: MatchHeaderProps) {
         top: 0,
         zIndex: 1,
         bgcolor: appColors.dialog,
-        boxShadow: 'inset 0 -1px 0 #495059',
+        boxShadow: `inset 0 -1px 0 ${appColors.tabDivider}`,
         fontSize: 14,
       }}
     >

@@ -52,7 +52,7 @@ export function MatchReportBase(props: MatchReportBaseProps) {
           boxSizing: 'border-box',
           pb: '40px',
           bgcolor: appColors.dialog,
-          boxShadow: 'inset 0 1px 0 #495059',
+          boxShadow: `inset 0 1px 0 ${appColors.tabDivider}`,
         }}
       >
         <Button

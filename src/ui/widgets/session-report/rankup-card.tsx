@@ -17,7 +17,7 @@ export function RankupCard({ rank }: { readonly rank: SessionReportRankup }) {
         height: 64,
         p: 1.5,
         boxSizing: 'border-box',
-        border: '1px solid #495059',
+        border: `1px solid ${appColors.tabDivider}`,
         borderRadius: 2,
         display: 'flex',
         alignItems: 'center',

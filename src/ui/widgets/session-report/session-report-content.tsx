@@ -78,7 +78,7 @@ export function SessionReportContent({
           zIndex: 1,
           minHeight: 80,
           bgcolor: appColors.dialog,
-          boxShadow: 'inset 0 -1px 0 #495059',
+          boxShadow: `inset 0 -1px 0 ${appColors.tabDivider}`,
           display: 'flex',
           alignItems: 'flex-start',
           px: 2,
