@@ -10,6 +10,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { logger } from '../../../services/logger/app-logger';
 import { exportLogs, logEntryText } from '../../../services/logger/log-export';
 import { appColors } from '../../app/theme';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 
 function download(text: string): void {
@@ -30,33 +31,22 @@ function LogList() {
         {({ rows, totalSize, measureElement }) => (
           <Box ref={list} sx={{ position: 'relative', height: totalSize }}>
             {rows.map((row) => (
-              <Box
-                key={row.key}
-                ref={measureElement}
-                data-index={row.index}
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  py: 0.75,
-                  borderBottom: `1px solid ${appColors.dialog}`,
-                }}
-                style={{ transform: `translateY(${row.top}px)` }}
-              >
-                <Typography
-                  component="pre"
-                  sx={{
-                    m: 0,
-                    fontSize: 11,
-                    fontFamily: 'monospace',
-                    whiteSpace: 'pre-wrap',
-                    wordBreak: 'break-word',
-                  }}
-                >
-                  {entries[row.index]}
-                </Typography>
-              </Box>
+              <VirtualRow key={row.key} row={row} measureElement={measureElement}>
+                <Box sx={{ py: 0.75, borderBottom: `1px solid ${appColors.dialog}` }}>
+                  <Typography
+                    component="pre"
+                    sx={{
+                      m: 0,
+                      fontSize: 11,
+                      fontFamily: 'monospace',
+                      whiteSpace: 'pre-wrap',
+                      wordBreak: 'break-word',
+                    }}
+                  >
+                    {entries[row.index]}
+                  </Typography>
+                </Box>
+              </VirtualRow>
             ))}
           </Box>
         )}

@@ -10,6 +10,7 @@ import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { userIdProvider } from '../../../services/auth/auth-providers';
 import { appColors } from '../../app/theme';
 import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { cutOffLineAbove } from './cut-off-lines';
 import { DivisionHeader, divisionHeaderHeight } from './division-header';
@@ -87,16 +88,7 @@ export const XpLeaderboardView = memo(function XpLeaderboardView({
               if (!item) return null;
               const line = lineAbove(row.index);
               return (
-                <div
-                  key={row.key}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${row.top}px)`,
-                  }}
-                >
+                <VirtualRow key={row.key} row={row}>
                   {line && <DivisionHeader cutOff={line.cutOff} tier={line.tier} />}
                   <XpLeaderboardRow
                     item={item}
@@ -105,7 +97,7 @@ export const XpLeaderboardView = memo(function XpLeaderboardView({
                     xpColumnWidth={data.xpColumnWidth}
                     ownTint={item.userId === userId ? titleColor : undefined}
                   />
-                </div>
+                </VirtualRow>
               );
             })}
           </div>

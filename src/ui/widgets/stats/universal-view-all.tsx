@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'react';
 
 import type { Segment } from '../../../models/statistics-profile/segment';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { statCss } from './stat-palette';
 import { useOpenStatDetails } from './use-open-stat-details';
@@ -48,18 +49,7 @@ export function UniversalViewAll({
               const row = rows[item.index];
               if (!row) return null;
               return (
-                <Box
-                  key={item.key}
-                  data-index={item.index}
-                  ref={measureElement}
-                  sx={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    right: 0,
-                    transform: `translateY(${item.top}px)`,
-                  }}
-                >
+                <VirtualRow key={item.key} row={item} measureElement={measureElement}>
                   {row.kind === 'header' ? (
                     row.category === undefined ? (
                       <Box sx={{ height: 16 }} />
@@ -83,7 +73,7 @@ export function UniversalViewAll({
                       />
                     </Box>
                   )}
-                </Box>
+                </VirtualRow>
               );
             })}
           </Box>
