@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 
-import { CollapsableSliverHeader } from '../../src/ui/shared/app-bar/collapsable-sliver-header';
+import { CollapsibleSliverHeader } from '../../src/ui/shared/app-bar/collapsible-sliver-header';
 import { FrontLayerAppBar } from '../../src/ui/shared/app-bar/front-layer-app-bar';
 import { ProfileViewsDisplay } from '../../src/ui/shared/app-bar/profile-views-display';
 import { useBackdrop } from '../../src/ui/shared/backdrop/backdrop-context';
@@ -81,7 +81,7 @@ export function AppBarsSection() {
       </KitState>
       <KitState label="collapsing profile header">
         <Box sx={{ position: 'relative', height: 260, overflow: 'hidden' }}>
-          <CollapsableSliverHeader
+          <CollapsibleSliverHeader
             appBar={<Typography sx={{ p: 2, fontWeight: 700 }}>Ночной_Волк#RU1</Typography>}
             appBarHeight={72}
             imageUrl={sampleImage}

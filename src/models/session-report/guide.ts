@@ -3,8 +3,9 @@ import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
 import { listOrEmpty, optionalInteger, optionalReal, optionalText } from '../api/json-readers';
+import { readJson } from '../api/json-readers';
 import { fromDateTimeData, optionalDateTimeSchema } from '../statistics-profile/date-time-data';
-import { fieldsTextForm, readModel } from './model-support';
+import { fieldsTextForm } from '../statistics-profile/text-form';
 
 export const guideSchema = z.object({
   titleSlug: optionalText,
@@ -47,7 +48,7 @@ export class Guide {
   }
 
   static fromJson(json: unknown): Guide {
-    return new Guide(readModel(guideSchema, json, 'Guide'));
+    return new Guide(readJson(guideSchema, json));
   }
 
   equals(other: unknown): boolean {

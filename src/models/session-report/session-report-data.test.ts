@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
 
 import { SessionReportData } from './session-report-data';
 import { SessionReportStatHistory } from './session-report-parts';
@@ -49,7 +50,7 @@ describe('SessionReportData', () => {
     ['with a rank that lacks its label', { rank: { sentiment: 's', status: 's', iconUrl: '' } }],
     ['with a match that is not an object', { matches: ['m1'] }],
   ])('fails to read a report %s', (_case, change) => {
-    expect(() => SessionReportData.fromJson({ ...minimal, ...change })).toThrow(TypeError);
+    expect(() => SessionReportData.fromJson({ ...minimal, ...change })).toThrow(ZodError);
   });
 
   it('keeps the data points of a stat history as they come', () => {
@@ -75,7 +76,7 @@ describe('SessionReportSubscription', () => {
 
   it('fails without "shouldResubscribe"', () => {
     expect(() => SessionReportSubscription.fromJson({ id: 's1', deviceId: 'd1' })).toThrow(
-      TypeError,
+      ZodError,
     );
   });
 });

@@ -3,11 +3,12 @@ import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
 import { integer, optional } from '../api/json-readers';
+import { readJson } from '../api/json-readers';
 import { MatchInfo, matchInfoSchema } from '../match/match-info';
 import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
 import { Stat, statSchema } from '../statistics-profile/stat';
+import { fieldsTextForm } from '../statistics-profile/text-form';
 import { Guide, guideSchema } from './guide';
-import { fieldsTextForm, readModel } from './model-support';
 import {
   analysisSchema,
   perfScoreSchema,
@@ -93,7 +94,7 @@ export class SessionReportData {
   }
 
   static fromJson(json: unknown): SessionReportData {
-    return new SessionReportData(readModel(sessionReportDataSchema, json, 'SessionReportData'));
+    return new SessionReportData(readJson(sessionReportDataSchema, json));
   }
 
   equals(other: unknown): boolean {

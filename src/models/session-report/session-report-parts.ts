@@ -2,9 +2,10 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import { listOrEmpty, optional } from '../api/json-readers';
+import { readJson } from '../api/json-readers';
 import { Stat, statSchema } from '../statistics-profile/stat';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { fieldsTextForm, readModel } from './model-support';
+import { fieldsTextForm } from '../statistics-profile/text-form';
 
 export const rankupSchema = z.object({
   stat: optional(statSchema),
@@ -32,7 +33,7 @@ export class SessionReportRankup {
   }
 
   static fromJson(json: unknown): SessionReportRankup {
-    return new SessionReportRankup(readModel(rankupSchema, json, 'SessionReportRankup'));
+    return new SessionReportRankup(readJson(rankupSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -64,7 +65,7 @@ export class SessionReportAnalysis {
   }
 
   static fromJson(json: unknown): SessionReportAnalysis {
-    return new SessionReportAnalysis(readModel(analysisSchema, json, 'SessionReportAnalysis'));
+    return new SessionReportAnalysis(readJson(analysisSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -88,7 +89,7 @@ export class SessionReportPerfScore {
   }
 
   static fromJson(json: unknown): SessionReportPerfScore {
-    return new SessionReportPerfScore(readModel(perfScoreSchema, json, 'SessionReportPerfScore'));
+    return new SessionReportPerfScore(readJson(perfScoreSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -117,9 +118,7 @@ export class SessionReportStatHistory {
   }
 
   static fromJson(json: unknown): SessionReportStatHistory {
-    return new SessionReportStatHistory(
-      readModel(statHistorySchema, json, 'SessionReportStatHistory'),
-    );
+    return new SessionReportStatHistory(readJson(statHistorySchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -2,8 +2,9 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
+import { readJson } from '../api/json-readers';
 import { fromDateTimeData, optionalDateTimeSchema } from '../statistics-profile/date-time-data';
-import { fieldsTextForm, readModel } from './model-support';
+import { fieldsTextForm } from '../statistics-profile/text-form';
 
 const subscriptionSchema = z.object({
   id: z.string(),
@@ -33,9 +34,7 @@ export class SessionReportSubscription {
   }
 
   static fromJson(json: unknown): SessionReportSubscription {
-    return new SessionReportSubscription(
-      readModel(subscriptionSchema, json, 'SessionReportSubscription'),
-    );
+    return new SessionReportSubscription(readJson(subscriptionSchema, json));
   }
 
   equals(other: unknown): boolean {

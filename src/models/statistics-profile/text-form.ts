@@ -24,6 +24,11 @@ export function modelTextForm(name: string, fields: Readonly<Record<string, unkn
   return `${name}(${entriesText(Object.entries(fields))})`;
 }
 
+/** "Name(field: value, …)" over the model's own fields in their declared order. */
+export function fieldsTextForm(name: string, model: object): string {
+  return modelTextForm(name, Object.fromEntries(Object.entries(model)));
+}
+
 function entriesText(entries: readonly (readonly [unknown, unknown])[]): string {
   return entries.map(([key, value]) => `${textForm(key)}: ${textForm(value)}`).join(', ');
 }

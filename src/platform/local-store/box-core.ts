@@ -1,5 +1,6 @@
 import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 
+import { logger } from '../../services/logger/app-logger';
 import type { BoxKey } from './box-key';
 import { checkBoxKey, compareBoxKeys } from './box-key';
 import { decodeValue, encodeValue } from './record-codec';
@@ -206,7 +207,11 @@ export abstract class BoxCore<T, E> {
       try {
         watcher.listener(event);
       } catch (error) {
-        console.error(`A listener of box "${this.name}" failed for key "${key}".`, error);
+        logger.handle(
+          error,
+          undefined,
+          `A listener of box "${this.name}" failed for key "${key}".`,
+        );
       }
     }
   }

@@ -1,6 +1,8 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import type { LogEntry } from '../../services/logger/app-logger';
+import { logger } from '../../services/logger/app-logger';
 import type { BoxEvent } from './box-core';
 import type { CorruptEntry } from './local-store';
 import { LocalStore } from './local-store';
@@ -139,7 +141,8 @@ describe('LocalStore boxes', () => {
     box.watch(undefined, () => {
       throw new Error('listener bug');
     });
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged: LogEntry[] = [];
+    const stopLogging = logger.listen((entry) => logged.push(entry));
 
     await box.put('locale', 'en');
     await box.put('other', 1);
@@ -155,9 +158,9 @@ describe('LocalStore boxes', () => {
       { key: 'locale', value: undefined, deleted: true },
       { key: 'other', value: undefined, deleted: true },
     ]);
-    expect(consoleError).toHaveBeenCalled();
+    expect(logged.map((entry) => String(entry.error))).toContain('Error: listener bug');
     expect(box.length).toBe(0);
-    consoleError.mockRestore();
+    stopLogging();
   });
 
   it('skips unreadable entries on open, reports them and keeps them on disk', async () => {
@@ -190,18 +193,21 @@ describe('LocalStore boxes', () => {
     expect(withAdapter.get('note')).toEqual(new Note('n'));
   });
 
-  it('reports an unreadable entry through the console by default', async () => {
+  it('reports an unreadable entry through the log by default', async () => {
     const directory = `test-${++directoryCount}`;
     await writeRaw(directory, 'storage', [['broken', new Uint8Array([9])]]);
-    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged: LogEntry[] = [];
+    const stopLogging = logger.listen((entry) => logged.push(entry));
     const store = new LocalStore();
     store.init(directory);
     openBoxes.push(await store.openBox('storage'));
-    expect(consoleWarn).toHaveBeenCalledWith(
-      'Skipped an unreadable entry "broken" of box "storage".',
-      expect.any(RangeError),
-    );
-    consoleWarn.mockRestore();
+    expect(logged).toEqual([
+      expect.objectContaining({
+        message: 'Skipped an unreadable entry "broken" of box "storage".',
+        error: expect.any(RangeError),
+      }),
+    ]);
+    stopLogging();
   });
 });
 

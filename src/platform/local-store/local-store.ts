@@ -1,6 +1,7 @@
 import type { IDBPDatabase } from 'idb';
 import { openDB } from 'idb';
 
+import { logger } from '../../services/logger/app-logger';
 import { Box, LazyBox } from './box';
 import type { BoxContext } from './box-core';
 import { entriesStoreName, readStoredValue } from './box-core';
@@ -19,8 +20,12 @@ export interface CorruptEntry {
 type AnyBox = Box<unknown> | LazyBox<unknown>;
 type BoxKind = 'box' | 'lazy box';
 
-function reportToConsole({ boxName, key, error }: CorruptEntry): void {
-  console.warn(`Skipped an unreadable entry "${String(key)}" of box "${boxName}".`, error);
+function reportToLog({ boxName, key, error }: CorruptEntry): void {
+  logger.handle(
+    error,
+    undefined,
+    `Skipped an unreadable entry "${String(key)}" of box "${boxName}".`,
+  );
 }
 
 /**
@@ -30,7 +35,7 @@ function reportToConsole({ boxName, key, error }: CorruptEntry): void {
  */
 export class LocalStore {
   /** Told about every stored entry that cannot be read; the entry is skipped, never deleted. */
-  onCorruptEntry: (entry: CorruptEntry) => void = reportToConsole;
+  onCorruptEntry: (entry: CorruptEntry) => void = reportToLog;
 
   readonly #adapters = new AdapterRegistry();
   readonly #open = new Map<string, AnyBox>();

@@ -92,9 +92,8 @@ describe('initializeApp', () => {
     expect(s.logger.history[0]?.error).toMatchObject({ name: 'UnsupportedPlatformError' });
   });
 
-  it('goes on when a box fails to open: the later boxes stay closed and one console line is printed', async () => {
+  it('goes on when a box fails to open: the later boxes stay closed and one entry is logged', async () => {
     const s = services();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const openBox = s.store.openBox.bind(s.store);
     vi.spyOn(s.store, 'openBox').mockImplementation(async (name: string) => {
       if (name === 'dismissables') throw new Error('disk full');
@@ -107,8 +106,9 @@ describe('initializeApp', () => {
         s.store.isBoxOpen(name),
       ),
     ).toBe(false);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0]?.[0])).toContain('disk full');
+    const failures = s.logger.history.filter((entry) => entry.title === 'handled-exception');
+    expect(failures).toHaveLength(1);
+    expect(String(failures[0]?.error)).toContain('disk full');
     expect(messages(s.logger)).toContain('App initialized successfully');
   });
 });

@@ -66,7 +66,7 @@ export async function initializeApp(
     services.startWorkerPool(3);
     services.store.init('korv');
     registerRecordAdapters(services.store);
-    await openStoreBoxes(services.store);
+    await openStoreBoxes(services.store, services.logger);
     registerRelativeTimeMessages();
     ads.disableVisibilityDetectionWorkaround();
     void ads

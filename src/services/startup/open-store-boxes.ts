@@ -2,13 +2,18 @@ import type { ViewedProfile } from '../../models/local-store/viewed-profile';
 import type { LocalStore } from '../../platform/local-store/local-store';
 import { OldStorageKeys } from '../local-store/old-storage-keys';
 import { BoxNames } from '../local-store/storage-keys';
+import type { AppLogger } from '../logger/app-logger';
+import { logger as appLogger } from '../logger/app-logger';
 import { removeOldViewedProfiles } from './remove-old-viewed-profiles';
 
 /**
- * Opens the start-up boxes in order. A failure stops the rest, prints one console line and
- * returns normally: the app starts with what opened.
+ * Opens the start-up boxes in order. A failure stops the rest, logs one entry and returns
+ * normally: the app starts with what opened.
  */
-export async function openStoreBoxes(store: LocalStore): Promise<void> {
+export async function openStoreBoxes(
+  store: LocalStore,
+  logger: AppLogger = appLogger,
+): Promise<void> {
   try {
     const storage = await store.openBox<unknown>(BoxNames.storage);
     await store.openBox<boolean>(BoxNames.dismissables);
@@ -19,10 +24,10 @@ export async function openStoreBoxes(store: LocalStore): Promise<void> {
     );
     // Runs on while start-up continues; its failures never stop start-up.
     void removeOldViewedProfiles(viewedProfiles).catch((error: unknown) =>
-      console.log(`Removing old viewed profiles failed: ${String(error)}`),
+      logger.handle(error, undefined, 'Removing old viewed profiles failed'),
     );
     await OldStorageKeys.deleteAll(storage);
   } catch (error) {
-    console.log(`Opening the store boxes failed: ${String(error)}`);
+    logger.handle(error, undefined, 'Opening the store boxes failed');
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
 
 import { WrapperInteractions } from './wrapper-interactions';
 
@@ -29,6 +30,6 @@ describe('WrapperInteractions', () => {
     ['a reward whose date is not a date', { rewards: [{ ...reward, dateExpires: 'soon' }] }],
     ['a fractional count', { lfgPlayerCount: 12.5 }],
   ])('fails to read %s', (_case, json) => {
-    expect(() => WrapperInteractions.fromJson(json)).toThrow(TypeError);
+    expect(() => WrapperInteractions.fromJson(json)).toThrow(ZodError);
   });
 });

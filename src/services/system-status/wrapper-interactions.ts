@@ -2,8 +2,9 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import { listOrEmpty, optionalInteger, optionalText } from '../../models/api/json-readers';
-import { fieldsTextForm, readModel } from '../../models/session-report/model-support';
+import { readJson } from '../../models/api/json-readers';
 import { dateTimeSchema, fromDateTimeData } from '../../models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '../../models/statistics-profile/text-form';
 import type { DateTime } from '../../shared/utilities/date-time';
 
 const rewardItemSchema = z.object({
@@ -52,7 +53,7 @@ export class RewardItem {
   }
 
   static fromJson(json: unknown): RewardItem {
-    return new RewardItem(readModel(rewardItemSchema, json, 'RewardItem'));
+    return new RewardItem(readJson(rewardItemSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -76,9 +77,7 @@ export class WrapperInteractions {
   }
 
   static fromJson(json: unknown): WrapperInteractions {
-    return new WrapperInteractions(
-      readModel(wrapperInteractionsSchema, json, 'WrapperInteractions'),
-    );
+    return new WrapperInteractions(readJson(wrapperInteractionsSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { OpenMatchReport } from './open-match-report';
+
 /** A title's strategy for the matches of its session report. */
 export interface SessionReportDelegate<Match = unknown> {
   getWins(matches: readonly Match[]): number;
@@ -7,5 +9,6 @@ export interface SessionReportDelegate<Match = unknown> {
   buildMatchRow(match: Match): ReactNode;
   /** Whether tapping a row opens a match report. */
   readonly hasMatchDetails: boolean;
-  openMatchDetails(match: Match, userHandle: string): void;
+  /** Opens the title's report of the match through `openReport`. */
+  openMatchDetails(match: Match, openReport: OpenMatchReport, userHandle: string): void;
 }

@@ -1,5 +1,6 @@
 import type { RelativeTimeMessages } from '../../platform/relative-time/relative-time-formatter';
 import { localeMessages } from '../../platform/relative-time/relative-time-formatter';
+import { logger } from '../../services/logger/app-logger';
 import { currentLocaleName } from './current-locale';
 import type { DateTime } from './date-time';
 import { customEnMessages } from './relative-time-messages';
@@ -18,7 +19,7 @@ function wordingKey(localeName: string, short: boolean): string {
 function wording(key: string): RelativeTimeMessages {
   const registered = localeMessages(key);
   if (registered) return registered;
-  console.log(`Locale [${key}] has not been added, using [en] as fallback.`);
+  logger.log(`Locale [${key}] has not been added, using [en] as fallback.`);
   return customEnMessages;
 }
 

@@ -5,9 +5,10 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-const readHeight = () => window.innerHeight;
+/** The height of the app's window now, for code that reads it once. */
+export const readScreenHeight = (): number => window.innerHeight;
 
 /** The height of the app's window in logical pixels, kept current on resizes. */
 export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribe, readHeight, readHeight);
+  return useSyncExternalStore(subscribe, readScreenHeight, readScreenHeight);
 }

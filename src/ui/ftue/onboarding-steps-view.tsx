@@ -80,7 +80,7 @@ function BottomSheet({ step, compact, onBack, onMain }: BottomSheetProps) {
           <Button
             fullWidth
             onClick={onBack}
-            sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF' }}
+            sx={{ height: 40, bgcolor: appColors.tabDivider, color: '#FFFFFF' }}
           >
             {texts.shared('actions.back')}
           </Button>

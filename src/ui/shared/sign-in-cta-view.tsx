@@ -8,8 +8,9 @@ import { useKorvLocalizations } from '../../localization/korv-localizations-cont
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { colorToCss } from '../../shared/utilities/colors';
+import { appColors } from '../app/theme';
 
-const muted = '#69717F';
+const muted = appColors.muted;
 
 /** Asks the user to sign in; `onSignedIn` runs once the sign-in has ended, whatever its result. */
 export function SignInCTAView({

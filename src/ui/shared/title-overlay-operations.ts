@@ -2,7 +2,7 @@ import type { Getter } from 'jotai';
 import { useMemo } from 'react';
 
 import { useScreenHeight } from '../../shared/utilities/screen-height';
-import type { OverlayBuilder } from './title-overlays';
+import type { OverlayBuilder, OverlayRequest } from './title-overlays';
 import {
   sheetColor,
   sheetTopGap,
@@ -51,6 +51,19 @@ export interface TitleOverlays {
   ): Promise<T | undefined>;
 }
 
+/** A custom bottom sheet's request, limited by the screen's height. */
+export function customBottomSheetRequest(
+  name: string,
+  screenHeight: number,
+  { backgroundColor = sheetColor, isScrollControlled = true }: BottomSheetOptions = {},
+): OverlayRequest {
+  const limit = screenHeight - sheetTopGap;
+  const maxHeight = isScrollControlled
+    ? limit
+    : Math.min(limit, screenHeight * uncontrolledSheetShare);
+  return { kind: 'sheet', routeName: name, backgroundColor, maxHeight };
+}
+
 /** Fails outside a title section, where there is no title router to open overlays on. */
 export function useTitleOverlays(): TitleOverlays {
   const opener = useTitleOverlayOpener();
@@ -67,17 +80,8 @@ export function useTitleOverlays(): TitleOverlays {
           { kind: 'dialog', routeName, barrierColor: fullscreenDialogBarrierColor, bare },
           builder,
         ),
-      showCustomBottomSheet: (
-        builder,
-        name,
-        { backgroundColor = sheetColor, isScrollControlled = true } = {},
-      ) => {
-        const limit = screenHeight - sheetTopGap;
-        const maxHeight = isScrollControlled
-          ? limit
-          : Math.min(limit, screenHeight * uncontrolledSheetShare);
-        return opener.open({ kind: 'sheet', routeName: name, backgroundColor, maxHeight }, builder);
-      },
+      showCustomBottomSheet: (builder, name, options) =>
+        opener.open(customBottomSheetRequest(name, screenHeight, options), builder),
     };
   }, [opener, screenHeight]);
 }

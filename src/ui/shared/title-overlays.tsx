@@ -12,6 +12,8 @@ import {
   useState,
 } from 'react';
 
+import { appColors } from '../app/theme';
+
 /** Builds an overlay's content; `close` ends the overlay with its result (none by default). */
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
@@ -49,7 +51,7 @@ export const TitleOverlayContext = createContext<TitleOverlayOpener | null>(null
 /** The overlay host of the title section on screen, for code without a view. */
 export const titleOverlayHostProvider = atom<TitleOverlayOpener | null>(null);
 
-export const sheetColor = '#2A2E33';
+export const sheetColor = appColors.dialog;
 /** Sheets keep this much of the screen free above them. */
 export const sheetTopGap = 44;
 // The dialog and sheet views load with the first overlay, not with the title's first page.

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { exitApp } from '../../platform/app-exit/app-exit';
 import { logger } from '../../services/logger/app-logger';
+import { appColors } from '../app/theme';
 
 const buttonSx = { height: 40, borderRadius: 2, fontSize: 14, fontWeight: 500 } as const;
 
@@ -18,9 +19,9 @@ export function ExitAppDialog(props: {
 }) {
   const texts = useKorvLocalizations();
   return (
-    <Stack sx={{ bgcolor: '#2A2E33', borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
+    <Stack sx={{ bgcolor: appColors.dialog, borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
       <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{texts.app('labels.exit-app')}</Typography>
-      <Typography sx={{ mt: 2, color: '#B4C1D9', fontWeight: 500 }}>
+      <Typography sx={{ mt: 2, color: appColors.tabUnselected, fontWeight: 500 }}>
         {texts.app('labels.exit-app-confirm')}
       </Typography>
       <Button
@@ -33,7 +34,7 @@ export function ExitAppDialog(props: {
         {texts.app('actions.yes')}
       </Button>
       <Button
-        sx={{ ...buttonSx, mt: 2, alignSelf: 'center', color: '#B4C1D9' }}
+        sx={{ ...buttonSx, mt: 2, alignSelf: 'center', color: appColors.tabUnselected }}
         onClick={() => props.close(false)}
       >
         {texts.app('actions.no-thanks')}

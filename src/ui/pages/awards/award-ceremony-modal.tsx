@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Award } from '../../../models/awards/award';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { Sunburst } from '../../shared/small/sunburst';
 import type { TitleOverlays } from '../../shared/title-overlay-operations';
 import { CollectibleCard } from '../../widgets/collectible-card/collectible-card';
@@ -15,7 +16,7 @@ import { CeremonyWreath, SunburstBase } from './ceremony-art';
 export const awardCeremonyRouteName = 'Award Ceremony';
 
 const gold = 0xffcbb765;
-const light = colorToCss(0xffb4c1d9);
+const light = appColors.tabUnselected;
 const cardMaxAngle = Math.PI / 8;
 const sunburstTurnSeconds = 35;
 
@@ -133,10 +134,10 @@ export function AwardCeremony({ award, close }: AwardCeremonyProps) {
           mt: 4,
           mx: 4,
           height: 40,
-          bgcolor: colorToCss(0xff495059),
+          bgcolor: appColors.tabDivider,
           color: 'white',
           textTransform: 'none',
-          '&:hover': { bgcolor: colorToCss(0xff495059) },
+          '&:hover': { bgcolor: appColors.tabDivider },
         }}
       >
         {texts.shared('actions.view-all')}

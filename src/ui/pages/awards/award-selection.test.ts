@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { sheetUserName, toggleBadge } from './award-selection';
+import { toggleBadge } from './award-selection';
 
 describe('toggleBadge', () => {
   it.each([
@@ -10,15 +10,5 @@ describe('toggleBadge', () => {
     ['nothing before the data filled it', undefined, 'a', true, undefined],
   ])('%s', (_case, selection, key, starred, expected) => {
     expect(toggleBadge(selection, key, starred)).toEqual(expected);
-  });
-});
-
-describe('sheetUserName', () => {
-  it.each([
-    ['Name#1234', 'Name'],
-    ['Whole', 'Whole'],
-    [undefined, ''],
-  ])('%s gives "%s"', (handle, expected) => {
-    expect(sheetUserName(handle)).toBe(expected);
   });
 });

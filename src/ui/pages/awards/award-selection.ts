@@ -14,8 +14,3 @@ export function toggleBadge(
   if (!starred) return selection.filter((selected) => selected !== key);
   return [...selection.filter((selected) => selected !== key), key].slice(-maxBadges);
 }
-
-/** The handle's name before the first "#"; the empty text without a handle. */
-export function sheetUserName(handle: string | undefined): string {
-  return handle?.split('#')[0] ?? '';
-}

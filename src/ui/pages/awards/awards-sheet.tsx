@@ -24,19 +24,21 @@ import { platformInfoProvider } from '../../../provider/profile-scope';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { formatYearAbbrMonthDay } from '../../../shared/utilities/formatting/date-formats';
+import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 import { getTitleIcon } from '../../../shared/utilities/icon-assets';
 import { mergeAsyncValues } from '../../../shared/utilities/merge-async-values';
+import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { useAsyncValue } from '../../shared/use-async-value';
-import { sheetUserName, toggleBadge } from './award-selection';
+import { toggleBadge } from './award-selection';
 
 const gold = colorToCss(0xffcbb765);
-const light = colorToCss(0xffb4c1d9);
-const muted = colorToCss(0xff69717f);
-const rule = colorToCss(0xff2a2e33);
+const light = appColors.tabUnselected;
+const muted = appColors.muted;
+const rule = appColors.dialog;
 const generalPrefix = 'General - ';
 
 export const awardsSheetRouteName = 'Awards Sheet';
@@ -179,7 +181,7 @@ export function AwardsSheet({ useOnlyLinkedProfile, close }: AwardsSheetProps) {
       >
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: light }}>
           {texts.shared('awards.label.sheet-title', {
-            username: sheetUserName(profile?.platformUserHandle),
+            username: handleWithoutTag(profile?.platformUserHandle),
           })}
         </Typography>
         <IconButton aria-label={texts.shared('actions.close')} onClick={() => close(selection)}>

@@ -9,11 +9,12 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { ArticleData } from '../../../models/community/article-data';
 import { paragraphPreview } from '../../../shared/utilities/html-text';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import { useShareLink } from './use-share-link';
 
-const grey = '#69717F';
-const light = '#B4C1D9';
+const grey = appColors.muted;
+const light = appColors.tabUnselected;
 
 const clamp = (lines: number) => ({
   display: '-webkit-box',

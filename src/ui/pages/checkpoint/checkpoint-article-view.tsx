@@ -10,6 +10,7 @@ import { EmbeddedPage } from '../../../platform/web-view/embedded-page';
 import { useRouteArgs } from '../../../routes/use-route-args';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsValue } from '../../../services/analytics/analytics-value';
+import { appColors } from '../../app/theme';
 import { useLeavePage } from '../../shared/embedded/use-leave-page';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { useOnPop } from '../../shared/use-on-pop';
@@ -50,7 +51,7 @@ export function CheckpointArticleView() {
   return (
     <Box
       data-route="CheckpointArticleRoute"
-      sx={{ position: 'relative', height: '100dvh', bgcolor: '#15171A' }}
+      sx={{ position: 'relative', height: '100dvh', bgcolor: appColors.background }}
     >
       {!urls.ok ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 16 }}>

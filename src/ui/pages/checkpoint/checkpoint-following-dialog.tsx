@@ -13,6 +13,7 @@ import { useState } from 'react';
 import { titleSettingsBySlug } from '../../../config/title-registry';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
+import { appColors } from '../../app/theme';
 import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { CustomChipWidget } from '../../shared/small/custom-chip';
@@ -23,7 +24,7 @@ import {
   useToggleTopic,
 } from './checkpoint-topics';
 
-const light = '#B4C1D9';
+const light = appColors.tabUnselected;
 const unfollowed = 0x1affffff;
 
 interface TopicChip {

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { logger } from '../../../services/logger/app-logger';
+import { appColors } from '../../app/theme';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 import { useFollowedTopics } from './checkpoint-topics';
@@ -26,7 +27,7 @@ export function CheckpointNotificationBell() {
       {followed.size > 0 ? (
         <NotificationsActive data-testid="bell-on" sx={{ color: '#FFFFFF' }} />
       ) : (
-        <NotificationsOff data-testid="bell-off" sx={{ color: '#69717F' }} />
+        <NotificationsOff data-testid="bell-off" sx={{ color: appColors.muted }} />
       )}
     </IconButton>
   );

@@ -19,6 +19,7 @@ import { boxModelProvider } from '../../../services/local-store/box-model-notifi
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
@@ -118,11 +119,16 @@ function CheckpointTabs({ showTitleTabFirst }: { readonly showTitleTabFirst: boo
   return (
     <Box
       data-route="CheckpointRoute"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#15171A' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        bgcolor: appColors.background,
+      }}
     >
       <FrontLayerAppBar
         title={texts.app('checkpoint.title')}
-        leading={<Newspaper sx={{ color: '#69717F', fontSize: 24 }} />}
+        leading={<Newspaper sx={{ color: appColors.muted, fontSize: 24 }} />}
         actions={[<CheckpointNotificationBell key="bell" />]}
         bottom={{
           isTabBar: true,

@@ -13,6 +13,7 @@ import { analyticsService } from '../../../services/analytics/analytics-service'
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { ErrorText } from '../../shared/error-views/error-text';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { StreakCard, streakCardHeight } from './streak-card';
@@ -86,7 +87,7 @@ export function DailyStreak() {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1 }}>
         <img alt="" src="/assets/icons/solid-flame.svg" width={12} height={12} />
-        <Typography sx={{ fontSize: 13, color: '#B4C1D9' }}>
+        <Typography sx={{ fontSize: 13, color: appColors.tabUnselected }}>
           {texts.shared('streaks.label.how-to')}
         </Typography>
       </Box>

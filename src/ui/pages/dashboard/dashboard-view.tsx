@@ -12,9 +12,9 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useSignInAndLinkProfile } from '../../shared/sign-in/use-sign-in-and-link-profile';
 import { DailyStreak } from './daily-streak';
-import { LastSessionCard } from './last-session-card';
 import { NewsStrip } from './news-strip';
 import { UnlinkedStateCard } from './unlinked-state-card';
+import { WeeklyReportCard } from './weekly-report-card';
 
 /** A resumed app checks in again while the dashboard is in place. */
 function useCheckInOnResume(): void {
@@ -57,7 +57,7 @@ export function DashboardView() {
           />
         )}
         <DailyStreak />
-        {settings.featureDelegates.sessionReportDelegate && <LastSessionCard />}
+        {settings.featureDelegates.sessionReportDelegate && <WeeklyReportCard />}
         <NewsStrip />
       </Box>
     </Box>

@@ -9,6 +9,7 @@ import { useNavigateTo } from '../../../routes/navigate-to';
 import { logger } from '../../../services/logger/app-logger';
 import { compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { appColors } from '../../app/theme';
 import { GuideThumbnail } from '../../widgets/guides/guide-thumbnail';
 
 /** One guide of the guides page; opens the guide page. */
@@ -55,7 +56,7 @@ export function GuideRow({ guide }: { readonly guide: Guide }) {
         >
           {guide.title}
         </Typography>
-        <Typography noWrap sx={{ mt: '2px', color: '#69717F', fontSize: 12 }}>
+        <Typography noWrap sx={{ mt: '2px', color: appColors.muted, fontSize: 12 }}>
           {details}
         </Typography>
       </Box>

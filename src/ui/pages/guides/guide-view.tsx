@@ -11,11 +11,12 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { EmbeddedPage } from '../../../platform/web-view/embedded-page';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { useRouteArgs } from '../../../routes/use-route-args';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useLeavePage } from '../../shared/embedded/use-leave-page';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 
-const pageBackground = '#15171A';
+const pageBackground = appColors.background;
 
 /** One guide's page of the maker's site, kept apart from the app. */
 export function GuideView() {
@@ -38,7 +39,7 @@ export function GuideView() {
       <FrontLayerAppBar
         title={texts.app('guides.title')}
         hideBackButton
-        leading={<Explore sx={{ color: '#69717F', fontSize: 24 }} />}
+        leading={<Explore sx={{ color: appColors.muted, fontSize: 24 }} />}
         bottom={{
           preferredHeight: 48,
           view: (
@@ -48,7 +49,7 @@ export function GuideView() {
                 onClick={leave}
                 sx={{ width: 48, height: 48, mx: 1 }}
               >
-                <ArrowBack sx={{ color: '#B4C1D9' }} />
+                <ArrowBack sx={{ color: appColors.tabUnselected }} />
               </IconButton>
               <Typography noWrap sx={{ fontSize: 24, fontWeight: 700, pr: '36px' }}>
                 {guideName}

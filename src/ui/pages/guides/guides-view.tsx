@@ -9,6 +9,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { guideSearchQueryProvider } from '../../../provider/guides-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { GuidesDataView } from './guides-data-view';
 
@@ -21,11 +22,11 @@ export function GuidesView() {
   // The search text goes with the page.
   useEffect(() => () => setSearch(''), [setSearch]);
   return (
-    <Box data-route="GuidesRoute" sx={{ bgcolor: '#15171A', minHeight: '100dvh' }}>
+    <Box data-route="GuidesRoute" sx={{ bgcolor: appColors.background, minHeight: '100dvh' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 3 }}>
         <FrontLayerAppBar
           title={texts.app('guides.title')}
-          leading={<Explore sx={{ color: '#69717F', fontSize: 24 }} />}
+          leading={<Explore sx={{ color: appColors.muted, fontSize: 24 }} />}
           bottom={{
             isTabBar: true,
             view: (

@@ -7,10 +7,11 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { fetchHomepageProvider } from '../../../provider/standard-v2-providers';
 import { compactFmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { homepageCounter, onlineCounterKey } from './homepage-counter';
 
 const loadableHomepage = loadable(fetchHomepageProvider);
-const grey = '#69717F';
+const grey = appColors.muted;
 
 function useCounter(key: string | undefined): Stat | undefined {
   const homepage = useAtomValue(loadableHomepage);

@@ -2,6 +2,7 @@ import Leaderboard from '@mui/icons-material/Leaderboard';
 import Box from '@mui/material/Box';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { TrackedPlayersText } from './counter-texts';
 import { GlobalLeaderboard } from './global-leaderboard';
@@ -10,12 +11,12 @@ import { GlobalLeaderboard } from './global-leaderboard';
 export function LeaderboardView() {
   const texts = useKorvLocalizations();
   return (
-    <Box data-route="LeaderboardRoute" sx={{ bgcolor: '#15171A', minHeight: '100dvh' }}>
+    <Box data-route="LeaderboardRoute" sx={{ bgcolor: appColors.background, minHeight: '100dvh' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 3 }}>
         <FrontLayerAppBar
           title={texts.shared('mainnav.leaderboard')}
           hideBackButton
-          leading={<Leaderboard sx={{ color: '#69717F', fontSize: 24 }} />}
+          leading={<Leaderboard sx={{ color: appColors.muted, fontSize: 24 }} />}
           subTitleWidget={<TrackedPlayersText />}
         />
       </Box>

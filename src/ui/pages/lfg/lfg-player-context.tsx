@@ -17,12 +17,14 @@ import { ProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { appColors } from '../../app/theme';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useOpenMatchReport } from '../../widgets/match-report/match-report-sheet';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { featuredIconUrl } from './lfg-table-layout';
 import { LfgSheetHeader } from './widgets/lfg-sheet-header';
@@ -33,7 +35,7 @@ function SimpleStat({ label, value }: { readonly label: string; readonly value: 
   return (
     <Box>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#69717F' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: appColors.muted }}>{label}</Typography>
     </Box>
   );
 }
@@ -69,6 +71,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
     setRetries((count) => count + 1);
   };
   const delegate = settings.featureDelegates.sessionReportDelegate;
+  const openReport = useOpenMatchReport();
   const handle = entry.platformInfo.platformUserHandle ?? '';
   return defaultWhen(matches, {
     loading: () => (
@@ -84,7 +87,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
             <ButtonBase
               key={index}
               disabled={!delegate.hasMatchDetails}
-              onClick={() => delegate.openMatchDetails(match, handle)}
+              onClick={() => delegate.openMatchDetails(match, openReport, handle)}
               sx={{ display: 'block', textAlign: 'left' }}
             >
               {delegate.buildMatchRow(match)}

@@ -2,6 +2,7 @@ import type { LFGFilterControl } from '../../../config/lfg-settings';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 
 export const maxHandleWidth = 112;
 /** Left inset, icon and gap before the handle, and the right inset after it. */
@@ -29,12 +30,6 @@ export function featuredIconUrl(stat: Stat): string | undefined {
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-/** The handle without the part from the first "#". */
-function handleName(handle: string): string {
-  const cut = handle.indexOf('#');
-  return cut < 0 ? handle : handle.slice(0, cut);
-}
-
 function featuredWidth(entries: readonly StatsProfile[], measure: MeasureTexts): number {
   const values = (withIcon: boolean) =>
     entries.flatMap(({ featureStat }) =>
@@ -55,7 +50,7 @@ export function lfgTableLayout(
   entries: readonly StatsProfile[],
   measure: MeasureTexts,
 ): LfgTableLayout {
-  const names = entries.map((entry) => handleName(entry.platformInfo.platformUserHandle ?? ''));
+  const names = entries.map((entry) => handleWithoutTag(entry.platformInfo.platformUserHandle));
   const playerWidth = Math.min(maxHandleWidth, measure(names)) + playerCellPadding;
   const reference = entries.find((entry) => entry.featureStat !== undefined);
   if (!reference?.featureStat) return { playerWidth, statColumns: [] };

@@ -7,6 +7,7 @@ import type { StatsProfile } from '../../../models/statistics-profile/stats-prof
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { fetchLfgGroupsProvider, lfgFilterNotifierProvider } from '../../../provider/lfg-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
@@ -60,7 +61,12 @@ export function LFGView() {
   return (
     <Box
       data-route="LFGRoute"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#15171A' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        bgcolor: appColors.background,
+      }}
     >
       <FrontLayerAppBar title={texts.shared('lfg.label.lfg')} leading={<PersonSearchIcon />} />
       <Box sx={{ py: 1 }}>

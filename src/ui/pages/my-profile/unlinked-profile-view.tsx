@@ -7,6 +7,7 @@ import { useAtomValue } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { FindPlayerButton } from '../../shared/error-views/find-player-button';
 import { LinkProfileLeading, LinkProfileTitle } from '../../shared/sign-in/link-profile-app-bar';
@@ -15,7 +16,7 @@ import { DividerText } from '../../shared/small/divider-text';
 import { bottomNavHeight } from '../../wrapper/bottom-nav-geometry';
 import { wrapperAppBarHeight } from '../../wrapper/wrapper-scroll';
 
-const muted = '#69717F';
+const muted = appColors.muted;
 
 /** The my-profile tab before a profile is linked: link one, or look somebody up. */
 export function UnlinkedProfileView() {

@@ -15,7 +15,8 @@ import { AnalyticsValue } from '../../../services/analytics/analytics-value';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
-import { CollapsableSliverHeader } from '../../shared/app-bar/collapsable-sliver-header';
+import { appColors } from '../../app/theme';
+import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
@@ -138,10 +139,10 @@ export function LoadedProfile(props: LoadedProfileProps) {
             height: '100dvh',
             overflowY: 'auto',
             overscrollBehaviorY: 'contain',
-            bgcolor: '#15171A',
+            bgcolor: appColors.background,
           }}
         >
-          <CollapsableSliverHeader
+          <CollapsibleSliverHeader
             appBar={
               <ProfileAppBar statsProfile={statsProfile} tabs={labels} tabController={controller} />
             }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
@@ -25,7 +26,12 @@ export function ProfileErrorPage({
   return (
     <Box
       data-testid="profile-error"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#15171A' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: appColors.background,
+      }}
     >
       <FrontLayerAppBar
         leading={

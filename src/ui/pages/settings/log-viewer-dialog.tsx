@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { logger } from '../../../services/logger/app-logger';
 import { exportLogs, logEntryText } from '../../../services/logger/log-export';
 import { appColors } from '../../app/theme';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
+import { VirtualRows } from '../../shared/virtual/virtual-rows';
 
 function download(text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
@@ -23,48 +24,33 @@ function download(text: string): void {
 
 function LogList() {
   const [entries] = useState(() => [...logger.history].reverse().map(logEntryText));
-  const scroller = useRef<HTMLDivElement>(null);
-  // No compiler memoizes this view, so the virtualizer's changing functions are safe here.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 48,
-    overscan: 8,
-  });
+  const list = useRef<HTMLDivElement>(null);
   return (
-    <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-      <Box sx={{ position: 'relative', height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
-          <Box
-            key={row.key}
-            ref={rows.measureElement}
-            data-index={row.index}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              py: 0.75,
-              borderBottom: `1px solid ${appColors.dialog}`,
-            }}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            <Typography
-              component="pre"
-              sx={{
-                m: 0,
-                fontSize: 11,
-                fontFamily: 'monospace',
-                whiteSpace: 'pre-wrap',
-                wordBreak: 'break-word',
-              }}
-            >
-              {entries[row.index]}
-            </Typography>
+    <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
+      <VirtualRows count={entries.length} estimateSize={() => 48} overscan={8} listRef={list}>
+        {({ rows, totalSize, measureElement }) => (
+          <Box ref={list} sx={{ position: 'relative', height: totalSize }}>
+            {rows.map((row) => (
+              <VirtualRow key={row.key} row={row} measureElement={measureElement}>
+                <Box sx={{ py: 0.75, borderBottom: `1px solid ${appColors.dialog}` }}>
+                  <Typography
+                    component="pre"
+                    sx={{
+                      m: 0,
+                      fontSize: 11,
+                      fontFamily: 'monospace',
+                      whiteSpace: 'pre-wrap',
+                      wordBreak: 'break-word',
+                    }}
+                  >
+                    {entries[row.index]}
+                  </Typography>
+                </Box>
+              </VirtualRow>
+            ))}
           </Box>
-        ))}
-      </Box>
+        )}
+      </VirtualRows>
     </Box>
   );
 }

@@ -19,6 +19,7 @@ import { boxModelSelection } from '../../../services/local-store/box-model-notif
 import { settingValue } from '../../../services/notifications/push-topics';
 import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { showAlertFlash } from '../../shared/flash/alert-flash';
@@ -102,7 +103,7 @@ export function Component() {
       <SubPageBar title={group?.name ?? texts.app('settings.notifications')} />
       {group ? (
         <>
-          <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: '#B4C1D9' }}>
+          <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: appColors.tabUnselected }}>
             {texts.shared('label.pushNotifications')}
           </Typography>
           <GroupSwitches groupKey={titleSlug} group={group} />

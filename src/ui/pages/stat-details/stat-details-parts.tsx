@@ -6,8 +6,8 @@ import type { History } from '../../../models/match/history';
 import type { Leaderboard } from '../../../models/match/leaderboard';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
-import { LeaderboardEntry } from '../../widgets/stats/leaderboard/leaderboard-entry';
-import { MyRank } from '../../widgets/stats/leaderboard/my-rank';
+import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
+import { MyRank } from '../../widgets/leaderboard/my-rank';
 import { PercentileBar } from '../../widgets/stats/percentile-bar';
 import { RankPercentileLine } from '../../widgets/stats/rank-percentile-line';
 import { statCss } from '../../widgets/stats/stat-palette';
@@ -98,7 +98,7 @@ export function StatLeadersSection({
       ) : (
         <Box sx={{ pb: 5.5 }}>
           <Box sx={{ py: 1, backgroundColor: statCss.border }}>
-            <MyRank label={label} />
+            <MyRank valueTitle={label} />
           </Box>
           {leaderboard.entries.map((entry, index) => (
             <Box

@@ -5,6 +5,7 @@ import type { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
 import type { XpTier } from '../../../models/xp/xp-tier';
 import { withOpacity } from '../../../shared/utilities/colors';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 
 export const xpRowHeight = 48;
 
@@ -48,7 +49,7 @@ export function XpLeaderboardRow({
         alignItems: 'center',
         pl: '6px',
         pr: 2,
-        bgcolor: index % 2 === 1 ? '#1A1C1F' : '#15171A',
+        bgcolor: index % 2 === 1 ? '#1A1C1F' : appColors.background,
         backgroundImage: layers.length > 0 ? layers.join(', ') : undefined,
       }}
     >

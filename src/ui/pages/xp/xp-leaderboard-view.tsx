@@ -1,23 +1,25 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import type { XpTier } from '../../../models/xp/xp-tier';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { userIdProvider } from '../../../services/auth/auth-providers';
-import { observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
+import { appColors } from '../../app/theme';
+import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
+import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { cutOffLineAbove } from './cut-off-lines';
 import { DivisionHeader, divisionHeaderHeight } from './division-header';
 import { xpHeaderMinHeight } from './xp-header-geometry';
 import { XpLeaderboardRow, xpRowHeight } from './xp-leaderboard-row';
 
-export const columnHeaderHeight = 32;
+const columnHeaderHeight = 32;
 
-const headerText = { fontSize: 12, fontWeight: 500, color: '#B4C1D9' } as const;
+const headerText = { fontSize: 12, fontWeight: 500, color: appColors.tabUnselected } as const;
 
 function ColumnHeader({ xpColumnWidth }: { readonly xpColumnWidth: number }) {
   const texts = useKorvLocalizations();
@@ -32,7 +34,7 @@ function ColumnHeader({ xpColumnWidth }: { readonly xpColumnWidth: number }) {
         alignItems: 'center',
         pl: '6px',
         pr: 2,
-        bgcolor: '#2A2E33',
+        bgcolor: appColors.dialog,
       }}
     >
       {/* Fixed column names, the same in every language. */}
@@ -51,9 +53,6 @@ function ColumnHeader({ xpColumnWidth }: { readonly xpColumnWidth: number }) {
 export interface XpLeaderboardViewProps {
   readonly data: XpSheetData;
   readonly tier: XpTier;
-  readonly scrollElement: HTMLElement;
-  /** Where the rows start in the scrolling content. */
-  readonly scrollMargin: number;
 }
 
 /**
@@ -63,56 +62,47 @@ export interface XpLeaderboardViewProps {
 export const XpLeaderboardView = memo(function XpLeaderboardView({
   data,
   tier,
-  scrollElement,
-  scrollMargin,
 }: XpLeaderboardViewProps) {
   const userId = useAtomValue(userIdProvider);
   const titleColor = useAtomValue(activeTitleColorProvider);
+  const list = useRef<HTMLDivElement>(null);
   const lineAbove = useCallback(
     (index: number) => cutOffLineAbove(index, data, tier),
     [data, tier],
   );
-  // The virtualizer keeps its own state; nothing here is memoized over its functions.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: data.leaderboard.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: (index) => xpRowHeight + (lineAbove(index) ? divisionHeaderHeight : 0),
-    overscan: 8,
-    scrollMargin,
-    observeElementRect: observeRectOrInitial,
-  });
   return (
     <>
       <ColumnHeader xpColumnWidth={data.xpColumnWidth} />
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-        {virtualizer.getVirtualItems().map((virtualRow) => {
-          const item = data.leaderboard[virtualRow.index];
-          if (!item) return null;
-          const line = lineAbove(virtualRow.index);
-          return (
-            <div
-              key={virtualRow.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${virtualRow.start - scrollMargin}px)`,
-              }}
-            >
-              {line && <DivisionHeader cutOff={line.cutOff} tier={line.tier} />}
-              <XpLeaderboardRow
-                item={item}
-                index={virtualRow.index}
-                tier={tier}
-                xpColumnWidth={data.xpColumnWidth}
-                ownTint={item.userId === userId ? titleColor : undefined}
-              />
-            </div>
-          );
-        })}
-      </div>
+      <VirtualRows
+        count={data.leaderboard.length}
+        estimateSize={(index) => xpRowHeight + (lineAbove(index) ? divisionHeaderHeight : 0)}
+        overscan={8}
+        initialRect={initialRect}
+        observeBoxRect={observeRectOrInitial}
+        listRef={list}
+      >
+        {({ rows, totalSize }) => (
+          <div ref={list} style={{ position: 'relative', height: totalSize, width: '100%' }}>
+            {rows.map((row) => {
+              const item = data.leaderboard[row.index];
+              if (!item) return null;
+              const line = lineAbove(row.index);
+              return (
+                <VirtualRow key={row.key} row={row}>
+                  {line && <DivisionHeader cutOff={line.cutOff} tier={line.tier} />}
+                  <XpLeaderboardRow
+                    item={item}
+                    index={row.index}
+                    tier={tier}
+                    xpColumnWidth={data.xpColumnWidth}
+                    ownTint={item.userId === userId ? titleColor : undefined}
+                  />
+                </VirtualRow>
+              );
+            })}
+          </div>
+        )}
+      </VirtualRows>
     </>
   );
 });

@@ -124,7 +124,13 @@ export function XpNewFeatureModal({ close }: { readonly close: () => void }) {
           {item && texts.shared(item.titleKey)}
         </Typography>
         <Typography
-          sx={{ mt: 2, fontSize: 14, fontWeight: 500, lineHeight: 1.5, color: '#B4C1D9' }}
+          sx={{
+            mt: 2,
+            fontSize: 14,
+            fontWeight: 500,
+            lineHeight: 1.5,
+            color: appColors.tabUnselected,
+          }}
         >
           {item && texts.shared(item.descriptionKey)}
         </Typography>
@@ -138,7 +144,13 @@ export function XpNewFeatureModal({ close }: { readonly close: () => void }) {
         </Button>
         <Button
           onClick={close}
-          sx={{ mt: 2, width: 156, height: 40, alignSelf: 'center', color: '#B4C1D9' }}
+          sx={{
+            mt: 2,
+            width: 156,
+            height: 40,
+            alignSelf: 'center',
+            color: appColors.tabUnselected,
+          }}
         >
           {texts.shared('actions.close')}
         </Button>

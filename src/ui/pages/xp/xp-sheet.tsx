@@ -14,8 +14,8 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { sheetTopGap } from '../../shared/title-overlays';
 import { useAsyncValue } from '../../shared/use-async-value';
-import { xpHeaderGeometry, xpHeaderMaxHeight } from './xp-header-geometry';
-import { columnHeaderHeight, XpLeaderboardView } from './xp-leaderboard-view';
+import { xpHeaderGeometry } from './xp-header-geometry';
+import { XpLeaderboardView } from './xp-leaderboard-view';
 import { XpModalHeader } from './xp-modal-header';
 
 const bottomGap = 44;
@@ -33,11 +33,9 @@ function XpSheetContent({
   readonly tier: XpTier;
   readonly close: () => void;
 }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollOffset, setScrollOffset] = useState(0);
   return (
     <Box
-      ref={setScroller}
       data-testid="xp-sheet-scroll"
       onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
@@ -49,14 +47,7 @@ function XpSheetContent({
         geometry={xpHeaderGeometry(scrollOffset)}
         close={close}
       />
-      {scroller && (
-        <XpLeaderboardView
-          data={data}
-          tier={tier}
-          scrollElement={scroller}
-          scrollMargin={xpHeaderMaxHeight + columnHeaderHeight}
-        />
-      )}
+      <XpLeaderboardView data={data} tier={tier} />
       <Box sx={{ height: bottomGap }} />
     </Box>
   );

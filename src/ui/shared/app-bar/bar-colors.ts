@@ -1,5 +1,6 @@
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 
 export const barColor = 0xff2a2e33;
 export const barColorCss = colorToCss(barColor);
-export const secondaryTextCss = colorToCss(0xffb4c1d9);
+export const secondaryTextCss = appColors.tabUnselected;

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../image/korv-image';
 import { flagUrl } from './flag-url';
 import { optionalTitleSettingsAtom } from './optional-title';
@@ -18,7 +19,7 @@ export interface KorvAvatarProps {
   readonly showTitleRing: boolean;
 }
 
-const flagFrame = colorToCss(0xff2a2e33);
+const flagFrame = appColors.dialog;
 
 /** The round avatar of a player, with the country flag at its bottom right. */
 export function KorvAvatar({

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { hasDiscriminator, splitHandle } from './username-parts';
 
 export interface UsernameDisplayProps {
@@ -15,7 +15,7 @@ export interface UsernameDisplayProps {
   readonly discriminatorOffset: number;
 }
 
-const discriminatorColor = colorToCss(0xffb4c1d9);
+const discriminatorColor = appColors.tabUnselected;
 
 /** A player's handle, with a raised, dimmed "#" discriminator where the platform uses one. */
 export function UsernameDisplay(props: UsernameDisplayProps) {

@@ -1,3 +1,5 @@
+import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
+
 const discriminatorPlatforms: ReadonlySet<string> = new Set(['atvi', 'battlenet', 'riot']);
 
 /** Whether handles on this platform and title carry a "#" discriminator. */
@@ -8,7 +10,10 @@ export function hasDiscriminator(platformSlug: string, titleSlug: string): boole
 /** A handle's name and discriminator; the discriminator is empty unless there is exactly one "#". */
 export function splitHandle(handle: string): { name: string; discriminator: string } {
   const parts = handle.split('#');
-  return { name: parts[0] ?? '', discriminator: parts.length === 2 ? (parts[1] ?? '') : '' };
+  return {
+    name: handleWithoutTag(handle),
+    discriminator: parts.length === 2 ? (parts[1] ?? '') : '',
+  };
 }
 
 /** The handle without its discriminator where the platform or title uses one. */

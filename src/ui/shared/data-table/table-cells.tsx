@@ -3,6 +3,7 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import type { ColumnAlign } from './column-align';
 import { alignJustify } from './column-align';
 import { headerLabelStyle } from './column-widths';
@@ -10,7 +11,7 @@ import type { SortDirection } from './korv-table-source';
 import type { CellTextStyle, TableColumn, TextColumn } from './table-column';
 import { cellRuns } from './table-column';
 
-const sortIconColor = colorToCss(0xffb4c1d9);
+const sortIconColor = appColors.tabUnselected;
 
 export function textStyle(style: CellTextStyle | undefined): CSSProperties {
   if (!style) return {};

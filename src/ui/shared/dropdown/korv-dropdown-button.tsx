@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from './dropdown-menu-item';
 import { KorvDropdownMenu } from './korv-dropdown-menu';
 import type { Rect } from './menu-geometry';
@@ -117,7 +118,7 @@ export function KorvDropdownButton<T>(props: KorvDropdownButtonProps<T>) {
           alignItems: 'center',
           ...(isChip
             ? {
-                bgcolor: '#495059',
+                bgcolor: appColors.tabDivider,
                 height: 32,
                 paddingInlineStart: '12px',
                 paddingInlineEnd: '4px',

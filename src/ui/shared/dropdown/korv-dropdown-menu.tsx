@@ -10,6 +10,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { getMaxTextWidth } from '../../../shared/utilities/text-width';
+import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from './dropdown-menu-item';
 import type { Rect } from './menu-geometry';
 import {
@@ -22,8 +23,8 @@ import {
 } from './menu-geometry';
 
 const transitionMs = 300;
-const menuColor = '#2A2E33';
-const labelColor = '#B4C1D9';
+const menuColor = appColors.dialog;
+const labelColor = appColors.tabUnselected;
 const menuShadow = '0 5px 5px -3px #00000033, 0 8px 10px 1px #00000024, 0 3px 14px 2px #0000001F';
 const itemFadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const menuLabelStyle = { fontSize: 16, fontWeight: 500 } as const;

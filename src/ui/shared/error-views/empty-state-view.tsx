@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-const textSx = { textAlign: 'center', color: '#69717F', fontWeight: 500 } as const;
+import { appColors } from '../../app/theme';
+
+const textSx = { textAlign: 'center', color: appColors.muted, fontWeight: 500 } as const;
 
 export interface EmptyStateViewProps {
   readonly title?: string;

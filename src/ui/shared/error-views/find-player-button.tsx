@@ -5,6 +5,7 @@ import { useSetAtom } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
+import { appColors } from '../../app/theme';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 
 /** Opens the shell's search menu on the back layer of the backdrop around it. */
@@ -21,7 +22,13 @@ export function FindPlayerButton() {
         setBackLayerState(BackLayerState.searchMenu);
         backdrop?.fling();
       }}
-      sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2, fontWeight: 500 }}
+      sx={{
+        height: 40,
+        bgcolor: appColors.tabDivider,
+        color: '#FFFFFF',
+        borderRadius: 2,
+        fontWeight: 500,
+      }}
     >
       {texts.shared('actions.find-player')}
     </Button>

@@ -4,6 +4,7 @@ import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
+import { appColors } from '../../app/theme';
 import { markdownToSafeHtml } from './safe-markdown';
 
 export interface KorvAlertProps {
@@ -43,14 +44,14 @@ export function KorvAlert({
           sx={{
             flex: 1,
             userSelect: 'none',
-            '& p': { m: 0, color: '#69717F', fontSize: 14, fontWeight: 500 },
-            '& a': { color: '#B4C1D9', fontSize: 14 },
+            '& p': { m: 0, color: appColors.muted, fontSize: 14, fontWeight: 500 },
+            '& a': { color: appColors.tabUnselected, fontSize: 14 },
           }}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       ) : (
-        <Box sx={{ flex: 1, color: '#B4C1D9', fontSize: 14, fontWeight: 500 }}>
-          <Box component="span" sx={{ color: '#69717F' }}>
+        <Box sx={{ flex: 1, color: appColors.tabUnselected, fontSize: 14, fontWeight: 500 }}>
+          <Box component="span" sx={{ color: appColors.muted }}>
             {text}
           </Box>
           {linkText !== undefined && (

@@ -16,7 +16,7 @@ import { ErrorText } from './error-text';
 import { MyErrorWidget } from './my-error-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(),
+  app: new Map([['settings.unlinked', 'Unlinked {title} Profile']]),
   shared: new Map([
     ['actions.find-player', 'Find player'],
     ['label.sign-in-with', 'Sign in with {platform}'],

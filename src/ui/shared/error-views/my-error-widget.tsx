@@ -7,12 +7,14 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { copyToClipboard } from '../../../shared/utilities/clipboard';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 import { showAlertFlash } from '../flash/alert-flash';
@@ -32,8 +34,8 @@ export interface MyErrorWidgetProps {
   readonly showGoBack?: boolean;
 }
 
-const neutral = '#495059';
-const muted = '#69717F';
+const neutral = appColors.tabDivider;
+const muted = appColors.muted;
 
 function FilledButton(props: { color: string; onClick: () => void; children: ReactNode }) {
   return (
@@ -57,6 +59,7 @@ export function MyErrorWidget({
   showGoBack = false,
 }: MyErrorWidgetProps) {
   const store = useStore();
+  const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const linked = useAtomValue(linkedProfileProvider);
   const onScreen = useAtomValue(profileOnScreenProvider);
@@ -74,7 +77,13 @@ export function MyErrorWidget({
       store.get(sessionReportRepositoryProvider),
     );
     if (outcome.ok) {
-      showAlertFlash(`Unlinked ${settings.title.name} Profile`, { store }, { type: 'success' });
+      showAlertFlash(
+        texts.app('settings.unlinked', { title: settings.title.name }),
+        { store },
+        {
+          type: 'success',
+        },
+      );
     } else {
       showAlertFlash(ErrorViewTexts.unlinkFailed, { store }, { type: 'error' });
     }
@@ -134,7 +143,7 @@ export function MyErrorWidget({
     );
   }
 
-  const iconSx = { fontSize: 40, color: light ? '#FFFFFF' : '#FF4E4E', alignSelf: 'center' };
+  const iconSx = { fontSize: 40, color: light ? '#FFFFFF' : appColors.error, alignSelf: 'center' };
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', px: 2.5 }}>
       {shown.picture === 'forbidden' ? (

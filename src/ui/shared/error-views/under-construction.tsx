@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 
-const textSx = { textAlign: 'center', color: '#69717F', fontWeight: 500 } as const;
+const textSx = { textAlign: 'center', color: appColors.muted, fontWeight: 500 } as const;
 
 /** The placeholder of a feature without content yet. */
 export function UnderConstruction() {

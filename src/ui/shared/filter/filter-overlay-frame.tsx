@@ -7,11 +7,12 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 import type { FilterOverlayOption } from './filter-overlay-option';
 import { groupFilterOptions } from './filter-overlay-option';
 
 const hairline = 'rgba(255, 255, 255, 0.1)';
-const labelColor = '#B4C1D9';
+const labelColor = appColors.tabUnselected;
 
 function ChipBlock({ children }: { readonly children: ReactNode }) {
   return (
@@ -120,7 +121,7 @@ export function FilterOverlayFrame<T>({
           sx={{
             height: 40,
             borderRadius: '8px',
-            backgroundColor: '#495059',
+            backgroundColor: appColors.tabDivider,
             color: '#FFFFFF',
             fontSize: 14,
             fontWeight: 500,

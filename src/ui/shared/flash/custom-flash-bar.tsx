@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { calculateTextWidth } from '../../../shared/utilities/text-width';
+import { appColors } from '../../app/theme';
 import type { AlertFlash } from './alert-flash';
 import { countWrappedLines } from './count-lines';
 import { flashbarStyles } from './flashbar-style';
@@ -53,7 +54,7 @@ export function CustomFlashBar({ flash }: { readonly flash: AlertFlash }) {
       sx={{
         display: 'flex',
         minHeight: 56,
-        bgcolor: '#2A2E33',
+        bgcolor: appColors.dialog,
         borderRadius: 2,
         transition: 'background-color 200ms',
         overflow: 'hidden',
@@ -96,7 +97,7 @@ export function CustomFlashBar({ flash }: { readonly flash: AlertFlash }) {
         <Typography
           sx={{
             ...messageStyle,
-            color: '#B4C1D9',
+            color: appColors.tabUnselected,
             whiteSpace: 'pre-line',
             ...(!expanded && {
               display: '-webkit-box',
@@ -112,21 +113,21 @@ export function CustomFlashBar({ flash }: { readonly flash: AlertFlash }) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
             {flash.secondaryButtonOptions && (
               <FlashButton
-                color="#495059"
+                color={appColors.tabDivider}
                 label={flash.secondaryButtonOptions.label}
                 onClick={() => flash.secondaryButtonOptions?.onTap(controller)}
               />
             )}
             {showReadMore && (
               <FlashButton
-                color="#495059"
+                color={appColors.tabDivider}
                 label={texts.app('actions.read-more')}
                 onClick={() => setExpanded(true)}
               />
             )}
             {flash.primaryButtonOptions && (
               <FlashButton
-                color={flash.titleColor ?? '#495059'}
+                color={flash.titleColor ?? appColors.tabDivider}
                 label={flash.primaryButtonOptions.label}
                 onClick={() => flash.primaryButtonOptions?.onTap(controller)}
               />

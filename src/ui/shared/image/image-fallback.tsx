@@ -1,6 +1,6 @@
-import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 
-const stroke = colorToCss(0xffff4e4e);
+const stroke = appColors.error;
 
 /** The crossed red box shown when a picture cannot be loaded. */
 export function ImageFallback({ height, width }: { height?: number; width?: number }) {

@@ -1,4 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import { PagingController } from './paging-controller';
+
+const noItems: readonly never[] = [];
 
 /** One fetched page and the key of the page after it; none for the last page. */
 export interface PageResult<T, K> {
@@ -24,34 +28,41 @@ export interface PagedList<T> {
   readonly refresh: () => void;
 }
 
-interface ListState<T, K> {
-  readonly source: PageFetcher<T, K>;
-  readonly items: readonly T[];
-  readonly nextKey: K | undefined;
-  /** The key asked for now; none while no page is on its way. */
-  readonly wanted: K | undefined;
-  /** Counts the requests, so that asking for the same key again fetches again. */
-  readonly request: number;
-  readonly error: unknown;
-  readonly hasError: boolean;
-}
+/** The pages of one list, fetched through the source it was last given. */
+class FetchedPages<T, K> {
+  readonly controller: PagingController<T, K>;
+  #abort = new AbortController();
 
-function fresh<T, K>(source: PageFetcher<T, K>, firstKey: K, request: number): ListState<T, K> {
-  return {
-    source,
-    items: [],
-    nextKey: firstKey,
-    wanted: firstKey,
-    request,
-    error: undefined,
-    hasError: false,
-  };
-}
+  constructor(
+    firstKey: K,
+    private source: PageFetcher<T, K>,
+  ) {
+    this.controller = new PagingController<T, K>((key, run) => this.#fetch(key, run), firstKey);
+  }
 
-const asking = <T, K>(state: ListState<T, K>): ListState<T, K> =>
-  state.wanted !== undefined || state.nextKey === undefined
-    ? state
-    : { ...state, wanted: state.nextKey, request: state.request + 1, hasError: false };
+  /** Cancels the page on its way and starts again at the first page of `source`. */
+  restart(source: PageFetcher<T, K> = this.source): void {
+    this.stop();
+    this.source = source;
+    this.controller.refresh();
+  }
+
+  stop(): void {
+    this.#abort.abort();
+    this.#abort = new AbortController();
+  }
+
+  #fetch(key: K, run: number): void {
+    const { controller } = this;
+    this.source(key, this.#abort.signal).then(
+      (page) => {
+        if (page.nextKey === undefined) controller.appendLastPage(run, page.items);
+        else controller.appendPage(run, page.items, page.nextKey);
+      },
+      (error: unknown) => controller.setError(run, error),
+    );
+  }
+}
 
 /**
  * A list that loads page after page, from the start again whenever `fetchPage` changes. A change
@@ -59,51 +70,25 @@ const asking = <T, K>(state: ListState<T, K>): ListState<T, K> =>
  * never join the new list.
  */
 export function usePagedList<T, K>(firstKey: K, fetchPage: PageFetcher<T, K>): PagedList<T> {
-  const [state, setState] = useState(() => fresh(fetchPage, firstKey, 0));
-  let current = state;
-  if (state.source !== fetchPage) {
-    current = fresh(fetchPage, firstKey, state.request + 1);
-    setState(current);
-  }
-  const { source, wanted, request } = current;
+  const [pages] = useState(() => new FetchedPages(firstKey, fetchPage));
+  const state = useSyncExternalStore(pages.controller.subscribe, pages.controller.getState);
 
-  useEffect(() => {
-    if (wanted === undefined) return;
-    const controller = new AbortController();
-    const settle = (change: (state: ListState<T, K>) => ListState<T, K>) => {
-      if (controller.signal.aborted) return;
-      setState((previous) => (previous.request === request ? change(previous) : previous));
-    };
-    source(wanted, controller.signal).then(
-      (page) =>
-        settle((previous) => ({
-          ...previous,
-          items: [...previous.items, ...page.items],
-          nextKey: page.nextKey,
-          wanted: undefined,
-        })),
-      (error: unknown) =>
-        settle((previous) => ({ ...previous, wanted: undefined, error, hasError: true })),
-    );
-    return () => controller.abort();
-  }, [source, wanted, request]);
+  // Before the browser paints, so that rows of an earlier query are never shown with the new one.
+  useLayoutEffect(() => {
+    pages.restart(fetchPage);
+    return () => pages.stop();
+  }, [pages, fetchPage]);
 
-  const loadMore = useCallback(
-    () => setState((previous) => (previous.hasError ? previous : asking(previous))),
-    [],
-  );
-  const retry = useCallback(() => setState(asking), []);
-  const refresh = useCallback(
-    () => setState((previous) => fresh(previous.source, firstKey, previous.request + 1)),
-    [firstKey],
-  );
+  const loadMore = useCallback(() => pages.controller.requestNextPage(), [pages]);
+  const retry = useCallback(() => pages.controller.retry(), [pages]);
+  const refresh = useCallback(() => pages.restart(), [pages]);
 
   return {
-    items: current.items,
-    loading: current.wanted !== undefined,
-    error: current.error,
-    hasError: current.hasError,
-    ended: current.nextKey === undefined,
+    items: state.items ?? noItems,
+    loading: state.isLoading,
+    error: state.error,
+    hasError: state.error !== undefined,
+    ended: state.isLastPage,
     loadMore,
     retry,
     refresh,

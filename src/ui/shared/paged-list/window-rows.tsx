@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
 
+import { VirtualRow } from '../virtual/virtual-row';
 import type { Rect } from '../virtual/virtual-rows';
 import { VirtualRows } from '../virtual/virtual-rows';
 
@@ -53,15 +54,9 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
             const item = items[row.index];
             if (item === undefined) return null;
             return (
-              <Box
-                key={row.key}
-                data-index={row.index}
-                ref={measureElement}
-                sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-                style={{ transform: `translateY(${row.top}px)` }}
-              >
+              <VirtualRow key={row.key} row={row} measureElement={measureElement}>
                 {renderRow(item, row.index)}
-              </Box>
+              </VirtualRow>
             );
           })}
         </Box>

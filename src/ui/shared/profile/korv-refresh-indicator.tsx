@@ -17,16 +17,16 @@ import { optionalScopedAtom } from '../../../provider/scope';
 import type { TimerNotifier } from '../../../provider/timer-notifier';
 import { timerNotifierProvider } from '../../../provider/timer-notifier';
 import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
-import { colorToCss } from '../../../shared/utilities/colors';
 import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
+import { appColors } from '../../app/theme';
 import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
 import { useProfileNotifierOfPage } from './profile-notifier-context';
 import { useProfileScrollElement } from './profile-scroll-context';
 import { usePullToRefresh } from './pull-to-refresh';
 
 const headerHeight = 32;
-const labelColor = colorToCss(0xffb4c1d9);
-const mutedColor = colorToCss(0xff69717f);
+const labelColor = appColors.tabUnselected;
+const mutedColor = appColors.muted;
 const textSx = { fontSize: 12, fontWeight: 500, lineHeight: 1, whiteSpace: 'nowrap' } as const;
 
 const optionalTimer = optionalScopedAtom(timerNotifierProvider);
@@ -105,7 +105,7 @@ export function KorvRefreshIndicator({ onRefresh, children }: KorvRefreshIndicat
       onTouchMove={pull.onTouchMove}
       onTouchEnd={pull.onTouchEnd}
       sx={{
-        bgcolor: colorToCss(0xff15171a),
+        bgcolor: appColors.background,
         ...(sharedScroll ? {} : { height: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }),
       }}
     >

@@ -9,10 +9,11 @@ import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
+import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from '../dropdown/dropdown-menu-item';
 import { KorvDropdownButton } from '../dropdown/korv-dropdown-button';
 
-const labelColor = '#B4C1D9';
+const labelColor = appColors.tabUnselected;
 
 export interface SearchSortProps<T> {
   readonly sortValue: T;
@@ -45,7 +46,7 @@ export function SearchSort<T>({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        backgroundColor: '#15171A',
+        backgroundColor: appColors.background,
         pl: isSearching ? '16px' : '8px',
         pr: isSearching ? '8px' : '12px',
       }}
@@ -63,7 +64,7 @@ export function SearchSort<T>({
             }}
             startAdornment={
               <Box sx={{ minWidth: 42, maxHeight: 24, display: 'flex', alignItems: 'center' }}>
-                <SearchIcon sx={{ color: '#69717F' }} />
+                <SearchIcon sx={{ color: appColors.muted }} />
               </Box>
             }
             sx={{
@@ -71,7 +72,7 @@ export function SearchSort<T>({
               height: 36,
               px: '12px',
               borderRadius: '8px',
-              backgroundColor: '#495059',
+              backgroundColor: appColors.tabDivider,
               '& input::placeholder': {
                 color: labelColor,
                 opacity: 1,

@@ -6,6 +6,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { showAlertFlash } from '../flash/alert-flash';
 import { useFlashContext } from '../flash/use-flash-context';
 import { shopSettingName, useSetShopSubscription } from './shop-subscription';
@@ -40,7 +41,7 @@ export function GetShopUpdatesDialog({
     <Box
       data-testid="shop-updates-dialog"
       sx={{
-        bgcolor: '#2A2E33',
+        bgcolor: appColors.dialog,
         borderRadius: '12px',
         p: 3,
         display: 'flex',
@@ -50,7 +51,7 @@ export function GetShopUpdatesDialog({
       <Typography sx={{ fontSize: 24, fontWeight: 700 }}>
         {texts.shared('label.get-shop-updates')}
       </Typography>
-      <Typography sx={{ mt: 2, color: '#B4C1D9', fontWeight: 500 }}>
+      <Typography sx={{ mt: 2, color: appColors.tabUnselected, fontWeight: 500 }}>
         {texts.app('shop.updates-message', { title: titleName })}
       </Typography>
       <Button
@@ -76,7 +77,7 @@ export function GetShopUpdatesDialog({
         sx={{
           mt: 2,
           height: 40,
-          color: '#B4C1D9',
+          color: appColors.tabUnselected,
           fontSize: 14,
           fontWeight: 500,
           textTransform: 'none',

@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { logger } from '../../../services/logger/app-logger';
+import { appColors } from '../../app/theme';
 import { showAlertFlash } from '../flash/alert-flash';
 import { useFlashContext } from '../flash/use-flash-context';
 import { shopTopicOf, useSetShopSubscription, useShopSubscribed } from './shop-subscription';
@@ -45,7 +46,7 @@ export function ShopNotificationBell() {
       {subscribed ? (
         <NotificationsActive data-testid="shop-bell-on" sx={{ color: '#FFFFFF' }} />
       ) : (
-        <NotificationsOff data-testid="shop-bell-off" sx={{ color: '#69717F' }} />
+        <NotificationsOff data-testid="shop-bell-off" sx={{ color: appColors.muted }} />
       )}
     </IconButton>
   );

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 
 /** A dashed rule across the space it is given: dashes 2 long every 6. */
 export function DashSeparator() {
@@ -9,7 +9,7 @@ export function DashSeparator() {
         y1="50%"
         x2="100%"
         y2="50%"
-        stroke={colorToCss(0xff495059)}
+        stroke={appColors.tabDivider}
         strokeWidth={2}
         strokeDasharray="2 4"
       />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 
 /** A card of a 146 px top part and an optional bottom part taking the rest of the height. */
 export function DoubleCard({
@@ -28,7 +29,7 @@ export function DoubleCard({
           flexShrink: 0,
           boxSizing: 'border-box',
           p: 1.5,
-          backgroundColor: colorToCss(0xff2a2e33),
+          backgroundColor: appColors.dialog,
           borderRadius: hasBottom ? '12px 12px 0 0' : '12px',
         }}
       >

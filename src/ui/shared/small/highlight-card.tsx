@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
+import { withOpacity } from '../../../shared/utilities/colors';
 import { spaceH } from '../../../shared/utilities/spacing';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../image/korv-image';
 import { RoundedIndicator } from './rounded-indicator';
 
@@ -27,7 +28,7 @@ export interface HighlightCardProps {
   readonly backgroundColor: number;
 }
 
-const labelColor = colorToCss(0xffb4c1d9);
+const labelColor = appColors.tabUnselected;
 
 function StatView({ stat, cardHeight }: { stat: HighlightStat; cardHeight: number }) {
   const column = (

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../image/korv-image';
 
 export interface SectionTitleProps {
@@ -17,8 +17,8 @@ export interface SectionTitleProps {
   readonly onTap?: () => void;
 }
 
-const labelColor = colorToCss(0xffb4c1d9);
-const subtitleColor = colorToCss(0xff69717f);
+const labelColor = appColors.tabUnselected;
+const subtitleColor = appColors.muted;
 
 function SectionButton({ button, buttonLabel, onTap }: SectionTitleProps) {
   if (button !== undefined) return button;

@@ -7,10 +7,11 @@ import type { ReactNode } from 'react';
 import { Fragment, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 import type { ShownStates, StatusSection } from './status-section';
 import { initialShownStates, isShown, sameSections, setShown } from './status-section';
 
-const labelColor = '#B4C1D9';
+const labelColor = appColors.tabUnselected;
 
 function StatusHeader({
   isExpanded,
@@ -40,7 +41,7 @@ function StatusHeader({
           <Arrow sx={{ color: labelColor }} />
         </Button>
       </Box>
-      <Typography sx={{ mt: '4px', color: '#69717F', fontSize: 12, fontWeight: 500 }}>
+      <Typography sx={{ mt: '4px', color: appColors.muted, fontSize: 12, fontWeight: 500 }}>
         {texts.shared('label.event-count', { events: count })}
       </Typography>
     </Box>
@@ -114,7 +115,7 @@ export function SliverStatusList<T, S>({
               role="separator"
               sx={{ height: 32, display: 'flex', alignItems: 'center', px: '16px' }}
             >
-              <Box sx={{ flex: 1, height: '1px', backgroundColor: '#495059' }} />
+              <Box sx={{ flex: 1, height: '1px', backgroundColor: appColors.tabDivider }} />
             </Box>
           </Fragment>
         );

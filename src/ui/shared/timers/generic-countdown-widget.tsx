@@ -5,8 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { DateTime } from '../../../shared/utilities/date-time';
 import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
+import { appColors } from '../../app/theme';
 
-const muted = '#69717F';
+const muted = appColors.muted;
 
 /** The time left until `target`, refreshed every second; `onDone` runs once it has passed. */
 export function GenericCountdownWidget({

@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { currentOperatingSystem } from '../../../platform/device/operating-system';
+import { appColors } from '../../app/theme';
 import { KorvShimmer } from '../../shared/image/korv-shimmer';
 import { useVideoPlayer } from '../../shared/video/use-video-player';
 import { useVideoValue } from '../../shared/video/use-video-value';
@@ -57,7 +58,7 @@ export function AbilityPreview({ videoUrl }: { readonly videoUrl: string }) {
               maxWidth: '100%',
               height: 190,
               borderRadius: 2,
-              bgcolor: '#495059',
+              bgcolor: appColors.tabDivider,
             }}
           />
         </KorvShimmer>

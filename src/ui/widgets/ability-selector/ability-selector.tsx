@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { escapeHtmlString } from '../../../shared/utilities/html-text';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import type { AbilityItem } from './ability-item';
 import { AbilityPreview } from './ability-preview';
@@ -35,7 +36,7 @@ function AbilityIcon({
         position: 'relative',
         opacity: selected ? 1 : 0.5,
         transition: 'opacity 100ms',
-        bgcolor: ability.imageUrl ? undefined : '#495059',
+        bgcolor: ability.imageUrl ? undefined : appColors.tabDivider,
       }}
     >
       {ability.imageUrl && <KorvImage imageUrl={ability.imageUrl} />}
@@ -97,9 +98,11 @@ export function AbilitySelector({
         />
       </Box>
       <Box sx={{ mt: 3, px: 2, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ color: '#B4C1D9', fontSize: 18, fontWeight: 700 }}>{ability.name}</Box>
+        <Box sx={{ color: appColors.tabUnselected, fontSize: 18, fontWeight: 700 }}>
+          {ability.name}
+        </Box>
         {ability.description && (
-          <Box sx={{ mt: 1, color: '#69717F', lineHeight: 1.5 }}>
+          <Box sx={{ mt: 1, color: appColors.muted, lineHeight: 1.5 }}>
             {escapeHtmlString(ability.description)}
           </Box>
         )}

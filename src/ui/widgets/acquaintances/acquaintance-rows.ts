@@ -1,9 +1,10 @@
 import type { TeammateData } from '../../../models/teammates/teammate-data';
+import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 
 /** A teammate's shown name: their name, else their handle, cut before its first "#". */
 export function teammateName(row: TeammateData): string | undefined {
   const name = row.teammate ?? row.platformInfo.platformUserHandle;
-  return name === undefined || name === '' ? undefined : (name.split('#')[0] ?? name);
+  return name === undefined || name === '' ? undefined : handleWithoutTag(name);
 }
 
 /** A whole count of a row's data, 0 when absent. */

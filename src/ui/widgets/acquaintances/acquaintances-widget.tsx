@@ -19,6 +19,7 @@ import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { appColors } from '../../app/theme';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { ColumnAlign } from '../../shared/data-table/column-align';
 import { KorvTable } from '../../shared/data-table/korv-table';
@@ -221,7 +222,7 @@ export function AcquaintancesWidget({
       <Box component="h2" sx={{ m: 0, pl: 2, fontSize: 24, fontWeight: 700 }}>
         {texts.shared('label.teammates')}
       </Box>
-      <Box sx={{ mt: 0.5, pl: 2, fontWeight: 500, color: '#69717F' }}>
+      <Box sx={{ mt: 0.5, pl: 2, fontWeight: 500, color: appColors.muted }}>
         {texts.shared('label.teammates-subtitle')}
       </Box>
       <Box sx={{ mt: 2 }}>

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
+import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { SectionTitle } from '../../shared/small/section-title';
@@ -63,13 +64,15 @@ export function GuideHomeList<T>({
               width: 200,
               height: 100,
               flexShrink: 0,
-              bgcolor: '#2A2E33',
+              bgcolor: appColors.dialog,
               borderRadius: '4px',
               gap: 1,
             }}
           >
-            <Typography sx={{ color: '#B4C1D9', fontWeight: 500 }}>{viewAll}</Typography>
-            <ArrowForward sx={{ color: '#B4C1D9' }} />
+            <Typography sx={{ color: appColors.tabUnselected, fontWeight: 500 }}>
+              {viewAll}
+            </Typography>
+            <ArrowForward sx={{ color: appColors.tabUnselected }} />
           </ButtonBase>
         </Box>
       )}

@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { appColors } from '../../app/theme';
+
 export interface GuideItemProps {
   readonly title: string;
   readonly thumbnail: ReactNode;
@@ -27,7 +29,7 @@ export function GuideItem({ title, thumbnail, onTap }: GuideItemProps) {
       <Typography
         sx={{
           mt: 1,
-          color: '#B4C1D9',
+          color: appColors.tabUnselected,
           fontWeight: 700,
           display: '-webkit-box',
           WebkitLineClamp: 2,

@@ -7,9 +7,10 @@ import type { ReactNode } from 'react';
 import type { Guide } from '../../../models/community/guide';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import { appColors } from '../../app/theme';
 import { devicePixelRatio } from '../../shared/image/image-load-plan';
 
-const badgeColor = '#B4C1D9';
+const badgeColor = appColors.tabUnselected;
 
 function Badge({ icon, value, label }: { icon: ReactNode; value: number; label: string }) {
   return (
@@ -54,7 +55,7 @@ export function GuideThumbnail({ guide, width, height, showViews = false }: Guid
         height,
         flexShrink: 0,
         borderRadius: '4px',
-        bgcolor: '#2A2E33',
+        bgcolor: appColors.dialog,
         backgroundImage: image && `url(${JSON.stringify(image)})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',

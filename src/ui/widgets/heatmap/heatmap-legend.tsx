@@ -5,9 +5,10 @@ import type { HeatmapColorInput } from '../../../models/heatmap/heatmap-color';
 import { heatmapDayColor } from '../../../models/heatmap/heatmap-color';
 import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
 import { legendStopText } from '../../../models/heatmap/heatmap-mode';
+import { appColors } from '../../app/theme';
 import { HeatmapSquare } from './heatmap-square';
 
-const legendText = { fontSize: 10, fontWeight: 500, color: '#B4C1D9' } as const;
+const legendText = { fontSize: 10, fontWeight: 500, color: appColors.tabUnselected } as const;
 
 /** The mode's samples under its title, each a square in its colour above its value. */
 export function HeatmapLegend({

@@ -5,11 +5,12 @@ import type { HeatmapColorInput } from '../../../models/heatmap/heatmap-color';
 import { emptyHeatmapColor, heatmapDayColor } from '../../../models/heatmap/heatmap-color';
 import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { useElementSize } from '../../shared/use-element-size';
 import { HeatmapSquare } from './heatmap-square';
 import { heatmapWeeks } from './heatmap-weeks';
 
-export const heatmapLabelText = { fontSize: 10, fontWeight: 500, color: '#69717F' } as const;
+export const heatmapLabelText = { fontSize: 10, fontWeight: 500, color: appColors.muted } as const;
 
 const emptyDay = { color: emptyHeatmapColor, opacity: 1 } as const;
 

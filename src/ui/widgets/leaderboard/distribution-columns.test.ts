@@ -6,8 +6,6 @@ import { DistributionViewModel } from '../../../models/distribution/distribution
 import { Tier } from '../../../models/distribution/distribution-tier';
 import { initials, rlColumns, rlTierColor, tierListColumns } from './distribution-columns';
 import { divisionRanges } from './distribution-tooltip';
-import { handleWithoutTag } from './leaderboard-entry';
-import { shortenColumnTitle } from './my-rank';
 
 const stat = (playlist: number, tier: number, count: number) =>
   new TierStat({ playlist, tier, count });
@@ -80,22 +78,5 @@ describe('texts of the board', () => {
     ['', ''],
   ])('initials of "%s" are "%s"', (text, expected) => {
     expect(initials(text)).toBe(expected);
-  });
-
-  it.each([
-    ['MATCHES PLAYED', 'Matches'],
-    ['rounds won', 'Rounds'],
-    ['Rating', 'Rating'],
-  ])('column title "%s" reads "%s"', (title, expected) => {
-    expect(shortenColumnTitle(title)).toBe(expected);
-  });
-
-  it.each([
-    ['Ночной Лис#EUW', 'Ночной Лис'],
-    ['a#b#c', 'a'],
-    ['NoTag', 'NoTag'],
-    [undefined, ''],
-  ])('handle %s shows as "%s"', (handle, expected) => {
-    expect(handleWithoutTag(handle)).toBe(expected);
   });
 });

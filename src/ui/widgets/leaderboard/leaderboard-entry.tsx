@@ -7,13 +7,10 @@ import type { PlatformInfo } from '../../../models/common/platform-info';
 import { ProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { logger } from '../../../services/logger/app-logger';
+import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 
 const medalColors: Readonly<Record<number, string>> = { 1: '#FEDC45', 2: '#8D96C4', 3: '#B76531' };
-
-/** The part of a handle before its "#" tag. */
-export function handleWithoutTag(handle: string | undefined): string {
-  return (handle ?? '').split('#')[0] ?? '';
-}
 
 export interface LeaderboardEntryProps {
   readonly platformInfo: PlatformInfo;
@@ -22,6 +19,13 @@ export interface LeaderboardEntryProps {
   readonly rank: number;
   /** The row's background unless a medal colours it. */
   readonly background?: string;
+}
+
+const rankCellWidth = 48;
+
+/** Long ranks are written smaller so that they fit the fixed rank cell. */
+function rankFontSize(text: string): number {
+  return Math.min(14, Math.floor(rankCellWidth / (text.length * 0.55)));
 }
 
 /** One ranked player; tapping it opens the player's profile. */
@@ -34,6 +38,8 @@ export function LeaderboardEntry({
 }: LeaderboardEntryProps) {
   const navigateTo = useNavigateTo();
   const medal = medalColors[rank];
+  const handle = handleWithoutTag(platformInfo.platformUserHandle);
+  const rankText = decimalFmt().format(rank);
   const open = () =>
     navigateTo(ProfileRoute({ platformInfo, initialTabIndex: 0, fromMyProfileTab: false })).catch(
       (error: unknown) => logger.handle(error, undefined, 'Could not open the profile'),
@@ -41,6 +47,7 @@ export function LeaderboardEntry({
   return (
     <ButtonBase
       onClick={() => void open()}
+      aria-label={handle}
       data-rank={rank}
       sx={{
         display: 'flex',
@@ -53,8 +60,8 @@ export function LeaderboardEntry({
     >
       <Box
         sx={{
-          width: 48,
-          height: 48,
+          width: rankCellWidth,
+          height: rankCellWidth,
           p: '6px',
           flexShrink: 0,
           display: 'flex',
@@ -63,16 +70,18 @@ export function LeaderboardEntry({
         }}
       >
         {medal ? (
-          <MilitaryTech data-medal={rank} sx={{ color: medal, fontSize: 32 }} />
+          <MilitaryTech data-testid={`medal-${rank}`} sx={{ color: medal, fontSize: 32 }} />
         ) : (
-          <Typography sx={{ fontWeight: 500, fontSize: 14 }}>{rank}</Typography>
+          <Typography noWrap sx={{ fontWeight: 500, fontSize: rankFontSize(rankText) }}>
+            {rankText}
+          </Typography>
         )}
       </Box>
       <Typography
         noWrap
         sx={{ ml: '12px', flex: 1, minWidth: 0, fontWeight: 500, fontSize: medal ? 18 : 14 }}
       >
-        {handleWithoutTag(platformInfo.platformUserHandle)}
+        {handle}
       </Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Typography>
       {extraValue !== undefined && extraValue !== null && (

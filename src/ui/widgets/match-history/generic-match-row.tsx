@@ -1,14 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
+import { lazy } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../models/match/match-info';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { platformInfoProvider } from '../../../provider/profile-scope';
 import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
-import type { MatchReportOpener } from '../match-report/match-report-opener';
-import { useMatchReportOpener } from '../match-report/match-report-opener';
+import { appColors } from '../../app/theme';
+import { useOpenMatchReport } from '../match-report/match-report-sheet';
 import { MatchRow } from '../match-report/match-row';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
 import { resultColor } from './result-color';
@@ -26,19 +28,14 @@ const StatLabel = styled('span')({
   display: 'block',
   fontSize: 12,
   fontWeight: 500,
-  color: '#69717F',
+  color: appColors.muted,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
 
-function reportOpener(
-  open: MatchReportOpener | undefined,
-  matchId: unknown,
-  ownIdentifier: string | undefined,
-): (() => void) | undefined {
-  if (!open || typeof matchId !== 'string') return undefined;
-  return () => open(matchId, ownIdentifier);
-}
+const GenericMatchReport = lazy(async () => ({
+  default: (await import('../match-report/generic-match-report')).GenericMatchReport,
+}));
 
 /** How many of the player's stats the row shows, in the answer's order. */
 const shownStats = 4;
@@ -47,7 +44,8 @@ const shownStats = 4;
 export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const platformInfo = useAtomValue(platformInfoProvider);
-  const openReport = useMatchReportOpener();
+  const openReport = useOpenMatchReport();
+  const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const won = matchWon(match);
   const stats = Object.values(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
   const id = match.attributes.id;
@@ -67,7 +65,19 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
           {formatStat(stat)}
         </StatCell>
       ))}
-      onTap={reportOpener(openReport, id, platformInfo.platformUserIdentifier)}
+      onTap={
+        typeof id === 'string'
+          ? () =>
+              void openReport((close) => (
+                <GenericMatchReport
+                  matchId={id}
+                  titleSlug={titleSlug}
+                  ownIdentifier={platformInfo.platformUserIdentifier}
+                  onClose={close}
+                />
+              ))
+          : undefined
+      }
     />
   );
 }

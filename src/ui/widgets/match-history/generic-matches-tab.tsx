@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
 import { platformInfoProvider } from '../../../provider/profile-scope';
-import { MatchReportOpenerContext } from '../match-report/match-report-opener';
-import { useOpenMatchReport } from '../match-report/use-open-match-report';
 import { genericMatchDelegate } from './generic-match-delegate';
 import { MatchHistoryView } from './match-history-view';
 
@@ -12,19 +10,17 @@ const titleTabPageSize = 20;
 /** The matches tab of a title without tabs of its own: the on-screen player's whole history. */
 export function GenericMatchesTab() {
   const platformInfo = useAtomValue(platformInfoProvider);
-  const openReport = useOpenMatchReport();
   return (
-    <MatchReportOpenerContext.Provider value={openReport}>
-      <Box sx={{ pt: 1 }}>
-        <MatchHistoryView
-          delegate={genericMatchDelegate}
-          refreshOnFilterChange
-          useFilterQuery
-          separator={<Box sx={{ height: 4 }} />}
-          platformInfo={platformInfo}
-          pageSize={titleTabPageSize}
-        />
-      </Box>
-    </MatchReportOpenerContext.Provider>
+    <Box sx={{ pt: 1 }}>
+      <MatchHistoryView
+        delegate={genericMatchDelegate}
+        refreshOnFilterChange
+        useFilterQuery
+        separator={<Box sx={{ height: 4 }} />}
+        platformInfo={platformInfo}
+        pageSize={titleTabPageSize}
+        showReportLink
+      />
+    </Box>
   );
 }

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import type { DateTime } from '../../../shared/utilities/date-time';
-import { MatchSeperator } from './match-seperator';
+import { MatchSeparator } from './match-separator';
 
 export interface MatchHistoryEntryProps<Match> {
   readonly delegate: MatchDelegate<unknown, Match>;
@@ -18,6 +18,8 @@ export interface MatchHistoryEntryProps<Match> {
   readonly platformInfo: PlatformInfo;
   /** None after the last row. */
   readonly separator?: ReactNode;
+  /** The day header offers the session report. */
+  readonly showReport: boolean;
 }
 
 /**
@@ -31,10 +33,11 @@ function Entry<Match>(props: MatchHistoryEntryProps<Match>) {
       {day && (
         <>
           {!props.isFirst && <Box sx={{ height: 24 }} />}
-          <MatchSeperator
+          <MatchSeparator
             matchCount={dayMatches?.length ?? 0}
             date={day}
             summaryStats={delegate.calculateSummaryStats(dayMatches ?? [], props.platformInfo)}
+            showReport={props.showReport}
           />
           <Box sx={{ height: 8 }} />
         </>

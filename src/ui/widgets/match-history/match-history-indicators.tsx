@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
@@ -21,7 +22,7 @@ export function FirstPageProgress() {
     <Box sx={centred}>
       <MyCircularProgressIndicator strokeWidth={4} />
       <Box sx={{ height: 24 }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#69717F' }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: appColors.muted }}>
         {texts.app('matches.loading')}
       </Typography>
     </Box>
@@ -69,7 +70,7 @@ export function NewPageError() {
   const texts = useKorvLocalizations();
   return (
     <Box sx={band}>
-      <Typography sx={{ fontWeight: 500, color: '#69717F', textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 500, color: appColors.muted, textAlign: 'center' }}>
         {texts.app('matches.older-error')}
       </Typography>
     </Box>

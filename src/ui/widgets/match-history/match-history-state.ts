@@ -3,10 +3,10 @@ import type { Getter } from 'jotai';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import type { PageKey } from '../../shared/paged-list/paging-controller';
+import { PagingController } from '../../shared/paged-list/paging-controller';
 import { matchPageItems } from './match-page-items';
 import { matchPageQuery } from './match-page-query';
-import type { PageKey } from './paging-controller';
-import { PagingController } from './paging-controller';
 
 /** What a match history asks and shows; a later set replaces it (`update`). */
 export interface MatchHistoryOptions<Response, Match> {
@@ -36,7 +36,10 @@ export class MatchHistoryState<Response, Match> {
     private readonly get: Getter,
     private options: MatchHistoryOptions<Response, Match>,
   ) {
-    this.controller = new PagingController<Match>((key, run) => void this.fetchMatches(key, run));
+    this.controller = new PagingController<Match>(
+      (key, run) => void this.fetchMatches(key, run),
+      undefined,
+    );
   }
 
   get delegate(): MatchDelegate<Response, Match> {

@@ -1,5 +1,5 @@
 import { deepEqual } from 'fast-equals';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import {
   useCallback,
@@ -12,6 +12,8 @@ import {
 } from 'react';
 
 import type { PlatformInfo } from '../../../models/common/platform-info';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import { loadedFilterQuery } from './history-signals';
@@ -26,6 +28,8 @@ import {
 } from './match-history-indicators';
 import type { MatchHistoryOptions } from './match-history-state';
 import { MatchHistoryState } from './match-history-state';
+import { matchSeparatorHeight } from './match-separator';
+import { offersReportLink } from './report-link';
 import { useHistoryRestarts } from './use-history-restarts';
 import { VirtualMatchList } from './virtual-match-list';
 
@@ -47,12 +51,14 @@ export interface MatchHistoryViewProps<Response, Match> {
   /** Show at most this many matches and never load a further page. */
   readonly limit?: number;
   readonly onLoaded?: (matches: readonly Match[]) => void;
+  /** Let the first day header offer the session report of the linked account. */
+  readonly showReportLink: boolean;
 }
 
 /** Rows closer than this to the end ask for the next page. */
 const prefetchRows = 5;
 const rowHeight = 96;
-const dayHeaderHeight = 72 + 8;
+const dayHeaderGap = 8;
 const dayGap = 24;
 
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
@@ -85,6 +91,14 @@ export function MatchHistoryView<Response, Match extends object>(
   useLayoutEffect(() => state.filterMatches(), [props.filter, state]);
 
   const { delegate } = props;
+  const linked = useAtomValue(linkedProfileProvider);
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const reportLink = offersReportLink({
+    showReportLink: props.showReportLink,
+    linked,
+    platformInfo: props.platformInfo,
+    hasSessionReports: settings.featureDelegates.sessionReportDelegate !== undefined,
+  });
   const items = useMemo(() => paging.items ?? [], [paging.items]);
   const groupDays = useMemo(
     () => dayGrouping((match: Match) => delegate.getTimestamp(match)),
@@ -131,6 +145,7 @@ export function MatchHistoryView<Response, Match extends object>(
         dayMatches={opensDay && day ? days.matchesOn.get(day.microsecondsSinceEpoch) : undefined}
         platformInfo={props.platformInfo}
         separator={index < items.length - 1 ? props.separator : undefined}
+        showReport={index === 0 && reportLink}
       />
     );
   };
@@ -138,7 +153,9 @@ export function MatchHistoryView<Response, Match extends object>(
   const estimateSize = (index: number) => {
     if (index >= items.length) return 72;
     if (!startsDay(days, index)) return rowHeight + 4;
-    return (index > 0 ? dayGap : 0) + dayHeaderHeight + rowHeight + 4;
+    const header =
+      index === 0 && reportLink ? matchSeparatorHeight.withReport : matchSeparatorHeight.plain;
+    return (index > 0 ? dayGap : 0) + header + dayHeaderGap + rowHeight + 4;
   };
 
   return (

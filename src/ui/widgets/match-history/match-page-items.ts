@@ -1,7 +1,7 @@
 import { ApexSessions } from '../../../areas/apex/models/apex-sessions';
 import { KorvError } from '../../../models/api/korv-error';
 import { MatchResponseData } from '../../../models/match/match-response-data';
-import type { PageKey } from './paging-controller';
+import type { PageKey } from '../../shared/paged-list/paging-controller';
 
 export interface MatchPageItems<Match> {
   readonly items: readonly Match[];

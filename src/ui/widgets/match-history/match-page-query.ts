@@ -1,5 +1,5 @@
 import type { QueryParameters } from '../../../services/stats/query-parameters';
-import type { PageKey } from './paging-controller';
+import type { PageKey } from '../../shared/paged-list/paging-controller';
 
 export interface MatchPageQueryParts {
   /** The title filter's match parameters, when the list uses them. */

@@ -23,6 +23,7 @@ export function RecentMatches<Response, Match extends object>(props: {
       pageSize={recentCount}
       queryParameters={props.queryParameters}
       limit={recentCount}
+      showReportLink={false}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useMemo } from 'react';
 
+import { VirtualRow } from '../../shared/virtual/virtual-row';
 import type { Rect, VirtualRowsView } from '../../shared/virtual/virtual-rows';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 
@@ -25,24 +26,13 @@ function Entries({
 }) {
   const { rows, totalSize, measureElement } = view;
   // The same rows while the range holds give React the very same elements, and nothing is drawn
-  // again. Plain styles: a styled box would make a class for each position.
+  // again.
   const entries = useMemo(
     () =>
       rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.top}px)`,
-          }}
-        >
+        <VirtualRow key={row.key} row={row} measureElement={measureElement}>
           {renderEntry(row.index)}
-        </div>
+        </VirtualRow>
       )),
     [rows, measureElement, renderEntry],
   );

@@ -40,6 +40,7 @@ export function GenericMatchReport({
 }: GenericMatchReportProps) {
   const texts = useKorvLocalizations();
   const store = useStore();
+  // The sheet around the report has this height; the loading view fills it.
   const height = useScreenHeight() - sheetTopGap;
   const report = useAtomValue(
     useMemo(
@@ -48,39 +49,37 @@ export function GenericMatchReport({
     ),
   );
   return (
-    <Box data-testid="match-report" sx={{ height, display: 'flex', flexDirection: 'column' }}>
-      <AsyncValueHelper
-        value={report}
-        loadingHeight={height}
-        data={(match) => {
-          const players = match.segments.filter((segment) => segment.type === 'player');
-          const teamIds = [...new Set(players.map((player) => player.metadata.teamId))];
-          return (
-            <MatchReportBase
-              shareUrl={matchShareUrl(titleSlug, matchId)}
-              primary
-              shrinkWrap={false}
-              onShareError={() =>
-                showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' })
-              }
-              slivers={
-                <>
-                  <GenericMatchHeader match={match} onClose={onClose} />
-                  {teamIds.map((teamId) => (
-                    <GenericScoreboard
-                      key={String(teamId)}
-                      title={teamTitle(match, teamId)}
-                      players={players.filter((player) => player.metadata.teamId === teamId)}
-                      ownIdentifier={ownIdentifier}
-                    />
-                  ))}
-                  <Box sx={{ height: 16 }} />
-                </>
-              }
-            />
-          );
-        }}
-      />
-    </Box>
+    <AsyncValueHelper
+      value={report}
+      loadingHeight={height}
+      data={(match) => {
+        const players = match.segments.filter((segment) => segment.type === 'player');
+        const teamIds = [...new Set(players.map((player) => player.metadata.teamId))];
+        return (
+          <MatchReportBase
+            shareUrl={matchShareUrl(titleSlug, matchId)}
+            primary
+            shrinkWrap={false}
+            onShareError={() =>
+              showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' })
+            }
+            slivers={
+              <>
+                <GenericMatchHeader match={match} onClose={onClose} />
+                {teamIds.map((teamId) => (
+                  <GenericScoreboard
+                    key={String(teamId)}
+                    title={teamTitle(match, teamId)}
+                    players={players.filter((player) => player.metadata.teamId === teamId)}
+                    ownIdentifier={ownIdentifier}
+                  />
+                ))}
+                <Box sx={{ height: 16 }} />
+              </>
+            }
+          />
+        );
+      }}
+    />
   );
 }

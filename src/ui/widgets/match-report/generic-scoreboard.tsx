@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { appColors } from '../../app/theme';
 
 export interface GenericScoreboardProps {
   readonly title: string;
@@ -14,7 +15,7 @@ export interface GenericScoreboardProps {
 
 /** How many stat columns a phone-wide table holds. */
 const shownStats = 4;
-const rowColors = ['#15171A', '#1A1C1F'] as const;
+const rowColors = [appColors.background, '#1A1C1F'] as const;
 const cell = { width: 64, flexShrink: 0, textAlign: 'right' } as const;
 
 const handleOf = (player: Segment): string => {
@@ -36,7 +37,7 @@ export function GenericScoreboard({ title, players, ownIdentifier }: GenericScor
           py: 1,
           fontSize: 12,
           fontWeight: 500,
-          color: '#B4C1D9',
+          color: appColors.tabUnselected,
         }}
       >
         <Box sx={{ flex: 1 }}>{texts.app('match.player')}</Box>

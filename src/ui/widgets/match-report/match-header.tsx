@@ -14,6 +14,7 @@ import {
 import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
 import type { FormattableDuration } from '../../../shared/utilities/formatting/duration-unit';
 import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import { appColors } from '../../app/theme';
 import type { MatchHeaderExtraData, MatchHeaderTeam } from './match-header-team';
 import { teamsWithChances } from './match-header-team';
 import { WinChancesBar } from './win-chances-bar';
@@ -37,7 +38,7 @@ export interface MatchHeaderProps {
   readonly onClose: () => void;
 }
 
-const iconSx = { fontSize: 16, color: '#69717F' } as const;
+const iconSx = { fontSize: 16, color: appColors.muted } as const;
 
 function TeamScore({ team }: { readonly team: MatchHeaderTeam }) {
   return (
@@ -68,8 +69,8 @@ export function MatchHeader(props: MatchHeaderProps) {
         position: 'sticky',
         top: 0,
         zIndex: 1,
-        bgcolor: '#2A2E33',
-        boxShadow: 'inset 0 -1px 0 #495059',
+        bgcolor: appColors.dialog,
+        boxShadow: `inset 0 -1px 0 ${appColors.tabDivider}`,
         fontSize: 14,
       }}
     >
@@ -84,7 +85,7 @@ export function MatchHeader(props: MatchHeaderProps) {
         <Box sx={{ px: 2, py: '18px' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
             <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ color: '#69717F', fontWeight: 700, fontSize: 14 }}>
+              <Typography sx={{ color: appColors.muted, fontWeight: 700, fontSize: 14 }}>
                 {props.subtitle}
               </Typography>
               <Typography sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.2 }}>
@@ -105,7 +106,7 @@ export function MatchHeader(props: MatchHeaderProps) {
               mt: 1,
               display: 'flex',
               alignItems: 'center',
-              color: '#B4C1D9',
+              color: appColors.tabUnselected,
               fontWeight: 700,
               fontSize: 14,
               whiteSpace: 'nowrap',

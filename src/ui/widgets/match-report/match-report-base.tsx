@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 import { shareText } from './share-text';
 
 export interface MatchReportBaseProps {
@@ -50,8 +51,8 @@ export function MatchReportBase(props: MatchReportBaseProps) {
           flexShrink: 0,
           boxSizing: 'border-box',
           pb: '40px',
-          bgcolor: '#2A2E33',
-          boxShadow: 'inset 0 1px 0 #495059',
+          bgcolor: appColors.dialog,
+          boxShadow: `inset 0 1px 0 ${appColors.tabDivider}`,
         }}
       >
         <Button

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import { RoundedIndicator } from '../../shared/small/rounded-indicator';
 
@@ -87,12 +88,12 @@ export function MatchRow(props: MatchRowProps) {
             ))}
           {hasLeading && <Gap />}
           <Side>
-            <Small style={{ color: '#69717F' }}>{props.subtitle}</Small>
+            <Small style={{ color: appColors.muted }}>{props.subtitle}</Small>
             {props.title}
           </Side>
           {props.extras}
           <Side style={{ textAlign: 'right' }}>
-            <Small style={{ color: '#B4C1D9' }}>{props.modeName}</Small>
+            <Small style={{ color: appColors.tabUnselected }}>{props.modeName}</Small>
             {props.mapName}
           </Side>
         </Line>

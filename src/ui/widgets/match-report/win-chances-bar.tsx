@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { pctPre0Fmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import type { MatchHeaderTeam } from './match-header-team';
 
 type TeamWithChance = MatchHeaderTeam & { readonly winChance: number };
@@ -65,7 +66,7 @@ export function WinChancesBar({
           </Box>
           {chance(first)}
         </Typography>
-        <Typography sx={{ ...lineText, color: '#69717F' }}>
+        <Typography sx={{ ...lineText, color: appColors.muted }}>
           {texts.app('match.chances-of-winning')}
         </Typography>
         <Typography sx={{ ...lineText, flex: 1, textAlign: 'right' }}>

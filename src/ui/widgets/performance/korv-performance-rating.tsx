@@ -9,6 +9,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { performanceScoreOf } from '../../../models/statistics-profile/performance-score';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { withOpacity } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { SimpleStat } from '../stats/simple-stat';
 import { useOpenStatDetails } from '../stats/use-open-stat-details';
@@ -20,7 +21,9 @@ import { KorvPerformanceScoreIcon } from './performance-score-icon';
 function TierTab({ color, edge }: { readonly color: number; readonly edge: 'top' | 'bottom' }) {
   const round = edge === 'top' ? '0 0 16px 16px' : '16px 16px 0 0';
   return (
-    <Box sx={{ height: 4, bgcolor: '#15171A', borderRadius: round, px: 1, display: 'flex' }}>
+    <Box
+      sx={{ height: 4, bgcolor: appColors.background, borderRadius: round, px: 1, display: 'flex' }}
+    >
       <Box
         sx={{
           flex: 1,
@@ -138,7 +141,9 @@ export function KorvPerformanceRating({ segment }: { readonly segment: Segment }
               minWidth: 0,
             }}
           >
-            <Box sx={{ fontWeight: 500, color: '#B4C1D9' }}>{texts.app('performance.title')}</Box>
+            <Box sx={{ fontWeight: 500, color: appColors.tabUnselected }}>
+              {texts.app('performance.title')}
+            </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ fontSize: 20, fontWeight: 700 }}>{String(score.score)}</Box>
               <IconButton

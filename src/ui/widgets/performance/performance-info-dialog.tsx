@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { Tier } from '../../../enums/tier';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { RoundedIndicator } from '../../shared/small/rounded-indicator';
 
 const gradeTexts = ['s', 'a', 'b', 'c', 'c'] as const;
@@ -12,12 +13,18 @@ const gradeTexts = ['s', 'a', 'b', 'c', 'c'] as const;
 export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () => void }) {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={{ bgcolor: '#2A2E33', borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
+    <Box sx={{ bgcolor: appColors.dialog, borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
       <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 700 }}>
         {texts.app('performance.title')}
       </Box>
       <Box
-        sx={{ mt: 2, fontWeight: 500, color: '#B4C1D9', lineHeight: 1.5, whiteSpace: 'pre-line' }}
+        sx={{
+          mt: 2,
+          fontWeight: 500,
+          color: appColors.tabUnselected,
+          lineHeight: 1.5,
+          whiteSpace: 'pre-line',
+        }}
       >
         {texts.app('performance.explanation')}
       </Box>
@@ -29,7 +36,14 @@ export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () =
               <Box sx={{ fontSize: 16, fontWeight: 700, color: colorToCss(tier.color) }}>
                 {tier.name.toUpperCase()}
               </Box>
-              <Box sx={{ fontSize: 12, fontWeight: 500, color: '#B4C1D9', lineHeight: '16px' }}>
+              <Box
+                sx={{
+                  fontSize: 12,
+                  fontWeight: 500,
+                  color: appColors.tabUnselected,
+                  lineHeight: '16px',
+                }}
+              >
                 {texts.app(`performance.grade-${gradeTexts[index] ?? 'c'}`)}
               </Box>
             </Box>
@@ -45,7 +59,7 @@ export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () =
           borderRadius: 2,
           fontSize: 14,
           fontWeight: 500,
-          color: '#B4C1D9',
+          color: appColors.tabUnselected,
           textTransform: 'none',
         }}
       >

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { appColors } from '../../app/theme';
 
 export interface ClaimProfileDialogProps {
   readonly onAccept: () => void;
@@ -13,7 +14,7 @@ export interface ClaimProfileDialogProps {
   readonly close: () => void;
 }
 
-const muted = '#B4C1D9';
+const muted = appColors.tabUnselected;
 const answerSx = { height: 40, fontSize: 14, fontWeight: 500 } as const;
 
 /** Asks whether the profile on screen is the user's own. */

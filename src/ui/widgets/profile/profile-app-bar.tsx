@@ -12,6 +12,7 @@ import {
   shouldShowAdsProvider,
 } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import type { AnalyticsTabController } from '../../shared/analytics-tab-controller';
 import type { AppBarBottom } from '../../shared/app-bar/front-layer-app-bar';
 import {
@@ -78,7 +79,7 @@ function BackRow({ name }: { readonly name?: string }) {
   return (
     <Box sx={{ height: 40, px: 2, pb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconButton aria-label="back" onClick={pop} sx={{ p: 0, width: 24, height: 24 }}>
-        <ArrowBack sx={{ color: colorToCss(0xffb4c1d9) }} />
+        <ArrowBack sx={{ color: appColors.tabUnselected }} />
       </IconButton>
       {name !== undefined && (
         <Typography noWrap sx={{ flex: 1, fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
@@ -120,7 +121,7 @@ export function ProfileAppBar(props: ProfileAppBarProps) {
       titleWidget={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
           <Box
-            sx={{ p: '1px', bgcolor: colorToCss(0xff495059), borderRadius: '2px', display: 'flex' }}
+            sx={{ p: '1px', bgcolor: appColors.tabDivider, borderRadius: '2px', display: 'flex' }}
           >
             <PlatformOrTitleIcon slug={platformSlug} size={14} svgOnly iconColor={0xffffffff} />
           </Box>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { badgesNotifierProvider } from '../../../provider/awards-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { maxBadges } from '../../pages/awards/award-selection';
 import { useShowAwardsSheet } from '../../pages/awards/awards-sheet';
 import { KorvImage } from '../../shared/image/korv-image';
@@ -15,7 +15,7 @@ function EmptyBadge() {
   return (
     <Box
       data-testid="empty-badge"
-      sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: colorToCss(0xff15171a) }}
+      sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: appColors.background }}
     />
   );
 }

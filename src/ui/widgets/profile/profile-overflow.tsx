@@ -24,11 +24,12 @@ import { boxModelProvider } from '../../../services/local-store/box-model-notifi
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import type { OverflowEntry } from './profile-overflow-entries';
 import { overflowEntries } from './profile-overflow-entries';
 
-const labelColor = colorToCss(0xffb4c1d9);
+const labelColor = appColors.tabUnselected;
 const gold = colorToCss(0xffcbb765);
 const profileValue = scopedValueAtom(statsProfileProvider);
 
@@ -83,7 +84,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
             disabled
             sx={{ minHeight: 16, height: 16, p: 0, opacity: '1 !important' }}
           >
-            <Box sx={{ flex: 1, height: '1px', bgcolor: colorToCss(0xff69717f) }} />
+            <Box sx={{ flex: 1, height: '1px', bgcolor: appColors.muted }} />
           </MenuItem>
         );
       case 'social':
@@ -167,7 +168,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         slotProps={{
           paper: {
             elevation: 8,
-            sx: { mt: '40px', minWidth: 214, borderRadius: 2, bgcolor: colorToCss(0xff495059) },
+            sx: { mt: '40px', minWidth: 214, borderRadius: 2, bgcolor: appColors.tabDivider },
           },
         }}
       >

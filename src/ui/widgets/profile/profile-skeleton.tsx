@@ -6,12 +6,13 @@ import { useAtomValue } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { KorvShimmer } from '../../shared/image/korv-shimmer';
 import { DividerText } from '../../shared/small/divider-text';
 import { useDisplayAd } from './use-display-ad';
 
-const muted = colorToCss(0xff69717f);
+const muted = appColors.muted;
 const placeholder = colorToCss(0xff484e59);
 const displayAdSize = { width: 300, height: 250 } as const;
 
@@ -40,7 +41,9 @@ function ProfileSkeletonAppBar() {
     <Box sx={{ position: 'relative', height: 200 }}>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 112 }}>
         <KorvShimmer enabled>
-          <Box sx={{ width: '100vw', maxWidth: '100%', height: 112, bgcolor: '#495059' }} />
+          <Box
+            sx={{ width: '100vw', maxWidth: '100%', height: 112, bgcolor: appColors.tabDivider }}
+          />
         </KorvShimmer>
       </Box>
       <Box
@@ -96,7 +99,12 @@ export function ProfileSkeleton({ showDisplayAd = false }: { readonly showDispla
   return (
     <Box
       data-testid="profile-skeleton"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#15171A' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: appColors.background,
+      }}
     >
       <ProfileSkeletonAppBar />
       <Box

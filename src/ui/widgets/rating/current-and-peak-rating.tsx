@@ -8,6 +8,7 @@ import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { SuperscriptText } from '../../shared/small/superscript-text';
 import { RankIcon } from './rank-icon';
 import { TierHistoryChart } from './tier-history-chart';
@@ -59,7 +60,7 @@ function RatingCard({
         p: 1,
         boxSizing: 'border-box',
         borderRadius: 2,
-        backgroundColor: '#2A2E33',
+        backgroundColor: appColors.dialog,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
@@ -67,12 +68,16 @@ function RatingCard({
     >
       <RankIcon imageUrl={item.imageUrl} size={40} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ ...oneLine, fontSize: 10, fontWeight: 500, color: '#B4C1D9' }}>{item.name}</Box>
+        <Box sx={{ ...oneLine, fontSize: 10, fontWeight: 500, color: appColors.tabUnselected }}>
+          {item.name}
+        </Box>
         <Box sx={{ ...oneLine, fontWeight: 700 }}>{value}</Box>
         {(item.detail !== undefined || item.progress !== undefined) && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             {item.detail !== undefined && (
-              <Box sx={{ ...oneLine, fontSize: 10, fontWeight: 700, color: '#B4C1D9' }}>
+              <Box
+                sx={{ ...oneLine, fontSize: 10, fontWeight: 700, color: appColors.tabUnselected }}
+              >
                 {item.detail}
               </Box>
             )}

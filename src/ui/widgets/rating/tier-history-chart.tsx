@@ -7,6 +7,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
 import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { ratingBounds, sortedByDate, tierRuns, valueAxisRange } from './tier-history-geometry';
 import { TierIcons } from './tier-icons';
 import { TierTrackball } from './tier-trackball';
@@ -78,7 +79,7 @@ export function TierHistoryChart({ tierData, valueSuffix, margin = 0 }: TierHist
             height: 20,
             disableLine: true,
             tickSize: 0,
-            tickLabelStyle: { fontSize: 10, fontWeight: 500, fill: '#69717F' },
+            tickLabelStyle: { fontSize: 10, fontWeight: 500, fill: appColors.muted },
           },
         ]}
         yAxis={[{ id: 'rating', position: 'none', min: range?.min, max: range?.max }]}
@@ -117,7 +118,7 @@ export function TierHistoryChart({ tierData, valueSuffix, margin = 0 }: TierHist
         {bounds && (
           <ChartsReferenceLine
             y={bounds.min}
-            lineStyle={{ stroke: '#69717F', strokeWidth: 1, strokeDasharray: '2 4' }}
+            lineStyle={{ stroke: appColors.muted, strokeWidth: 1, strokeDasharray: '2 4' }}
           />
         )}
         <ChartsXAxis axisId="dates" />

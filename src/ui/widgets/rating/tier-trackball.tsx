@@ -5,6 +5,7 @@ import type { PointerEvent } from 'react';
 import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 
 export interface TierTrackballProps {
   readonly items: readonly TierHistoryItem[];
@@ -14,7 +15,7 @@ export interface TierTrackballProps {
 }
 
 const labelWidth = 140;
-const muted = '#B4C1D9';
+const muted = appColors.tabUnselected;
 
 /** The label of one point: its rank in the tier's colour, then the rating and its unit. */
 export function TierPointLabel({
@@ -35,7 +36,7 @@ export function TierPointLabel({
         py: '2px',
         boxSizing: 'border-box',
         borderRadius: 1,
-        backgroundColor: '#2A2E33',
+        backgroundColor: appColors.dialog,
         fontSize: 10,
         fontWeight: 500,
         whiteSpace: 'nowrap',

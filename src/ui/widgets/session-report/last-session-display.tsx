@@ -16,6 +16,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { pctFmt } from '../../../shared/utilities/formatting/number-formats';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { SectionTitle } from '../../shared/small/section-title';
@@ -36,7 +37,7 @@ export function sessionRecord(
   return { record: `${wins}W - ${matches - wins}L `, share: `(${share})` };
 }
 
-function LastSessionCard({ report }: { readonly report: SessionReportData }) {
+function LastSessionReportCard({ report }: { readonly report: SessionReportData }) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const showReport = useShowSessionReport();
@@ -65,7 +66,7 @@ function LastSessionCard({ report }: { readonly report: SessionReportData }) {
             sx={{
               width: 100,
               flexShrink: 0,
-              bgcolor: '#2A2E33',
+              bgcolor: appColors.dialog,
               borderRadius: 2,
               display: 'flex',
               flexDirection: 'column',
@@ -75,21 +76,25 @@ function LastSessionCard({ report }: { readonly report: SessionReportData }) {
           >
             {focus && (
               <>
-                <Box sx={{ fontWeight: 500, color: '#B4C1D9' }}>{focus.displayName}</Box>
+                <Box sx={{ fontWeight: 500, color: appColors.tabUnselected }}>
+                  {focus.displayName}
+                </Box>
                 <Box sx={{ fontSize: 24, fontWeight: 700 }}>{sessionStatText(focus)}</Box>
                 {delta && <StatDeltaText delta={delta} />}
               </>
             )}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ fontWeight: 500, color: '#69717F' }}>{formatTimeago(report.dateEnd)}</Box>
+            <Box sx={{ fontWeight: 500, color: appColors.muted }}>
+              {formatTimeago(report.dateEnd)}
+            </Box>
             <Box sx={{ flex: 1 }} />
-            <Box sx={{ fontSize: 12, fontWeight: 500, color: '#B4C1D9' }}>
+            <Box sx={{ fontSize: 12, fontWeight: 500, color: appColors.tabUnselected }}>
               {texts.app('session-report.record')}
             </Box>
             <Box sx={{ fontSize: 16, fontWeight: 700 }}>
               {record}
-              <span style={{ color: '#69717F' }}>{share}</span>
+              <span style={{ color: appColors.muted }}>{share}</span>
             </Box>
             <Box sx={{ flex: 1 }} />
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -144,7 +149,7 @@ function FetchedLastSession() {
         <MyErrorWidget error={error} onRetry={refresh} />
       </Box>
     ),
-    data: (report) => (report ? <LastSessionCard report={report} /> : null),
+    data: (report) => (report ? <LastSessionReportCard report={report} /> : null),
   });
 }
 

@@ -4,6 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../models/match/match-info';
 import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import { appColors } from '../../app/theme';
+import { useOpenMatchReport } from '../match-report/match-report-sheet';
 
 /** The session's matches, each in the title's own compact row. */
 export function MatchResults({
@@ -19,9 +21,10 @@ export function MatchResults({
   readonly onClose: () => void;
 }) {
   const texts = useKorvLocalizations();
+  const openReport = useOpenMatchReport();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ pl: 2, fontWeight: 700, color: '#69717F' }}>
+      <Box sx={{ pl: 2, fontWeight: 700, color: appColors.muted }}>
         {texts.app('session-report.match-results')}
       </Box>
       <Box sx={{ mt: 1.5, px: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -30,7 +33,7 @@ export function MatchResults({
           const open = delegate.hasMatchDetails
             ? () => {
                 onClose();
-                delegate.openMatchDetails(match, userHandle);
+                delegate.openMatchDetails(match, openReport, userHandle);
               }
             : undefined;
           const many = Array.isArray(row);
@@ -42,7 +45,7 @@ export function MatchResults({
               sx={{
                 borderRadius: 1,
                 justifyContent: 'stretch',
-                ...(many && { height: 56, bgcolor: '#495059', px: 1.75, py: 1.5 }),
+                ...(many && { height: 56, bgcolor: appColors.tabDivider, px: 1.75, py: 1.5 }),
               }}
             >
               {many ? (

@@ -4,6 +4,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { SessionReportRankup } from '../../../models/session-report/session-report-parts';
 import { intValue } from '../../../models/statistics-profile/stat-getters';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 
 /** The rank the session reached, and the ladder position when the report has one. */
@@ -16,7 +17,7 @@ export function RankupCard({ rank }: { readonly rank: SessionReportRankup }) {
         height: 64,
         p: 1.5,
         boxSizing: 'border-box',
-        border: '1px solid #495059',
+        border: `1px solid ${appColors.tabDivider}`,
         borderRadius: 2,
         display: 'flex',
         alignItems: 'center',
@@ -29,7 +30,7 @@ export function RankupCard({ rank }: { readonly rank: SessionReportRankup }) {
           sx={{
             fontSize: 12,
             fontWeight: 500,
-            color: rank.sentiment === 'Positive' ? '#5EE790' : '#FF4E4E',
+            color: rank.sentiment === 'Positive' ? '#5EE790' : appColors.error,
           }}
         >
           {rank.status}
@@ -38,7 +39,7 @@ export function RankupCard({ rank }: { readonly rank: SessionReportRankup }) {
       </Box>
       {rank.stat && (
         <Box sx={{ ml: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <Box sx={{ fontSize: 12, fontWeight: 500, color: '#B4C1D9' }}>
+          <Box sx={{ fontSize: 12, fontWeight: 500, color: appColors.tabUnselected }}>
             {texts.app('session-report.rank')}
           </Box>
           <Box sx={{ fontSize: 16, fontWeight: 700 }}>

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { Stat } from '../../../models/statistics-profile/stat';
+import { appColors } from '../../app/theme';
 import { sessionStatDelta, sessionStatText } from './stat-delta';
 import { StatDeltaText } from './stat-delta-text';
 
-export const panelColor = '#495059';
+export const panelColor = appColors.tabDivider;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -71,7 +72,7 @@ export function ReportStatColumn({
           maxWidth: '100%',
         }}
       >
-        <Box sx={{ ...oneLine, maxWidth: '100%', fontWeight: 500, color: '#B4C1D9' }}>
+        <Box sx={{ ...oneLine, maxWidth: '100%', fontWeight: 500, color: appColors.tabUnselected }}>
           {stat.displayName}
         </Box>
         <Box sx={{ ...oneLine, maxWidth: '100%', fontSize: 24, fontWeight: 700 }}>

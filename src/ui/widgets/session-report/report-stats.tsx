@@ -11,6 +11,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { SessionReportData } from '../../../models/session-report/session-report-data';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { appColors } from '../../app/theme';
 import { panelColor, ReportStatColumn } from './report-stat-column';
 import { useFocusChange } from './use-focus-change';
 
@@ -30,12 +31,12 @@ export type ReportStatsProps = Pick<
   readonly guides?: ReactNode;
 };
 
-const muted = '#B4C1D9';
+const muted = appColors.tabUnselected;
 
 /** The analysis title's colour by the report's sentiment. */
 export function sentimentColor(sentiment: string): string {
   if (sentiment.includes('Positive')) return '#5EE790';
-  if (sentiment.includes('Negative')) return '#FF4E4E';
+  if (sentiment.includes('Negative')) return appColors.error;
   return '#E89625';
 }
 

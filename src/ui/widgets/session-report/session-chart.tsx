@@ -13,18 +13,19 @@ import {
   currentIntlLocale,
   decimalPre2Fmt,
 } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { sessionChartPoints } from './session-chart-points';
 
 const blue = '#3ECBFF';
 const green = '#5EE790';
-const red = '#FF4E4E';
-const tickStyle = { fontSize: 10, fontWeight: 500, fill: '#69717F' } as const;
+const red = appColors.error;
+const tickStyle = { fontSize: 10, fontWeight: 500, fill: appColors.muted } as const;
 
 function LegendEntry({ color, label }: { readonly color: string; readonly label: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ml: 2 }}>
       <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: color }} />
-      <Box sx={{ fontWeight: 500, color: '#B4C1D9' }}>{label}</Box>
+      <Box sx={{ fontWeight: 500, color: appColors.tabUnselected }}>{label}</Box>
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { activeTitleSettingsProvider } from '../../../provider/global-providers'
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
+import { appColors } from '../../app/theme';
 import { MatchResults } from './match-results';
 import { RankupCard } from './rankup-card';
 import { ReportStats } from './report-stats';
@@ -67,7 +68,7 @@ export function SessionReportContent({
   return (
     <Box
       data-testid="session-report-sheet"
-      sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#2A2E33' }}
+      sx={{ display: 'flex', flexDirection: 'column', bgcolor: appColors.dialog }}
     >
       <Box
         component="header"
@@ -76,8 +77,8 @@ export function SessionReportContent({
           top: 0,
           zIndex: 1,
           minHeight: 80,
-          bgcolor: '#2A2E33',
-          boxShadow: 'inset 0 -1px 0 #495059',
+          bgcolor: appColors.dialog,
+          boxShadow: `inset 0 -1px 0 ${appColors.tabDivider}`,
           display: 'flex',
           alignItems: 'flex-start',
           px: 2,
@@ -94,11 +95,11 @@ export function SessionReportContent({
               <Box component="span" aria-label={`${wins}W - ${losses}L`}>
                 <span style={{ color: '#24D181' }}>{`${wins}W`}</span>
                 {' - '}
-                <span style={{ color: '#FF4E4E' }}>{`${losses}L`}</span>
+                <span style={{ color: appColors.error }}>{`${losses}L`}</span>
               </Box>
             )}
           </Box>
-          <Box sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: '#B4C1D9' }}>
+          <Box sx={{ mt: 0.75, fontSize: 14, fontWeight: 700, color: appColors.tabUnselected }}>
             {sessionRangeText(report.dateStart, report.dateEnd)}
           </Box>
         </Box>
@@ -120,7 +121,7 @@ export function SessionReportContent({
         <Box sx={{ mt: 3 }}>
           <SessionChart statsHistory={report.statsHistory} />
         </Box>
-        <Box sx={{ mt: 3, mx: 2, height: '1px', bgcolor: '#495059' }} />
+        <Box sx={{ mt: 3, mx: 2, height: '1px', bgcolor: appColors.tabDivider }} />
         {delegate && (
           <Box sx={{ mt: 2 }}>
             <MatchResults

@@ -115,16 +115,6 @@ export function SessionReportModal({
     return <CloseAtOnce onClose={onClose} />;
   }
   const userHandle = linked.platformUserHandle ?? '';
-  if (preloadedData) {
-    return (
-      <SessionReportContent
-        report={preloadedData}
-        titleSlug={titleSlug}
-        userHandle={userHandle}
-        onClose={onClose}
-      />
-    );
-  }
   let provider: Atom<Promise<SessionReportData | undefined>> = fetchSessionReportProvider;
   if (generate) provider = fetchGeneratedSessionReportProvider({ platformInfo: linked });
   else if (subId !== undefined) provider = fetchSubscriptionSessionReportProvider(subId);

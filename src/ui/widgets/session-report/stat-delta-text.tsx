@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 
+import { appColors } from '../../app/theme';
 import type { StatDelta } from './stat-delta';
 
 /** The change against the previous session, red when it went down. */
@@ -10,7 +11,7 @@ export function StatDeltaText({ delta }: { readonly delta: StatDelta }) {
         mt: 0.25,
         fontSize: 10,
         fontWeight: 500,
-        color: delta.negative ? '#FF4E4E' : '#24D181',
+        color: delta.negative ? appColors.error : '#24D181',
       }}
     >
       {delta.text}

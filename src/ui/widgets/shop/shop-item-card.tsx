@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import { appColors } from '../../app/theme';
 import { devicePixelRatio } from '../../shared/image/image-load-plan';
 import { KorvImage } from '../../shared/image/korv-image';
 
@@ -33,7 +34,7 @@ export function ShopItemCard({ imageUrl, name, price, priceImageUrl, id }: ShopI
         aspectRatio: '1',
         borderRadius: '8px',
         overflow: 'hidden',
-        bgcolor: '#495059',
+        bgcolor: appColors.tabDivider,
         backgroundImage: image && `url(${JSON.stringify(image)})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
@@ -60,7 +61,7 @@ export function ShopItemCard({ imageUrl, name, price, priceImageUrl, id }: ShopI
       <Box
         sx={{
           height: 16,
-          bgcolor: '#2A2E33',
+          bgcolor: appColors.dialog,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

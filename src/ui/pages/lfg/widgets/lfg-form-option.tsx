@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import type { LFGFilterControl, LFGFilterOption } from '../../../../config/lfg-settings';
-import { colorToCss } from '../../../../shared/utilities/colors';
+import { appColors } from '../../../app/theme';
 import { CustomChipWidget } from '../../../shared/small/custom-chip';
 
 const unchosenChip = 0x1affffff;
-const grey = colorToCss(0xff69717f);
+const grey = appColors.muted;
 
 /** One criterion of the post form: its header and its options as chips. */
 export function LFGFormOptionWidget({

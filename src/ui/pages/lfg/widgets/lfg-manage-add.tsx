@@ -18,6 +18,7 @@ import { authNotifierProvider } from '../../../../services/auth/auth-providers';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
 import { logger } from '../../../../services/logger/app-logger';
+import { appColors } from '../../../app/theme';
 import { PeriodicBuilder } from '../../../shared/timers/periodic-builder';
 import { useTitleOverlays } from '../../../shared/title-overlay-operations';
 import { useSelectPlatformModal } from '../../../wrapper/modals/use-select-platform-modal';
@@ -43,7 +44,7 @@ function ManageLook({ post, onTap }: { readonly post: StatsProfile; readonly onT
         <PeriodicBuilder
           period={60_000}
           builder={() => (
-            <Typography sx={{ fontSize: 12, color: '#69717F', textAlign: 'right' }}>
+            <Typography sx={{ fontSize: 12, color: appColors.muted, textAlign: 'right' }}>
               {formatExpiresIn(texts, expiry, new Date())}
             </Typography>
           )}

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { appColors } from '../../../app/theme';
 
 /** The pinned bar of an LFG sheet: its title at the left and a close button at the right. */
 export function LfgSheetHeader({
@@ -25,7 +26,7 @@ export function LfgSheetHeader({
         minHeight: 56,
         pl: 2,
         pr: 1,
-        backgroundColor: '#2A2E33',
+        backgroundColor: appColors.dialog,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>

@@ -10,6 +10,7 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 
+import { appColors } from '../../../app/theme';
 import type { PreferenceIcon, PreferenceItem } from '../lfg-preferences';
 
 const icons: Readonly<Record<PreferenceIcon, typeof SvgIcon>> = {
@@ -23,7 +24,7 @@ const icons: Readonly<Record<PreferenceIcon, typeof SvgIcon>> = {
   language: LanguageIcon,
 };
 
-const grey = '#B4C1D9';
+const grey = appColors.tabUnselected;
 
 /** The player's preferences as small grey items, wrapped in lines. */
 export function PreferenceList({ items }: { readonly items: readonly PreferenceItem[] }) {

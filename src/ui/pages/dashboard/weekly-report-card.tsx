@@ -156,7 +156,7 @@ function LinkedLastSession({ platformInfo }: { platformInfo: PlatformInfo }) {
 }
 
 /** This week's report of the linked player against the week before. */
-export function LastSessionCard() {
+export function WeeklyReportCard() {
   const texts = useKorvLocalizations();
   const linked = useAtomValue(linkedProfileProvider);
   if (!linked) {

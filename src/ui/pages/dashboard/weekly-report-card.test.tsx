@@ -10,7 +10,7 @@ import type { RootStore } from '../../../provider/root-container';
 import { createTestContainer } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { TitleOverlayHost } from '../../shared/title-overlays';
-import { LastSessionReport } from './last-session-card';
+import { LastSessionReport } from './weekly-report-card';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map(),

@@ -1,29 +1,33 @@
 /** The cursor of a further page, as the answer gave it. */
 export type PageKey = string | number;
 
-export interface PagingState<Item> {
+export interface PagingState<Item, Key> {
   /** None until the first page of the current run arrived. */
   readonly items?: readonly Item[];
-  readonly nextKey?: PageKey;
+  readonly nextKey?: Key;
   readonly isLastPage: boolean;
   readonly isLoading: boolean;
   readonly error?: unknown;
 }
 
-const initialState: PagingState<never> = { isLastPage: false, isLoading: false };
+const initialState: PagingState<never, never> = { isLastPage: false, isLoading: false };
 
 /**
  * The pages of a list that grows as it scrolls. Every refresh starts a new run; a page or an
  * error handed in for an earlier run is dropped, so a slow answer never lands in a fresh list.
  */
-export class PagingController<Item> {
-  #state: PagingState<Item> = initialState;
+export class PagingController<Item, Key = PageKey | undefined> {
+  #state: PagingState<Item, Key> = initialState;
   #run = 0;
   readonly #listeners = new Set<() => void>();
 
-  constructor(private readonly onPageRequest: (key: PageKey | undefined, run: number) => void) {}
+  /** `onPageRequest` is asked for `firstKey` first, then for the key each page handed in. */
+  constructor(
+    private readonly onPageRequest: (key: Key, run: number) => void,
+    private readonly firstKey: Key,
+  ) {}
 
-  get state(): PagingState<Item> {
+  get state(): PagingState<Item, Key> {
     return this.#state;
   }
 
@@ -37,17 +41,24 @@ export class PagingController<Item> {
     return () => this.#listeners.delete(listener);
   };
 
-  getState = (): PagingState<Item> => this.#state;
+  getState = (): PagingState<Item, Key> => this.#state;
 
   /** Asks for the next page unless one is on its way, the last one came or the last failed. */
   requestNextPage(): void {
-    const { isLoading, isLastPage, error, items } = this.#state;
+    const { isLoading, isLastPage, error, items, nextKey } = this.#state;
     if (isLoading || isLastPage || error !== undefined) return;
     this.#set({ ...this.#state, isLoading: true });
-    this.onPageRequest(items === undefined ? undefined : this.#state.nextKey, this.#run);
+    this.onPageRequest(items === undefined ? this.firstKey : (nextKey as Key), this.#run);
   }
 
-  appendPage(run: number, items: readonly Item[], nextKey: PageKey | undefined): void {
+  /** Asks again for the page whose request failed. */
+  retry(): void {
+    if (this.#state.error === undefined) return;
+    this.#set({ ...this.#state, error: undefined });
+    this.requestNextPage();
+  }
+
+  appendPage(run: number, items: readonly Item[], nextKey: Key): void {
     this.#append(run, items, nextKey, false);
   }
 
@@ -72,13 +83,13 @@ export class PagingController<Item> {
     this.requestNextPage();
   }
 
-  #append(run: number, page: readonly Item[], nextKey: PageKey | undefined, isLastPage: boolean) {
+  #append(run: number, page: readonly Item[], nextKey: Key | undefined, isLastPage: boolean) {
     if (run !== this.#run) return;
     const items = [...(this.#state.items ?? []), ...page];
     this.#set({ items, nextKey, isLastPage, isLoading: false });
   }
 
-  #set(state: PagingState<Item>): void {
+  #set(state: PagingState<Item, Key>): void {
     this.#state = state;
     for (const listener of this.#listeners) listener();
   }

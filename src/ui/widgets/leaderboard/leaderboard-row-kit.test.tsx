@@ -1,9 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import { loadedProfile } from '../../../../provider/fetch-test-support';
-import { renderInProfile } from '../stats-test-support';
+import { PlatformInfo } from '../../../models/common/platform-info';
+import { loadedProfile } from '../../../provider/fetch-test-support';
+import { renderInProfile } from '../stats/stats-test-support';
 import { LeaderboardEntry } from './leaderboard-entry';
 import { MyRank } from './my-rank';
 
@@ -18,10 +18,11 @@ const player = new PlatformInfo({
 describe('MyRank', () => {
   it.each([
     ['Matches Played', 'Matches'],
+    ['MATCHES PLAYED', 'Matches'],
     ['rounds won', 'Rounds'],
     ['Kills', 'Kills'],
   ])('heads the column %s as %s', (label, shown) => {
-    renderInProfile(<MyRank label={label} />, loadedProfile(player));
+    renderInProfile(<MyRank valueTitle={label} />, loadedProfile(player));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Player')).toBeTruthy();
   });

@@ -8,12 +8,12 @@ import {
   collapseProgress,
   headerMaxExtent,
   headerMinExtent,
-} from './collapsable-header-geometry';
-import { CollapsableSliverHeader } from './collapsable-sliver-header';
+} from './collapsible-header-geometry';
+import { CollapsibleSliverHeader } from './collapsible-sliver-header';
 
 afterEach(cleanup);
 
-describe('CollapsableSliverHeader', () => {
+describe('CollapsibleSliverHeader', () => {
   it('collapses by 56 px, from the app bar 24 px over the banner to pinned at the status bar', () => {
     const top = 24;
     expect(headerMaxExtent(top, 50) - headerMinExtent(top, 50)).toBe(56);
@@ -33,7 +33,7 @@ describe('CollapsableSliverHeader', () => {
     store.set(backLayerStateProvider, state);
     render(
       <Provider store={store}>
-        <CollapsableSliverHeader
+        <CollapsibleSliverHeader
           appBar={null}
           appBarHeight={72}
           showBackButton

@@ -12,10 +12,10 @@ import {
   collapseProgress,
   headerMaxExtent,
   headerMinExtent,
-} from './collapsable-header-geometry';
+} from './collapsible-header-geometry';
 import { useCanPop } from './use-can-pop';
 
-export interface CollapsableSliverHeaderProps {
+export interface CollapsibleSliverHeaderProps {
   readonly appBar: ReactNode;
   /** The app bar's preferred height. */
   readonly appBarHeight: number;
@@ -33,7 +33,7 @@ export interface CollapsableSliverHeaderProps {
 }
 
 /** A pinned header: banner, a row of back button, badge and actions, and the page's app bar. */
-export function CollapsableSliverHeader(props: CollapsableSliverHeaderProps) {
+export function CollapsibleSliverHeader(props: CollapsibleSliverHeaderProps) {
   const { top = 0, scrollOffset: s, extraHeight } = props;
   const backLayerOpen = useAtomValue(backLayerStateProvider) !== BackLayerState.closed;
   const { pop } = useCanPop();
