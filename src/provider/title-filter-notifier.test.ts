@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { startStandIn } from '../../server/test-support/stand-in-server';
+import { Destiny2FilterState } from '../areas/destiny-2/models/destiny-2-filter-state';
 import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-db-providers';
-import { Destiny2FilterState } from '../models/filter/title-filter-state';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { player, titleScope } from './fetch-test-support';

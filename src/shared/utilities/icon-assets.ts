@@ -15,3 +15,8 @@ export function getPlatformIcon(platformSlug: string, titleSlug: string): string
   if (titlesWithOwnIcon.has(titleSlug)) return getTitleIcon(titleSlug);
   return `${assetBase}${platformIconsFolder}${encodeURIComponent(platformSlug)}.svg`;
 }
+
+/** A bundled asset by its path under the app's base, such as "assets/icons/appBar/news.svg". */
+export function assetUrl(path: string): string {
+  return `${assetBase}${path}`;
+}

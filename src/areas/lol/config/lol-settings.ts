@@ -21,5 +21,9 @@ export const lolSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { statHistorySegment: { type: 'queue', exceptFor: ['champion'] } },
+  parts: {
+    initialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
+  },
   featureFlags: [FeatureFlag.xp],
 });

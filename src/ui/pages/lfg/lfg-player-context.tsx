@@ -23,6 +23,7 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { featuredIconUrl } from './lfg-table-layout';
 import { LfgSheetHeader } from './widgets/lfg-sheet-header';
@@ -60,7 +61,6 @@ function StatsRow({ entry }: { readonly entry: StatsProfile }) {
 }
 
 function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
-  const settings = useAtomValue(activeTitleSettingsProvider);
   const [, setRetries] = useState(0);
   const matches = useAsyncValue(fetchProfileMatchesByIdentifierProvider(entry.platformInfo));
   // The provider only fetches again as a new member of its family.
@@ -68,7 +68,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
     fetchProfileMatchesByIdentifierProvider.remove(entry.platformInfo);
     setRetries((count) => count + 1);
   };
-  const delegate = settings.featureDelegates.sessionReportDelegate;
+  const delegate = useSessionReportDelegate();
   const handle = entry.platformInfo.platformUserHandle ?? '';
   return defaultWhen(matches, {
     loading: () => (

@@ -17,6 +17,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
 import { CollapsableSliverHeader } from '../../shared/app-bar/collapsable-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
+import { LazyPartView } from '../../shared/lazy-part-view';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
 import { BackFab } from '../../shared/scroll/back-fab';
@@ -74,7 +75,8 @@ export function LoadedProfile(props: LoadedProfileProps) {
     tabs.length,
     'Profile {name} Tab',
     tabNames,
-    { initialIndex: props.initialTab },
+    // A link may ask for a tab the title does not have: it opens on the first.
+    { initialIndex: props.initialTab < tabs.length ? Math.max(props.initialTab, 0) : 0 },
   );
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
@@ -166,7 +168,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
                 hidden={index !== controller.index}
                 sx={{ minHeight: '100dvh' }}
               >
-                {shownTabs.has(index) && tab.builder()}
+                {shownTabs.has(index) && <LazyPartView part={tab.builder} props={{}} />}
               </Box>
             ))}
           </Box>
