@@ -100,7 +100,10 @@ export function WrapperBottomNavBar({
       picture: <NavElementIcon element={nav.leaderboard} />,
     },
     { label: texts.shared('mainnav.profile'), picture: <Box sx={{ width: 24, height: 24 }} /> },
-    { label: elementLabel(nav.titleTab, texts), picture: <NavElementIcon element={nav.titleTab} /> },
+    {
+      label: elementLabel(nav.titleTab, texts),
+      picture: <NavElementIcon element={nav.titleTab} />,
+    },
     { label: texts.shared('mainnav.more'), picture: <MoreHoriz sx={{ fontSize: 24 }} /> },
   ];
   const edge = notchEdgePath(width);

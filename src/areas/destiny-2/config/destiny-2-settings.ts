@@ -35,6 +35,7 @@ export const destiny2Settings = defineSettings({
   imageSettings: {},
   rules: {
     handlesCarryDiscriminator: true,
+    searchResultTypes: ['guides'],
     switchTopics: [{ settingKey: 'isSubscribedToTrialsNotifications', topic: 'destiny-2-trials' }],
   },
   parts: {

@@ -21,7 +21,11 @@ export const lolSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
-  rules: { statHistorySegment: { type: 'queue', exceptFor: ['champion'] } },
+  rules: {
+    searchResultTypes: ['champions'],
+    titleIconForPlatforms: true,
+    statHistorySegment: { type: 'queue', exceptFor: ['champion'] },
+  },
   parts: {
     initialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
   },

@@ -21,7 +21,12 @@ export const r6Settings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
-  rules: { siteApi: 'r6Api', searchOnMainApi: true, searchShowsClearanceLevel: true },
+  rules: {
+    siteApi: 'r6Api',
+    searchOnMainApi: true,
+    searchShowsClearanceLevel: true,
+    searchResultTypes: ['past-aliases'],
+  },
   parts: {
     initialFilter: () => import('../providers/r6-initial-filter').then((m) => m.r6InitialFilter),
   },

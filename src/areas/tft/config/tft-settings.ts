@@ -21,6 +21,7 @@ export const tftSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { titleIconForPlatforms: true },
   parts: {
     distribution: titleDistribution({
       argument: (query) => distributionText(query, 'region'),

@@ -1,3 +1,4 @@
+import { findTitleSettings } from '../../../config/title-registry';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import type { AppRoute } from '../../../routes/app-route';
 import {
@@ -13,19 +14,12 @@ import {
 } from '../../../routes/app-route';
 import type { ResultSetElement, SearchResult } from '../../../services/stats/result-set';
 
-const shownTypes: Readonly<Record<string, readonly string[]>> = {
-  valorant: ['agents', 'lineups', 'premier-team'],
-  'destiny-2': ['guides'],
-  lol: ['champions'],
-  r6siege: ['past-aliases'],
-};
-
 /** The groups a title shows, in the order received; a group with no results shows nothing. */
 export function removeUnsupportedSets(
   titleSlug: string,
   sets: readonly ResultSetElement[],
 ): readonly ResultSetElement[] {
-  const types = shownTypes[titleSlug] ?? [];
+  const types = findTitleSettings(titleSlug)?.rules.searchResultTypes ?? [];
   return sets.filter((set) => types.includes(set.type) && set.results.length > 0);
 }
 
