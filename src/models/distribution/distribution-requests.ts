@@ -1,5 +1,7 @@
+import { apiPath } from '../../services/http/api-path';
 import type { Http } from '../../services/http/http';
 import { ApiResponse } from '../api/api-response';
+import { regionSegment } from './distribution-query';
 import { DistributionResponse } from './distribution-response';
 import { Tier } from './distribution-tier';
 
@@ -15,4 +17,15 @@ export async function fetchTierList(
     items.map((item) => Tier.fromJson(item)),
   ).dataOrThrow;
   return DistributionResponse.tierList(tiers);
+}
+
+/** The tier columns of a title's distribution by region, the whole world named "all". */
+export function fetchRegionTierList(titleSlug: string) {
+  return (http: Http, region: string, cancelToken: AbortSignal): Promise<DistributionResponse> =>
+    fetchTierList(
+      http,
+      apiPath`v1/${titleSlug}/insights/distribution/${regionSegment(region)}`,
+      {},
+      cancelToken,
+    );
 }

@@ -1,17 +1,9 @@
 import type { DistributionSource } from '../../../config/title-parts';
-import { regionSegment } from '../../../models/distribution/distribution-query';
-import { fetchTierList } from '../../../models/distribution/distribution-requests';
-import { apiPath } from '../../../services/http/api-path';
+import { fetchRegionTierList } from '../../../models/distribution/distribution-requests';
 
 /** The rank distribution of a region, coloured by Valorant's ranks. */
 export const valorantDistribution: DistributionSource<string> = {
-  fetch: (http, region, cancelToken) =>
-    fetchTierList(
-      http,
-      apiPath`v1/valorant/insights/distribution/${regionSegment(region)}`,
-      {},
-      cancelToken,
-    ),
+  fetch: fetchRegionTierList('valorant'),
   tierColors: {
     IRON: 0xff4f4f4f,
     BRONZE: 0xffa5734a,
