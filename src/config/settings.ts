@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import type { FloatingWidgetKey } from '../enums/floating-widget-key';
 import type { MatchDelegate } from '../shared/delegates/match-delegate';
 import type { SessionReportDelegate } from '../shared/delegates/session-report-delegate';
 import { deepFreeze } from './deep-freeze';
 import { FeatureFlag } from './feature-flag';
+import type { LazyPart } from './lazy-part';
 import type { LFGSettings } from './lfg-settings';
 import type { DashboardNavElement, NavElement, NewsNavElement } from './nav-element';
 import type { NotificationSetting } from './notification-setting';
+import type { TitleParts } from './title-parts';
 import type { TitlePlatform } from './title-platform';
+import type { TitleRules } from './title-rules';
 import type { TitleSlug } from './title-slug';
 
 /** A server region of a title; equal under `deepEqual` field by field. */
@@ -35,7 +38,8 @@ export interface ProfileTab {
   readonly key: string;
   /** Used when the key has no translation, and as the analytics tab name. */
   readonly name: string;
-  readonly builder: () => ReactNode;
+  /** The tab's view, loaded when the tab is first shown. */
+  readonly builder: LazyPart<ComponentType>;
 }
 
 export interface ProfileSettings {
@@ -70,8 +74,9 @@ export interface UITitleSettings {
 }
 
 export interface FeatureDelegates {
-  readonly sessionReportDelegate?: SessionReportDelegate;
-  readonly matchDelegate?: MatchDelegate;
+  readonly sessionReportDelegate?: LazyPart<SessionReportDelegate>;
+  /** The matches tab's delegate; the standard one serves a title without it. */
+  readonly matchDelegate?: LazyPart<MatchDelegate>;
 }
 
 export interface ImageSettings {
@@ -95,13 +100,23 @@ export interface Settings {
   readonly uiSettings: UITitleSettings;
   readonly imageSettings: ImageSettings;
   readonly featureFlags: readonly FeatureFlag[];
+  /** How shared screens and services treat the title where they differ by title. */
+  readonly rules: TitleRules;
+  /** What the title adds to shared screens and services, each loaded when first used. */
+  readonly parts: TitleParts;
   /** The title offers experience points and check-ins. */
   readonly xpEnabled: boolean;
 }
 
-export type SettingsFields = Omit<Settings, 'xpEnabled'>;
+export type SettingsFields = Omit<Settings, 'xpEnabled' | 'rules' | 'parts'> &
+  Partial<Pick<Settings, 'rules' | 'parts'>>;
 
 /** Builds a title record, frozen through and through. */
 export function defineSettings(fields: SettingsFields): Settings {
-  return deepFreeze({ ...fields, xpEnabled: fields.featureFlags.includes(FeatureFlag.xp) });
+  return deepFreeze({
+    rules: {},
+    parts: {},
+    ...fields,
+    xpEnabled: fields.featureFlags.includes(FeatureFlag.xp),
+  });
 }

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { findTitleSettings } from '../config/title-registry';
 import type { ArticleData } from '../models/community/article-data';
 import type { CheckpointArticleMode } from '../models/community/checkpoint-view-data';
 import { CheckpointViewData } from '../models/community/checkpoint-view-data';
@@ -78,7 +79,9 @@ export class CheckpointNotifier extends Notifier<AsyncValue<CheckpointViewData>>
     const latest = await this.#page('latest', 0, this.fresh);
     const title = await this.#page('currentTitle', 0, this.fresh);
     const esports =
-      this.titleSlug === 'valorant' ? await this.#page('esports', 0, this.fresh) : undefined;
+      findTitleSettings(this.titleSlug)?.rules.esportsNews === true
+        ? await this.#page('esports', 0, this.fresh)
+        : undefined;
     const titleArticles = newestFirst(title);
     this.state = {
       state: 'hasData',

@@ -1,15 +1,10 @@
 import { atom } from 'jotai';
 
-import {
-  fetchValorantPlaylists,
-  fetchValorantSeasons,
-} from '../areas/valorant/providers/valorant-db-providers';
-import type { TitleFilterState } from '../models/filter/title-filter-state';
+import type { TitleFilterKind, TitleFilterState } from '../models/filter/title-filter-state';
+import { filterAs } from '../models/filter/title-filter-state';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import type { AsyncValue } from '../shared/utilities/async-value';
-import type { RefetchableAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
-import type { ValorantLists } from './initial-title-filter';
 import { initialTitleFilter } from './initial-title-filter';
 import { Notifier } from './notifier';
 import { partialPlatformInfoProvider } from './profile-scope';
@@ -36,10 +31,10 @@ export class TitleFilterNotifier extends Notifier<AsyncValue<TitleFilterState>> 
   }
 
   /** Computes the first filter once the profile has arrived. */
-  build(titleSlug: string, profile: Promise<StatsProfile>, lists: ValorantLists): this {
+  build(titleSlug: string, profile: Promise<StatsProfile>): this {
     void (async () => {
       try {
-        this.setFilter(await initialTitleFilter(titleSlug, await profile, lists));
+        this.setFilter(await initialTitleFilter(titleSlug, await profile, this.store));
       } catch (error) {
         if (this.state.state === 'loading') this.state = { state: 'hasError', error };
       }
@@ -53,19 +48,28 @@ export class TitleFilterNotifier extends Notifier<AsyncValue<TitleFilterState>> 
   }
 
   /**
-   * The filter as the caller's case: none while the first one loads, the last one reached while
-   * another is computed or after that failed; the failure when none was ever reached.
+   * The filter: none while the first one loads, the last one reached while another is computed or
+   * after that failed; the failure when none was ever reached.
    */
-  current<T extends TitleFilterState>(): T | undefined {
+  current(): TitleFilterState | undefined {
     const value = this.state;
-    if (value.state === 'hasData') return value.data as T;
+    if (value.state === 'hasData') return value.data;
     if (value.state === 'hasError' && this.memory.last === undefined) throw value.error;
-    return this.memory.last as T | undefined;
+    return this.memory.last;
   }
 
-  /** Replaces the filter with `change` of the current one, once there is one. */
-  update<T extends TitleFilterState>(change: (current: T) => TitleFilterState): void {
-    const now = this.current<T>();
+  /** The filter as a title's own case, read as `current` does; another case is a fault. */
+  currentAs<T extends TitleFilterState>(kind: TitleFilterKind<T>): T | undefined {
+    const now = this.current();
+    return now && filterAs(kind, now);
+  }
+
+  /** Replaces the title's own filter with `change` of the current one, once there is one. */
+  update<T extends TitleFilterState>(
+    kind: TitleFilterKind<T>,
+    change: (current: T) => TitleFilterState,
+  ): void {
+    const now = this.currentAs(kind);
     if (now !== undefined) {
       this.setFilter(change(now));
       return;
@@ -73,7 +77,7 @@ export class TitleFilterNotifier extends Notifier<AsyncValue<TitleFilterState>> 
     const stop = this.listen((next) => {
       if (next.state === 'loading') return;
       stop();
-      if (next.state === 'hasData') this.setFilter(change(next.data as T));
+      if (next.state === 'hasData') this.setFilter(change(filterAs(kind, next.data)));
     });
   }
 }
@@ -84,28 +88,12 @@ const filterMemoryProvider = atom((get): FilterMemory => {
 });
 filterMemoryProvider.debugLabel = 'filterMemoryProvider';
 
-/**
- * A failed fetch of the game's lists is none; the kept failure is dropped so that the next
- * profile asks again rather than failing for the rest of the process.
- */
-async function orNone<T>(store: RootStore, fetch: RefetchableAtom<T>): Promise<T | undefined> {
-  try {
-    return await store.get(fetch);
-  } catch {
-    store.set(fetch);
-    return undefined;
-  }
-}
-
 /** One filter per profile route, computed again when its account or its profile fetch changes. */
 export const titleFilterNotifierProvider = atom((get) => {
   const store = readRootStore(get);
   const titleSlug = readScoped(get, selectedTitleSlugProvider);
   const platformInfo = readScoped(get, partialPlatformInfoProvider);
   const profile = get(fetchProfileProvider(platformInfo));
-  return new TitleFilterNotifier(store, get(filterMemoryProvider)).build(titleSlug, profile, {
-    loadSeasons: () => orNone(store, fetchValorantSeasons),
-    loadPlaylists: () => orNone(store, fetchValorantPlaylists),
-  });
+  return new TitleFilterNotifier(store, get(filterMemoryProvider)).build(titleSlug, profile);
 });
 titleFilterNotifierProvider.debugLabel = 'titleFilterNotifierProvider';

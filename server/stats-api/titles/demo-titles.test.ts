@@ -1,6 +1,8 @@
+import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
 import { ValEpisodeInfo } from '../../../src/areas/valorant/models/val-episode-info';
+import { valorantFilterFrom } from '../../../src/areas/valorant/providers/valorant-initial-filter';
 import { titleSlugs } from '../../../src/config/title-slug';
 import { MatchInfo } from '../../../src/models/match/match-info';
 import { MatchResponseData } from '../../../src/models/match/match-response-data';
@@ -22,6 +24,14 @@ const valorantLists = {
   loadSeasons: () => list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson),
   loadPlaylists: () => list('/api/v1/valorant/db/playlists', ValueText.fromJsonWithKey),
 };
+
+// Valorant's filter also reads the game's lists, which come from this stand-in, not the app's store.
+async function firstFilter(titleSlug: string) {
+  const profile = await profileOf(titleSlug);
+  return titleSlug === 'valorant'
+    ? valorantFilterFrom(profile, valorantLists)
+    : initialTitleFilter(titleSlug, profile, createStore());
+}
 
 it('serves every title of the app, each once', () => {
   expect(demoTitles.map((title) => title.slug).sort()).toEqual([...titleSlugs].sort());
@@ -78,13 +88,11 @@ describe("the app's first filter of a demo profile", () => {
       'TitleFilterState.overwatch(gameMode: competitive, gameModeName: Competitive, platform: mouseKeyboard, platformName: PC)',
     ],
   ])('is made from the metadata of %s', async (titleSlug, expected) => {
-    const filter = await initialTitleFilter(titleSlug, await profileOf(titleSlug), valorantLists);
+    const filter = await firstFilter(titleSlug);
     expect(filter.toString()).toBe(expected);
   });
 
   it.each(titleSlugs)('can be made for %s', async (titleSlug) => {
-    await expect(
-      initialTitleFilter(titleSlug, await profileOf(titleSlug), valorantLists),
-    ).resolves.toBeDefined();
+    await expect(firstFilter(titleSlug)).resolves.toBeDefined();
   });
 });

@@ -1,9 +1,8 @@
-import { RLDistribution } from '../../areas/rocket-league/models/rl-distribution';
-import type { RLService } from '../../areas/rocket-league/services/rl-service';
 import { apiPath } from '../../services/http/api-path';
 import type { Http } from '../../services/http/http';
 import { ApiResponse } from '../api/api-response';
-import { DistributionResponse, DistributionViewModel } from './distribution-response';
+import { regionSegment } from './distribution-query';
+import { DistributionResponse } from './distribution-response';
 import { Tier } from './distribution-tier';
 
 /** A distribution of tier columns: the envelope's "data" list, read in order. */
@@ -20,19 +19,13 @@ export async function fetchTierList(
   return DistributionResponse.tierList(tiers);
 }
 
-/** Rocket League's distribution of a playlist, then the tracked players with the same token. */
-export async function fetchRlViewModel(
-  http: Http,
-  rlService: RLService,
-  playlist: number,
-  cancelToken: AbortSignal,
-): Promise<DistributionResponse> {
-  const response = await http.getRequest(apiPath`v1/rocket-league/distribution/${playlist}`, {
-    cancelToken,
-  });
-  const distribution = ApiResponse.fromJson(response.data, RLDistribution.fromJson).dataOrThrow;
-  const trackedPlayers = await rlService.getTrackedPlayers(cancelToken);
-  return DistributionResponse.rlViewModel(
-    new DistributionViewModel({ distribution, trackedPlayers }),
-  );
+/** The tier columns of a title's distribution by region, the whole world named "all". */
+export function fetchRegionTierList(titleSlug: string) {
+  return (http: Http, region: string, cancelToken: AbortSignal): Promise<DistributionResponse> =>
+    fetchTierList(
+      http,
+      apiPath`v1/${titleSlug}/insights/distribution/${regionSegment(region)}`,
+      {},
+      cancelToken,
+    );
 }

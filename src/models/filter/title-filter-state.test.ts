@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
+import { BloodhuntFilterState } from '../../areas/bloodhunt/models/bloodhunt-filter-state';
+import { Destiny2FilterState } from '../../areas/destiny-2/models/destiny-2-filter-state';
 import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-type';
+import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
+import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';
+import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
+import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
+import { OverwatchFilterState } from '../../areas/overwatch/models/overwatch-filter-state';
+import { R6SiegeFilterState } from '../../areas/r6/models/r6-filter-state';
+import { SoulArenaFilterState } from '../../areas/soul-arena/models/soul-arena-filter-state';
+import { ValorantFilterState } from '../../areas/valorant/models/valorant-filter-state';
 import type { TitleFilterState } from './title-filter-state';
-import {
-  BloodhuntFilterState,
-  Destiny2FilterState,
-  FortniteFilterState,
-  HaloInfiniteFilterState,
-  LOLFilterState,
-  MVFilterState,
-  OverwatchFilterState,
-  R6SiegeFilterState,
-  SoulArenaFilterState,
-  UninitializedFilterState,
-  ValorantFilterState,
-} from './title-filter-state';
+import { UninitializedFilterState } from './title-filter-state';
 
 const lol = (role: string) =>
   new LOLFilterState({

@@ -80,7 +80,7 @@ async function checkRecentProfile(
     });
     const data = ApiResponse.fromJson(response.data, (json) => json).data;
     if (data === undefined) return;
-    const played = newestMatchDate(titleSlug, data);
+    const played = await newestMatchDate(settings, data);
     if (!played || played.millisecondsSinceEpoch < dateSaved.millisecondsSinceEpoch) return;
 
     await service.removeProfile();

@@ -1,4 +1,5 @@
 import type { EndpointBases } from '../../config/endpoints';
+import { findTitleSettings } from '../../config/title-registry';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import type { DateTime } from '../../shared/utilities/date-time';
 
@@ -12,23 +13,15 @@ export function matchesUrl(
   account: PlatformInfo,
   bases: Pick<EndpointBases, 'mainApi' | 'fortniteApi' | 'r6Api'>,
 ): string | undefined {
+  const rules = findTitleSettings(titleSlug)?.rules ?? {};
+  if (rules.matchCheck === 'none') return undefined;
   const platform = encodeURIComponent(account.platformSlug ?? '');
   const identifier = encodeURIComponent(account.platformUserIdentifier ?? '');
-  const title = encodeURIComponent(titleSlug);
-  switch (titleSlug) {
-    case 'bf2042':
-    case 'overwatch':
-      return undefined;
-    case 'fortnite':
-      return `${base(bases.fortniteApi)}v2/fortnite/standard/matches/${platform}/${identifier}`;
-    case 'r6siege':
-      return `${base(bases.r6Api)}v2/r6siege/standard/matches/${platform}/${identifier}`;
-    case 'rocket-league':
-    case 'apex':
-      return `${base(bases.mainApi)}v2/${title}/standard/profile/${platform}/${identifier}/sessions`;
-    default:
-      return `${base(bases.mainApi)}v2/${title}/standard/matches/${platform}/${identifier}`;
-  }
+  const list =
+    rules.matchCheck === 'profileSessions'
+      ? `standard/profile/${platform}/${identifier}/sessions`
+      : `standard/matches/${platform}/${identifier}`;
+  return `${base(bases[rules.siteApi ?? 'mainApi'])}v2/${encodeURIComponent(titleSlug)}/${list}`;
 }
 
 /**

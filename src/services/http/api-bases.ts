@@ -1,4 +1,5 @@
 import type { EndpointBases } from '../../config/endpoints';
+import { findTitleSettings } from '../../config/title-registry';
 
 /** The base a relative path resolves against: it follows the staging switch, never a site API. */
 export function clientBaseUrl(useStaging: boolean, bases: EndpointBases): string {
@@ -7,7 +8,7 @@ export function clientBaseUrl(useStaging: boolean, bases: EndpointBases): string
 
 /** The absolute API base of a title: two titles have a site API of their own. */
 export function titleApiBase(titleSlug: string, useStaging: boolean, bases: EndpointBases): string {
-  if (titleSlug === 'fortnite') return bases.fortniteApi;
-  if (titleSlug === 'r6siege') return bases.r6Api;
+  const siteApi = findTitleSettings(titleSlug)?.rules.siteApi;
+  if (siteApi) return bases[siteApi];
   return useStaging ? bases.stagingApi : bases.mainApi;
 }

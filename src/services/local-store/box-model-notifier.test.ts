@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { fnShopNotiPrompt } from '../../areas/fortnite/services/fn-shop-prompt-store';
+import { hiShopNotiPrompt } from '../../areas/halo-infinite/services/hi-shop-prompt-store';
+import { premierDefaultRegion } from '../../areas/valorant/services/premier-region-store';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { ViewedProfile } from '../../models/local-store/viewed-profile';
@@ -63,12 +66,12 @@ describe('BoxModelNotifier on a fresh install', () => {
     expect({
       timesLaunched: facade.timesLaunched,
       firstLaunch: facade.firstLaunch,
-      hiShopNotiPrompt: facade.hiShopNotiPrompt,
-      fnShopNotiPrompt: facade.fnShopNotiPrompt,
+      hiShopNotiPrompt: hiShopNotiPrompt(facade),
+      fnShopNotiPrompt: fnShopNotiPrompt(facade),
       locale: facade.locale,
       guid: facade.guid,
       lastOpenedTitle: facade.lastOpenedTitle,
-      valorantPremierDefaultRegion: facade.valorantPremierDefaultRegion,
+      valorantPremierDefaultRegion: premierDefaultRegion(facade),
       lastViewedArticleDate: facade.lastViewedArticleDate,
       lastReviewPromptDate: facade.lastReviewPromptDate,
       lastAppOpenDate: facade.lastAppOpenDate,

@@ -103,12 +103,13 @@ export class BoxModelNotifier extends Notifier<number> {
     return this.storage.delete(StorageKeys.titleLinkedPlatforms);
   }
 
-  get valorantPremierDefaultRegion(): string | undefined {
-    return this.#get(StorageKeys.valorantPremierDefaultRegion, storedText, undefined);
+  /** A key of "storage" that a title owns, read with its kind; a bad stored value gives `fallback`. */
+  titleValue<T, F>(key: string, kind: StoredKind<T>, fallback: F): T | F {
+    return this.#get(key, kind, fallback);
   }
 
-  saveValorantPremierDefaultRegion(region: string): Promise<void> {
-    return this.storage.put(StorageKeys.valorantPremierDefaultRegion, region);
+  saveTitleValue(key: string, value: unknown): Promise<void> {
+    return this.storage.put(key, value);
   }
 
   get locale(): AppLocale | undefined {
@@ -261,24 +262,6 @@ export class BoxModelNotifier extends Notifier<number> {
     const all = new Map(this.recentsByTitle);
     all.set(titleSlug, withoutFirst(all.get(titleSlug) ?? [], storedIdentity(platformInfo)));
     return this.storage.put(StorageKeys.recentsByTitle, all);
-  }
-
-  /** The shop-notification prompt of the Halo Infinite shop was shown. */
-  get hiShopNotiPrompt(): boolean {
-    return this.#get(StorageKeys.hiShopNotiPrompt, storedBoolean, false);
-  }
-
-  setPromptedHiShopNoti(): Promise<void> {
-    return this.storage.put(StorageKeys.hiShopNotiPrompt, true);
-  }
-
-  /** The shop-notification prompt of the Fortnite shop was shown. */
-  get fnShopNotiPrompt(): boolean {
-    return this.#get(StorageKeys.fnShopNotiPrompt, storedBoolean, false);
-  }
-
-  setPromptedFnShopNoti(): Promise<void> {
-    return this.storage.put(StorageKeys.fnShopNotiPrompt, true);
   }
 
   /** True while the onboarding is still to be shown. */

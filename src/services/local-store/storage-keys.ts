@@ -17,7 +17,6 @@ export const StorageKeys = {
   lastOpenedTitle: 'lastOpenedTitle',
   timesLaunched: 'timesLaunched',
   lastAppOpenDate: 'lastAppOpenDate',
-  valorantPremierDefaultRegion: 'valorantPremierDefaultRegion',
   sessionReportMetadata: 'sessionReportMetadata',
   sessionReportSubscriptions: 'sessionReportSubscriptions',
   userSettings: 'userSettings',
@@ -26,8 +25,6 @@ export const StorageKeys = {
   lastViewedArticleDate: 'lastViewedArticleDate',
   subscribedCheckpointTopics: 'subscribedCheckpointTopics',
   recentsByTitle: 'recentsByTitle',
-  hiShopNotiPrompt: 'hiShopNotiPrompt',
-  fnShopNotiPrompt: 'fnShopNotiPrompt',
   lfgFormConfigs: 'lfgFormConfigs',
   lastReviewPromptDate: 'lastReviewPromptDate',
 } as const;

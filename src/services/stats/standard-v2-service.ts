@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { EndpointBases } from '../../config/endpoints';
+import { findTitleSettings } from '../../config/title-registry';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-readers';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
@@ -156,8 +157,8 @@ export class StandardV2Service {
     statKey: string,
     { queryParameters, cancelToken }: QueryArguments = {},
   ): Promise<SingleStatResponseData> {
-    // League of Legends keeps its stat histories per queue, except those of a champion.
-    const type = titleSlug === 'lol' && segmentType !== 'champion' ? 'queue' : segmentType;
+    const kept = findTitleSettings(titleSlug)?.rules.statHistorySegment;
+    const type = kept && !kept.exceptFor.includes(segmentType) ? kept.type : segmentType;
     const path = `${profilePath(titleSlug, platformInfo)}/${apiPath`stats/${type}/${statKey}`}`;
     const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
       queryParameters,
@@ -259,8 +260,9 @@ export class StandardV2Service {
     titleSlug: string,
     { cancelToken }: RequestArguments = {},
   ): Promise<ResultSet> {
-    // R6 keeps its extended search on the main API, never on its site or on staging.
-    const base = titleSlug === 'r6siege' ? this.#bases.mainApi : this.#titleBase(titleSlug);
+    const base = findTitleSettings(titleSlug)?.rules.searchOnMainApi
+      ? this.#bases.mainApi
+      : this.#titleBase(titleSlug);
     const path = apiPath`v1/${titleSlug}/search/by-query/${query}`;
     const response = await this.#http.getRequest(`${base}/${path}`, { cancelToken });
     return ApiResponse.fromJson(response.data, readResultSet).dataOrThrow;

@@ -1,4 +1,4 @@
-import { titleSettingsBySlug } from '../../config/title-registry';
+import { findTitleSettings, titleSettingsBySlug } from '../../config/title-registry';
 import type { CloudMessaging } from '../../platform/cloud/messaging';
 import type { AnalyticsService } from '../../services/analytics/analytics-service';
 import type { BackgroundFetchService } from '../../services/background-fetch/background-fetch-service';
@@ -25,8 +25,6 @@ export interface TitleSwitchServices {
 }
 
 const notificationsKey = 'isSubscribedToNotifications';
-const trialsNotificationsKey = 'isSubscribedToTrialsNotifications';
-const trialsTopic = 'destiny-2-trials';
 
 /** Subscribes the title's topic unless the user turned its notifications off. */
 async function subscribeTopic(
@@ -80,8 +78,8 @@ export async function recordTitleSwitch(
   services.analytics.setActiveTitle(oldSlug, titleSlug);
   const settings = services.boxModel.getSettingsByTitle(titleSlug);
   const steps = [subscribeTopic(services, titleSlug, settings, notificationsKey, titleSlug)];
-  if (titleSlug === 'destiny-2') {
-    steps.push(subscribeTopic(services, titleSlug, settings, trialsNotificationsKey, trialsTopic));
+  for (const { settingKey, topic } of findTitleSettings(titleSlug)?.rules.switchTopics ?? []) {
+    steps.push(subscribeTopic(services, titleSlug, settings, settingKey, topic));
   }
   queueMicrotask(() => services.pauseInterstitialAds());
   steps.push(

@@ -27,6 +27,7 @@ import {
   indicatorLeft,
   notchEdgePath,
 } from './bottom-nav-geometry';
+import { NavElementIcon } from './nav-element-icon';
 import { bottomNavOf, moreTabIndex, profileTabIndex } from './wrapper-tabs';
 import { useWrapperTabs } from './wrapper-tabs-context';
 
@@ -40,11 +41,6 @@ const inactiveLabel = '#B4C1D9';
 
 function elementLabel(element: NavElement, texts: KorvLocalizations): string {
   return element.translate ? texts.any(element.label) : element.label;
-}
-
-function elementPicture(element: NavElement): ReactNode {
-  const Icon = element.icon;
-  return Icon ? <Icon sx={{ fontSize: 24 }} /> : <Box sx={{ width: 24, height: 24 }} />;
 }
 
 function personCircle(radius: number, color: string, onTap: () => void) {
@@ -98,10 +94,16 @@ export function WrapperBottomNavBar({
   const onTap = (index: number) =>
     index === moreTabIndex ? onMore(backdrop) : tabs.switchTab(index);
   const items: readonly NavItem[] = [
-    { label: elementLabel(nav.home, texts), picture: elementPicture(nav.home) },
-    { label: texts.any('mainnav.leaderboard'), picture: elementPicture(nav.leaderboard) },
+    { label: elementLabel(nav.home, texts), picture: <NavElementIcon element={nav.home} /> },
+    {
+      label: elementLabel(nav.leaderboard, texts),
+      picture: <NavElementIcon element={nav.leaderboard} />,
+    },
     { label: texts.shared('mainnav.profile'), picture: <Box sx={{ width: 24, height: 24 }} /> },
-    { label: elementLabel(nav.titleTab, texts), picture: elementPicture(nav.titleTab) },
+    {
+      label: elementLabel(nav.titleTab, texts),
+      picture: <NavElementIcon element={nav.titleTab} />,
+    },
     { label: texts.shared('mainnav.more'), picture: <MoreHoriz sx={{ fontSize: 24 }} /> },
   ];
   const edge = notchEdgePath(width);

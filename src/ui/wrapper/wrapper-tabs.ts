@@ -1,47 +1,19 @@
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import Leaderboard from '@mui/icons-material/Leaderboard';
-import Speed from '@mui/icons-material/Speed';
-import Star from '@mui/icons-material/Star';
-
+import {
+  dashboardNavElement,
+  favoritesNavElement,
+  leaderboardNavElement,
+} from '../../config/default-nav-elements';
 import type { BottomNavSettings, Settings } from '../../config/settings';
 
-const leaderboard = {
-  kind: 'plain',
-  label: 'mainnav.leaderboard',
-  icon: Leaderboard,
-  route: 'leaderboard',
-  translate: true,
-} as const;
-
-/**
- * The bar of a title whose own tab pages are not set up yet: the dashboard at home and the
- * favourites as the title's tab; Valorant's tab is its Premier page.
- */
-function defaultBottomNav(settings: Settings): BottomNavSettings {
-  return {
-    home: {
-      kind: 'dashboard',
-      label: 'mainnav.dashboard',
-      icon: Speed,
-      route: 'dashboard',
-      translate: true,
-    },
-    leaderboard,
-    titleTab:
-      settings.title.slug === 'valorant'
-        ? { kind: 'plain', label: 'Premier', icon: EmojiEvents, route: 'premier', translate: false }
-        : {
-            kind: 'favorites',
-            label: 'mainnav.favorites',
-            icon: Star,
-            route: 'favorites',
-            translate: true,
-          },
-  };
-}
+/** The bar of a title whose own tab pages are not set up yet. */
+const defaultBottomNav: BottomNavSettings = {
+  home: dashboardNavElement,
+  leaderboard: leaderboardNavElement,
+  titleTab: favoritesNavElement,
+};
 
 export function bottomNavOf(settings: Settings): BottomNavSettings {
-  return settings.uiSettings.bottomNavSettings ?? defaultBottomNav(settings);
+  return settings.uiSettings.bottomNavSettings ?? defaultBottomNav;
 }
 
 export const profileTabIndex = 2;

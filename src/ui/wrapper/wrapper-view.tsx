@@ -3,16 +3,19 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
+import { loadLazyPart } from '../../config/lazy-part';
 import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import { routeHandle } from '../../routes/route-handle';
 import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
+import { logger } from '../../services/logger/app-logger';
 import { colorToCss } from '../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
+import type { FlashController } from '../shared/flash/alert-flash';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
@@ -120,8 +123,18 @@ export function WrapperView() {
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;
     if (!builder) return;
-    const controller = showFloatingWidgetFlash(builder, { store });
-    return () => controller.dismiss();
+    let shown: FlashController | undefined;
+    let live = true;
+    loadLazyPart(builder).then(
+      (build) => {
+        if (live) shown = showFloatingWidgetFlash(build, { store });
+      },
+      (error: unknown) => logger.handle(error, undefined, 'Could not load the live banner'),
+    );
+    return () => {
+      live = false;
+      shown?.dismiss();
+    };
   }, [settings, store]);
 
   const openMore = (backdrop: BackdropController) => {

@@ -1,7 +1,9 @@
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import { distributionText } from '../../../models/distribution/distribution-query';
 
 export const apexSettings = defineSettings({
   title: {
@@ -18,5 +20,20 @@ export const apexSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { matchCheck: 'profileSessions' },
+  parts: {
+    distribution: titleDistribution({
+      argument: (query) => {
+        const platform = distributionText(query, 'platform');
+        const board = distributionText(query, 'board');
+        return platform === undefined || board === undefined ? undefined : { platform, board };
+      },
+      source: () => import('../services/apex-distribution').then((m) => m.apexDistribution),
+    }),
+    newestMatchDate: () =>
+      import('../utilities/apex-newest-match-date').then((m) => m.apexNewestMatchDate),
+    leaderboardExtra: () =>
+      import('../ui/leaderboard/predator-cutoff').then((m) => m.PredatorCutoff),
+  },
   featureFlags: [FeatureFlag.xp],
 });

@@ -17,5 +17,6 @@ export const bf2042Settings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { matchCheck: 'none' },
   featureFlags: [],
 });

@@ -17,5 +17,9 @@ export const bloodhuntSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  parts: {
+    initialFilter: () =>
+      import('../providers/bloodhunt-initial-filter').then((m) => m.bloodhuntInitialFilter),
+  },
   featureFlags: [],
 });

@@ -3,7 +3,9 @@ import {
   titleNotificationSetting,
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import { distributionText } from '../../../models/distribution/distribution-query';
 
 const trialsDescription = () => 'Destiny 2 Trials';
 
@@ -31,5 +33,20 @@ export const destiny2Settings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: {
+    handlesCarryDiscriminator: true,
+    searchResultTypes: ['guides'],
+    switchTopics: [{ settingKey: 'isSubscribedToTrialsNotifications', topic: 'destiny-2-trials' }],
+  },
+  parts: {
+    initialFilter: () =>
+      import('../providers/destiny-2-initial-filter').then((m) => m.destiny2InitialFilter),
+    distribution: titleDistribution({
+      argument: (query) =>
+        query.type === 'seasonal' ? distributionText(query, 'playlist') : undefined,
+      source: () =>
+        import('../services/destiny-2-distribution').then((m) => m.destiny2Distribution),
+    }),
+  },
   featureFlags: [],
 });

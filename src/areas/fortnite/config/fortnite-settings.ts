@@ -26,5 +26,16 @@ export const fnSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: {
+    siteApi: 'fortniteApi',
+    privateProfileHelp:
+      'If this is your profile, open Fortnite settings in game, navigate to the last section named "Account and Privacy", scroll down to "Gameplay Privacy", and turn on the "Public Game Stats" option',
+    privateProfileOffersSignOn: false,
+  },
+  parts: {
+    initialFilter: () =>
+      import('../providers/fortnite-initial-filter').then((m) => m.fortniteInitialFilter),
+    shop: () => import('../ui/shop/fn-shop').then((m) => m.FNShop),
+  },
   featureFlags: [FeatureFlag.xp],
 });

@@ -3,7 +3,9 @@ import {
   titleNotificationSetting,
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import { distributionText } from '../../../models/distribution/distribution-query';
 import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
 
 export const haloInfiniteSettings = defineSettings({
@@ -26,5 +28,14 @@ export const haloInfiniteSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  parts: {
+    initialFilter: () =>
+      import('../providers/halo-infinite-initial-filter').then((m) => m.haloInfiniteInitialFilter),
+    distribution: titleDistribution({
+      argument: (query) => distributionText(query, 'playlist'),
+      source: () =>
+        import('../services/halo-infinite-distribution').then((m) => m.haloInfiniteDistribution),
+    }),
+  },
   featureFlags: [],
 });

@@ -21,5 +21,13 @@ export const lolSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: {
+    searchResultTypes: ['champions'],
+    titleIconForPlatforms: true,
+    statHistorySegment: { type: 'queue', exceptFor: ['champion'] },
+  },
+  parts: {
+    initialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
+  },
   featureFlags: [FeatureFlag.xp],
 });

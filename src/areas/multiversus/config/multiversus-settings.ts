@@ -17,5 +17,9 @@ export const multiVersusSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  parts: {
+    initialFilter: () =>
+      import('../providers/multiversus-initial-filter').then((m) => m.multiVersusInitialFilter),
+  },
   featureFlags: [],
 });

@@ -16,5 +16,10 @@ export const overwatchSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { matchCheck: 'none' },
+  parts: {
+    initialFilter: () =>
+      import('../providers/overwatch-initial-filter').then((m) => m.overwatchInitialFilter),
+  },
   featureFlags: [],
 });

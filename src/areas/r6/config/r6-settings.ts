@@ -21,5 +21,14 @@ export const r6Settings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: {
+    siteApi: 'r6Api',
+    searchOnMainApi: true,
+    searchShowsClearanceLevel: true,
+    searchResultTypes: ['past-aliases'],
+  },
+  parts: {
+    initialFilter: () => import('../providers/r6-initial-filter').then((m) => m.r6InitialFilter),
+  },
   featureFlags: [FeatureFlag.xp],
 });

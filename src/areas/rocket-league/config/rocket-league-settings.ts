@@ -1,7 +1,16 @@
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import type { DistributionQuery } from '../../../models/distribution/distribution-query';
+import { distributionText } from '../../../models/distribution/distribution-query';
+
+/** Rocket League playlists are numbered; any other value names no distribution. */
+function playlistNumber(query: DistributionQuery): number | undefined {
+  const text = distributionText(query, 'playlist');
+  return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
 
 export const rlSettings = defineSettings({
   title: {
@@ -24,5 +33,15 @@ export const rlSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { matchCheck: 'profileSessions' },
+  parts: {
+    distribution: titleDistribution({
+      argument: playlistNumber,
+      source: () =>
+        import('../services/rl-distribution-source').then((m) => m.rlDistributionSource),
+    }),
+    newestMatchDate: () =>
+      import('../utilities/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
+  },
   featureFlags: [FeatureFlag.xp],
 });

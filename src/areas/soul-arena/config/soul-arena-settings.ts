@@ -17,5 +17,9 @@ export const soulArenaSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  parts: {
+    initialFilter: () =>
+      import('../providers/soul-arena-initial-filter').then((m) => m.soulArenaInitialFilter),
+  },
   featureFlags: [],
 });

@@ -2,7 +2,9 @@ import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import { distributionText } from '../../../models/distribution/distribution-query';
 
 export const tftSettings = defineSettings({
   title: {
@@ -19,5 +21,12 @@ export const tftSettings = defineSettings({
     moreModalSettings: { elements: [] },
   },
   imageSettings: {},
+  rules: { titleIconForPlatforms: true },
+  parts: {
+    distribution: titleDistribution({
+      argument: (query) => distributionText(query, 'region'),
+      source: () => import('../services/tft-distribution').then((m) => m.tftDistribution),
+    }),
+  },
   featureFlags: [FeatureFlag.xp],
 });

@@ -1,10 +1,15 @@
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+
+import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
+import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
+import { distributionText } from '../../../models/distribution/distribution-query';
 import { valorantLfgSettings } from '../../../models/lfg/lfg-filter';
 
 export const valSettings = defineSettings({
@@ -26,7 +31,34 @@ export const valSettings = defineSettings({
       skeletonWhileLoading: false,
     },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'Premier',
+        icon: EmojiEvents,
+        route: 'premier',
+        translate: false,
+      },
+    },
   },
   imageSettings: {},
+  rules: {
+    privateProfileHelp:
+      'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.',
+    newsTags: ['valorant', 'valorant-esports'],
+    esportsNews: true,
+    searchResultTypes: ['agents', 'lineups', 'premier-team'],
+    titleIconForPlatforms: true,
+  },
+  parts: {
+    initialFilter: () =>
+      import('../providers/valorant-initial-filter').then((m) => m.valorantInitialFilter),
+    distribution: titleDistribution({
+      argument: (query) => distributionText(query, 'region'),
+      source: () => import('../services/valorant-distribution').then((m) => m.valorantDistribution),
+    }),
+  },
   featureFlags: [FeatureFlag.xp],
 });

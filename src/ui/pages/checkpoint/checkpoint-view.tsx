@@ -76,7 +76,7 @@ function CheckpointTabs({ showTitleTabFirst }: { readonly showTitleTabFirst: boo
   const notifier = useAtomValue(checkpointNotifierProvider);
   const value = useAtomValue(notifier.stateAtom);
   const invalidate = useSetAtom(invalidateCheckpointProvider);
-  const valorant = settings.title.slug === 'valorant';
+  const esports = settings.rules.esportsNews === true;
   const [tab, setTab] = useState(showTitleTabFirst ? 1 : 0);
   const initialModeApplied = useRef(false);
   const [preview] = useState(() => new Stopwatch());
@@ -112,7 +112,7 @@ function CheckpointTabs({ showTitleTabFirst }: { readonly showTitleTabFirst: boo
   const tabLabels = [
     texts.app('label.checkpoint.all-titles'),
     settings.title.name,
-    ...(valorant ? [texts.app('checkpoint.esports')] : []),
+    ...(esports ? [texts.app('checkpoint.esports')] : []),
   ];
   const mode = modes[tab] ?? 'latest';
   const list = data?.listOf(mode);

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
+import { findTitleSettings } from '../../../config/title-registry';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { ArticleData } from '../../../models/community/article-data';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -22,9 +23,9 @@ import { navigateToMoreRoute } from '../../wrapper/modals/navigate-to-more-route
 const stripHeight = 153;
 const cardWidth = 272;
 
-/** The news tags of a title: Valorant's esports news belongs with its own. */
+/** The news tags of a title: its own, or the ones its record names. */
 export function newsTags(titleSlug: string): readonly string[] {
-  return titleSlug === 'valorant' ? ['valorant', 'valorant-esports'] : [titleSlug];
+  return findTitleSettings(titleSlug)?.rules.newsTags ?? [titleSlug];
 }
 
 const cardSx = {

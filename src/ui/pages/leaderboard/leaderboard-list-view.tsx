@@ -11,6 +11,7 @@ import type { TitleData } from '../../../models/title/title-data';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import { LazyPartView } from '../../shared/lazy-part-view';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
 import { WindowRows } from '../../shared/paged-list/window-rows';
@@ -22,7 +23,6 @@ import { OnlineCounter } from './counter-texts';
 import { LeaderboardFilterRow } from './leaderboard-filter-row';
 import type { LeaderboardQuery } from './leaderboard-query';
 import { LeaderboardFilters, pageQuery } from './leaderboard-query';
-import { PredatorCutoff } from './predator-cutoff';
 
 export const leaderboardPageSize = 100;
 const rowHeight = 48;
@@ -98,7 +98,9 @@ export function LeaderboardListView({
       />
       <OnlineCounter platform={query.platform} />
       <DistributionColumnChart query={query} provider={distribution} />
-      <PredatorCutoff titleSlug={titleSlug} platform={query.platform} />
+      {settings.parts.leaderboardExtra && (
+        <LazyPartView part={settings.parts.leaderboardExtra} props={{ query }} quiet />
+      )}
       <Box
         sx={{ position: 'sticky', top: columnHeaderTop, zIndex: 2, height: 32, bgcolor: '#2A2E33' }}
       >

@@ -24,6 +24,7 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
 import { useOpenMatchReport } from '../../widgets/match-report/match-report-sheet';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { featuredIconUrl } from './lfg-table-layout';
@@ -62,7 +63,6 @@ function StatsRow({ entry }: { readonly entry: StatsProfile }) {
 }
 
 function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
-  const settings = useAtomValue(activeTitleSettingsProvider);
   const [, setRetries] = useState(0);
   const matches = useAsyncValue(fetchProfileMatchesByIdentifierProvider(entry.platformInfo));
   // The provider only fetches again as a new member of its family.
@@ -70,7 +70,7 @@ function RecentMatches({ entry }: { readonly entry: StatsProfile }) {
     fetchProfileMatchesByIdentifierProvider.remove(entry.platformInfo);
     setRetries((count) => count + 1);
   };
-  const delegate = settings.featureDelegates.sessionReportDelegate;
+  const delegate = useSessionReportDelegate();
   const openReport = useOpenMatchReport();
   const handle = entry.platformInfo.platformUserHandle ?? '';
   return defaultWhen(matches, {

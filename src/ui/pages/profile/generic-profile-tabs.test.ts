@@ -4,6 +4,7 @@ import {
   genericMatchesTabIndex,
   notificationTabIndexOf,
 } from '../../../config/notification-tab-index';
+import { genericProfileTabKeys } from '../../../config/profile-tab-keys';
 import type { ProfileSettings } from '../../../config/settings';
 import { genericProfileTabs } from './generic-profile-tabs';
 
@@ -16,6 +17,7 @@ const settings = (fields: Partial<ProfileSettings>): ProfileSettings => ({
 
 describe('the tab a new-match notice opens', () => {
   it('is the shared matches tab while the title shows the shared tabs', () => {
+    expect(genericProfileTabs.map((tab) => tab.key)).toEqual(genericProfileTabKeys);
     expect(genericProfileTabs[genericMatchesTabIndex]?.name).toBe('Matches');
     expect(notificationTabIndexOf(settings({ notificationTabIndex: 1 }))).toBe(
       genericMatchesTabIndex,
@@ -27,5 +29,10 @@ describe('the tab a new-match notice opens', () => {
     expect(notificationTabIndexOf(settings({ notificationTabIndex: 1, tabs }))).toBe(1);
     expect(notificationTabIndexOf(settings({ tabs }))).toBeUndefined();
     expect(notificationTabIndexOf(settings({}))).toBeUndefined();
+  });
+
+  it('is the first of the title’s tabs when its index names none of them', () => {
+    const tabs = genericProfileTabs.slice(0, 2);
+    expect(notificationTabIndexOf(settings({ notificationTabIndex: 2, tabs }))).toBe(0);
   });
 });

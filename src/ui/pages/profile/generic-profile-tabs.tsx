@@ -1,3 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { readyPart } from '../../../config/lazy-part';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import type { ProfileTab } from '../../../config/settings';
 import { ProfileTabLayout, SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
 import { GenericActivityTab } from '../../widgets/activity/generic-activity-tab';
@@ -5,44 +9,50 @@ import { GenericMatchesTab } from '../../widgets/match-history/generic-matches-t
 import { GenericOverviewTab } from '../../widgets/stats/generic-overview-tab';
 import { GenericStatsTab } from '../../widgets/stats-table/generic-stats-tab';
 
-/** The framework's own tabs, for a title that gives none; each pulls to refresh. */
+function OverviewTab() {
+  return (
+    <ProfileTabLayout>
+      <GenericOverviewTab />
+    </ProfileTabLayout>
+  );
+}
+
+function StatsTab() {
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <GenericStatsTab />
+    </SliverProfileTabLayout>
+  );
+}
+
+function MatchesTab() {
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <GenericMatchesTab />
+    </SliverProfileTabLayout>
+  );
+}
+
+function ActivityTab() {
+  return (
+    <ProfileTabLayout>
+      <GenericActivityTab />
+    </ProfileTabLayout>
+  );
+}
+
+const tab = (key: string, name: string, view: ComponentType): ProfileTab => ({
+  key,
+  name,
+  builder: readyPart(view),
+});
+
+/** The framework's own tabs, for a title that gives none, in the order of their keys. */
 export const genericProfileTabs: readonly ProfileTab[] = Object.freeze([
-  {
-    key: 'profile.nav.overview',
-    name: 'Overview',
-    builder: () => (
-      <ProfileTabLayout>
-        <GenericOverviewTab />
-      </ProfileTabLayout>
-    ),
-  },
-  {
-    key: 'profile.nav.stats',
-    name: 'Stats',
-    builder: () => (
-      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-        <GenericStatsTab />
-      </SliverProfileTabLayout>
-    ),
-  },
-  {
-    key: 'profile.nav.matches',
-    name: 'Matches',
-    builder: () => (
-      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-        <GenericMatchesTab />
-      </SliverProfileTabLayout>
-    ),
-  },
-  {
-    key: 'profile.nav.activity',
-    name: 'Activity',
-    builder: () => (
-      <ProfileTabLayout>
-        <GenericActivityTab />
-      </ProfileTabLayout>
-    ),
-  },
+  tab(profileTabKeys.overview, 'Overview', OverviewTab),
+  tab(profileTabKeys.stats, 'Stats', StatsTab),
+  tab(profileTabKeys.matches, 'Matches', MatchesTab),
+  tab(profileTabKeys.activity, 'Activity', ActivityTab),
 ]);
 
 /** The title's tabs, or the framework's when it has none. */

@@ -18,6 +18,7 @@ import { createImageServiceUrl } from '../../../shared/utilities/image-service-u
 import { appColors } from '../../app/theme';
 import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
+import { LazyPartView } from '../../shared/lazy-part-view';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
 import { BackFab } from '../../shared/scroll/back-fab';
@@ -75,7 +76,8 @@ export function LoadedProfile(props: LoadedProfileProps) {
     tabs.length,
     'Profile {name} Tab',
     tabNames,
-    { initialIndex: props.initialTab },
+    // A link may ask for a tab the title does not have: it opens on the first.
+    { initialIndex: props.initialTab < tabs.length ? Math.max(props.initialTab, 0) : 0 },
   );
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
@@ -167,7 +169,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
                 hidden={index !== controller.index}
                 sx={{ minHeight: '100dvh' }}
               >
-                {shownTabs.has(index) && tab.builder()}
+                {shownTabs.has(index) && <LazyPartView part={tab.builder} props={{}} />}
               </Box>
             ))}
           </Box>

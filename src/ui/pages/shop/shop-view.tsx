@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
-import { FNShop } from './fn-shop';
+import { LazyPartView } from '../../shared/lazy-part-view';
 
-/** The "shop" route: the Fortnite item shop; other titles have none here. */
+/** The "shop" route: the title's item shop; titles without one have none here. */
 export function ShopView() {
-  const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
+  const shop = useAtomValue(activeTitleSettingsProvider).parts.shop;
   useEffect(() => analyticsService.logEvent('Shop View'), []);
-  return titleSlug === 'fortnite' ? <FNShop /> : null;
+  return shop ? <LazyPartView part={shop} props={{}} /> : null;
 }
 
 export { ShopView as Component };

@@ -1,10 +1,14 @@
+import { findTitleSettings } from '../../../config/title-registry';
 import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
 
 const discriminatorPlatforms: ReadonlySet<string> = new Set(['atvi', 'battlenet', 'riot']);
 
 /** Whether handles on this platform and title carry a "#" discriminator. */
 export function hasDiscriminator(platformSlug: string, titleSlug: string): boolean {
-  return discriminatorPlatforms.has(platformSlug) || titleSlug === 'destiny-2';
+  return (
+    discriminatorPlatforms.has(platformSlug) ||
+    findTitleSettings(titleSlug)?.rules.handlesCarryDiscriminator === true
+  );
 }
 
 /** A handle's name and discriminator; the discriminator is empty unless there is exactly one "#". */

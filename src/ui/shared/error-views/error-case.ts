@@ -1,3 +1,4 @@
+import { findTitleSettings } from '../../../config/title-registry';
 import { KorvError } from '../../../models/api/korv-error';
 import { ErrorViewTexts, supportForumRoot } from './error-texts';
 
@@ -11,17 +12,6 @@ export interface ErrorCase {
   readonly rayId?: string;
 }
 
-function privateMessage(titleSlug: string): string {
-  switch (titleSlug) {
-    case 'valorant':
-      return 'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.';
-    case 'fortnite':
-      return 'If this is your profile, open Fortnite settings in game, navigate to the last section named "Account and Privacy", scroll down to "Gameplay Privacy", and turn on the "Public Game Stats" option';
-    default:
-      return 'This profile is private.';
-  }
-}
-
 const plain = (message: string): ErrorCase => ({ message, picture: 'errorOutline', actions: [] });
 
 /** What the error view shows and offers for an error of the selected title. */
@@ -32,14 +22,18 @@ export function errorCase(error: unknown, titleSlug: string): ErrorCase {
       return plain(
         `We may have a bug, please report it at ${supportForumRoot} along with any helpful information, such as your profile username.`,
       );
-    case 'private':
+    case 'private': {
+      const rules = findTitleSettings(titleSlug)?.rules;
       return {
         title: 'Private profile',
-        message: privateMessage(titleSlug),
+        message: rules?.privateProfileHelp ?? 'This profile is private.',
         picture: 'lock',
         actions:
-          titleSlug === 'fortnite' ? ['unlink', 'findPlayer'] : ['unlink', 'pso', 'findPlayer'],
+          rules?.privateProfileOffersSignOn === false
+            ? ['unlink', 'findPlayer']
+            : ['unlink', 'pso', 'findPlayer'],
       };
+    }
     case 'withMessage':
       return { ...plain(error.message), actions: error.showTryAgain ? ['tryAgain'] : [] };
     case 'forbidden':

@@ -4,6 +4,8 @@ import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 
+import { loadedLazyPart } from '../../../config/lazy-part';
+import type { DistributionSource } from '../../../config/title-parts';
 import type {
   DistributionProvider,
   DistributionQuery,
@@ -27,16 +29,17 @@ interface Chart {
   readonly labels: readonly string[];
 }
 
-function chartOf(response: DistributionResponse, titleSlug: string, playlist: number): Chart {
+type TierColors = DistributionSource<unknown>['tierColors'];
+
+function chartOf(response: DistributionResponse, tierColors: TierColors, playlist: number): Chart {
   if (response.case === 'rlViewModel') {
     const columns = rlColumns(response.viewModel, playlist);
     const tierNames = response.viewModel.distribution.tiers;
     return { columns, labels: columns.map((_, index) => initials(tierNames[index] ?? '')) };
   }
-  const columns =
-    titleSlug === 'destiny-2'
-      ? d2Columns(response.tiers)
-      : tierListColumns(response.tiers, titleSlug);
+  const columns = tierColors
+    ? tierListColumns(response.tiers, tierColors)
+    : d2Columns(response.tiers);
   return { columns, labels: columns.map((column) => initials(column.label)) };
 }
 
@@ -69,7 +72,7 @@ function LoadedChart({
   readonly provider: DistributionProvider;
   readonly onRetry: () => void;
 }) {
-  const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
+  const source = useAtomValue(activeTitleSettingsProvider).parts.distribution?.source;
   const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
   if (value.state === 'loading') {
     return (
@@ -82,23 +85,28 @@ function LoadedChart({
     return <MyErrorWidget error={value.error} showActions={false} onRetry={onRetry} />;
   }
   return (
-    <ColumnChart response={value.data} titleSlug={titleSlug} playlist={Number(query.playlist)} />
+    <ColumnChart
+      response={value.data}
+      // The provider has loaded the source before its data arrives.
+      tierColors={source && loadedLazyPart(source)?.value.tierColors}
+      playlist={Number(query.playlist)}
+    />
   );
 }
 
 function ColumnChart({
   response,
-  titleSlug,
+  tierColors,
   playlist,
 }: {
   readonly response: DistributionResponse;
-  readonly titleSlug: string;
+  readonly tierColors: TierColors;
   readonly playlist: number;
 }) {
   const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
   const { columns, labels } = useMemo(
-    () => chartOf(response, titleSlug, playlist),
-    [response, titleSlug, playlist],
+    () => chartOf(response, tierColors, playlist),
+    [response, tierColors, playlist],
   );
   if (columns.length === 0) return null;
   const keys = columns.map(columnKey);

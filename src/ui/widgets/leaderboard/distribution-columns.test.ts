@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { RLDistribution, RLDistroData } from '../../../areas/rocket-league/models/rl-distribution';
 import { RLTrackedPlayers, TierStat } from '../../../areas/rocket-league/models/rl-tracked-players';
+import { valorantDistribution } from '../../../areas/valorant/services/valorant-distribution';
 import { DistributionViewModel } from '../../../models/distribution/distribution-response';
 import { Tier } from '../../../models/distribution/distribution-tier';
 import { initials, rlColumns, rlTierColor, tierListColumns } from './distribution-columns';
@@ -66,7 +67,10 @@ describe('divisionRanges', () => {
 
 describe('tierListColumns', () => {
   it('colours a tier by the upper-cased first word of its name', () => {
-    const [column] = tierListColumns([new Tier({ tier: 'gold 3', pct: 9.5 })], 'valorant');
+    const [column] = tierListColumns(
+      [new Tier({ tier: 'gold 3', pct: 9.5 })],
+      valorantDistribution.tierColors ?? {},
+    );
     expect(column).toMatchObject({ label: 'gold 3', color: 0xffe2b64f, y: 9.5 });
   });
 });

@@ -2,7 +2,6 @@ import type { DistributionViewModel } from '../../../models/distribution/distrib
 import type { Tier } from '../../../models/distribution/distribution-tier';
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { textToColor } from '../../../shared/utilities/colors';
-import { distributionTierColors } from './distribution-tier-colors';
 
 /** One column of the chart. */
 export interface ColumnChartData {
@@ -64,8 +63,10 @@ export function d2Columns(tiers: readonly Tier[]): ColumnChartData[] {
 }
 
 /** Tier lists coloured by the title's table, keyed by the tier's first word in upper case. */
-export function tierListColumns(tiers: readonly Tier[], titleSlug: string): ColumnChartData[] {
-  const table = distributionTierColors[titleSlug] ?? {};
+export function tierListColumns(
+  tiers: readonly Tier[],
+  table: Readonly<Record<string, ArgbColor>>,
+): ColumnChartData[] {
   return tiers.map((tier) => {
     const text = tier.tier ?? '';
     const firstWord = (text.split(' ')[0] ?? '').toUpperCase();

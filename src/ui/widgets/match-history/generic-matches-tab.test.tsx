@@ -3,12 +3,13 @@ import axios from 'axios';
 import { Provider, useStore } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Pool } from 'workerpool';
 
 import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../../../server/test-support/stats-api-stand-in';
+import type * as TitleRegistryModule from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { workerMethods } from '../../../platform/worker-pool/worker-methods';
@@ -25,6 +26,30 @@ import type { RootStore } from '../../../provider/root-container';
 import { createTestContainer } from '../../../routes/route-test-support';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { GenericMatchesTab } from './generic-matches-tab';
+
+// A title like Apex whose record brings a match delegate of its own.
+const ownDelegateSlug = vi.hoisted(() => 'apex-with-delegate');
+vi.mock('../../../config/title-registry', async (importOriginal) => {
+  const registry = await importOriginal<typeof TitleRegistryModule>();
+  // Loaded with the part, as a title's chunk is: the registry is ready by then.
+  const ownDelegate = async () => {
+    const { GenericMatchDelegate } = await import('./generic-match-delegate');
+    const { standardV2ServiceProvider } =
+      await import('../../../services/stats/standard-v2-service');
+    const delegate = new GenericMatchDelegate();
+    delegate.loadMatches = (get, platformInfo, query) =>
+      get(standardV2ServiceProvider).getProfileMatches(platformInfo, 'apex', {
+        queryParameters: query,
+      });
+    delegate.buildMatchRow = () => <span data-testid="own-match-row" />;
+    return delegate;
+  };
+  const apex = registry.titleSettingsBySlug.get('apex');
+  const bySlug = new Map(registry.titleSettingsBySlug);
+  if (apex)
+    bySlug.set(ownDelegateSlug, { ...apex, featureDelegates: { matchDelegate: ownDelegate } });
+  return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
+});
 
 type Method = keyof typeof workerMethods;
 
@@ -78,14 +103,14 @@ function ProfileStore() {
   return null;
 }
 
-async function show(identifier: string) {
+async function show(identifier: string, titleSlug = 'apex') {
   const account = player(identifier);
   const { container } = await createTestContainer();
   container.set(endpointBasesProvider, standIn.bases);
   render(
     <Provider store={container}>
       <KorvLocalizationsContext.Provider value={texts}>
-        <ScopeProvider atoms={[[selectedTitleSlugProvider, 'apex']]}>
+        <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
           <TitleOverlayHost>
             <ScopeProvider
               atoms={[
@@ -143,5 +168,11 @@ describe('GenericMatchesTab', () => {
     await waitFor(() => expect(within(report).getAllByTestId('scoreboard-row')).toHaveLength(10));
     expect(within(report).getByTestId('win-chances')).toBeTruthy();
     expect(within(report).getByText('Share')).toBeTruthy();
+  });
+
+  it("draws the matches with the title's own delegate when its record has one", async () => {
+    await show('Ace', ownDelegateSlug);
+    expect((await screen.findAllByTestId('own-match-row')).length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('match-row')).toBeNull();
   });
 });

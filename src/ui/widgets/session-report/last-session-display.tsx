@@ -21,6 +21,7 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { SectionTitle } from '../../shared/small/section-title';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
 import { StatDisplayMini } from '../stats/stat-display-mini';
 import { sessionStatDelta, sessionStatText } from './stat-delta';
 import { StatDeltaText } from './stat-delta-text';
@@ -41,7 +42,7 @@ function LastSessionReportCard({ report }: { readonly report: SessionReportData 
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const showReport = useShowSessionReport();
-  const delegate = settings.featureDelegates.sessionReportDelegate;
+  const delegate = useSessionReportDelegate();
   const focus = report.stats[report.focusStatKey];
   const others = Object.entries(report.stats).filter(([key]) => key !== report.focusStatKey);
   const delta = focus && sessionStatDelta(focus, report.priorStats[report.focusStatKey]);

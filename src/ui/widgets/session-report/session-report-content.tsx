@@ -1,17 +1,16 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
 import { appColors } from '../../app/theme';
+import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
 import { MatchResults } from './match-results';
 import { RankupCard } from './rankup-card';
 import { ReportStats } from './report-stats';
@@ -52,7 +51,7 @@ export function SessionReportContent({
   guides,
 }: SessionReportContentProps) {
   const texts = useKorvLocalizations();
-  const delegate = useAtomValue(activeTitleSettingsProvider).featureDelegates.sessionReportDelegate;
+  const delegate = useSessionReportDelegate();
   const [openedAt] = useState(() => performance.now());
   const wins = delegate?.getWins(report.matches) ?? 0;
   const losses = report.matches.length - wins;

@@ -4,24 +4,18 @@ import {
   ValorantAgentsRouter,
   ValorantPremierTeamRoute,
 } from '../../../areas/valorant/routes/valorant-routes';
+import { findTitleSettings } from '../../../config/title-registry';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import type { AppRoute } from '../../../routes/app-route';
 import { GuideRoute, GuidesRouter, MoreRouter, ProfileRoute } from '../../../routes/app-route';
 import type { ResultSetElement, SearchResult } from '../../../services/stats/result-set';
-
-const shownTypes: Readonly<Record<string, readonly string[]>> = {
-  valorant: ['agents', 'lineups', 'premier-team'],
-  'destiny-2': ['guides'],
-  lol: ['champions'],
-  r6siege: ['past-aliases'],
-};
 
 /** The groups a title shows, in the order received; a group with no results shows nothing. */
 export function removeUnsupportedSets(
   titleSlug: string,
   sets: readonly ResultSetElement[],
 ): readonly ResultSetElement[] {
-  const types = shownTypes[titleSlug] ?? [];
+  const types = findTitleSettings(titleSlug)?.rules.searchResultTypes ?? [];
   return sets.filter((set) => types.includes(set.type) && set.results.length > 0);
 }
 

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
+import { findTitleSettings } from '../../../config/title-registry';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfoWithStatus } from '../../../models/common/platform-info';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -22,7 +23,7 @@ import { useOpenAccount } from './use-open-account';
 
 function subtitleOf(hit: PlatformInfoWithStatus, titleSlug: string): string | undefined {
   const level = hit.additionalParameters.clearanceLevel;
-  if (titleSlug === 'r6siege' && Number.isInteger(level))
+  if (findTitleSettings(titleSlug)?.rules.searchShowsClearanceLevel && Number.isInteger(level))
     return `Clearance Level: ${String(level)}`;
   return hit.status;
 }

@@ -16,7 +16,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMatches } from 'react-router';
 
-import type { NavElement } from '../../../config/nav-element';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
@@ -29,6 +28,7 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { supportPageUrl } from '../../shared/error-views/error-texts';
+import { NavElementIcon } from '../nav-element-icon';
 import { bottomNavOf } from '../wrapper-tabs';
 import { navigateToMoreRoute } from './navigate-to-more-route';
 
@@ -72,11 +72,6 @@ function MoreNavTile(props: {
       </Typography>
     </ButtonBase>
   );
-}
-
-function elementIcon(element: NavElement): ReactNode {
-  const Icon = element.icon;
-  return Icon ? <Icon /> : <Box sx={{ width: 24, height: 24 }} />;
 }
 
 /** The more menu: the title's further pages, the search, sign-in and support. */
@@ -147,7 +142,7 @@ export function MoreModalView({
           {elements.map((element) => (
             <MoreNavTile
               key={element.route}
-              icon={elementIcon(element)}
+              icon={<NavElementIcon element={element} />}
               label={element.translate ? texts.any(element.label) : element.label}
               highlighted={onPath(element.route)}
               color={color}

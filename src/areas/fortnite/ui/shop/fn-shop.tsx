@@ -4,22 +4,21 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 
-import { titleSettingsBySlug } from '../../../config/title-registry';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { fetchStoreProvider } from '../../../provider/standard-v2-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
-import { GetShopUpdatesDialog } from '../../shared/shop-notices/get-shop-updates-dialog';
-import { ShopNotificationBell } from '../../shared/shop-notices/shop-notification-bell';
-import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
-import { useTitleOverlays } from '../../shared/title-overlay-operations';
-import { ItemShopSection } from '../../widgets/shop/item-shop-section';
-import { shopSections } from './shop-order';
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { fetchStoreProvider } from '../../../../provider/standard-v2-providers';
+import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
+import { logger } from '../../../../services/logger/app-logger';
+import { shopSections } from '../../../../ui/pages/shop/shop-order';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { GetShopUpdatesDialog } from '../../../../ui/shared/shop-notices/get-shop-updates-dialog';
+import { ShopNotificationBell } from '../../../../ui/shared/shop-notices/shop-notification-bell';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { useTitleOverlays } from '../../../../ui/shared/title-overlay-operations';
+import { ItemShopSection } from '../../../../ui/widgets/shop/item-shop-section';
+import { fnSettings } from '../../config/fortnite-settings';
+import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../services/fn-shop-prompt-store';
 
-const fortniteColor = 0xff6b30a6;
-const fortniteName = titleSettingsBySlug.get('fortnite')?.title.name ?? '';
 const loadableStore = loadable(fetchStoreProvider);
 
 /** Offers shop notices once per installation, whatever the answer. */
@@ -29,17 +28,15 @@ function useShopUpdatesOffer(): void {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const box = store.get(boxModelProvider);
-      if (box.fnShopNotiPrompt) return;
-      box
-        .setPromptedFnShopNoti()
-        .catch((error: unknown) =>
-          logger.handle(error, undefined, 'Could not store the shop offer'),
-        );
+      if (fnShopNotiPrompt(box)) return;
+      setPromptedFnShopNoti(box).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not store the shop offer'),
+      );
       showTitleDialog((close) => (
         <GetShopUpdatesDialog
-          titleName={fortniteName}
-          titleSlug="fortnite"
-          color={fortniteColor}
+          titleName={fnSettings.title.name}
+          titleSlug={fnSettings.title.slug}
+          color={fnSettings.color}
           onClose={() => close()}
         />
       )).catch((error: unknown) => logger.handle(error, undefined, 'Could not offer shop notices'));

@@ -4,9 +4,10 @@ import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import { fetchPredatorInsightsProvider } from '../../../areas/apex/providers/predator-insights-provider';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { LeaderboardExtraProps } from '../../../../config/title-parts';
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
+import { fetchPredatorInsightsProvider } from '../../providers/predator-insights-provider';
 
 const light = { color: '#B4C1D9', fontWeight: 300, fontSize: 14 } as const;
 
@@ -38,14 +39,9 @@ function Cutoff({ platform }: { readonly platform: string }) {
   );
 }
 
-/** The Apex Predator cut-off of the chosen platform; none for all platforms or other titles. */
-export function PredatorCutoff({
-  titleSlug,
-  platform,
-}: {
-  readonly titleSlug: string;
-  readonly platform: unknown;
-}) {
-  if (titleSlug !== 'apex' || typeof platform !== 'string' || platform === 'all') return null;
+/** The Apex Predator cut-off of the chosen platform; none for all platforms. */
+export function PredatorCutoff({ query }: LeaderboardExtraProps) {
+  const { platform } = query;
+  if (typeof platform !== 'string' || platform === 'all') return null;
   return <Cutoff platform={platform} />;
 }

@@ -1,0 +1,13 @@
+import type { BoxModelNotifier } from '../../../services/local-store/box-model-notifier';
+import { storedBoolean } from '../../../services/local-store/stored-value-kinds';
+
+const fnShopNotiPromptKey = 'fnShopNotiPrompt';
+
+/** The shop-notification prompt of the Fortnite shop was shown. */
+export function fnShopNotiPrompt(box: BoxModelNotifier): boolean {
+  return box.titleValue(fnShopNotiPromptKey, storedBoolean, false);
+}
+
+export function setPromptedFnShopNoti(box: BoxModelNotifier): Promise<void> {
+  return box.saveTitleValue(fnShopNotiPromptKey, true);
+}

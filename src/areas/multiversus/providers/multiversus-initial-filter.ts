@@ -1,0 +1,12 @@
+import type { InitialTitleFilter } from '../../../config/title-parts';
+import { MVFilterState } from '../models/multiversus-filter-state';
+
+export const multiVersusInitialFilter: InitialTitleFilter = async () =>
+  new MVFilterState({
+    mode: 'all',
+    modeName: 'All Modes',
+    fighter: 'all',
+    fightertName: 'All Fighters',
+    stat: 'wins',
+    statName: 'stats.wins',
+  });

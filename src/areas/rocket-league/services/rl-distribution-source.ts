@@ -1,0 +1,23 @@
+import type { DistributionSource } from '../../../config/title-parts';
+import { ApiResponse } from '../../../models/api/api-response';
+import {
+  DistributionResponse,
+  DistributionViewModel,
+} from '../../../models/distribution/distribution-response';
+import { apiPath } from '../../../services/http/api-path';
+import { RLDistribution } from '../models/rl-distribution';
+import { RLService } from './rl-service';
+
+/** A playlist's distribution, then the tracked players with the same token. */
+export const rlDistributionSource: DistributionSource<number> = {
+  async fetch(http, playlist, cancelToken) {
+    const response = await http.getRequest(apiPath`v1/rocket-league/distribution/${playlist}`, {
+      cancelToken,
+    });
+    const distribution = ApiResponse.fromJson(response.data, RLDistribution.fromJson).dataOrThrow;
+    const trackedPlayers = await new RLService(http).getTrackedPlayers(cancelToken);
+    return DistributionResponse.rlViewModel(
+      new DistributionViewModel({ distribution, trackedPlayers }),
+    );
+  },
+};

@@ -1,0 +1,30 @@
+import Leaderboard from '@mui/icons-material/Leaderboard';
+import Speed from '@mui/icons-material/Speed';
+import Star from '@mui/icons-material/Star';
+
+import type { DashboardNavElement, FavoritesNavElement, NavElement } from './nav-element';
+
+/** The bottom-bar entries a title takes while its own tab pages are not set up. */
+export const dashboardNavElement: DashboardNavElement = {
+  kind: 'dashboard',
+  label: 'mainnav.dashboard',
+  icon: Speed,
+  route: 'dashboard',
+  translate: true,
+};
+
+export const leaderboardNavElement: NavElement = {
+  kind: 'plain',
+  label: 'mainnav.leaderboard',
+  icon: Leaderboard,
+  route: 'leaderboard',
+  translate: true,
+};
+
+export const favoritesNavElement: FavoritesNavElement = {
+  kind: 'favorites',
+  label: 'mainnav.favorites',
+  icon: Star,
+  route: 'favorites',
+  translate: true,
+};

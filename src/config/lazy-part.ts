@@ -1,0 +1,41 @@
+/**
+ * A piece of a title that draws or fetches, reached through a dynamic `import()` so that it
+ * arrives as its own chunk the first time it is used.
+ */
+export type LazyPart<T> = () => Promise<T>;
+
+type Entry = { readonly promise: Promise<unknown>; done?: { readonly value: unknown } };
+
+const entries = new WeakMap<LazyPart<unknown>, Entry>();
+
+/** Loads a part once; a failed load is forgotten, so the next use tries again. */
+export function loadLazyPart<T>(part: LazyPart<T>): Promise<T> {
+  const known = entries.get(part);
+  if (known) return known.promise as Promise<T>;
+  const promise = part().then(
+    (value) => {
+      entry.done = { value };
+      return value;
+    },
+    (error: unknown) => {
+      entries.delete(part);
+      throw error;
+    },
+  );
+  const entry: Entry = { promise };
+  entries.set(part, entry);
+  return promise;
+}
+
+/** The part's value when it has already arrived, else none. */
+export function loadedLazyPart<T>(part: LazyPart<T>): { readonly value: T } | undefined {
+  return entries.get(part)?.done as { readonly value: T } | undefined;
+}
+
+/** A part that is already at hand, such as one of the framework's own: it never waits. */
+export function readyPart<T>(value: T): LazyPart<T> {
+  const promise = Promise.resolve(value);
+  const part: LazyPart<T> = () => promise;
+  entries.set(part, { promise, done: { value } });
+  return part;
+}
