@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

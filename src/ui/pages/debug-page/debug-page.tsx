@@ -8,6 +8,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { useStagingHttpProvider } from '../../../provider/http-providers';
 import { KorvUserProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
@@ -24,7 +25,6 @@ import { deviceIdProvider } from '../../../services/local-store/box-model-provid
 import { logger } from '../../../services/logger/app-logger';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { KorvNativeAd } from '../../widgets/ads/korv-native-ad';
 import { CopyHeader } from './copy-header';

@@ -20,6 +20,7 @@ import { useNavigate } from 'react-router';
 import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { openUrl } from '../../../platform/open-url/open-url';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import {
   activeTitleSettingsProvider,
   fetchPackageInfoProvider,
@@ -35,7 +36,6 @@ import { sessionReportRepositoryProvider } from '../../../services/session-repor
 import { SRUnsubscribeReason } from '../../../services/session-report/sr-unsubscribe-reason';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { appColors } from '../../app/theme';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';

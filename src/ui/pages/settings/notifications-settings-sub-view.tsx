@@ -11,6 +11,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import { cloudMessaging } from '../../../platform/cloud/messaging';
 import { connectivity } from '../../../platform/connectivity/connectivity';
 import { localNotices } from '../../../platform/local-notices/local-notices';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { useRouteArgs } from '../../../routes/use-route-args';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
@@ -21,7 +22,6 @@ import { sessionReportRepositoryProvider } from '../../../services/session-repor
 import { colorToCss } from '../../../shared/utilities/colors';
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { notificationGroup } from './notification-groups';
 import { changeNotificationSetting } from './notification-setting-change';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { colorToCss } from '../../../shared/utilities/colors';
-import { hasDiscriminator, splitHandle } from './username-parts';
+import { hasDiscriminator, splitHandle } from '../../../shared/utilities/username-parts';
 
 export interface UsernameDisplayProps {
   readonly platformSlug: string;

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
@@ -15,7 +16,6 @@ import { copyToClipboard } from '../../../shared/utilities/clipboard';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
-import { showAlertFlash } from '../flash/alert-flash';
 import { PlatformSignInButton } from '../sign-in/platform-sign-in-button';
 import { errorCase } from './error-case';
 import { ErrorViewTexts, supportPageUrl } from './error-texts';

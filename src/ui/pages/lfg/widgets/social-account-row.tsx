@@ -6,9 +6,9 @@ import { useStore } from 'jotai';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../../models/common/platform-info';
+import { showAlertFlash } from '../../../../provider/alert-flash';
 import { logger } from '../../../../services/logger/app-logger';
 import { copyToClipboard } from '../../../../shared/utilities/clipboard';
-import { showAlertFlash } from '../../../shared/flash/alert-flash';
 import { socialProfileUrl } from '../social-profile-url';
 import { RowButton } from './lfg-buttons';
 
