@@ -9,9 +9,8 @@ import type { ReactNode } from 'react';
 
 import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { copyToClipboard } from '../../../shared/utilities/clipboard';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { useCanPop } from '../app-bar/use-can-pop';
@@ -21,7 +20,6 @@ import { errorCase } from './error-case';
 import { ErrorViewTexts, supportPageUrl } from './error-texts';
 import { FindPlayerButton } from './find-player-button';
 import { profileOnScreenProvider } from './profile-on-screen';
-import { unlinkTitleProfile } from './try-another-profile';
 
 export interface MyErrorWidgetProps {
   readonly error: unknown;
@@ -68,11 +66,7 @@ export function MyErrorWidget({
   const ownProfile = linked !== undefined && onScreen !== undefined && onScreen.isSimilar(linked);
 
   const tryAnotherProfile = async () => {
-    const outcome = await unlinkTitleProfile(
-      settings,
-      store.get(boxModelProvider),
-      store.get(sessionReportRepositoryProvider),
-    );
+    const outcome = await unlinkTitleProfile(store, settings);
     if (outcome.ok) {
       showAlertFlash(`Unlinked ${settings.title.name} Profile`, { store }, { type: 'success' });
     } else {
