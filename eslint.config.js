@@ -101,7 +101,7 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '^(\\.\\./)+(services/(?!logger/app-logger$|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
+                '^(\\.\\./)+(services/(?!logger/|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
               allowTypeImports: true,
               message:
                 'Components never call a service or repository: use a provider or an action.',
