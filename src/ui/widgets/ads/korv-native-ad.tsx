@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
+import type { NativeAdType } from '../../../config/native-ad-type';
+import { nativeAdsAllowed } from '../../../config/native-ad-type';
 import { isNativePlatform } from '../../../platform/device/operating-system';
 import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
-import type { NativeAdType } from '../../../services/ads/native-ad-type';
-import { nativeAdsAllowed } from '../../../services/ads/native-ad-type';
 import { logger } from '../../../services/logger/app-logger';
 import { remoteConfigService } from '../../../services/remote-config/remote-config-instance';
 import { useSlotAd } from './use-slot-ad';
