@@ -6,8 +6,8 @@ import type { NativeAdType } from '../../../config/native-ad-type';
 import { nativeAdsAllowed } from '../../../config/native-ad-type';
 import { isNativePlatform } from '../../../platform/device/operating-system';
 import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
+import { remoteConfigServiceProvider } from '../../../provider/remote-config-provider';
 import { logger } from '../../../services/logger/app-logger';
-import { remoteConfigService } from '../../../services/remote-config/remote-config-instance';
 import { useSlotAd } from './use-slot-ad';
 
 /**
@@ -17,9 +17,8 @@ import { useSlotAd } from './use-slot-ad';
 export function KorvNativeAd({ type }: { type: NativeAdType }) {
   const adState = useAtomValue(adStateProvider);
   const hidden = useAtomValue(hideAdsTempProvider);
-  const [allowed] = useState(
-    () => isNativePlatform() && nativeAdsAllowed(type, remoteConfigService()),
-  );
+  const remoteConfig = useAtomValue(remoteConfigServiceProvider);
+  const [allowed] = useState(() => isNativePlatform() && nativeAdsAllowed(type, remoteConfig));
   const slot = useSlotAd(
     allowed && !hidden
       ? () =>
