@@ -31,7 +31,6 @@ import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { logger } from '../../../services/logger/app-logger';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { appColors } from '../../app/theme';
 import { ErrorViewTexts } from '../../shared/error-views/error-texts';
@@ -45,10 +44,7 @@ import { SettingsTile } from './settings-tiles';
 const external = <OpenInNew fontSize="small" />;
 const chevron = <ChevronRight />;
 
-const open = (url: string) => () =>
-  void openUrl(url).catch((error: unknown) =>
-    logger.handle(error, undefined, `Could not open ${url}`),
-  );
+const open = (url: string) => () => void openUrl(url);
 
 function useAppVersion(): string {
   const texts = useKorvLocalizations();

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { openUrl } from '../../../platform/open-url/open-url';
 import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
@@ -95,11 +96,7 @@ export function MyErrorWidget({
   }
   if (shown.actions.includes('getSupport') && showActions) {
     buttons.push(
-      <FilledButton
-        key="support"
-        color={neutral}
-        onClick={() => window.open(supportPageUrl, '_blank', 'noopener,noreferrer')}
-      >
+      <FilledButton key="support" color={neutral} onClick={() => void openUrl(supportPageUrl)}>
         {ErrorViewTexts.getSupport}
       </FilledButton>,
     );
