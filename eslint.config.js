@@ -111,4 +111,16 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Outside pages and the share sheet go through their platform layers.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/areas/*/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: 'Open outside pages with openUrl.' },
+        { object: 'navigator', property: 'share', message: 'Share through the share layer.' },
+      ],
+    },
+  },
 );
