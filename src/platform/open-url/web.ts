@@ -1,10 +1,10 @@
 import type { UrlOpener } from './open-url';
 
-/** A new browser tab that cannot reach back into the app. */
-export function browserUrlOpener(page: Pick<Window, 'open'> = window): UrlOpener {
+/** A new browser tab that cannot reach back into the app; the page is read when a link opens. */
+export function browserUrlOpener(page?: Pick<Window, 'open'>): UrlOpener {
   return {
     open: async (url) => {
-      page.open(url, '_blank', 'noopener,noreferrer');
+      (page ?? window).open(url, '_blank', 'noopener,noreferrer');
     },
   };
 }

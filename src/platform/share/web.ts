@@ -1,13 +1,17 @@
 import { copyToClipboard } from '../../shared/utilities/clipboard';
 import type { ShareContent, ShareOutcome, ShareSheet } from './share';
 
-/** The browser's share sheet; without one (most desktop browsers) the content goes to the clipboard. */
+/**
+ * The browser's share sheet, read when something is shared; without one (most desktop browsers)
+ * the content goes to the clipboard.
+ */
 export function browserShareSheet(
-  page: Pick<Navigator, 'share'> | undefined = globalThis.navigator,
+  given?: Pick<Navigator, 'share'>,
   copy: (text: string) => Promise<void> = copyToClipboard,
 ): ShareSheet {
   return {
     async share(content: ShareContent): Promise<ShareOutcome> {
+      const page = given ?? globalThis.navigator;
       if (typeof page?.share !== 'function') {
         await copy('url' in content ? content.url : content.text);
         return 'copied';

@@ -1,5 +1,5 @@
 import { titleSettingsBySlug } from '../../config/title-registry';
-import type { CloudMessaging } from '../../platform/cloud/messaging';
+import type { CloudMessaging } from '../../platform/messaging/messaging';
 import { canShowInterstitialAdProvider } from '../../provider/global-providers';
 import type { RootStore } from '../../provider/root-container';
 import { readScoped } from '../../provider/scope';
@@ -109,7 +109,7 @@ export function titleSwitchServices(store: RootStore): TitleSwitchServices {
     // The push layer loads with the first switch of titles, not with the first page.
     messaging: {
       subscribeToTopic: async (topic) =>
-        (await import('../../platform/cloud/messaging')).cloudMessaging.subscribeToTopic(topic),
+        (await import('../../platform/messaging/messaging')).cloudMessaging.subscribeToTopic(topic),
     },
     logger,
     pauseInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),

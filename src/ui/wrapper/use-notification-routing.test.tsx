@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
-import type { LocalCloudMessaging } from '../../platform/cloud/local-messaging';
-import type { PushMessage } from '../../platform/cloud/messaging';
-import { cloudMessaging } from '../../platform/cloud/messaging';
+import type { LocalCloudMessaging } from '../../platform/messaging/local';
+import type { PushMessage } from '../../platform/messaging/messaging';
+import { cloudMessaging } from '../../platform/messaging/messaging';
 import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { localNotiProvider } from '../../provider/notification-providers';
 import {

@@ -1,10 +1,10 @@
 import type { NotificationSetting } from '../../../config/notification-setting';
-import type { CloudMessaging } from '../../../platform/cloud/messaging';
-import { cloudMessaging } from '../../../platform/cloud/messaging';
 import type { Connectivity } from '../../../platform/connectivity/connectivity';
 import { connectivity } from '../../../platform/connectivity/connectivity';
 import type { LocalNotices } from '../../../platform/local-notices/local-notices';
 import { localNotices } from '../../../platform/local-notices/local-notices';
+import type { CloudMessaging } from '../../../platform/messaging/messaging';
+import { cloudMessaging } from '../../../platform/messaging/messaging';
 import type { RootStore } from '../../../provider/root-container';
 import type { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { analyticsService } from '../../../services/analytics/analytics-service';

@@ -1,6 +1,6 @@
 import { platformLayer } from '../platform-layer';
-import { LocalCloudMessaging } from './local-messaging';
-import { NativeCloudMessaging } from './native-messaging';
+import { LocalCloudMessaging } from './local';
+import { NativeCloudMessaging } from './native';
 
 /** One push message as the push service hands it over. */
 export interface PushMessage {
