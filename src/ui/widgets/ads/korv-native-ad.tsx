@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { NativeAdType } from '../../../config/native-ad-type';
 import { nativeAdsAllowed } from '../../../config/native-ad-type';
-import { isNativePlatform } from '../../../platform/device/operating-system';
+import { adsServed } from '../../../platform/ads/ad-network';
 import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
 import { remoteConfigServiceProvider } from '../../../provider/remote-config-provider';
 import { logger } from '../../../services/logger/app-logger';
@@ -18,7 +18,7 @@ export function KorvNativeAd({ type }: { type: NativeAdType }) {
   const adState = useAtomValue(adStateProvider);
   const hidden = useAtomValue(hideAdsTempProvider);
   const remoteConfig = useAtomValue(remoteConfigServiceProvider);
-  const [allowed] = useState(() => isNativePlatform() && nativeAdsAllowed(type, remoteConfig));
+  const [allowed] = useState(() => adsServed() && nativeAdsAllowed(type, remoteConfig));
   const slot = useSlotAd(
     allowed && !hidden
       ? () =>
