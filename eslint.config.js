@@ -51,4 +51,80 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Lower layers never reach up into the screens or into a title's folder.
+    files: ['src/{models,services,provider,shared,config,platform}/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/config/title-registry.ts',
+      'src/config/title-routes.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(ui|areas)(/|$)',
+              allowTypeImports: true,
+              message:
+                'Models, services, providers and shared code never import screens or titles.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The registries are the one place that reaches a title's module and its pages.
+    files: ['src/config/title-registry.ts', 'src/config/title-routes.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+ui(/|$)',
+              allowTypeImports: true,
+              message: 'The title registry never imports screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Components reach data through providers and actions. Kept open: the persisted-state facade,
+    // providers, notifiers and states, and the two sinks that never fetch (logger, usage reports).
+    files: ['src/ui/**/*.tsx', 'src/areas/*/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(services/(?!logger/|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
+              allowTypeImports: true,
+              message:
+                'Components never call a service or repository: use a provider or an action.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Outside pages and the share sheet go through their platform layers.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/areas/*/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: 'Open outside pages with openUrl.' },
+        { object: 'navigator', property: 'share', message: 'Share through the share layer.' },
+      ],
+    },
+  },
 );

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 
-import type { AlertFlash } from '../../src/ui/shared/flash/alert-flash';
-import { showAlertFlash } from '../../src/ui/shared/flash/alert-flash';
+import type { AlertFlash } from '../../src/provider/alert-flash';
+import { showAlertFlash } from '../../src/provider/alert-flash';
 import { CustomFlashBar } from '../../src/ui/shared/flash/custom-flash-bar';
 import { KitSection, KitState } from '../kit-section';
 

@@ -6,8 +6,8 @@ import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import type { FlashContext } from '../ui/shared/flash/alert-flash';
-import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
+import type { FlashContext } from './alert-flash';
+import { alertFlashQueueProvider } from './alert-flash';
 import {
   BadgesNotifier,
   badgesNotifierProvider,

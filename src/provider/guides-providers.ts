@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 
 import type { Guide } from '../models/community/guide';
+import { allFilterValue } from '../models/community/guide-filter-value';
 import { FilterOption } from '../models/match/filter-option';
 import { guidesV1RepositoryProvider } from '../services/guides/guides-v1-repository';
 import {
-  allFilterValue,
+  guidesPageSize,
   guidesV2RepositoryProvider,
 } from '../services/guides/guides-v2-repository';
 import { metadataServiceProvider } from '../services/stats/metadata-service';
@@ -95,3 +96,27 @@ export const guideSearchResultsProvider = atom(
   (_get, set) => set(searchAttempts, (count) => count + 1),
 );
 guideSearchResultsProvider.debugLabel = 'guideSearchResultsProvider';
+
+/** What a guides tab asks for: the user's liked guides, or the title's guides with filters. */
+export interface GuidesPageQuery {
+  readonly liked: boolean;
+  readonly filters: Readonly<Record<string, string>>;
+  readonly titleSlug: string;
+}
+
+/** Reads one page of a guides tab; the liked guides come as one page. */
+export const guidesPageFetcherProvider = atom((get) => {
+  const repository = get(guidesV2RepositoryProvider);
+  return async (
+    { liked, filters, titleSlug }: GuidesPageQuery,
+    page: number,
+    signal: AbortSignal,
+  ): Promise<{ readonly items: readonly Guide[]; readonly nextKey: number | undefined }> => {
+    if (liked) return { items: await repository.getLikedGuides(titleSlug), nextKey: undefined };
+    const guides = await repository.getGuides(filters, titleSlug, {
+      skip: page * guidesPageSize,
+      cancelToken: signal,
+    });
+    return { items: guides, nextKey: guides.length >= guidesPageSize ? page + 1 : undefined };
+  };
+});

@@ -2,7 +2,9 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { LFGFilterControl } from '../config/lfg-settings';
+import type { PlatformInfo } from '../models/common/platform-info';
 import { lfgSearchQuery } from '../models/lfg/lfg-filter-state';
+import type { LFGPost } from '../models/lfg/lfg-post';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { authNotifierProvider } from '../services/auth/auth-providers';
 import { LFGRepository } from '../services/lfg/lfg-repository';
@@ -27,6 +29,18 @@ export const lfgRepositoryProvider = atom(
   (get) => new LFGRepository(get(secureHttpProvider), get(lfgSignedInProvider)),
 );
 lfgRepositoryProvider.debugLabel = 'lfgRepositoryProvider';
+
+/** Publishes the user's post on a title's board, for the given linked profile. */
+export const createLfgPostAction = atom(
+  null,
+  (get, _set, platformInfo: PlatformInfo, post: LFGPost, titleSlug: string) =>
+    get(lfgRepositoryProvider).createPost(platformInfo, post, titleSlug),
+);
+
+/** Deletes the user's post on a title's board. */
+export const leaveLfgGroupAction = atom(null, (get, _set, titleSlug: string) =>
+  get(lfgRepositoryProvider).leaveGroup(titleSlug),
+);
 
 /** The title's criteria; none for a title without a board. */
 export const lfgFilterControlsProvider: Atom<readonly LFGFilterControl[] | undefined> = atom(

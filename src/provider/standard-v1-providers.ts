@@ -1,3 +1,7 @@
+import { atom } from 'jotai';
+
+import type { LeaderboardData } from '../models/leaderboard/leaderboard-data';
+import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV1ServiceProvider } from '../services/stats/standard-v1-service';
 import { keptFetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
@@ -33,3 +37,13 @@ export const fetchStandardTitleProvider = keptFetchAtom(
     return get(standardV1ServiceProvider).getStandardTitle(cancelToken, titleSlug);
   },
 );
+
+/** Reads one page of a title's global board; the caller pages and cancels. */
+export const leaderboardPageReaderProvider = atom((get) => {
+  const service = get(standardV1ServiceProvider);
+  return (
+    queryParameters: QueryParameters,
+    titleSlug: string,
+    signal: AbortSignal,
+  ): Promise<LeaderboardData> => service.getLeaderboard(queryParameters, titleSlug, signal);
+});

@@ -1,5 +1,5 @@
+import type { FlashbarType } from '../../provider/alert-flash';
 import type { DateTime } from '../../shared/utilities/date-time';
-import type { FlashbarType } from '../../ui/shared/flash/alert-flash';
 
 /** One push notification as the app publishes it. */
 export interface KorvNotification {

@@ -1,4 +1,5 @@
 import { CallRecorder } from '../call-recorder';
+import { isNativePlatform } from '../device/operating-system';
 
 export interface AdRequestConfiguration {
   readonly testDeviceIds: readonly string[];
@@ -90,3 +91,8 @@ export class LocalAdNetwork implements AdNetwork {
 }
 
 export const adNetwork: AdNetwork = new LocalAdNetwork();
+
+/** Ads are served only in the phone apps; on the web their slots stay blank. */
+export function adsServed(): boolean {
+  return isNativePlatform();
+}

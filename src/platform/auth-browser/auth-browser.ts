@@ -1,3 +1,7 @@
+import { platformLayer } from '../platform-layer';
+import { NativeAuthBrowser } from './native';
+import { WebAuthBrowser } from './web';
+
 /** How a sign-in page ended. */
 export type AuthBrowserOutcome =
   /** The page reached the address it was to return to. */
@@ -35,15 +39,8 @@ export interface AuthBrowser {
   takeReturnedAddress(returnUri: string): string | undefined;
 }
 
-function place(url: URL): string {
-  return `${url.protocol}//${url.host}${url.pathname === '/' ? '' : url.pathname}`;
-}
-
-/** Whether `url` is `returnUri` with a query of its own: same scheme, host and path. */
-export function returnsTo(url: string, returnUri: string): boolean {
-  try {
-    return place(new URL(url)) === place(new URL(returnUri));
-  } catch {
-    return false;
-  }
-}
+/** The sign-in pages' browser of this process. */
+export const authBrowser: AuthBrowser = platformLayer<AuthBrowser>({
+  native: () => new NativeAuthBrowser(),
+  web: () => new WebAuthBrowser(globalThis),
+});

@@ -7,7 +7,7 @@ import type {
   AuthBrowserSession,
   RedirectUris,
 } from './auth-browser';
-import { returnsTo } from './auth-browser';
+import { returnsTo } from './returns-to';
 
 /** Sign-in pages in the system's in-app browser tab; the app's URL scheme brings the answer. */
 export class NativeAuthBrowser implements AuthBrowser {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { returnsTo } from './auth-browser';
+import { returnsTo } from './returns-to';
 import type { BrowserWindow } from './web';
 import { callbackStorageKey, WebAuthBrowser } from './web';
 

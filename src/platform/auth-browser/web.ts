@@ -4,7 +4,7 @@ import type {
   AuthBrowserSession,
   RedirectUris,
 } from './auth-browser';
-import { returnsTo } from './auth-browser';
+import { returnsTo } from './returns-to';
 
 /** What the same-origin callback pages leave: a message to the opener, or this session key. */
 export const callbackMessageType = 'korv-oauth-callback';

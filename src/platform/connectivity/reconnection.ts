@@ -1,17 +1,11 @@
-import { Network } from '@capacitor/network';
-
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
+import { nativeOnReconnect } from './native';
+import { webOnReconnect } from './web';
 
 /** Calls `listener` whenever the device gets a connection back; returns the way to stop. */
 export type OnReconnect = (listener: () => void) => () => void;
 
-export const onReconnect: OnReconnect = (listener) => {
-  if (isNativePlatform()) {
-    const handle = Network.addListener('networkStatusChange', ({ connected }) => {
-      if (connected) listener();
-    });
-    return () => void handle.then((added) => added.remove());
-  }
-  globalThis.addEventListener('online', listener);
-  return () => globalThis.removeEventListener('online', listener);
-};
+export const onReconnect: OnReconnect = platformLayer<OnReconnect>({
+  native: () => nativeOnReconnect,
+  web: () => webOnReconnect,
+});

@@ -1,13 +1,15 @@
-import { App } from '@capacitor/app';
+import { platformLayer } from '../platform-layer';
+import { nativeAppLinks } from './native';
+import { webAppLinks } from './web';
 
-import { isNativePlatform } from '../device/operating-system';
+/** Links of the app's own scheme that the system hands over. */
+export interface AppLinks {
+  /** Returns the way to stop listening. */
+  listen(onLink: (url: string) => void): () => void;
+}
 
-/**
- * Links of the app's own scheme that the phone hands over. In a browser the page address is
- * the link, so there is nothing to listen to.
- */
+const appLinks = platformLayer<AppLinks>({ native: () => nativeAppLinks, web: () => webAppLinks });
+
 export function listenForAppLinks(onLink: (url: string) => void): () => void {
-  if (!isNativePlatform()) return () => undefined;
-  const handle = App.addListener('appUrlOpen', (event) => onLink(event.url));
-  return () => void handle.then((listener) => listener.remove());
+  return appLinks.listen(onLink);
 }

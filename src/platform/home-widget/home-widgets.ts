@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
 import { LocalHomeWidgets } from './local';
 import { nativeHomeWidgets } from './native';
 
@@ -22,6 +22,7 @@ export interface HomeWidgets {
 }
 
 /** The phone's widget store; elsewhere a local one that logs and keeps what it is given. */
-export const homeWidgets: HomeWidgets = isNativePlatform()
-  ? nativeHomeWidgets
-  : new LocalHomeWidgets();
+export const homeWidgets: HomeWidgets = platformLayer<HomeWidgets>({
+  native: () => nativeHomeWidgets,
+  web: () => new LocalHomeWidgets(),
+});

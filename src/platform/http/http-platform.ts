@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
 import { nativeIdentifyingHeaders } from './native-headers';
 import { webHttpPlatform } from './web';
 
@@ -25,6 +25,7 @@ function lazyNativeHttpPlatform(): HttpPlatform {
   };
 }
 
-export const httpPlatform: HttpPlatform = isNativePlatform()
-  ? lazyNativeHttpPlatform()
-  : webHttpPlatform;
+export const httpPlatform: HttpPlatform = platformLayer<HttpPlatform>({
+  native: () => lazyNativeHttpPlatform(),
+  web: () => webHttpPlatform,
+});

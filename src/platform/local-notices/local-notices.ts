@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
 import { NativeLocalNotices } from './native';
 import { BrowserLocalNotices } from './web';
 
@@ -26,6 +26,7 @@ export interface LocalNotices {
 }
 
 /** The phone's notices, or the browser's where the user granted them. */
-export const localNotices: LocalNotices = isNativePlatform()
-  ? new NativeLocalNotices()
-  : new BrowserLocalNotices(globalThis);
+export const localNotices: LocalNotices = platformLayer<LocalNotices>({
+  native: () => new NativeLocalNotices(),
+  web: () => new BrowserLocalNotices(globalThis),
+});

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
 import { nativeMotion } from './native';
 import { browserMotion } from './web';
 
@@ -14,4 +14,7 @@ export interface Motion {
 }
 
 /** Where there is no gyroscope, or the user has not allowed it, nothing is ever reported. */
-export const motion: Motion = isNativePlatform() ? nativeMotion : browserMotion();
+export const motion: Motion = platformLayer<Motion>({
+  native: () => nativeMotion,
+  web: () => browserMotion(),
+});

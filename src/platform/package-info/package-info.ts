@@ -1,6 +1,6 @@
-import { App } from '@capacitor/app';
-
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
+import { nativePackageInfo } from './native';
+import { webPackageInfo } from './web';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -9,21 +9,12 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
+const read = platformLayer<() => Promise<PackageInfo>>({
+  native: () => nativePackageInfo,
+  web: () => webPackageInfo,
+});
+
 /** The installed app's identity on a phone; in a browser, the build's own settings. */
-export async function readPackageInfo(): Promise<PackageInfo> {
-  if (isNativePlatform()) {
-    const info = await App.getInfo();
-    return {
-      appName: info.name,
-      packageName: info.id,
-      version: info.version,
-      buildNumber: info.build,
-    };
-  }
-  return {
-    appName: 'Velmora',
-    packageName: 'app.velmora.companion',
-    version: __APP_VERSION__,
-    buildNumber: '',
-  };
+export function readPackageInfo(): Promise<PackageInfo> {
+  return read();
 }

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../device/operating-system';
+import { platformLayer } from '../platform-layer';
 import { nativeSecureStore } from './native';
 import { WebSecureStore } from './web';
 
@@ -11,6 +11,7 @@ export interface SecureStore {
 }
 
 /** The phone's keychain or keystore; in a browser, values encrypted under a key the page cannot export. */
-export const secureStore: SecureStore = isNativePlatform()
-  ? nativeSecureStore
-  : new WebSecureStore('velmora-secure-store');
+export const secureStore: SecureStore = platformLayer<SecureStore>({
+  native: () => nativeSecureStore,
+  web: () => new WebSecureStore('velmora-secure-store'),
+});

@@ -1,20 +1,20 @@
-import { copyToClipboard } from '../../shared/utilities/clipboard';
+import { browserShareSheet } from './web';
 
-/** How a link was handed on: the system share sheet, or the clipboard where there is none. */
+/** What is handed on: a link, or a plain text. */
+export type ShareContent = { readonly url: string } | { readonly text: string };
+
+/** How it was handed on: the system share sheet, or the clipboard where there is none. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
-/** Opens the system share sheet with a link; without one the link goes to the clipboard. */
-export async function shareLink(url: string): Promise<ShareOutcome> {
-  const navigator = globalThis.navigator;
-  if (typeof navigator?.share === 'function') {
-    try {
-      await navigator.share({ url });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
-  }
-  await copyToClipboard(url);
-  return 'copied';
+export interface ShareSheet {
+  /** Completes when the sheet closes. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+// No share plugin is installed: the phone's web view offers the browser's sheet.
+const sheet: ShareSheet = browserShareSheet();
+
+/** Opens the system share sheet with a link or a text. */
+export function share(content: ShareContent): Promise<ShareOutcome> {
+  return sheet.share(content);
 }

@@ -1,22 +1,23 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { platformLayer } from '../platform-layer';
+import { nativeSystemUi } from './native';
+import { webSystemUi } from './web';
 
-import { isNativePlatform } from '../device/operating-system';
+export interface SystemUi {
+  applyPortrait(): Promise<void>;
+  setBarsHidden(hidden: boolean): Promise<void>;
+}
+
+const systemUi = platformLayer<SystemUi>({ native: () => nativeSystemUi, web: () => webSystemUi });
 
 /**
  * Portrait lock and a transparent status bar on phones. Browsers cannot lock orientation outside
  * full screen; there the app is shown in a centred phone-width column instead.
  */
-export async function applyPortraitSystemUi(): Promise<void> {
-  if (!isNativePlatform()) return;
-  await Promise.all([
-    ScreenOrientation.lock({ orientation: 'portrait' }),
-    StatusBar.setOverlaysWebView({ overlay: true }),
-  ]);
+export function applyPortraitSystemUi(): Promise<void> {
+  return systemUi.applyPortrait();
 }
 
 /** Hides the system bars (immersive, until swiped in) or brings them back (edge to edge). */
-export async function setSystemBarsHidden(hidden: boolean): Promise<void> {
-  if (!isNativePlatform()) return;
-  await (hidden ? StatusBar.hide() : StatusBar.show());
+export function setSystemBarsHidden(hidden: boolean): Promise<void> {
+  return systemUi.setBarsHidden(hidden);
 }

@@ -1,11 +1,16 @@
-import { isNativePlatform } from '../device/operating-system';
+import type { ReactNode } from 'react';
+
+import { platformLayer } from '../platform-layer';
 import type { EmbeddedPageProps } from './embedded-page-props';
 import { NativeEmbeddedPage } from './native';
 import { WebEmbeddedPage } from './web';
 
-const native = isNativePlatform();
+const Page = platformLayer<(props: EmbeddedPageProps) => ReactNode>({
+  native: () => NativeEmbeddedPage,
+  web: () => WebEmbeddedPage,
+});
 
 /** A page of the maker's site inside the app, isolated from it. */
 export function EmbeddedPage(props: EmbeddedPageProps) {
-  return native ? <NativeEmbeddedPage {...props} /> : <WebEmbeddedPage {...props} />;
+  return <Page {...props} />;
 }

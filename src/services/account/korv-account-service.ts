@@ -5,10 +5,7 @@ import { KorvProfile } from '../../models/account/korv-profile';
 import { ApiResponse } from '../../models/api/api-response';
 import { readJson } from '../../models/api/json-readers';
 import { PlatformInfo } from '../../models/common/platform-info';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
 import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
-import { readScoped } from '../../provider/scope';
-import { cancelToken } from '../../shared/utilities/cancel-token';
 import type { SecureHttp } from '../http/http';
 
 /** The signed-in user's account: the profile from the account service, the linked game accounts from the statistics API. */
@@ -42,20 +39,4 @@ const itemsJson = z.object({ items: z.unknown() });
 
 export const korvAccountServiceProvider = atom(
   (get) => new KorvAccountService(get(secureHttpProvider), get(endpointBasesProvider).account),
-);
-
-const titleAccountsRefreshes = atom(0);
-
-/**
- * The signed-in user's linked game accounts for the selected title; another title fetches
- * again, and so does a write.
- */
-export const fetchTitleAccountsProvider = atom(
-  async (get, options) => {
-    get(titleAccountsRefreshes);
-    const titleSlug = readScoped(get, selectedTitleSlugProvider);
-    const token = cancelToken(get, options);
-    return get(korvAccountServiceProvider).getPersonas(token, titleSlug);
-  },
-  (_get, set) => set(titleAccountsRefreshes, (count) => count + 1),
 );

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
 import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import { returnsTo } from '../../platform/auth-browser/auth-browser';
-import { authBrowser } from '../../platform/auth-browser/auth-browser-instance';
+import { authBrowser } from '../../platform/auth-browser/auth-browser';
+import { returnsTo } from '../../platform/auth-browser/returns-to';
 import { secureStore } from '../../platform/secure-store/secure-store';
 import { canShowInterstitialAdProvider } from '../../provider/global-providers';
 import { endpointBasesProvider } from '../../provider/http-providers';

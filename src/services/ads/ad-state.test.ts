@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { nativeAdsAllowed, NativeAdType } from '../../config/native-ad-type';
 import { LocalAdNetwork } from '../../platform/ads/ad-network';
 import type { OperatingSystem } from '../../platform/device/operating-system';
 import { AdState } from './ad-state';
-import { nativeAdsAllowed, NativeAdType } from './native-ad-type';
 
 function adState(system: OperatingSystem, nonPersonalized = true) {
   const network = new LocalAdNetwork();

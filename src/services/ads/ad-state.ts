@@ -1,5 +1,6 @@
 import type { AdKind } from '../../config/ad-units';
 import { adContentUrl, adUnitId } from '../../config/ad-units';
+import type { NativeAdType } from '../../config/native-ad-type';
 import type {
   AdEvents,
   AdNetwork,
@@ -12,7 +13,6 @@ import type { OperatingSystem } from '../../platform/device/operating-system';
 import { currentOperatingSystem } from '../../platform/device/operating-system';
 import { setSystemBarsHidden } from '../../platform/system-ui/system-ui';
 import { logger } from '../logger/app-logger';
-import type { NativeAdType } from './native-ad-type';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 

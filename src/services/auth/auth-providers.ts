@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import { authBrowser } from '../../platform/auth-browser/auth-browser-instance';
+import { authBrowser } from '../../platform/auth-browser/auth-browser';
 import { cloudPlatform } from '../../platform/cloud/cloud-platform';
 import { secureStore } from '../../platform/secure-store/secure-store';
 import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';

@@ -7,7 +7,7 @@ import type {
   AuthBrowserSession,
   RedirectUris,
 } from '../../platform/auth-browser/auth-browser';
-import { returnsTo } from '../../platform/auth-browser/auth-browser';
+import { returnsTo } from '../../platform/auth-browser/returns-to';
 
 /** Changes the query of the answer before it is handed back, as a forged answer would. */
 type Tamper = (query: URLSearchParams) => void;

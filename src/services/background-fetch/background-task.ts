@@ -7,7 +7,7 @@ import { localNotices } from '../../platform/local-notices/local-notices';
 import { endpointBasesProvider, httpProvider } from '../../provider/http-providers';
 import type { RootStore } from '../../provider/root-container';
 import { DateTime } from '../../shared/utilities/date-time';
-import { resolveUsernameWithoutDiscriminator } from '../../ui/shared/avatar/username-parts';
+import { resolveUsernameWithoutDiscriminator } from '../../shared/utilities/username-parts';
 import { analyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
 import { boxModelProvider } from '../local-store/box-model-notifier';

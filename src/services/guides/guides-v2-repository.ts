@@ -1,15 +1,13 @@
 import { atom } from 'jotai';
 
 import { Guide } from '../../models/community/guide';
+import { allFilterValue } from '../../models/community/guide-filter-value';
 import { secureHttpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { guideList } from './guide-list';
 
 export const guidesPageSize = 20;
-
-/** The filter value that stands for every value; it is never sent. */
-export const allFilterValue = 'all';
 
 /** The second guides API: a title's guides, searched and filtered, and the user's liked ones. */
 export class GuidesV2Repository {

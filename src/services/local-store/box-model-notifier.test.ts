@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fnShopNotiPrompt } from '../../areas/fortnite/services/fn-shop-prompt-store';
-import { hiShopNotiPrompt } from '../../areas/halo-infinite/services/hi-shop-prompt-store';
-import { premierDefaultRegion } from '../../areas/valorant/services/premier-region-store';
+import { fnShopNotiPrompt } from '../../areas/fortnite/providers/fn-shop-prompt-store';
+import { hiShopNotiPrompt } from '../../areas/halo-infinite/providers/hi-shop-prompt-store';
+import { premierDefaultRegion } from '../../areas/valorant/providers/premier-region-store';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { ViewedProfile } from '../../models/local-store/viewed-profile';

@@ -3,8 +3,6 @@ import { atom } from 'jotai';
 
 import { userSettingsMap } from '../../config/user-settings-map';
 import type { KorvNotification } from '../../models/notifications/korv-notification';
-import type { CloudMessaging, PushMessage, Unlisten } from '../../platform/cloud/messaging';
-import { cloudMessaging } from '../../platform/cloud/messaging';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import type { OnReconnect } from '../../platform/connectivity/reconnection';
@@ -13,6 +11,8 @@ import type { OperatingSystem } from '../../platform/device/operating-system';
 import { currentOperatingSystem } from '../../platform/device/operating-system';
 import type { LocalNotices } from '../../platform/local-notices/local-notices';
 import { localNotices } from '../../platform/local-notices/local-notices';
+import type { CloudMessaging, PushMessage, Unlisten } from '../../platform/messaging/messaging';
+import { cloudMessaging } from '../../platform/messaging/messaging';
 import { localNotiProvider } from '../../provider/notification-providers';
 import type { RootStore } from '../../provider/root-container';
 import { oncePerContainer } from '../../provider/root-container';

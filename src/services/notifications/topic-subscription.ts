@@ -1,4 +1,4 @@
-import type { CloudMessaging } from '../../platform/cloud/messaging';
+import type { CloudMessaging } from '../../platform/messaging/messaging';
 
 /** Follows or leaves a push topic; settles once the push service has answered. */
 export function setTopicSubscription(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { imageServiceBoxFitFromFit } from '../../ui/shared/image-service-box-fit';
 import { tryByName } from './enum-by-name';
+import { imageServiceBoxFitFromFit } from './image-service-box-fit';
 
 describe('tryByName', () => {
   it('finds string members and members with a name', () => {

@@ -1,5 +1,5 @@
-import type { ImageServiceBoxFit } from '../../ui/shared/image-service-box-fit';
 import { imageServiceBase } from '../constants/image-service';
+import type { ImageServiceBoxFit } from './image-service-box-fit';
 
 export interface ImageServiceOptions {
   readonly fit?: ImageServiceBoxFit;

@@ -1,4 +1,4 @@
-import { appTheme } from '../../ui/app/theme';
+import { appFontFamily } from '../constants/app-font';
 
 /** The font a text is measured in; the app's font family and 14 px unless told. */
 export interface TextMeasureStyle {
@@ -23,7 +23,7 @@ function fontOf(style: TextMeasureStyle): string {
     style.fontStyle ?? 'normal',
     style.fontWeight ?? 'normal',
     `${style.fontSize ?? 14}px`,
-    style.fontFamily ?? appTheme.typography.fontFamily,
+    style.fontFamily ?? appFontFamily,
   ].join(' ');
 }
 

@@ -7,10 +7,10 @@ import { useNavigate } from 'react-router';
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { applyPortraitSystemUi } from '../../platform/system-ui/system-ui';
 import { appStartNotifierProvider } from '../../provider/app-start-notifier';
+import { sendWidgetDataOnIos } from '../../provider/widget-feed-actions';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import { boxModelSelection } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
-import { onIosWidgetFeed } from '../../services/widget-bridge/on-ios';
 import { LargeErrorWidget } from '../shared/large-error-widget';
 import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { appColors } from './theme';
@@ -47,7 +47,7 @@ export function InitialView() {
   const texts = useKorvLocalizations();
   const store = useStore();
 
-  useEffect(() => onIosWidgetFeed((feed) => feed.sendWidgetData(store)), [store]);
+  useEffect(() => sendWidgetDataOnIos(store), [store]);
 
   useEffect(() => {
     applyPortraitSystemUi().catch((error: unknown) =>

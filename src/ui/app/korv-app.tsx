@@ -13,13 +13,13 @@ import {
   localizationRevisionProvider,
   localizationsTitleSlugProvider,
 } from '../../provider/global-providers';
+import { startWidgetFeedOnIos } from '../../provider/widget-feed-actions';
 import { isLinkablePath } from '../../routes/linkable-path';
 import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
-import { onIosWidgetFeed } from '../../services/widget-bridge/on-ios';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
 import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { observeScreens } from './analytics-screen-observer';
@@ -87,7 +87,7 @@ export function KorvApp() {
 
   useEffect(() => observeScreens(router, analyticsService, logger), [router]);
   const store = useStore();
-  useEffect(() => onIosWidgetFeed((feed) => feed.startWidgetFeed(store)), [store]);
+  useEffect(() => startWidgetFeedOnIos(store), [store]);
   useEffect(
     () =>
       listenForAppLinks((link) => {

@@ -1,5 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 
+import { appFontFamily } from '../../shared/constants/app-font';
+
 export const appColors = {
   background: '#15171A',
   dialog: '#2A2E33',
@@ -22,7 +24,7 @@ export const appTheme = createTheme({
   shape: { borderRadius: 8 },
   transitions: { duration: { standard: 200 }, easing: { easeInOut: 'linear' } },
   typography: {
-    fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+    fontFamily: appFontFamily,
     allVariants: { color: '#FFFFFF' },
     h1: { color: '#2196F3' },
     h2: { color: '#2196F3' },

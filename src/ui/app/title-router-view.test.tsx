@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../../models/common/platform-info';
-import { cloudMessaging } from '../../platform/cloud/messaging';
+import { cloudMessaging } from '../../platform/messaging/messaging';
 import {
   activeTitleSettingsProvider,
   canShowInterstitialAdProvider,

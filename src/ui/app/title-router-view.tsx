@@ -5,42 +5,20 @@ import { Navigate, Outlet } from 'react-router';
 
 import { titleSettingsBySlug } from '../../config/title-registry';
 import {
-  canShowInterstitialAdProvider,
   localizationsTitleSlugProvider,
   selectedTitleSlugProvider,
 } from '../../provider/global-providers';
-import type { RootStore } from '../../provider/root-container';
-import { readScoped } from '../../provider/scope';
 import { useRouteArgs } from '../../routes/use-route-args';
-import { analyticsService } from '../../services/analytics/analytics-service';
-import { backgroundFetchServiceProvider } from '../../services/background-fetch/background-fetch-service';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { TitleOverlayHost } from '../shared/title-overlays';
-import type { TitleSwitchServices } from './title-switch';
-import { recordTitleSwitch } from './title-switch';
+import { recordTitleSwitch, titleSwitchServices } from './title-switch';
 
 // Sign-in code stays out of the first page.
 const SignInHost = lazy(() =>
   import('../auth/sign-in-host').then(({ SignInHost }) => ({ default: SignInHost })),
 );
 
-function titleSwitchServices(store: RootStore): TitleSwitchServices {
-  return {
-    boxModel: store.get(boxModelProvider),
-    backgroundFetch: () => readScoped(store.get, backgroundFetchServiceProvider),
-    analytics: analyticsService,
-    // The push layer loads with the first switch of titles, not with the first page.
-    messaging: {
-      subscribeToTopic: async (topic) =>
-        (await import('../../platform/cloud/messaging')).cloudMessaging.subscribeToTopic(topic),
-    },
-    logger,
-    pauseInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),
-  };
-}
-
-/** The page of a title section; its route gives each slug its own view, scope and stack. */
+/** The page of a title section: each slug gets its own view, scope and nested stack. */
 export function TitleRouterPage() {
   const { titleSlug } = useRouteArgs('TitleRouter');
   return <TitleRouterView titleSlug={titleSlug} />;

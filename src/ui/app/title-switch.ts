@@ -1,9 +1,16 @@
 import { findTitleSettings, titleSettingsBySlug } from '../../config/title-registry';
-import type { CloudMessaging } from '../../platform/cloud/messaging';
+import type { CloudMessaging } from '../../platform/messaging/messaging';
+import { canShowInterstitialAdProvider } from '../../provider/global-providers';
+import type { RootStore } from '../../provider/root-container';
+import { readScoped } from '../../provider/scope';
 import type { AnalyticsService } from '../../services/analytics/analytics-service';
+import { analyticsService } from '../../services/analytics/analytics-service';
 import type { BackgroundFetchService } from '../../services/background-fetch/background-fetch-service';
+import { backgroundFetchServiceProvider } from '../../services/background-fetch/background-fetch-service';
 import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
+import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import type { AppLogger } from '../../services/logger/app-logger';
+import { logger } from '../../services/logger/app-logger';
 
 /** What recording a title switch touches. */
 export interface TitleSwitchServices {
@@ -89,4 +96,20 @@ export async function recordTitleSwitch(
       .catch(logStoreFailure(services, 'last opened title')),
   );
   await Promise.all(steps);
+}
+
+/** The switch's services from the container and the platform layers. */
+export function titleSwitchServices(store: RootStore): TitleSwitchServices {
+  return {
+    boxModel: store.get(boxModelProvider),
+    backgroundFetch: () => readScoped(store.get, backgroundFetchServiceProvider),
+    analytics: analyticsService,
+    // The push layer loads with the first switch of titles, not with the first page.
+    messaging: {
+      subscribeToTopic: async (topic) =>
+        (await import('../../platform/messaging/messaging')).cloudMessaging.subscribeToTopic(topic),
+    },
+    logger,
+    pauseInterstitialAds: () => store.set(canShowInterstitialAdProvider, false),
+  };
 }

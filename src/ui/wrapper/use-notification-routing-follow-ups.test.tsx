@@ -3,8 +3,8 @@ import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { LocalCloudMessaging } from '../../platform/cloud/local-messaging';
-import { cloudMessaging } from '../../platform/cloud/messaging';
+import type { LocalCloudMessaging } from '../../platform/messaging/local';
+import { cloudMessaging } from '../../platform/messaging/messaging';
 import { routeName } from '../../routes/route-handle';
 import {
   createTestContainer,

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
-import type { LocalCloudMessaging } from '../../platform/cloud/local-messaging';
-import type { PushMessage } from '../../platform/cloud/messaging';
-import { cloudMessaging } from '../../platform/cloud/messaging';
+import type { LocalCloudMessaging } from '../../platform/messaging/local';
+import type { PushMessage } from '../../platform/messaging/messaging';
+import { cloudMessaging } from '../../platform/messaging/messaging';
+import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { localNotiProvider } from '../../provider/notification-providers';
 import {
   createTestContainer,
@@ -16,7 +17,6 @@ import {
 import { routeArgsOf } from '../../routes/use-route-args';
 import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
 import { NotificationRepository } from '../../services/notifications/notification-repository';
-import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { useNotificationRouting } from './use-notification-routing';
 
 // The set-up's connection probe would wait for its time-out here.

@@ -4,6 +4,8 @@ import { createElement } from 'react';
 
 import type { KorvNotification } from '../../models/notifications/korv-notification';
 import { notiText } from '../../models/notifications/korv-notification';
+import type { FlashContext } from '../../provider/alert-flash';
+import { showAlertFlash } from '../../provider/alert-flash';
 import { activeTitleColorProvider } from '../../provider/global-providers';
 import { localNotiProvider } from '../../provider/notification-providers';
 import { useNavigateTo } from '../../routes/navigate-to';
@@ -13,8 +15,6 @@ import { notificationNotifierProvider } from '../../services/notifications/notif
 import type { NotificationRepository } from '../../services/notifications/notification-repository';
 import { notificationRepositoryProvider } from '../../services/notifications/notification-repository';
 import { colorToCss } from '../../shared/utilities/colors';
-import type { FlashContext } from '../shared/flash/alert-flash';
-import { showAlertFlash } from '../shared/flash/alert-flash';
 import { useFlashContext } from '../shared/flash/use-flash-context';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { useTitleOverlays } from '../shared/title-overlay-operations';

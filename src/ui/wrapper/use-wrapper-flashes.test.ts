@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvProfile } from '../../models/account/korv-profile';
 import { SystemStatusData } from '../../models/system-status/system-status-data';
+import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { AuthState } from '../../services/auth/auth-state';
-import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { authFlashOf, showStatusBanner } from './use-wrapper-flashes';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -2,6 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import type { SystemStatusData } from '../../models/system-status/system-status-data';
+import type { FlashContext } from '../../provider/alert-flash';
+import { showAlertFlash } from '../../provider/alert-flash';
 import type { SignOnResult } from '../../services/account/pso-service';
 import { signOnResultProvider } from '../../services/account/pso-service';
 import { authNotifierProvider } from '../../services/auth/auth-providers';
@@ -10,8 +12,6 @@ import type { BoxModelNotifier } from '../../services/local-store/box-model-noti
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { systemStatusNotifierProvider } from '../../services/system-status/system-status-notifier';
-import type { FlashContext } from '../shared/flash/alert-flash';
-import { showAlertFlash } from '../shared/flash/alert-flash';
 import { useFlashContext } from '../shared/flash/use-flash-context';
 import { statusBannerKey } from '../shared/status-btn/status-heading';
 import { useOnChange } from '../shared/use-on-change';

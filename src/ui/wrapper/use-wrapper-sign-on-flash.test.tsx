@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
 import { KorvError } from '../../models/api/korv-error';
+import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
 import { createTestContainer } from '../../routes/route-test-support';
 import type { SignOnResult } from '../../services/account/pso-service';
 import { signOnResultProvider } from '../../services/account/pso-service';
-import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -5,6 +5,7 @@ import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
 import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
+import type { FlashController } from '../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import { routeHandle } from '../../routes/route-handle';
@@ -15,7 +16,6 @@ import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
-import type { FlashController } from '../shared/flash/alert-flash';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { useTitleOverlays } from '../shared/title-overlay-operations';

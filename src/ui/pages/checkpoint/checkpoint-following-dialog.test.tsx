@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { cloudMessaging } from '../../../platform/messaging/messaging';
+import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

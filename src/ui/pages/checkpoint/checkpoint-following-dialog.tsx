@@ -12,9 +12,9 @@ import { useState } from 'react';
 
 import { titleSettingsBySlug } from '../../../config/title-registry';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { appColors } from '../../app/theme';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { CustomChipWidget } from '../../shared/small/custom-chip';
 import {

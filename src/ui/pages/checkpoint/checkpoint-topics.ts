@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { cloudMessaging } from '../../../platform/messaging/messaging';
 import {
   boxModelProvider,
   boxModelSelection,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { shareLink } from '../../../platform/share/share';
+import { share } from '../../../platform/share/share';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { logger } from '../../../services/logger/app-logger';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 
 /** Shares a link; where only the clipboard could take it, says so. */
@@ -10,7 +10,7 @@ export function useShareLink(): (url: string) => void {
   const flash = useFlashContext();
   return useCallback(
     (url: string) => {
-      shareLink(url).then(
+      share({ url }).then(
         (outcome) => {
           if (outcome === 'copied') {
             showAlertFlash(flash.localizations.app('checkpoint.link-copied'), flash, {

@@ -7,24 +7,24 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { NativeAdType } from '../../../config/native-ad-type';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../provider/alert-flash';
+import type { StoredTokens } from '../../../provider/debug-actions';
+import {
+  clearAllDismissables,
+  forceCredentialsRefresh,
+  readStoredTokens,
+} from '../../../provider/debug-actions';
 import { useStagingHttpProvider } from '../../../provider/http-providers';
 import { KorvUserProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
-import { NativeAdType } from '../../../services/ads/native-ad-type';
 import { languageTag } from '../../../services/analytics/analytics-service';
 import { appCheckTokenNotifierProvider } from '../../../services/auth/app-check-token-notifier';
-import {
-  authNotifierProvider,
-  tokenRepositoryProvider,
-} from '../../../services/auth/auth-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
 import { deviceIdProvider } from '../../../services/local-store/box-model-providers';
-import { logger } from '../../../services/logger/app-logger';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { KorvNativeAd } from '../../widgets/ads/korv-native-ad';
 import { CopyHeader } from './copy-header';
@@ -35,16 +35,13 @@ const sessionReportSubscriptions = boxModelSelection((box) => box.sessionReportS
 function StoredCredentials({ revision }: { revision: number }) {
   const texts = useKorvLocalizations();
   const store = useStore();
-  const [shown, setShown] = useState<{ access: boolean; refresh: boolean }>();
+  const [shown, setShown] = useState<StoredTokens>();
   // Read again whenever a refresh raised the revision.
   useEffect(() => {
     let current = true;
-    void store
-      .get(tokenRepositoryProvider)
-      .fetchCredentials()
-      .then((stored) => {
-        if (current) setShown(stored && { access: true, refresh: Boolean(stored.refreshToken) });
-      });
+    void readStoredTokens(store).then((stored) => {
+      if (current) setShown(stored);
+    });
     return () => {
       current = false;
     };
@@ -72,17 +69,12 @@ function DebugContent() {
   const deviceId = useAtomValue(deviceIdProvider);
   const appCheck = useAtomValue(useAtomValue(appCheckTokenNotifierProvider).stateAtom);
   const subscriptions = useAtomValue(sessionReportSubscriptions);
-  const auth = useAtomValue(authNotifierProvider);
   const [staging, setStaging] = useAtom(useStagingHttpProvider);
   const [revision, setRevision] = useState(0);
   const appCheckLabel = texts.app('debug.app-check-token');
 
   const refresh = async () => {
-    try {
-      await auth.getCredentialsOrRefresh({ force: true });
-    } catch (error) {
-      logger.handle(error, undefined, 'The forced credentials refresh failed');
-    }
+    await forceCredentialsRefresh(store);
     setRevision((count) => count + 1);
   };
   const flash = (message: string, options: Parameters<typeof showAlertFlash>[2]) =>
@@ -144,17 +136,7 @@ function DebugContent() {
       >
         {texts.app('debug.user-profile-page')}
       </Button>
-      <Button
-        variant="contained"
-        onClick={() =>
-          void store
-            .get(boxModelProvider)
-            .clearAllDismissables()
-            .catch((error: unknown) =>
-              logger.handle(error, undefined, 'Could not clear the dismissed notices'),
-            )
-        }
-      >
+      <Button variant="contained" onClick={() => clearAllDismissables(store)}>
         {texts.app('debug.clear-dismissables')}
       </Button>
       <Button

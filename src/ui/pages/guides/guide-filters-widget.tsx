@@ -4,11 +4,11 @@ import { loadable } from 'jotai/utils';
 
 import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { allFilterValue } from '../../../models/community/guide-filter-value';
 import type { FilterOption } from '../../../models/match/filter-option';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import type { GuideFilterControl } from '../../../provider/guides-providers';
 import { fetchGuideFiltersProvider, guideFilterProvider } from '../../../provider/guides-providers';
-import { allFilterValue } from '../../../services/guides/guides-v2-repository';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { FilterChip } from '../../shared/filter/filter-chip';
 import { useFilterOverlay } from '../../shared/filter/use-filter-overlay';

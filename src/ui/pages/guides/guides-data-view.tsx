@@ -10,11 +10,8 @@ import {
   guideFilterProvider,
   guideSearchQueryProvider,
   guideSearchResultsProvider,
+  guidesPageFetcherProvider,
 } from '../../../provider/guides-providers';
-import {
-  guidesPageSize,
-  guidesV2RepositoryProvider,
-} from '../../../services/guides/guides-v2-repository';
 import { capitalize } from '../../../shared/utilities/text-extensions';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
@@ -63,7 +60,7 @@ export function GuidesDataView({
 }) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
-  const repository = useAtomValue(guidesV2RepositoryProvider);
+  const fetchGuides = useAtomValue(guidesPageFetcherProvider);
   const titleSlug = settings.title.slug;
   const filters = useTabFilters(liked);
   const [sortMode, setSortMode] = useState<GuideSortMode>('latest');
@@ -72,15 +69,9 @@ export function GuidesDataView({
   const searchAgain = useSetAtom(guideSearchResultsProvider);
 
   const fetchPage = useCallback(
-    async (page: number, signal: AbortSignal): Promise<PageResult<Guide, number>> => {
-      if (liked) return { items: await repository.getLikedGuides(titleSlug), nextKey: undefined };
-      const guides = await repository.getGuides(filters, titleSlug, {
-        skip: page * guidesPageSize,
-        cancelToken: signal,
-      });
-      return { items: guides, nextKey: guides.length >= guidesPageSize ? page + 1 : undefined };
-    },
-    [filters, liked, repository, titleSlug],
+    (page: number, signal: AbortSignal): Promise<PageResult<Guide, number>> =>
+      fetchGuides({ liked, filters, titleSlug }, page, signal),
+    [fetchGuides, filters, liked, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
   const sorted = useMemo(() => sortGuides(list.items, sortMode), [list.items, sortMode]);

@@ -9,7 +9,7 @@ import type { LeaderboardItem } from '../../../models/leaderboard/leaderboard-da
 import type { CountryCodes } from '../../../models/title/country-codes';
 import type { TitleData } from '../../../models/title/title-data';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { leaderboardPageReaderProvider } from '../../../provider/standard-v1-providers';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { LazyPartView } from '../../shared/lazy-part-view';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
@@ -49,7 +49,7 @@ export function LeaderboardListView({
 }: LeaderboardListViewProps) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
-  const service = useAtomValue(standardV1ServiceProvider);
+  const readPage = useAtomValue(leaderboardPageReaderProvider);
   const titleSlug = settings.title.slug;
   const [filters, setFilters] = useState(() =>
     LeaderboardFilters.start(titleData, countryCodes, settings.title.platforms.length, {
@@ -63,11 +63,7 @@ export function LeaderboardListView({
 
   const fetchPage = useCallback(
     async (skip: number, signal: AbortSignal): Promise<PageResult<LeaderboardItem, number>> => {
-      const page = await service.getLeaderboard(
-        pageQuery(query, skip, leaderboardPageSize),
-        titleSlug,
-        signal,
-      );
+      const page = await readPage(pageQuery(query, skip, leaderboardPageSize), titleSlug, signal);
       setTitles({
         value: page.metadata.name,
         extra: page.items[0]?.owner.stats[0]?.metadata.name,
@@ -75,7 +71,7 @@ export function LeaderboardListView({
       const full = page.items.length >= leaderboardPageSize;
       return { items: page.items, nextKey: full ? skip + page.items.length : undefined };
     },
-    [query, service, titleSlug],
+    [query, readPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
 

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { KorvError } from '../../../models/api/korv-error';
 import type { LFGPost } from '../../../models/lfg/lfg-post';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { lfgRepositoryProvider } from '../../../provider/lfg-providers';
+import { createLfgPostAction } from '../../../provider/lfg-providers';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import {
@@ -39,7 +39,7 @@ export function LFGFormView({
 }) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
-  const repository = useAtomValue(lfgRepositoryProvider);
+  const createPost = useSetAtom(createLfgPostAction);
   const linked = useAtomValue(linkedProfileProvider);
   const [edited, setEdited] = useState(() => post ?? freshLfgPost(timeZoneLabel(new Date())));
   const controls = useMemo(
@@ -50,7 +50,7 @@ export function LFGFormView({
   const publish = async () => {
     // The form is only opened with a linked profile.
     if (!linked) throw KorvError.bug();
-    await repository.createPost(linked, edited, settings.title.slug);
+    await createPost(linked, edited, settings.title.slug);
     onClose(edited);
   };
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { lfgRepositoryProvider } from '../../../provider/lfg-providers';
+import { leaveLfgGroupAction } from '../../../provider/lfg-providers';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import { PeriodicBuilder } from '../../shared/timers/periodic-builder';
 import { expiresInText } from './lfg-expiry';
@@ -24,7 +24,7 @@ export function LFGManagePostModalView({
 }) {
   const texts = useKorvLocalizations();
   const { title } = useAtomValue(activeTitleSettingsProvider);
-  const repository = useAtomValue(lfgRepositoryProvider);
+  const leaveGroup = useSetAtom(leaveLfgGroupAction);
   return (
     <Box>
       <LfgSheetHeader
@@ -52,7 +52,7 @@ export function LFGManagePostModalView({
           label={texts.shared('actions.delete-post')}
           color={deleteColor}
           onPressed={async () => {
-            await repository.leaveGroup(title.slug);
+            await leaveGroup(title.slug);
             onClose(true);
           }}
         />

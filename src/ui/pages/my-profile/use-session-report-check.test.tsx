@@ -11,13 +11,13 @@ import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
+import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createTestContainer } from '../../../routes/route-test-support';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { useSessionReportCheck } from './use-session-report-check';
 
 const failureText = 'Error checking session report subscription status.';

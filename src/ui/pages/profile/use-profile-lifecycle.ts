@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { FetchProfile } from '../../../models/local-store/fetch-profile';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import type { ProfileNotifier } from '../../../provider/profile-notifier';
 import type { RootStore } from '../../../provider/root-container';
 import { readScoped } from '../../../provider/scope';
@@ -13,7 +14,6 @@ import type { BackgroundFetchService } from '../../../services/background-fetch/
 import { backgroundFetchServiceProvider } from '../../../services/background-fetch/background-fetch-service';
 import { logger } from '../../../services/logger/app-logger';
 import { DateTime } from '../../../shared/utilities/date-time';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useOnPop } from '../../shared/use-on-pop';
 import { shouldOfferWelcomeBack } from './welcome-back';
 

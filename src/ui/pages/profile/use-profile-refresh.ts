@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import { showAlertFlash } from '../../../provider/alert-flash';
 import type { ProfileNotifier } from '../../../provider/profile-notifier';
 import { driveProfileRefresh } from '../../../provider/profile-refresh-driver';
 import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
@@ -8,7 +9,6 @@ import { socketNotifierProvider } from '../../../provider/socket-providers';
 import type { TimerNotifier } from '../../../provider/timer-notifier';
 import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
 import { errorText } from '../../shared/error-views/error-texts';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 
 /**
  * Runs the page's countdown and its automatic refreshes for as long as the loaded profile is

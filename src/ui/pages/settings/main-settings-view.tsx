@@ -20,22 +20,20 @@ import { useNavigate } from 'react-router';
 import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { openUrl } from '../../../platform/open-url/open-url';
+import { showAlertFlash } from '../../../provider/alert-flash';
+import { resetConsent } from '../../../provider/consent-actions';
 import {
   activeTitleSettingsProvider,
   fetchPackageInfoProvider,
   isRequestLocationInEeaProvider,
 } from '../../../provider/global-providers';
+import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { consentServiceProvider } from '../../../services/consent/consent-service';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { logger } from '../../../services/logger/app-logger';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
-import { SRUnsubscribeReason } from '../../../services/session-report/sr-unsubscribe-reason';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { appColors } from '../../app/theme';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
+import { ErrorViewTexts } from '../../shared/error-views/error-texts';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
@@ -46,10 +44,7 @@ import { SettingsTile } from './settings-tiles';
 const external = <OpenInNew fontSize="small" />;
 const chevron = <ChevronRight />;
 
-const open = (url: string) => () =>
-  void openUrl(url).catch((error: unknown) =>
-    logger.handle(error, undefined, `Could not open ${url}`),
-  );
+const open = (url: string) => () => void openUrl(url);
 
 function useAppVersion(): string {
   const texts = useKorvLocalizations();
@@ -76,26 +71,17 @@ export function Component() {
   const [inEea] = useState(() => store.get(isRequestLocationInEeaProvider));
   const [logsOpen, setLogsOpen] = useState(false);
   const titleName = settings.title.name;
-  const titleSlug = settings.title.slug;
 
-  const unlink = () => {
+  const unlink = async () => {
     analyticsService.setTitleLinkedAccountData(false);
-    if (settings.featureDelegates.sessionReportDelegate) {
-      // Started before the account is removed: the request names the linked account.
-      void store
-        .get(sessionReportRepositoryProvider)
-        .unsubToSessionReports(titleSlug, { reason: SRUnsubscribeReason.ProfileUnlinked })
-        .catch((error: unknown) =>
-          logger.handle(error, undefined, 'Could not end the session reports'),
-        );
+    const outcome = await unlinkTitleProfile(store, settings);
+    if (outcome.ok) {
+      showAlertFlash(texts.app('settings.unlinked', { title: titleName }), flashContext, {
+        type: 'success',
+      });
+    } else {
+      showAlertFlash(ErrorViewTexts.unlinkFailed, flashContext, { type: 'error' });
     }
-    void store
-      .get(boxModelProvider)
-      .removeTitleLinkedAccount(titleSlug)
-      .catch((error: unknown) => logger.handle(error, undefined, 'Could not unlink the profile'));
-    showAlertFlash(texts.app('settings.unlinked', { title: titleName }), flashContext, {
-      type: 'success',
-    });
   };
 
   const tiles: (SettingsTileProps & { readonly key: string })[] = [
@@ -112,13 +98,7 @@ export function Component() {
             key: 'consent',
             icon: <Policy />,
             title: texts.app('settings.personalized-ad-consent'),
-            onTap: () =>
-              void store
-                .get(consentServiceProvider)
-                .handleConsent({ resetConsent: true })
-                .catch((error: unknown) =>
-                  logger.handle(error, undefined, 'The consent flow failed'),
-                ),
+            onTap: () => resetConsent(store),
           },
         ]
       : []),
@@ -138,7 +118,7 @@ export function Component() {
             key: 'unlink',
             icon: <LinkOff />,
             title: texts.app('actions.unlink-profile', { title: titleName }),
-            onTap: unlink,
+            onTap: () => void unlink(),
           },
         ]
       : []),

@@ -8,24 +8,18 @@ import { titleSettingsBySlug } from '../../../config/title-registry';
 import type { TitleNotiSettingsWrapper } from '../../../config/user-settings-map';
 import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { cloudMessaging } from '../../../platform/cloud/messaging';
-import { connectivity } from '../../../platform/connectivity/connectivity';
-import { localNotices } from '../../../platform/local-notices/local-notices';
+import { settingValue } from '../../../models/notifications/notification-setting-value';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { useRouteArgs } from '../../../routes/use-route-args';
-import { analyticsService } from '../../../services/analytics/analytics-service';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
-import { settingValue } from '../../../services/notifications/push-topics';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { notificationGroup } from './notification-groups';
-import { changeNotificationSetting } from './notification-setting-change';
+import { changeNotificationSettingIn } from './notification-setting-change';
 import { ToggleSettingTile } from './settings-tiles';
 
 const groupBlue = '#2196F3';
@@ -59,14 +53,7 @@ function GroupSwitches({ groupKey, group }: { groupKey: string; group: TitleNoti
   const color = title ? colorToCss(title.color) : groupBlue;
 
   const change = async (setting: NotificationSetting, value: boolean) => {
-    const outcome = await changeNotificationSetting(groupKey, setting, value, {
-      box: store.get(boxModelProvider),
-      connectivity,
-      messaging: cloudMessaging,
-      sessionReports: store.get(sessionReportRepositoryProvider),
-      analytics: analyticsService,
-      notices: localNotices,
-    });
+    const outcome = await changeNotificationSettingIn(store, groupKey, setting, value);
     if (outcome === 'applied' || !flashContext.mounted) return;
     const message = {
       offline: 'settings.change-offline',

@@ -8,11 +8,11 @@ import { PlatformInfo } from '../../../models/common/platform-info';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
+import { resolveUsernameWithoutDiscriminator } from '../../../shared/utilities/username-parts';
 import { contentDeliveryBase, flagUrl } from './flag-url';
 import { KorvAvatar, KorvAvatarFromParts } from './korv-avatar';
 import { PlatformOrTitleIcon } from './platform-or-title-icon';
 import { UsernameDisplay } from './username-display';
-import { resolveUsernameWithoutDiscriminator } from './username-parts';
 
 afterEach(cleanup);
 

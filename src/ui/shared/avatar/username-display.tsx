@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { hasDiscriminator, splitHandle } from '../../../shared/utilities/username-parts';
 import { appColors } from '../../app/theme';
-import { hasDiscriminator, splitHandle } from './username-parts';
 
 export interface UsernameDisplayProps {
   readonly platformSlug: string;

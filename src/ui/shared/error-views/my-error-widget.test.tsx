@@ -7,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
+import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
 import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { BackdropScaffold } from '../backdrop/backdrop-scaffold';
-import { alertFlashQueueProvider } from '../flash/alert-flash';
 import { ErrorText } from './error-text';
 import { MyErrorWidget } from './my-error-widget';
 

@@ -8,22 +8,21 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { openUrl } from '../../../platform/open-url/open-url';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
 import { copyToClipboard } from '../../../shared/utilities/clipboard';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
-import { showAlertFlash } from '../flash/alert-flash';
 import { PlatformSignInButton } from '../sign-in/platform-sign-in-button';
 import { errorCase } from './error-case';
 import { ErrorViewTexts, supportPageUrl } from './error-texts';
 import { FindPlayerButton } from './find-player-button';
 import { profileOnScreenProvider } from './profile-on-screen';
-import { unlinkTitleProfile } from './try-another-profile';
 
 export interface MyErrorWidgetProps {
   readonly error: unknown;
@@ -71,11 +70,7 @@ export function MyErrorWidget({
   const ownProfile = linked !== undefined && onScreen !== undefined && onScreen.isSimilar(linked);
 
   const tryAnotherProfile = async () => {
-    const outcome = await unlinkTitleProfile(
-      settings,
-      store.get(boxModelProvider),
-      store.get(sessionReportRepositoryProvider),
-    );
+    const outcome = await unlinkTitleProfile(store, settings);
     if (outcome.ok) {
       showAlertFlash(
         texts.app('settings.unlinked', { title: settings.title.name }),
@@ -110,11 +105,7 @@ export function MyErrorWidget({
   }
   if (shown.actions.includes('getSupport') && showActions) {
     buttons.push(
-      <FilledButton
-        key="support"
-        color={neutral}
-        onClick={() => window.open(supportPageUrl, '_blank', 'noopener,noreferrer')}
-      >
+      <FilledButton key="support" color={neutral} onClick={() => void openUrl(supportPageUrl)}>
         {ErrorViewTexts.getSupport}
       </FilledButton>,
     );

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { alertFlashQueueProvider, showAlertFlash } from './alert-flash';
+import { alertFlashQueueProvider, showAlertFlash } from '../../../provider/alert-flash';
 import { AlertFlashHost } from './alert-flash-host';
 
 // Every character is 10 px wide; the bar wraps at the window width − 88.

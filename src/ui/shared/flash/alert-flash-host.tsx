@@ -3,7 +3,7 @@ import Slide from '@mui/material/Slide';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { alertFlashDurationMs, alertFlashQueueProvider } from './alert-flash';
+import { alertFlashDurationMs, alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { CustomFlashBar } from './custom-flash-bar';
 
 /** Pixels of vertical travel after which a released bar is dismissed. */

@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { AlertFlash } from '../../../provider/alert-flash';
 import { calculateTextWidth } from '../../../shared/utilities/text-width';
 import { appColors } from '../../app/theme';
-import type { AlertFlash } from './alert-flash';
 import { countWrappedLines } from './count-lines';
 import { flashbarStyles } from './flashbar-style';
 

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { FlashContext, FlashController } from './alert-flash';
+import type { FlashContext, FlashController } from '../../../provider/alert-flash';
 
 export interface FloatingWidgetFlash {
   readonly id: number;

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
-import { showAlertFlash } from '../flash/alert-flash';
 import { useFlashContext } from '../flash/use-flash-context';
 import { shopSettingName, useSetShopSubscription } from './shop-subscription';
 

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { StoreCategory } from '../../../models/shop/store-response';
-import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { cloudMessaging } from '../../../platform/messaging/messaging';
+import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { shopSections } from '../../pages/shop/shop-order';
-import { alertFlashQueueProvider } from '../flash/alert-flash';
 import { GetShopUpdatesDialog } from './get-shop-updates-dialog';
 import { ShopNotificationBell } from './shop-notification-bell';
 import { shopSettingName } from './shop-subscription';

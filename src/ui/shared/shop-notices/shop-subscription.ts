@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import type { Settings } from '../../../config/settings';
-import { cloudMessaging } from '../../../platform/cloud/messaging';
+import { cloudMessaging } from '../../../platform/messaging/messaging';
 import {
   boxModelProvider,
   boxModelSelection,

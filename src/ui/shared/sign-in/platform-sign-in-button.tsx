@@ -1,11 +1,10 @@
 import Button from '@mui/material/Button';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import type { TitlePlatform } from '../../../config/title-platform';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { psoServiceProvider } from '../../../services/account/pso-providers';
-import { logger } from '../../../services/logger/app-logger';
+import { startPlatformSignOn } from '../../../provider/sign-on-actions';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { PlatformOrTitleIcon } from '../avatar/platform-or-title-icon';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
@@ -25,14 +24,12 @@ export function PlatformSignInButton({
   readonly closeBackLayer: boolean;
 }) {
   const texts = useKorvLocalizations();
-  const pso = useAtomValue(psoServiceProvider);
+  const store = useStore();
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const backdrop = useOptionalBackdrop();
   const signOn = () => {
     if (closeBackLayer) backdrop?.fling();
-    pso
-      .startSignIn(titleSlug, platform.slug)
-      .catch((error: unknown) => logger.handle(error, undefined, 'Platform sign-on failed'));
+    startPlatformSignOn(store, titleSlug, platform.slug);
   };
   return (
     <Button

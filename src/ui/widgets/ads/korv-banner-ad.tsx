@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { isNativePlatform } from '../../../platform/device/operating-system';
+import { adsServed } from '../../../platform/ads/ad-network';
 import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
 import { useSlotAd } from './use-slot-ad';
 
@@ -12,9 +12,7 @@ export function KorvBannerAd() {
   const adState = useAtomValue(adStateProvider);
   const hidden = useAtomValue(hideAdsTempProvider);
   const slot = useSlotAd(
-    isNativePlatform() && !hidden
-      ? () => adState.buildBannerAd(() => undefined, bannerSize)
-      : undefined,
+    adsServed() && !hidden ? () => adState.buildBannerAd(() => undefined, bannerSize) : undefined,
   );
   return (
     <Box

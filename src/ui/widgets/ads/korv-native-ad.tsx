@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { isNativePlatform } from '../../../platform/device/operating-system';
+import type { NativeAdType } from '../../../config/native-ad-type';
+import { nativeAdsAllowed } from '../../../config/native-ad-type';
+import { adsServed } from '../../../platform/ads/ad-network';
 import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
-import type { NativeAdType } from '../../../services/ads/native-ad-type';
-import { nativeAdsAllowed } from '../../../services/ads/native-ad-type';
+import { remoteConfigServiceProvider } from '../../../provider/remote-config-provider';
 import { logger } from '../../../services/logger/app-logger';
-import { remoteConfigService } from '../../../services/remote-config/remote-config-instance';
 import { useSlotAd } from './use-slot-ad';
 
 /**
@@ -17,9 +17,8 @@ import { useSlotAd } from './use-slot-ad';
 export function KorvNativeAd({ type }: { type: NativeAdType }) {
   const adState = useAtomValue(adStateProvider);
   const hidden = useAtomValue(hideAdsTempProvider);
-  const [allowed] = useState(
-    () => isNativePlatform() && nativeAdsAllowed(type, remoteConfigService()),
-  );
+  const remoteConfig = useAtomValue(remoteConfigServiceProvider);
+  const [allowed] = useState(() => adsServed() && nativeAdsAllowed(type, remoteConfig));
   const slot = useSlotAd(
     allowed && !hidden
       ? () =>

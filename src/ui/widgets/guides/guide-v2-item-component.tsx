@@ -1,7 +1,6 @@
 import { guidePageUrl } from '../../../config/maker-site';
 import type { Guide } from '../../../models/community/guide';
 import { openUrl } from '../../../platform/open-url/open-url';
-import { logger } from '../../../services/logger/app-logger';
 import { GuideItem } from './guide-item';
 import { GuideThumbnail } from './guide-thumbnail';
 
@@ -13,16 +12,11 @@ export function GuideV2ItemComponent({
   readonly guide: Guide;
   readonly titleSlug: string;
 }) {
-  const open = async () => openUrl(guidePageUrl(titleSlug, guide.urlSlug));
   return (
     <GuideItem
       title={guide.title}
       thumbnail={<GuideThumbnail guide={guide} width={200} height={100} showViews />}
-      onTap={() =>
-        void open().catch((error: unknown) =>
-          logger.handle(error, undefined, `Could not open the guide ${guide.urlSlug}`),
-        )
-      }
+      onTap={() => void openUrl(guidePageUrl(titleSlug, guide.urlSlug))}
     />
   );
 }

@@ -5,10 +5,10 @@ import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../models/match/match-info';
+import { showAlertFlash } from '../../../provider/alert-flash';
 import { fetchMatchReportProvider } from '../../../provider/match-providers';
 import { useScreenHeight } from '../../../shared/utilities/screen-height';
 import { AsyncValueHelper } from '../../shared/error-views/async-value-helper';
-import { showAlertFlash } from '../../shared/flash/alert-flash';
 import { sheetTopGap } from '../../shared/title-overlays';
 import { GenericMatchHeader } from './generic-match-header';
 import { GenericScoreboard } from './generic-scoreboard';

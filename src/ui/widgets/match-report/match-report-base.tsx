@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { share } from '../../../platform/share/share';
 import { appColors } from '../../app/theme';
-import { shareText } from './share-text';
 
 export interface MatchReportBaseProps {
   /** Handed to the share sheet. */
@@ -58,7 +58,7 @@ export function MatchReportBase(props: MatchReportBaseProps) {
         <Button
           fullWidth
           startIcon={<ShareIcon />}
-          onClick={() => void shareText(props.shareUrl).catch(props.onShareError)}
+          onClick={() => void share({ text: props.shareUrl }).catch(props.onShareError)}
           sx={{ height: 40, color: '#FFFFFF', textTransform: 'none' }}
         >
           {texts.app('actions.share')}

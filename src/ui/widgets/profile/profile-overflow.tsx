@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { openUrl } from '../../../platform/open-url/open-url';
 import { favoritesNotifierProvider } from '../../../provider/favorites-notifier';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { statsProfileProvider } from '../../../provider/profile-scope';
@@ -101,7 +102,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
             )}
             label={entry.platform.displayName}
             trailing={<OpenInNew sx={{ fontSize: 18 }} />}
-            onClick={choose(() => window.open(entry.url, '_blank', 'noopener,noreferrer'))}
+            onClick={choose(() => void openUrl(entry.url))}
           />
         );
       case 'claim':

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import type { LoadedAd } from '../../../platform/ads/ad-network';
-import { isNativePlatform } from '../../../platform/device/operating-system';
+import { adsServed } from '../../../platform/ads/ad-network';
 import { adStateProvider } from '../../../provider/global-providers';
 import type { PendingAd } from '../../../services/ads/ad-state';
 import { logger } from '../../../services/logger/app-logger';
@@ -22,7 +22,7 @@ export function useDisplayAd(
   const held = ad !== undefined;
 
   useEffect(() => {
-    if (!wanted || held || !isNativePlatform()) return;
+    if (!wanted || held || !adsServed()) return;
     let current = true;
     let pending: PendingAd;
     try {

@@ -17,7 +17,7 @@ import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circ
 import { useTitleOverlays } from '../../../../ui/shared/title-overlay-operations';
 import { ItemShopSection } from '../../../../ui/widgets/shop/item-shop-section';
 import { fnSettings } from '../../config/fortnite-settings';
-import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../services/fn-shop-prompt-store';
+import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../providers/fn-shop-prompt-store';
 
 const loadableStore = loadable(fetchStoreProvider);
 

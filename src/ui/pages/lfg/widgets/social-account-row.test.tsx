@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../../models/common/platform-info';
-import { alertFlashQueueProvider } from '../../../shared/flash/alert-flash';
+import { alertFlashQueueProvider } from '../../../../provider/alert-flash';
 import { englishTexts } from '../lfg-texts.test-support';
 import { SocialAccountRow } from './social-account-row';
 

@@ -6,9 +6,10 @@ import { useStore } from 'jotai';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../../models/common/platform-info';
+import { openUrl } from '../../../../platform/open-url/open-url';
+import { showAlertFlash } from '../../../../provider/alert-flash';
 import { logger } from '../../../../services/logger/app-logger';
 import { copyToClipboard } from '../../../../shared/utilities/clipboard';
-import { showAlertFlash } from '../../../shared/flash/alert-flash';
 import { socialProfileUrl } from '../social-profile-url';
 import { RowButton } from './lfg-buttons';
 
@@ -54,7 +55,7 @@ export function SocialAccountRow({ account }: { readonly account: PlatformInfo }
       return;
     }
     const url = socialProfileUrl(slug, account.platformUserIdentifier ?? '');
-    if (url) window.open(url, '_blank', 'noopener,noreferrer');
+    if (url) void openUrl(url);
   };
 
   return (

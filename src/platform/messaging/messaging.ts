@@ -1,6 +1,6 @@
-import { isNativePlatform } from '../device/operating-system';
-import { LocalCloudMessaging } from './local-messaging';
-import { NativeCloudMessaging } from './native-messaging';
+import { platformLayer } from '../platform-layer';
+import { LocalCloudMessaging } from './local';
+import { NativeCloudMessaging } from './native';
 
 /** One push message as the push service hands it over. */
 export interface PushMessage {
@@ -30,6 +30,7 @@ export interface CloudMessaging {
 }
 
 /** The phone's push service; a browser has none here, so requests are logged and kept. */
-export const cloudMessaging: CloudMessaging = isNativePlatform()
-  ? new NativeCloudMessaging(new LocalCloudMessaging())
-  : new LocalCloudMessaging();
+export const cloudMessaging: CloudMessaging = platformLayer<CloudMessaging>({
+  native: () => new NativeCloudMessaging(new LocalCloudMessaging()),
+  web: () => new LocalCloudMessaging(),
+});

@@ -1,5 +1,5 @@
-import { findTitleSettings } from '../../../config/title-registry';
-import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
+import { findTitleSettings } from '../../config/title-registry';
+import { handleWithoutTag } from './handle-without-tag';
 
 const discriminatorPlatforms: ReadonlySet<string> = new Set(['atvi', 'battlenet', 'riot']);
 

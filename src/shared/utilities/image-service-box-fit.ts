@@ -1,4 +1,4 @@
-import { tryByName } from '../../shared/utilities/enum-by-name';
+import { tryByName } from './enum-by-name';
 
 /** The fit modes the image service accepts. */
 export type ImageServiceBoxFit = 'cover' | 'contain' | 'stretch';

@@ -2,7 +2,7 @@ import type { Atom, createStore } from 'jotai';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
+import type { KorvLocalizations } from '../localization/korv-localizations';
 
 /** What a flash bar tells, which sets its colour and icon. */
 export type FlashbarType = 'info' | 'success' | 'error' | 'tip';

@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '../remote-config/remote-config-service';
+import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
 
 /** The two native slots: one between match rows, a large one between sections. */
 export interface NativeAdType {

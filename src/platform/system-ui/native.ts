@@ -1,0 +1,14 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+
+import type { SystemUi } from './system-ui';
+
+export const nativeSystemUi: SystemUi = {
+  async applyPortrait() {
+    await Promise.all([
+      ScreenOrientation.lock({ orientation: 'portrait' }),
+      StatusBar.setOverlaysWebView({ overlay: true }),
+    ]);
+  },
+  setBarsHidden: (hidden) => (hidden ? StatusBar.hide() : StatusBar.show()),
+};
