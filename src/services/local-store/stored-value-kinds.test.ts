@@ -15,14 +15,14 @@ describe('storedLinkedAccount', () => {
   });
 
   const full = {
-    platformId: 13,
-    platformSlug: 'riot',
-    platformUserId: 'u-1',
-    platformUserHandle: 'Ночной Волк#EUW',
-    platformUserIdentifier: 'Ночной Волк#EUW',
-    avatarUrl: 'https://img.example/a.png',
-    isVerified: true,
-    additionalParameters: { region: 'eu', shard: new Map([['id', 3]]) },
+    platformId: 2,
+    platformSlug: 'psn',
+    platformUserId: '7781',
+    platformUserHandle: '星の狐',
+    platformUserIdentifier: 'hoshi_kitsune',
+    avatarUrl: 'https://img.example/fox.png',
+    isVerified: false,
+    additionalParameters: { region: 'jp', shard: new Map([['id', 3]]) },
   };
 
   it.each([
