@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '../../../src/models/api/api-response';
-import { SystemStatusData } from '../../../src/models/system-status/system-status-data';
+import { readSystemStatusData } from '../../../src/models/system-status/system-status-data-reader';
 import type { StatsStandIn } from '../../test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../test-support/stats-api-stand-in';
 import { createSystemStatusRoutes } from './system-status-routes';
@@ -19,7 +19,7 @@ const get = (path: string) => fetch(`${standIn.bases.mainApi}/${path}`);
 describe('system status', () => {
   it('is available for a real title, in the form the app reads', async () => {
     const answer = await get('v2/valorant/system-status');
-    const notice = ApiResponse.fromJson(await answer.json(), SystemStatusData.fromJson).data;
+    const notice = ApiResponse.fromJson(await answer.json(), readSystemStatusData).data;
     expect(notice).toMatchObject({ status: 'AVAILABLE', message: undefined });
     expect(notice?.dateUpdated?.toIsoString()).toBe('2026-12-21T00:00:00.000Z');
   });
@@ -34,7 +34,7 @@ describe('system status', () => {
   ])('answers the fixed title %s with %i', async (title, status) => {
     const answer = await get(`v2/${title}/system-status`);
     expect(answer.status).toBe(status);
-    const envelope = ApiResponse.fromJson(await answer.json(), SystemStatusData.fromJson);
+    const envelope = ApiResponse.fromJson(await answer.json(), readSystemStatusData);
     if (title === 'notice-demo') expect(envelope.data?.status).toBe('THIRD_PARTY_MAINTENANCE');
     else expect(envelope.errors).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
 import { AdapterRegistry } from '../../platform/local-store/type-adapter';
 import { PlatformInfo, PlatformInfoAdapter, PlatformInfoWithStatus } from './platform-info';
+import { readPlatformInfo, readPlatformInfoWithStatus } from './platform-info-reader';
 
 const adapters = new AdapterRegistry();
 adapters.registerAdapter(PlatformInfoAdapter);
@@ -39,9 +40,9 @@ const full = new PlatformInfo({
   additionalParameters: { region: 'eu', shard: 3 },
 });
 
-describe('PlatformInfo.fromJson and toJson', () => {
+describe('readPlatformInfo and toJson', () => {
   it('merges a text region into the parameters and writes the request form in order', () => {
-    const info = PlatformInfo.fromJson({
+    const info = readPlatformInfo({
       platformSlug: 'epic',
       platformUserIdentifier: 'Ninja',
       platformUserRegion: 'na',
@@ -80,7 +81,7 @@ describe('PlatformInfo.fromJson and toJson', () => {
       { region: 'br' },
     ],
   ])('%s', (_name, json, parameters) => {
-    expect(PlatformInfo.fromJson(json).additionalParameters).toEqual(parameters);
+    expect(readPlatformInfo(json).additionalParameters).toEqual(parameters);
   });
 
   it('writes every present field and reads back what it wrote', () => {
@@ -95,7 +96,7 @@ describe('PlatformInfo.fromJson and toJson', () => {
       'isVerified',
       'additionalParameters',
     ]);
-    const read = PlatformInfo.fromJson(JSON.parse(JSON.stringify(json)));
+    const read = readPlatformInfo(JSON.parse(JSON.stringify(json)));
     expect(read.toJson()).toEqual(json);
   });
 
@@ -107,7 +108,7 @@ describe('PlatformInfo.fromJson and toJson', () => {
     ['a list as parameters', { additionalParameters: ['eu'] }],
     ['a map with a number key as parameters', { additionalParameters: new Map([[1, 'eu']]) }],
   ])('fails with a TypeError on %s', (_name, json) => {
-    expect(() => PlatformInfo.fromJson(json)).toThrow(TypeError);
+    expect(() => readPlatformInfo(json)).toThrow(TypeError);
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('PlatformInfo.fromJson and toJson', () => {
     ['a list', []],
     ['a Map', new Map([['platformSlug', 'riot']])],
   ])('fails with a TypeError on %s instead of a JSON object', (_name, json) => {
-    expect(() => PlatformInfo.fromJson(json)).toThrow(TypeError);
+    expect(() => readPlatformInfo(json)).toThrow(TypeError);
   });
 });
 
@@ -163,7 +164,7 @@ describe('PlatformInfo equality and similarity', () => {
   });
 
   it('reads a search hit with its status and no id, avatar or verification', () => {
-    const read = PlatformInfoWithStatus.fromJson({
+    const read = readPlatformInfoWithStatus({
       ...base,
       platformId: 4,
       avatarUrl: 'ignored',
@@ -179,7 +180,7 @@ describe('PlatformInfo equality and similarity', () => {
       false,
     ]);
     expect(read.additionalParameters).toEqual({});
-    expect(() => PlatformInfoWithStatus.fromJson({ status: 1 })).toThrow(TypeError);
+    expect(() => readPlatformInfoWithStatus({ status: 1 })).toThrow(TypeError);
   });
 });
 

@@ -1,5 +1,4 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
 import type { TypeAdapter } from '../../platform/local-store/type-adapter';
@@ -9,7 +8,6 @@ import {
   RecordFields,
   textKind,
   textMapKind,
-  toPlainValue,
   writeFields,
 } from '../../platform/local-store/type-adapter';
 import type { AnalyticsProperties } from '../../services/analytics/analytics-value';
@@ -29,7 +27,9 @@ export interface PlatformInfoFields {
 /**
  * One player account on one platform. Equality looks only at the slug, the identifier, the
  * extra parameters and the class. Only those three are own properties, the rest sit in
- * private fields, so `deepEqual` (used for atom family keys) agrees with `equals`.
+ * private fields, so `deepEqual` (used for atom family keys) agrees with `equals`. Its JSON
+ * readers sit in `platform-info-reader.ts`, so that start-up, which reads stored accounts,
+ * does not load the schema library.
  */
 export class PlatformInfo {
   readonly platformSlug: string | undefined;
@@ -70,25 +70,6 @@ export class PlatformInfo {
 
   get isVerified(): boolean {
     return this.#isVerified;
-  }
-
-  /** Reads the API's form; a value of the wrong kind is a TypeError. */
-  static fromJson(json: unknown): PlatformInfo {
-    const read = parseJson(platformInfoJson, json, 'PlatformInfo');
-    const additionalParameters = { ...read.additionalParameters };
-    if (typeof read.platformUserRegion === 'string') {
-      additionalParameters.region = read.platformUserRegion;
-    }
-    return new PlatformInfo({
-      platformId: read.platformId ?? undefined,
-      platformSlug: read.platformSlug ?? undefined,
-      platformUserId: read.platformUserId ?? undefined,
-      platformUserHandle: read.platformUserHandle ?? undefined,
-      platformUserIdentifier: read.platformUserIdentifier ?? undefined,
-      avatarUrl: read.avatarUrl ?? undefined,
-      isVerified: read.isVerified ?? false,
-      additionalParameters,
-    });
   }
 
   /** The request-body form: absent texts and id are left out; the region stays a parameter. */
@@ -171,61 +152,6 @@ export class PlatformInfoWithStatus extends PlatformInfo {
   get status(): string | undefined {
     return this.#status;
   }
-
-  static override fromJson(json: unknown): PlatformInfoWithStatus {
-    const read = parseJson(withStatusJson, json, 'PlatformInfoWithStatus');
-    return new PlatformInfoWithStatus({
-      platformSlug: read.platformSlug ?? undefined,
-      platformUserHandle: read.platformUserHandle ?? undefined,
-      platformUserIdentifier: read.platformUserIdentifier ?? undefined,
-      additionalParameters: read.additionalParameters,
-      status: read.status ?? undefined,
-    });
-  }
-}
-
-const optionalText = z.string().nullish();
-
-/** A JSON object, or a text-keyed map as older stored copies of the JSON form hold. */
-const parametersJson = z
-  .union([z.record(z.string(), z.unknown()), z.map(z.string(), z.unknown())])
-  .nullish()
-  .transform((value) => (value == null ? {} : (toPlainValue(value) as Record<string, unknown>)));
-
-const jsonObject = z.record(z.string(), z.unknown());
-
-const platformInfoJson = jsonObject.pipe(
-  z.object({
-    additionalParameters: parametersJson,
-    platformUserRegion: z.unknown().optional(),
-    platformId: z.int().nullish(),
-    platformSlug: optionalText,
-    platformUserId: optionalText,
-    platformUserHandle: optionalText,
-    platformUserIdentifier: optionalText,
-    avatarUrl: optionalText,
-    isVerified: z.boolean().nullish(),
-  }),
-);
-
-const withStatusJson = jsonObject.pipe(
-  z.object({
-    platformSlug: optionalText,
-    platformUserHandle: optionalText,
-    platformUserIdentifier: optionalText,
-    additionalParameters: parametersJson,
-    status: optionalText,
-  }),
-);
-
-function parseJson<T>(schema: z.ZodType<T>, json: unknown, model: string): T {
-  const result = schema.safeParse(json);
-  if (!result.success) {
-    throw new TypeError(`Invalid ${model} JSON: ${z.prettifyError(result.error)}`, {
-      cause: result.error,
-    });
-  }
-  return result.data;
 }
 
 /** Record type 1. Field numbers are stored data; older records have only fields 0 to 5. */

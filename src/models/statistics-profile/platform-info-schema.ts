@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { PlatformInfoFields } from '../common/platform-info';
-import { PlatformInfo } from '../common/platform-info';
+import { readPlatformInfo } from '../common/platform-info-reader';
 
 /**
  * A required platform identity, checked by its own reader and kept as plain fields so that it
@@ -9,7 +9,7 @@ import { PlatformInfo } from '../common/platform-info';
  */
 export const platformInfoSchema = z.unknown().transform((json, context): PlatformInfoFields => {
   try {
-    const info = PlatformInfo.fromJson(json);
+    const info = readPlatformInfo(json);
     return {
       platformId: info.platformId,
       platformSlug: info.platformSlug,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/utilities/date-time';
 import { recordCodec } from '../local-store/record-test-support';
 import { maintenanceNotice, SystemStatusData, SystemStatusDataAdapter } from './system-status-data';
+import { readSystemStatusData } from './system-status-data-reader';
 
 const { write, read, fields } = recordCodec(SystemStatusDataAdapter);
 
@@ -12,9 +13,9 @@ const notice = {
   dateUpdated: '2024-05-01T10:00:00.000Z',
 };
 
-describe('SystemStatusData.fromJson', () => {
+describe('readSystemStatusData', () => {
   it('reads a notice with only a status', () => {
-    const read = SystemStatusData.fromJson({ status: 'AVAILABLE' });
+    const read = readSystemStatusData({ status: 'AVAILABLE' });
     expect([read.status, read.message, read.dateUpdated]).toEqual([
       'AVAILABLE',
       undefined,
@@ -23,12 +24,10 @@ describe('SystemStatusData.fromJson', () => {
   });
 
   it('gives equal notices for the same JSON and a new notice when the date changes', () => {
-    expect(SystemStatusData.fromJson(notice).equals(SystemStatusData.fromJson({ ...notice }))).toBe(
-      true,
-    );
-    const changed = SystemStatusData.fromJson({ ...notice, dateUpdated: '2024-05-01T11:00:00Z' });
-    expect(changed.equals(SystemStatusData.fromJson(notice))).toBe(false);
-    expect(SystemStatusData.fromJson(notice).dateUpdated?.isUtc).toBe(true);
+    expect(readSystemStatusData(notice).equals(readSystemStatusData({ ...notice }))).toBe(true);
+    const changed = readSystemStatusData({ ...notice, dateUpdated: '2024-05-01T11:00:00Z' });
+    expect(changed.equals(readSystemStatusData(notice))).toBe(false);
+    expect(readSystemStatusData(notice).dateUpdated?.isUtc).toBe(true);
   });
 
   it.each([
@@ -38,14 +37,14 @@ describe('SystemStatusData.fromJson', () => {
     ['a number date', { dateUpdated: 1714557600000 }],
     ['no JSON object', 'AVAILABLE'],
   ])('fails with a TypeError on %s', (_name, json) => {
-    expect(() => SystemStatusData.fromJson(json)).toThrow(TypeError);
+    expect(() => readSystemStatusData(json)).toThrow(TypeError);
   });
 });
 
 describe('SystemStatusDataAdapter', () => {
   it.each([
     ['a notice with every field none', new SystemStatusData()],
-    ['a full notice', SystemStatusData.fromJson(notice)],
+    ['a full notice', readSystemStatusData(notice)],
   ])('writes three fields of %s and reads it back equal', (_name, value) => {
     const bytes = write(value);
     expect(bytes[0]).toBe(3);

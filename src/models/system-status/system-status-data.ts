@@ -1,5 +1,4 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
 import type { TypeAdapter } from '../../platform/local-store/type-adapter';
@@ -9,7 +8,7 @@ import {
   textKind,
   writeFields,
 } from '../../platform/local-store/type-adapter';
-import { DateTime } from '../../shared/utilities/date-time';
+import type { DateTime } from '../../shared/utilities/date-time';
 
 export interface SystemStatusDataFields {
   readonly status?: string;
@@ -17,7 +16,7 @@ export interface SystemStatusDataFields {
   readonly dateUpdated?: DateTime;
 }
 
-/** The statistics API's notice about its own state for a title. */
+/** The statistics API's notice about its own state for a title; its reader is in its own module. */
 export class SystemStatusData {
   /** "AVAILABLE" when there is no trouble. */
   readonly status: string | undefined;
@@ -30,40 +29,10 @@ export class SystemStatusData {
     this.dateUpdated = fields.dateUpdated;
   }
 
-  /** Reads the API's form; a value of the wrong kind or a malformed date is a TypeError. */
-  static fromJson(json: unknown): SystemStatusData {
-    const result = systemStatusJson.safeParse(json);
-    if (!result.success) {
-      throw new TypeError(`Invalid SystemStatusData JSON: ${z.prettifyError(result.error)}`, {
-        cause: result.error,
-      });
-    }
-    const { status, message, dateUpdated } = result.data;
-    return new SystemStatusData({
-      status: status ?? undefined,
-      message: message ?? undefined,
-      dateUpdated: dateUpdated ?? undefined,
-    });
-  }
-
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
 }
-
-const optionalText = z.string().nullish();
-
-const systemStatusJson = z.record(z.string(), z.unknown()).pipe(
-  z.object({
-    status: optionalText,
-    message: optionalText,
-    dateUpdated: z
-      .string()
-      .refine((text) => DateTime.tryParse(text) !== undefined, 'Expected an ISO 8601 date-time')
-      .transform((text) => DateTime.parse(text))
-      .nullish(),
-  }),
-);
 
 /** Shown when the status request itself fails. */
 export const maintenanceNotice = new SystemStatusData({

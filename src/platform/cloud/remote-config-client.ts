@@ -1,4 +1,4 @@
-import { readRemoteConfigDocument } from './remote-config-document';
+import type { readRemoteConfigDocument } from './remote-config-document';
 
 export type RemoteValue = string | boolean | number;
 export type FetchStatus = 'noFetchYet' | 'success' | 'failure' | 'throttle';
@@ -57,13 +57,15 @@ export class DocumentRemoteConfigClient implements RemoteConfigClient {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const cached = this.#readCache();
-    if (cached && this.now() - cached.fetchedAt < this.#settings.minimumFetchIntervalMs) {
-      this.#active = cached.values;
-      this.#status = 'success';
-      return false;
-    }
     try {
+      // The document's reader brings the schema library, which start-up does not need.
+      const { readRemoteConfigDocument } = await import('./remote-config-document');
+      const cached = this.#readCache(readRemoteConfigDocument);
+      if (cached && this.now() - cached.fetchedAt < this.#settings.minimumFetchIntervalMs) {
+        this.#active = cached.values;
+        this.#status = 'success';
+        return false;
+      }
       const response = await this.fetchFn(this.documentUrl, {
         signal: AbortSignal.timeout(this.#settings.fetchTimeoutMs),
         headers: { accept: 'application/json' },
@@ -103,14 +105,14 @@ export class DocumentRemoteConfigClient implements RemoteConfigClient {
     return key in this.#active ? this.#active[key] : this.#defaults[key];
   }
 
-  #readCache(): CachedValues | undefined {
+  #readCache(read: typeof readRemoteConfigDocument): CachedValues | undefined {
     const text = this.storage?.getItem(cacheKey);
     if (!text) return undefined;
     try {
       const parsed = JSON.parse(text) as CachedValues;
       return {
         fetchedAt: Number(parsed.fetchedAt),
-        values: readRemoteConfigDocument(parsed).values,
+        values: read(parsed).values,
       };
     } catch {
       return undefined;

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import { KorvProfile } from '../../models/account/korv-profile';
 import { ApiResponse } from '../../models/api/api-response';
 import { readJson } from '../../models/api/json-readers';
-import { PlatformInfo } from '../../models/common/platform-info';
+import type { PlatformInfo } from '../../models/common/platform-info';
+import { readPlatformInfo } from '../../models/common/platform-info-reader';
 import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import type { SecureHttp } from '../http/http';
 
@@ -29,7 +30,7 @@ export class KorvAccountService {
     });
     return ApiResponse.fromJsonList(
       response.data,
-      (items) => items.map((item) => PlatformInfo.fromJson(item)),
+      (items) => items.map((item) => readPlatformInfo(item)),
       { list: (data) => readJson(itemsJson, data).items },
     ).dataOrThrow;
   }

@@ -352,6 +352,13 @@ describe('BoxModelNotifier with stored values of the wrong shape', () => {
     [StorageKeys.pinnedTitles, ['apex', 7, 'lol'], (f) => f.pinnedTitles, ['apex', 'lol']],
     [StorageKeys.userSettings, { app: 'on' }, (f) => f.getSettingsByTitle('app').size, 0],
     [StorageKeys.lastAppOpenDate, '2026-01-01', (f) => f.lastAppOpenDate, undefined],
+    [StorageKeys.titleLinkedPlatforms, 'riot', (f) => f.titleLinkedAccounts.size, 0],
+    [
+      StorageKeys.titleLinkedPlatforms,
+      new Map([['lol', { platformSlug: 'riot', platformId: '13' }]]),
+      (f) => f.titleLinkedAccounts.size,
+      0,
+    ],
   ];
 
   it.each(cases)(

@@ -1,5 +1,6 @@
 import { PlatformInfo } from '../../models/common/platform-info';
 import { isPlainObject } from '../../platform/local-store/record-codec';
+import { toPlainValue } from '../../platform/local-store/type-adapter';
 import { DateTime } from '../../shared/utilities/date-time';
 
 /**
@@ -36,10 +37,42 @@ export const storedLinkedAccount: StoredKind<PlatformInfo> = (value) => {
   if (value instanceof PlatformInfo) return value;
   if (value instanceof Map || isPlainObject(value)) {
     const entries = value instanceof Map ? [...value] : Object.entries(value);
-    return PlatformInfo.fromJson(Object.fromEntries(entries.map(([k, v]) => [String(k), v])));
+    return linkedAccountJson(Object.fromEntries(entries.map(([k, v]) => [String(k), v])));
   }
   throw new TypeError(`Invalid argument (value): Unexpected type: ${typeName(value)}`);
 };
+
+/**
+ * Reads the JSON form of a linked account as the API's reader of `PlatformInfo` does, by hand:
+ * start-up reads it, and the schema library stays out of the first page.
+ */
+function linkedAccountJson(json: Readonly<Record<string, unknown>>): PlatformInfo {
+  const field = <T>(key: string, expected: string, check: (value: unknown) => value is T) => {
+    const value = json[key];
+    if (value === undefined || value === null || check(value)) return value ?? undefined;
+    return wrongShape(`${expected} as "${key}" of a stored PlatformInfo`, value);
+  };
+  const text = (key: string) => field(key, 'a text', isText);
+  const parameters = field('additionalParameters', 'a map with text keys', isTextKeyed);
+  const additionalParameters = { ...(toPlainValue(parameters ?? {}) as Record<string, unknown>) };
+  if (isText(json.platformUserRegion)) additionalParameters.region = json.platformUserRegion;
+  return new PlatformInfo({
+    platformId: field('platformId', 'an integer', isInteger),
+    platformSlug: text('platformSlug'),
+    platformUserId: text('platformUserId'),
+    platformUserHandle: text('platformUserHandle'),
+    platformUserIdentifier: text('platformUserIdentifier'),
+    avatarUrl: text('avatarUrl'),
+    isVerified: field('isVerified', 'a truth value', isBoolean) ?? false,
+    additionalParameters,
+  });
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
+const isTextKeyed = (value: unknown): value is object =>
+  isPlainObject(value) || (value instanceof Map && [...value.keys()].every(isText));
 
 export function storedList<T>(item: StoredKind<T>): StoredKind<readonly T[]> {
   return (value, skipped) => {

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
 import { ApiResponse } from '../../models/api/api-response';
-import { PlatformInfo } from '../../models/common/platform-info';
+import type { PlatformInfo } from '../../models/common/platform-info';
+import { readPlatformInfo } from '../../models/common/platform-info-reader';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
 import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import { readScoped } from '../../provider/scope';
@@ -34,7 +35,7 @@ export class PeopleRepository {
     );
     return ApiResponse.fromJsonList(
       response.data,
-      (items) => items.map((item) => PlatformInfo.fromJson(item.platformInfo)),
+      (items) => items.map((item) => readPlatformInfo(item.platformInfo)),
       { list: (data) => data.favorites },
     ).dataOrThrow;
   }

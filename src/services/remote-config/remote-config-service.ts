@@ -1,11 +1,7 @@
-import { z } from 'zod';
-
 import type { CrashReporter } from '../../platform/cloud/cloud-platform';
 import type { RemoteConfigClient } from '../../platform/cloud/remote-config-client';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import { remoteConfigDefaults, RemoteConfigKeys } from './remote-config-keys';
-
-const titleSlugList = z.array(z.string());
 
 /**
  * Typed remote switches. Until a fetch succeeded in this process every getter gives its fixed
@@ -46,7 +42,12 @@ export class RemoteConfigService {
     if (!this.#fetched) return [];
     // The in-app default is blank: no title asks for the extended search.
     const text = this.client.getString(RemoteConfigKeys.additionalSearchTitles.key);
-    return text.trim() === '' ? [] : titleSlugList.parse(JSON.parse(text));
+    if (text.trim() === '') return [];
+    const slugs: unknown = JSON.parse(text);
+    if (!Array.isArray(slugs) || !slugs.every((slug) => typeof slug === 'string')) {
+      throw new TypeError(`Expected a list of title slugs, found ${text}`);
+    }
+    return slugs;
   }
 
   get interstitialAdsEnabled(): boolean {

@@ -4,7 +4,11 @@ import type { EndpointBases } from '../../config/endpoints';
 import { findTitleSettings } from '../../config/title-registry';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-readers';
-import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
+import type { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
+import {
+  readPlatformInfo,
+  readPlatformInfoWithStatus,
+} from '../../models/common/platform-info-reader';
 import { HomepageData } from '../../models/homepage/homepage-data';
 import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -227,7 +231,7 @@ export class StandardV2Service {
       cancelToken,
     });
     return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => PlatformInfoWithStatus.fromJson(item)),
+      items.map((item) => readPlatformInfoWithStatus(item)),
     ).dataOrThrow;
   }
 
@@ -250,7 +254,7 @@ export class StandardV2Service {
       },
     });
     return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => PlatformInfo.fromJson(item)),
+      items.map((item) => readPlatformInfo(item)),
     );
   }
 

@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
 
 import { ApiResponse } from '../../models/api/api-response';
-import { maintenanceNotice, SystemStatusData } from '../../models/system-status/system-status-data';
+import type { SystemStatusData } from '../../models/system-status/system-status-data';
+import { maintenanceNotice } from '../../models/system-status/system-status-data';
+import { readSystemStatusData } from '../../models/system-status/system-status-data-reader';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
 import { httpProvider } from '../../provider/http-providers';
 import { Notifier } from '../../provider/notifier';
@@ -58,7 +60,7 @@ export class SystemStatusNotifier extends Notifier<AsyncValue<SystemStatus>> {
       options: { validateStatus: readableStatus },
     });
     if (maintenanceStatuses.has(response.statusCode)) return maintenanceNotice;
-    const notice = ApiResponse.fromJson(response.data, SystemStatusData.fromJson).data;
+    const notice = ApiResponse.fromJson(response.data, readSystemStatusData).data;
     return notice && notice.status !== 'AVAILABLE' ? notice : undefined;
   }
 }
