@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,8 +10,8 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { clientBaseUrl } from '../services/http/api-bases';
 import { signedOutCredentials } from '../services/http/credentials-source';
 import { createHttp } from '../services/http/http-client-builder';
-import type { TestServer } from '../services/http/http-test-server';
-import { sendJson, startTestServer } from '../services/http/http-test-server';
+import type { TestServer } from '../test-support/http-test-server';
+import { sendJson, startTestServer } from '../test-support/http-test-server';
 import type { FetchLocalizationsContext } from './fetch-localizations';
 import { fetchLocalizations } from './fetch-localizations';
 

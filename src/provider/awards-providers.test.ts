@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
@@ -6,6 +5,9 @@ import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in'
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { watch } from '../test-support/containers';
+import { connectToStandIn } from '../test-support/containers';
+import { createTestContainer } from '../test-support/containers';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
 import {
@@ -14,9 +16,6 @@ import {
   badgeUpdateFailedKey,
   fetchLinkedProfileAwardsProvider,
 } from './awards-providers';
-import { watch } from './fetch-test-support';
-import { signInContainer } from './signed-in-test-support';
-import { createStandaloneContainer } from './standalone-container';
 
 let standIn: SignedInStandIn;
 let users = 0;
@@ -51,8 +50,8 @@ async function user({ link = true } = {}) {
     platformUserHandle: handle,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createStandaloneContainer(`awards-${crypto.randomUUID()}`);
-  signInContainer(container, standIn, accessToken, 'valorant');
+  const { container } = await createTestContainer(`awards-${crypto.randomUUID()}`);
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   if (link) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', profile);
   const context = (mounted = true): FlashContext => ({ store: container, localizations, mounted });
   const badgeKeys = async () =>

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
@@ -7,11 +6,11 @@ import { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import { peopleRepositoryProvider } from '../services/people/people-repository';
+import { standInContainer } from '../test-support/containers';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
 import { FavoritesNotifier, favoritesNotifierProvider } from './favorites-notifier';
 import type { RootStore } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;

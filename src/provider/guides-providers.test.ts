@@ -1,17 +1,16 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
-import { titleScope, watch } from './fetch-test-support';
+import { titleScope, watch } from '../test-support/containers';
+import { standInContainer } from '../test-support/containers';
 import {
   fetchGuideFiltersProvider,
   guideSearchQueryProvider,
   guideSearchResultsProvider,
 } from './guides-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;

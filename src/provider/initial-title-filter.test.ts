@@ -5,7 +5,7 @@ import { ValueText } from '../models/match/value-text';
 import { Segment } from '../models/statistics-profile/segment';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { UserInfo } from '../models/statistics-profile/user-info';
-import { player } from './fetch-test-support';
+import { player } from '../test-support/profile-fixtures';
 import type { ValorantLists } from './initial-title-filter';
 import { initialTitleFilter } from './initial-title-filter';
 

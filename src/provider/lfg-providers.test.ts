@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { PrimitiveAtom } from 'jotai';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -10,7 +9,8 @@ import { PlatformInfo } from '../models/common/platform-info';
 import { LFGPost } from '../models/lfg/lfg-post';
 import { authNotifierProvider } from '../services/auth/auth-providers';
 import { AuthState } from '../services/auth/auth-state';
-import { titleScope, watch } from './fetch-test-support';
+import { titleScope, watch } from '../test-support/containers';
+import { standInContainer } from '../test-support/containers';
 import { useStagingHttpProvider } from './http-providers';
 import {
   fetchLfgGroupsProvider,
@@ -19,7 +19,6 @@ import {
   lfgRepositoryProvider,
 } from './lfg-providers';
 import type { RootStore } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createScope } from 'jotai-scope';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -21,7 +20,9 @@ import { BoxNames } from '../services/local-store/storage-keys';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
 import type { SocketNotifier } from '../services/socket/socket-notifier';
 import type { StandardV2Service } from '../services/stats/standard-v2-service';
-import { loadedProfile, player, titleScope } from './fetch-test-support';
+import { titleScope } from '../test-support/containers';
+import { standInContainer } from '../test-support/containers';
+import { loadedProfile, player } from '../test-support/profile-fixtures';
 import { useStagingHttpProvider } from './http-providers';
 import type { ProfileNotifierDependencies } from './profile-notifier';
 import { ProfileNotifier, profileNotifierProvider } from './profile-notifier';
@@ -30,7 +31,6 @@ import type { ProfileState } from './profile-state';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import type { RootStore } from './root-container';
 import { createRootContainer } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 

@@ -1,9 +1,9 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { startStandIn } from '../../server/test-support/stand-in-server';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
+import { standInContainer } from '../test-support/containers';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import {
   didLoadExpandedResultsProvider,
@@ -11,7 +11,6 @@ import {
   fetchSearchProvider,
   fetchSearchResultSets,
 } from './search-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
@@ -9,11 +8,11 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { localStoreProvider } from '../services/local-store/boxes';
 import { BoxNames } from '../services/local-store/storage-keys';
 import { DateTime } from '../shared/utilities/date-time';
+import { standInContainer } from '../test-support/containers';
 import {
   fetchGeneratedSessionReportProvider,
   fetchSessionReportProvider,
 } from './session-report-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 let store: LocalStore;

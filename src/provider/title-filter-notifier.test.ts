@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createScope } from 'jotai-scope';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -8,9 +7,10 @@ import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-db-
 import { Destiny2FilterState } from '../models/filter/title-filter-state';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
-import { player, titleScope } from './fetch-test-support';
+import { titleScope } from '../test-support/containers';
+import { standInContainer } from '../test-support/containers';
+import { player } from '../test-support/profile-fixtures';
 import { partialPlatformInfoProvider } from './profile-scope';
-import { standInContainer } from './stand-in-container';
 import { titleFilterNotifierProvider } from './title-filter-notifier';
 
 let standIn: StatsStandIn;

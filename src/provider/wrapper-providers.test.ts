@@ -1,10 +1,9 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { startStandIn } from '../../server/test-support/stand-in-server';
+import { standInContainer } from '../test-support/containers';
 import { selectedTitleSlugProvider } from './global-providers';
-import { standInContainer } from './stand-in-container';
 import {
   BackLayerState,
   backLayerStateProvider,

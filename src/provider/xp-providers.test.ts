@@ -1,14 +1,13 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
-import { createTestContainer } from '../routes/route-test-support';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import { watch } from './fetch-test-support';
-import { signInContainer } from './signed-in-test-support';
+import { createTestContainer } from '../test-support/containers';
+import { watch } from '../test-support/containers';
+import { connectToStandIn } from '../test-support/containers';
 import { xpSheetDataProvider } from './xp-providers';
 
 let standIn: SignedInStandIn;
@@ -27,7 +26,7 @@ const player = new PlatformInfo({
 
 async function sheetData({ linked = true } = {}) {
   const { container } = await createTestContainer();
-  signInContainer(container, standIn, accessToken, 'valorant');
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   if (linked) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player);
   const stop = watch(container, xpSheetDataProvider);
   try {

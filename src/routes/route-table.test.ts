@@ -2,12 +2,12 @@ import type { RouteObject } from 'react-router';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
+import { probedRoutes } from '../test-support/route-probes';
 import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 import { routeHandle, routeName } from './route-handle';
 import type { CollectionName, RouteName } from './route-table';
 import { rootCollection, routeCollections, routeTemplates } from './route-table';
-import { probedRoutes } from './route-test-support';
 import { routeArgsOf } from './use-route-args';
 
 interface TreeRoute {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
@@ -11,10 +10,10 @@ import type { AuthBrowser } from '../../platform/auth-browser/auth-browser';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { endpointBasesProvider, httpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
-import type { TestBrowserStep } from '../auth/test-browser';
-import { TestBrowser } from '../auth/test-browser';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import type { TestBrowserStep } from '../../test-support/test-browser';
+import { TestBrowser } from '../../test-support/test-browser';
 import { StandardV2Service } from '../stats/standard-v2-service';
 import { PendingSignOnStore } from './pending-sign-on-store';
 import { PSOService } from './pso-service';

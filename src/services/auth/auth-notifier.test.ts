@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../../server/app';
@@ -12,9 +11,11 @@ import {
 } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
 import { DateTime } from '../../shared/utilities/date-time';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import type { TestBrowserStep } from '../../test-support/test-browser';
+import { TestBrowser } from '../../test-support/test-browser';
 import { KorvAccountService } from '../account/korv-account-service';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { AuthNotifier } from './auth-notifier';
@@ -23,8 +24,6 @@ import { OAuthCredentials } from './credentials';
 import { OAuthClient } from './oauth-client';
 import { requestedScopes } from './oauth-settings';
 import { unreservedCharacters } from './pkce';
-import type { TestBrowserStep } from './test-browser';
-import { TestBrowser } from './test-browser';
 import { SecureStoreKeys, TokenRepository } from './token-repository';
 
 const email = 'demo@velmora.test';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../../server/app';
@@ -7,10 +6,10 @@ import { testDemoPassword, testSettings } from '../../../server/test-support/tes
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { httpCredentialsProvider, secureHttpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import type { CredentialsProvider } from '../http/credentials-source';
 import { signedOutCredentials } from '../http/credentials-source';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import type { DeviceIdStore } from './token-repository';

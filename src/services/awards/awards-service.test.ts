@@ -1,11 +1,10 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
 import { awardsServiceProvider } from './awards-service';
 
 let standIn: SignedInStandIn;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
@@ -12,8 +11,8 @@ import type { LocalNotice } from '../../platform/local-notices/local-notices';
 import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
 import { DateTime } from '../../shared/utilities/date-time';
+import { createTestContainer } from '../../test-support/containers';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { BackgroundFetchService } from './background-fetch-service';
 import { runBackgroundTask } from './background-task';

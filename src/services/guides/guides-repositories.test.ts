@@ -1,10 +1,9 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
 import { guidesV1RepositoryProvider } from './guides-v1-repository';
 import { guidesV2RepositoryProvider } from './guides-v2-repository';
 

@@ -1,10 +1,9 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { endpointBasesProvider, httpCredentialsProvider } from '../../provider/http-providers';
-import { createStandaloneContainer } from '../../provider/standalone-container';
+import { createTestContainer } from '../../test-support/containers';
 import { logger } from '../logger/app-logger';
 import { notificationRepositoryProvider } from './notification-repository';
 
@@ -15,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 async function repository({ signedIn = true } = {}) {
-  const { container } = await createStandaloneContainer(`opens-${crypto.randomUUID()}`);
+  const { container } = await createTestContainer(`opens-${crypto.randomUUID()}`);
   container.set(endpointBasesProvider, standIn.bases);
   if (signedIn) {
     const accessToken = await standIn.accessToken();

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
@@ -6,8 +5,8 @@ import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { secureHttpProvider } from '../../provider/http-providers';
-import { standInContainer } from '../../provider/stand-in-container';
-import { sendJson, startTestServer } from '../http/http-test-server';
+import { standInContainer } from '../../test-support/containers';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import { PeopleRepository, peopleRepositoryProvider } from './people-repository';
 
 let standIn: SignedInStandIn;

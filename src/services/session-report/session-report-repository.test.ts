@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
@@ -8,8 +7,8 @@ import { PlatformInfo } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { LocalStore } from '../../platform/local-store/local-store';
 import { secureHttpProvider } from '../../provider/http-providers';
-import { standInContainer } from '../../provider/stand-in-container';
 import { DateTime } from '../../shared/utilities/date-time';
+import { standInContainer } from '../../test-support/containers';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { localStoreProvider } from '../local-store/boxes';
 import { BoxNames } from '../local-store/storage-keys';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 
@@ -8,13 +7,13 @@ import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
 import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
-import { containerFor } from '../../provider/fetch-test-support';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { standInContainer } from '../../test-support/containers';
+import type { TestHandler, TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import type { TestHandler, TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import {
   leaderboardReceiveTimeoutMs,
   StandardV1Service,
@@ -39,7 +38,7 @@ beforeEach(() => {
 });
 
 function serviceOnStandIn({ useStaging = false } = {}): StandardV1Service {
-  const store = containerFor(standIn);
+  const store = standInContainer(standIn);
   store.set(useStagingHttpProvider, useStaging);
   return store.get(standardV1ServiceProvider);
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
@@ -6,7 +5,7 @@ import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { maintenanceNotice } from '../../models/system-status/system-status-data';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
 import type { SystemStatusNotifier } from './system-status-notifier';
 import { systemStatusNotifierProvider } from './system-status-notifier';
 

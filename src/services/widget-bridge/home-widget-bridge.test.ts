@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
@@ -9,7 +8,7 @@ import { PlatformInfo } from '../../models/common/platform-info';
 import type { HomeWidgets } from '../../platform/home-widget/home-widgets';
 import { LocalHomeWidgets } from '../../platform/home-widget/local';
 import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
+import { createTestContainer } from '../../test-support/containers';
 import { AppLogger } from '../logger/app-logger';
 import type { StandardV2Service } from '../stats/standard-v2-service';
 import { standardV2ServiceProvider } from '../stats/standard-v2-service';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/standard-v2-routes';
@@ -8,7 +7,7 @@ import { PlatformInfo } from '../../models/common/platform-info';
 import { homeWidgets } from '../../platform/home-widget/home-widgets';
 import type { LocalHomeWidgets } from '../../platform/home-widget/local';
 import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
+import { createTestContainer } from '../../test-support/containers';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { sendWidgetData, startWidgetFeed } from './widget-feed';
 

@@ -7,15 +7,11 @@ import type { LocalCloudMessaging } from '../../platform/cloud/local-messaging';
 import type { PushMessage } from '../../platform/cloud/messaging';
 import { cloudMessaging } from '../../platform/cloud/messaging';
 import { localNotiProvider } from '../../provider/notification-providers';
-import {
-  createTestContainer,
-  probeContent,
-  renderAppAt,
-  shown,
-} from '../../routes/route-test-support';
 import { routeArgsOf } from '../../routes/use-route-args';
 import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
 import { NotificationRepository } from '../../services/notifications/notification-repository';
+import { createTestContainer } from '../../test-support/containers';
+import { probeContent, renderAppAt, shown } from '../../test-support/route-probes';
 import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { useNotificationRouting } from './use-notification-routing';
 

@@ -7,9 +7,9 @@ import { KorvLocalizations } from '../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
 import { KorvError } from '../../models/api/korv-error';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { createTestContainer } from '../../routes/route-test-support';
 import type { SignOnResult } from '../../services/account/pso-service';
 import { signOnResultProvider } from '../../services/account/pso-service';
+import { createTestContainer } from '../../test-support/containers';
 import { alertFlashQueueProvider } from '../shared/flash/alert-flash';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 

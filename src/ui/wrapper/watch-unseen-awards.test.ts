@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -6,9 +5,9 @@ import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-
 import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
-import { signInContainer } from '../../provider/signed-in-test-support';
-import { createStandaloneContainer } from '../../provider/standalone-container';
 import { awardsServiceProvider } from '../../services/awards/awards-service';
+import { connectToStandIn } from '../../test-support/containers';
+import { createTestContainer } from '../../test-support/containers';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { watchUnseenAwards } from './watch-unseen-awards';
 
@@ -27,8 +26,8 @@ async function signedInContainer(email: string) {
     platformUserHandle: email,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createStandaloneContainer(`ceremonies-${crypto.randomUUID()}`);
-  signInContainer(container, standIn, accessToken, 'valorant');
+  const { container } = await createTestContainer(`ceremonies-${crypto.randomUUID()}`);
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   return container;
 }
 

@@ -7,12 +7,12 @@ import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { AwardsResponse } from '../../../models/awards/awards-response';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import { loadedProfile } from '../../../provider/fetch-test-support';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { AwardsService } from '../../../services/awards/awards-service';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { loadedProfile } from '../../../test-support/profile-fixtures';
 import { AwardsSheet } from './awards-sheet';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

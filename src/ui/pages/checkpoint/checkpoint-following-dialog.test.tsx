@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { cloudMessaging } from '../../../platform/cloud/messaging';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 

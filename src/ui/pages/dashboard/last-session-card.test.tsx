@@ -7,8 +7,8 @@ import { KorvLocalizationsContext } from '../../../localization/korv-localizatio
 import { SessionReportData } from '../../../models/session-report/session-report-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import type { RootStore } from '../../../provider/root-container';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { LastSessionReport } from './last-session-card';
 

@@ -8,11 +8,11 @@ import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { LFGPost } from '../../../models/lfg/lfg-post';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { LFGRepository } from '../../../services/lfg/lfg-repository';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { englishTexts } from '../../../test-support/english-texts';
 import { LFGFormView } from './lfg-form';
-import { englishTexts } from './lfg-texts.test-support';
 
 const linked = new PlatformInfo({
   platformSlug: 'xbl',

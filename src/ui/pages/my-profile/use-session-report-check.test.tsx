@@ -12,11 +12,11 @@ import { KorvLocalizationsContext } from '../../../localization/korv-localizatio
 import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
+import { createTestContainer } from '../../../test-support/containers';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { useSessionReportCheck } from './use-session-report-check';
 

@@ -4,19 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import {
-  createTestContainer,
-  probeContent,
-  probedRoutes,
-  renderAppAt,
-  shown,
-} from '../../../routes/route-test-support';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { DismissableKeys } from '../../../services/local-store/storage-keys';
+import { createTestContainer } from '../../../test-support/containers';
+import { englishTexts } from '../../../test-support/english-texts';
+import { probeContent, probedRoutes, renderAppAt, shown } from '../../../test-support/route-probes';
 import { useXpOverlays } from '../../shared/xp/xp-overlays';
-import { englishTexts } from '../../widgets/stats/stats-test-support';
 
 function OpenIntro() {
   const xp = useXpOverlays();

@@ -13,11 +13,11 @@ import { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
 import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { xpCheckInProvider } from '../../../provider/xp-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { AuthState } from '../../../services/auth/auth-state';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { englishTexts } from '../../widgets/stats/stats-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { englishTexts } from '../../../test-support/english-texts';
 import { XpSheetView } from './xp-sheet';
 
 const me = 7;

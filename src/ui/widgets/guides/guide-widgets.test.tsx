@@ -7,8 +7,8 @@ import { KorvLocalizationsContext } from '../../../localization/korv-localizatio
 import { KorvError } from '../../../models/api/korv-error';
 import { Guide } from '../../../models/community/guide';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
+import { createTestContainer } from '../../../test-support/containers';
 import { GuideHomeList } from './guide-home-list';
 import { GuideThumbnail } from './guide-thumbnail';
 

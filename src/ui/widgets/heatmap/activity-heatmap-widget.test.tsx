@@ -14,10 +14,10 @@ import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
 import { DateTime } from '../../../shared/utilities/date-time';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
+import { createTestContainer } from '../../../test-support/containers';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { ActivityHeatmapWidget } from './activity-heatmap-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -13,7 +13,6 @@ import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { workerMethods } from '../../../platform/worker-pool/worker-methods';
 import { installPool, stopWorkerPool } from '../../../platform/worker-pool/worker-runner';
-import { loadedProfile, player } from '../../../provider/fetch-test-support';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { endpointBasesProvider } from '../../../provider/http-providers';
 import {
@@ -22,7 +21,8 @@ import {
   statsProfileProvider,
 } from '../../../provider/profile-scope';
 import type { RootStore } from '../../../provider/root-container';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { loadedProfile, player } from '../../../test-support/profile-fixtures';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { GenericMatchesTab } from './generic-matches-tab';
 

@@ -9,11 +9,11 @@ import { KorvLocalizationsContext } from '../../../localization/korv-localizatio
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { SessionReportData } from '../../../models/session-report/session-report-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
+import { createTestContainer } from '../../../test-support/containers';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { sentimentColor } from './report-stats';
 import { SessionReportModal } from './session-report-modal';

@@ -8,7 +8,7 @@ import { KorvLocalizationsContext } from '../../../localization/korv-localizatio
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import fixture from '../../../models/statistics-profile/stats-profile.fixture.json';
 import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
 import { GenericStatsTab } from './generic-stats-tab';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
 import { BackdropContext } from '../../shared/backdrop/backdrop-context';
 import { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { SearchMenu } from './search-menu';

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import { createTestContainer } from '../../../../routes/route-test-support';
+import { createTestContainer } from '../../../../test-support/containers';
+import { englishTexts } from '../../../../test-support/english-texts';
 import { TitleOverlayHost } from '../../../shared/title-overlays';
-import { englishTexts } from '../lfg-texts.test-support';
 import { LFGFilterWidget } from './lfg-filter';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;

@@ -6,10 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import type { StatsProfile } from '../../../../models/statistics-profile/stats-profile';
 import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import { createTestContainer } from '../../../../routes/route-test-support';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { lfgEntry, stat } from '../lfg-entry.fixture';
-import { englishTexts } from '../lfg-texts.test-support';
+import { createTestContainer } from '../../../../test-support/containers';
+import { englishTexts } from '../../../../test-support/english-texts';
+import { lfgEntry, stat } from '../../../../test-support/lfg-entry-fixture';
 import { LFGTableWidget } from './lfg-table';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;

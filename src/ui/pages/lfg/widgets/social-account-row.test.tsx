@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../../models/common/platform-info';
+import { englishTexts } from '../../../../test-support/english-texts';
 import { alertFlashQueueProvider } from '../../../shared/flash/alert-flash';
-import { englishTexts } from '../lfg-texts.test-support';
 import { SocialAccountRow } from './social-account-row';
 
 afterEach(() => {

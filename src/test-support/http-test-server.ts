@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { EndpointBases } from '../../config/endpoints';
+import type { EndpointBases } from '../config/endpoints';
 
 export interface RecordedRequest {
   readonly method: string;
