@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { watch } from '../test-support/containers';
 import { connectToStandIn } from '../test-support/containers';
 import { createTestContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
 import {
@@ -20,10 +20,7 @@ import {
 let standIn: SignedInStandIn;
 let users = 0;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map([[badgeUpdateFailedKey, 'Error updating badges, please try again.']]),
@@ -50,7 +47,7 @@ async function user({ link = true } = {}) {
     platformUserHandle: handle,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createTestContainer(`awards-${crypto.randomUUID()}`);
+  const { container } = await createTestContainer();
   connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   if (link) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', profile);
   const context = (mounted = true): FlashContext => ({ store: container, localizations, mounted });

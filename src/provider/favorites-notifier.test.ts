@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import { peopleRepositoryProvider } from '../services/people/people-repository';
 import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';
 import { FavoritesNotifier, favoritesNotifierProvider } from './favorites-notifier';
@@ -16,11 +16,13 @@ let standIn: SignedInStandIn;
 let accessToken: string;
 let titles = 0;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map(),

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { titleScope, watch } from '../test-support/containers';
 import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchGuideFiltersProvider,
   guideSearchQueryProvider,
@@ -15,15 +13,13 @@ import {
 let standIn: SignedInStandIn;
 let accessToken: string;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true, workers: true },
+);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = () => standIn.requests.filter((url) => url.includes('/guides/search'));

@@ -1,9 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { demoEmail } from '../../server/account/demo-account';
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
 import { LFGPost } from '../models/lfg/lfg-post';
@@ -11,6 +10,7 @@ import { authNotifierProvider } from '../services/auth/auth-providers';
 import { AuthState } from '../services/auth/auth-state';
 import { titleScope, watch } from '../test-support/containers';
 import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { useStagingHttpProvider } from './http-providers';
 import {
   fetchLfgGroupsProvider,
@@ -30,8 +30,8 @@ const linked = new PlatformInfo({
   additionalParameters: {},
 });
 
+suiteStandIn((started) => (standIn = started), { accounts: true });
 beforeAll(async () => {
-  standIn = await startSignedInStandIn();
   accessToken = await standIn.accessToken();
   await standIn.linkGameAccount(demoEmail, 'valorant', {
     platformSlug: 'riot',
@@ -39,10 +39,6 @@ beforeAll(async () => {
     platformUserIdentifier: 'Ночной Лис#EU',
     platformUserHandle: 'Ночной Лис#EU',
   });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function signIn(store: RootStore): void {

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { KorvError } from '../models/api/korv-error';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
 import { player } from '../test-support/profile-fixtures';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { fetchAggregatedStatsProvider } from './aggregated-stats-providers';
 import { fetchAllMetadataProvider } from './metadata-providers';
 import { UnimplementedError } from './scope';
@@ -18,17 +16,7 @@ import {
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 describe('fetchArticlesProvider', () => {
   it('is one member for equal arguments, "skip" 0 when not given', () => {

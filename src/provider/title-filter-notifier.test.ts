@@ -1,28 +1,19 @@
 import { createScope } from 'jotai-scope';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-db-providers';
 import { Destiny2FilterState } from '../models/filter/title-filter-state';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { titleScope } from '../test-support/containers';
 import { standInContainer } from '../test-support/containers';
 import { player } from '../test-support/profile-fixtures';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { partialPlatformInfoProvider } from './profile-scope';
 import { titleFilterNotifierProvider } from './title-filter-notifier';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 function openFilter(titleSlug: string, identifier: string) {
   const root = standInContainer(standIn);

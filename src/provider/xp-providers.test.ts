@@ -1,22 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { createTestContainer } from '../test-support/containers';
 import { watch } from '../test-support/containers';
 import { connectToStandIn } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { xpSheetDataProvider } from './xp-providers';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const player = new PlatformInfo({
   platformSlug: 'riot',

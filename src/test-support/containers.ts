@@ -54,8 +54,8 @@ export function standInContainer(
 }
 
 /** A root container over a local store of its own, with the boxes start-up opens. */
-export function createTestContainer(storeName = `test-${crypto.randomUUID()}`) {
-  return createStandaloneContainer(storeName);
+export function createTestContainer() {
+  return createStandaloneContainer(`test-${crypto.randomUUID()}`);
 }
 
 /** The scope a title's screens run in. */

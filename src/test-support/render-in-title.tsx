@@ -8,7 +8,7 @@ import type { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../localization/korv-localizations-context';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { selectedTitleSlugProvider } from '../provider/global-providers';
-import { statsProfileProvider } from '../provider/profile-scope';
+import { partialPlatformInfoProvider, statsProfileProvider } from '../provider/profile-scope';
 import type { RootStore } from '../provider/root-container';
 import { createRootContainer } from '../provider/root-container';
 import { TitleOverlayHost } from '../ui/shared/title-overlays';
@@ -47,7 +47,7 @@ export function renderInTitle(
 
 /**
  * Shows the view as a profile tab shows it: in a title's scope with its overlays, under a
- * router, inside the scope of the loaded `profile`.
+ * router, inside the scope of the loaded `profile` and its player.
  */
 export function renderInProfile(
   view: ReactNode,
@@ -67,7 +67,14 @@ export function renderInProfile(
       path: '*',
       element: (
         <TitleOverlayHost>
-          <ScopeProvider atoms={[[statsProfileProvider, profile]]}>{view}</ScopeProvider>
+          <ScopeProvider
+            atoms={[
+              [partialPlatformInfoProvider, profile.platformInfo],
+              [statsProfileProvider, profile],
+            ]}
+          >
+            {view}
+          </ScopeProvider>
         </TitleOverlayHost>
       ),
     },

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
 import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';
 import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
@@ -10,8 +10,21 @@ import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 export interface SuiteStandInOptions {
   /** Only these statistics route modules; the whole server without them. */
   readonly routes?: readonly StatsRoutes[];
+  /** The whole server on a database of its own, with accounts to sign in with. */
+  readonly accounts?: boolean;
   /** Starts the worker pool beside it, for readers that hand large bodies to workers. */
   readonly workers?: boolean;
+}
+
+// The whole server reads its files from disk, which a jsdom test cannot: it loads only when asked.
+async function start({ routes, accounts }: SuiteStandInOptions): Promise<StatsStandIn> {
+  if (accounts) {
+    const { startSignedInStandIn } = await import('../../server/stats-api/signed-in-stand-in');
+    return startSignedInStandIn();
+  }
+  if (routes) return startStatsApiStandIn(routes);
+  const { startStandIn } = await import('../../server/test-support/stand-in-server');
+  return startStandIn();
 }
 
 /**
@@ -19,18 +32,26 @@ export interface SuiteStandInOptions {
  * before each test and closes it after the last.
  */
 export function suiteStandIn(
-  onStart: (standIn: StatsStandIn) => void,
-  { routes, workers = false }: SuiteStandInOptions = {},
+  onStart: (standIn: SignedInStandIn) => unknown,
+  options: SuiteStandInOptions & { readonly accounts: true },
+): void;
+export function suiteStandIn(
+  onStart: (standIn: StatsStandIn) => unknown,
+  options?: SuiteStandInOptions,
+): void;
+export function suiteStandIn(
+  onStart: (standIn: SignedInStandIn) => unknown,
+  options: SuiteStandInOptions = {},
 ): void {
   let started: StatsStandIn | undefined;
   beforeAll(async () => {
-    started = routes ? await startStatsApiStandIn(routes) : await startStandIn();
-    if (workers) startNodeWorkerPool(3);
-    onStart(started);
+    started = await start(options);
+    if (options.workers) startNodeWorkerPool(3);
+    await onStart(started as SignedInStandIn);
   });
   afterAll(async () => {
     await started?.close();
-    if (workers) await stopWorkerPool();
+    if (options.workers) await stopWorkerPool();
   });
   beforeEach(() => {
     if (started) started.requests.length = 0;

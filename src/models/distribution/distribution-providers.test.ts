@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { endpointBasesProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
 import { standInContainer, watch } from '../../test-support/containers';
 import type { TestServer } from '../../test-support/http-test-server';
 import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { KorvError } from '../api/korv-error';
 import type { DistributionQuery } from './distribution-providers';
 import { getDistributionProvider } from './distribution-providers';
@@ -14,16 +14,12 @@ import { getDistributionProvider } from './distribution-providers';
 let standIn: StatsStandIn;
 let odd: TestServer;
 
+suiteStandIn((started) => (standIn = started));
 beforeAll(async () => {
-  standIn = await startStandIn();
   odd = await startTestServer();
 });
 afterAll(async () => {
-  await standIn.close();
   await odd.close();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function providerOf(titleSlug: string, query: DistributionQuery) {

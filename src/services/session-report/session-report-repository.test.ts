@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
@@ -9,6 +8,7 @@ import { LocalStore } from '../../platform/local-store/local-store';
 import { secureHttpProvider } from '../../provider/http-providers';
 import { DateTime } from '../../shared/utilities/date-time';
 import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { localStoreProvider } from '../local-store/boxes';
 import { BoxNames } from '../local-store/storage-keys';
@@ -19,11 +19,13 @@ let standIn: SignedInStandIn;
 let accessToken: string;
 const stores: LocalStore[] = [];
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 afterEach(async () => {
   for (const store of stores.splice(0)) {
     await store.box(BoxNames.storage).close();

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import { useStagingHttpProvider } from '../../provider/http-providers';
 import { standInContainer } from '../../test-support/containers';
 import type { TestHandler, TestServer } from '../../test-support/http-test-server';
 import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
@@ -23,18 +21,12 @@ import {
 let standIn: StatsStandIn;
 let odd: TestServer;
 
+suiteStandIn((started) => (standIn = started), { workers: true });
 beforeAll(async () => {
-  standIn = await startStandIn();
   odd = await startTestServer();
-  startNodeWorkerPool(3);
 });
 afterAll(async () => {
-  await standIn.close();
   await odd.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function serviceOnStandIn({ useStaging = false } = {}): StandardV1Service {

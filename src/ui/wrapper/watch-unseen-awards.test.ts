@@ -1,22 +1,19 @@
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/stats-api/signed-in-stand-in';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
 import { awardsServiceProvider } from '../../services/awards/awards-service';
 import { connectToStandIn } from '../../test-support/containers';
 import { createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { watchUnseenAwards } from './watch-unseen-awards';
 
 let standIn: SignedInStandIn;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 async function signedInContainer(email: string) {
   await standIn.linkGameAccount(email, 'valorant', {
@@ -26,7 +23,7 @@ async function signedInContainer(email: string) {
     platformUserHandle: email,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createTestContainer(`ceremonies-${crypto.randomUUID()}`);
+  const { container } = await createTestContainer();
   connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   return container;
 }
