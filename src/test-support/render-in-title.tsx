@@ -14,35 +14,46 @@ import { createRootContainer } from '../provider/root-container';
 import { TitleOverlayHost } from '../ui/shared/title-overlays';
 import { englishTexts } from './english-texts';
 
-/** Shows the view with the texts (English unless given) over the container, outside any title. */
-export function renderWithTexts(
+export interface RenderOptions {
+  /** A root container of its own unless given. */
+  readonly container?: RootStore;
+  /** The English texts the stand-in serves unless given. */
+  readonly texts?: KorvLocalizations;
+}
+
+export interface RenderInTitleOptions extends RenderOptions {
+  readonly titleSlug?: string;
+}
+
+function renderWrapped(
   view: ReactNode,
-  container: RootStore = createRootContainer(),
-  texts: KorvLocalizations = englishTexts,
+  { container = createRootContainer(), texts = englishTexts }: RenderOptions,
+  inner: (children: ReactNode) => ReactNode,
 ) {
   return render(view, {
     wrapper: ({ children }) => (
       <Provider store={container}>
         <KorvLocalizationsContext.Provider value={texts}>
-          {children}
+          {inner(children)}
         </KorvLocalizationsContext.Provider>
       </Provider>
     ),
   });
 }
 
+/** Shows the view with the texts over the container, outside any title. */
+export function renderWithTexts(view: ReactNode, options: RenderOptions = {}) {
+  return renderWrapped(view, options, (children) => children);
+}
+
 /** A view as a title's page shows it: over the container, in the title, with the texts. */
 export function renderInTitle(
   view: ReactNode,
-  container: RootStore = createRootContainer(),
-  texts: KorvLocalizations = englishTexts,
-  titleSlug = 'valorant',
+  { titleSlug = 'valorant', ...options }: RenderInTitleOptions = {},
 ) {
-  return renderWithTexts(
-    <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>{view}</ScopeProvider>,
-    container,
-    texts,
-  );
+  return renderWrapped(view, options, (children) => (
+    <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>{children}</ScopeProvider>
+  ));
 }
 
 /**
@@ -52,15 +63,7 @@ export function renderInTitle(
 export function renderInProfile(
   view: ReactNode,
   profile: StatsProfile,
-  {
-    container = createRootContainer(),
-    texts = englishTexts,
-    titleSlug = 'valorant',
-  }: {
-    readonly container?: RootStore;
-    readonly texts?: KorvLocalizations;
-    readonly titleSlug?: string;
-  } = {},
+  options: RenderInTitleOptions = {},
 ) {
   const router = createMemoryRouter([
     {
@@ -79,5 +82,5 @@ export function renderInProfile(
       ),
     },
   ]);
-  return renderInTitle(<RouterProvider router={router} />, container, texts, titleSlug);
+  return renderInTitle(<RouterProvider router={router} />, options);
 }

@@ -21,7 +21,10 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
-  renderInTitle(<CheckpointFollowingDialog onClose={() => undefined} />, env.container, texts);
+  renderInTitle(<CheckpointFollowingDialog onClose={() => undefined} />, {
+    container: env.container,
+    texts,
+  });
 });
 afterEach(() => {
   cleanup();

@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, slug = 'valorant') {
-  renderInTitle(view, env.container, texts, slug);
+  renderInTitle(view, { container: env.container, texts, titleSlug: slug });
 }
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);

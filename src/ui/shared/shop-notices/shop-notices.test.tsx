@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function show(view: React.ReactNode, titleSlug = 'fortnite') {
-  renderInTitle(view, env.container, texts, titleSlug);
+  renderInTitle(view, { container: env.container, texts, titleSlug });
 }
 
 const setting = (titleSlug: string) =>

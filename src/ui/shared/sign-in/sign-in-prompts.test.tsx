@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, titleSlug = 'valorant') {
-  renderInTitle(view, env.container, texts, titleSlug);
+  renderInTitle(view, { container: env.container, texts, titleSlug });
 }
 
 describe('SignInCTAView', () => {

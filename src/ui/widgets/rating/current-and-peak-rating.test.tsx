@@ -22,7 +22,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 afterEach(cleanup);
 
 function show(view: ReactNode) {
-  return renderInTitle(view, createRootContainer(), texts);
+  return renderInTitle(view, { texts });
 }
 
 const point = (day: number, value: number) =>
