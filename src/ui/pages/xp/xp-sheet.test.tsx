@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
-import { Provider } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvProfile } from '../../../models/account/korv-profile';
 import { KorvError } from '../../../models/api/korv-error';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
@@ -17,7 +15,7 @@ import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { AuthState } from '../../../services/auth/auth-state';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
 import { createTestContainer } from '../../../test-support/containers';
-import { englishTexts } from '../../../test-support/english-texts';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { XpSheetView } from './xp-sheet';
 
 const me = 7;
@@ -38,13 +36,9 @@ afterEach(() => {
 });
 
 function show(value: AsyncValue<XpSheetData>, onRetry = () => undefined) {
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={englishTexts}>
-        <XpSheetView value={value} onRetry={onRetry} close={() => undefined} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<XpSheetView value={value} onRetry={onRetry} close={() => undefined} />, {
+    container: env.container,
+  });
 }
 
 const row = (userId: number, xp: number, username = `player${userId}`) =>
