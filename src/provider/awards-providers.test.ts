@@ -4,9 +4,7 @@ import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in'
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import { watch } from '../test-support/containers';
-import { connectToStandIn } from '../test-support/containers';
-import { createTestContainer } from '../test-support/containers';
+import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { FlashContext } from '../ui/shared/flash/alert-flash';
 import { alertFlashQueueProvider } from '../ui/shared/flash/alert-flash';

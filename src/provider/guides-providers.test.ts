@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { titleScope, watch } from '../test-support/containers';
-import { standInContainer } from '../test-support/containers';
+import { standInContainer, titleScope, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchGuideFiltersProvider,

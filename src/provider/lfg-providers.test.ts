@@ -1,15 +1,10 @@
-import type { PrimitiveAtom } from 'jotai';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { demoEmail } from '../../server/account/demo-account';
 import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in';
-import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
 import { LFGPost } from '../models/lfg/lfg-post';
-import { authNotifierProvider } from '../services/auth/auth-providers';
-import { AuthState } from '../services/auth/auth-state';
-import { titleScope, watch } from '../test-support/containers';
-import { standInContainer } from '../test-support/containers';
+import { standInContainer, titleScope, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { useStagingHttpProvider } from './http-providers';
 import {
@@ -18,7 +13,6 @@ import {
   lfgFilterNotifierProvider,
   lfgRepositoryProvider,
 } from './lfg-providers';
-import type { RootStore } from './root-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
@@ -41,14 +35,8 @@ beforeAll(async () => {
   });
 });
 
-function signIn(store: RootStore): void {
-  const notifier = store.get(authNotifierProvider);
-  store.set(notifier.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
-}
-
 function boardFor(titleSlug: string, { signedIn = false } = {}) {
   const root = standInContainer(standIn, signedIn ? { accessToken } : {});
-  if (signedIn) signIn(root);
   const scope = titleScope(root, titleSlug);
   return { root, scope, notifier: scope.get(lfgFilterNotifierProvider) };
 }

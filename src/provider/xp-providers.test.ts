@@ -4,9 +4,7 @@ import type { SignedInStandIn } from '../../server/stats-api/signed-in-stand-in'
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import { createTestContainer } from '../test-support/containers';
-import { watch } from '../test-support/containers';
-import { connectToStandIn } from '../test-support/containers';
+import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { xpSheetDataProvider } from './xp-providers';
 

@@ -21,26 +21,33 @@ export interface StandInContainerOptions {
 }
 
 /**
- * Points `container` at a listening stand-in server; with an access token, signs it in (the
- * auth state and the credentials the secure client sends).
+ * Signs the container in as account `userId`; with an access token, the secure client sends it
+ * too.
  */
+export function signInContainer(
+  container: RootStore,
+  { userId = 1, accessToken }: { readonly userId?: number; readonly accessToken?: string } = {},
+): void {
+  const auth = container.get(authNotifierProvider);
+  container.set(
+    auth.stateAtom as PrimitiveAtom<AuthState>,
+    AuthState.loggedIn(new KorvProfile(userId)),
+  );
+  if (accessToken === undefined) return;
+  container.set(httpCredentialsProvider, {
+    getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
+    isStaff: false,
+  });
+}
+
+/** Points `container` at a listening stand-in server, signed in with the access token if given. */
 export function connectToStandIn(
   container: RootStore,
   standIn: Pick<StatsStandIn, 'bases'>,
   { accessToken, titleSlug }: StandInContainerOptions = {},
 ): RootStore {
   container.set(endpointBasesProvider, standIn.bases);
-  if (accessToken !== undefined) {
-    const auth = container.get(authNotifierProvider);
-    container.set(
-      auth.stateAtom as PrimitiveAtom<AuthState>,
-      AuthState.loggedIn(new KorvProfile(1)),
-    );
-    container.set(httpCredentialsProvider, {
-      getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
-      isStaff: false,
-    });
-  }
+  if (accessToken !== undefined) signInContainer(container, { accessToken });
   if (titleSlug !== undefined) container.set(selectedTitleSlugProvider, titleSlug);
   return container;
 }

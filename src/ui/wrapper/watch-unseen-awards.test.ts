@@ -5,8 +5,7 @@ import type { SignedInStandIn } from '../../../server/stats-api/signed-in-stand-
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
 import { awardsServiceProvider } from '../../services/awards/awards-service';
-import { connectToStandIn } from '../../test-support/containers';
-import { createTestContainer } from '../../test-support/containers';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { watchUnseenAwards } from './watch-unseen-awards';

@@ -1,5 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { PrimitiveAtom } from 'jotai';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { MockInstance } from 'vitest';
@@ -9,14 +8,11 @@ import type { Settings } from '../../../config/settings';
 import { titleSettingsBySlug } from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { createTestContainer } from '../../../test-support/containers';
+import { createTestContainer, signInContainer } from '../../../test-support/containers';
 import { alertFlashQueueProvider } from '../../shared/flash/alert-flash';
 import { useSessionReportCheck } from './use-session-report-check';
 
@@ -47,11 +43,7 @@ function withReports(reports: boolean) {
 }
 
 function signIn() {
-  const auth = env.container.get(authNotifierProvider);
-  env.container.set(
-    auth.stateAtom as PrimitiveAtom<AuthState>,
-    AuthState.loggedIn(new KorvProfile(1)),
-  );
+  signInContainer(env.container);
 }
 
 function check() {

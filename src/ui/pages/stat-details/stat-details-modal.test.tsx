@@ -7,8 +7,7 @@ import { PlatformInfo } from '../../../models/common/platform-info';
 import { SingleStatResponseData } from '../../../models/match/single-stat-response-data';
 import { Segment } from '../../../models/statistics-profile/segment';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
-import { loadedProfile } from '../../../test-support/profile-fixtures';
-import { stat } from '../../../test-support/profile-fixtures';
+import { loadedProfile, stat } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
 import { StatDetailsModal } from './stat-details-modal';
 

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { PrimitiveAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvProfile } from '../../../models/account/korv-profile';
 import { KorvError } from '../../../models/api/korv-error';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
 import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
@@ -11,10 +9,8 @@ import { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
 import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { xpCheckInProvider } from '../../../provider/xp-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { AuthState } from '../../../services/auth/auth-state';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { createTestContainer } from '../../../test-support/containers';
+import { createTestContainer, signInContainer } from '../../../test-support/containers';
 import { renderWithTexts } from '../../../test-support/render-in-title';
 import { XpSheetView } from './xp-sheet';
 
@@ -24,11 +20,7 @@ let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
   env.container.set(selectedTitleSlugProvider, 'valorant');
-  const auth = env.container.get(authNotifierProvider);
-  env.container.set(
-    auth.stateAtom as PrimitiveAtom<AuthState>,
-    AuthState.loggedIn(new KorvProfile(me)),
-  );
+  signInContainer(env.container, { userId: me });
 });
 afterEach(() => {
   cleanup();
