@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
+import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
 import { renderWithTexts } from '../../../test-support/render-in-title';
 import { StreakSummary } from './streak-dialog';
 
