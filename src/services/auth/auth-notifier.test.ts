@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../../server/app';
+import { basesAt } from '../../../server/test-support/listening-stand-in';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
-import type { EndpointBases } from '../../config/endpoints';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import {
   endpointBasesProvider,
@@ -42,16 +42,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function bases(at: string): EndpointBases {
-  return {
-    mainApi: `${at}/api`,
-    stagingApi: `${at}/staging/api`,
-    fortniteApi: `${at}/fortnite/api`,
-    r6Api: `${at}/r6/api`,
-    account: `${at}/account`,
-  };
-}
-
 interface HarnessOptions {
   /** Shares the device's secure store with an earlier harness: a restart of the app. */
   readonly secureStore?: WebSecureStore;
@@ -64,7 +54,7 @@ function harness(options: HarnessOptions = {}) {
   stores += 1;
   const secureStore = options.secureStore ?? new WebSecureStore(`auth-notifier-test-${stores}`);
   const container = createRootContainer();
-  container.set(endpointBasesProvider, bases(origin));
+  container.set(endpointBasesProvider, basesAt(origin));
   const http = container.get(secureHttpProvider);
   const repository = new TokenRepository(
     secureStore,
