@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test-support/setup.ts'],
+          // Many start a stand-in server and worker threads, which a busy machine slows too.
+          testTimeout: 15_000,
         },
       },
       {
