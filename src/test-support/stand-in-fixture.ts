@@ -27,6 +27,9 @@ async function start({ routes, accounts }: SuiteStandInOptions): Promise<StatsSt
   return startStandIn();
 }
 
+// Loading the whole server and signing in take seconds of their own on a busy machine.
+const startTimeoutMs = 60_000;
+
 /**
  * Starts a stand-in server for the test file, hands it over, forgets its recorded requests
  * before each test and closes it after the last.
@@ -48,7 +51,7 @@ export function suiteStandIn(
     started = await start(options);
     if (options.workers) startNodeWorkerPool(3);
     await onStart(started as SignedInStandIn);
-  });
+  }, startTimeoutMs);
   afterAll(async () => {
     await started?.close();
     if (options.workers) await stopWorkerPool();
