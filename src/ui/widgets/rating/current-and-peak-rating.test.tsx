@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { createRootContainer } from '../../../provider/root-container';
 import { DateTime } from '../../../shared/utilities/date-time';
 import { renderInTitle } from '../../../test-support/render-in-title';
 import { CurrentAndPeakRating } from './current-and-peak-rating';
