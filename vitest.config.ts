@@ -10,9 +10,20 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['src/test-support/setup.ts'],
+          // Many start a stand-in server and worker threads, which a busy machine slows too.
+          testTimeout: 15_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'screens',
+          include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test-setup.ts'],
+          setupFiles: ['src/test-support/setup.ts'],
           // Screens render in jsdom, which a busy machine slows several times over.
           testTimeout: 15_000,
         },

@@ -29,16 +29,16 @@ export async function listenStandIn(
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { origin, bases: basesAt(origin), requests, close };
+}
+
+/** The app's five bases as paths on the server at `origin`. */
+export function basesAt(origin: string): StatsStandIn['bases'] {
   return {
-    origin,
-    bases: {
-      mainApi: `${origin}/api`,
-      stagingApi: `${origin}/staging/api`,
-      fortniteApi: `${origin}/fortnite/api`,
-      r6Api: `${origin}/r6/api`,
-      account: `${origin}/account`,
-    },
-    requests,
-    close,
+    mainApi: `${origin}/api`,
+    stagingApi: `${origin}/staging/api`,
+    fortniteApi: `${origin}/fortnite/api`,
+    r6Api: `${origin}/r6/api`,
+    account: `${origin}/account`,
   };
 }

@@ -1,36 +1,26 @@
-// @vitest-environment node
-import type { AddressInfo } from 'node:net';
-
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildServer, type BuiltServer } from '../../server/app';
-import { testSettings } from '../../server/test-support/test-settings';
 import { webHttpPlatform } from '../platform/http/web';
 import type { Box } from '../platform/local-store/box';
 import { LocalStore } from '../platform/local-store/local-store';
 import { clientBaseUrl } from '../services/http/api-bases';
 import { signedOutCredentials } from '../services/http/credentials-source';
 import { createHttp } from '../services/http/http-client-builder';
-import type { TestServer } from '../services/http/http-test-server';
-import { sendJson, startTestServer } from '../services/http/http-test-server';
+import type { TestServer } from '../test-support/http-test-server';
+import { sendJson, startTestServer } from '../test-support/http-test-server';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { FetchLocalizationsContext } from './fetch-localizations';
 import { fetchLocalizations } from './fetch-localizations';
 
-let standIn: BuiltServer;
 let standInOrigin: string;
 let odd: TestServer;
 let cache: Box<unknown>;
 
+suiteStandIn((started) => (standInOrigin = started.origin));
 beforeAll(async () => {
-  standIn = await buildServer(testSettings());
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  standInOrigin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
   odd = await startTestServer();
 });
-afterAll(async () => {
-  await standIn.close();
-  await odd.close();
-});
+afterAll(() => odd.close());
 
 beforeEach(async () => {
   const store = new LocalStore();

@@ -12,9 +12,9 @@ import { endpointBasesProvider, useStagingHttpProvider } from '../provider/http-
 import type { RootStore } from '../provider/root-container';
 import { createRootContainer } from '../provider/root-container';
 import { routerProvider } from '../routes/router-provider';
-import type { RecordedRequest, TestServer } from '../services/http/http-test-server';
-import { sendJson, startTestServer } from '../services/http/http-test-server';
 import { BoxNames } from '../services/local-store/storage-keys';
+import type { RecordedRequest, TestServer } from '../test-support/http-test-server';
+import { sendJson, startTestServer } from '../test-support/http-test-server';
 import { errorPageArguments } from '../ui/pages/error-page-arguments';
 import { ErrorPageView } from '../ui/pages/error-page-view';
 import { gatherLocalizations, loadKorvLocalizations } from './load-localizations';

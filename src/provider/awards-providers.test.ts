@@ -1,30 +1,24 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
+import type { FlashContext } from '../provider/alert-flash';
+import { alertFlashQueueProvider } from '../provider/alert-flash';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import type { FlashContext } from './alert-flash';
-import { alertFlashQueueProvider } from './alert-flash';
+import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   BadgesNotifier,
   badgesNotifierProvider,
   badgeUpdateFailedKey,
   fetchLinkedProfileAwardsProvider,
 } from './awards-providers';
-import { watch } from './fetch-test-support';
-import { signInContainer } from './signed-in-test-support';
-import { createStandaloneContainer } from './standalone-container';
 
 let standIn: SignedInStandIn;
 let users = 0;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map([[badgeUpdateFailedKey, 'Error updating badges, please try again.']]),
@@ -51,8 +45,8 @@ async function user({ link = true } = {}) {
     platformUserHandle: handle,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createStandaloneContainer(`awards-${crypto.randomUUID()}`);
-  signInContainer(container, standIn, accessToken, 'valorant');
+  const { container } = await createTestContainer();
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   if (link) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', profile);
   const context = (mounted = true): FlashContext => ({ store: container, localizations, mounted });
   const badgeKeys = async () =>

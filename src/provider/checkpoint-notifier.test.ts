@@ -1,15 +1,15 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import { articleRoutes } from '../../server/stats-api/routes/article-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { ArticleData } from '../models/community/article-data';
 import { DateTime } from '../shared/utilities/date-time';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { CheckpointNotifier, initialModeOf } from './checkpoint-notifier';
-import { containerFor, suiteStandIn } from './fetch-test-support';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), [articleRoutes]);
+suiteStandIn((started) => (standIn = started), { routes: [articleRoutes], workers: true });
 
 const hourMs = 3_600_000;
 const now = DateTime.parse('2024-05-20T12:00:00Z');
@@ -28,7 +28,12 @@ const publishedAgo = (hours: number) =>
   });
 
 async function loaded(titleSlug: string, nowOf = DateTime.now) {
-  const notifier = new CheckpointNotifier(containerFor(standIn), titleSlug, false, nowOf).build();
+  const notifier = new CheckpointNotifier(
+    standInContainer(standIn),
+    titleSlug,
+    false,
+    nowOf,
+  ).build();
   await new Promise<void>((resolve) => {
     const stop = notifier.listen((state) => {
       if (state.state !== 'loading') {
@@ -89,7 +94,7 @@ describe('CheckpointNotifier', () => {
   });
 
   it('asks for nothing while loading', async () => {
-    const notifier = new CheckpointNotifier(containerFor(standIn), 'apex', false);
+    const notifier = new CheckpointNotifier(standInContainer(standIn), 'apex', false);
     await notifier.requestNewPage(10, 'latest');
     expect(notifier.state).toEqual({ state: 'loading' });
     expect(standIn.requests).toHaveLength(0);

@@ -1,27 +1,28 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
+import type { FlashContext } from '../provider/alert-flash';
+import { alertFlashQueueProvider } from '../provider/alert-flash';
 import { peopleRepositoryProvider } from '../services/people/people-repository';
-import type { FlashContext } from './alert-flash';
-import { alertFlashQueueProvider } from './alert-flash';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { FavoritesNotifier, favoritesNotifierProvider } from './favorites-notifier';
 import type { RootStore } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
 let titles = 0;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map(),

@@ -1,30 +1,24 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
-import { titleScope, watch } from './fetch-test-support';
+import { standInContainer, titleScope, watch } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchGuideFiltersProvider,
   guideSearchQueryProvider,
   guideSearchResultsProvider,
 } from './guides-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true, workers: true },
+);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = () => standIn.requests.filter((url) => url.includes('/guides/search'));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Segment } from '../models/statistics-profile/segment';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { UserInfo } from '../models/statistics-profile/user-info';
-import { player } from './fetch-test-support';
+import { player } from '../test-support/profile-fixtures';
 import { initialTitleFilter } from './initial-title-filter';
 import { createRootContainer } from './root-container';
 

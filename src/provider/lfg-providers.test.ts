@@ -1,16 +1,11 @@
-// @vitest-environment node
-import type { PrimitiveAtom } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { demoEmail } from '../../server/account/demo-account';
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { KorvProfile } from '../models/account/korv-profile';
 import { PlatformInfo } from '../models/common/platform-info';
 import { LFGPost } from '../models/lfg/lfg-post';
-import { authNotifierProvider } from '../services/auth/auth-providers';
-import { AuthState } from '../services/auth/auth-state';
-import { titleScope, watch } from './fetch-test-support';
+import { standInContainer, titleScope, watch } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { useStagingHttpProvider } from './http-providers';
 import {
   fetchLfgGroupsProvider,
@@ -18,8 +13,6 @@ import {
   lfgFilterNotifierProvider,
   lfgRepositoryProvider,
 } from './lfg-providers';
-import type { RootStore } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
@@ -31,8 +24,8 @@ const linked = new PlatformInfo({
   additionalParameters: {},
 });
 
+suiteStandIn((started) => (standIn = started), { accounts: true });
 beforeAll(async () => {
-  standIn = await startSignedInStandIn();
   accessToken = await standIn.accessToken();
   await standIn.linkGameAccount(demoEmail, 'valorant', {
     platformSlug: 'riot',
@@ -41,19 +34,9 @@ beforeAll(async () => {
     platformUserHandle: 'Ночной Лис#EU',
   });
 });
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
-
-function signIn(store: RootStore): void {
-  const notifier = store.get(authNotifierProvider);
-  store.set(notifier.stateAtom as PrimitiveAtom<AuthState>, AuthState.loggedIn(new KorvProfile(1)));
-}
 
 function boardFor(titleSlug: string, { signedIn = false } = {}) {
   const root = standInContainer(standIn, signedIn ? { accessToken } : {});
-  if (signedIn) signIn(root);
   const scope = titleScope(root, titleSlug);
   return { root, scope, notifier: scope.get(lfgFilterNotifierProvider) };
 }

@@ -1,18 +1,11 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { MatchInfo } from '../models/match/match-info';
-import {
-  containerFor,
-  player,
-  profileScope,
-  requestsTo,
-  suiteStandIn,
-  titleScope,
-  watch,
-} from './fetch-test-support';
+import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
+import { player } from '../test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchMatchReportProvider,
   fetchProfileMatches,
@@ -22,9 +15,9 @@ import {
 import { profileDataRevisionNotifierProvider } from './profile-scope';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
-const onScreen = () => profileScope(titleScope(containerFor(standIn), 'apex'), player('Ace'));
+const onScreen = () => profileScope(titleScope(standInContainer(standIn), 'apex'), player('Ace'));
 const listRequests = () => requestsTo(standIn, /\/standard\/matches\/riot\//);
 
 async function firstMatchId(): Promise<string> {
@@ -80,7 +73,7 @@ describe('fetchProfileMatchesByIdentifierProvider', () => {
 describe('fetchMatchReportProvider', () => {
   it('is another member, with its own request, for another query', async () => {
     const matchId = await firstMatchId();
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const plain = fetchMatchReportProvider({ matchId, title: 'apex' });
     const withQuery = fetchMatchReportProvider({ matchId, title: 'apex', query: { view: 'full' } });
     expect(withQuery).not.toBe(plain);
@@ -96,7 +89,7 @@ describe('fetchMatchReportProvider', () => {
 
   it('cancels the request of its last watcher, and a new watcher fetches again', async () => {
     const matchId = await firstMatchId();
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const member = fetchMatchReportProvider({ matchId, title: 'apex' });
     const stopWatching = watch(store, member);
     const abandoned = store.get(member);

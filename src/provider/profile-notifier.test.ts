@@ -1,9 +1,7 @@
-// @vitest-environment node
 import { createScope } from 'jotai-scope';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { valSettings } from '../areas/valorant/config/valorant-settings';
 import type { Settings } from '../config/settings';
 import { KorvError } from '../models/api/korv-error';
@@ -12,8 +10,6 @@ import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { LocalAdNetwork } from '../platform/ads/ad-network';
 import { LocalStore } from '../platform/local-store/local-store';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
 import { AdState } from '../services/ads/ad-state';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { localStoreProvider } from '../services/local-store/boxes';
@@ -21,7 +17,9 @@ import { BoxNames } from '../services/local-store/storage-keys';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
 import type { SocketNotifier } from '../services/socket/socket-notifier';
 import type { StandardV2Service } from '../services/stats/standard-v2-service';
-import { loadedProfile, player, titleScope } from './fetch-test-support';
+import { standInContainer, titleScope } from '../test-support/containers';
+import { loadedProfile, player } from '../test-support/profile-fixtures';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { useStagingHttpProvider } from './http-providers';
 import type { ProfileNotifierDependencies } from './profile-notifier';
 import { ProfileNotifier, profileNotifierProvider } from './profile-notifier';
@@ -30,18 +28,10 @@ import type { ProfileState } from './profile-state';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import type { RootStore } from './root-container';
 import { createRootContainer } from './root-container';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 const noAds = { interstitialAdsEnabled: false, displayAdsEnabled: false, nativeAdSeconds: -1 };
 

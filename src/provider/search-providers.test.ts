@@ -1,9 +1,9 @@
-// @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import {
   didLoadExpandedResultsProvider,
@@ -11,14 +11,10 @@ import {
   fetchSearchProvider,
   fetchSearchResultSets,
 } from './search-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started));
 afterEach(() => {
   vi.useRealTimers();
 });

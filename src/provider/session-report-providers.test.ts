@@ -1,25 +1,24 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { PlatformInfo } from '../models/common/platform-info';
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import { LocalStore } from '../platform/local-store/local-store';
 import { localStoreProvider } from '../services/local-store/boxes';
 import { BoxNames } from '../services/local-store/storage-keys';
 import { DateTime } from '../shared/utilities/date-time';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchGeneratedSessionReportProvider,
   fetchSessionReportProvider,
 } from './session-report-providers';
-import { standInContainer } from './stand-in-container';
 
 let standIn: StatsStandIn;
 let store: LocalStore;
 
+suiteStandIn((started) => (standIn = started));
 beforeAll(async () => {
-  standIn = await startStandIn();
   store = new LocalStore();
   store.init(`session-report-providers-${crypto.randomUUID()}`);
   registerRecordAdapters(store);
@@ -28,7 +27,6 @@ beforeAll(async () => {
   await store.openLazyBox(BoxNames.viewedProfiles);
   await store.openLazyBox(BoxNames.systemStatusNotifications);
 });
-afterAll(() => standIn.close());
 
 const player = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: '夜の狐#1' });
 const generated = () => standIn.requests.filter((url) => url.endsWith('/report/generate')).length;

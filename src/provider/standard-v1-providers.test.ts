@@ -1,13 +1,11 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
 import { KorvError } from '../models/api/korv-error';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
+import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
+import { player } from '../test-support/profile-fixtures';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { fetchAggregatedStatsProvider } from './aggregated-stats-providers';
-import { containerFor, player, profileScope, titleScope, watch } from './fetch-test-support';
 import { fetchAllMetadataProvider } from './metadata-providers';
 import { UnimplementedError } from './scope';
 import {
@@ -18,17 +16,7 @@ import {
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 describe('fetchArticlesProvider', () => {
   it('is one member for equal arguments, "skip" 0 when not given', () => {
@@ -45,7 +33,7 @@ describe('fetchArticlesProvider', () => {
   });
 
   it('keeps its articles once fetched, watched or not', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const member = fetchArticlesProvider({ limit: 20, tags: ['fortnite-events'] });
     const stop = watch(store, member);
     const articles = await store.get(member);
@@ -58,7 +46,7 @@ describe('fetchArticlesProvider', () => {
 
 describe('fetchCountryCodesProvider', () => {
   it('fetches the countries once and fetches again when written', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const codes = await store.get(fetchCountryCodesProvider);
     expect(await store.get(fetchCountryCodesProvider)).toBe(codes);
     store.set(fetchCountryCodesProvider);
@@ -72,11 +60,13 @@ describe('fetchCountryCodesProvider', () => {
 
 describe('fetchStandardTitleProvider', () => {
   it('fails with the unimplemented error outside a title scope', () => {
-    expect(() => containerFor(standIn).get(fetchStandardTitleProvider)).toThrow(UnimplementedError);
+    expect(() => standInContainer(standIn).get(fetchStandardTitleProvider)).toThrow(
+      UnimplementedError,
+    );
   });
 
   it('gives two title scopes side by side their own title data', async () => {
-    const root = containerFor(standIn);
+    const root = standInContainer(standIn);
     const [apex, valorant] = [titleScope(root, 'apex'), titleScope(root, 'valorant')];
     expect((await apex.get(fetchStandardTitleProvider)).name).toBe('Apex Legends');
     expect((await valorant.get(fetchStandardTitleProvider)).name).toBe('Valorant');
@@ -87,7 +77,7 @@ describe('fetchStandardTitleProvider', () => {
   });
 
   it('holds the failure of its request', async () => {
-    const scope = titleScope(containerFor(standIn), 'chess');
+    const scope = titleScope(standInContainer(standIn), 'chess');
     await expect(scope.get(fetchStandardTitleProvider)).rejects.toEqual(
       KorvError.notFound('There are no leaderboards for "chess"'),
     );
@@ -96,7 +86,7 @@ describe('fetchStandardTitleProvider', () => {
 
 describe('fetchAggregatedStatsProvider', () => {
   it('fetches the stats of the account on screen, again for another account', async () => {
-    const title = titleScope(containerFor(standIn), 'valorant');
+    const title = titleScope(standInContainer(standIn), 'valorant');
     const query = { localOffset: 120 };
     const ace = await profileScope(title, player('Ace#EUW')).get(
       fetchAggregatedStatsProvider(query),
@@ -116,7 +106,7 @@ describe('fetchAggregatedStatsProvider', () => {
 
 describe('fetchAllMetadataProvider', () => {
   it('fetches the items of a type of the title of the scope', async () => {
-    const items = await titleScope(containerFor(standIn), 'apex').get(
+    const items = await titleScope(standInContainer(standIn), 'apex').get(
       fetchAllMetadataProvider('legend'),
     );
     expect(items.map((item) => item.name)).toEqual(['Warden', 'Glimmer', 'Hex']);

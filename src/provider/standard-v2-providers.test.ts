@@ -1,16 +1,9 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import {
-  containerFor,
-  player,
-  profileScope,
-  requestsTo,
-  suiteStandIn,
-  titleScope,
-  watch,
-} from './fetch-test-support';
+import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
+import { player } from '../test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '../test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider } from './profile-scope';
 import {
   fetchHomepageProvider,
@@ -20,7 +13,7 @@ import {
 } from './standard-v2-providers';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 describe('fetchSingleStatProvider', () => {
   it('takes "playlist" as the segment type when none is given', () => {
@@ -44,7 +37,7 @@ describe('fetchSingleStatProvider', () => {
   });
 
   it('keeps the stat of the profile on screen and fetches it again on a data revision', async () => {
-    const scope = profileScope(titleScope(containerFor(standIn), 'lol'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'lol'), player('Ace'));
     const member = fetchSingleStatProvider({ statKey: 'kills' });
     const stopWatching = watch(scope, member);
     const first = await scope.get(member);
@@ -63,7 +56,7 @@ describe('fetchSingleStatProvider', () => {
 
 describe('fetchHomepageProvider and fetchStoreProvider', () => {
   it('fetch the home page and the shop of the title of each scope', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const scopes = ['valorant', 'fortnite'].map((slug) => titleScope(store, slug));
     for (const scope of scopes) {
       watch(scope, fetchHomepageProvider);
@@ -80,7 +73,7 @@ describe('fetchHomepageProvider and fetchStoreProvider', () => {
   });
 
   it('keep the home page unwatched but drop the shop', async () => {
-    const scope = titleScope(containerFor(standIn), 'apex');
+    const scope = titleScope(standInContainer(standIn), 'apex');
     const stops = [watch(scope, fetchHomepageProvider), watch(scope, fetchStoreProvider)];
     await Promise.all([scope.get(fetchHomepageProvider), scope.get(fetchStoreProvider)]);
     stops.forEach((stop) => stop());

@@ -1,19 +1,11 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
-import {
-  containerFor,
-  loadedProfile,
-  player,
-  profileScope,
-  requestsTo,
-  suiteStandIn,
-  titleScope,
-  watch,
-} from './fetch-test-support';
+import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
+import { loadedProfile, player } from '../test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '../test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider, statsProfileProvider } from './profile-scope';
 import { UnimplementedError } from './scope';
 import {
@@ -25,7 +17,7 @@ import {
 } from './stats-providers';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 const profileRequests = () => requestsTo(standIn, /\/standard\/profile\/riot\/[^/?]+(\?|$)/);
 const summaryRequests = () => requestsTo(standIn, /\/summary(\?|$)/);
@@ -42,7 +34,7 @@ describe('fetchProfileProvider', () => {
   });
 
   it('fetches the profile of the title of its scope, each scope apart', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const member = fetchProfileProvider(player('Ace#EUW'));
     const valorant = titleScope(store, 'valorant');
     const apex = titleScope(store, 'apex');
@@ -55,7 +47,7 @@ describe('fetchProfileProvider', () => {
   });
 
   it('cancels its request when its last watcher leaves, and fetches again for the next', async () => {
-    const scope = titleScope(containerFor(standIn), 'valorant');
+    const scope = titleScope(standInContainer(standIn), 'valorant');
     const member = fetchProfileProvider(player('Leaver'));
     const stopWatching = watch(scope, member);
     const abandoned = scope.get(member);
@@ -67,7 +59,7 @@ describe('fetchProfileProvider', () => {
   });
 
   it('forgets a loaded profile once unwatched, so coming back fetches it again', async () => {
-    const scope = titleScope(containerFor(standIn), 'valorant');
+    const scope = titleScope(standInContainer(standIn), 'valorant');
     const member = fetchProfileProvider(player('Returner'));
     const stopWatching = watch(scope, member);
     const first = await scope.get(member);
@@ -81,7 +73,7 @@ describe('fetchProfileProvider', () => {
 
 describe('fetchProfileSummaryProvider', () => {
   it('keeps a summary without watchers and fetches all again on a refresh', async () => {
-    const scope = titleScope(containerFor(standIn), 'valorant');
+    const scope = titleScope(standInContainer(standIn), 'valorant');
     const ace = fetchProfileSummaryProvider(player('Ace'));
     const members = [ace, fetchProfileSummaryProvider(player('Bee'))];
     const stops = members.map((member) => watch(scope, member));
@@ -111,12 +103,12 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('fails outside a profile scope', () => {
-    const scope = titleScope(containerFor(standIn), 'valorant');
+    const scope = titleScope(standInContainer(standIn), 'valorant');
     expect(() => scope.get(fetchSegmentsProvider({ type: 'map' }))).toThrow(UnimplementedError);
   });
 
   it('shares one request between two watchers of equal arguments', async () => {
-    const scope = profileScope(titleScope(containerFor(standIn), 'valorant'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'valorant'), player('Ace'));
     const member = fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } });
     watch(scope, member);
     watch(scope, fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } }));
@@ -125,7 +117,7 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('cancels and fetches again on a data revision, leaving the by-identifier member alone', async () => {
-    const scope = profileScope(titleScope(containerFor(standIn), 'valorant'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'valorant'), player('Ace'));
     const onScreen = fetchSegmentsProvider({ type: 'playlist' });
     const byIdentifier = fetchSegmentsByIdentifierProvider({
       platformInfo: player('Ace'),
@@ -144,7 +136,7 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('fetches again for another account on screen, not for the same account reloaded', async () => {
-    const scope = profileScope(titleScope(containerFor(standIn), 'valorant'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'valorant'), player('Ace'));
     const member = fetchSegmentsProvider({ type: 'season' });
     watch(scope, member);
     const first = await scope.get(member);

@@ -1,19 +1,15 @@
-// @vitest-environment node
 import { createScope } from 'jotai-scope';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { profileOf } from '../../server/stats-api/demo/demo-profile';
 import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
-import { startStatsApiStandIn } from '../../server/test-support/stats-api-stand-in';
 import { Destiny2FilterState } from '../areas/destiny-2/models/destiny-2-filter-state';
 import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-db-providers';
-import { startNodeWorkerPool } from '../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../platform/worker-pool/worker-runner';
-import { player, titleScope } from './fetch-test-support';
+import { standInContainer, titleScope } from '../test-support/containers';
+import { player } from '../test-support/profile-fixtures';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { partialPlatformInfoProvider } from './profile-scope';
-import { standInContainer } from './stand-in-container';
 import { titleFilterNotifierProvider } from './title-filter-notifier';
 
 /** League's profile without the metadata its first filter is made from. */
@@ -27,16 +23,8 @@ const leagueWithoutMetadata: StatsRoutes = async (app) => {
 let standIn: StatsStandIn;
 let bareStandIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  bareStandIn = await startStatsApiStandIn([leagueWithoutMetadata]);
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await bareStandIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
+suiteStandIn((started) => (bareStandIn = started), { routes: [leagueWithoutMetadata] });
 
 function openFilter(titleSlug: string, identifier: string, server = standIn) {
   const root = standInContainer(server);

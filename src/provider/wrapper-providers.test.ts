@@ -1,10 +1,9 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../server/test-support/stand-in-server';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { selectedTitleSlugProvider } from './global-providers';
-import { standInContainer } from './stand-in-container';
 import {
   BackLayerState,
   backLayerStateProvider,
@@ -14,10 +13,7 @@ import {
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started));
 
 describe('wrapper state', () => {
   it('starts closed and not editing', () => {

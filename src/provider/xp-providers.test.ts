@@ -1,23 +1,22 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
-import { createTestContainer } from '../routes/route-test-support';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import { watch } from './fetch-test-support';
-import { signInContainer } from './signed-in-test-support';
+import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { xpSheetDataProvider } from './xp-providers';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const player = new PlatformInfo({
   platformSlug: 'riot',
@@ -27,7 +26,7 @@ const player = new PlatformInfo({
 
 async function sheetData({ linked = true } = {}) {
   const { container } = await createTestContainer();
-  signInContainer(container, standIn, accessToken, 'valorant');
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   if (linked) await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player);
   const stop = watch(container, xpSheetDataProvider);
   try {

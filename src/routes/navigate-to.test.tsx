@@ -2,6 +2,8 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
+import { createTestContainer } from '../test-support/containers';
+import { renderAppAt, shown } from '../test-support/route-probes';
 import {
   GuideRoute,
   MoreRouter,
@@ -13,7 +15,6 @@ import {
 } from './app-route';
 import { carryRouteArgs } from './carried-route-args';
 import { navigateTo } from './navigate-to';
-import { createTestContainer, renderAppAt, shown } from './route-test-support';
 import { routeArgsOf } from './use-route-args';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;

@@ -2,6 +2,7 @@ import type { RouteObject } from 'react-router';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
+import { probedRoutes } from '../test-support/route-probes';
 import { createAppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 import type { DeclaredRoute } from './route-declaration';
@@ -16,7 +17,6 @@ import {
   routeTableOf,
   routeTemplates,
 } from './route-table';
-import { probedRoutes } from './route-test-support';
 import { routeArgsOf } from './use-route-args';
 
 interface TreeRoute {

@@ -1,13 +1,12 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
-import { containerFor, watch } from '../../provider/fetch-test-support';
 import { endpointBasesProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
-import type { TestServer } from '../../services/http/http-test-server';
-import { sendJson, startTestServer } from '../../services/http/http-test-server';
+import { standInContainer, watch } from '../../test-support/containers';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { KorvError } from '../api/korv-error';
 import type { DistributionQuery } from './distribution-providers';
 import { getDistributionProvider } from './distribution-providers';
@@ -15,16 +14,12 @@ import { getDistributionProvider } from './distribution-providers';
 let standIn: StatsStandIn;
 let odd: TestServer;
 
+suiteStandIn((started) => (standIn = started));
 beforeAll(async () => {
-  standIn = await startStandIn();
   odd = await startTestServer();
 });
 afterAll(async () => {
-  await standIn.close();
   await odd.close();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function providerOf(titleSlug: string, query: DistributionQuery) {
@@ -34,7 +29,11 @@ function providerOf(titleSlug: string, query: DistributionQuery) {
 }
 
 /** Watches the provider until its value is there, then lets it go. */
-async function settle(titleSlug: string, query: DistributionQuery, store = containerFor(standIn)) {
+async function settle(
+  titleSlug: string,
+  query: DistributionQuery,
+  store = standInContainer(standIn),
+) {
   const provider = providerOf(titleSlug, query);
   const stop = watch(store, provider);
   try {
@@ -123,7 +122,7 @@ describe('getDistributionProvider', () => {
   });
 
   it('asks again when watched again after the last watcher went', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const first = await settle('tft', { region: 'kr' }, store);
     const second = await settle('tft', { region: 'kr' }, store);
     expect(second).not.toBe(first);
@@ -135,7 +134,7 @@ describe('getDistributionProvider', () => {
   });
 
   it('cancels its request when the last watcher goes before the answer', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     const provider = providerOf('valorant', { region: 'kr' });
     const stop = watch(store, provider);
     const pending = store.get(provider);

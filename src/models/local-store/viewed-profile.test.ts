@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../shared/utilities/date-time';
+import { recordCodec } from '../../test-support/record-codec';
 import { PlatformInfo } from '../common/platform-info';
-import { recordCodec } from './record-test-support';
 import { ViewedProfile, ViewedProfileAdapter } from './viewed-profile';
 
 const identity = new PlatformInfo({ platformSlug: 'epic', platformUserIdentifier: '忍者' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DateTime } from '../../shared/utilities/date-time';
-import { recordCodec } from '../local-store/record-test-support';
+import { recordCodec } from '../../test-support/record-codec';
 import { maintenanceNotice, SystemStatusData, SystemStatusDataAdapter } from './system-status-data';
 import { readSystemStatusData } from './system-status-data-reader';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { TextMeasurer } from '../../shared/utilities/text-width';
-import { experienceSummaryFixture } from './experience-summary-fixture';
+import { experienceSummaryFixture } from '../../test-support/experience-summary-fixture';
 import { XpLeaderboardItem } from './xp-leaderboard-item';
 import { xpSheetData } from './xp-sheet-data';
 

@@ -1,8 +1,8 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
 import { buildServer, type BuiltServer } from '../../../server/app';
+import { basesAt } from '../../../server/test-support/listening-stand-in';
 import { CookieJar, signIn, tokenRequest } from '../../../server/test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvProfile } from '../../models/account/korv-profile';
@@ -56,13 +56,7 @@ afterAll(() => server.close());
 
 function service(credentials?: CredentialsProvider): KorvAccountService {
   const container = createRootContainer();
-  container.set(endpointBasesProvider, {
-    mainApi: `${origin}/api`,
-    stagingApi: `${origin}/staging/api`,
-    fortniteApi: `${origin}/fortnite/api`,
-    r6Api: `${origin}/r6/api`,
-    account: `${origin}/account`,
-  });
+  container.set(endpointBasesProvider, basesAt(origin));
   if (credentials) container.set(httpCredentialsProvider, credentials);
   return new KorvAccountService(container.get(secureHttpProvider), `${origin}/account`);
 }

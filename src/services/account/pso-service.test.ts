@@ -1,9 +1,7 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { testSettings } from '../../../server/test-support/test-settings';
+import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import type { EndpointBases } from '../../config/endpoints';
 import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';
@@ -11,23 +9,26 @@ import type { AuthBrowser } from '../../platform/auth-browser/auth-browser';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { endpointBasesProvider, httpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
-import type { TestBrowserStep } from '../auth/test-browser';
-import { TestBrowser } from '../auth/test-browser';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
+import type { TestBrowserStep } from '../../test-support/test-browser';
+import { TestBrowser } from '../../test-support/test-browser';
 import { StandardV2Service } from '../stats/standard-v2-service';
 import { PendingSignOnStore } from './pending-sign-on-store';
 import { PSOService } from './pso-service';
 
-let server: BuiltServer;
+let server: SignedInStandIn;
 let origin: string;
 let stores = 0;
 
-beforeAll(async () => {
-  server = await buildServer(testSettings());
-  origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+suiteStandIn(
+  (started) => {
+    server = started;
+    origin = started.origin;
+  },
+  { accounts: true },
+);
 
 function bases(at: string): EndpointBases {
   return {

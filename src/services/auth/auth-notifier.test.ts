@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../../server/app';
+import { basesAt } from '../../../server/test-support/listening-stand-in';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
-import type { EndpointBases } from '../../config/endpoints';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import {
   endpointBasesProvider,
@@ -12,9 +11,11 @@ import {
 } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
 import { DateTime } from '../../shared/utilities/date-time';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import type { TestBrowserStep } from '../../test-support/test-browser';
+import { TestBrowser } from '../../test-support/test-browser';
 import { KorvAccountService } from '../account/korv-account-service';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { AuthNotifier } from './auth-notifier';
@@ -23,8 +24,6 @@ import { OAuthCredentials } from './credentials';
 import { OAuthClient } from './oauth-client';
 import { requestedScopes } from './oauth-settings';
 import { unreservedCharacters } from './pkce';
-import type { TestBrowserStep } from './test-browser';
-import { TestBrowser } from './test-browser';
 import { SecureStoreKeys, TokenRepository } from './token-repository';
 
 const email = 'demo@velmora.test';
@@ -43,16 +42,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function bases(at: string): EndpointBases {
-  return {
-    mainApi: `${at}/api`,
-    stagingApi: `${at}/staging/api`,
-    fortniteApi: `${at}/fortnite/api`,
-    r6Api: `${at}/r6/api`,
-    account: `${at}/account`,
-  };
-}
-
 interface HarnessOptions {
   /** Shares the device's secure store with an earlier harness: a restart of the app. */
   readonly secureStore?: WebSecureStore;
@@ -65,7 +54,7 @@ function harness(options: HarnessOptions = {}) {
   stores += 1;
   const secureStore = options.secureStore ?? new WebSecureStore(`auth-notifier-test-${stores}`);
   const container = createRootContainer();
-  container.set(endpointBasesProvider, bases(origin));
+  container.set(endpointBasesProvider, basesAt(origin));
   const http = container.get(secureHttpProvider);
   const repository = new TokenRepository(
     secureStore,

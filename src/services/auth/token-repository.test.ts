@@ -1,45 +1,30 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { signIn, tokenRequest } from '../../../server/test-support/oauth-client';
-import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { httpCredentialsProvider, secureHttpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { CredentialsProvider } from '../http/credentials-source';
 import { signedOutCredentials } from '../http/credentials-source';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import type { DeviceIdStore } from './token-repository';
 import { TokenRepository } from './token-repository';
 
-let server: BuiltServer;
 let origin: string;
 let signedIn: CredentialsProvider;
 let databases = 0;
 
-beforeAll(async () => {
-  server = await buildServer(testSettings());
-  origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const outcome = await signIn(server.app, {
-    clientId: 'velmora-app',
-    email: 'demo@velmora.test',
-    password: testDemoPassword,
-  });
-  const token = await tokenRequest(server.app, {
-    grant_type: 'authorization_code',
-    code: outcome.code ?? '',
-    redirect_uri: outcome.redirectUri,
-    code_verifier: outcome.verifier,
-    client_id: 'velmora-app',
-  });
-  const accessToken = token.json<{ access_token: string }>().access_token;
-  signedIn = { getCredentialsOrRefresh: async () => ({ accessToken }), isStaff: false };
-});
-afterAll(() => server.close());
+suiteStandIn(
+  async (started) => {
+    origin = started.origin;
+    const accessToken = await started.accessToken();
+    signedIn = { getCredentialsOrRefresh: async () => ({ accessToken }), isStaff: false };
+  },
+  { accounts: true },
+);
 
 class MemoryDeviceIds implements DeviceIdStore {
   guid: string | undefined;

@@ -1,20 +1,16 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { awardsServiceProvider } from './awards-service';
 
 let standIn: SignedInStandIn;
 let accounts = 0;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 const profileOf = (handle: string) =>
   new PlatformInfo({

@@ -1,33 +1,22 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
 import { genericMatchesTabIndex } from '../../config/notification-tab-index';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { FetchProfile } from '../../models/local-store/fetch-profile';
 import { MatchResponseData } from '../../models/match/match-response-data';
 import type { LocalNotice } from '../../platform/local-notices/local-notices';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
-import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
 import { DateTime } from '../../shared/utilities/date-time';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { BackgroundFetchService } from './background-fetch-service';
 import { runBackgroundTask } from './background-task';
 import { matchesUrl, noticeId, profileLink } from './match-check-links';
 
 let standIn: StatsStandIn;
-beforeAll(async () => {
-  standIn = await startStatsApiStandIn([standardV2Routes]);
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes], workers: true });
 
 const account = new PlatformInfo({
   platformSlug: 'riot',
@@ -41,7 +30,7 @@ let shown: LocalNotice[];
 let newestMatch: DateTime;
 beforeEach(async () => {
   env = await createTestContainer();
-  env.container.set(endpointBasesProvider, standIn.bases);
+  connectToStandIn(env.container, standIn);
   shown = [];
   const url = matchesUrl('valorant', account, standIn.bases) ?? '';
   const body = (await (await fetch(url)).json()) as { data: unknown };

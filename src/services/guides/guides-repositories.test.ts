@@ -1,24 +1,22 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { guidesV1RepositoryProvider } from './guides-v1-repository';
 import { guidesV2RepositoryProvider } from './guides-v2-repository';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const signedIn = () => standInContainer(standIn, { accessToken });
 const signedOut = () => standInContainer(standIn);

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
@@ -18,6 +17,8 @@ import {
   useStagingHttpProvider,
 } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { clientBaseUrl } from './api-bases';
@@ -27,8 +28,6 @@ import { signedOutCredentials } from './credentials-source';
 import { Http } from './http';
 import type { HttpClientContext } from './http-client-builder';
 import { createHttp, createSecureHttp } from './http-client-builder';
-import type { TestServer } from './http-test-server';
-import { sendJson, startTestServer } from './http-test-server';
 
 let server: TestServer;
 let logged: LogEntry[];

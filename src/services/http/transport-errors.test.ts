@@ -1,14 +1,13 @@
-// @vitest-environment node
 import { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import { clientBaseUrl } from './api-bases';
 import { signedOutCredentials } from './credentials-source';
 import { createHttp } from './http-client-builder';
-import type { TestServer } from './http-test-server';
-import { sendJson, startTestServer } from './http-test-server';
 import { korvErrorFromBadResponse, korvErrorFromTransportError } from './transport-errors';
 
 let server: TestServer;

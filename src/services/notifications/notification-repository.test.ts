@@ -1,29 +1,18 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { endpointBasesProvider, httpCredentialsProvider } from '../../provider/http-providers';
-import { createStandaloneContainer } from '../../provider/standalone-container';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { logger } from '../logger/app-logger';
 import { notificationRepositoryProvider } from './notification-repository';
 
 let standIn: SignedInStandIn;
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 async function repository({ signedIn = true } = {}) {
-  const { container } = await createStandaloneContainer(`opens-${crypto.randomUUID()}`);
-  container.set(endpointBasesProvider, standIn.bases);
-  if (signedIn) {
-    const accessToken = await standIn.accessToken();
-    container.set(httpCredentialsProvider, {
-      getCredentialsOrRefresh: () => Promise.resolve({ accessToken }),
-      isStaff: false,
-    });
-  }
+  const { container } = await createTestContainer();
+  const accessToken = signedIn ? await standIn.accessToken() : undefined;
+  connectToStandIn(container, standIn, { accessToken });
   return container.get(notificationRepositoryProvider);
 }
 

@@ -1,23 +1,24 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { secureHttpProvider } from '../../provider/http-providers';
-import { standInContainer } from '../../provider/stand-in-container';
-import { sendJson, startTestServer } from '../http/http-test-server';
+import { standInContainer } from '../../test-support/containers';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { PeopleRepository, peopleRepositoryProvider } from './people-repository';
 
 let standIn: SignedInStandIn;
 let accessToken: string;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-});
-afterAll(() => standIn.close());
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true },
+);
 
 const player = (identifier: string, handle = identifier) =>
   new PlatformInfo({

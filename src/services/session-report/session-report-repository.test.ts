@@ -1,17 +1,14 @@
-// @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { LocalStore } from '../../platform/local-store/local-store';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import { secureHttpProvider } from '../../provider/http-providers';
-import { standInContainer } from '../../provider/stand-in-container';
 import { DateTime } from '../../shared/utilities/date-time';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { localStoreProvider } from '../local-store/boxes';
 import { BoxNames } from '../local-store/storage-keys';
@@ -22,16 +19,13 @@ let standIn: SignedInStandIn;
 let accessToken: string;
 const stores: LocalStore[] = [];
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-  accessToken = await standIn.accessToken();
-  // A long session's report is past the size that the app decodes on its workers.
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
+suiteStandIn(
+  async (started) => {
+    standIn = started;
+    accessToken = await started.accessToken();
+  },
+  { accounts: true, workers: true },
+);
 afterEach(async () => {
   for (const store of stores.splice(0)) {
     await store.box(BoxNames.storage).close();

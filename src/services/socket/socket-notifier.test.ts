@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { AddressInfo } from 'node:net';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,8 +13,8 @@ import {
   socketUpdateStreamProvider,
 } from '../../provider/socket-providers';
 import { DateTime } from '../../shared/utilities/date-time';
+import { ManualScheduler } from '../../test-support/manual-scheduler';
 import { logger } from '../logger/app-logger';
-import { ManualScheduler } from './manual-scheduler';
 import { SocketNotifier } from './socket-notifier';
 import { SocketState } from './socket-state';
 import type { SocketData } from './socket-subscription';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ManualScheduler } from './manual-scheduler';
+import { ManualScheduler } from '../../test-support/manual-scheduler';
 import { UpdateGate } from './update-gate';
 
 const s = 1_000;

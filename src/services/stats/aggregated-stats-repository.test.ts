@@ -1,27 +1,20 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
-import { containerFor } from '../../provider/fetch-test-support';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { CustomRepository } from './aggregated-stats-repository';
 import { customRepositoryProvider } from './aggregated-stats-repository';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn((started) => (standIn = started));
 
 function repository({ useStaging = false } = {}): CustomRepository {
-  const store = containerFor(standIn);
+  const store = standInContainer(standIn);
   store.set(useStagingHttpProvider, useStaging);
   return store.get(customRepositoryProvider);
 }

@@ -1,36 +1,27 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
-import { containerFor } from '../../provider/fetch-test-support';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { standInContainer } from '../../test-support/containers';
+import type { TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import type { TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import { MetadataService, metadataServiceProvider } from './metadata-service';
 
 let standIn: StatsStandIn;
 let odd: TestServer;
 
+suiteStandIn((started) => (standIn = started), { workers: true });
 beforeAll(async () => {
-  standIn = await startStandIn();
   odd = await startTestServer();
-  startNodeWorkerPool(3);
 });
 afterAll(async () => {
-  await standIn.close();
   await odd.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function serviceAnswering(body: unknown): MetadataService {
@@ -46,7 +37,7 @@ function serviceAnswering(body: unknown): MetadataService {
 
 describe('MetadataService', () => {
   it('reads the types, then the items of every type in their order, on the client base', async () => {
-    const store = containerFor(standIn);
+    const store = standInContainer(standIn);
     store.set(useStagingHttpProvider, true);
     const service = store.get(metadataServiceProvider);
     const types = await service.getTypes('lol');
@@ -63,7 +54,7 @@ describe('MetadataService', () => {
   });
 
   it('sends the type key as one encoded segment and raises the app error of an unknown type', async () => {
-    const service = containerFor(standIn).get(metadataServiceProvider);
+    const service = standInContainer(standIn).get(metadataServiceProvider);
     await expect(service.getAllMetadata('lol', 'role/../x')).rejects.toEqual(
       KorvError.notFound('"lol" has no metadata type "role/../x"'),
     );

@@ -1,20 +1,17 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
-import { containerFor } from '../../provider/fetch-test-support';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { standInContainer } from '../../test-support/containers';
+import type { TestHandler, TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import type { TestHandler, TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import {
   leaderboardReceiveTimeoutMs,
   StandardV1Service,
@@ -24,22 +21,16 @@ import {
 let standIn: StatsStandIn;
 let odd: TestServer;
 
+suiteStandIn((started) => (standIn = started), { workers: true });
 beforeAll(async () => {
-  standIn = await startStandIn();
   odd = await startTestServer();
-  startNodeWorkerPool(3);
 });
 afterAll(async () => {
-  await standIn.close();
   await odd.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
 });
 
 function serviceOnStandIn({ useStaging = false } = {}): StandardV1Service {
-  const store = containerFor(standIn);
+  const store = standInContainer(standIn);
   store.set(useStagingHttpProvider, useStaging);
   return store.get(standardV1ServiceProvider);
 }

@@ -1,13 +1,10 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
 import { webHttpPlatform } from '../../platform/http/web';
-import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
-import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
@@ -15,17 +12,7 @@ import { StandardV2Service } from './standard-v2-service';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  startNodeWorkerPool(3);
-});
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 function serviceOn(server: StatsStandIn, useStaging = false): StandardV2Service {
   const http = createHttp({

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { ServerResponse } from 'node:http';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,12 +8,12 @@ import { PlatformInfo } from '../../models/common/platform-info';
 import { webHttpPlatform } from '../../platform/http/web';
 import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
 import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
+import type { RecordedRequest, TestServer } from '../../test-support/http-test-server';
+import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import { AnalyticsValue } from '../analytics/analytics-value';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import type { RecordedRequest, TestServer } from '../http/http-test-server';
-import { sendJson, startTestServer } from '../http/http-test-server';
 import { StandardV2Service } from './standard-v2-service';
 
 let server: TestServer;

@@ -1,21 +1,17 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
 import { maintenanceNotice } from '../../models/system-status/system-status-data';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { SystemStatusNotifier } from './system-status-notifier';
 import { systemStatusNotifierProvider } from './system-status-notifier';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started));
 
 async function settled(notifier: SystemStatusNotifier) {
   await vi.waitFor(() => expect(notifier.state.state).not.toBe('loading'));

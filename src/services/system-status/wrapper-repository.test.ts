@@ -1,18 +1,14 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStandIn } from '../../../server/test-support/stand-in-server';
 import { KorvError } from '../../models/api/korv-error';
-import { standInContainer } from '../../provider/stand-in-container';
+import { standInContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { wrapperRepositoryProvider } from './wrapper-repository';
 
 let standIn: StatsStandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started));
 
 const repository = () => standInContainer(standIn).get(wrapperRepositoryProvider);
 

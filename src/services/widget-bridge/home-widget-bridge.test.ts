@@ -1,25 +1,20 @@
-// @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import type { HomeWidgets } from '../../platform/home-widget/home-widgets';
 import { LocalHomeWidgets } from '../../platform/home-widget/local';
-import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { AppLogger } from '../logger/app-logger';
 import type { StandardV2Service } from '../stats/standard-v2-service';
 import { standardV2ServiceProvider } from '../stats/standard-v2-service';
 import { HWB } from './home-widget-bridge';
 
 let standIn: StatsStandIn;
-beforeAll(async () => {
-  standIn = await startStatsApiStandIn([standardV2Routes]);
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
 
 let service: StandardV2Service;
 let widgets: LocalHomeWidgets;
@@ -27,9 +22,8 @@ let logger: AppLogger;
 const logEvent = vi.fn();
 
 beforeEach(async () => {
-  const env = await createTestContainer();
-  env.container.set(endpointBasesProvider, standIn.bases);
-  service = env.container.get(standardV2ServiceProvider);
+  const { container } = await createTestContainer();
+  service = connectToStandIn(container, standIn).get(standardV2ServiceProvider);
   widgets = new LocalHomeWidgets();
   logger = new AppLogger(false);
   logEvent.mockReset();

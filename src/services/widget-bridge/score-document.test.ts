@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { valSettings } from '../../areas/valorant/config/valorant-settings';
 import { Segment } from '../../models/statistics-profile/segment';
-import { stat } from '../../ui/widgets/stats/stats-test-support';
+import { stat } from '../../test-support/profile-fixtures';
 import { scoreDocumentOf } from './score-document';
 
 const scoreSegment = (score: unknown, listed: readonly string[], others = {}) =>

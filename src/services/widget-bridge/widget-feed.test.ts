@@ -1,29 +1,24 @@
-// @vitest-environment node
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../../server/test-support/stats-api-stand-in';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { homeWidgets } from '../../platform/home-widget/home-widgets';
 import type { LocalHomeWidgets } from '../../platform/home-widget/local';
-import { endpointBasesProvider } from '../../provider/http-providers';
-import { createTestContainer } from '../../routes/route-test-support';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { sendWidgetData, startWidgetFeed } from './widget-feed';
 
 let standIn: StatsStandIn;
-beforeAll(async () => {
-  standIn = await startStatsApiStandIn([standardV2Routes]);
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
 
 const widgets = homeWidgets as LocalHomeWidgets;
 const methods = () => widgets.recorder.calls.map((call) => call.method);
 
 it('sets the app group first, then hands each linked account and its score to the widgets', async () => {
   const { container } = await createTestContainer();
-  container.set(endpointBasesProvider, standIn.bases);
+  connectToStandIn(container, standIn);
   const account = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Zoë#EUW' });
   await container.get(boxModelProvider).addTitleLinkedAccount('valorant', account);
 

@@ -1,7 +1,7 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../../server/app';
+import { basesAt } from '../../../server/test-support/listening-stand-in';
 import { signIn, tokenRequest } from '../../../server/test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvError } from '../../models/api/korv-error';
@@ -61,13 +61,7 @@ const player = new PlatformInfo({
 
 function repository({ signedIn = true, deviceId = undefined as string | undefined } = {}) {
   const container = createRootContainer();
-  container.set(endpointBasesProvider, {
-    mainApi: `${origin}/api`,
-    stagingApi: `${origin}/staging/api`,
-    fortniteApi: `${origin}/fortnite/api`,
-    r6Api: `${origin}/r6/api`,
-    account: `${origin}/account`,
-  });
+  container.set(endpointBasesProvider, basesAt(origin));
   if (signedIn) {
     container.set(httpCredentialsProvider, {
       getCredentialsOrRefresh: async () => ({ accessToken }),

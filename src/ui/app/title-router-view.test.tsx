@@ -10,15 +10,11 @@ import {
   localizationsTitleSlugProvider,
 } from '../../provider/global-providers';
 import { ProfileRoute } from '../../routes/app-route';
-import {
-  createTestContainer,
-  probeContent,
-  renderAppAt,
-  shown,
-} from '../../routes/route-test-support';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
+import { createTestContainer } from '../../test-support/containers';
+import { probeContent, renderAppAt, shown } from '../../test-support/route-probes';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;
 

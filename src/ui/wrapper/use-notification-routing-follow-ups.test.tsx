@@ -6,14 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalCloudMessaging } from '../../platform/messaging/local';
 import { cloudMessaging } from '../../platform/messaging/messaging';
 import { routeName } from '../../routes/route-handle';
-import {
-  createTestContainer,
-  probedRoutes,
-  renderAppAt,
-  shown,
-} from '../../routes/route-test-support';
 import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
-import { englishTexts } from '../widgets/stats/stats-test-support';
+import { createTestContainer } from '../../test-support/containers';
+import { englishTexts } from '../../test-support/english-texts';
+import { probedRoutes, renderAppAt, shown } from '../../test-support/route-probes';
 import { useNotificationRouting } from './use-notification-routing';
 
 // The set-up's connection probe would wait for its time-out here.

@@ -8,15 +8,11 @@ import type { PushMessage } from '../../platform/messaging/messaging';
 import { cloudMessaging } from '../../platform/messaging/messaging';
 import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { localNotiProvider } from '../../provider/notification-providers';
-import {
-  createTestContainer,
-  probeContent,
-  renderAppAt,
-  shown,
-} from '../../routes/route-test-support';
 import { routeArgsOf } from '../../routes/use-route-args';
 import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
 import { NotificationRepository } from '../../services/notifications/notification-repository';
+import { createTestContainer } from '../../test-support/containers';
+import { probeContent, renderAppAt, shown } from '../../test-support/route-probes';
 import { useNotificationRouting } from './use-notification-routing';
 
 // The set-up's connection probe would wait for its time-out here.

@@ -8,9 +8,9 @@ import { KorvLocalizationsContext } from '../../localization/korv-localizations-
 import { KorvError } from '../../models/api/korv-error';
 import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { createTestContainer } from '../../routes/route-test-support';
 import type { SignOnResult } from '../../services/account/pso-service';
 import { signOnResultProvider } from '../../services/account/pso-service';
+import { createTestContainer } from '../../test-support/containers';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

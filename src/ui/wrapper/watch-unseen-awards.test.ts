@@ -1,23 +1,18 @@
-// @vitest-environment node
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
-import { signInContainer } from '../../provider/signed-in-test-support';
-import { createStandaloneContainer } from '../../provider/standalone-container';
 import { awardsServiceProvider } from '../../services/awards/awards-service';
+import { connectToStandIn, createTestContainer } from '../../test-support/containers';
+import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { watchUnseenAwards } from './watch-unseen-awards';
 
 let standIn: SignedInStandIn;
 
-beforeAll(async () => {
-  standIn = await startSignedInStandIn();
-});
-afterAll(() => standIn.close());
+suiteStandIn((started) => (standIn = started), { accounts: true });
 
 async function signedInContainer(email: string) {
   await standIn.linkGameAccount(email, 'valorant', {
@@ -27,8 +22,8 @@ async function signedInContainer(email: string) {
     platformUserHandle: email,
   });
   const accessToken = await standIn.accessToken(email);
-  const { container } = await createStandaloneContainer(`ceremonies-${crypto.randomUUID()}`);
-  signInContainer(container, standIn, accessToken, 'valorant');
+  const { container } = await createTestContainer();
+  connectToStandIn(container, standIn, { accessToken, titleSlug: 'valorant' });
   return container;
 }
 

@@ -1,18 +1,14 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { AwardsResponse } from '../../../models/awards/awards-response';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import { loadedProfile } from '../../../provider/fetch-test-support';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { AwardsService } from '../../../services/awards/awards-service';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { loadedProfile } from '../../../test-support/profile-fixtures';
+import { renderInProfile } from '../../../test-support/render-in-title';
 import { AwardsSheet } from './awards-sheet';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -63,19 +59,13 @@ afterEach(() => {
 });
 
 function show(close = vi.fn()) {
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider
-        atoms={[
-          [selectedTitleSlugProvider, 'valorant'],
-          [statsProfileProvider, loadedProfile(owner)],
-        ]}
-      >
-        <KorvLocalizationsContext.Provider value={texts}>
-          <AwardsSheet useOnlyLinkedProfile={false} close={close} />
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
+  renderInProfile(
+    <AwardsSheet useOnlyLinkedProfile={false} close={close} />,
+    loadedProfile(owner),
+    {
+      container: env.container,
+      texts,
+    },
   );
   return close;
 }

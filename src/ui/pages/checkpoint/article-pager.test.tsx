@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { ArticleData } from '../../../models/community/article-data';
-import { createRootContainer } from '../../../provider/root-container';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { ArticlePager } from './article-pager';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -46,13 +44,7 @@ function show(count: number, onNeedMore = vi.fn()) {
       ),
     },
   ]);
-  render(
-    <Provider store={createRootContainer()}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <RouterProvider router={router} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<RouterProvider router={router} />, { texts });
   const pager = screen.getByTestId('article-pager');
   Object.defineProperty(pager, 'clientHeight', { value: pageHeight });
   const showPage = (index: number) =>

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { cloudMessaging } from '../../../platform/messaging/messaging';
 import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -20,7 +21,10 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
-  renderInTitle(<CheckpointFollowingDialog onClose={() => undefined} />, env.container, texts);
+  renderInTitle(<CheckpointFollowingDialog onClose={() => undefined} />, {
+    container: env.container,
+    texts,
+  });
 });
 afterEach(() => {
   cleanup();

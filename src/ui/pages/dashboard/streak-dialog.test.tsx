@@ -1,13 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
+import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { StreakSummary } from './streak-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -28,13 +27,10 @@ function show(fields: Partial<ExperienceSummary>) {
   const container = createRootContainer();
   container.set(selectedTitleSlugProvider, 'valorant');
   const summary = experienceSummaryFixture({ timeRemainingSeconds: 3 * 3600, ...fields });
-  render(
-    <Provider store={container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <StreakSummary summary={summary} close={() => undefined} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<StreakSummary summary={summary} close={() => undefined} />, {
+    container,
+    texts,
+  });
 }
 
 const count = () =>

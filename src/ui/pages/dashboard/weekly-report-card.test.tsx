@@ -1,14 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { SessionReportData } from '../../../models/session-report/session-report-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import type { RootStore } from '../../../provider/root-container';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { LastSessionReport } from './weekly-report-card';
 
@@ -58,14 +57,11 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 function show(data: SessionReportData) {
-  render(
-    <Provider store={container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <TitleOverlayHost>
-          <LastSessionReport report={data} />
-        </TitleOverlayHost>
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderWithTexts(
+    <TitleOverlayHost>
+      <LastSessionReport report={data} />
+    </TitleOverlayHost>,
+    { container, texts },
   );
 }
 

@@ -1,18 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { LFGPost } from '../../../models/lfg/lfg-post';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { LFGRepository } from '../../../services/lfg/lfg-repository';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { LFGFormView } from './lfg-form';
-import { englishTexts } from './lfg-texts.test-support';
 
 const linked = new PlatformInfo({
   platformSlug: 'xbl',
@@ -35,15 +31,10 @@ afterEach(() => {
 
 function show(post?: LFGPost) {
   const onClose = vi.fn();
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'halo-infinite']]}>
-        <KorvLocalizationsContext.Provider value={englishTexts}>
-          <LFGFormView post={post} onClose={onClose} />
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  renderInTitle(<LFGFormView post={post} onClose={onClose} />, {
+    container: env.container,
+    titleSlug: 'halo-infinite',
+  });
   return onClose;
 }
 

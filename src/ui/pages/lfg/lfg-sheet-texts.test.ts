@@ -6,11 +6,11 @@ import {
   valorantLfgSettings,
 } from '../../../models/lfg/lfg-filter';
 import { DateTime } from '../../../shared/utilities/date-time';
-import { lfgEntry, stat } from './lfg-entry.fixture';
+import { englishTexts } from '../../../test-support/english-texts';
+import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
 import { formatExpiresIn, lfgPostExpiry } from './lfg-expiry';
 import { lfgFilterLabel } from './lfg-filter-label';
 import { preferenceItems, sheetStats } from './lfg-preferences';
-import { englishTexts } from './lfg-texts.test-support';
 import { socialProfileUrl } from './social-profile-url';
 
 const [, , tiers, skill] = valorantLfgSettings.controls;

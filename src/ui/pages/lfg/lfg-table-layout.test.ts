@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
-import { lfgEntry, stat } from './lfg-entry.fixture';
+import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
 import { compareByStat, isSamePlayer, lfgTableLayout, wantsToPlayLabel } from './lfg-table-layout';
 
 // Eight pixels a character keeps the widths easy to follow.

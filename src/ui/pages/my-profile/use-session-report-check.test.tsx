@@ -1,5 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { PrimitiveAtom } from 'jotai';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { MockInstance } from 'vitest';
@@ -9,15 +8,12 @@ import type { Settings } from '../../../config/settings';
 import { titleSettingsBySlug } from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
+import { createTestContainer, signInContainer } from '../../../test-support/containers';
 import { useSessionReportCheck } from './use-session-report-check';
 
 const failureText = 'Error checking session report subscription status.';
@@ -47,11 +43,7 @@ function withReports(reports: boolean) {
 }
 
 function signIn() {
-  const auth = env.container.get(authNotifierProvider);
-  env.container.set(
-    auth.stateAtom as PrimitiveAtom<AuthState>,
-    AuthState.loggedIn(new KorvProfile(1)),
-  );
+  signInContainer(env.container);
 }
 
 function check() {

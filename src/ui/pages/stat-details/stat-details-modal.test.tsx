@@ -6,9 +6,9 @@ import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { SingleStatResponseData } from '../../../models/match/single-stat-response-data';
 import { Segment } from '../../../models/statistics-profile/segment';
-import { loadedProfile } from '../../../provider/fetch-test-support';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
-import { renderInProfile, stat } from '../../widgets/stats/stats-test-support';
+import { loadedProfile, stat } from '../../../test-support/profile-fixtures';
+import { renderInProfile } from '../../../test-support/render-in-title';
 import { StatDetailsModal } from './stat-details-modal';
 
 // The stand-in's own answer, without its server: its modules do not load in a browser scope.

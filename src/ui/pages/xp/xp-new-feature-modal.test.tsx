@@ -1,22 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvProfile } from '../../../models/account/korv-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import {
-  createTestContainer,
-  probeContent,
-  probedRoutes,
-  renderAppAt,
-  shown,
-} from '../../../routes/route-test-support';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { AuthState } from '../../../services/auth/auth-state';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { DismissableKeys } from '../../../services/local-store/storage-keys';
+import { createTestContainer, signInContainer } from '../../../test-support/containers';
+import { englishTexts } from '../../../test-support/english-texts';
+import { probeContent, probedRoutes, renderAppAt, shown } from '../../../test-support/route-probes';
 import { useXpOverlays } from '../../shared/xp/xp-overlays';
-import { englishTexts } from '../../widgets/stats/stats-test-support';
 
 function OpenIntro() {
   const xp = useXpOverlays();
@@ -53,12 +45,8 @@ async function toLastSlide(intro: HTMLElement) {
 
 // After the kept sign-in was restored, which the title pages start and would undo this.
 const signIn = async () => {
-  const auth = env.container.get(authNotifierProvider);
-  await auth.initialize();
-  env.container.set(
-    auth.stateAtom as PrimitiveAtom<AuthState>,
-    AuthState.loggedIn(new KorvProfile(7)),
-  );
+  await env.container.get(authNotifierProvider).initialize();
+  signInContainer(env.container, { userId: 7 });
 };
 
 describe('the XP introduction', () => {

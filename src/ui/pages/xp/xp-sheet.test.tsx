@@ -1,23 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { PrimitiveAtom } from 'jotai';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { loadable } from 'jotai/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { KorvProfile } from '../../../models/account/korv-profile';
 import { KorvError } from '../../../models/api/korv-error';
 import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { experienceSummaryFixture } from '../../../models/xp/experience-summary-fixture';
 import { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
 import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { xpCheckInProvider } from '../../../provider/xp-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { AuthState } from '../../../services/auth/auth-state';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { englishTexts } from '../../widgets/stats/stats-test-support';
+import { createTestContainer, signInContainer } from '../../../test-support/containers';
+import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { XpSheetView } from './xp-sheet';
 
 const me = 7;
@@ -26,11 +20,7 @@ let env: Awaited<ReturnType<typeof createTestContainer>>;
 beforeEach(async () => {
   env = await createTestContainer();
   env.container.set(selectedTitleSlugProvider, 'valorant');
-  const auth = env.container.get(authNotifierProvider);
-  env.container.set(
-    auth.stateAtom as PrimitiveAtom<AuthState>,
-    AuthState.loggedIn(new KorvProfile(me)),
-  );
+  signInContainer(env.container, { userId: me });
 });
 afterEach(() => {
   cleanup();
@@ -38,13 +28,9 @@ afterEach(() => {
 });
 
 function show(value: AsyncValue<XpSheetData>, onRetry = () => undefined) {
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={englishTexts}>
-        <XpSheetView value={value} onRetry={onRetry} close={() => undefined} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<XpSheetView value={value} onRetry={onRetry} close={() => undefined} />, {
+    container: env.container,
+  });
 }
 
 const row = (userId: number, xp: number, username = `player${userId}`) =>

@@ -1,14 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createRootContainer } from '../../../provider/root-container';
 import { resolveUsernameWithoutDiscriminator } from '../../../shared/utilities/username-parts';
+import { renderInTitle, renderWithTexts } from '../../../test-support/render-in-title';
 import { contentDeliveryBase, flagUrl } from './flag-url';
 import { KorvAvatar, KorvAvatarFromParts } from './korv-avatar';
 import { PlatformOrTitleIcon } from './platform-or-title-icon';
@@ -17,12 +14,7 @@ import { UsernameDisplay } from './username-display';
 afterEach(cleanup);
 
 function inTitle(slug: string | undefined, children: ReactNode) {
-  const content = slug ? (
-    <ScopeProvider atoms={[[selectedTitleSlugProvider, slug]]}>{children}</ScopeProvider>
-  ) : (
-    children
-  );
-  return render(<Provider store={createRootContainer()}>{content}</Provider>);
+  return slug ? renderInTitle(children, { titleSlug: slug }) : renderWithTexts(children);
 }
 
 describe('flagUrl', () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { KorvDropdownButton } from './korv-dropdown-button';
 
 const english = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -1,16 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { articleUrl, guidePageUrl, guidePlainUrl } from '../../../config/maker-site';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { ArticleData } from '../../../models/community/article-data';
 import { Guide } from '../../../models/community/guide';
 import { WebEmbeddedPage } from '../../../platform/web-view/web';
-import { createRootContainer } from '../../../provider/root-container';
 import { DateTime } from '../../../shared/utilities/date-time';
 import { paragraphPreview } from '../../../shared/utilities/html-text';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { ArticleCard } from '../../pages/checkpoint/article-card';
 import { GuideItem } from '../../widgets/guides/guide-item';
 import { GuideThumbnail } from '../../widgets/guides/guide-thumbnail';
@@ -63,13 +61,7 @@ describe('server content with script payloads', () => {
   });
 
   it('renders an article card as text, with no element or handler from the content', async () => {
-    render(
-      <Provider store={createRootContainer()}>
-        <KorvLocalizationsContext.Provider value={texts}>
-          <ArticleCard article={article} onOpen={() => undefined} />
-        </KorvLocalizationsContext.Provider>
-      </Provider>,
-    );
+    renderWithTexts(<ArticleCard article={article} onOpen={() => undefined} />, { texts });
     await settle();
     const card = screen.getByTestId('article-card');
     expect(

@@ -9,8 +9,9 @@ import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { BackdropScaffold } from '../backdrop/backdrop-scaffold';
 import { ErrorText } from './error-text';
 import { MyErrorWidget } from './my-error-widget';
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, slug = 'valorant') {
-  renderInTitle(view, env.container, texts, slug);
+  renderInTitle(view, { container: env.container, texts, titleSlug: slug });
 }
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);

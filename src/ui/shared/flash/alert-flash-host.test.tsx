@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { alertFlashQueueProvider, showAlertFlash } from '../../../provider/alert-flash';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { AlertFlashHost } from './alert-flash-host';
 
 // Every character is 10 px wide; the bar wraps at the window width − 88.
@@ -29,13 +29,7 @@ afterEach(() => {
 
 function host() {
   const store = createStore();
-  render(
-    <Provider store={store}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <AlertFlashHost />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<AlertFlashHost />, { container: store, texts });
   return store;
 }
 

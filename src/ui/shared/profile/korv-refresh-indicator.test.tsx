@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import type { RootStore } from '../../../provider/root-container';
 import { createRootContainer } from '../../../provider/root-container';
 import { TimerNotifier, timerNotifierProvider } from '../../../provider/timer-notifier';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
 import { KorvRefreshIndicator } from './korv-refresh-indicator';
 import { TableLayoutView } from './profile-tab-layout';
@@ -37,11 +36,7 @@ function show(view: ReactNode, timer?: TimerNotifier) {
   ) : (
     view
   );
-  render(
-    <Provider store={store}>
-      <KorvLocalizationsContext value={texts}>{content}</KorvLocalizationsContext>
-    </Provider>,
-  );
+  renderWithTexts(content, { container: store, texts });
 }
 
 function pull(distance: number) {

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { ScrollToTopButton } from './scroll-to-top-button';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -42,13 +42,7 @@ describe('ScrollToTopButton', () => {
   it('shows from 400 px, hides below, and brings the list back to the top in 500 ms', () => {
     const store = createStore();
     store.set(selectedTitleSlugProvider, 'valorant');
-    render(
-      <Provider store={store}>
-        <KorvLocalizationsContext.Provider value={texts}>
-          <Page />
-        </KorvLocalizationsContext.Provider>
-      </Provider>,
-    );
+    renderWithTexts(<Page />, { container: store, texts });
     scrollTo(399);
     expect(opacity()).toBe('0');
     scrollTo(400);

@@ -1,11 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { SearchSort } from './search-sort';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -20,21 +19,18 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 function showStrip(onSearchChanged: (text: string) => void) {
   const store = createRootContainer();
   store.set(selectedTitleSlugProvider, 'valorant');
-  render(
-    <Provider store={store}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <SearchSort
-          sortValue="name"
-          sortItems={[
-            { value: 'name', text: 'Name' },
-            { value: 'role', text: 'Role' },
-          ]}
-          onSortChanged={() => undefined}
-          hintText="Enter Agent Name"
-          onSearchChanged={onSearchChanged}
-        />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderWithTexts(
+    <SearchSort
+      sortValue="name"
+      sortItems={[
+        { value: 'name', text: 'Name' },
+        { value: 'role', text: 'Role' },
+      ]}
+      onSortChanged={() => undefined}
+      hintText="Enter Agent Name"
+      onSearchChanged={onSearchChanged}
+    />,
+    { container: store, texts },
   );
 }
 

@@ -5,8 +5,9 @@ import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { StoreCategory } from '../../../models/shop/store-response';
 import { cloudMessaging } from '../../../platform/messaging/messaging';
 import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { shopSections } from '../../pages/shop/shop-order';
 import { GetShopUpdatesDialog } from './get-shop-updates-dialog';
 import { ShopNotificationBell } from './shop-notification-bell';
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 function show(view: React.ReactNode, titleSlug = 'fortnite') {
-  renderInTitle(view, env.container, texts, titleSlug);
+  renderInTitle(view, { container: env.container, texts, titleSlug });
 }
 
 const setting = (titleSlug: string) =>

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TitlePlatform } from '../../../config/title-platform';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { PSOService } from '../../../services/account/pso-service';
 import { AuthNotifier } from '../../../services/auth/auth-notifier';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { BackdropContext } from '../backdrop/backdrop-context';
 import type { BackdropController } from '../backdrop/backdrop-controller';
 import { SignInCTAView } from '../sign-in-cta-view';
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 function show(view: ReactNode, titleSlug = 'valorant') {
-  renderInTitle(view, env.container, texts, titleSlug);
+  renderInTitle(view, { container: env.container, texts, titleSlug });
 }
 
 describe('SignInCTAView', () => {

@@ -1,12 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { titleSettingsBySlug } from '../../../config/title-registry';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { createRootContainer } from '../../../provider/root-container';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { DoubleCard } from './double-card';
 import { MyCircularProgressIndicator } from './my-circular-progress-indicator';
 import { useParentTabController } from './parent-tab-controller';
@@ -75,13 +74,7 @@ describe('MyCircularProgressIndicator', () => {
 
   it('spins in the title colour, darkened when dimmed', () => {
     const color = titleSettingsBySlug.get('valorant')?.color ?? 0;
-    render(
-      <Provider store={createRootContainer()}>
-        <ScopeProvider atoms={[[selectedTitleSlugProvider, 'valorant']]}>
-          <MyCircularProgressIndicator dimmed />
-        </ScopeProvider>
-      </Provider>,
-    );
+    renderInTitle(<MyCircularProgressIndicator dimmed />);
     expect(spinnerColor()).toBe(
       colorToCss(dimmedColor(color)).replace(/^rgba\((.*), 1\)$/, 'rgb($1)'),
     );

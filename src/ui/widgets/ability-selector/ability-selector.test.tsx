@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createRootContainer } from '../../../provider/root-container';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import type { AbilityItem } from './ability-item';
 import { previewAddress } from './ability-item';
 import { AbilitySelector } from './ability-selector';
@@ -34,15 +30,7 @@ const abilities: [AbilityItem, ...AbilityItem[]] = [
 afterEach(cleanup);
 
 function show() {
-  return render(
-    <Provider store={createRootContainer()}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'lol']]}>
-        <KorvLocalizationsContext.Provider value={texts}>
-          <AbilitySelector abilities={abilities} />
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  return renderInTitle(<AbilitySelector abilities={abilities} />, { texts, titleSlug: 'lol' });
 }
 
 describe('AbilitySelector', () => {

@@ -9,8 +9,9 @@ import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { TeammateData } from '../../../models/teammates/teammate-data';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
-import { renderInProfile, stat } from '../stats/stats-test-support';
+import { stat } from '../../../test-support/profile-fixtures';
+import { renderInProfile } from '../../../test-support/render-in-title';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { partyLabel, rowValue, shownTeammates } from './acquaintance-rows';
 import { AcquaintancesWidget } from './acquaintances-widget';
 

@@ -1,14 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvError } from '../../../models/api/korv-error';
 import { Guide } from '../../../models/community/guide';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import type { AsyncValue } from '../../../shared/utilities/async-value';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { GuideHomeList } from './guide-home-list';
 import { GuideThumbnail } from './guide-thumbnail';
 
@@ -42,11 +41,7 @@ beforeEach(async () => {
 });
 
 function show(view: React.ReactNode) {
-  return render(
-    <Provider store={store}>
-      <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  return renderWithTexts(view, { container: store, texts });
 }
 
 describe('GuideThumbnail', () => {

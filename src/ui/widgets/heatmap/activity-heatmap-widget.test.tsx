@@ -1,10 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { DefaultHeatmapModes } from '../../../models/heatmap/default-heatmap-modes';
@@ -12,12 +9,11 @@ import { AggregatedData } from '../../../models/match/aggregated-data';
 import { HeatmapData } from '../../../models/match/heatmap-data';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
 import { DateTime } from '../../../shared/utilities/date-time';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInProfile } from '../../../test-support/render-in-title';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { ActivityHeatmapWidget } from './activity-heatmap-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -61,16 +57,10 @@ afterEach(() => {
 });
 
 async function show() {
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'valorant']]}>
-        <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
-          <KorvLocalizationsContext.Provider value={texts}>
-            <ActivityHeatmapWidget modes={[DefaultHeatmapModes.wr, DefaultHeatmapModes.kd]} />
-          </KorvLocalizationsContext.Provider>
-        </ScopeProvider>
-      </ScopeProvider>
-    </Provider>,
+  renderInProfile(
+    <ActivityHeatmapWidget modes={[DefaultHeatmapModes.wr, DefaultHeatmapModes.kd]} />,
+    profile,
+    { container: env.container, texts },
   );
   await act(() => Promise.resolve());
 }

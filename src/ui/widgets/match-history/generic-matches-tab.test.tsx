@@ -1,30 +1,22 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import axios from 'axios';
-import { Provider, useStore } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Pool } from 'workerpool';
 
 import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../../../server/test-support/stats-api-stand-in';
 import type * as TitleRegistryModule from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { workerMethods } from '../../../platform/worker-pool/worker-methods';
 import { installPool, stopWorkerPool } from '../../../platform/worker-pool/worker-runner';
-import { loadedProfile, player } from '../../../provider/fetch-test-support';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { endpointBasesProvider } from '../../../provider/http-providers';
-import {
-  partialPlatformInfoProvider,
-  profileDataRevisionNotifierProvider,
-  statsProfileProvider,
-} from '../../../provider/profile-scope';
+import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
 import type { RootStore } from '../../../provider/root-container';
-import { createTestContainer } from '../../../routes/route-test-support';
-import { TitleOverlayHost } from '../../shared/title-overlays';
+import { connectToStandIn, createTestContainer } from '../../../test-support/containers';
+import { loadedProfile, player } from '../../../test-support/profile-fixtures';
+import { renderInProfile } from '../../../test-support/render-in-title';
+import { suiteStandIn } from '../../../test-support/stand-in-fixture';
 import { GenericMatchesTab } from './generic-matches-tab';
 
 // A title like Apex whose record brings a match delegate of its own.
@@ -61,6 +53,7 @@ const inlinePool = {
 } as unknown as Pool;
 
 let standIn: StatsStandIn;
+suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
 beforeAll(async () => {
   // jsdom's own requests would be cross-origin to the stand-in; Node's bodies are copied into
   // this realm's byte arrays, which the decoder recognises.
@@ -69,16 +62,9 @@ beforeAll(async () => {
     const response = await nodeHttp(config);
     return { ...response, data: new Uint8Array(response.data as ArrayBufferLike) };
   };
-  standIn = await startStatsApiStandIn([standardV2Routes]);
   installPool(() => inlinePool);
 });
-afterAll(async () => {
-  await standIn.close();
-  await stopWorkerPool();
-});
-beforeEach(() => {
-  standIn.requests.length = 0;
-});
+afterAll(() => stopWorkerPool());
 afterEach(cleanup);
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -106,25 +92,13 @@ function ProfileStore() {
 async function show(identifier: string, titleSlug = 'apex') {
   const account = player(identifier);
   const { container } = await createTestContainer();
-  container.set(endpointBasesProvider, standIn.bases);
-  render(
-    <Provider store={container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
-          <TitleOverlayHost>
-            <ScopeProvider
-              atoms={[
-                [partialPlatformInfoProvider, account],
-                [statsProfileProvider, loadedProfile(account)],
-              ]}
-            >
-              <ProfileStore />
-              <GenericMatchesTab />
-            </ScopeProvider>
-          </TitleOverlayHost>
-        </ScopeProvider>
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderInProfile(
+    <>
+      <ProfileStore />
+      <GenericMatchesTab />
+    </>,
+    loadedProfile(account),
+    { container: connectToStandIn(container, standIn), texts, titleSlug },
   );
   return account;
 }

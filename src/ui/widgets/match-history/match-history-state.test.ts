@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
@@ -6,27 +5,23 @@ import { KorvError } from '../../../models/api/korv-error';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { MatchInfo } from '../../../models/match/match-info';
 import { MatchResponseData } from '../../../models/match/match-response-data';
-import {
-  containerFor,
-  player,
-  requestsTo,
-  suiteStandIn,
-  titleScope,
-} from '../../../provider/fetch-test-support';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { standInContainer, titleScope } from '../../../test-support/containers';
+import { player } from '../../../test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
 import { GenericMatchDelegate, genericMatchDelegate } from './generic-match-delegate';
 import type { MatchHistoryOptions } from './match-history-state';
 import { MatchHistoryState } from './match-history-state';
 import { matchPageQuery } from './match-page-query';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 type Options = MatchHistoryOptions<unknown, MatchInfo>;
 
 function history(overrides: Partial<Options> = {}) {
-  const scope = titleScope(containerFor(standIn), 'apex');
+  const scope = titleScope(standInContainer(standIn), 'apex');
   const state = new MatchHistoryState<unknown, MatchInfo>((atom) => scope.get(atom), {
     delegate: genericMatchDelegate as MatchDelegate<unknown, MatchInfo>,
     platformInfo: player('Benchmark'),

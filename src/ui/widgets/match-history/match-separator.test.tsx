@@ -2,8 +2,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { MatchSeparator } from './match-separator';
 
@@ -31,8 +32,7 @@ async function show(showReport: boolean) {
         showReport={showReport}
       />
     </TitleOverlayHost>,
-    container,
-    texts,
+    { container, texts },
   );
 }
 

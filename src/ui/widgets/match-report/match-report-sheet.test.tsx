@@ -2,7 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { createTestContainer, renderInTitle } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { useOpenMatchReport } from './match-report-sheet';
 
@@ -40,8 +41,7 @@ describe('useOpenMatchReport', () => {
       <TitleOverlayHost>
         <OpensOwnReport />
       </TitleOverlayHost>,
-      container,
-      texts,
+      { container, texts },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     const sheet = await screen.findByTestId('match-report');

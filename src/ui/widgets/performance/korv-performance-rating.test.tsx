@@ -6,7 +6,8 @@ import { performanceScoreOf } from '../../../models/statistics-profile/performan
 import { Segment } from '../../../models/statistics-profile/segment';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { renderInProfile, stat } from '../stats/stats-test-support';
+import { stat } from '../../../test-support/profile-fixtures';
+import { renderInProfile } from '../../../test-support/render-in-title';
 import { componentLabel } from './component-label';
 import { KorvPerformanceRating } from './korv-performance-rating';
 import { performanceScoreIconUrl } from './performance-score-icon';

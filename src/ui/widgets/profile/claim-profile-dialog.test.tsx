@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { createRootContainer } from '../../../provider/root-container';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import type { TitleOverlays } from '../../shared/title-overlay-operations';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { TitleOverlayHost } from '../../shared/title-overlays';
@@ -33,14 +31,11 @@ async function showDialog() {
     });
     return null;
   }
-  render(
-    <Provider store={createRootContainer()}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <TitleOverlayHost>
-          <Opener />
-        </TitleOverlayHost>
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderWithTexts(
+    <TitleOverlayHost>
+      <Opener />
+    </TitleOverlayHost>,
+    { texts },
   );
   act(() => {
     void overlays?.showTitleDialog((close) => (

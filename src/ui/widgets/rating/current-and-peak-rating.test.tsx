@@ -4,9 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { createRootContainer } from '../../../provider/root-container';
-import { renderInTitle } from '../../../routes/route-test-support';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { renderInTitle } from '../../../test-support/render-in-title';
 import { CurrentAndPeakRating } from './current-and-peak-rating';
 import { TierPointLabel } from './tier-trackball';
 
@@ -22,7 +21,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 afterEach(cleanup);
 
 function show(view: ReactNode) {
-  return renderInTitle(view, createRootContainer(), texts);
+  return renderInTitle(view, { texts });
 }
 
 const point = (day: number, value: number) =>

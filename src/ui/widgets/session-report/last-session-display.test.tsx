@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { renderInProfile } from '../stats/stats-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInProfile } from '../../../test-support/render-in-title';
 import { LastSessionDisplay, sessionRecord } from './last-session-display';
 
 afterEach(cleanup);

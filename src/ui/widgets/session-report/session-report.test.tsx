@@ -1,20 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { sessionReportOf } from '../../../../server/stats-api/demo/session-report-demo';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { SessionReportData } from '../../../models/session-report/session-report-data';
 import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { stubTextMeasuring } from '../../../shared/utilities/text-width-stub';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInTitle } from '../../../test-support/render-in-title';
+import { stubTextMeasuring } from '../../../test-support/text-width-stub';
 import { sentimentColor } from './report-stats';
 import { SessionReportModal } from './session-report-modal';
 
@@ -62,15 +59,10 @@ afterEach(() => {
 
 async function show(props: Partial<Parameters<typeof SessionReportModal>[0]> = {}) {
   const onClose = vi.fn();
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'valorant']]}>
-        <KorvLocalizationsContext.Provider value={texts}>
-          <SessionReportModal titleSlug="valorant" onClose={onClose} {...props} />
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  renderInTitle(<SessionReportModal titleSlug="valorant" onClose={onClose} {...props} />, {
+    container: env.container,
+    texts,
+  });
   await act(() => Promise.resolve());
   return onClose;
 }

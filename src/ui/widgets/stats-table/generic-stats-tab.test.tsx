@@ -1,14 +1,13 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import fixture from '../../../models/statistics-profile/stats-profile.fixture.json';
 import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { GenericStatsTab } from './generic-stats-tab';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -38,14 +37,11 @@ afterEach(() => {
 });
 
 function show(profile: StatsProfile) {
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
-          <GenericStatsTab />
-        </ScopeProvider>
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderWithTexts(
+    <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
+      <GenericStatsTab />
+    </ScopeProvider>,
+    { container: env.container, texts },
   );
 }
 

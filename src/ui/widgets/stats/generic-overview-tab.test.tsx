@@ -5,10 +5,10 @@ import { profileOf } from '../../../../server/stats-api/demo/demo-profile';
 import { PlatformInfo } from '../../../models/common/platform-info';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../routes/route-test-support';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderInProfile } from '../../../test-support/render-in-title';
 import { GenericOverviewTab } from './generic-overview-tab';
-import { renderInProfile } from './stats-test-support';
 
 // jsdom has no canvas to measure the top items' last column with.
 beforeEach(() => {

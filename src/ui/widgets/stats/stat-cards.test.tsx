@@ -5,12 +5,13 @@ import { PlatformInfo } from '../../../models/common/platform-info';
 import { Segment } from '../../../models/statistics-profile/segment';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
+import { stat } from '../../../test-support/profile-fixtures';
+import { renderInProfile, renderWithTexts } from '../../../test-support/render-in-title';
 import { overallValueText } from './overall-value';
 import { OverviewGridBuilder } from './overview-grid-builder';
 import { SectionCard } from './section-card';
 import { RankPercentile } from './section-card-double';
 import { SimpleStatCard } from './simple-stat-card';
-import { renderInProfile, renderWithTexts, stat } from './stats-test-support';
 
 afterEach(cleanup);
 

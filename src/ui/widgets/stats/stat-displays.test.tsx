@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { stat } from '../../../test-support/profile-fixtures';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { SimpleStat } from './simple-stat';
 import { StatDisplayMini } from './stat-display-mini';
 import { OneLineStatDisplay, StatGrid } from './stat-grid';
 import { StatTile } from './stat-tile';
-import { renderWithTexts, stat } from './stats-test-support';
 
 afterEach(cleanup);
 

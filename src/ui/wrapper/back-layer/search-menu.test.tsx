@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../routes/route-test-support';
+import { createTestContainer } from '../../../test-support/containers';
+import { renderWithTexts } from '../../../test-support/render-in-title';
 import { BackdropContext } from '../../shared/backdrop/backdrop-context';
 import { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { SearchMenu } from './search-menu';
@@ -39,13 +38,7 @@ beforeEach(async () => {
       ),
     },
   ]);
-  render(
-    <Provider store={env.container}>
-      <KorvLocalizationsContext.Provider value={texts}>
-        <RouterProvider router={router} />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
-  );
+  renderWithTexts(<RouterProvider router={router} />, { container: env.container, texts });
 });
 afterEach(cleanup);
 

@@ -1,13 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
-import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import { createTestContainer } from '../../../../routes/route-test-support';
+import { createTestContainer } from '../../../../test-support/containers';
+import { renderInTitle } from '../../../../test-support/render-in-title';
 import { TitleOverlayHost } from '../../../shared/title-overlays';
-import { englishTexts } from '../lfg-texts.test-support';
 import { LFGFilterWidget } from './lfg-filter';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;
@@ -19,16 +15,11 @@ afterEach(() => {
 });
 
 async function show(titleSlug: string) {
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
-        <KorvLocalizationsContext.Provider value={englishTexts}>
-          <TitleOverlayHost>
-            <LFGFilterWidget />
-          </TitleOverlayHost>
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
+  renderInTitle(
+    <TitleOverlayHost>
+      <LFGFilterWidget />
+    </TitleOverlayHost>,
+    { container: env.container, titleSlug },
   );
   await act(() => Promise.resolve());
 }

@@ -1,15 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import type { StatsProfile } from '../../../../models/statistics-profile/stats-profile';
-import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import { createTestContainer } from '../../../../routes/route-test-support';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { lfgEntry, stat } from '../lfg-entry.fixture';
-import { englishTexts } from '../lfg-texts.test-support';
+import { createTestContainer } from '../../../../test-support/containers';
+import { lfgEntry, stat } from '../../../../test-support/lfg-entry-fixture';
+import { renderInTitle } from '../../../../test-support/render-in-title';
 import { LFGTableWidget } from './lfg-table';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;
@@ -31,15 +27,10 @@ afterEach(() => {
 
 async function show(groups: readonly StatsProfile[]) {
   const onPlayerTap = vi.fn<(entry: StatsProfile) => void>();
-  render(
-    <Provider store={env.container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, 'halo-infinite']]}>
-        <KorvLocalizationsContext.Provider value={englishTexts}>
-          <LFGTableWidget groups={groups} onPlayerTap={onPlayerTap} />
-        </KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
+  renderInTitle(<LFGTableWidget groups={groups} onPlayerTap={onPlayerTap} />, {
+    container: env.container,
+    titleSlug: 'halo-infinite',
+  });
   await act(() => Promise.resolve());
   return onPlayerTap;
 }

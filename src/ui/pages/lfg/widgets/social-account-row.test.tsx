@@ -1,11 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../../models/common/platform-info';
 import { alertFlashQueueProvider } from '../../../../provider/alert-flash';
-import { englishTexts } from '../lfg-texts.test-support';
+import { renderWithTexts } from '../../../../test-support/render-in-title';
 import { SocialAccountRow } from './social-account-row';
 
 afterEach(() => {
@@ -15,20 +14,17 @@ afterEach(() => {
 
 function show(platformSlug: string, handle: string, identifier = handle) {
   const store = createStore();
-  render(
-    <Provider store={store}>
-      <KorvLocalizationsContext.Provider value={englishTexts}>
-        <SocialAccountRow
-          account={
-            new PlatformInfo({
-              platformSlug,
-              platformUserHandle: handle,
-              platformUserIdentifier: identifier,
-            })
-          }
-        />
-      </KorvLocalizationsContext.Provider>
-    </Provider>,
+  renderWithTexts(
+    <SocialAccountRow
+      account={
+        new PlatformInfo({
+          platformSlug,
+          platformUserHandle: handle,
+          platformUserIdentifier: identifier,
+        })
+      }
+    />,
+    { container: store },
   );
   return store;
 }

@@ -1,4 +1,4 @@
-import type { Scheduler, TimerHandle } from './scheduler';
+import type { Scheduler, TimerHandle } from '../services/socket/scheduler';
 
 interface ManualTimer {
   at: number;

@@ -1,13 +1,13 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
-import { CookieJar } from '../../../server/test-support/oauth-client';
+import { CookieJar } from '../../server/test-support/oauth-client';
 import type {
   AuthBrowser,
   AuthBrowserOutcome,
   AuthBrowserSession,
   RedirectUris,
-} from '../../platform/auth-browser/auth-browser';
-import { returnsTo } from '../../platform/auth-browser/returns-to';
+} from '../platform/auth-browser/auth-browser';
+import { returnsTo } from '../platform/auth-browser/returns-to';
 
 /** Changes the query of the answer before it is handed back, as a forged answer would. */
 type Tamper = (query: URLSearchParams) => void;

@@ -1,7 +1,7 @@
-import { BinaryReader, BinaryWriter } from '../../platform/local-store/record-codec';
-import type { TypeAdapter } from '../../platform/local-store/type-adapter';
-import { AdapterRegistry } from '../../platform/local-store/type-adapter';
-import { registerRecordAdapters } from './record-adapters';
+import { registerRecordAdapters } from '../models/local-store/record-adapters';
+import { BinaryReader, BinaryWriter } from '../platform/local-store/record-codec';
+import type { TypeAdapter } from '../platform/local-store/type-adapter';
+import { AdapterRegistry } from '../platform/local-store/type-adapter';
 
 /** Writes and reads one record kind with every record adapter registered, for record tests. */
 export function recordCodec<T>(adapter: TypeAdapter<T>) {

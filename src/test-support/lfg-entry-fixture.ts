@@ -1,18 +1,13 @@
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { PlatformInfo } from '../models/common/platform-info';
+import type { Stat } from '../models/statistics-profile/stat';
+import { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { UserInfo } from '../models/statistics-profile/user-info';
+import type { DateTime } from '../shared/utilities/date-time';
+import { stat as wholeNumberStat } from './profile-fixtures';
 
+/** A whole-number board stat named `displayName`. */
 export const stat = (displayName: string, value: number, metadata = {}) =>
-  new Stat({
-    displayName,
-    value,
-    displayValue: String(value),
-    metadata,
-    displayType: StatDisplayType.number,
-  });
+  wholeNumberStat(value, { displayName, metadata });
 
 /** A board entry of a Riot player for tests. */
 export function lfgEntry(

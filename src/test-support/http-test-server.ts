@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { EndpointBases } from '../../config/endpoints';
+import { basesAt } from '../../server/test-support/listening-stand-in';
+import type { EndpointBases } from '../config/endpoints';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -58,13 +59,7 @@ export async function startTestServer(): Promise<TestServer> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     origin,
-    bases: {
-      mainApi: `${origin}/api`,
-      stagingApi: `${origin}/staging/api`,
-      fortniteApi: `${origin}/fortnite/api`,
-      r6Api: `${origin}/r6/api`,
-      account: `${origin}/account`,
-    },
+    bases: basesAt(origin),
     requests,
     handle(next) {
       handler = next;

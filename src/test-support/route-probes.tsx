@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { DataRouter, Location, RouteObject, UIMatch } from 'react-router';
@@ -8,15 +7,13 @@ import { createMemoryRouter, Outlet, RouterProvider, useLocation, useMatches } f
 
 import type { KorvLocalizations } from '../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../localization/korv-localizations-context';
-import { selectedTitleSlugProvider } from '../provider/global-providers';
 import type { RootStore } from '../provider/root-container';
-import { createStandaloneContainer } from '../provider/standalone-container';
-import type { AppRoute } from './app-route';
-import { createAppRouter } from './app-router';
-import { appRoutes } from './app-routes';
-import type { NavigateToOptions } from './navigate-to';
-import { useNavigateTo } from './navigate-to';
-import { routeName } from './route-handle';
+import type { AppRoute } from '../routes/app-route';
+import { createAppRouter } from '../routes/app-router';
+import { appRoutes } from '../routes/app-routes';
+import type { NavigateToOptions } from '../routes/navigate-to';
+import { useNavigateTo } from '../routes/navigate-to';
+import { routeName } from '../routes/route-handle';
 
 /** What the page on screen sees of the router. */
 export interface ShownPage {
@@ -58,11 +55,6 @@ export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteO
   });
 }
 
-/** A root container over a store of its own, with the boxes start-up opens. */
-export function createTestContainer() {
-  return createStandaloneContainer(`routes-${crypto.randomUUID()}`);
-}
-
 /**
  * The app's router on a memory history at `path`, shown with probe pages; with `texts` around
  * the whole router, as overlays outside the pages need them.
@@ -88,20 +80,4 @@ export function renderAppAt(
     </Provider>,
   );
   return router;
-}
-
-/** A view as a title's page shows it: over the container, in the title, with the texts. */
-export function renderInTitle(
-  view: ReactNode,
-  container: RootStore,
-  texts: KorvLocalizations,
-  titleSlug = 'valorant',
-) {
-  return render(
-    <Provider store={container}>
-      <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
-        <KorvLocalizationsContext.Provider value={texts}>{view}</KorvLocalizationsContext.Provider>
-      </ScopeProvider>
-    </Provider>,
-  );
 }

@@ -1,4 +1,4 @@
-import { ExperienceSummary } from './experience-summary';
+import { ExperienceSummary } from '../models/xp/experience-summary';
 
 /** Tests: a continued five-day streak in tier 2, with the given fields changed. */
 export function experienceSummaryFixture(

@@ -1,9 +1,0 @@
-import sharedTables from '../../../../server/stats-api/localization/shared.json';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-
-/** The English shared texts as the stand-in serves them. */
-export const englishTexts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: undefined,
-});
