@@ -106,7 +106,10 @@ async function wire(
     ],
   });
 
-  const io = attachRealtime(app.server, { corsOrigins: settings.corsOrigins, log: app.log });
+  const io = attachRealtime(app.server, {
+    allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
+    log: app.log,
+  });
   return {
     app,
     io,
