@@ -14,6 +14,7 @@ export const providerRoutes = {
   authorization: '/connect/authorize',
   token: '/connect/token',
   end_session: '/connect/endsession',
+  revocation: '/connect/revocation',
 } as const;
 
 const hour = 60 * 60;
@@ -88,6 +89,11 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
     },
     features: {
       devInteractions: { enabled: false },
+      revocation: {
+        enabled: true,
+        // A public client proves nothing but its id: it may revoke only tokens issued to it.
+        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: renderLogoutSource,
@@ -95,5 +101,23 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
       },
     },
   };
-  return new Provider(settings.issuer, configuration);
+  const provider = new Provider(settings.issuer, configuration);
+  matchRedirectsExactly(provider);
+  return provider;
+}
+
+/**
+ * The client is native for its "korv://" redirects, and the provider would then accept its web
+ * callback on any loopback port (the native-app loopback rule), handing codes to whatever
+ * listens there. Every redirect, at authorization, pushed requests and sign-out, must be one
+ * of the registered addresses as it stands.
+ */
+function matchRedirectsExactly(provider: Provider): void {
+  const client = provider.Client.prototype;
+  client.redirectUriAllowed = function (this: Provider['Client']['prototype'], value) {
+    return this.redirectUris?.includes(value) ?? false;
+  };
+  client.postLogoutRedirectUriAllowed = function (this: Provider['Client']['prototype'], value) {
+    return this.postLogoutRedirectUris?.includes(value) ?? false;
+  };
 }
