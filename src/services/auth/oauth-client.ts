@@ -37,6 +37,7 @@ export class OAuthClient {
   readonly authorizationEndpoint: string;
   readonly tokenEndpoint: string;
   readonly endSessionEndpoint: string;
+  readonly revocationEndpoint: string;
   readonly #server: oauth.AuthorizationServer;
   readonly #client: oauth.Client;
   readonly #requestOptions: { [oauth.allowInsecureRequests]?: boolean };
@@ -49,11 +50,13 @@ export class OAuthClient {
     this.authorizationEndpoint = authorization.href;
     this.tokenEndpoint = `${base}/connect/token`;
     this.endSessionEndpoint = `${base}/connect/endsession`;
+    this.revocationEndpoint = `${base}/connect/revocation`;
     this.#server = {
       issuer: settings.issuer,
       authorization_endpoint: this.authorizationEndpoint,
       token_endpoint: this.tokenEndpoint,
       end_session_endpoint: this.endSessionEndpoint,
+      revocation_endpoint: this.revocationEndpoint,
       // Tokens come straight from the token endpoint over TLS; any asymmetric signature will do.
       id_token_signing_alg_values_supported: ['ES256', 'ES384', 'PS256', 'RS256', 'EdDSA'],
     };
@@ -141,6 +144,18 @@ export class OAuthClient {
       scopes: credentials.scopes,
       refreshToken,
     });
+  }
+
+  /** Revokes a refresh token, and with it the grant and its access tokens (RFC 7009). */
+  async revoke(refreshToken: string): Promise<void> {
+    const response = await oauth.revocationRequest(
+      this.#server,
+      this.#client,
+      oauth.None(),
+      refreshToken,
+      { ...this.#requestOptions, additionalParameters: { token_type_hint: 'refresh_token' } },
+    );
+    await oauth.processRevocationResponse(response);
   }
 
   endSessionUrl(idToken: string, postLogoutRedirectUri: string): string {
