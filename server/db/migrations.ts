@@ -184,6 +184,12 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 9,
+    name: 'OAuth storage keyed by hashed ids',
+    // The old rows were keyed by the tokens themselves; they are dropped, and their holders sign in again.
+    sql: `DELETE FROM oidc_storage;`,
+  },
 ];
 
 function currentVersion(db: Database): number {

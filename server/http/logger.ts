@@ -1,6 +1,7 @@
 import { type FastifyServerOptions, LogController } from 'fastify';
 
 import type { LogLevel } from '../settings';
+import { redactUrl } from './redact-url';
 
 /** Header values that let whoever reads the log act as the caller. */
 const redactedPaths = [
@@ -22,11 +23,19 @@ export function loggerOptions(level: LogLevel, stream?: LogStream): LoggerOption
     serializers: {
       req: (request) => ({
         method: request.method,
-        url: request.url,
+        url: redactUrl(request.url),
         remoteAddress: request.ip,
         headers: request.headers,
       }),
-      res: (reply) => ({ statusCode: reply.statusCode, headers: reply.getHeaders?.() }),
+      res: (reply) => {
+        const headers = reply.getHeaders?.();
+        const location = headers?.location;
+        return {
+          statusCode: reply.statusCode,
+          headers:
+            typeof location === 'string' ? { ...headers, location: redactUrl(location) } : headers,
+        };
+      },
     },
     ...(stream && { stream }),
   };
