@@ -10,6 +10,7 @@ import { type DemoAccount, ensureDemoAccount, staffDemoEmail } from './account/d
 import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
+import { SignInThrottle } from './account/sign-in-throttle';
 import { openDatabase } from './db/database';
 import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
@@ -80,6 +81,7 @@ async function wire(
     prefix: accountBase,
     provider,
     accounts,
+    throttle: new SignInThrottle(db),
     verifyAccessToken,
     clientId: settings.oauthClientId,
   });

@@ -10,10 +10,12 @@ import { interactionRoutes } from './interaction-routes';
 import { accountBase } from './oidc-provider';
 import { platformSignOn } from './platform-sign-on';
 import { providerRequestUrl } from './provider-request-url';
+import type { SignInThrottle } from './sign-in-throttle';
 
 export interface AccountServiceOptions {
   readonly provider: Provider;
   readonly accounts: AccountStore;
+  readonly throttle: SignInThrottle;
   readonly verifyAccessToken: VerifyAccessToken;
   readonly clientId: string;
 }
@@ -41,10 +43,10 @@ const providerScope: FastifyPluginAsync<
 /** The account service, registered under /account. */
 export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   app,
-  { provider, accounts, verifyAccessToken, clientId },
+  { provider, accounts, throttle, verifyAccessToken, clientId },
 ) => {
   await app.register(providerScope, { provider, clientId });
-  await app.register(interactionRoutes, { provider, accounts });
+  await app.register(interactionRoutes, { provider, accounts, throttle });
   const appOrigin = new URL(provider.issuer).origin;
   await app.register(platformSignOn, {
     provider,
