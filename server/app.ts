@@ -13,6 +13,7 @@ import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { openDatabase } from './db/database';
 import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
+import { addSecurityHeaders } from './http/security-headers';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
 import { attachRealtime, socketPath } from './realtime/realtime';
@@ -64,6 +65,7 @@ async function wire(
     logController: new QuietListenLogController(),
   });
   app.addHook('onClose', async () => db.close());
+  addSecurityHeaders(app);
 
   await app.register(cors, {
     origin: [...settings.corsOrigins],

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyPluginAsync } from 'fastify';
 import type Provider from 'oidc-provider';
 
+import { securityHeaders } from '../http/security-headers';
 import type { VerifyAccessToken } from './access-token';
 import { accountApi } from './account-api';
 import type { AccountStore } from './accounts';
@@ -31,6 +32,8 @@ const providerScope: FastifyPluginAsync<
   app.addContentTypeParser('*', (_request, _payload, done) => done(null));
   const handle = provider.callback();
   app.all('/*', async (request, reply) => {
+    // A hijacked answer skips the server's hooks, so the provider's pages get the headers here.
+    for (const [name, value] of Object.entries(securityHeaders)) reply.raw.setHeader(name, value);
     reply.hijack();
     const raw: IncomingMessage & { originalUrl?: string } = request.raw;
     const url = providerRequestUrl((raw.url ?? '/').slice(accountBase.length), clientId);

@@ -1,11 +1,14 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
+import { constants } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendNotFound } from '../http/error-envelope';
 import { isUnder, requestPath } from '../http/request-path';
+import { appContentPolicy } from './app-content-policy';
 
 export interface StaticAppOptions {
   readonly staticDir: string;
@@ -18,19 +21,53 @@ export interface StaticAppOptions {
 export const notBuiltMessage =
   'The app is not built yet. Run `npm run build`, then reload this page.';
 
+const hashedAssetsCache = 'public, max-age=31536000, immutable';
+
+/** Source maps carry the whole source: the build may write them, the server never hands them out. */
+function isSourceMap(path: string): boolean {
+  return path.endsWith('.map');
+}
+
+/** Files under assets/ carry a hash of their content in the name, so they never change. */
+function fileHeaders(root: string) {
+  const assets = join(root, 'assets') + sep;
+  return (reply: FastifyReply, path: string) => {
+    reply.header('cache-control', path.startsWith(assets) ? hashedAssetsCache : 'no-cache');
+    if (path.endsWith('.html')) reply.header('content-security-policy', appContentPolicy);
+  };
+}
+
+function staticOptions(root: string) {
+  return {
+    root,
+    cacheControl: false,
+    setHeaders: fileHeaders(root),
+    allowedPath: (path: string) => !isSourceMap(path),
+  };
+}
+
 /**
  * The built app at "/", with the single-page fallback: a page request for a path that is no
  * file gets index.html, so the app's router handles deep links. Registered on the root, as it
- * sets the root's not-found answer.
+ * sets the root's not-found answer; the compression it registers covers only the files.
  */
 export async function registerStaticApp(
   app: FastifyInstance,
   { staticDir, kitDir, reservedPrefixes }: StaticAppOptions,
 ): Promise<void> {
   const index = join(staticDir, 'index.html');
-  await app.register(fastifyStatic, { root: staticDir });
+  // A middle quality: close to the best size at a small part of the best quality's time.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  await app.register(fastifyStatic, staticOptions(staticDir));
   if (kitDir) {
-    await app.register(fastifyStatic, { root: kitDir, prefix: '/kit/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      ...staticOptions(kitDir),
+      prefix: '/kit/',
+      decorateReply: false,
+    });
   }
 
   // The file route answers every GET not claimed by a more specific route, including unknown
@@ -40,6 +77,7 @@ export async function registerStaticApp(
     const page =
       (request.method === 'GET' || request.method === 'HEAD') &&
       (request.headers.accept ?? '').includes('text/html') &&
+      !isSourceMap(path) &&
       !reservedPrefixes.some((prefix) => isUnder(path, prefix));
     if (!page) return sendNotFound(reply, request.method, path);
     if (!existsSync(index)) {
