@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectRoute, linkWithPlatformSignOn, openMoreMenu, signIn, snap } from './helpers';
 
 const moreMenu = (page: Page) => page.getByTestId('more-modal');
