@@ -63,9 +63,22 @@ describe('cross-origin requests', () => {
 });
 
 describe('the request log', () => {
-  it('leaves out bearer tokens and cookies', async () => {
+  it('is off unless asked for', async () => {
     const lines: string[] = [];
     const server = await buildServer(testSettings({ LOG_LEVEL: 'info' }), {
+      logStream: { write: (line) => lines.push(line) },
+    });
+    try {
+      await server.app.inject('/account/api/v1/region/countries-by-continents');
+      expect(lines.join('')).not.toContain('countries-by-continents');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves out bearer tokens and cookies', async () => {
+    const lines: string[] = [];
+    const server = await buildServer(testSettings({ LOG_LEVEL: 'info', REQUEST_LOG: 'on' }), {
       logStream: { write: (line) => lines.push(line) },
     });
     try {
@@ -96,7 +109,7 @@ describe('the request log', () => {
 
   it('leaves out authorization codes, tokens and ID token hints in URLs', async () => {
     const lines: string[] = [];
-    const server = await buildServer(testSettings({ LOG_LEVEL: 'info' }), {
+    const server = await buildServer(testSettings({ LOG_LEVEL: 'info', REQUEST_LOG: 'on' }), {
       logStream: { write: (line) => lines.push(line) },
     });
     try {

@@ -12,7 +12,7 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { openDatabase } from './db/database';
-import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
+import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
 import { addSecurityHeaders } from './http/security-headers';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
@@ -62,7 +62,7 @@ async function wire(
 
   const app = fastify({
     logger: loggerOptions(settings.logLevel, logStream),
-    logController: new QuietListenLogController(),
+    logController: new ServerLogController(settings.requestLog),
   });
   app.addHook('onClose', async () => db.close());
   addSecurityHeaders(app);

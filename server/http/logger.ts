@@ -1,4 +1,9 @@
-import { type FastifyServerOptions, LogController } from 'fastify';
+import {
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
 
 import type { LogLevel } from '../settings';
 import { redactUrl } from './redact-url';
@@ -41,7 +46,30 @@ export function loggerOptions(level: LogLevel, stream?: LogStream): LoggerOption
   };
 }
 
-/** The process entry announces the address itself, in one line. */
-export class QuietListenLogController extends LogController {
+/**
+ * The process entry announces the address itself, in one line. Lines for every request are
+ * written only when asked for; failures are logged either way.
+ */
+export class ServerLogController extends LogController {
+  constructor(private readonly requestLog: boolean) {
+    super();
+  }
+
   override serverListening(): void {}
+
+  override incomingRequest(request: FastifyRequest, reply: FastifyReply): void {
+    if (this.requestLog) super.incomingRequest(request, reply);
+  }
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (this.requestLog || error) super.requestCompleted(error, request, reply);
+  }
+
+  override routeNotFound(request: FastifyRequest, reply: FastifyReply): void {
+    if (this.requestLog) super.routeNotFound(request, reply);
+  }
 }
