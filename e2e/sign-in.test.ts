@@ -66,7 +66,9 @@ test('platform sign-on from the search menu links a game account to the title', 
   await page.getByRole('button', { name: 'Sign in with Steam' }).click();
   const popup = await popupOpened;
   await expectRoute(page, 'AuthRoute');
-  await expect(popup.getByRole('heading', { name: 'Sign in with steam' })).toBeVisible();
+  await expect(
+    popup.getByRole('heading', { name: 'Sign in with Steam', exact: true }),
+  ).toBeVisible();
   await snap(popup, 'sign-in-platform-sign-on-page');
   await popup.close();
 

@@ -8,6 +8,7 @@ import type { VerifyAccessToken } from './access-token';
 import { accountApi } from './account-api';
 import type { AccountStore } from './accounts';
 import { interactionRoutes } from './interaction-routes';
+import { linkedPlatformsPage } from './linked-platforms-page';
 import { accountBase } from './oidc-provider';
 import { platformSignOn } from './platform-sign-on';
 import { providerRequestUrl } from './provider-request-url';
@@ -56,5 +57,6 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
     links: accounts.gameAccountLinks,
     returnUrls: ['korv://auth/search/callback', `${appOrigin}/oauth/sign-on-callback`],
   });
+  await app.register(linkedPlatformsPage, { provider, links: accounts.gameAccountLinks });
   await app.register(accountApi, { prefix: '/api', accounts, verifyAccessToken });
 };

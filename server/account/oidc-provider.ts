@@ -5,6 +5,7 @@ import type { ServerSettings } from '../settings';
 import type { AccountStore } from './accounts';
 import { renderLogoutSource, renderPostLogoutSuccess } from './end-session-page';
 import { sqliteAdapterFactory } from './oidc-adapter';
+import { renderProviderError } from './provider-error-page';
 import type { ServerKeys } from './server-keys';
 
 export const accountBase = '/account';
@@ -79,6 +80,10 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
       origin === publicOrigin ||
       corsOrigins.includes(origin),
     pkce: { required: () => true },
+    renderError: (ctx, out) => {
+      ctx.type = 'html';
+      ctx.body = renderProviderError({ ...out });
+    },
     ttl: {
       AccessToken: hour,
       IdToken: hour,

@@ -72,6 +72,8 @@ describe('redirect addresses of a signed-in browser', () => {
     const answer = await authorize(`/account/connect/authorize?${authorizationQuery(redirectUri)}`);
     expect(answer.statusCode).toBe(400);
     expect(answer.headers.location).toBeUndefined();
+    expect(answer.body).toContain('<h1>oops! something went wrong</h1>');
+    expect(answer.body).toContain('background: #15171A');
   });
 
   it.each([...strangers, ['the web callback', webCallback]])(
