@@ -62,26 +62,31 @@ describe('cross-origin requests', () => {
   });
 });
 
-describe('the request log', () => {
-  it('is off unless asked for', async () => {
-    const lines: string[] = [];
-    const server = await buildServer(testSettings({ LOG_LEVEL: 'info' }), {
-      logStream: { write: (line) => lines.push(line) },
-    });
-    try {
-      await server.app.inject('/account/api/v1/region/countries-by-continents');
-      expect(lines.join('')).not.toContain('countries-by-continents');
-    } finally {
-      await server.close();
-    }
+/** Runs `check` against a server whose log lines are kept, then closes the server. */
+async function withLog(
+  env: Record<string, string>,
+  check: (server: BuiltServer, log: () => string) => Promise<void>,
+): Promise<void> {
+  const lines: string[] = [];
+  const server = await buildServer(testSettings({ LOG_LEVEL: 'info', ...env }), {
+    logStream: { write: (line) => lines.push(line) },
   });
+  try {
+    await check(server, () => lines.join(''));
+  } finally {
+    await server.close();
+  }
+}
 
-  it('leaves out bearer tokens and cookies', async () => {
-    const lines: string[] = [];
-    const server = await buildServer(testSettings({ LOG_LEVEL: 'info', REQUEST_LOG: 'on' }), {
-      logStream: { write: (line) => lines.push(line) },
-    });
-    try {
+describe('the request log', () => {
+  it('is off unless asked for', () =>
+    withLog({}, async (server, logged) => {
+      await server.app.inject('/account/api/v1/region/countries-by-continents');
+      expect(logged()).not.toContain('countries-by-continents');
+    }));
+
+  it('leaves out bearer tokens and cookies', () =>
+    withLog({ REQUEST_LOG: 'on' }, async (server, logged) => {
       await server.app.inject({
         url: '/account/api/v1/users/me/profile',
         headers: { authorization: 'Bearer secret-token-value', cookie: '_session=secret-cookie' },
@@ -95,24 +100,17 @@ describe('the request log', () => {
       const signature = cookies.find(({ name }) => name.endsWith('.sig'))?.value ?? '';
       expect(signature).not.toBe('');
 
-      const log = lines.join('');
+      const log = logged();
       expect(log).toContain('/account/api/v1/users/me/profile');
       expect(log).toContain('"authorization":"[redacted]"');
       expect(log).not.toContain('secret-token-value');
       expect(log).not.toContain('secret-cookie');
       expect(log).toContain('"set-cookie":"[redacted]"');
       expect(log).not.toContain(signature);
-    } finally {
-      await server.close();
-    }
-  });
+    }));
 
-  it('leaves out authorization codes, tokens and ID token hints in URLs', async () => {
-    const lines: string[] = [];
-    const server = await buildServer(testSettings({ LOG_LEVEL: 'info', REQUEST_LOG: 'on' }), {
-      logStream: { write: (line) => lines.push(line) },
-    });
-    try {
+  it('leaves out authorization codes, tokens and ID token hints in URLs', () =>
+    withLog({ REQUEST_LOG: 'on' }, async (server, logged) => {
       const outcome = await signIn(server.app, {
         clientId: 'velmora-app',
         email: demoEmail,
@@ -135,15 +133,12 @@ describe('the request log', () => {
       const hint = new URLSearchParams({ id_token_hint: idToken, access_token: accessToken });
       await server.app.inject(`/account/connect/endsession?${hint}`);
 
-      const log = lines.join('');
+      const log = logged();
       expect(code).not.toBe('');
       for (const secret of [code, idToken, accessToken]) expect(log).not.toContain(secret);
       expect(log).toContain('code=[redacted]');
       expect(log).toContain('id_token_hint=[redacted]');
-    } finally {
-      await server.close();
-    }
-  });
+    }));
 });
 
 describe('buildServer', () => {
