@@ -28,7 +28,8 @@ function startAndStop(env: Record<string, string>): Promise<Run> {
     });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('listening at')) child.kill('SIGTERM');
+      // Once: a second signal would end the process before it closes cleanly.
+      if (output.includes('listening at') && !child.killed) child.kill('SIGTERM');
     });
     child.on('error', reject);
     child.on('exit', (exitCode) => {
