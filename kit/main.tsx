@@ -1,5 +1,3 @@
-import '../src/config/zod-jitless';
-
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';

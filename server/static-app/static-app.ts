@@ -1,14 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join, sep } from 'node:path';
-import { constants } from 'node:zlib';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendNotFound } from '../http/error-envelope';
 import { isUnder, requestPath } from '../http/request-path';
 import { appContentPolicy } from './app-content-policy';
+import { precompressAssets } from './precompressed-assets';
 
 export interface StaticAppOptions {
   readonly staticDir: string;
@@ -29,19 +28,24 @@ function isSourceMap(path: string): boolean {
 }
 
 /** Files under assets/ carry a hash of their content in the name, so they never change. */
-function fileHeaders(root: string) {
+function fileHeaders(root: string, contentPolicy: string | undefined) {
   const assets = join(root, 'assets') + sep;
   return (reply: FastifyReply, path: string) => {
     reply.header('cache-control', path.startsWith(assets) ? hashedAssetsCache : 'no-cache');
-    if (path.endsWith('.html')) reply.header('content-security-policy', appContentPolicy);
+    if (contentPolicy && path.endsWith('.html')) {
+      reply.header('content-security-policy', contentPolicy);
+    }
   };
 }
 
-function staticOptions(root: string) {
+/** The files of a build, served compressed where the browser accepts it. */
+async function staticOptions(root: string, contentPolicy?: string) {
+  await precompressAssets(join(root, 'assets'));
   return {
     root,
+    preCompressed: true,
     cacheControl: false,
-    setHeaders: fileHeaders(root),
+    setHeaders: fileHeaders(root, contentPolicy),
     allowedPath: (path: string) => !isSourceMap(path),
   };
 }
@@ -49,22 +53,18 @@ function staticOptions(root: string) {
 /**
  * The built app at "/", with the single-page fallback: a page request for a path that is no
  * file gets index.html, so the app's router handles deep links. Registered on the root, as it
- * sets the root's not-found answer; the compression it registers covers only the files.
+ * sets the root's not-found answer.
  */
 export async function registerStaticApp(
   app: FastifyInstance,
   { staticDir, kitDir, reservedPrefixes }: StaticAppOptions,
 ): Promise<void> {
   const index = join(staticDir, 'index.html');
-  // A middle quality: close to the best size at a small part of the best quality's time.
-  await app.register(fastifyCompress, {
-    encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
-  });
-  await app.register(fastifyStatic, staticOptions(staticDir));
+  await app.register(fastifyStatic, await staticOptions(staticDir, appContentPolicy));
   if (kitDir) {
+    // The kit page of test builds is no part of the app, and not held to its policy.
     await app.register(fastifyStatic, {
-      ...staticOptions(kitDir),
+      ...(await staticOptions(kitDir)),
       prefix: '/kit/',
       decorateReply: false,
     });
