@@ -24,6 +24,8 @@ export class CredentialsStateError extends Error {
 /** Seconds taken off the lifetime the server gives, so a token is renewed before it lapses. */
 const expiryMarginSeconds = 10;
 
+const revocationTimeoutMs = 10_000;
+
 const loopbackHosts = new Set(['localhost', '[::1]']);
 
 /** Plain HTTP is allowed only to this machine (the stand-in server); anywhere else it is refused. */
@@ -153,7 +155,12 @@ export class OAuthClient {
       this.#client,
       oauth.None(),
       refreshToken,
-      { ...this.#requestOptions, additionalParameters: { token_type_hint: 'refresh_token' } },
+      {
+        ...this.#requestOptions,
+        additionalParameters: { token_type_hint: 'refresh_token' },
+        // Sign-out waits for this answer; an unreachable service must not hold it up for long.
+        signal: AbortSignal.timeout(revocationTimeoutMs),
+      },
     );
     await oauth.processRevocationResponse(response);
   }
