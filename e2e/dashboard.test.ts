@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, signInAndLink, signInWithUnpickedAccount, snap } from './helpers';
 
 test('the dashboard without a linked profile shows the unlinked cards and the news', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { demoEmail, expectRoute, signIn, snap, staffDemoEmail } from './helpers';
 
 test('the debug page stays closed to anyone who is not staff', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, snap } from './helpers';
 
 // In a browser the page address is the link: "korv://nav/<path>" arrives as "/<path>".

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectRoute, signInAndLink, snap } from './helpers';
 
 /** The bearer header the app sends with its favourites request. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, openInApp, signIn, snapScreen } from './helpers';
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, snapScreen } from './helpers';
 
 test.describe('the leaderboard tab', () => {

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { snap } from './helpers';
 
 test.describe.configure({ mode: 'serial' });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, linkWithPlatformSignOn, signIn, signInAndLink, snapScreen } from './helpers';
 
 test('the my-profile tab invites to link a profile, then shows the linked one', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, snap } from './helpers';
 
 test('a first start runs through the onboarding to the title menu and a title', async ({

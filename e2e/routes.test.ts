@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { consoleLines, expectRoute, openInApp, snap } from './helpers';
 
 /** A screenshot once the page's entrance has finished playing. */

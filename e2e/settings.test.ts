@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, snap } from './helpers';
 
 test('the language picker switches the app’s language at once and keeps it', async ({ page }) => {

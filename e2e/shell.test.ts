@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, snap } from './helpers';
 
 test('the five tabs and the more sheet', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectRoute, linkWithPlatformSignOn, openMoreMenu, signIn, snap } from './helpers';
 
 const moreMenu = (page: Page) => page.getByTestId('more-modal');
@@ -66,7 +66,9 @@ test('platform sign-on from the search menu links a game account to the title', 
   await page.getByRole('button', { name: 'Sign in with Steam' }).click();
   const popup = await popupOpened;
   await expectRoute(page, 'AuthRoute');
-  await expect(popup.getByRole('heading', { name: 'Sign in with steam' })).toBeVisible();
+  await expect(
+    popup.getByRole('heading', { name: 'Sign in with Steam', exact: true }),
+  ).toBeVisible();
   await snap(popup, 'sign-in-platform-sign-on-page');
   await popup.close();
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { consoleLines, expectRoute, snap } from './helpers';
 
 test('a first start shows progress, then the onboarding', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInAndLink, snapScreen } from './helpers';
 
 test('the XP chip opens the introduction once, then the sheet with the division board', async ({

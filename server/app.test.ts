@@ -1,12 +1,14 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { io as connect } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { demoEmail } from './account/demo-account';
 import { buildServer, type BuiltServer } from './app';
-import { testSettings } from './test-support/test-settings';
+import { signIn, tokenRequest } from './test-support/oauth-client';
+import { testDemoPassword, testSettings } from './test-support/test-settings';
 
 const preflight = (origin: string) => ({
   method: 'OPTIONS' as const,
@@ -60,13 +62,31 @@ describe('cross-origin requests', () => {
   });
 });
 
+/** Runs `check` against a server whose log lines are kept, then closes the server. */
+async function withLog(
+  env: Record<string, string>,
+  check: (server: BuiltServer, log: () => string) => Promise<void>,
+): Promise<void> {
+  const lines: string[] = [];
+  const server = await buildServer(testSettings({ LOG_LEVEL: 'info', ...env }), {
+    logStream: { write: (line) => lines.push(line) },
+  });
+  try {
+    await check(server, () => lines.join(''));
+  } finally {
+    await server.close();
+  }
+}
+
 describe('the request log', () => {
-  it('leaves out bearer tokens and cookies', async () => {
-    const lines: string[] = [];
-    const server = await buildServer(testSettings({ LOG_LEVEL: 'info' }), {
-      logStream: { write: (line) => lines.push(line) },
-    });
-    try {
+  it('is off unless asked for', () =>
+    withLog({}, async (server, logged) => {
+      await server.app.inject('/account/api/v1/region/countries-by-continents');
+      expect(logged()).not.toContain('countries-by-continents');
+    }));
+
+  it('leaves out bearer tokens and cookies', () =>
+    withLog({ REQUEST_LOG: 'on' }, async (server, logged) => {
       await server.app.inject({
         url: '/account/api/v1/users/me/profile',
         headers: { authorization: 'Bearer secret-token-value', cookie: '_session=secret-cookie' },
@@ -80,17 +100,45 @@ describe('the request log', () => {
       const signature = cookies.find(({ name }) => name.endsWith('.sig'))?.value ?? '';
       expect(signature).not.toBe('');
 
-      const log = lines.join('');
+      const log = logged();
       expect(log).toContain('/account/api/v1/users/me/profile');
       expect(log).toContain('"authorization":"[redacted]"');
       expect(log).not.toContain('secret-token-value');
       expect(log).not.toContain('secret-cookie');
       expect(log).toContain('"set-cookie":"[redacted]"');
       expect(log).not.toContain(signature);
-    } finally {
-      await server.close();
-    }
-  });
+    }));
+
+  it('leaves out authorization codes, tokens and ID token hints in URLs', () =>
+    withLog({ REQUEST_LOG: 'on' }, async (server, logged) => {
+      const outcome = await signIn(server.app, {
+        clientId: 'velmora-app',
+        email: demoEmail,
+        password: testDemoPassword,
+        redirectUri: 'http://127.0.0.1:8080/oauth/authorize-callback',
+      });
+      const code = outcome.code ?? '';
+      await server.app.inject(`/oauth/authorize-callback?code=${code}&state=s`);
+      const tokens = await tokenRequest(server.app, {
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: outcome.redirectUri,
+        code_verifier: outcome.verifier,
+        client_id: 'velmora-app',
+      });
+      const { id_token: idToken, access_token: accessToken } = tokens.json<{
+        id_token: string;
+        access_token: string;
+      }>();
+      const hint = new URLSearchParams({ id_token_hint: idToken, access_token: accessToken });
+      await server.app.inject(`/account/connect/endsession?${hint}`);
+
+      const log = logged();
+      expect(code).not.toBe('');
+      for (const secret of [code, idToken, accessToken]) expect(log).not.toContain(secret);
+      expect(log).toContain('code=[redacted]');
+      expect(log).toContain('id_token_hint=[redacted]');
+    }));
 });
 
 describe('buildServer', () => {
@@ -109,6 +157,22 @@ describe('buildServer', () => {
     await expect(buildServer(testSettings({ DATABASE: dir }))).rejects.toThrow(
       `The database ${dir} could not be opened`,
     );
+  });
+
+  it('keeps its data folder and files to the server user', async () => {
+    const dataDir = join(dir, 'data');
+    const server = await buildServer(
+      testSettings({ DATA_DIR: dataDir, DATABASE: join(dataDir, 'velmora.sqlite') }),
+    );
+    try {
+      const modes = [dataDir, ...readdirSync(dataDir).map((name) => join(dataDir, name))].map(
+        (path) => [path, statSync(path).mode & 0o077],
+      );
+      expect(modes.length).toBeGreaterThanOrEqual(4);
+      expect(modes).toEqual(modes.map(([path]) => [path, 0]));
+    } finally {
+      await server.close();
+    }
   });
 
   it('answers socket.io over a websocket on the same port', async () => {

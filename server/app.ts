@@ -10,8 +10,10 @@ import { type DemoAccount, ensureDemoAccount, staffDemoEmail } from './account/d
 import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
+import { SignInThrottle } from './account/sign-in-throttle';
 import { openDatabase } from './db/database';
-import { loggerOptions, type LogStream, QuietListenLogController } from './http/logger';
+import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
+import { addSecurityHeaders } from './http/security-headers';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
 import { attachRealtime, socketPath } from './realtime/realtime';
@@ -60,9 +62,10 @@ async function wire(
 
   const app = fastify({
     logger: loggerOptions(settings.logLevel, logStream),
-    logController: new QuietListenLogController(),
+    logController: new ServerLogController(settings.requestLog),
   });
   app.addHook('onClose', async () => db.close());
+  addSecurityHeaders(app);
 
   await app.register(cors, {
     origin: [...settings.corsOrigins],
@@ -80,6 +83,7 @@ async function wire(
     prefix: accountBase,
     provider,
     accounts,
+    throttle: new SignInThrottle(db),
     verifyAccessToken,
     clientId: settings.oauthClientId,
   });
@@ -106,7 +110,10 @@ async function wire(
     ],
   });
 
-  const io = attachRealtime(app.server, { corsOrigins: settings.corsOrigins, log: app.log });
+  const io = attachRealtime(app.server, {
+    allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
+    log: app.log,
+  });
   return {
     app,
     io,

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { repoRoot } from './settings';
 
@@ -28,7 +28,8 @@ function startAndStop(env: Record<string, string>): Promise<Run> {
     });
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('listening at')) child.kill('SIGTERM');
+      // Once: a second signal would end the process before it closes cleanly.
+      if (output.includes('listening at') && !child.killed) child.kill('SIGTERM');
     });
     child.on('error', reject);
     child.on('exit', (exitCode) => {
@@ -52,13 +53,21 @@ describe('the process entry', () => {
     expect(first.lines).toEqual([
       expect.stringMatching(/^Velmora stand-in server listening at http:\/\/127\.0\.0\.1:\d+$/),
       expect.stringMatching(
-        /^Demo account \(shown only now\): demo@velmora\.test with password \S{16,}$/,
+        /^Demo account: demo@velmora\.test with password \S{16,} \(shown only now\)$/,
       ),
     ]);
 
     const second = await startAndStop(env);
     expect(second.exitCode).toBe(0);
-    expect(second.lines).toEqual([expect.stringMatching(/^Velmora stand-in server listening at /)]);
+    expect(second.lines).toEqual([
+      expect.stringMatching(/^Velmora stand-in server listening at /),
+      'Demo account: demo@velmora.test with the password shown on its first start (DEMO_PASSWORD resets it)',
+    ]);
+
+    const configured = await startAndStop({ ...env, DEMO_PASSWORD: 'chosen' });
+    expect(configured.lines.at(-1)).toBe(
+      'Demo account: demo@velmora.test with the password DEMO_PASSWORD sets',
+    );
   }, 20_000);
 
   it('names every wrong setting and stops', async () => {
@@ -68,4 +77,46 @@ describe('the process entry', () => {
     expect(run.errors).toContain('PORT must be a number');
     expect(run.errors).toContain('LOG_LEVEL must be one of');
   }, 20_000);
+});
+
+describe('npm start', () => {
+  let dataDir: string;
+  beforeAll(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'velmora-npm-start-'));
+  });
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  /** Starts `npm start`, and once it listens stops npm by its process id; resolves with the port. */
+  function startNpmAndStop(signal: NodeJS.Signals): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const child = spawn('npm', ['start'], {
+        cwd: repoRoot,
+        env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DATABASE: ':memory:' },
+      });
+      let output = '';
+      let port = 0;
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const listening = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+        if (listening && port === 0) {
+          port = Number(listening[1]);
+          child.kill(signal);
+        }
+      });
+      child.on('error', reject);
+      child.on('exit', () => (port ? resolve(port) : reject(new Error(output))));
+    });
+  }
+
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'stops the server when npm is sent %s',
+    async (signal) => {
+      const port = await startNpmAndStop(signal);
+      await vi.waitFor(
+        () => expect(fetch(`http://127.0.0.1:${port}/cloud/remote-config`)).rejects.toThrow(),
+        { timeout: 5000 },
+      );
+    },
+    120_000,
+  );
 });

@@ -1,5 +1,16 @@
+import type { DemoAccount } from './account/demo-account';
 import { buildServer } from './app';
 import { readSettings } from './settings';
+
+function demoAccountLine(
+  { email, generatedPassword }: DemoAccount,
+  configured: string | undefined,
+): string {
+  if (generatedPassword)
+    return `Demo account: ${email} with password ${generatedPassword} (shown only now)`;
+  if (configured) return `Demo account: ${email} with the password DEMO_PASSWORD sets`;
+  return `Demo account: ${email} with the password shown on its first start (DEMO_PASSWORD resets it)`;
+}
 
 const settings = readSettings(process.env);
 if (!settings.ok) {
@@ -30,11 +41,7 @@ try {
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`Velmora stand-in server listening at http://${shownHost}:${boundPort}`);
   const { demoAccount } = server;
-  if (demoAccount?.generatedPassword) {
-    console.log(
-      `Demo account (shown only now): ${demoAccount.email} with password ${demoAccount.generatedPassword}`,
-    );
-  }
+  if (demoAccount) console.log(demoAccountLine(demoAccount, settings.value.demoPassword));
 } catch (error) {
   console.error(`Velmora stand-in server could not start: ${(error as Error).message}`);
   process.exit(1);

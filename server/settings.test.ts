@@ -25,6 +25,7 @@ describe('readSettings', () => {
         oauthClientId: 'velmora-app',
         corsOrigins: ['capacitor://localhost', 'http://localhost'],
         logLevel: 'info',
+        requestLog: false,
       },
     });
   });
@@ -50,6 +51,7 @@ describe('readSettings', () => {
       COOKIE_KEYS: 'first-key,second-key',
       REMOTE_CONFIG_FILE: '/etc/velmora/remote.json',
       LOG_LEVEL: 'warn',
+      REQUEST_LOG: 'on',
     });
     expect(read).toMatchObject({
       port: 0,
@@ -65,6 +67,7 @@ describe('readSettings', () => {
       cookieKeys: ['first-key', 'second-key'],
       remoteConfigFile: '/etc/velmora/remote.json',
       logLevel: 'warn',
+      requestLog: true,
     });
   });
 
@@ -89,6 +92,7 @@ describe('readSettings', () => {
           CORS_ORIGINS: 'https://ok.example,example.org',
           COOKIE_KEYS: ' , ',
           LOG_LEVEL: 'loud',
+          REQUEST_LOG: 'yes',
         },
         root,
       ),
@@ -100,6 +104,7 @@ describe('readSettings', () => {
         'CORS_ORIGINS holds "example.org", which is not an origin such as https://example.org',
         'COOKIE_KEYS must list at least one key',
         'LOG_LEVEL must be one of fatal, error, warn, info, debug, trace, silent, not "loud"',
+        'REQUEST_LOG must be on or off, not "yes"',
       ],
     });
   });

@@ -24,6 +24,8 @@ export interface ServerSettings {
   readonly cookieKeys?: readonly string[];
   readonly remoteConfigFile?: string;
   readonly logLevel: LogLevel;
+  /** One log line per request; off unless asked for, so the start-up lines stay readable. */
+  readonly requestLog: boolean;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -121,6 +123,11 @@ export function readSettings(
   if (!logLevel)
     problems.push(`LOG_LEVEL must be one of ${logLevels.join(', ')}, not "${logLevelText}"`);
 
+  const requestLogText = text(env, 'REQUEST_LOG') ?? 'off';
+  if (requestLogText !== 'on' && requestLogText !== 'off') {
+    problems.push(`REQUEST_LOG must be on or off, not "${requestLogText}"`);
+  }
+
   if (problems.length > 0 || !publicOrigin || !logLevel) return fail(problems);
 
   // Kept as given: spaces may be part of a password.
@@ -144,5 +151,6 @@ export function readSettings(
     ...(cookieKeys && { cookieKeys }),
     ...(remoteConfigFile && { remoteConfigFile: fromRoot(remoteConfigFile) }),
     logLevel,
+    requestLog: requestLogText === 'on',
   });
 }

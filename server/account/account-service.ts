@@ -3,17 +3,21 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyPluginAsync } from 'fastify';
 import type Provider from 'oidc-provider';
 
+import { securityHeaders } from '../http/security-headers';
 import type { VerifyAccessToken } from './access-token';
 import { accountApi } from './account-api';
 import type { AccountStore } from './accounts';
 import { interactionRoutes } from './interaction-routes';
+import { linkedPlatformsPage } from './linked-platforms-page';
 import { accountBase } from './oidc-provider';
 import { platformSignOn } from './platform-sign-on';
 import { providerRequestUrl } from './provider-request-url';
+import type { SignInThrottle } from './sign-in-throttle';
 
 export interface AccountServiceOptions {
   readonly provider: Provider;
   readonly accounts: AccountStore;
+  readonly throttle: SignInThrottle;
   readonly verifyAccessToken: VerifyAccessToken;
   readonly clientId: string;
 }
@@ -29,6 +33,8 @@ const providerScope: FastifyPluginAsync<
   app.addContentTypeParser('*', (_request, _payload, done) => done(null));
   const handle = provider.callback();
   app.all('/*', async (request, reply) => {
+    // A hijacked answer skips the server's hooks, so the provider's pages get the headers here.
+    for (const [name, value] of Object.entries(securityHeaders)) reply.raw.setHeader(name, value);
     reply.hijack();
     const raw: IncomingMessage & { originalUrl?: string } = request.raw;
     const url = providerRequestUrl((raw.url ?? '/').slice(accountBase.length), clientId);
@@ -41,15 +47,16 @@ const providerScope: FastifyPluginAsync<
 /** The account service, registered under /account. */
 export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   app,
-  { provider, accounts, verifyAccessToken, clientId },
+  { provider, accounts, throttle, verifyAccessToken, clientId },
 ) => {
   await app.register(providerScope, { provider, clientId });
-  await app.register(interactionRoutes, { provider, accounts });
+  await app.register(interactionRoutes, { provider, accounts, throttle });
   const appOrigin = new URL(provider.issuer).origin;
   await app.register(platformSignOn, {
     provider,
     links: accounts.gameAccountLinks,
     returnUrls: ['korv://auth/search/callback', `${appOrigin}/oauth/sign-on-callback`],
   });
+  await app.register(linkedPlatformsPage, { provider, links: accounts.gameAccountLinks });
   await app.register(accountApi, { prefix: '/api', accounts, verifyAccessToken });
 };

@@ -2,30 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { KoaContextWithOIDC } from 'oidc-provider';
 
-import { escapeHtml } from '../http/escape-html';
-
-const style = `
-  body { font-family: system-ui, sans-serif; background: #121212; color: #eee; margin: 0; }
-  main { max-width: 22rem; margin: 3rem auto; padding: 0 1rem; }
-  button { margin-top: 1rem; width: 100%; padding: 0.7rem; font-size: 1rem; }
-`;
+import { htmlPage } from '../http/html-page';
 
 const submitScript = "document.getElementById('op.logoutForm').submit();";
 const submitScriptHash = `sha256-${createHash('sha256').update(submitScript).digest('base64')}`;
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${style}</style>
-</head>
-<body><main>${body}</main></body>
-</html>
-`;
-}
 
 /**
  * The sign-out page of the provider. A request that carries a valid ID token of the app comes
@@ -44,19 +24,19 @@ export function renderLogoutSource(ctx: KoaContextWithOIDC, form: string): void 
       'content-security-policy',
       `default-src 'none'; style-src 'unsafe-inline'; script-src '${submitScriptHash}'`,
     );
-    ctx.body = page(
+    ctx.body = htmlPage(
       'Signing out',
       `<h1>Signing out…</h1>${endsAll}<noscript><button type="submit" form="op.logoutForm">Sign out</button></noscript><script>${submitScript}</script>`,
     );
     return;
   }
-  ctx.body = page(
+  ctx.body = htmlPage(
     'Sign out',
-    `<h1>Do you want to sign out?</h1>${form}<button type="submit" form="op.logoutForm" name="logout" value="yes">Yes, sign me out</button><button type="submit" form="op.logoutForm">No, stay signed in</button>`,
+    `<h1>Do you want to sign out?</h1>${form}<button type="submit" form="op.logoutForm" name="logout" value="yes">Yes, sign me out</button><button type="submit" form="op.logoutForm" class="secondary">No, stay signed in</button>`,
   );
 }
 
 export function renderPostLogoutSuccess(ctx: KoaContextWithOIDC): void {
   ctx.type = 'html';
-  ctx.body = page('Signed out', '<h1>You are signed out</h1><p>You can close this page.</p>');
+  ctx.body = htmlPage('Signed out', '<h1>You are signed out</h1><p>You can close this page.</p>');
 }

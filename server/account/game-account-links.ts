@@ -2,7 +2,14 @@ import type { Database } from 'better-sqlite3';
 
 import type { GameAccount } from './demo-game-accounts';
 
+/** One linked game account and the title it was linked for. */
+export interface TitleLink {
+  readonly titleSlug: string;
+  readonly account: GameAccount;
+}
+
 interface LinkRow {
+  readonly title_slug: string;
   readonly platform_slug: string;
   readonly platform_user_id: string;
   readonly platform_user_identifier: string;
@@ -40,20 +47,32 @@ export class GameAccountLinks {
 
   /** The account's links for a title, oldest first. */
   forTitle(accountId: string, titleSlug: string): GameAccount[] {
+    return this.#links(accountId, titleSlug).map(({ account }) => account);
+  }
+
+  /** All the account's links, by title, oldest first within each. */
+  all(accountId: string): TitleLink[] {
+    return this.#links(accountId);
+  }
+
+  #links(accountId: string, titleSlug?: string): TitleLink[] {
     const rows = this.db
       .prepare(
-        `SELECT platform_slug, platform_user_id, platform_user_identifier, platform_user_handle,
-           region
-         FROM game_account_links WHERE account_id = ? AND title_slug = ?
-         ORDER BY linked_at, platform_slug, platform_user_id`,
+        `SELECT title_slug, platform_slug, platform_user_id, platform_user_identifier,
+           platform_user_handle, region
+         FROM game_account_links WHERE account_id = ? AND (? IS NULL OR title_slug = ?)
+         ORDER BY title_slug, linked_at, platform_slug, platform_user_id`,
       )
-      .all(accountId, titleSlug) as LinkRow[];
+      .all(accountId, titleSlug ?? null, titleSlug ?? null) as LinkRow[];
     return rows.map((row) => ({
-      platformSlug: row.platform_slug,
-      platformUserId: row.platform_user_id,
-      platformUserIdentifier: row.platform_user_identifier,
-      platformUserHandle: row.platform_user_handle,
-      ...(row.region !== null && { region: row.region }),
+      titleSlug: row.title_slug,
+      account: {
+        platformSlug: row.platform_slug,
+        platformUserId: row.platform_user_id,
+        platformUserIdentifier: row.platform_user_identifier,
+        platformUserHandle: row.platform_user_handle,
+        ...(row.region !== null && { region: row.region }),
+      },
     }));
   }
 }

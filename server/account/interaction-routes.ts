@@ -7,12 +7,14 @@ import { fail, ok, type Result } from '../result';
 import type { AccountStore } from './accounts';
 import { interactionPath } from './oidc-provider';
 import { renderSignInPage, renderSignInProblemPage } from './sign-in-page';
+import type { SignInThrottle } from './sign-in-throttle';
 
 type Interaction = Awaited<ReturnType<Provider['interactionDetails']>>;
 
 export interface InteractionRouteOptions {
   readonly provider: Provider;
   readonly accounts: AccountStore;
+  readonly throttle: SignInThrottle;
 }
 
 const paramsSchema = z.object({ uid: z.string() });
@@ -23,6 +25,11 @@ const credentialsSchema = z.object({
 
 const expired =
   'This sign-in request has expired or was opened in another browser. Start again from the app.';
+
+function tooManyFailures(seconds: number): string {
+  const wait = seconds < 120 ? `${seconds} seconds` : `${Math.ceil(seconds / 60)} minutes`;
+  return `Too many failed sign-ins. Try again in ${wait}.`;
+}
 
 /**
  * The interaction bound to this browser by the provider's interaction cookie, and only when it
@@ -71,7 +78,7 @@ function sendPage(reply: FastifyReply, status: number, html: string): FastifyRep
 /** The sign-in page of the provider's login prompt, under /account/interaction/:uid. */
 export const interactionRoutes: FastifyPluginAsync<InteractionRouteOptions> = async (
   app,
-  { provider, accounts },
+  { provider, accounts, throttle },
 ) => {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -111,14 +118,26 @@ export const interactionRoutes: FastifyPluginAsync<InteractionRouteOptions> = as
       );
     }
     const { email, password } = form.data;
+    const attempt = { email, address: request.ip };
+    const wait = throttle.retryAfter(attempt);
+    if (wait > 0) {
+      reply.header('retry-after', String(wait));
+      return sendPage(
+        reply,
+        429,
+        renderSignInPage({ action, email, error: tooManyFailures(wait) }),
+      );
+    }
     const account = await accounts.verifyCredentials(email, password);
     if (!account) {
+      throttle.recordFailure(attempt);
       return sendPage(
         reply,
         401,
         renderSignInPage({ action, email, error: 'The e-mail or password is wrong.' }),
       );
     }
+    throttle.recordSuccess(attempt);
     const grantId = await grantRequested(provider, interaction.value, account.id);
     const returnTo = await provider.interactionResult(request.raw, reply.raw, {
       login: { accountId: account.id },

@@ -103,6 +103,25 @@ describe('the OAuth code flow with PKCE', () => {
     expect(replayed.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('revokes a refresh token with its grant, so neither token works after sign-out', async () => {
+    const tokens = await codeFlow(server);
+    const revoked = await server.app.inject({
+      method: 'POST',
+      url: '/account/connect/revocation',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        token: tokens.refresh_token,
+        token_type_hint: 'refresh_token',
+        client_id: clientId,
+      }).toString(),
+    });
+    expect(revoked.statusCode, revoked.body).toBe(200);
+    expect((await refresh(server, tokens.refresh_token)).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+    expect((await profile(server, `Bearer ${tokens.access_token}`)).statusCode).toBe(401);
+  });
+
   it('refuses a wrong password on the sign-in page and keeps the e-mail, escaped', async () => {
     const email = 'demo@velmora.test"><script>alert(1)</script>';
     const outcome = await signIn(server.app, { clientId, email, password: 'wrong' });

@@ -32,7 +32,7 @@ describe('the SQLite storage of the provider', () => {
     await grants.upsert('g', { accountId: 'a' }, 10);
     await grants.upsert('g', { accountId: 'b' });
     advance(3_600_000);
-    expect(await grants.find('g')).toEqual({ accountId: 'b' });
+    expect(await grants.find('g')).toEqual({ accountId: 'b', jti: 'g' });
   });
 
   it('marks consumed entries with the time in seconds', async () => {
@@ -40,7 +40,11 @@ describe('the SQLite storage of the provider', () => {
     const codes = adapter('AuthorizationCode');
     await codes.upsert('c', { grantId: 'g' }, 60);
     await codes.consume('c');
-    expect(await codes.find('c')).toEqual({ grantId: 'g', consumed: Math.floor(now() / 1000) });
+    expect(await codes.find('c')).toEqual({
+      grantId: 'g',
+      consumed: Math.floor(now() / 1000),
+      jti: 'c',
+    });
   });
 
   it('revokes by grant within its own model, and destroys single entries', async () => {
@@ -64,9 +68,22 @@ describe('the SQLite storage of the provider', () => {
     await adapter('Session').upsert('new', {}, 100);
     await adapter('Client').upsert('forever', {});
     expect(purgeExpired(db, now() + 50_000)).toBe(1);
-    expect(db.prepare('SELECT id FROM oidc_storage ORDER BY id').all()).toEqual([
-      { id: 'forever' },
-      { id: 'new' },
-    ]);
+    expect(await adapter('Session').find('new')).toBeDefined();
+    expect(await adapter('Client').find('forever')).toBeDefined();
+    expect(await adapter('Session').find('old')).toBeUndefined();
   });
+
+  it.each(['AccessToken', 'RefreshToken', 'AuthorizationCode', 'Grant'])(
+    'keeps no %s in the clear, and finds it by its value',
+    async (model) => {
+      const { db, adapter } = setup();
+      const secret = 'Zq3-live-token-value';
+      await adapter(model).upsert(secret, { jti: secret, grantId: 'g', accountId: 'a' }, 60);
+      const rows = db.prepare('SELECT * FROM oidc_storage').all();
+      expect(JSON.stringify(rows)).not.toContain(secret);
+      expect(await adapter(model).find(secret)).toMatchObject({ jti: secret, accountId: 'a' });
+      await adapter(model).destroy(secret);
+      expect(await adapter(model).find(secret)).toBeUndefined();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Database } from 'better-sqlite3';
 import type { Adapter, AdapterFactory, AdapterPayload } from 'oidc-provider';
 
@@ -7,7 +9,23 @@ interface StoredRow {
 
 const live = '(expires_at IS NULL OR expires_at > ?)';
 
-/** The provider's storage (sessions, grants, codes, tokens…) in the oidc_storage table. */
+/** Rows are keyed by a hash of the id: for tokens and codes the id is the secret itself. */
+function storedId(id: string): string {
+  return createHash('sha256').update(id).digest('base64url');
+}
+
+/**
+ * A session is also looked up by its uid, which must give its id back; every other entry is
+ * found by its id alone, so the stored payload leaves the id out and `find` puts it back.
+ */
+function keepsId(model: string): boolean {
+  return model === 'Session';
+}
+
+/**
+ * The provider's storage (sessions, grants, codes, tokens…) in the oidc_storage table, holding
+ * no usable token: a copy of the database signs nobody in.
+ */
 class SqliteAdapter implements Adapter {
   constructor(
     private readonly db: Database,
@@ -17,6 +35,8 @@ class SqliteAdapter implements Adapter {
 
   async upsert(id: string, payload: AdapterPayload, expiresIn?: number): Promise<void> {
     const expiresAt = expiresIn ? this.now() + expiresIn * 1000 : null;
+    const { jti: _id, ...withoutId } = payload;
+    const stored = keepsId(this.model) ? payload : withoutId;
     this.db
       .prepare(
         `INSERT INTO oidc_storage (model, id, payload, expires_at, grant_id, user_code, uid)
@@ -27,8 +47,8 @@ class SqliteAdapter implements Adapter {
       )
       .run(
         this.model,
-        id,
-        JSON.stringify(payload),
+        storedId(id),
+        JSON.stringify(stored),
         expiresAt,
         payload.grantId ?? null,
         payload.userCode ?? null,
@@ -37,7 +57,8 @@ class SqliteAdapter implements Adapter {
   }
 
   async find(id: string): Promise<AdapterPayload | undefined> {
-    return this.#findBy('id', id);
+    const payload = this.#findBy('id', storedId(id));
+    return payload && (keepsId(this.model) ? payload : { ...payload, jti: id });
   }
 
   async findByUid(uid: string): Promise<AdapterPayload | undefined> {
@@ -54,11 +75,13 @@ class SqliteAdapter implements Adapter {
         `UPDATE oidc_storage SET payload = json_set(payload, '$.consumed', ?)
          WHERE model = ? AND id = ?`,
       )
-      .run(Math.floor(this.now() / 1000), this.model, id);
+      .run(Math.floor(this.now() / 1000), this.model, storedId(id));
   }
 
   async destroy(id: string): Promise<void> {
-    this.db.prepare('DELETE FROM oidc_storage WHERE model = ? AND id = ?').run(this.model, id);
+    this.db
+      .prepare('DELETE FROM oidc_storage WHERE model = ? AND id = ?')
+      .run(this.model, storedId(id));
   }
 
   async revokeByGrantId(grantId: string): Promise<void> {

@@ -5,6 +5,7 @@ import type { ServerSettings } from '../settings';
 import type { AccountStore } from './accounts';
 import { renderLogoutSource, renderPostLogoutSuccess } from './end-session-page';
 import { sqliteAdapterFactory } from './oidc-adapter';
+import { renderProviderError } from './provider-error-page';
 import type { ServerKeys } from './server-keys';
 
 export const accountBase = '/account';
@@ -14,6 +15,7 @@ export const providerRoutes = {
   authorization: '/connect/authorize',
   token: '/connect/token',
   end_session: '/connect/endsession',
+  revocation: '/connect/revocation',
 } as const;
 
 const hour = 60 * 60;
@@ -78,6 +80,10 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
       origin === publicOrigin ||
       corsOrigins.includes(origin),
     pkce: { required: () => true },
+    renderError: (ctx, out) => {
+      ctx.type = 'html';
+      ctx.body = renderProviderError({ ...out });
+    },
     ttl: {
       AccessToken: hour,
       IdToken: hour,
@@ -88,6 +94,11 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
     },
     features: {
       devInteractions: { enabled: false },
+      revocation: {
+        enabled: true,
+        // A public client proves nothing but its id: it may revoke only tokens issued to it.
+        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: renderLogoutSource,
@@ -95,5 +106,23 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
       },
     },
   };
-  return new Provider(settings.issuer, configuration);
+  const provider = new Provider(settings.issuer, configuration);
+  matchRedirectsExactly(provider);
+  return provider;
+}
+
+/**
+ * The client is native for its "korv://" redirects, and the provider would then accept its web
+ * callback on any loopback port (the native-app loopback rule), handing codes to whatever
+ * listens there. Every redirect, at authorization, pushed requests and sign-out, must be one
+ * of the registered addresses as it stands.
+ */
+function matchRedirectsExactly(provider: Provider): void {
+  const client = provider.Client.prototype;
+  client.redirectUriAllowed = function (this: Provider['Client']['prototype'], value) {
+    return this.redirectUris?.includes(value) ?? false;
+  };
+  client.postLogoutRedirectUriAllowed = function (this: Provider['Client']['prototype'], value) {
+    return this.postLogoutRedirectUris?.includes(value) ?? false;
+  };
 }

@@ -1,14 +1,12 @@
 import { escapeHtml } from '../http/escape-html';
 import { htmlPage } from '../http/html-page';
 import type { GameAccount } from './demo-game-accounts';
+import { platformDisplayName, titleColor } from './platform-names';
 
 const style = `
   form { margin: 0.75rem 0; }
-  button { width: 100%; padding: 0.7rem; font-size: 1rem; text-align: left; }
-  small { color: #555; }
+  button { margin-top: 0; text-align: left; border-left: 4px solid var(--accent); }
 `;
-
-const page = (title: string, body: string) => htmlPage(title, body, style);
 
 /** What the page's forms post back, beside the chosen account. */
 export interface SignOnRequest {
@@ -39,22 +37,25 @@ export function renderSignOnPage(
         `<form method="post" action="${escapeHtml(action)}">${fields}${hidden(
           'platformUserId',
           account.platformUserId,
-        )}<button type="submit">${escapeHtml(account.platformUserHandle)} <small>${escapeHtml(
+        )}<button type="submit" class="secondary">${escapeHtml(account.platformUserHandle)} <small>${escapeHtml(
           account.region ?? '',
         )}</small></button></form>`,
     )
     .join('\n');
-  return page(
+  const name = platformDisplayName(request.provider, request.titleSlug);
+  return htmlPage(
     'Sign in with your game account',
-    `<h1>Sign in with ${escapeHtml(request.provider)}</h1>
+    `<h1>Sign in with ${escapeHtml(name)}</h1>
 <p>Choose the game account to link.</p>
 ${choices}`,
+    { style, accent: titleColor(request.titleSlug) },
   );
 }
 
 export function renderSignOnProblemPage(message: string): string {
-  return page(
+  return htmlPage(
     'Sign in with your game account',
     `<h1>Sign in with your game account</h1>\n<p class="error" role="alert">${escapeHtml(message)}</p>`,
+    { style },
   );
 }

@@ -142,7 +142,39 @@ describe('the platform sign-on page', () => {
       },
     });
     expect((await personas(accessToken, 'valorant')).json()).toEqual({ data: { items: [] } });
+
+    const linked = await server.app.inject({
+      url: '/account/manage/social',
+      headers: { cookie: jar.header },
+    });
+    expect(linked.statusCode).toBe(200);
+    expect(linked.body).toContain('<li>Ночной Лис <small>PlayStation · Apex Legends</small></li>');
   });
+
+  it('shows the linked platforms page to a browser signed in to nobody too', async () => {
+    const answer = await server.app.inject('/account/manage/social');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toContain('Sign in from the app to see the platforms linked');
+  });
+
+  it.each([
+    ['riot', 'valorant', 'Riot', '#a6293e'],
+    ['psn', 'apex', 'PlayStation', '#'],
+    ['xbl', undefined, 'Xbox', '#2196F3'],
+    ['battlenet', undefined, 'Battle.net', '#2196F3'],
+    ['uplay', 'r6siege', 'Uplay', '#'],
+  ])(
+    'names %s by its display name in the colour of the title %s',
+    async (provider, titleSlug, name, accent) => {
+      const query = { ...validQuery, provider, ...(titleSlug ? { titleSlug } : {}) };
+      if (!titleSlug) delete (query as { titleSlug?: string }).titleSlug;
+      const answer = await server.app.inject(pageUrl(query));
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).toContain(`<h1>Sign in with ${name}</h1>`);
+      expect(answer.body).toContain(`--accent: ${accent}`);
+      expect(answer.body).toContain('background: #15171A');
+    },
+  );
 
   it('answers the personas of nobody signed in with 401', async () => {
     const answer = await personas(undefined);

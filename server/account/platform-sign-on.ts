@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type Provider from 'oidc-provider';
 import { z } from 'zod';
 
+import { browserAccountId } from './browser-session';
 import { demoGameAccounts, findDemoGameAccount } from './demo-game-accounts';
 import type { GameAccountLinks } from './game-account-links';
 import { accountBase } from './oidc-provider';
@@ -74,13 +75,8 @@ export const platformSignOn: FastifyPluginAsync<PlatformSignOnOptions> = async (
     const account = findDemoGameAccount(platformSlug, platformUserId);
     if (!account) return sendPage(reply, 400, renderSignOnProblemPage(problem));
 
-    // The provider reads its session cookie from a context made of the raw request.
-    const session = await provider.Session.get({ req: request.raw, res: reply.raw } as Parameters<
-      typeof provider.Session.get
-    >[0]);
-    if (session.accountId && titleSlug !== undefined) {
-      links.link(session.accountId, titleSlug, account);
-    }
+    const accountId = await browserAccountId(provider, request, reply);
+    if (accountId && titleSlug !== undefined) links.link(accountId, titleSlug, account);
 
     const target = new URL(returnUrl);
     target.searchParams.set('state', state);

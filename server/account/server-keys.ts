@@ -89,7 +89,7 @@ function readJson<T>(path: string, schema: z.ZodType<T>): Result<T> {
 function storedKeys(dataDir: string): Result<StoredKeys> {
   const path = join(dataDir, serverKeysFileName);
   try {
-    mkdirSync(dataDir, { recursive: true });
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     writeFileSync(path, JSON.stringify(generateKeys(), null, 2), { mode: 0o600, flag: 'wx' });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') {

@@ -2,12 +2,10 @@ import { escapeHtml } from '../http/escape-html';
 import { htmlPage } from '../http/html-page';
 
 const style = `
-  label { display: block; margin: 1rem 0 0.25rem; }
-  input { box-sizing: border-box; width: 100%; padding: 0.6rem; font-size: 1rem; }
-  button { margin-top: 1.5rem; width: 100%; padding: 0.7rem; font-size: 1rem; }
+  button { margin-top: 1.5rem; }
 `;
 
-const page = (title: string, body: string) => htmlPage(title, body, style);
+const page = (title: string, body: string) => htmlPage(title, body, { style });
 
 export interface SignInForm {
   readonly action: string;

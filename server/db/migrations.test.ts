@@ -39,6 +39,7 @@ describe('runMigrations', () => {
       'push_registrations',
       'schema_version',
       'session_report_subscriptions',
+      'sign_in_failures',
       'xp_streaks',
     ]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 1 });

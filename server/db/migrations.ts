@@ -184,6 +184,24 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 9,
+    name: 'OAuth storage keyed by hashed ids',
+    // The old rows were keyed by the tokens themselves; they are dropped, and their holders sign in again.
+    sql: `DELETE FROM oidc_storage;`,
+  },
+  {
+    version: 10,
+    name: 'failed sign-ins',
+    sql: `
+      CREATE TABLE sign_in_failures (
+        key TEXT NOT NULL,
+        failed_at INTEGER NOT NULL
+      );
+      CREATE INDEX sign_in_failures_key ON sign_in_failures (key, failed_at);
+      CREATE INDEX sign_in_failures_failed_at ON sign_in_failures (failed_at);
+    `,
+  },
 ];
 
 function currentVersion(db: Database): number {

@@ -1,6 +1,12 @@
-import { type FastifyServerOptions, LogController } from 'fastify';
+import {
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
 
 import type { LogLevel } from '../settings';
+import { redactUrl } from './redact-url';
 
 /** Header values that let whoever reads the log act as the caller. */
 const redactedPaths = [
@@ -22,17 +28,48 @@ export function loggerOptions(level: LogLevel, stream?: LogStream): LoggerOption
     serializers: {
       req: (request) => ({
         method: request.method,
-        url: request.url,
+        url: redactUrl(request.url),
         remoteAddress: request.ip,
         headers: request.headers,
       }),
-      res: (reply) => ({ statusCode: reply.statusCode, headers: reply.getHeaders?.() }),
+      res: (reply) => {
+        const headers = reply.getHeaders?.();
+        const location = headers?.location;
+        return {
+          statusCode: reply.statusCode,
+          headers:
+            typeof location === 'string' ? { ...headers, location: redactUrl(location) } : headers,
+        };
+      },
     },
     ...(stream && { stream }),
   };
 }
 
-/** The process entry announces the address itself, in one line. */
-export class QuietListenLogController extends LogController {
+/**
+ * The process entry announces the address itself, in one line. Lines for every request are
+ * written only when asked for; failures are logged either way.
+ */
+export class ServerLogController extends LogController {
+  constructor(private readonly requestLog: boolean) {
+    super();
+  }
+
   override serverListening(): void {}
+
+  override incomingRequest(request: FastifyRequest, reply: FastifyReply): void {
+    if (this.requestLog) super.incomingRequest(request, reply);
+  }
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (this.requestLog || error) super.requestCompleted(error, request, reply);
+  }
+
+  override routeNotFound(request: FastifyRequest, reply: FastifyReply): void {
+    if (this.requestLog) super.routeNotFound(request, reply);
+  }
 }

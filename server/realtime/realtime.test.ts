@@ -5,7 +5,12 @@ import type { Server } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { attachRealtime, publishSubscriptionUpdate, socketPath } from './realtime';
+import {
+  attachRealtime,
+  maxSubscriptionsPerSocket,
+  publishSubscriptionUpdate,
+  socketPath,
+} from './realtime';
 import { readTopic, subscriptionRoom } from './subscription-topic';
 
 const topic = {
@@ -20,7 +25,7 @@ const clients: Socket[] = [];
 
 beforeEach(async () => {
   app = fastify();
-  io = attachRealtime(app.server, { corsOrigins: [], log: app.log });
+  io = attachRealtime(app.server, { allowedOrigins: ['capacitor://localhost'], log: app.log });
   await app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
@@ -31,12 +36,17 @@ afterEach(async () => {
   await app.close();
 });
 
-async function client(): Promise<{ socket: Socket; updates: unknown[] }> {
+async function client(
+  transport = 'websocket',
+  headers: Record<string, string> = {},
+): Promise<{ socket: Socket; updates: unknown[] }> {
   const socket = connect(origin, {
     path: socketPath,
-    transports: ['websocket'],
+    transports: [transport],
     query: { source: 'mobile', title: 'valorant' },
+    extraHeaders: headers,
     forceNew: true,
+    reconnection: false,
   });
   clients.push(socket);
   const updates: unknown[] = [];
@@ -92,6 +102,55 @@ describe('the realtime socket', () => {
     await vi.waitFor(async () => expect(await subscribers()).toBe(1));
     expect(socket.connected).toBe(true);
   });
+
+  /** Attributes as the raw text of a socket.io event frame, as any client may send them. */
+  const nested = (depth: number) =>
+    `${'{"a":'.repeat(depth - 1)}{"id":"x"}${'}'.repeat(depth - 1)}`;
+
+  it.each([
+    ['nest 9 levels deep', nested(9)],
+    ['nest 3,000 levels deep (about 18 KB)', nested(3000)],
+    ['nest 20,000 levels deep', nested(20_000)],
+    ['run to 5,000 characters', JSON.stringify({ id: 'x'.repeat(5000) })],
+  ])('refuses attributes that %s and stays up', async (_, attributes) => {
+    const { socket } = await client();
+    socket.io.engine.write(
+      `2["subscribe",{"eventName":"${topic.eventName}","attributes":${attributes}}]`,
+    );
+    socket.emit('subscribe', topic);
+    await vi.waitFor(async () => expect(await subscribers()).toBe(1));
+    expect(io.of('/').adapter.rooms.size).toBe(2);
+    expect(socket.connected).toBe(true);
+  });
+
+  it(`holds at most ${maxSubscriptionsPerSocket} subscriptions per connection`, async () => {
+    const { socket } = await client();
+    const numbered = (index: number) => ({
+      ...topic,
+      attributes: { platformUserIdentifier: `p${index}` },
+    });
+    for (let index = 0; index <= maxSubscriptionsPerSocket; index += 1) {
+      socket.emit('subscribe', numbered(index));
+    }
+    socket.emit('ping', topic);
+    socket.emit('subscribe', numbered(0));
+    await vi.waitFor(async () => expect(await subscribers(numbered(0))).toBe(1));
+    expect(io.of('/').adapter.rooms.size).toBe(maxSubscriptionsPerSocket + 1);
+    socket.emit('unsubscribe', numbered(0));
+    socket.emit('subscribe', topic);
+    await vi.waitFor(async () => expect(await subscribers()).toBe(1));
+  });
+
+  it.each([
+    ['websocket', 'https://elsewhere.example', false],
+    ['polling', 'https://elsewhere.example', false],
+    ['websocket', 'capacitor://localhost', true],
+    ['polling', 'capacitor://localhost', true],
+  ])('over %s from %s connects: %s', async (transport, from, allowed) => {
+    const connected = client(transport, { origin: from });
+    if (allowed) await expect(connected).resolves.toBeDefined();
+    else await expect(connected).rejects.toThrow();
+  });
 });
 
 describe('readTopic', () => {
@@ -104,6 +163,10 @@ describe('readTopic', () => {
       '"eventName" is not a text of 1 to 200 characters',
     ],
     [{ eventName: 'a', attributes: ['b'] }, '"attributes" is not an object'],
+    [
+      { eventName: 'a', attributes: { a: [[[[[[[[1]]]]]]]] } },
+      '"attributes" nests deeper than 8 levels',
+    ],
   ])('refuses %j', (data, error) => {
     expect(readTopic(data)).toEqual({ ok: false, error });
   });

@@ -1,4 +1,4 @@
-import type { Server as HttpServer } from 'node:http';
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
 
 import type { FastifyBaseLogger } from 'fastify';
 import { Server, type Socket } from 'socket.io';
@@ -12,37 +12,67 @@ import {
 
 export const socketPath = '/socket.io';
 
+/** More than any screen subscribes to at once; beyond it a client only costs memory. */
+export const maxSubscriptionsPerSocket = 200;
+
 export interface RealtimeOptions {
-  readonly corsOrigins: readonly string[];
+  /** Browser origins allowed to connect, beside the origin the server is reached at. */
+  readonly allowedOrigins: readonly string[];
   readonly log: FastifyBaseLogger;
 }
 
 /** The events a client sends with a subscription's {eventName, attributes}. */
 const topicEvents = ['subscribe', 'unsubscribe', 'ping'] as const;
 
+/**
+ * A browser always names the page's origin; a connection without one comes from a native
+ * client, which no cross-site page can make.
+ */
+function originAllowed(request: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+  const { origin, host } = request.headers;
+  return origin === undefined || origin === `http://${host}` || allowedOrigins.includes(origin);
+}
+
 /** The realtime socket on the server's own port. */
-export function attachRealtime(server: HttpServer, { corsOrigins, log }: RealtimeOptions): Server {
+export function attachRealtime(
+  server: HttpServer,
+  { allowedOrigins, log }: RealtimeOptions,
+): Server {
   const io = new Server(server, {
     path: socketPath,
     transports: ['polling', 'websocket'],
-    cors: { origin: [...corsOrigins] },
+    cors: { origin: [...allowedOrigins] },
+    // Checked for polling and WebSocket upgrades alike; `cors` covers polling only.
+    allowRequest: (request, callback) => {
+      const allowed = originAllowed(request, allowedOrigins);
+      if (!allowed) log.info({ origin: request.headers.origin }, 'socket origin refused');
+      callback(null, allowed);
+    },
   });
   io.on('connection', (socket) => {
     const transport = socket.conn.transport.name;
     const { source, title } = socket.handshake.query;
     log.info({ socketId: socket.id, transport, source, title }, 'socket connected');
-    for (const event of topicEvents) {
+    const on = (event: string, handle: (data: unknown) => void) =>
       socket.on(event, (data: unknown) => {
+        try {
+          handle(data);
+        } catch (error) {
+          log.error({ err: error, socketId: socket.id, event }, 'socket event failed');
+        }
+      });
+    for (const event of topicEvents) {
+      on(event, (data) => {
         const topic = readTopic(data);
         if (!topic.ok) {
           log.warn({ socketId: socket.id, event, reason: topic.error }, 'socket event refused');
           return;
         }
-        onTopicEvent(socket, event, topic.value);
+        onTopicEvent(socket, event, topic.value, log);
         log.debug({ socketId: socket.id, event, ...topic.value }, 'socket subscription event');
       });
     }
-    socket.on('unsubscribe-all', () => {
+    on('unsubscribe-all', () => {
       for (const room of subscriptionRooms(socket)) void socket.leave(room);
       log.debug({ socketId: socket.id }, 'socket unsubscribed from all');
     });
@@ -57,11 +87,20 @@ function onTopicEvent(
   socket: Socket,
   event: (typeof topicEvents)[number],
   topic: SubscriptionTopic,
+  log: FastifyBaseLogger,
 ) {
   const room = subscriptionRoom(topic);
+  if (event === 'unsubscribe') {
+    void socket.leave(room);
+    return;
+  }
   // A ping renews a subscription; one that was lost (say, a server restart) is made again.
-  if (event === 'unsubscribe') void socket.leave(room);
-  else void socket.join(room);
+  if (socket.rooms.has(room)) return;
+  if (subscriptionRooms(socket).length >= maxSubscriptionsPerSocket) {
+    log.warn({ socketId: socket.id, event }, 'socket holds too many subscriptions');
+    return;
+  }
+  void socket.join(room);
 }
 
 function subscriptionRooms(socket: Socket): string[] {

@@ -8,6 +8,9 @@ export interface SubscriptionTopic {
 
 const roomPrefix = 'subs:';
 const maxEventNameLength = 200;
+/** A subscribed object is a handful of flat identifiers; anything far beyond that is refused. */
+const maxAttributesDepth = 8;
+const maxAttributesLength = 4096;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,6 +24,12 @@ export function readTopic(data: unknown): Result<SubscriptionTopic> {
     return fail('"eventName" is not a text of 1 to 200 characters');
   }
   if (!isObject(attributes)) return fail('"attributes" is not an object');
+  if (!withinDepth(attributes, maxAttributesDepth)) {
+    return fail(`"attributes" nests deeper than ${maxAttributesDepth} levels`);
+  }
+  if (canonicalJson(attributes).length > maxAttributesLength) {
+    return fail(`"attributes" is longer than ${maxAttributesLength} characters`);
+  }
   return ok({ eventName, attributes });
 }
 
@@ -31,6 +40,18 @@ export function subscriptionRoom({ eventName, attributes }: SubscriptionTopic): 
 
 export function isSubscriptionRoom(room: string): boolean {
   return room.startsWith(roomPrefix);
+}
+
+/** Walks without recursion, so no input can exhaust the stack. */
+function withinDepth(root: unknown, limit: number): boolean {
+  const pending: { value: unknown; depth: number }[] = [{ value: root, depth: 1 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { value, depth } = next;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > limit) return false;
+    for (const child of Object.values(value)) pending.push({ value: child, depth: depth + 1 });
+  }
+  return true;
 }
 
 function canonicalJson(value: unknown): string {

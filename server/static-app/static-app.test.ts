@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -11,6 +12,7 @@ import { notBuiltMessage } from './static-app';
 const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 const indexHtml = '<!doctype html><title>app</title><div id="root"></div>';
 const kitHtml = '<!doctype html><title>kit</title>';
+const bigScript = `export const rows = [${Array.from({ length: 4000 }, (_, i) => i).join(',')}];`;
 
 describe('the built app', () => {
   let dir: string;
@@ -20,6 +22,8 @@ describe('the built app', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), indexHtml);
     writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1);');
+    writeFileSync(join(dir, 'assets', 'index-Bx7Qz1.js'), bigScript);
+    writeFileSync(join(dir, 'assets', 'index-Bx7Qz1.js.map'), '{"sourcesContent":["secret"]}');
     mkdirSync(join(dir, 'kit'));
     writeFileSync(join(dir, 'kit', 'index.html'), kitHtml);
     server = await buildServer(testSettings({ STATIC_DIR: dir, KIT_DIR: join(dir, 'kit') }));
@@ -49,6 +53,60 @@ describe('the built app', () => {
     const answer = await server.app.inject('/assets/main.js');
     expect(answer.statusCode).toBe(200);
     expect(answer.body).toBe('console.log(1);');
+  });
+
+  it.each([
+    ['/', page],
+    ['/assets/main.js', {}],
+    ['/api/v2/unknown', {}],
+    ['/account/connect/authorize?client_id=velmora-app', page],
+    ['/account/interaction/unknown', page],
+  ])('sends the protective headers with %s', async (url, headers) => {
+    const answer = await server.app.inject({ url, headers });
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'SAMEORIGIN',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+  });
+
+  it.each(['/', '/index.html', '/profile/valorant/riot/x'])(
+    'serves the page %s under its content policy, uncached',
+    async (url) => {
+      const answer = await server.app.inject({ url, headers: page });
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("object-src 'none'");
+    },
+  );
+
+  it('serves hashed assets as immutable for a year', async () => {
+    const answer = await server.app.inject('/assets/index-Bx7Qz1.js');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([{}, page])('never serves a source map (asked with %j)', async (headers) => {
+    const answer = await server.app.inject({ url: '/assets/index-Bx7Qz1.js.map', headers });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.body).not.toContain('sourcesContent');
+  });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('answers "Accept-Encoding: %s" with %s', async (acceptEncoding, encoding, decode) => {
+    const answer = await server.app.inject({
+      url: '/assets/index-Bx7Qz1.js',
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decode(answer.rawPayload).toString()).toBe(bigScript);
+    if (encoding) expect(answer.rawPayload.length).toBeLessThan(bigScript.length / 2);
   });
 
   it.each([

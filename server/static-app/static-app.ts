@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendNotFound } from '../http/error-envelope';
 import { isUnder, requestPath } from '../http/request-path';
+import { appContentPolicy } from './app-content-policy';
+import { precompressAssets } from './precompressed-assets';
 
 export interface StaticAppOptions {
   readonly staticDir: string;
@@ -18,6 +20,36 @@ export interface StaticAppOptions {
 export const notBuiltMessage =
   'The app is not built yet. Run `npm run build`, then reload this page.';
 
+const hashedAssetsCache = 'public, max-age=31536000, immutable';
+
+/** Source maps carry the whole source: the build may write them, the server never hands them out. */
+function isSourceMap(path: string): boolean {
+  return path.endsWith('.map');
+}
+
+/** Files under assets/ carry a hash of their content in the name, so they never change. */
+function fileHeaders(root: string, contentPolicy: string | undefined) {
+  const assets = join(root, 'assets') + sep;
+  return (reply: FastifyReply, path: string) => {
+    reply.header('cache-control', path.startsWith(assets) ? hashedAssetsCache : 'no-cache');
+    if (contentPolicy && path.endsWith('.html')) {
+      reply.header('content-security-policy', contentPolicy);
+    }
+  };
+}
+
+/** The files of a build, served compressed where the browser accepts it. */
+async function staticOptions(root: string, contentPolicy?: string) {
+  await precompressAssets(join(root, 'assets'));
+  return {
+    root,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: fileHeaders(root, contentPolicy),
+    allowedPath: (path: string) => !isSourceMap(path),
+  };
+}
+
 /**
  * The built app at "/", with the single-page fallback: a page request for a path that is no
  * file gets index.html, so the app's router handles deep links. Registered on the root, as it
@@ -28,9 +60,14 @@ export async function registerStaticApp(
   { staticDir, kitDir, reservedPrefixes }: StaticAppOptions,
 ): Promise<void> {
   const index = join(staticDir, 'index.html');
-  await app.register(fastifyStatic, { root: staticDir });
+  await app.register(fastifyStatic, await staticOptions(staticDir, appContentPolicy));
   if (kitDir) {
-    await app.register(fastifyStatic, { root: kitDir, prefix: '/kit/', decorateReply: false });
+    // The kit page of test builds is no part of the app, and not held to its policy.
+    await app.register(fastifyStatic, {
+      ...(await staticOptions(kitDir)),
+      prefix: '/kit/',
+      decorateReply: false,
+    });
   }
 
   // The file route answers every GET not claimed by a more specific route, including unknown
@@ -40,6 +77,7 @@ export async function registerStaticApp(
     const page =
       (request.method === 'GET' || request.method === 'HEAD') &&
       (request.headers.accept ?? '').includes('text/html') &&
+      !isSourceMap(path) &&
       !reservedPrefixes.some((prefix) => isUnder(path, prefix));
     if (!page) return sendNotFound(reply, request.method, path);
     if (!existsSync(index)) {

@@ -45,8 +45,19 @@ function location(response: LightMyRequestResponse): string {
   return header;
 }
 
-/** Runs the app's authorization request with PKCE through the sign-in page, as a browser does. */
-export async function signIn(app: FastifyInstance, request: SignInRequest): Promise<SignInOutcome> {
+export interface SignInPage {
+  readonly verifier: string;
+  readonly redirectUri: string;
+  readonly jar: CookieJar;
+  /** Where the sign-in form posts to. */
+  readonly interactionUrl: string;
+}
+
+/** Starts the app's authorization request with PKCE and opens the sign-in page, as a browser does. */
+export async function openSignInPage(
+  app: FastifyInstance,
+  request: Omit<SignInRequest, 'email' | 'password'>,
+): Promise<SignInPage> {
   const jar = request.jar ?? new CookieJar();
   const verifier = randomBytes(32).toString('base64url');
   const redirectUri = request.redirectUri ?? 'korv://authorize';
@@ -66,12 +77,30 @@ export async function signIn(app: FastifyInstance, request: SignInRequest): Prom
   const interactionUrl = location(authorize);
   const page = await app.inject({ url: interactionUrl, headers: { cookie: jar.header } });
   if (page.statusCode !== 200) throw new Error(`Sign-in page answered ${page.statusCode}`);
-  const posted = await app.inject({
+  return { verifier, redirectUri, jar, interactionUrl };
+}
+
+/** Posts the sign-in form of an open page, from the given address. */
+export function postSignIn(
+  app: FastifyInstance,
+  page: SignInPage,
+  credentials: { readonly email: string; readonly password: string },
+  remoteAddress = '127.0.0.1',
+) {
+  return app.inject({
     method: 'POST',
-    url: interactionUrl,
-    headers: { cookie: jar.header, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ email: request.email, password: request.password }).toString(),
+    url: page.interactionUrl,
+    remoteAddress,
+    headers: { cookie: page.jar.header, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(credentials).toString(),
   });
+}
+
+/** Runs the app's authorization request with PKCE through the sign-in page, as a browser does. */
+export async function signIn(app: FastifyInstance, request: SignInRequest): Promise<SignInOutcome> {
+  const page = await openSignInPage(app, request);
+  const { verifier, redirectUri, jar } = page;
+  const posted = await postSignIn(app, page, { email: request.email, password: request.password });
   jar.keep(posted);
   if (posted.statusCode !== 303) return { verifier, redirectUri, response: posted };
 

@@ -21,7 +21,7 @@ import { logger } from '../logger/app-logger';
 import { AuthNotifier } from './auth-notifier';
 import { AuthState } from './auth-state';
 import { OAuthCredentials } from './credentials';
-import { OAuthClient } from './oauth-client';
+import { isInvalidGrant, OAuthClient } from './oauth-client';
 import { requestedScopes } from './oauth-settings';
 import { unreservedCharacters } from './pkce';
 import { SecureStoreKeys, TokenRepository } from './token-repository';
@@ -393,10 +393,19 @@ describe('fresh credentials', () => {
 });
 
 describe('signing out', () => {
-  it('deletes the credentials and linked accounts and ends the session at the account service', async () => {
+  const profileWith = (accessToken: string) =>
+    fetch(`${origin}/account/api/v1/users/me/profile`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+
+  it('revokes the tokens, deletes the credentials and linked accounts and ends the session', async () => {
     const h = await signedIn();
-    const { idToken } = (await h.notifier.getCredentialsOrRefresh()) as OAuthCredentials;
+    const held = (await h.notifier.getCredentialsOrRefresh()) as OAuthCredentials;
+    const { idToken } = held;
+    expect((await profileWith(held.accessToken)).status).toBe(200);
     await h.notifier.logout();
+    expect((await profileWith(held.accessToken)).status).toBe(401);
+    await expect(h.oauth.refresh(held)).rejects.toSatisfy(isInvalidGrant);
     expect(h.notifier.state).toEqual(AuthState.loggedOut(true));
     expect(await h.stored()).toBeUndefined();
     expect(h.linked.deleteTitleLinkedAccounts).toHaveBeenCalledOnce();
@@ -408,6 +417,23 @@ describe('signing out', () => {
     expect(endSession.pathname).toBe('/account/connect/endsession');
     expect(endSession.searchParams.get('id_token_hint')).toBe(idToken);
     expect(endSession.searchParams.get('post_logout_redirect_uri')).toBe('korv://authorize/logout');
+  });
+
+  it('signs out locally when the revocation fails, and logs the failure', async () => {
+    const h = await signedIn();
+    const held = (await h.notifier.getCredentialsOrRefresh()) as OAuthCredentials;
+    vi.spyOn(h.oauth, 'revoke').mockRejectedValueOnce(new Error('the account service is down'));
+    const log = logged();
+    await h.notifier.logout();
+    log.stop();
+    expect(log.entries.map((entry) => entry.message)).toContain(
+      'Error while revoking the refresh token',
+    );
+    expect(h.notifier.state).toEqual(AuthState.loggedOut(true));
+    expect(await h.stored()).toBeUndefined();
+    expect(await h.notifier.getCredentialsOrRefresh()).toBeUndefined();
+    await vi.waitFor(() => expect(h.browser.endedSessions).toHaveLength(1));
+    expect((await profileWith(held.accessToken)).status).toBe(200);
   });
 
   it('signs out while signed out too, without an end-session page', async () => {

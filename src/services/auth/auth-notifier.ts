@@ -104,8 +104,10 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
   async logout(): Promise<void> {
     logger.info('Running logout, user initiated: true');
     this.state = AuthState.loggedOut(true);
-    const held = this.#credentials;
+    const held = this.#credentials && (await this.#withIdToken(this.#credentials));
     this.#credentials = undefined;
+    // Revoked before the local copy goes, so no live token outlives the sign-out unseen.
+    await this.#revoke(held);
     const repository = this.deps.tokenRepository();
     const deleted = await Promise.allSettled([
       repository.deleteCredentials(),
@@ -118,7 +120,7 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
     }
     // Started once the local data is gone: where the session page takes the whole app page,
     // nothing is left half deleted.
-    void this.#endSession(held);
+    this.#endSession(held?.idToken);
     this.deps.analytics.logLogout();
   }
 
@@ -302,14 +304,33 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
     }
   }
 
+  /** The credentials with an ID token for ending the session, refreshed for one when needed. */
+  async #withIdToken(held: OAuthCredentials): Promise<OAuthCredentials> {
+    if (held.idToken !== undefined) return held;
+    try {
+      // The refreshed credentials serve only the sign-out and are not kept.
+      return await this.deps.oauth.refresh(held);
+    } catch (error) {
+      logger.handle(error, stackOf(error), 'Error while ending the session');
+      return held;
+    }
+  }
+
+  /** Revokes the refresh token at the account service; a failure never stops the sign-out. */
+  async #revoke(held: OAuthCredentials | undefined): Promise<void> {
+    if (held?.refreshToken === undefined) return;
+    try {
+      await this.deps.oauth.revoke(held.refreshToken);
+    } catch (error) {
+      logger.handle(error, stackOf(error), 'Error while revoking the refresh token');
+    }
+  }
+
   /** Ends the session at the account service; its failures never stop the sign-out. */
-  async #endSession(held: OAuthCredentials | undefined): Promise<void> {
-    if (!held) return;
+  #endSession(idToken: string | undefined): void {
+    if (idToken === undefined) return;
     const { oauth, browser } = this.deps;
     try {
-      // The refreshed credentials serve only this step and are not kept.
-      const idToken = held.idToken ?? (await oauth.refresh(held)).idToken;
-      if (idToken === undefined) return;
       const logoutUri = browser.redirectUris.logout;
       void browser.open(oauth.endSessionUrl(idToken, logoutUri), logoutUri).outcome;
     } catch (error) {

@@ -24,6 +24,8 @@ export class CredentialsStateError extends Error {
 /** Seconds taken off the lifetime the server gives, so a token is renewed before it lapses. */
 const expiryMarginSeconds = 10;
 
+const revocationTimeoutMs = 10_000;
+
 const loopbackHosts = new Set(['localhost', '[::1]']);
 
 /** Plain HTTP is allowed only to this machine (the stand-in server); anywhere else it is refused. */
@@ -37,6 +39,7 @@ export class OAuthClient {
   readonly authorizationEndpoint: string;
   readonly tokenEndpoint: string;
   readonly endSessionEndpoint: string;
+  readonly revocationEndpoint: string;
   readonly #server: oauth.AuthorizationServer;
   readonly #client: oauth.Client;
   readonly #requestOptions: { [oauth.allowInsecureRequests]?: boolean };
@@ -49,11 +52,13 @@ export class OAuthClient {
     this.authorizationEndpoint = authorization.href;
     this.tokenEndpoint = `${base}/connect/token`;
     this.endSessionEndpoint = `${base}/connect/endsession`;
+    this.revocationEndpoint = `${base}/connect/revocation`;
     this.#server = {
       issuer: settings.issuer,
       authorization_endpoint: this.authorizationEndpoint,
       token_endpoint: this.tokenEndpoint,
       end_session_endpoint: this.endSessionEndpoint,
+      revocation_endpoint: this.revocationEndpoint,
       // Tokens come straight from the token endpoint over TLS; any asymmetric signature will do.
       id_token_signing_alg_values_supported: ['ES256', 'ES384', 'PS256', 'RS256', 'EdDSA'],
     };
@@ -141,6 +146,23 @@ export class OAuthClient {
       scopes: credentials.scopes,
       refreshToken,
     });
+  }
+
+  /** Revokes a refresh token, and with it the grant and its access tokens (RFC 7009). */
+  async revoke(refreshToken: string): Promise<void> {
+    const response = await oauth.revocationRequest(
+      this.#server,
+      this.#client,
+      oauth.None(),
+      refreshToken,
+      {
+        ...this.#requestOptions,
+        additionalParameters: { token_type_hint: 'refresh_token' },
+        // Sign-out waits for this answer; an unreachable service must not hold it up for long.
+        signal: AbortSignal.timeout(revocationTimeoutMs),
+      },
+    );
+    await oauth.processRevocationResponse(response);
   }
 
   endSessionUrl(idToken: string, postLogoutRedirectUri: string): string {

@@ -1,3 +1,7 @@
-/** Root of the account site where users link platforms; a build setting. */
-export const accountSiteBase: string =
-  import.meta.env.VITE_ACCOUNT_SITE_BASE ?? 'https://account.example.com';
+import { absolute, endpointBases } from '../../../config/endpoints';
+
+/** Root of the account site where users link platforms; a build setting, the account service by default. */
+export const accountSiteBase: string = absolute(
+  import.meta.env.VITE_ACCOUNT_SITE_BASE,
+  endpointBases.account,
+);
