@@ -47,7 +47,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps stay beside the build for reading it; the stand-in never serves them.
+    sourcemap: 'hidden',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 800,
   },

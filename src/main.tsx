@@ -1,5 +1,3 @@
-import './config/zod-jitless';
-
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -2,7 +2,6 @@
  * A page that shows the generic matches tab of one player on its own, for browser tests and the
  * scrolling benchmark until a profile route hosts it: "?title=apex&player=Benchmark".
  */
-import '../../src/config/zod-jitless';
 
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';

@@ -6,6 +6,8 @@
  * A missing optional value comes out as `undefined`, either as an absent key or as a key holding
  * `undefined`; models copy their fields one by one, so both read alike.
  */
+import './zod-jitless';
+
 import { z } from 'zod';
 
 import { DateTime } from '../../shared/utilities/date-time';

@@ -1,3 +1,5 @@
+import '../api/zod-jitless';
+
 import { z } from 'zod';
 
 import { toPlainValue } from '../../platform/local-store/type-adapter';

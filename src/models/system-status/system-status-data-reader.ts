@@ -1,3 +1,5 @@
+import '../api/zod-jitless';
+
 import { z } from 'zod';
 
 import { DateTime } from '../../shared/utilities/date-time';

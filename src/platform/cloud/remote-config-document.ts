@@ -1,3 +1,5 @@
+import '../../models/api/zod-jitless';
+
 import { z } from 'zod';
 
 /**
