@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
-import { lfgCriteriaByTitle } from '../../../src/models/lfg/lfg-criteria';
 import { platformInfoJson } from '../../account/demo-game-accounts';
 import { GameAccountLinks } from '../../account/game-account-links';
 import { checkBearerAccess, sendAccessProblem } from '../../http/bearer-access';
@@ -10,6 +9,7 @@ import { demoLfgPosts } from '../demo/lfg-demo-posts';
 import { lfgEntryJson, tierOf } from '../demo/lfg-entry';
 import type { StatsRoutes } from '../stats-routes';
 import { LfgPosts } from '../stores/lfg-posts';
+import { demoDataOf, demoTitles } from '../titles/demo-titles';
 import { readLfgPostBody } from './lfg-post-body';
 import { readLfgSearch } from './lfg-search-query';
 
@@ -23,7 +23,7 @@ function boardOf(
   reply: FastifyReply,
 ): { titleSlug: string; criteria: readonly LFGCriterion[] } | FastifyReply {
   const titleSlug = request.params.title;
-  const criteria = lfgCriteriaByTitle.get(titleSlug);
+  const criteria = demoDataOf(titleSlug).lfgCriteria;
   if (!criteria)
     return sendError(reply, 404, 'NotFound', 'The title has no looking-for-group board');
   return { titleSlug, criteria };
@@ -50,8 +50,8 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
   const posts = new LfgPosts(db);
   const links = new GameAccountLinks(db);
   if (base.name === 'main') {
-    for (const [titleSlug, criteria] of lfgCriteriaByTitle) {
-      posts.seed(titleSlug, demoLfgPosts(titleSlug, criteria));
+    for (const { slug, demo } of demoTitles) {
+      if (demo?.lfgCriteria) posts.seed(slug, demoLfgPosts(slug, demo.lfgCriteria));
     }
   }
 

@@ -1,4 +1,5 @@
 import type { TitleSlug } from '../../../src/config/title-slug';
+import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
 import type { DemoAccount } from '../demo/demo-identity';
 import type { LeaderboardSetup } from '../demo/demo-leaderboard-setup';
 import type { StatsRoutes } from '../stats-routes';
@@ -36,6 +37,8 @@ export interface DemoTitleData {
     readonly metadata: Json;
     readonly segments: readonly Json[];
   };
+  /** The rows of the title's looking-for-group board; no board without them. */
+  readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */
   readonly lfgPlatformSlug?: string;
 }

@@ -6,13 +6,17 @@ export type LFGCriterion = Omit<LFGFilterControl, 'icon'>;
 /** The value that means no restriction: never sent in a search, never offered in the form. */
 export const anyValue = 'all';
 
-const option = (label: string, value: string | boolean, isDefault = false): LFGFilterOption => ({
+export const option = (
+  label: string,
+  value: string | boolean,
+  isDefault = false,
+): LFGFilterOption => ({
   label,
   value,
   isDefault,
 });
 
-const criterion = (
+export const criterion = (
   fields: Pick<LFGCriterion, 'key' | 'label' | 'options'> & Partial<LFGCriterion>,
 ): LFGCriterion => ({
   isPrimary: false,
@@ -54,7 +58,8 @@ export const lfgCommonCriteria: readonly LFGCriterion[] = [
   }),
 ];
 
-const region = criterion({
+/** The region row shared by the boards that have one. */
+export const lfgRegionCriterion = criterion({
   key: 'region',
   label: 'Region',
   showInForm: true,
@@ -69,13 +74,15 @@ const region = criterion({
   ],
 });
 
-const skill = criterion({
+/** Players of any skill or of a skill like the searcher's. */
+export const lfgSkillCriterion = criterion({
   key: 'skill',
   label: 'Skill',
   options: [option('Any Skill', anyValue, true), option('Similar', 'similar')],
 });
 
-const playlist = (options: readonly LFGFilterOption[]) =>
+/** The primary row: the title's playlists after "All Playlists". */
+export const lfgPlaylistCriterion = (options: readonly LFGFilterOption[]) =>
   criterion({
     key: 'playlist',
     label: 'Playlist',
@@ -83,57 +90,3 @@ const playlist = (options: readonly LFGFilterOption[]) =>
     showInForm: true,
     options: [option('All Playlists', anyValue, true), ...options],
   });
-
-export const haloInfiniteLfgCriteria: readonly LFGCriterion[] = [
-  region,
-  playlist([
-    option('Ranked Arena', 'ranked'),
-    option('Quickplay', 'quick-play'),
-    option('Big Team Battle', 'btb'),
-  ]),
-  criterion({
-    key: 'input',
-    label: 'Input',
-    showInForm: true,
-    isRequired: false,
-    options: [
-      option('Any Input', anyValue, true),
-      option('Crossplay', 'crossplay'),
-      option('Controller', 'controller'),
-      option('Keyboard + Mouse', 'kbm'),
-    ],
-  }),
-  skill,
-];
-
-export const valorantLfgCriteria: readonly LFGCriterion[] = [
-  region,
-  playlist([
-    option('Competitive', 'competitive'),
-    option('Premier', 'premier'),
-    option('Casual', 'casual'),
-  ]),
-  criterion({
-    key: 'tiers',
-    label: 'Rank',
-    isMultiSelect: true,
-    options: [
-      option('Iron 1-3', 'iron'),
-      option('Bronze 1-3', 'bronze'),
-      option('Silver 1-3', 'silver'),
-      option('Gold 1-3', 'gold'),
-      option('Platinum 1-3', 'platinum'),
-      option('Diamond 1-3', 'diamond'),
-      option('Ascendant 1-3', 'ascendant'),
-      option('Immortal 1-3', 'immortal'),
-      option('Radiant', 'radiant'),
-    ],
-  }),
-  skill,
-];
-
-/** The titles with a board and their criteria, in order. */
-export const lfgCriteriaByTitle: ReadonlyMap<string, readonly LFGCriterion[]> = new Map([
-  ['halo-infinite', haloInfiniteLfgCriteria],
-  ['valorant', valorantLfgCriteria],
-]);

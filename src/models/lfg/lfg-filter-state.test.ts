@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria, valorantLfgCriteria } from './lfg-criteria';
+import { haloInfiniteLfgCriteria } from '../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { valorantLfgCriteria } from '../../areas/valorant/config/valorant-lfg-criteria';
 import { initialLfgFilterState, lfgSearchQuery } from './lfg-filter-state';
 
 describe('the board filter state', () => {

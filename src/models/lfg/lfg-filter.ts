@@ -5,7 +5,7 @@ import SettingsInputComponentIcon from '@mui/icons-material/SettingsInputCompone
 
 import type { LFGFilterControl, LFGSettings } from '../../config/lfg-settings';
 import type { LFGCriterion } from './lfg-criteria';
-import { haloInfiniteLfgCriteria, lfgCommonCriteria, valorantLfgCriteria } from './lfg-criteria';
+import { lfgCommonCriteria } from './lfg-criteria';
 
 const icons: Readonly<Record<string, LFGFilterControl['icon']>> = {
   microphone: HeadsetMicIcon,
@@ -15,7 +15,11 @@ const icons: Readonly<Record<string, LFGFilterControl['icon']>> = {
   input: SettingsInputComponentIcon,
 };
 
-/** Only the criteria of the form have an icon. */
+/** A board's filter controls from its criteria; only the criteria of the form have an icon. */
+export function lfgSettingsOf(criteria: readonly LFGCriterion[]): LFGSettings {
+  return { controls: withIcons(criteria) };
+}
+
 function withIcons(criteria: readonly LFGCriterion[]): readonly LFGFilterControl[] {
   return criteria.map((criterion) => {
     const icon = criterion.showInForm ? icons[criterion.key] : undefined;
@@ -24,9 +28,3 @@ function withIcons(criteria: readonly LFGCriterion[]): readonly LFGFilterControl
 }
 
 export const lfgCommonControls = withIcons(lfgCommonCriteria);
-
-export const haloInfiniteLfgSettings: LFGSettings = {
-  controls: withIcons(haloInfiniteLfgCriteria),
-};
-
-export const valorantLfgSettings: LFGSettings = { controls: withIcons(valorantLfgCriteria) };

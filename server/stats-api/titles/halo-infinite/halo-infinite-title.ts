@@ -1,3 +1,4 @@
+import { haloInfiniteLfgCriteria } from '../../../../src/areas/halo-infinite/config/halo-infinite-lfg-criteria';
 import type { TierTable } from '../../demo/demo-distributions';
 import { tierDistributionOf } from '../../demo/demo-distributions';
 import { options } from '../../demo/demo-leaderboard-setup';
@@ -55,6 +56,7 @@ export const haloInfiniteTitle: DemoTitle = {
     platforms: ['xbl'],
   },
   demo: {
+    lfgCriteria: haloInfiniteLfgCriteria,
     segmentTypes: [
       rosterSegmentType(
         'csr',

@@ -1,3 +1,4 @@
+import { valorantLfgCriteria } from '../../../../src/areas/valorant/config/valorant-lfg-criteria';
 import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
@@ -52,6 +53,7 @@ export const valorantTitle: DemoTitle = {
     profileMetadata: { defaultSeason: newestActId, defaultPlaylist: 'competitive' },
     hasPerformanceScore: true,
     shapeMatch: valorantMatchShape,
+    lfgCriteria: valorantLfgCriteria,
     lfgPlatformSlug: 'riot',
   },
 };

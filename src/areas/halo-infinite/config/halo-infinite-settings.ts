@@ -6,7 +6,8 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
-import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
+import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
+import { haloInfiniteLfgCriteria } from './halo-infinite-lfg-criteria';
 
 export const haloInfiniteSettings = defineSettings({
   title: {
@@ -23,7 +24,7 @@ export const haloInfiniteSettings = defineSettings({
   ],
   featureDelegates: {},
   uiSettings: {
-    lfgSettings: haloInfiniteLfgSettings,
+    lfgSettings: lfgSettingsOf(haloInfiniteLfgCriteria),
     profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
     moreModalSettings: { elements: [] },
   },

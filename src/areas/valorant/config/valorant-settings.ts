@@ -10,7 +10,8 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
-import { valorantLfgSettings } from '../../../models/lfg/lfg-filter';
+import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
+import { valorantLfgCriteria } from './valorant-lfg-criteria';
 
 export const valSettings = defineSettings({
   title: {
@@ -23,7 +24,7 @@ export const valSettings = defineSettings({
   notificationSettings: [titleNotificationSetting('valorant'), NotificationSetting.sessionReport()],
   featureDelegates: {},
   uiSettings: {
-    lfgSettings: valorantLfgSettings,
+    lfgSettings: lfgSettingsOf(valorantLfgCriteria),
     profileSettings: {
       notificationTabIndex: 1,
       tabs: [],

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  haloInfiniteLfgSettings,
-  lfgCommonControls,
-  valorantLfgSettings,
-} from '../../../models/lfg/lfg-filter';
+import { haloInfiniteLfgCriteria } from '../../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { valorantLfgCriteria } from '../../../areas/valorant/config/valorant-lfg-criteria';
+import { lfgCommonControls, lfgSettingsOf } from '../../../models/lfg/lfg-filter';
 import { DateTime } from '../../../shared/utilities/date-time';
 import { englishTexts } from '../../../test-support/english-texts';
 import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
@@ -13,6 +11,8 @@ import { lfgFilterLabel } from './lfg-filter-label';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { socialProfileUrl } from './social-profile-url';
 
+const valorantLfgSettings = lfgSettingsOf(valorantLfgCriteria);
+const haloInfiniteLfgSettings = lfgSettingsOf(haloInfiniteLfgCriteria);
 const [, , tiers, skill] = valorantLfgSettings.controls;
 const criteria = (title: typeof valorantLfgSettings) => [...lfgCommonControls, ...title.controls];
 

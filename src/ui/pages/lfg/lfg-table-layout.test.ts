@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { haloInfiniteLfgCriteria } from '../../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
 import { PlatformInfo } from '../../../models/common/platform-info';
-import { haloInfiniteLfgSettings } from '../../../models/lfg/lfg-filter';
+import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
 import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
 import { compareByStat, isSamePlayer, lfgTableLayout, wantsToPlayLabel } from './lfg-table-layout';
 
@@ -52,7 +53,7 @@ describe('the board table layout', () => {
     [undefined, '-'],
   ])('labels the primary value %s as %s', (value, label) => {
     const entry = lfgEntry('Ana', { metadata: value === undefined ? {} : { playlist: value } });
-    expect(wantsToPlayLabel(entry, haloInfiniteLfgSettings.controls)).toBe(label);
+    expect(wantsToPlayLabel(entry, lfgSettingsOf(haloInfiniteLfgCriteria).controls)).toBe(label);
   });
 
   it('matches players by platform and identifier only when both are named', () => {
