@@ -61,7 +61,9 @@ function GuidesLoadError({
 }) {
   const texts = useKorvLocalizations();
   if (KorvError.is(error) && error.kind === 'unauthorized') {
-    return <SignInCTAView message={texts.shared('label.please-sign-in')} onSignedIn={onRetry} />;
+    return (
+      <SignInCTAView message={texts.app('guides.sign-in-required-body')} onSignedIn={onRetry} />
+    );
   }
   return <MyErrorWidget error={error} showActions={false} onRetry={onRetry} />;
 }
