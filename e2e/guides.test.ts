@@ -73,7 +73,7 @@ test('opened by link, the guides wait for the kept sign-in; signed out, they ask
   const signedOut = await browser.newPage();
   await signedOut.goto('/destiny-2/more/guides');
   await expectRoute(signedOut, 'GuidesRoute');
-  await expect(signedOut.getByText('Sign in to read and like the guides.')).toBeVisible();
+  await expect(signedOut.getByText('Sign in to read and like the guides.').first()).toBeVisible();
   await expect(signedOut.getByText('Unauthorized')).toHaveCount(0);
   await snapScreen(signedOut, 'guides-signed-out');
   await signedOut.close();
