@@ -22,8 +22,10 @@ test('two tabs keep each other’s pins', async ({ page, context }) => {
     other.getByTestId('title-tile-warzone').getByRole('button', { name: 'Unpin' }),
   ).toBeVisible();
   await other.getByTestId('title-tile-lol').getByRole('button', { name: 'Pin' }).click();
-  await expect(tiles(page).nth(1)).toHaveAttribute('data-testid', 'title-tile-warzone');
-  await expect(tiles(page).first()).toHaveAttribute('data-testid', 'title-tile-lol');
+  // The open menu keeps its order while it is open; the pin itself shows at once.
+  await expect(
+    page.getByTestId('title-tile-lol').getByRole('button', { name: 'Unpin' }),
+  ).toBeVisible();
   await snap(other, 'two-tabs-pins');
 
   await page.reload();
