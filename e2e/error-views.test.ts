@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, snapScreen } from './helpers';
+import {
+  enableTestHooks,
+  expectRoute,
+  openValorantProfile,
+  profilePlayer,
+  snapScreen,
+} from './helpers';
 
 const leaderboardRows = '**/standard/leaderboards?**';
 
@@ -42,5 +48,22 @@ test.describe('the leaderboard error view', () => {
     await page.unroute(leaderboardRows);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(page.locator('[data-rank="1"]')).toBeVisible();
+  });
+});
+
+test('a profile answered by a 500 offers Try Again, which loads it', async ({ page }) => {
+  await enableTestHooks(page);
+  const profiles = '**/v2/valorant/standard/profile/**';
+  await page.route(profiles, (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Oops</h1>' }),
+  );
+  await openValorantProfile(page, profilePlayer);
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await snapScreen(page, 'profile-error-server');
+  await page.unroute(profiles);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible({
+    timeout: 10_000,
   });
 });
