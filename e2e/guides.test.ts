@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, openInApp, signIn, snapScreen } from './helpers';
+import { consoleLines, expectRoute, openInApp, signIn, snapScreen } from './helpers';
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
   page,
@@ -54,4 +54,27 @@ test('the guides page filters, sorts, searches, shows the liked guides and opens
   await snapScreen(page, 'guide-page');
   await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'GuidesRoute');
+});
+
+test('opened by link, the guides wait for the kept sign-in; signed out, they ask to sign in', async ({
+  page,
+  browser,
+}) => {
+  const lines = consoleLines(page);
+  await page.goto('/destiny-2/myProfile');
+  await signIn(page);
+  await page.goto('/destiny-2/more/guides');
+  await expectRoute(page, 'GuidesRoute');
+  await expect(page.getByTestId('guide-row').first()).toBeVisible();
+  await expect(page.getByText('Unauthorized')).toHaveCount(0);
+  expect(lines.filter((line) => line.includes('No credentials found'))).toEqual([]);
+  await snapScreen(page, 'guides-opened-by-link');
+
+  const signedOut = await browser.newPage();
+  await signedOut.goto('/destiny-2/more/guides');
+  await expectRoute(signedOut, 'GuidesRoute');
+  await expect(signedOut.getByText('Sign in to read and like the guides.').first()).toBeVisible();
+  await expect(signedOut.getByText('Unauthorized')).toHaveCount(0);
+  await snapScreen(signedOut, 'guides-signed-out');
+  await signedOut.close();
 });

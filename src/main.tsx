@@ -7,6 +7,7 @@ import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
 import { routerProvider } from './routes/router-provider';
 import { installTestRouteHook } from './routes/test-route-hook';
+import { awaitKeptSignIn } from './services/auth/kept-sign-in-first';
 import {
   BackgroundFetchService,
   configureBackgroundFetch,
@@ -41,6 +42,7 @@ export async function main(): Promise<void> {
   await initializeApp();
   const backgroundFetchService = await BackgroundFetchService.initialize();
   const container = createRootContainer({ backgroundFetchService });
+  awaitKeptSignIn(container);
   configureBackgroundFetch(container);
   installBackgroundTaskTestHook();
   installTestRouteHook(() => container.get(routerProvider));

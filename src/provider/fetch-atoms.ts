@@ -1,7 +1,14 @@
 import type { Atom, Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
+import { KorvError } from '../models/api/korv-error';
 import { cancelToken } from '../shared/utilities/cancel-token';
+
+function asUnionFailure<T>(fetching: Promise<T>): Promise<T> {
+  return fetching.catch((failure: unknown) => {
+    throw KorvError.ofReadFailure(failure);
+  });
+}
 
 /** The body of a fetching provider: every `get` before the first await, then the request. */
 export type FetchRead<T> = (get: Getter, cancelToken: AbortSignal) => Promise<T>;
@@ -28,7 +35,7 @@ function forgetWhenUnwatched(get: Getter): void {
 export function disposingFetchAtom<T>(name: string, read: FetchRead<T>): Atom<Promise<T>> {
   const fetching = atom((get, options) => {
     forgetWhenUnwatched(get);
-    return read(get, cancelToken(get, options));
+    return asUnionFailure(read(get, cancelToken(get, options)));
   });
   fetching.debugLabel = name;
   return fetching;
@@ -49,7 +56,7 @@ export function keptFetchAtom<T>(
     (get, { signal }) => {
       get(refreshes);
       if (refreshAll) get(refreshAll);
-      return read(get, signal);
+      return asUnionFailure(read(get, signal));
     },
     (_get, set) => set(refreshes, (count) => count + 1),
   );

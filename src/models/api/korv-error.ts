@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /**
  * The app's error union: the one kind of failure services raise and error views show. Each case
  * is an immutable value compared by case and fields (deep equality); it is thrown as it is.
@@ -148,5 +150,15 @@ export const KorvError = {
 
   is(value: unknown): value is KorvError {
     return value instanceof KorvErrorCase;
+  },
+
+  /**
+   * A failure as the union has it: a body that is not JSON or that its reader refuses (a schema
+   * or type failure) is the server's bug; any other failure is left as it is.
+   */
+  ofReadFailure(failure: unknown): unknown {
+    if (failure instanceof SyntaxError || failure instanceof TypeError) return KorvError.bug();
+    if (failure instanceof z.core.$ZodError) return KorvError.bug();
+    return failure;
   },
 };

@@ -3,6 +3,7 @@ import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { logger } from '../../services/logger/app-logger';
 import type { BoxKey } from './box-key';
 import { checkBoxKey, compareBoxKeys } from './box-key';
+import type { BoxChange, BoxPeers } from './box-peers';
 import { decodeValue, encodeValue } from './record-codec';
 import type { AdapterRegistry } from './type-adapter';
 
@@ -16,6 +17,8 @@ export interface BoxContext {
   readonly database: IDBPDatabase;
   readonly adapters: AdapterRegistry;
   reportCorruptEntry(key: unknown, error: unknown): void;
+  /** The copies of this box in the app's other tabs, kept in step with this one. */
+  readonly peers?: BoxPeers;
   /** Called once, when the box starts closing. */
   closing(done: Promise<void>): void;
 }
@@ -58,6 +61,7 @@ export abstract class BoxCore<T, E> {
     loaded: Iterable<readonly [BoxKey, E]>,
   ) {
     this.#entries = new Map(loaded);
+    context.peers?.listen((change) => void this.#follow(change));
   }
 
   /** What memory keeps for a value that was just written. */
@@ -92,7 +96,7 @@ export abstract class BoxCore<T, E> {
     checkBoxKey(key);
     const encoded = this.#encode(value);
     this.#remember(key, encoded.value);
-    const written = this.#write((store) => [store.put(encoded.bytes, key)]);
+    const written = this.#write((store) => [store.put(encoded.bytes, key)], { keys: [key] });
     this.#emit(key, encoded.value, false);
     await written;
   }
@@ -106,8 +110,9 @@ export abstract class BoxCore<T, E> {
       return [key, this.#encode(value)] as const;
     });
     for (const [key, item] of encoded) this.#remember(key, item.value);
-    const written = this.#write((store) =>
-      encoded.map(([key, item]) => store.put(item.bytes, key)),
+    const written = this.#write(
+      (store) => encoded.map(([key, item]) => store.put(item.bytes, key)),
+      { keys: encoded.map(([key]) => key) },
     );
     for (const [key, item] of encoded) this.#emit(key, item.value, false);
     await written;
@@ -123,7 +128,7 @@ export abstract class BoxCore<T, E> {
     const list = [...keys];
     list.forEach(checkBoxKey);
     const existed = list.filter((key) => this.#entries.delete(key));
-    const written = this.#write((store) => list.map((key) => store.delete(key)));
+    const written = this.#write((store) => list.map((key) => store.delete(key)), { keys: list });
     for (const key of existed) this.#emit(key, undefined, true);
     await written;
   }
@@ -132,7 +137,7 @@ export abstract class BoxCore<T, E> {
     this.assertOpen();
     const existed = [...this.#entries.keys()];
     this.#entries.clear();
-    const written = this.#write((store) => [store.clear()]);
+    const written = this.#write((store) => [store.clear()], { cleared: true });
     for (const key of existed) this.#emit(key, undefined, true);
     await written;
   }
@@ -152,9 +157,10 @@ export abstract class BoxCore<T, E> {
     if (!this.#open) return Promise.resolve();
     this.#open = false;
     this.#watchers.clear();
-    const done = Promise.allSettled([...this.#pendingWrites]).then(() =>
-      this.context.database.close(),
-    );
+    const done = Promise.allSettled([...this.#pendingWrites]).then(() => {
+      this.context.peers?.close();
+      this.context.database.close();
+    });
     this.context.closing(done);
     return done;
   }
@@ -189,15 +195,50 @@ export abstract class BoxCore<T, E> {
    * IndexedDB runs read-write transactions on one store in the order they were created, and
    * each write creates its transaction synchronously, so writes land in call order.
    */
-  #write(requests: (store: EntriesStore) => Promise<unknown>[]): Promise<void> {
+  #write(requests: (store: EntriesStore) => Promise<unknown>[], change: BoxChange): Promise<void> {
     const transaction = this.context.database.transaction(entriesStoreName, 'readwrite');
-    const written = Promise.all([...requests(transaction.store), transaction.done]).then(
-      () => undefined,
+    const written = Promise.all([...requests(transaction.store), transaction.done]).then(() =>
+      this.context.peers?.announce(change),
     );
     this.#pendingWrites.add(written);
     const settle = () => this.#pendingWrites.delete(written);
     written.then(settle, settle);
     return written;
+  }
+
+  /**
+   * Takes in what another tab wrote, read back from IndexedDB: a read transaction starts after
+   * every write made before it, so memory ends with the last write of each key, whichever tab
+   * made it.
+   */
+  async #follow(change: BoxChange): Promise<void> {
+    try {
+      const transaction = this.context.database.transaction(entriesStoreName);
+      const keys = 'keys' in change ? change.keys : await transaction.store.getAllKeys();
+      const stored = await Promise.all(keys.map((key) => transaction.store.get(key)));
+      if (!this.#open) return;
+      if ('cleared' in change) {
+        for (const key of [...this.#entries.keys()]) {
+          if (keys.includes(key)) continue;
+          this.#entries.delete(key);
+          this.#emit(key, undefined, true);
+        }
+      }
+      keys.forEach((key, index) => this.#takeStored(key as BoxKey, stored[index]));
+    } catch (error) {
+      logger.handle(error, undefined, `Box "${this.name}" could not follow another tab's write.`);
+    }
+  }
+
+  #takeStored(key: BoxKey, stored: unknown): void {
+    if (stored === undefined) {
+      if (this.#entries.delete(key)) this.#emit(key, undefined, true);
+      return;
+    }
+    const decoded = readStoredValue(this.context, key, stored);
+    if (!decoded) return;
+    this.#remember(key, decoded.value as T);
+    this.#emit(key, decoded.value as T, false);
   }
 
   #emit(key: BoxKey, value: T | undefined, deleted: boolean): void {

@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { LogEntry } from '../../services/logger/app-logger';
 import { logger } from '../../services/logger/app-logger';
@@ -248,5 +248,42 @@ describe('LocalStore lazy boxes', () => {
     expect(reported).toEqual([
       { boxName: 'systemStatusNotifications', key: 'apex', error: expect.any(RangeError) },
     ]);
+  });
+});
+
+describe('one box open in two tabs', () => {
+  it('keeps both copies in step, so no tab writes over what the other wrote', async () => {
+    const directory = `tabs-${++directoryCount}`;
+    const first = await reopen<unknown>(directory, 'storage');
+    const second = await reopen<unknown>(directory, 'storage');
+    const seen: BoxEvent<unknown>[] = [];
+    second.watch(undefined, (event) => seen.push(event));
+
+    await first.put('pinned', ['valorant']);
+    await vi.waitFor(() => expect(second.get('pinned')).toEqual(['valorant']));
+    expect(seen).toEqual([{ key: 'pinned', value: ['valorant'], deleted: false }]);
+    // A read-modify-write in the second tab now builds on the first tab's write.
+    await second.put('pinned', ['apex', ...(second.get('pinned') as string[])]);
+    await second.putAll({ recent: 'Ночной', dismissed: true });
+    await vi.waitFor(() => expect(first.toMap()).toEqual(second.toMap()));
+    expect(first.get('pinned')).toEqual(['apex', 'valorant']);
+
+    await first.delete('recent');
+    await vi.waitFor(() => expect(second.containsKey('recent')).toBe(false));
+    await second.clear();
+    await vi.waitFor(() => expect(first.length).toBe(0));
+    const reopened = await reopen<unknown>(directory, 'storage');
+    expect(reopened.length).toBe(0);
+  });
+
+  it('keeps the keys of a lazy box in step', async () => {
+    const directory = `lazy-tabs-${++directoryCount}`;
+    const store = newStore(directory);
+    const first = await store.openLazyBox<Note>('profiles');
+    const second = await newStore(directory).openLazyBox<Note>('profiles');
+    openBoxes.push(first, second);
+    await first.put('a', new Note('first'));
+    await vi.waitFor(() => expect(second.keys).toEqual(['a']));
+    expect(await second.get('a')).toEqual(new Note('first'));
   });
 });

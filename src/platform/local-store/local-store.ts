@@ -7,6 +7,8 @@ import type { BoxContext } from './box-core';
 import { entriesStoreName, readStoredValue } from './box-core';
 import type { BoxKey } from './box-key';
 import { checkBoxKey } from './box-key';
+import type { BoxPeers } from './box-peers';
+import { boxPeers } from './box-peers';
 import type { TypeAdapter } from './type-adapter';
 import { AdapterRegistry } from './type-adapter';
 
@@ -108,24 +110,28 @@ export class LocalStore {
     if (name === '') throw new Error('A box needs a name.');
     // A box that is still closing finishes its writes before it is read again.
     await this.#closing.get(name);
-    const database = await openDB(`${this.#directory}/${name}`, 1, {
+    const databaseName = `${this.#directory}/${name}`;
+    const database = await openDB(databaseName, 1, {
       upgrade: (db) => db.createObjectStore(entriesStoreName),
     });
+    const peers = boxPeers(databaseName);
     try {
-      const context = this.#context(name, database);
+      const context = this.#context(name, database, peers);
       const box = kind === 'box' ? await loadBox(context) : await loadLazyBox(context);
       this.#open.set(name, box);
       return box;
     } catch (error) {
+      peers?.close();
       database.close();
       throw error;
     }
   }
 
-  #context(name: string, database: IDBPDatabase): BoxContext {
+  #context(name: string, database: IDBPDatabase, peers: BoxPeers | undefined): BoxContext {
     return {
       name,
       database,
+      peers,
       adapters: this.#adapters,
       reportCorruptEntry: (key, error) => this.onCorruptEntry({ boxName: name, key, error }),
       closing: (done) => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type BuiltServer } from '../../../server/app';
 import { basesAt } from '../../../server/test-support/listening-stand-in';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
+import { KorvError } from '../../models/api/korv-error';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import {
   endpointBasesProvider,
@@ -16,6 +17,7 @@ import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import type { TestBrowserStep } from '../../test-support/test-browser';
 import { TestBrowser } from '../../test-support/test-browser';
 import { KorvAccountService } from '../account/korv-account-service';
+import { credentialsAfterRestore } from '../http/credentials-source';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { AuthNotifier } from './auth-notifier';
@@ -140,6 +142,33 @@ describe('restoring at start', () => {
     });
     expect(restarted.browser.opened).toEqual([]);
   });
+
+  it.each([
+    ['signed in, carries the kept token', true],
+    ['signed out, is refused as unauthorized', false],
+  ])(
+    'makes a secure request sent before the restore wait for it: %s',
+    async (_name, keptSignIn) => {
+      const first = keptSignIn ? await signedIn() : undefined;
+      const restarted = harness({ secureStore: first?.secureStore });
+      const { container, notifier } = restarted;
+      container.set(
+        httpCredentialsProvider,
+        credentialsAfterRestore(async () => {
+          void notifier.initialize();
+          return notifier;
+        }),
+      );
+      const account = new KorvAccountService(
+        container.get(secureHttpProvider),
+        `${origin}/account`,
+      );
+      const profile = account.getProfile();
+      if (keptSignIn) await expect(profile).resolves.toMatchObject({ email });
+      else await expect(profile).rejects.toEqual(KorvError.unauthorized());
+      expect(container.get(httpCredentialsProvider)).toBe(notifier);
+    },
+  );
 
   it('moves the legacy keys into "credentials" and deletes them', async () => {
     const first = await signedIn();

@@ -52,6 +52,9 @@ function stackOf(error: unknown): string | undefined {
  */
 export class AuthNotifier extends Notifier<AuthState> implements CredentialsProvider {
   #initializing: Promise<void> | undefined;
+  /** Pending while a restore has not yet put the kept credentials in place. */
+  #keptCredentials: Promise<void> | undefined;
+  #keptCredentialsInPlace: () => void = () => undefined;
   #credentials: OAuthCredentials | undefined;
   #refreshing: Promise<OAuthCredentials | undefined> | undefined;
 
@@ -72,7 +75,10 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
    * credentials stay, the state stays `initial`, and a later call tries again.
    */
   initialize(): Promise<void> {
-    this.#initializing ??= this.#restore();
+    if (this.#initializing === undefined) {
+      this.#keptCredentials = new Promise((resolve) => (this.#keptCredentialsInPlace = resolve));
+      this.#initializing = this.#restore().finally(() => this.#keptCredentialsInPlace());
+    }
     return this.#initializing;
   }
 
@@ -91,12 +97,14 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
   }
 
   /** The held credentials, refreshed first when expired or when `force` asks. */
-  getCredentialsOrRefresh({ force = false }: { force?: boolean } = {}): Promise<
+  async getCredentialsOrRefresh({ force = false }: { force?: boolean } = {}): Promise<
     OAuthCredentials | undefined
   > {
+    // A request made while the restore reads the kept sign-in waits for it instead of going out bare.
+    await this.#keptCredentials;
     const held = this.#credentials;
-    if (!held) return Promise.resolve(undefined);
-    if (!held.isExpired() && !force) return Promise.resolve(held);
+    if (!held) return undefined;
+    if (!held.isExpired() && !force) return held;
     this.#refreshing ??= this.#refresh(held).finally(() => (this.#refreshing = undefined));
     return this.#refreshing;
   }
@@ -148,6 +156,7 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
     if (legacyAccessToken === undefined && stored === undefined) {
       logger.info('User is initially logged out');
       this.state = AuthState.loggedOut(undefined);
+      this.#keptCredentialsInPlace();
       return;
     }
     if (stored !== undefined) {
@@ -158,6 +167,8 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
       await this.#migrate(repository, legacyAccessToken);
     }
     logger.info('User is initially signed in');
+    // The profile load below is itself a secure request: it must not wait for this restore.
+    this.#keptCredentialsInPlace();
     if ((await this.#loadProfile('restore')) === 'unreachable') this.#initializing = undefined;
   }
 
@@ -226,6 +237,8 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
       this.#reportExchangeFailure(error);
       this.state = AuthState.loggedOut(false);
       return;
+    } finally {
+      this.#keptCredentialsInPlace();
     }
     await this.#completeSignIn();
   }

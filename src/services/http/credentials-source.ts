@@ -16,3 +16,21 @@ export const signedOutCredentials: CredentialsProvider = {
   getCredentialsOrRefresh: () => Promise.resolve(undefined),
   isStaff: false,
 };
+
+/**
+ * Stands in for the sign-in notifier until it takes its place: a secure request made first starts
+ * the restore of the kept sign-in and waits for it, so a signed-in user's first requests carry
+ * their token.
+ */
+export function credentialsAfterRestore(
+  restore: () => Promise<CredentialsProvider>,
+): CredentialsProvider {
+  let restored: Promise<CredentialsProvider> | undefined;
+  return {
+    isStaff: false,
+    async getCredentialsOrRefresh() {
+      restored ??= restore().catch(() => signedOutCredentials);
+      return (await restored).getCredentialsOrRefresh();
+    },
+  };
+}

@@ -4,6 +4,7 @@ import { loadable } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { KorvError } from '../../../models/api/korv-error';
 import type { Guide } from '../../../models/community/guide';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import {
@@ -19,6 +20,7 @@ import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
 import { WindowRows } from '../../shared/paged-list/window-rows';
 import { SearchSort } from '../../shared/search-sort/search-sort';
+import { SignInCTAView } from '../../shared/sign-in-cta-view';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { GuideFiltersWidget } from './guide-filters-widget';
 import { GuideRow } from './guide-row';
@@ -48,6 +50,23 @@ function useTabFilters(liked: boolean): Readonly<Record<string, string>> {
 }
 
 const noFilters: Readonly<Record<string, string>> = Object.freeze({});
+
+/** A failed load of the list: signed out, the sign-in prompt, which loads again once signed in. */
+function GuidesLoadError({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}) {
+  const texts = useKorvLocalizations();
+  if (KorvError.is(error) && error.kind === 'unauthorized') {
+    return (
+      <SignInCTAView message={texts.app('guides.sign-in-required-body')} onSignedIn={onRetry} />
+    );
+  }
+  return <MyErrorWidget error={error} showActions={false} onRetry={onRetry} />;
+}
 
 /** One tab of the guides page: the title's guides ("Discover") or the user's liked ones. */
 export function GuidesDataView({
@@ -117,7 +136,7 @@ export function GuidesDataView({
           )}
           {list.items.length === 0 && list.hasError && (
             <Box sx={centred()}>
-              <MyErrorWidget error={list.error} showActions={false} onRetry={list.refresh} />
+              <GuidesLoadError error={list.error} onRetry={list.refresh} />
             </Box>
           )}
           {list.items.length === 0 && list.ended && (
@@ -138,7 +157,7 @@ export function GuidesDataView({
           )}
           {list.items.length > 0 && list.hasError && (
             <Box sx={centred()}>
-              <MyErrorWidget error={list.error} showActions={false} onRetry={list.retry} />
+              <GuidesLoadError error={list.error} onRetry={list.retry} />
             </Box>
           )}
         </>

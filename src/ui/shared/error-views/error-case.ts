@@ -14,12 +14,16 @@ export interface ErrorCase {
 
 const plain = (message: string): ErrorCase => ({ message, picture: 'errorOutline', actions: [] });
 
+// A load that failed on the server's side or for no known reason may well work when repeated.
+const repeatable = (message: string): ErrorCase => ({ ...plain(message), actions: ['tryAgain'] });
+
 /** What the error view shows and offers for an error of the selected title. */
-export function errorCase(error: unknown, titleSlug: string): ErrorCase {
-  if (!KorvError.is(error)) return plain(ErrorViewTexts.unknown);
+export function errorCase(failure: unknown, titleSlug: string): ErrorCase {
+  const error = KorvError.ofReadFailure(failure);
+  if (!KorvError.is(error)) return repeatable(ErrorViewTexts.unknown);
   switch (error.kind) {
     case 'bug':
-      return plain(
+      return repeatable(
         `We may have a bug, please report it at ${supportForumRoot} along with any helpful information, such as your profile username.`,
       );
     case 'private': {
@@ -48,7 +52,7 @@ export function errorCase(error: unknown, titleSlug: string): ErrorCase {
     case 'badRequest':
       return plain(error.message ?? ErrorViewTexts.badRequest);
     case 'unknown':
-      return plain(ErrorViewTexts.unknown);
+      return repeatable(ErrorViewTexts.unknown);
     case 'unauthorized':
       return { ...plain('401 Unauthorized Error'), title: 'Unauthorized' };
   }

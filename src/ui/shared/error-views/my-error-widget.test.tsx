@@ -3,6 +3,7 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvError } from '../../../models/api/korv-error';
@@ -34,6 +35,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** What a reader throws for JSON that came as text, such as JSON sent as "text/html". */
+function unreadableBody(): unknown {
+  return z.object({ data: z.object({}) }).safeParse('{"data":{}}').error;
+}
+
+function truncatedBody(): unknown {
+  try {
+    return JSON.parse('{"data": {"segm');
+  } catch (error) {
+    return error;
+  }
+}
+
 function show(view: ReactNode, slug = 'valorant') {
   renderInTitle(view, { container: env.container, texts, titleSlug: slug });
 }
@@ -42,7 +56,7 @@ const buttons = () => screen.queryAllByRole('button').map((button) => button.tex
 
 describe('MyErrorWidget', () => {
   it.each([
-    [KorvError.bug(), undefined, /We may have a bug, please report it at/, []],
+    [KorvError.bug(), undefined, /We may have a bug, please report it at/, ['Try Again']],
     [KorvError.private(), 'Private profile', /login to Riot Sign On/, ['Sign in with Riot']],
     [KorvError.withMessage('Ночной сбой', true), undefined, /Ночной сбой/, ['Try Again']],
     [KorvError.withMessage('no retry', false), undefined, /no retry/, []],
@@ -54,14 +68,29 @@ describe('MyErrorWidget', () => {
     ],
     [KorvError.notFound('見つかりません'), undefined, /見つかりません/, []],
     [KorvError.badRequest(undefined, undefined), undefined, /^400 Bad Request$/, []],
-    [KorvError.unknown(), undefined, /An unknown error has occured/, []],
+    [KorvError.unknown(), undefined, /An unknown error has occured/, ['Try Again']],
     [KorvError.unauthorized(), 'Unauthorized', /401 Unauthorized Error/, []],
-    [new Error('plain'), undefined, /An unknown error has occured/, []],
+    [new Error('plain'), undefined, /An unknown error has occured/, ['Try Again']],
+    [unreadableBody(), undefined, /We may have a bug/, ['Try Again']],
+    [truncatedBody(), undefined, /We may have a bug/, ['Try Again']],
   ])('shows %s with its title, message and actions', (error, title, message, actions) => {
     show(<MyErrorWidget error={error} onRetry={() => {}} showActions />);
     expect(screen.queryByRole('heading')?.textContent).toBe(title);
     expect(screen.getByText(message)).toBeTruthy();
     expect(buttons()).toEqual(actions);
+  });
+
+  it.each([
+    ['a connection error', KorvError.connectionError(), 1],
+    ['a server error', KorvError.bug(), 0],
+  ])('on getting the connection back, loads again when it shows %s', (_name, error, loads) => {
+    const onRetry = vi.fn();
+    show(<MyErrorWidget error={error} onRetry={onRetry} />);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(onRetry).toHaveBeenCalledTimes(loads);
+    cleanup();
+    window.dispatchEvent(new Event('online'));
+    expect(onRetry).toHaveBeenCalledTimes(loads);
   });
 
   it('offers no retry without onRetry, and copies a ray id', () => {

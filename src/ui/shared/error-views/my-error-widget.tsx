@@ -23,6 +23,7 @@ import { errorCase } from './error-case';
 import { ErrorViewTexts, supportPageUrl } from './error-texts';
 import { FindPlayerButton } from './find-player-button';
 import { profileOnScreenProvider } from './profile-on-screen';
+import { useReloadOnReconnect } from './use-reload-on-reconnect';
 
 export interface MyErrorWidgetProps {
   readonly error: unknown;
@@ -65,6 +66,7 @@ export function MyErrorWidget({
   const backdrop = useOptionalBackdrop();
   const { canPop, pop } = useCanPop();
   const shown = errorCase(error, settings.title.slug);
+  useReloadOnReconnect(error, onRetry);
   const accent = colorToCss(settings.color);
   const textColor = light ? '#FFFFFF' : muted;
   const ownProfile = linked !== undefined && onScreen !== undefined && onScreen.isSimilar(linked);
