@@ -75,10 +75,14 @@ function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps
   return (
     <Box sx={{ height: matchSeparatorHeight.plain, boxSizing: 'border-box', px: '12px', pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }}>
-          {date && formatMonthDay(date)}
-        </Typography>
-        <Box sx={{ width: 8 }} />
+        {date && (
+          <>
+            <Typography sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }}>
+              {formatMonthDay(date)}
+            </Typography>
+            <Box sx={{ width: 8 }} />
+          </>
+        )}
         <Box
           sx={{
             bgcolor: appColors.tabDivider,
