@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { snap } from './helpers';
+import { enableTestHooks, openValorantProfile, profilePlayer, snap, snapScreen } from './helpers';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -59,4 +59,31 @@ test('a player who is not found shows the error view', async ({ page }) => {
   await openHistory(page, 'notfound');
   await expect(page.getByText('We could not find the player you were looking for.')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/match-history-error.png' });
+});
+
+test('matches with unreadable dates are listed last without a date', async ({ page }) => {
+  await enableTestHooks(page);
+  // Older pages wait, so the end of the first page stays the end of the list.
+  await page.route(/\/standard\/matches\/.*[?&]next=/, () => undefined);
+  await openValorantProfile(page, {
+    ...profilePlayer,
+    platformUserIdentifier: 'BadDates#EUW',
+    platformUserHandle: 'BadDates#EUW',
+  });
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  const days = page.getByTestId('match-day');
+  await expect(days.first()).toContainText(/^[A-Z][a-z]{2} \d+/);
+  await expect(page.getByText('Unexpected Application Error!')).toHaveCount(0);
+  await snapScreen(page, 'match-history-bad-dates-top');
+
+  const scroller = page.getByTestId('profile-page');
+  const undated = days.filter({ hasNotText: /^[A-Z][a-z]{2} \d+/ });
+  for (let step = 0; step < 12 && !(await undated.isVisible()); step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, 800));
+    await page.waitForTimeout(150);
+  }
+  await expect(undated).toHaveCount(1);
+  await expect(undated).toContainText(/^4/);
+  await undated.scrollIntoViewIfNeeded();
+  await snapScreen(page, 'match-history-bad-dates-end');
 });

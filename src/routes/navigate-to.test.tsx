@@ -2,7 +2,9 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
+import { logger } from '../services/logger/app-logger';
 import { createTestContainer } from '../test-support/containers';
+import { englishTexts } from '../test-support/english-texts';
 import { renderAppAt, shown } from '../test-support/route-probes';
 import {
   GuideRoute,
@@ -128,14 +130,19 @@ describe('pages that open only with their record', () => {
   it('refuse a record of another route with an error naming both types', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const router = await openAt('/valorant/leaderboard', 'LeaderboardRoute');
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const router = renderAppAt('/valorant/leaderboard', env.container, undefined, englishTexts);
+    await vi.waitFor(() => expect(shown.page?.name).toBe('LeaderboardRoute'));
     const guide = GuideRoute({ guideSlug: 'aim', guideName: 'Aim' }).args;
     await router.navigate('/valorant/profile', {
       state: carryRouteArgs([['ProfileRoute', guide]]),
     });
-    const heading = await screen.findByRole('heading', { level: 3 });
-    expect(heading.textContent).toBe(
-      'Expected route arguments of type ProfileRouteArgs, but found GuideRouteArgs',
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      'A framework error occurred',
+      expect.objectContaining({
+        message: 'Expected route arguments of type ProfileRouteArgs, but found GuideRouteArgs',
+      }),
     );
   });
 });

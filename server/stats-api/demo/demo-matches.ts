@@ -26,6 +26,23 @@ const benchmarkMatchCount = 500;
 
 const nameOf = (identifier: string) => identifier.split('#')[0]?.toLowerCase();
 
+/** The player whose newest matches carry dates no clock reads: missing, words, a number, too far. */
+export const badDatesPlayerName = 'baddates';
+const badTimestamps: readonly Json[] = [
+  {},
+  { timestamp: 'yesterday' },
+  { timestamp: 1_767_225_600 },
+  { timestamp: '+275761-01-01T00:00:00Z' },
+];
+
+function timestampOf(account: DemoAccount, scheduled: ScheduledMatch): Json {
+  const bad =
+    nameOf(account.platformUserIdentifier) === badDatesPlayerName
+      ? badTimestamps[scheduled.index]
+      : undefined;
+  return bad ?? { timestamp: isoAt(scheduled.startMs) };
+}
+
 /**
  * When each of the account's matches started, newest first: 60 to 160 over some weeks, and 500
  * for the benchmark player.
@@ -180,7 +197,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       mapId: mapName.toLowerCase(),
     },
     metadata: {
-      timestamp: isoAt(scheduled.startMs),
+      ...timestampOf(account, scheduled),
       duration: scheduled.durationS,
       playlistName: playlist.name,
       mapName,

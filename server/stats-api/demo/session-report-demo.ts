@@ -35,20 +35,24 @@ function numberStat(segment: Json, key: string): number {
   return Number(stat.value);
 }
 
+/** The matches played at a known time; those of unreadable dates belong to no session. */
 function playedMatches(account: DemoAccount, now: Date): PlayedMatch[] {
-  return (matchPageOf(account, now).matches as Json[]).map((json) => {
+  return (matchPageOf(account, now).matches as Json[]).flatMap((json) => {
     const metadata = json.metadata as Json;
     const startMs = Date.parse(String(metadata.timestamp));
+    if (!Number.isFinite(startMs)) return [];
     const own = (json.segments as Json[])[0] as Json;
-    return {
-      json,
-      startMs,
-      endMs: startMs + Number(metadata.duration) * 1000,
-      hasWon: metadata.hasWon === true,
-      kills: numberStat(own, 'kills'),
-      deaths: numberStat(own, 'deaths'),
-      damage: numberStat(own, 'damage'),
-    };
+    return [
+      {
+        json,
+        startMs,
+        endMs: startMs + Number(metadata.duration) * 1000,
+        hasWon: metadata.hasWon === true,
+        kills: numberStat(own, 'kills'),
+        deaths: numberStat(own, 'deaths'),
+        damage: numberStat(own, 'damage'),
+      },
+    ];
   });
 }
 

@@ -88,6 +88,8 @@ describe('the reader rules', () => {
     ['a missing required map', {}],
     ['a missing required text deep inside a map', { ...minimal, stats: { kills: { rank: 1 } } }],
     ['a date that does not parse', { ...minimal, expiryDate: 'next Tuesday' }],
+    ['a day the month does not have', { ...minimal, expiryDate: '2024-02-31' }],
+    ['a date past what a date can hold', { ...minimal, expiryDate: '+275761-01-01T00:00:00Z' }],
   ])('fail the whole read for %s', (_name, json) => {
     expect(() => readJson(profile, json)).toThrow(z.ZodError);
   });

@@ -11,6 +11,7 @@ import './zod-jitless';
 import { z } from 'zod';
 
 import { DateTime } from '../../shared/utilities/date-time';
+import { withinJsonDepth } from '../../shared/utilities/json-depth';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -18,8 +19,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A JSON object with any values (a required map). */
-export const jsonObject = z.record(z.string(), z.unknown());
+/** Any JSON object (a required map), without the entries nested past a sane depth. */
+export const jsonObject = z
+  .record(z.string(), z.unknown())
+  .transform((map) => withinJsonDepth(map) ?? {});
 
 /**
  * An integral number. JSON text keeps 2 and 2.0 apart, JavaScript does not: both read as
@@ -41,6 +44,9 @@ export const optionalText = optional(z.string());
 export const optionalInteger = optional(integer);
 export const optionalReal = optional(real);
 
+/** Any JSON value, without the parts nested past a sane depth; absent when it is too deep itself. */
+export const jsonValue = z.unknown().transform((value) => withinJsonDepth(value));
+
 /** Text whose default is "". */
 export const textOrEmpty = z
   .string()
@@ -60,12 +66,18 @@ export function listOrEmpty<T extends z.ZodType>(item: T) {
     .transform((value): z.output<T>[] => value ?? []);
 }
 
-/** A map of text to `value` (any JSON value unless given), empty when missing. */
+/**
+ * A map of text to `value`, empty when missing; any JSON value unless given, then without the
+ * entries nested past a sane depth.
+ */
 export function mapOrEmpty<T extends z.ZodType = z.ZodUnknown>(value?: T) {
   return z
     .record(z.string(), value ?? z.unknown())
     .nullish()
-    .transform((map): Record<string, z.output<T>> => (map ?? {}) as Record<string, z.output<T>>);
+    .transform((map): Record<string, z.output<T>> => {
+      if (!map) return {};
+      return (value ? map : (withinJsonDepth(map) ?? {})) as Record<string, z.output<T>>;
+    });
 }
 
 /** An ISO-8601 date-time (a text without zone is local time), absent when missing; other text fails. */

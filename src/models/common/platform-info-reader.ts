@@ -3,6 +3,7 @@ import '../api/zod-jitless';
 import { z } from 'zod';
 
 import { toPlainValue } from '../../platform/local-store/type-adapter';
+import { withinJsonDepth } from '../../shared/utilities/json-depth';
 import { PlatformInfo, PlatformInfoWithStatus } from './platform-info';
 
 /** `PlatformInfo.fromJson`: reads the API's form; a value of the wrong kind is a TypeError. */
@@ -42,7 +43,9 @@ const optionalText = z.string().nullish();
 const parametersJson = z
   .union([z.record(z.string(), z.unknown()), z.map(z.string(), z.unknown())])
   .nullish()
-  .transform((value) => (value == null ? {} : (toPlainValue(value) as Record<string, unknown>)));
+  .transform((value) =>
+    value == null ? {} : (toPlainValue(withinJsonDepth(value) ?? {}) as Record<string, unknown>),
+  );
 
 const jsonObject = z.record(z.string(), z.unknown());
 

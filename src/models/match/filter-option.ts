@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optional, optionalText, readJson } from '../api/json-readers';
+import { jsonValue, optional, optionalText, readJson } from '../api/json-readers';
 import { textForm } from '../statistics-profile/text-form';
 
 export interface FilterOptionFields<V> {
@@ -15,10 +15,7 @@ export interface FilterOptionFields<V> {
 const filterOptionSchema = z.object({
   label: z.string(),
   // Options from the API always hold text: a number 5 becomes "5", a missing value "null".
-  value: z
-    .unknown()
-    .optional()
-    .transform((value) => textForm(value)),
+  value: jsonValue.optional().transform((value) => textForm(value)),
   categoryName: optionalText,
   default: optional(z.boolean()),
   imageUrl: optionalText,

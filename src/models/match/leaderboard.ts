@@ -2,7 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { jsonObject, optional, optionalText, readJson } from '../api/json-readers';
+import { jsonObject, jsonValue, optional, optionalText, readJson } from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
 import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
 import { platformInfoSchema } from '../statistics-profile/platform-info-schema';
@@ -69,7 +69,7 @@ export const entrySchema = z.object({
   metadata: jsonObject,
   value: lbStatSchema,
   rank: lbStatSchema,
-  additionalStats: optional(z.unknown()),
+  additionalStats: optional(jsonValue),
 });
 
 export type CheckedEntry = z.output<typeof entrySchema>;

@@ -2,6 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import {
+  jsonValue,
   mapOrEmpty,
   optional,
   optionalInteger,
@@ -37,7 +38,7 @@ export const statSchema = z.object({
   category: optionalText,
   description: optionalText,
   metadata: mapOrEmpty(),
-  value: optional(z.unknown()),
+  value: optional(jsonValue),
   displayValue: textOrEmpty,
   displayType: z
     .string()

@@ -12,6 +12,7 @@ import { StatDisplayType } from './stat-display-type';
 import { duration } from './stat-getters';
 import { StatsProfile } from './stats-profile';
 import fixture from './stats-profile.fixture.json';
+import { textForm } from './text-form';
 
 const minimal = {
   platformInfo: { platformSlug: 'psn', platformUserIdentifier: 'Ярослав' },
@@ -83,6 +84,38 @@ describe('StatsProfile.fromJson', () => {
     expect(StatsProfile.fromJson(minimal).stats).toBeUndefined();
     expect(StatsProfile.fromJson({ ...minimal, stats: {} }).stats).toEqual({});
     expect(StatsProfile.fromJson(minimal).segments).toEqual([]);
+  });
+
+  it('reads a profile holding a value nested 10,000 deep, cut off where it nests too deep', () => {
+    let deep: unknown = 1;
+    for (let level = 0; level < 10_000; level += 1) deep = { inner: deep };
+    const json = {
+      ...minimal,
+      platformInfo: { ...minimal.platformInfo, additionalParameters: { deep, region: 'eu' } },
+      metadata: { deep, name: 'kept' },
+      segments: [
+        {
+          type: 'overview',
+          metadata: { deep },
+          stats: { odd: { displayName: 'Odd', value: deep, displayType: 'Number' } },
+        },
+      ],
+    };
+    const read = StatsProfile.fromJson(json);
+    expect(read.metadata.name).toBe('kept');
+    expect(read.platformInfo.additionalParameters.region).toBe('eu');
+    expect(textForm(read)).toContain('kept');
+    expect(read.equals(StatsProfile.fromJson(json))).toBe(true);
+    const depth = (value: unknown) => {
+      let levels = 0;
+      for (let at = value; typeof at === 'object' && at !== null; levels += 1) {
+        at = (at as { inner?: unknown }).inner;
+      }
+      return levels;
+    };
+    expect(depth(read.metadata.deep)).toBeLessThan(100);
+    expect(depth(read.segments[0]?.stats.odd?.value)).toBeLessThan(100);
+    expect(depth(read.platformInfo.additionalParameters.deep)).toBeLessThan(100);
   });
 
   it('reads an ISO date without a zone as local time', () => {

@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { jsonObject, listOrEmpty, optionalText, readJson } from '../api/json-readers';
+import { jsonObject, jsonValue, listOrEmpty, optionalText, readJson } from '../api/json-readers';
 import { FilterOption } from '../match/filter-option';
 import { modelTextForm, textForm } from '../statistics-profile/text-form';
 
@@ -16,10 +16,7 @@ const controlSchema = z.object({
   label: z.string(),
   type: optionalText,
   // Whatever the server holds, as text: 5 gives "5", absent or null gives "null".
-  default: z
-    .unknown()
-    .optional()
-    .transform((value) => textForm(value)),
+  default: jsonValue.optional().transform((value) => textForm(value)),
   options: z.array(jsonObject),
 });
 

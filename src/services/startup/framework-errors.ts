@@ -8,8 +8,15 @@ export function routeFrameworkErrorsTo(crashReporter: CrashReporter): void {
   reporter = crashReporter;
 }
 
-/** For the root's error callbacks and the window's error events. */
+// A drawing fault reaches both the root's callback and the route's error page: report it once.
+const reported = new WeakSet<object>();
+
+/** For the root's error callbacks, the routes' error pages and the window's error events. */
 export function reportFrameworkError(error: unknown): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
   logger.error('A framework error occurred', error);
   void reporter?.recordError(error, error instanceof Error ? error.stack : undefined, {
     fatal: false,

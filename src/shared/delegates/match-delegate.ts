@@ -25,8 +25,8 @@ export interface SummaryStat {
 export interface MatchDelegate<Response = unknown, Match = unknown, _Report = unknown> {
   /** One page of matches; the getter reads providers of the calling scope. */
   loadMatches(get: Getter, platformInfo: PlatformInfo, query: QueryParameters): Promise<Response>;
-  /** The moment that decides which day a match belongs to. */
-  getTimestamp(match: Match): DateTime;
+  /** The moment that decides which day a match belongs to; none for an undated match. */
+  getTimestamp(match: Match): DateTime | undefined;
   buildMatchRow(match: Match): ReactNode;
   calculateSummaryStats(
     matches: readonly Match[],

@@ -11,11 +11,10 @@ import { standardV2ServiceProvider } from '../../services/stats/standard-v2-serv
 import { DateTime } from '../utilities/date-time';
 import type { MatchDelegate, SummaryStat } from './match-delegate';
 
-/** A standard match's "timestamp"; a match without one is a fault of the answer. */
-export function standardMatchTimestamp(match: MatchInfo): DateTime {
+/** A standard match's "timestamp"; none when it is missing or not a real date and time. */
+export function standardMatchTimestamp(match: MatchInfo): DateTime | undefined {
   const timestamp = match.metadata.timestamp;
-  if (typeof timestamp !== 'string') throw new TypeError('The match has no timestamp');
-  return DateTime.parse(timestamp);
+  return typeof timestamp === 'string' ? DateTime.tryParse(timestamp) : undefined;
 }
 
 /** The base of the titles whose matches come from the standard match API. */
@@ -33,7 +32,7 @@ export abstract class StandardMatchDelegate<Report = MatchInfo> implements Match
     platformInfo: PlatformInfo,
   ): readonly SummaryStat[];
 
-  getTimestamp(match: MatchInfo): DateTime {
+  getTimestamp(match: MatchInfo): DateTime | undefined {
     return standardMatchTimestamp(match);
   }
 

@@ -21,6 +21,37 @@ describe('DateTime', () => {
     ).toBe(true);
   });
 
+  it.each([
+    '+275761-01-01T00:00:00Z',
+    '-275761-01-01T00:00:00Z',
+    '2300-01-01T00:00:00Z',
+    '2024-02-31',
+    '2023-02-29T00:00:00Z',
+    '1900-02-29T00:00:00Z',
+    '2024-04-31T00:00:00Z',
+    '2024-13-01',
+    '2024-00-10',
+    '2024-03-05T10:00:99Z',
+    '2024-03-05T24:59:00Z',
+    '2024-03-05T24:00:00Z',
+    '2024-03-05T10:60:00',
+    '2024-03-05T10:00:00+99:99',
+    '2024-03-05T10:00:00+24:00',
+    'yesterday',
+    '',
+  ])('reads %j as no date and time', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => DateTime.parse(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['2000-02-29T23:59:59Z', Date.UTC(2000, 1, 29, 23, 59, 59)],
+    ['2024-03-05T10:00:00-23:59', Date.UTC(2024, 2, 6, 9, 59)],
+  ])('reads the real date %j', (text, millis) => {
+    expect(DateTime.tryParse(text)?.millisecondsSinceEpoch).toBe(millis);
+  });
+
   it('tells the zone kind apart in equality', () => {
     const utc = DateTime.parse('2024-03-05T10:00:00Z');
     expect(utc.equals(DateTime.fromMicroseconds(utc.microsecondsSinceEpoch, false))).toBe(false);

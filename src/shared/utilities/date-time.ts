@@ -47,32 +47,35 @@ export class DateTime {
     return parsed;
   }
 
+  /** Nothing for a text that is not a real date and time this type can hold. */
   static tryParse(text: string): DateTime | undefined {
     const match = ISO_PATTERN.exec(text.trim());
     if (!match) return undefined;
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-    const micros = Number((fraction + '000000').slice(0, 6));
-    const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-    if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59) {
-      return undefined;
+    const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
+    const offset = zone === undefined ? undefined : offsetMinutes(zone);
+    if (offset === null) return undefined;
+    // Setting the fields one by one keeps years below 100 as they are.
+    const date = new Date(0);
+    if (offset === undefined) {
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, 0);
+    } else {
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, 0);
     }
-    if (zone === undefined) {
-      const date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5]);
-      date.setFullYear(parts[0]);
-      return new DateTime(date.getTime() * 1000 + micros, false);
-    }
-    let millis = Date.UTC(...parts);
-    if (zone !== 'Z' && zone !== 'z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const [oh = '0', om = '0'] =
-        zone
-          .slice(1)
-          .replace(':', '')
-          .match(/^(\d{2})(\d{2})?$/)
-          ?.slice(1) ?? [];
-      millis -= sign * (Number(oh) * 60 + Number(om || 0)) * 60_000;
-    }
-    return new DateTime(millis * 1000 + micros, true);
+    const millis = date.getTime() - (offset ?? 0) * 60_000;
+    const micros = millis * 1000 + Number((fraction + '000000').slice(0, 6));
+    return Number.isSafeInteger(micros) ? new DateTime(micros, offset !== undefined) : undefined;
   }
 
   get millisecondsSinceEpoch(): number {
@@ -146,6 +149,19 @@ export class DateTime {
 
 /** One microsecond-based day, as a fixed duration (not a calendar day). */
 export const microsecondsPerDay = 86_400_000_000;
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+}
+
+/** The zone's offset east of UTC in minutes; null for an offset no clock has. */
+function offsetMinutes(zone: string): number | null {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const [, sign, hours, minutes = '0'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone) ?? [];
+  if (Number(hours) > 23 || Number(minutes) > 59) return null;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+}
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;

@@ -49,6 +49,7 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
   const won = matchWon(match);
   const stats = Object.values(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
   const id = match.attributes.id;
+  const played = standardMatchTimestamp(match);
   return (
     <MatchRow
       color={resultColor(won)}
@@ -56,7 +57,7 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
       title={
         won !== undefined && texts.app(won ? 'matches.result.victory' : 'matches.result.defeat')
       }
-      subtitle={formatTimeago(standardMatchTimestamp(match))}
+      subtitle={played ? formatTimeago(played) : ''}
       modeName={metadataText(match, 'playlistName')}
       mapName={metadataText(match, 'mapName')}
       stats={stats.map((stat, index) => (

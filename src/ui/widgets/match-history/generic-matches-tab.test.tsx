@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Pool } from 'workerpool';
 
+import { badDatesPlayerName } from '../../../../server/stats-api/demo/demo-matches';
 import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
 import type * as TitleRegistryModule from '../../../config/title-registry';
@@ -114,6 +115,15 @@ describe('GenericMatchesTab', () => {
     expect(rows.length).toBeGreaterThan(1);
     expect(headers[0]?.textContent).toMatch(/\d+Wins \d+ \(\d+%\)/);
     expect(new URL(listRequests()[0] ?? '', standIn.origin).searchParams.get('take')).toBe('20');
+  });
+
+  it('draws the dated matches first and the ones of unreadable dates last, without a date', async () => {
+    await show(badDatesPlayerName);
+    const headers = await screen.findAllByTestId('match-day');
+    expect(screen.getAllByTestId('match-row').length).toBeGreaterThan(4);
+    expect(headers[0]?.textContent).toMatch(/^[A-Z][a-z]{2} \d+/);
+    fireEvent.click(screen.getAllByTestId('match-row')[0] as HTMLElement);
+    expect(await screen.findByTestId('match-report', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('starts again from the first page on a new data revision, asking to collect once', async () => {

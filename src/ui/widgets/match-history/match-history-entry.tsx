@@ -11,7 +11,9 @@ export interface MatchHistoryEntryProps<Match> {
   readonly delegate: MatchDelegate<unknown, Match>;
   readonly match: Match;
   readonly isFirst: boolean;
-  /** The day this entry opens, none inside a day. */
+  /** The entry is the first of its day and shows the day's header. */
+  readonly opensDay: boolean;
+  /** The entry's day; none for an undated match. */
   readonly day?: DateTime;
   /** All loaded matches of that day, wherever they stand. */
   readonly dayMatches?: readonly Match[];
@@ -30,7 +32,7 @@ function Entry<Match>(props: MatchHistoryEntryProps<Match>) {
   const { delegate, match, day, dayMatches } = props;
   return (
     <>
-      {day && (
+      {props.opensDay && (
         <>
           {!props.isFirst && <Box sx={{ height: 24 }} />}
           <MatchSeparator

@@ -99,12 +99,12 @@ export function MatchHistoryView<Response, Match extends object>(
     platformInfo: props.platformInfo,
     hasSessionReports: settings.featureDelegates.sessionReportDelegate !== undefined,
   });
-  const items = useMemo(() => paging.items ?? [], [paging.items]);
   const groupDays = useMemo(
     () => dayGrouping((match: Match) => delegate.getTimestamp(match)),
     [delegate],
   );
-  const days = useMemo(() => groupDays(items), [items, groupDays]);
+  const days = useMemo(() => groupDays(paging.items ?? []), [paging.items, groupDays]);
+  const items = days.matches;
 
   const anchor = useRef<HTMLDivElement>(null);
 
@@ -141,8 +141,9 @@ export function MatchHistoryView<Response, Match extends object>(
         delegate={delegate}
         match={match}
         isFirst={index === 0}
-        day={opensDay ? day : undefined}
-        dayMatches={opensDay && day ? days.matchesOn.get(day.microsecondsSinceEpoch) : undefined}
+        opensDay={opensDay}
+        day={day}
+        dayMatches={opensDay ? days.matchesOn.get(day?.microsecondsSinceEpoch) : undefined}
         platformInfo={props.platformInfo}
         separator={index < items.length - 1 ? props.separator : undefined}
         showReport={index === 0 && reportLink}

@@ -13,8 +13,8 @@ import { useShowSessionReport } from '../session-report/use-show-session-report'
 
 export interface MatchSeparatorProps {
   readonly matchCount: number;
-  /** A local midnight. */
-  readonly date: DateTime;
+  /** A local midnight; none for the undated matches. */
+  readonly date?: DateTime;
   readonly summaryStats: readonly SummaryStat[];
   /** Offer the session report of the linked account's latest session below the figures. */
   readonly showReport: boolean;
@@ -75,10 +75,14 @@ function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps
   return (
     <Box sx={{ height: matchSeparatorHeight.plain, boxSizing: 'border-box', px: '12px', pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }}>
-          {formatMonthDay(date)}
-        </Typography>
-        <Box sx={{ width: 8 }} />
+        {date && (
+          <>
+            <Typography sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }}>
+              {formatMonthDay(date)}
+            </Typography>
+            <Box sx={{ width: 8 }} />
+          </>
+        )}
         <Box
           sx={{
             bgcolor: appColors.tabDivider,

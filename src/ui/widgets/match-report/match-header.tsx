@@ -24,7 +24,8 @@ export interface MatchHeaderProps {
   readonly subtitle: string;
   /** The mode or queue. */
   readonly title: string;
-  readonly date: DateTime;
+  /** None for an undated match, which shows no date. */
+  readonly date?: DateTime;
   readonly duration?: FormattableDuration;
   /** Shown when there is no `duration`. */
   readonly durationText?: string;
@@ -112,8 +113,12 @@ export function MatchHeader(props: MatchHeaderProps) {
               whiteSpace: 'nowrap',
             }}
           >
-            {`${formatYearMonthDay(props.date)}, ${formatHourMinute(props.date)}`}
-            <Box sx={{ width: 16 }} />
+            {props.date && (
+              <>
+                {`${formatYearMonthDay(props.date)}, ${formatHourMinute(props.date)}`}
+                <Box sx={{ width: 16 }} />
+              </>
+            )}
             <TimerOutlined sx={iconSx} />
             <Box sx={{ width: 4 }} />
             {durationText(props)}

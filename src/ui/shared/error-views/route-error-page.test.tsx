@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { RouteObject } from 'react-router';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { appRoutes } from '../../../routes/app-routes';
+import { englishTexts } from '../../../test-support/english-texts';
+import { RouteErrorPage } from './route-error-page';
+
+afterEach(cleanup);
+
+const failure = new RangeError('Invalid time value');
+function Broken(): never {
+  throw failure;
+}
+
+function show(entries: string[], report: (error: unknown) => void) {
+  const errorElement = <RouteErrorPage report={report} />;
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <span>start</span>, errorElement },
+      { path: '/list', element: <span>list</span>, errorElement },
+      { path: '/broken', Component: Broken, errorElement },
+      { path: '/failed-load', loader: () => Promise.reject(failure), errorElement },
+    ],
+    { initialEntries: entries, initialIndex: entries.length - 1 },
+  );
+  render(
+    <KorvLocalizationsContext.Provider value={englishTexts}>
+      <RouterProvider router={router} />
+    </KorvLocalizationsContext.Provider>,
+  );
+  return router;
+}
+
+describe('RouteErrorPage', () => {
+  it('shows a page that failed to draw as the app error, reports it and leads back', async () => {
+    const report = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = show(['/list'], report);
+    await act(() => router.navigate('/broken'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(/Unexpected Application Error/)).toBeNull();
+    expect(report).toHaveBeenCalledWith(failure);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('list')).toBeTruthy();
+  });
+
+  it('leads to the start from a failed first page', async () => {
+    const report = vi.fn();
+    show(['/failed-load'], report);
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to start' }));
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(failure);
+  });
+
+  it('stands on every route of the app', () => {
+    const withoutOne = (routes: readonly RouteObject[]): RouteObject[] =>
+      routes.flatMap((route) => [
+        ...(route.errorElement ? [] : [route]),
+        ...withoutOne(route.children ?? []),
+      ]);
+    expect(withoutOne(appRoutes)).toEqual([]);
+  });
+});
