@@ -12,13 +12,18 @@ import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon'
 
 const white = 0xffffffff;
 
-/** The star of an account row: filled for a favourite. */
-export function FavoriteStar(props: { readonly filled: boolean; readonly onPress: () => void }) {
+/** The star of an account row: filled for a favourite, off while its change is under way. */
+export function FavoriteStar(props: {
+  readonly filled: boolean;
+  readonly busy: boolean;
+  readonly onPress: () => void;
+}) {
   const texts = useKorvLocalizations();
   return (
     <IconButton
       aria-label={texts.app(props.filled ? 'favorites.remove' : 'favorites.add')}
       aria-pressed={props.filled}
+      disabled={props.busy}
       onClick={(event) => {
         event.stopPropagation();
         props.onPress();

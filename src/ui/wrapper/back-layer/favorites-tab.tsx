@@ -76,7 +76,11 @@ export function FavoritesTab() {
           platformInfo={account}
           onTap={() => openAccount(account)}
           trailing={
-            <FavoriteStar filled onPress={() => void favorites.notifier.remove(context, account)} />
+            <FavoriteStar
+              filled
+              busy={favorites.changing(account)}
+              onPress={() => void favorites.notifier.remove(context, account)}
+            />
           }
         />
       ))}
