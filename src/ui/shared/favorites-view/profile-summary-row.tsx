@@ -107,6 +107,7 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
   const value = useAsyncValue(provider);
   const reload = useSetAtom(provider);
   const favorites = useFavorites();
+  const changing = favorites.changing(account);
   const flashContext = useFlashContext();
   const navigate = useNavigateTo();
   const open = () =>
@@ -123,8 +124,10 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
     <IconButton
       size="small"
       aria-label={texts.app('favorites.remove')}
-      disabled={favorites.changing(account)}
+      // Not `disabled`, which would let a second tap through to the card; the notifier ignores it.
+      aria-disabled={changing}
       onClick={() => void favorites.notifier.remove(flashContext, account)}
+      sx={{ opacity: changing ? 0.5 : 1 }}
     >
       <Star sx={{ color: '#CBB765' }} />
     </IconButton>

@@ -23,12 +23,16 @@ export function FavoriteStar(props: {
     <IconButton
       aria-label={texts.app(props.filled ? 'favorites.remove' : 'favorites.add')}
       aria-pressed={props.filled}
-      disabled={props.busy}
+      // Not `disabled`: a disabled button lets a second tap through to the row, which opens it.
+      aria-disabled={props.busy}
       onClick={(event) => {
         event.stopPropagation();
-        props.onPress();
+        if (!props.busy) props.onPress();
       }}
-      sx={{ color: props.filled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.38)' }}
+      sx={{
+        color: props.filled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.38)',
+        opacity: props.busy ? 0.5 : 1,
+      }}
     >
       {props.filled ? <Star /> : <StarBorder />}
     </IconButton>
