@@ -85,7 +85,7 @@ test('a double tap on a star lists the player once', async ({ page }) => {
   expect(adds).toHaveLength(1);
   await expect(menu).toBeVisible();
 
-  await menu.getByRole('button', { name: 'Favorites' }).click();
+  await menu.getByRole('button', { name: 'Favorites', exact: true }).click();
   await expect(menu.getByTestId('favorites-tab').getByTestId('account-row')).toHaveCount(1);
   await snap(page, 'favorites-double-tap-once');
 });
@@ -101,7 +101,7 @@ test('the sign-in link of the favourites tab signs in from any part of it', asyn
   await page.goto('/lol/leaderboard');
   await page.getByRole('button', { name: 'Find player' }).click();
   const menu = page.getByTestId('search-menu');
-  await menu.getByRole('button', { name: 'Favorites' }).click();
+  await menu.getByRole('button', { name: 'Favorites', exact: true }).click();
   const bold = menu.locator('a strong', { hasText: 'Sign in' });
   await expect(bold).toBeVisible();
   await snap(page, 'favorites-tab-sign-in-link');
