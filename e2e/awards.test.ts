@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { enableTestHooks, openValorantProfile, signInAndLink, snap } from './helpers';
 
+// Both tests change the badges of the one demo account.
+test.describe.configure({ mode: 'serial' });
+
 const linkedPlayer = {
   platformSlug: 'riot',
   platformUserIdentifier: 'Ночной Лис',
@@ -27,4 +30,33 @@ test('the owner stars badges in the awards sheet and the profile shows them', as
   expect((await saved).status()).toBe(200);
   await expect(page.getByTestId('empty-badge')).toHaveCount(1);
   await snap(page, 'awards-profile-badges');
+});
+
+test('the stars are stored however the awards sheet is closed', async ({ page }) => {
+  await enableTestHooks(page);
+  await signInAndLink(page, 'valorant', 'Riot');
+  await openValorantProfile(page, linkedPlayer);
+  const empty = page.getByTestId('empty-badge');
+  const sheet = page.locator('[data-overlay-route="Awards Sheet"]');
+
+  const closings = [
+    ['Escape', () => page.keyboard.press('Escape'), 'Hot Streak'],
+    // The top of the screen lies outside the sheet.
+    ['a tap outside', () => page.mouse.click(200, 10), 'Welcome Aboard'],
+  ] as const;
+  for (const [way, close, award] of closings) {
+    await page.getByRole('button', { name: /Star up to three/ }).click();
+    await expect(page.getByText('4/7 Earned')).toBeVisible();
+    const star = page.getByRole('button', { name: award, exact: true });
+    const starred = (await star.getAttribute('aria-pressed')) === 'true';
+    const chosen = (await sheet.locator('[aria-pressed="true"]').count()) + (starred ? -1 : 1);
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', String(!starred));
+    const saved = page.waitForResponse((response) => response.url().endsWith('/users/me/badges'));
+    await close();
+    expect((await saved).status(), way).toBe(200);
+    await expect(sheet).toHaveCount(0);
+    await expect(empty).toHaveCount(3 - chosen);
+    await snap(page, `awards-kept-after-${way.replaceAll(' ', '-').toLowerCase()}`);
+  }
 });

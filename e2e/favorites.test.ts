@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signInAndLink, snap } from './helpers';
+import { expectRoute, signIn, signInAndLink, signInOnPage, snap } from './helpers';
 
 /** The bearer header the app sends with its favourites request. */
 async function favoritesAuthorization(page: Page, titleSlug: string): Promise<string> {
@@ -56,4 +56,60 @@ test('signed in, favourites list the accounts, filter by platform and remove one
   await expect(page.getByText('Ночной Лис was removed from your favorites.')).toBeVisible();
   await expect(page.getByTestId('profile-summary-row')).toHaveCount(2);
   await snap(page, 'favorites-removed');
+});
+
+test('a double tap on a star lists the player once', async ({ page }) => {
+  await page.goto('/lol/leaderboard');
+  await signIn(page);
+  const adds: string[] = [];
+  // A slow answer leaves time for the second tap while the first is under way.
+  await page.route('**/lol/people/me/favorites/add', async (route) => {
+    adds.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Find player' }).click();
+  const menu = page.getByTestId('search-menu');
+  await menu.getByRole('textbox', { name: 'Enter a player name' }).fill('Faker');
+  const row = menu.getByTestId('players-results').getByTestId('account-row').first();
+  await expect(row.getByText('Faker', { exact: true })).toBeVisible();
+  const star = row.getByRole('button', { name: 'Add to favorites' });
+  await star.dblclick();
+  // The second tap lands on the waiting star, not on the row beneath it.
+  await expect(star).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'favorites-star-waiting');
+  await expect(row.getByRole('button', { name: 'Remove from favorites' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  expect(adds).toHaveLength(1);
+  await expect(menu).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect(menu.getByTestId('favorites-tab').getByTestId('account-row')).toHaveCount(1);
+  await snap(page, 'favorites-double-tap-once');
+});
+
+test('the sign-in link of the favourites tab signs in from any part of it', async ({ page }) => {
+  // A translation may set words of the link apart; a tap on them is a tap on the link.
+  await page.route(/\/v1\/localization\/list\/app\/en(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const texts = (await response.json()) as Record<string, string>;
+    texts['search.favorites-sign-in'] = '[**Sign in**](#sign-in) to keep your favorite players.';
+    await route.fulfill({ response, json: texts });
+  });
+  await page.goto('/lol/leaderboard');
+  await page.getByRole('button', { name: 'Find player' }).click();
+  const menu = page.getByTestId('search-menu');
+  await menu.getByRole('button', { name: 'Favorites', exact: true }).click();
+  const bold = menu.locator('a strong', { hasText: 'Sign in' });
+  await expect(bold).toBeVisible();
+  await snap(page, 'favorites-tab-sign-in-link');
+  const popupOpened = page.waitForEvent('popup');
+  await bold.click();
+  const popup = await popupOpened;
+  await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/lol/leaderboard');
+  await signInOnPage(popup);
+  await expect(page.getByText('Successfully signed in')).toBeVisible();
 });

@@ -6,6 +6,7 @@ test('a first start runs through the onboarding to the title menu and a title', 
 }) => {
   await page.goto('/');
   await expectRoute(page, 'OnboardingWelcomeRoute');
+  await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
   await snap(page, 'onboarding-welcome');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expectRoute(page, 'OnboardingStepsRoute');

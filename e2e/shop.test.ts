@@ -27,3 +27,9 @@ test('the shop offers its notices once, puts the daily items first and rings its
   await expect(sections.first()).toBeVisible();
   await expect(offer).toHaveCount(0);
 });
+
+test('the shop address of a title without a shop shows the not-found view', async ({ page }) => {
+  await page.goto('/valorant/more/shop');
+  await expect(page.getByTestId('not-found-view').getByText('Not found')).toBeVisible();
+  await snapScreen(page, 'shop-not-found');
+});

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, linkWithPlatformSignOn, openMoreMenu, signIn, snap } from './helpers';
+import {
+  expectRoute,
+  linkWithPlatformSignOn,
+  openInApp,
+  openMoreMenu,
+  signIn,
+  snap,
+} from './helpers';
 
 const moreMenu = (page: Page) => page.getByTestId('more-modal');
 
@@ -77,4 +84,29 @@ test('platform sign-on from the search menu links a game account to the title', 
   await expectRoute(page, 'MyProfileRoute');
   await expect(page.getByTestId('profile-page').getByText('Ночной Лис').first()).toBeVisible();
   await snap(page, 'sign-in-linked-game-account');
+});
+
+test('leaving the sign-in sheet closes its window, and the next sign-in opens a fresh one', async ({
+  page,
+}) => {
+  await page.goto('/select-title');
+  await openInApp(page, '/apex/myProfile');
+  await expectRoute(page, 'MyProfileRoute');
+  await openMoreMenu(page);
+  const firstOpened = page.waitForEvent('popup');
+  await moreMenu(page).getByText('Sign In / Register').click();
+  const first = await firstOpened;
+  await expect(page.getByRole('dialog').getByText('Finish signing in')).toBeVisible();
+
+  // Back to the title menu: the sheet leaves the screen, and its window goes with it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/select-title$/);
+  await closed(first);
+  await snap(page, 'sign-in-sheet-left');
+
+  await openInApp(page, '/apex/myProfile');
+  await expectRoute(page, 'MyProfileRoute');
+  await signIn(page);
+  await openMoreMenu(page);
+  await expect(moreMenu(page).getByText('Sign Out')).toBeVisible();
 });

@@ -142,4 +142,33 @@ describe('FavoritesNotifier', () => {
     await Promise.resolve();
     expect(identifiersOf(notifier.state)).toEqual(['Ahri#KR']);
   });
+
+  it('sends one change per account while it is under way and lists the account once', async () => {
+    const { repository, context, notifier: make, container } = signedIn();
+    const notifier = make().build();
+    await loaded(notifier);
+    const sent = vi.spyOn(repository, 'addFavorite');
+    const first = notifier.add(context(), player('Zed#NA1'));
+    expect(container.get(notifier.changingAtom).map((info) => info.platformUserIdentifier)).toEqual(
+      ['Zed#NA1'],
+    );
+    await Promise.all([notifier.add(context(), player('Zed#NA1')), first]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(container.get(notifier.changingAtom)).toEqual([]);
+    expect(identifiersOf(notifier.state)).toEqual(['Zed#NA1']);
+  });
+
+  it('keeps an account added again in its place, once', async () => {
+    const { repository, context, notifier: make } = signedIn();
+    await repository.addFavorite(player('Zed#NA1'));
+    await repository.addFavorite(player('Ahri#KR'));
+    const notifier = make().build();
+    await loaded(notifier);
+    await notifier.add(context(), player('Zed#NA1', 'Zed renamed'));
+    const expected = ['Zed#NA1', 'Ahri#KR'];
+    expect(identifiersOf(notifier.state)).toEqual(expected);
+    expect(identifiersOf({ state: 'hasData', data: await repository.getFavorites() })).toEqual(
+      expected,
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { PlatformInfo } from '../models/common/platform-info';
@@ -22,6 +23,12 @@ interface Change {
   readonly failed: string;
 }
 
+/** The list with the account once, where the server keeps it: in its old place when it was there. */
+function withAccount(list: readonly PlatformInfo[], account: PlatformInfo): PlatformInfo[] {
+  if (!list.some((favorite) => favorite.isSimilar(account))) return [...list, account];
+  return list.map((favorite) => (favorite.isSimilar(account) ? account : favorite));
+}
+
 const data = (favorites: Favorites): AsyncValue<Favorites> => ({
   state: 'hasData',
   data: favorites && Object.freeze([...favorites]),
@@ -30,11 +37,13 @@ const data = (favorites: Favorites): AsyncValue<Favorites> => ({
 /**
  * The signed-in user's favourites of one title, and the one place that changes them. A change
  * reports one outcome: its request decides the flash, and the list then follows the server, by
- * a patch when it is loaded and by loading it again when it is not.
+ * a patch when it is loaded and by loading it again when it is not. While an account's change
+ * is under way, further changes of that account are ignored.
  */
 export class FavoritesNotifier extends Notifier<AsyncValue<Favorites>> {
   #loads = 0;
   #loading = false;
+  readonly #changing = atom<readonly PlatformInfo[]>([]);
 
   constructor(
     store: RootStore,
@@ -43,6 +52,11 @@ export class FavoritesNotifier extends Notifier<AsyncValue<Favorites>> {
   ) {
     // Signed out, the value is none at once and nothing is asked.
     super(store, signedIn ? { state: 'loading' } : data(undefined), 'FavoritesNotifier');
+  }
+
+  /** The accounts whose change is under way. */
+  get changingAtom(): Atom<readonly PlatformInfo[]> {
+    return this.#changing;
   }
 
   /** Starts the first load. */
@@ -61,7 +75,7 @@ export class FavoritesNotifier extends Notifier<AsyncValue<Favorites>> {
   add(context: FlashContext, platformInfo: PlatformInfo): Promise<void> {
     return this.#change(context, platformInfo, {
       send: () => this.repository.addFavorite(platformInfo),
-      patch: (list) => [...list, platformInfo],
+      patch: (list) => withAccount(list, platformInfo),
       succeeded: 'favorites.added',
       failed: 'favorites.add-failed',
     });
@@ -77,6 +91,20 @@ export class FavoritesNotifier extends Notifier<AsyncValue<Favorites>> {
   }
 
   async #change(context: FlashContext, platformInfo: PlatformInfo, change: Change): Promise<void> {
+    const changing = this.store.get(this.#changing);
+    if (changing.some((account) => account.isSimilar(platformInfo))) return;
+    this.store.set(this.#changing, [...changing, platformInfo]);
+    try {
+      await this.#send(context, platformInfo, change);
+    } finally {
+      this.store.set(
+        this.#changing,
+        this.store.get(this.#changing).filter((account) => !account.isSimilar(platformInfo)),
+      );
+    }
+  }
+
+  async #send(context: FlashContext, platformInfo: PlatformInfo, change: Change): Promise<void> {
     const { localizations } = context;
     const args = { platformUserHandle: platformInfo.platformUserHandle ?? '' };
     try {

@@ -18,7 +18,7 @@ function fakeWindow(popup: FakePopup | null) {
   const listeners = new Set<(event: MessageEvent) => void>();
   const storage = new Map<string, string>();
   const assign = vi.fn();
-  const open = vi.fn(() => popup);
+  const open = vi.fn((_url: string, _target: string): FakePopup | null => popup);
   const window = {
     open,
     addEventListener: (_type: string, listener: (event: MessageEvent) => void) =>
@@ -87,6 +87,27 @@ describe('sign-in pages in a window of their own', () => {
     session.close();
     expect(popup.closed).toBe(true);
     await expect(session.outcome).resolves.toEqual({ kind: 'closed' });
+  });
+
+  it('opens each sign-in in a window of its own, which closing another leaves open', async () => {
+    // Windows as a browser names them: a named target is the same window each time.
+    const named = new Map<string, FakePopup>();
+    const fake = fakeWindow(null);
+    fake.open.mockImplementation((_url: string, target: string) => {
+      const popup = (target !== '_blank' && named.get(target)) || new FakePopup();
+      named.set(target, popup);
+      return popup;
+    });
+    const browser = new WebAuthBrowser(fake.window);
+    const first = browser.open('https://account/first', returnUri);
+    const second = browser.open('https://account/second', returnUri);
+    first.close();
+    await vi.advanceTimersByTimeAsync(1_000);
+    const [, secondPopup] = fake.open.mock.results.map(({ value }) => value as FakePopup);
+    expect(secondPopup?.closed).toBe(false);
+    await expect(Promise.race([second.outcome, Promise.resolve('still open')])).resolves.toBe(
+      'still open',
+    );
   });
 
   it('sends the whole page to the sign-in page where popups are blocked', async () => {

@@ -54,7 +54,8 @@ export class WebAuthBrowser implements AuthBrowser {
   }
 
   open(url: string, returnUri: string): AuthBrowserSession {
-    const popup = this.window.open(url, 'korv-auth', 'popup,width=480,height=720');
+    // A window of its own each time: a named one would be taken over by the next sign-in.
+    const popup = this.window.open(url, '_blank', 'popup,width=480,height=720');
     if (!popup) {
       this.window.location.assign(url);
       return { outcome: Promise.resolve({ kind: 'leftPage' }), close: () => undefined };

@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { useAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { FixedTexts } from '../../localization/fixed-texts';
 import { authSheetSessionProvider } from '../../services/auth/auth-providers';
@@ -11,12 +11,14 @@ import { useSessionEnd } from './use-session-end';
 /**
  * The sign-in sheet: shown while the sign-in page is open in its own window, closed with that
  * page. Only its close button closes it early (taps outside and drags do nothing), which also
- * closes the page.
+ * closes the page; so does the sheet leaving the screen or giving way to another sign-in.
  */
 export function AuthSheet() {
   const [session, setSession] = useAtom(authSheetSessionProvider);
   const dismiss = useCallback(() => setSession(undefined), [setSession]);
   useSessionEnd(session, dismiss);
+  // No sign-in window outlives its sheet: one left open would wait for an answer nobody reads.
+  useEffect(() => () => session?.close(), [session]);
   return (
     <Drawer
       anchor="bottom"

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 
+import { FixedTexts } from '../../localization/fixed-texts';
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { appColors } from '../app/theme';
 
@@ -31,7 +32,7 @@ export function Component() {
       }}
     >
       <img
-        alt=""
+        alt={FixedTexts.appTitle}
         src="/assets/image/korv-logo-type-color.svg"
         height={18}
         style={{ alignSelf: 'flex-start' }}

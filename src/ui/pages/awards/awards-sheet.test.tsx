@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '../../../localization/korv-localizations';
@@ -9,6 +9,7 @@ import { boxModelProvider } from '../../../services/local-store/box-model-notifi
 import { createTestContainer } from '../../../test-support/containers';
 import { loadedProfile } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
+import { ProfileBadges } from '../../widgets/profile/profile-badges';
 import { AwardsSheet } from './awards-sheet';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
@@ -18,6 +19,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
     ['awards.status.awarded-date', 'Awarded {date}'],
     ['awards.label.locked', 'Locked'],
     ['actions.close', 'Close'],
+    ['awards.label.sheet-helper', 'Star up to three'],
   ]),
   app: new Map(),
   title: undefined,
@@ -58,16 +60,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(close = vi.fn()) {
-  renderInProfile(
-    <AwardsSheet useOnlyLinkedProfile={false} close={close} />,
-    loadedProfile(owner),
-    {
-      container: env.container,
-      texts,
-    },
-  );
-  return close;
+function show() {
+  const sheet = { onSelection: vi.fn(), close: vi.fn() };
+  renderInProfile(<AwardsSheet useOnlyLinkedProfile={false} {...sheet} />, loadedProfile(owner), {
+    container: env.container,
+    texts,
+  });
+  return sheet;
 }
 
 function serve(badges: ReturnType<AwardsService['getBadges']>) {
@@ -78,7 +77,7 @@ function serve(badges: ReturnType<AwardsService['getBadges']>) {
 describe('AwardsSheet', () => {
   it('shows a visitor the gold stars of the badges and nothing to change', async () => {
     serve(Promise.resolve(response.awards.slice(1)));
-    const close = show();
+    const { onSelection, close } = show();
     expect(await screen.findByText('2/3 Earned')).toBeTruthy();
     expect(screen.getByText("Owner's Awards")).toBeTruthy();
     expect(screen.getByText('General - Awarded Mar 7, 2026')).toBeTruthy();
@@ -86,18 +85,50 @@ describe('AwardsSheet', () => {
     expect(screen.getAllByTestId('badge-star')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'welcome' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(close).toHaveBeenCalledWith(['streak']);
+    expect(close).toHaveBeenCalled();
+    expect(onSelection).not.toHaveBeenCalled();
   });
 
-  it('lets the owner star awards and hands the selection back in order', async () => {
+  it('lets the owner star awards and hands the selection on in order', async () => {
     await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', owner);
     serve(Promise.resolve(response.awards.slice(1)));
-    const close = show();
+    const { onSelection } = show();
     fireEvent.click(await screen.findByRole('button', { name: 'welcome' }));
     expect(screen.getByRole('button', { name: 'welcome' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
+    expect(onSelection).toHaveBeenLastCalledWith(['streak', 'welcome']);
+  });
+});
+
+describe('the awards sheet of the badge strip', () => {
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap outside',
+      () => fireEvent.click(document.querySelector('.MuiBackdrop-root') ?? document.body),
+    ],
+    ['Escape', () => fireEvent.keyDown(screen.getByText('2/3 Earned'), { key: 'Escape' })],
+  ])("stores the owner's stars when closed by %s", async (_way, dismiss) => {
+    await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', owner);
+    serve(Promise.resolve(response.awards.slice(1)));
+    const stored = vi.spyOn(AwardsService.prototype, 'setBadges').mockResolvedValue();
+    renderInProfile(<ProfileBadges />, loadedProfile(owner), { container: env.container, texts });
+    fireEvent.click(screen.getByRole('button', { name: 'Star up to three' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'welcome' }));
+    dismiss();
+    await waitFor(() => expect(stored).toHaveBeenCalledWith('valorant', ['streak', 'welcome']));
+    expect(stored).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores nothing when a visitor closes the sheet', async () => {
+    serve(Promise.resolve(response.awards.slice(1)));
+    const stored = vi.spyOn(AwardsService.prototype, 'setBadges').mockResolvedValue();
+    renderInProfile(<ProfileBadges />, loadedProfile(owner), { container: env.container, texts });
+    fireEvent.click(screen.getByRole('button', { name: 'Star up to three' }));
+    await screen.findByText('2/3 Earned');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(close).toHaveBeenCalledWith(['streak', 'welcome']);
+    await waitFor(() => expect(screen.queryByText('2/3 Earned')).toBeNull());
+    expect(stored).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Award } from '../../../models/awards/award';
@@ -131,12 +131,13 @@ function AwardItem({ award, earned, starred, editable, onStar }: AwardItemProps)
 
 export interface AwardsSheetProps {
   readonly useOnlyLinkedProfile: boolean;
-  /** Closes the sheet with the selection, or none when it was never filled. */
-  readonly close: (keys?: readonly string[]) => void;
+  /** Hears the owner's selection as it changes: however the sheet closes, the last one counts. */
+  readonly onSelection: (keys: readonly string[]) => void;
+  readonly close: () => void;
 }
 
 /** The awards of a profile, earned first, where its owner stars up to three as badges. */
-export function AwardsSheet({ useOnlyLinkedProfile, close }: AwardsSheetProps) {
+export function AwardsSheet({ useOnlyLinkedProfile, onSelection, close }: AwardsSheetProps) {
   const texts = useKorvLocalizations();
   const linkedProfile = useAtomValue(linkedProfileProvider);
   const profile: PlatformInfo | undefined = useAtomValue(
@@ -157,6 +158,11 @@ export function AwardsSheet({ useOnlyLinkedProfile, close }: AwardsSheetProps) {
   if (selection === undefined && merged.state === 'hasData' && badges.state === 'hasData') {
     setSelection(badges.data.map(({ key }) => key));
   }
+
+  // A visitor's sheet hands nothing back: its stars are another player's badges.
+  useEffect(() => {
+    if (selection && editable) onSelection(selection);
+  }, [selection, editable, onSelection]);
 
   const onStar = (key: string, starred: boolean) =>
     setSelection((current) => toggleBadge(current, key, starred));
@@ -184,7 +190,7 @@ export function AwardsSheet({ useOnlyLinkedProfile, close }: AwardsSheetProps) {
             username: handleWithoutTag(profile?.platformUserHandle),
           })}
         </Typography>
-        <IconButton aria-label={texts.shared('actions.close')} onClick={() => close(selection)}>
+        <IconButton aria-label={texts.shared('actions.close')} onClick={close}>
           <CloseIcon sx={{ color: 'white' }} />
         </IconButton>
       </Box>
@@ -228,18 +234,23 @@ export function AwardsSheet({ useOnlyLinkedProfile, close }: AwardsSheetProps) {
 }
 
 /**
- * Opens the awards sheet on the caller's state container; the keys it hands back become the
- * badges of the same form.
+ * Opens the awards sheet on the caller's state container; the selection it holds when it
+ * closes, by its button, a tap outside or a key, becomes the badges of the same form.
  */
 export function useShowAwardsSheet(): (useOnlyLinkedProfile: boolean) => Promise<void> {
   const overlays = useTitleOverlays();
   const store = useStore();
   const localizations = useKorvLocalizations();
   return async (useOnlyLinkedProfile) => {
-    const keys = await overlays.showCustomBottomSheet<readonly string[]>(
+    let keys: readonly string[] | undefined;
+    await overlays.showCustomBottomSheet(
       (close) => (
         <Provider store={store}>
-          <AwardsSheet useOnlyLinkedProfile={useOnlyLinkedProfile} close={close} />
+          <AwardsSheet
+            useOnlyLinkedProfile={useOnlyLinkedProfile}
+            onSelection={(selection) => (keys = selection)}
+            close={() => close()}
+          />
         </Provider>
       ),
       awardsSheetRouteName,

@@ -11,7 +11,6 @@ import { useRef } from 'react';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { favoritesNotifierProvider } from '../../../provider/favorites-notifier';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { fetchProfileSummaryProvider } from '../../../provider/stats-providers';
 import { MyProfileRoute, ProfileRoute } from '../../../routes/app-route';
@@ -19,6 +18,7 @@ import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { getPlatformIcon } from '../../../shared/utilities/icon-assets';
 import { appColors } from '../../app/theme';
+import { useFavorites } from '../../wrapper/back-layer/favorites-state';
 import { barColorCss } from '../app-bar/bar-colors';
 import { UsernameDisplay } from '../avatar/username-display';
 import { useFlashContext } from '../flash/use-flash-context';
@@ -106,7 +106,8 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
   const provider = fetchProfileSummaryProvider(account);
   const value = useAsyncValue(provider);
   const reload = useSetAtom(provider);
-  const favorites = useAtomValue(favoritesNotifierProvider);
+  const favorites = useFavorites();
+  const changing = favorites.changing(account);
   const flashContext = useFlashContext();
   const navigate = useNavigateTo();
   const open = () =>
@@ -123,7 +124,10 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
     <IconButton
       size="small"
       aria-label={texts.app('favorites.remove')}
-      onClick={() => void favorites.remove(flashContext, account)}
+      // Not `disabled`, which would let a second tap through to the card; the notifier ignores it.
+      aria-disabled={changing}
+      onClick={() => void favorites.notifier.remove(flashContext, account)}
+      sx={{ opacity: changing ? 0.5 : 1 }}
     >
       <Star sx={{ color: '#CBB765' }} />
     </IconButton>

@@ -12,18 +12,27 @@ import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon'
 
 const white = 0xffffffff;
 
-/** The star of an account row: filled for a favourite. */
-export function FavoriteStar(props: { readonly filled: boolean; readonly onPress: () => void }) {
+/** The star of an account row: filled for a favourite, off while its change is under way. */
+export function FavoriteStar(props: {
+  readonly filled: boolean;
+  readonly busy: boolean;
+  readonly onPress: () => void;
+}) {
   const texts = useKorvLocalizations();
   return (
     <IconButton
       aria-label={texts.app(props.filled ? 'favorites.remove' : 'favorites.add')}
       aria-pressed={props.filled}
+      // Not `disabled`: a disabled button lets a second tap through to the row, which opens it.
+      aria-disabled={props.busy}
       onClick={(event) => {
         event.stopPropagation();
-        props.onPress();
+        if (!props.busy) props.onPress();
       }}
-      sx={{ color: props.filled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.38)' }}
+      sx={{
+        color: props.filled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.38)',
+        opacity: props.busy ? 0.5 : 1,
+      }}
     >
       {props.filled ? <Star /> : <StarBorder />}
     </IconButton>

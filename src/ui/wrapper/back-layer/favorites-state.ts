@@ -10,7 +10,17 @@ export function isFavorite(favorites: Favorites, account: PlatformInfo): boolean
   return favorites?.some((favorite) => favorite.isSimilar(account)) ?? false;
 }
 
-export function useFavorites(): { notifier: FavoritesNotifier; value: AsyncValue<Favorites> } {
+/** The favourites, and whether an account's change is still under way. */
+export function useFavorites(): {
+  notifier: FavoritesNotifier;
+  value: AsyncValue<Favorites>;
+  changing: (account: PlatformInfo) => boolean;
+} {
   const notifier = useAtomValue(favoritesNotifierProvider);
-  return { notifier, value: useAtomValue(notifier.stateAtom) };
+  const changing = useAtomValue(notifier.changingAtom);
+  return {
+    notifier,
+    value: useAtomValue(notifier.stateAtom),
+    changing: (account) => isFavorite(changing, account),
+  };
 }

@@ -5,6 +5,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { MouseEvent } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { openUrl } from '../../../platform/open-url/open-url';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { logger } from '../../../services/logger/app-logger';
@@ -42,10 +43,8 @@ export function FavoritesTab() {
     );
   }
   if (!value.data) {
-    const signIn = (event: MouseEvent) => {
-      if (!(event.target instanceof HTMLAnchorElement)) return;
-      event.preventDefault();
-      auth
+    const signIn = () =>
+      void auth
         .signIn()
         .catch((error: unknown) => logger.handle(error, undefined, 'Could not sign in'))
         .finally(() => {
@@ -53,12 +52,19 @@ export function FavoritesTab() {
           backdrop.fling();
           setBackLayer(BackLayerState.closed);
         });
+    const follow = (event: MouseEvent) => {
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (!link) return;
+      // The app never leaves for a link: the in-page link signs in, any other opens outside.
+      event.preventDefault();
+      if (link.getAttribute('href')?.startsWith('#')) signIn();
+      else void openUrl(link.href);
     };
     return (
       <MenuMessage>
         <Box
           component="span"
-          onClick={signIn}
+          onClick={follow}
           sx={{ '& a': { color: '#FFFFFF', fontWeight: 700 }, '& p': { m: 0 } }}
           dangerouslySetInnerHTML={{
             __html: markdownToSafeHtml(texts.app('search.favorites-sign-in')),
@@ -76,7 +82,11 @@ export function FavoritesTab() {
           platformInfo={account}
           onTap={() => openAccount(account)}
           trailing={
-            <FavoriteStar filled onPress={() => void favorites.notifier.remove(context, account)} />
+            <FavoriteStar
+              filled
+              busy={favorites.changing(account)}
+              onPress={() => void favorites.notifier.remove(context, account)}
+            />
           }
         />
       ))}

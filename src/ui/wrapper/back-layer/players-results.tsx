@@ -85,6 +85,7 @@ export function PlayersResults({ args }: { readonly args: SearchArguments }) {
               trailing={
                 <FavoriteStar
                   filled={filled}
+                  busy={favorites.changing(hit)}
                   onPress={() =>
                     void (filled
                       ? favorites.notifier.remove(context, hit)

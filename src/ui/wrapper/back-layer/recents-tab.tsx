@@ -51,7 +51,7 @@ export function RecentsTab() {
             onTap={() => openAccount(account)}
             trailing={
               <>
-                <FavoriteStar filled={filled} onPress={star} />
+                <FavoriteStar filled={filled} busy={favorites.changing(account)} onPress={star} />
                 <IconButton
                   aria-label={texts.app('actions.delete')}
                   sx={{ color: '#FFFFFF' }}
