@@ -10,6 +10,7 @@ import { demoEmail } from '../account/demo-account';
 import type { GameAccount } from '../account/demo-game-accounts';
 import { GameAccountLinks } from '../account/game-account-links';
 import { buildServer } from '../app';
+import type { LogStream } from '../http/logger';
 import type { StatsStandIn } from './listening-stand-in';
 import { listenStandIn } from './listening-stand-in';
 import { signIn, tokenRequest } from './oauth-client';
@@ -24,11 +25,23 @@ export interface SignedInStandIn extends StatsStandIn {
   linkGameAccount(email: string, titleSlug: string, account: GameAccount): Promise<void>;
 }
 
+export interface SignedInStandInOptions {
+  /** Settings beyond the test settings (`LOG_LEVEL` among them). */
+  readonly env?: Record<string, string>;
+  /** Where the server's log lines go. */
+  readonly logStream?: LogStream;
+}
+
 /** Starts the server on a database of its own in a temporary folder, removed on close. */
-export async function startSignedInStandIn(): Promise<SignedInStandIn> {
+export async function startSignedInStandIn({
+  env = {},
+  logStream,
+}: SignedInStandInOptions = {}): Promise<SignedInStandIn> {
   const folder = mkdtempSync(join(tmpdir(), 'velmora-stand-in-'));
   const database = join(folder, 'server.db');
-  const server = await buildServer(testSettings({ DATABASE: database }));
+  const server = await buildServer(testSettings({ ...env, DATABASE: database }), {
+    ...(logStream && { logStream }),
+  });
   const standIn = await listenStandIn(server.app, async () => {
     await server.close();
     rmSync(folder, { recursive: true, force: true });

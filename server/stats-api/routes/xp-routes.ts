@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { AccountStore } from '../../account/accounts';
-import { sendError } from '../../http/error-envelope';
+import { refuse, sendError } from '../../http/error-envelope';
 import { SeededRandom, seedOf } from '../demo/seeded-random';
 import type { StatsRoutes } from '../stats-routes';
 import { XpStreaks } from '../stores/xp-streaks';
@@ -38,16 +38,15 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   app.put<{ Params: { title: string } }>('/v1/:title/xp/checkin', async (request, reply) => {
     const checked = await callerAndBody(
       request,
-      reply,
       verifyAccessToken,
       checkInBodySchema,
       'The body needs "utcOffsetSeconds" and "platformInfo"',
     );
-    if (!('caller' in checked)) return checked;
+    if (!checked.ok) return refuse(reply, checked.error);
     const {
       caller: { accountId, titleSlug },
       body,
-    } = checked;
+    } = checked.value;
     const answer = streaks.checkIn({
       accountId,
       titleSlug,
@@ -77,9 +76,9 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   app.get<{ Params: { title: string; division: string; weekStart: string } }>(
     '/v1/:title/xp/leaderboard/:division/:weekStart',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      const { accountId, titleSlug } = caller;
+      const caller = await accountAndTitle(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const { accountId, titleSlug } = caller.value;
       const { division: divisionText, weekStart } = request.params;
       const division = Number(divisionText);
       if (!Number.isInteger(division) || division < 1 || division > topTier) {
