@@ -23,6 +23,8 @@ export interface SignedInStandIn extends StatsStandIn {
   accessToken(email?: string): Promise<string>;
   /** Links a game account to the account of `email`, as platform sign-on does. */
   linkGameAccount(email: string, titleSlug: string, account: GameAccount): Promise<void>;
+  /** Runs `work` on the server's database, opened beside the server's own connection. */
+  withDatabase<T>(work: (db: SqliteDatabase.Database) => Promise<T> | T): Promise<T>;
 }
 
 export interface SignedInStandInOptions {
@@ -66,6 +68,7 @@ export async function startSignedInStandIn({
   return {
     ...standIn,
     app: server.app,
+    withDatabase,
     async accessToken(email = demoEmail) {
       await ensureAccount(email);
       const outcome = await signIn(server.app, {
