@@ -1,3 +1,4 @@
+import { limitRefusal } from '../../db/account-rows';
 import { refuse } from '../../http/error-envelope';
 import type { StatsRoutes } from '../stats-routes';
 import { Favorites } from '../stores/favorites';
@@ -30,7 +31,11 @@ export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }
         );
         if (!checked.ok) return refuse(reply, checked.error);
         const { caller, body } = checked.value;
-        favorites[change](caller.accountId, caller.titleSlug, body);
+        if (change === 'remove') {
+          favorites.remove(caller.accountId, caller.titleSlug, body);
+        } else if (!favorites.add(caller.accountId, caller.titleSlug, body)) {
+          return refuse(reply, limitRefusal('favorites', 'favourites'));
+        }
         return { data: {} };
       },
     );

@@ -34,19 +34,6 @@ function boardOf(
  * only for a game account linked to it; one can change or remove only one's own post.
  */
 export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken }) => {
-  // The app's client names JSON on every request, also on the body-less DELETE.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(String(text)) as unknown);
-    } catch {
-      done(Object.assign(new Error('The body is no JSON'), { statusCode: 400 }), undefined);
-    }
-  });
   const posts = new LfgPosts(db);
   const links = new GameAccountLinks(db);
   if (base.name === 'main') {

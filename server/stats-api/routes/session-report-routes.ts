@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 
+import { limitRefusal } from '../../db/account-rows';
 import { refuse, sendError, sendNotFound } from '../../http/error-envelope';
 import { requestPath } from '../../http/request-path';
 import type { DemoAccount } from '../demo/demo-identity';
@@ -105,6 +106,9 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
           platformInfo,
           focusStatKey ?? undefined,
         );
+        if (subscriptionId === undefined) {
+          return refuse(reply, limitRefusal('session_report_subscriptions', 'subscriptions'));
+        }
         return { data: { subscriptionId } };
       },
     );

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { AccountStore } from '../../account/accounts';
+import { limitRefusal } from '../../db/account-rows';
 import { refuse, sendError } from '../../http/error-envelope';
 import { SeededRandom, seedOf } from '../demo/seeded-random';
 import type { StatsRoutes } from '../stats-routes';
@@ -54,6 +55,7 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
       utcOffsetSeconds: body.utcOffsetSeconds,
       now: Date.now(),
     });
+    if (!answer) return refuse(reply, limitRefusal('xp_streaks', 'players with streaks'));
     const tier = tierOf(answer.xp);
     const lower = tier > 1 ? tier - 1 : undefined;
     const higher = tier < topTier ? tier + 1 : undefined;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { dropOldestBeyondLimit } from '../../db/account-rows';
 import { fail, ok, type Result } from '../../result';
 
 /** Why a registration was refused: its device id is another account's. */
@@ -45,6 +46,8 @@ export class PushRegistrations {
            WHERE account_id = excluded.account_id`,
         )
         .run(id, accountId, provider, registrationToken, Date.now());
+      // A reinstalled app registers anew: the devices the account left longest ago are let go.
+      dropOldestBeyondLimit(this.db, 'push_registrations', accountId);
       return ok(id);
     })();
   }
