@@ -177,7 +177,7 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
         }
         const { platformInfo, dateStart, dateEnd } = body.data;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
-        const report = sessionReportOf(
+        const report = await sessionReportOf(
           demoAccount(titleSlug, platformInfo),
           { startMs: dateStart ?? undefined, endMs: dateEnd ?? undefined },
           undefined,
@@ -202,7 +202,7 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
         if (!visible) return sendNotFound(reply, request.method, requestPath(request.url));
         if (subscription.dateUnsubscribed !== undefined) return {};
         const platformInfo = platformInfoBodySchema.parse(subscription.platformInfo);
-        const report = sessionReportOf(
+        const report = await sessionReportOf(
           demoAccount(subscription.titleSlug, platformInfo),
           {},
           subscription.focusStatKey,
