@@ -12,6 +12,7 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { openDatabase } from './db/database';
+import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
 import { addSecurityHeaders } from './http/security-headers';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
@@ -65,6 +66,7 @@ async function wire(
     logController: new ServerLogController(settings.requestLog),
   });
   app.addHook('onClose', async () => db.close());
+  answerErrors(app);
   addSecurityHeaders(app);
 
   await app.register(cors, {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { hasRoomFor } from '../db/account-rows';
 import type { GameAccount } from './demo-game-accounts';
 
 /** One linked game account and the title it was linked for. */
@@ -21,7 +22,22 @@ interface LinkRow {
 export class GameAccountLinks {
   constructor(private readonly db: Database) {}
 
-  link(accountId: string, titleSlug: string, account: GameAccount): void {
+  /** Links (or links again) the game account; false, and nothing stored, beyond the limit. */
+  link(accountId: string, titleSlug: string, account: GameAccount): boolean {
+    return this.db.transaction(() => {
+      const known = this.db
+        .prepare(
+          `SELECT 1 FROM game_account_links WHERE account_id = ? AND title_slug = ?
+             AND platform_slug = ? AND platform_user_id = ?`,
+        )
+        .get(accountId, titleSlug, account.platformSlug, account.platformUserId);
+      if (!known && !hasRoomFor(this.db, 'game_account_links', accountId)) return false;
+      this.#put(accountId, titleSlug, account);
+      return true;
+    })();
+  }
+
+  #put(accountId: string, titleSlug: string, account: GameAccount): void {
     this.db
       .prepare(
         `INSERT INTO game_account_links (account_id, title_slug, platform_slug, platform_user_id,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../app';
+import { accountRowLimits } from '../db/account-rows';
 import { CookieJar, signIn, tokenRequest } from '../test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../test-support/test-settings';
 import { demoEmail } from './demo-account';
@@ -149,6 +150,29 @@ describe('the platform sign-on page', () => {
     });
     expect(linked.statusCode).toBe(200);
     expect(linked.body).toContain('<li>Ночной Лис <small>PlayStation · Apex Legends</small></li>');
+  });
+
+  it('links at most the limit of game accounts to one account, and says so past it', async () => {
+    const { jar, accessToken } = await signedInBrowser();
+    const limit = accountRowLimits.game_account_links;
+    const [first] = demoGameAccounts('steam');
+    const link = (titleSlug: string) =>
+      choose({ ...validQuery, titleSlug, platformUserId: first?.platformUserId ?? '' }, jar.header);
+    // Each title is a link of its own, beside those the tests before made.
+    let made = 0;
+    while (made <= limit && (await link(`title-${made}`)).statusCode === 303) made++;
+
+    const refused = await link(`title-${made}`);
+    expect(refused.statusCode).toBe(409);
+    expect(refused.body).toContain(`Your account has ${limit} linked game accounts`);
+    expect((await personas(accessToken, `title-${made}`)).json()).toEqual({ data: { items: [] } });
+    const page = await server.app.inject({
+      url: '/account/manage/social',
+      headers: { cookie: jar.header },
+    });
+    expect(page.body.match(/<li>/g)).toHaveLength(limit);
+    // A link the account keeps is made again.
+    expect((await link('title-0')).statusCode).toBe(303);
   });
 
   it('shows the linked platforms page to a browser signed in to nobody too', async () => {

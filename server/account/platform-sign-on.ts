@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type Provider from 'oidc-provider';
 import { z } from 'zod';
 
+import { accountRowLimits } from '../db/account-rows';
 import { browserAccountId } from './browser-session';
 import { demoGameAccounts, findDemoGameAccount } from './demo-game-accounts';
 import type { GameAccountLinks } from './game-account-links';
@@ -31,6 +32,7 @@ function requestSchema(returnUrls: readonly string[]) {
 
 const problem =
   'This sign-on request is not valid. Start again from the app with the button of your platform.';
+const tooManyLinks = `Your account has ${accountRowLimits.game_account_links} linked game accounts, as many as it may keep.`;
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -76,7 +78,9 @@ export const platformSignOn: FastifyPluginAsync<PlatformSignOnOptions> = async (
     if (!account) return sendPage(reply, 400, renderSignOnProblemPage(problem));
 
     const accountId = await browserAccountId(provider, request, reply);
-    if (accountId && titleSlug !== undefined) links.link(accountId, titleSlug, account);
+    const linked =
+      !accountId || titleSlug === undefined || links.link(accountId, titleSlug, account);
+    if (!linked) return sendPage(reply, 409, renderSignOnProblemPage(tooManyLinks));
 
     const target = new URL(returnUrl);
     target.searchParams.set('state', state);

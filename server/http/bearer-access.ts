@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { VerifiedAccess, VerifyAccessToken } from '../account/access-token';
 import { fail, ok, type Result } from '../result';
-import { sendError } from './error-envelope';
+import { type Refusal, refuse } from './error-envelope';
 
 export interface AccessProblem {
   readonly status: 401 | 403;
@@ -40,7 +40,11 @@ export async function checkBearerAccess(
   return ok(access);
 }
 
+/** The refusal of a request without the access it needs, with its challenge. */
+export function accessRefusal({ status, code, message, challenge }: AccessProblem): Refusal {
+  return { status, code, message, headers: { 'www-authenticate': challenge } };
+}
+
 export function sendAccessProblem(reply: FastifyReply, problem: AccessProblem): FastifyReply {
-  reply.header('www-authenticate', problem.challenge);
-  return sendError(reply, problem.status, problem.code, problem.message);
+  return refuse(reply, accessRefusal(problem));
 }

@@ -9,16 +9,37 @@ function errorEnvelope(code: string, message: string): ErrorEnvelope {
   return { errors: [{ code, message }] };
 }
 
+/**
+ * Why a request is refused, to be answered with `refuse`. A plain value, so a check may hand it
+ * back from an async function: Fastify's reply is awaitable, and awaiting it gives `undefined`.
+ */
+export interface Refusal {
+  readonly status: number;
+  readonly code: string;
+  readonly message: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Answers with the error envelope. A refusal (a 4xx answer) is an expected outcome: it is
+ * logged at info level, with its reason and no stack.
+ */
 export function sendError(
   reply: FastifyReply,
   status: number,
   code: string,
   message: string,
 ): FastifyReply {
+  if (status < 500) reply.log.info({ statusCode: status, code }, `refused: ${message}`);
   return reply
     .code(status)
     .type('application/json; charset=utf-8')
     .send(errorEnvelope(code, message));
+}
+
+export function refuse(reply: FastifyReply, { status, code, message, headers }: Refusal) {
+  if (headers) reply.headers(headers);
+  return sendError(reply, status, code, message);
 }
 
 export function sendNotFound(reply: FastifyReply, method: string, path: string): FastifyReply {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendNotFound } from '../http/error-envelope';
+import { readJsonBodies } from '../http/json-body';
 import { requestPath } from '../http/request-path';
 import * as routeModules from './route-modules';
 import type { StatsApiOptions, StatsRoutes } from './stats-routes';
@@ -21,6 +22,7 @@ export const statsApi: FastifyPluginAsync<StatsApiPluginOptions> = async (
   app,
   { routeModules: routes, base, db, verifyAccessToken },
 ) => {
+  readJsonBodies(app);
   // Like the real API, answers carry a visitor cookie, so clients that keep a jar send it back.
   app.addHook('onSend', async (request, reply) => {
     if (!/(?:^|;\s*)korv_visitor=/.test(request.headers.cookie ?? '')) {

@@ -10,6 +10,7 @@ import { demoEmail } from '../account/demo-account';
 import type { GameAccount } from '../account/demo-game-accounts';
 import { GameAccountLinks } from '../account/game-account-links';
 import { buildServer } from '../app';
+import type { LogStream } from '../http/logger';
 import type { StatsStandIn } from './listening-stand-in';
 import { listenStandIn } from './listening-stand-in';
 import { signIn, tokenRequest } from './oauth-client';
@@ -22,13 +23,27 @@ export interface SignedInStandIn extends StatsStandIn {
   accessToken(email?: string): Promise<string>;
   /** Links a game account to the account of `email`, as platform sign-on does. */
   linkGameAccount(email: string, titleSlug: string, account: GameAccount): Promise<void>;
+  /** Runs `work` on the server's database, opened beside the server's own connection. */
+  withDatabase<T>(work: (db: SqliteDatabase.Database) => Promise<T> | T): Promise<T>;
+}
+
+export interface SignedInStandInOptions {
+  /** Settings beyond the test settings (`LOG_LEVEL` among them). */
+  readonly env?: Record<string, string>;
+  /** Where the server's log lines go. */
+  readonly logStream?: LogStream;
 }
 
 /** Starts the server on a database of its own in a temporary folder, removed on close. */
-export async function startSignedInStandIn(): Promise<SignedInStandIn> {
+export async function startSignedInStandIn({
+  env = {},
+  logStream,
+}: SignedInStandInOptions = {}): Promise<SignedInStandIn> {
   const folder = mkdtempSync(join(tmpdir(), 'velmora-stand-in-'));
   const database = join(folder, 'server.db');
-  const server = await buildServer(testSettings({ DATABASE: database }));
+  const server = await buildServer(testSettings({ ...env, DATABASE: database }), {
+    ...(logStream && { logStream }),
+  });
   const standIn = await listenStandIn(server.app, async () => {
     await server.close();
     rmSync(folder, { recursive: true, force: true });
@@ -53,6 +68,7 @@ export async function startSignedInStandIn(): Promise<SignedInStandIn> {
   return {
     ...standIn,
     app: server.app,
+    withDatabase,
     async accessToken(email = demoEmail) {
       await ensureAccount(email);
       const outcome = await signIn(server.app, {

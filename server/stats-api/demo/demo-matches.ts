@@ -4,7 +4,8 @@ import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
 import { playerName } from './demo-names';
 import { statJson } from './demo-stats';
-import { dayStart, hourMs, isoAt } from './demo-time';
+import { hourMs, isoAt } from './demo-time';
+import { MatchHistories, type ScheduledMatch } from './match-histories';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -13,16 +14,6 @@ const mapNames = ['Harbor', 'Citadel', 'Dunes', 'Foundry', 'Summit', 'Glacier'];
 const lobbySize = 10;
 /** A pause longer than this starts a new play session. */
 const sessionBreakMs = 2 * hourMs;
-
-interface ScheduledMatch {
-  readonly index: number;
-  readonly startMs: number;
-  readonly durationS: number;
-}
-
-/** The player whose long history the scrolling benchmark pages through. */
-export const benchmarkPlayerName = 'benchmark';
-const benchmarkMatchCount = 500;
 
 const nameOf = (identifier: string) => identifier.split('#')[0]?.toLowerCase();
 
@@ -41,25 +32,6 @@ function timestampOf(account: DemoAccount, scheduled: ScheduledMatch): Json {
       ? badTimestamps[scheduled.index]
       : undefined;
   return bad ?? { timestamp: isoAt(scheduled.startMs) };
-}
-
-/**
- * When each of the account's matches started, newest first: 60 to 160 over some weeks, and 500
- * for the benchmark player.
- */
-function scheduleOf(account: DemoAccount, now: Date): ScheduledMatch[] {
-  const random = randomFor('schedule', ...accountSeedParts(account));
-  const drawn = random.int(60, 160);
-  const count =
-    nameOf(account.platformUserIdentifier) === benchmarkPlayerName ? benchmarkMatchCount : drawn;
-  let endMs = dayStart(now) - random.int(20, 180) * 60_000;
-  return Array.from({ length: count }, (_, index) => {
-    const durationS = random.int(900, 2_400);
-    const startMs = endMs - durationS * 1000;
-    const pauseMin = random.chance(0.7) ? random.int(2, 12) : random.int(180, 1_800);
-    endMs = startMs - pauseMin * 60_000;
-    return { index, startMs, durationS };
-  });
 }
 
 /** A match id that names its account and place, so a report is the match of the list. */
@@ -210,6 +182,11 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
   };
 }
 
+/** The histories of the players asked for lately, each match as lists show it. */
+const histories = new MatchHistories({
+  generate: (account, scheduled) => matchJson(account, scheduled, false),
+});
+
 export interface MatchPaging {
   /** How many matches a page holds; all of them when none. */
   readonly take?: number;
@@ -218,20 +195,20 @@ export interface MatchPaging {
 }
 
 /**
- * A page of the account's matches, newest first. Its "next" cursor names the following page,
- * null after the last.
+ * A page of the account's matches, newest first: only its own matches are generated. Its "next"
+ * cursor names the following page, null after the last.
  */
-export function matchPageOf(
+export async function matchPageOf(
   account: DemoAccount,
   now: Date,
   { take, offset = 0 }: MatchPaging = {},
-): Json {
-  const all = scheduleOf(account, now);
-  const end = take === undefined ? all.length : offset + take;
-  const schedule = all.slice(offset, end);
+): Promise<Json> {
+  const count = histories.countOf(account, now);
+  const end = take === undefined ? count : offset + take;
+  const matches = await histories.matches(account, now, offset, end);
   return {
-    matches: schedule.map((scheduled) => matchJson(account, scheduled, false)),
-    metadata: { count: schedule.length, next: end < all.length ? String(end) : null },
+    matches,
+    metadata: { count: matches.length, next: end < count ? String(end) : null },
   };
 }
 
@@ -239,21 +216,23 @@ export function matchPageOf(
 export function matchReportOf(titleSlug: string, matchId: string, now: Date): Json | undefined {
   const place = matchPlaceOf(titleSlug, matchId);
   if (!place) return undefined;
-  const scheduled = scheduleOf(place.account, now)[place.index];
+  const scheduled = histories.scheduledAt(place.account, now, place.index);
   return scheduled && matchJson(place.account, scheduled, true);
 }
 
 /** The account's best matches for a stat, for the stat's details. */
-export function bestMatchesOf(account: DemoAccount, now: Date, statKey: string): Json[] {
+export async function bestMatchesOf(
+  account: DemoAccount,
+  now: Date,
+  statKey: string,
+): Promise<Json[]> {
   const valueOf = (match: Json) => {
     const own = (match.segments as Json[])[0]?.stats as Record<string, Json> | undefined;
     const value = own?.[statKey]?.value;
     return typeof value === 'number' ? value : 0;
   };
-  return scheduleOf(account, now)
-    .map((scheduled) => matchJson(account, scheduled, false))
-    .sort((a, b) => valueOf(b) - valueOf(a))
-    .slice(0, 3);
+  const matches = await histories.matches(account, now);
+  return [...matches].sort((a, b) => valueOf(b) - valueOf(a)).slice(0, 3);
 }
 
 const dateItem = (epochMs: number) => ({
@@ -262,9 +241,10 @@ const dateItem = (epochMs: number) => ({
 });
 
 /** The account's matches grouped into play sessions, newest first. */
-export function sessionsOf(account: DemoAccount, now: Date): Json {
+export async function sessionsOf(account: DemoAccount, now: Date): Promise<Json> {
+  const all = await histories.matches(account, now);
   const sessions: ScheduledMatch[][] = [];
-  for (const scheduled of scheduleOf(account, now)) {
+  for (const scheduled of histories.scheduleOf(account, now)) {
     const current = sessions.at(-1);
     const previous = current?.at(-1);
     if (
@@ -284,7 +264,7 @@ export function sessionsOf(account: DemoAccount, now: Date): Json {
       const endOf = (match: ScheduledMatch) => match.startMs + match.durationS * 1000;
       const lines = matches.map((scheduled) => ({
         scheduled,
-        match: matchJson(account, scheduled, false),
+        match: all[scheduled.index] as Json,
       }));
       return {
         metadata: {

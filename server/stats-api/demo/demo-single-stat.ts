@@ -33,12 +33,12 @@ function lbStat(value: number, displayValue: string, displayType: string): Json 
 }
 
 /** The history of one stat, its leaderboard around the account and its best matches. */
-export function singleStatOf(
+export async function singleStatOf(
   account: DemoAccount,
   segmentType: string,
   statKey: string,
   now: Date,
-): Json {
+): Promise<Json> {
   const definition = definitionFor(statKey);
   const random = randomFor('history', segmentType, statKey, ...accountSeedParts(account));
   const today = dayStart(now);
@@ -91,6 +91,6 @@ export function singleStatOf(
       entries,
       expiryDate: isoAt(today + dayMs),
     },
-    bestMatches: bestMatchesOf(account, now, statKey),
+    bestMatches: await bestMatchesOf(account, now, statKey),
   };
 }

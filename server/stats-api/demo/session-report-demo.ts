@@ -36,8 +36,9 @@ function numberStat(segment: Json, key: string): number {
 }
 
 /** The matches played at a known time; those of unreadable dates belong to no session. */
-function playedMatches(account: DemoAccount, now: Date): PlayedMatch[] {
-  return (matchPageOf(account, now).matches as Json[]).flatMap((json) => {
+async function playedMatches(account: DemoAccount, now: Date): Promise<PlayedMatch[]> {
+  const { matches } = await matchPageOf(account, now);
+  return (matches as Json[]).flatMap((json) => {
     const metadata = json.metadata as Json;
     const startMs = Date.parse(String(metadata.timestamp));
     if (!Number.isFinite(startMs)) return [];
@@ -101,13 +102,13 @@ function historyOf(matches: readonly PlayedMatch[], key: string, average: number
  * The report of the account's matches in the period, or of its newest session when no period
  * is given; none when no match falls in the period.
  */
-export function sessionReportOf(
+export async function sessionReportOf(
   account: DemoAccount,
   period: ReportPeriod,
   focusStatKey: string | undefined,
   now: Date,
-): Json | undefined {
-  const all = playedMatches(account, now);
+): Promise<Json | undefined> {
+  const all = await playedMatches(account, now);
   const matches =
     period.startMs === undefined && period.endMs === undefined
       ? newestSession(all)

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { sendError } from '../../http/error-envelope';
+import { refuse, sendError } from '../../http/error-envelope';
 import type { StatsRoutes } from '../stats-routes';
 import { Awards } from '../stores/awards';
 import { platformInfoBodySchema } from './platform-info-body';
@@ -20,10 +20,11 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
   app.get<{ Params: { title: string } }>(
     '/v1/:title/awards/users/me/unseen',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      awards.grantEarned(caller.accountId, caller.titleSlug, Date.now());
-      return { data: { awards: awards.unseen(caller.accountId, caller.titleSlug) } };
+      const caller = await accountAndTitle(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const { accountId, titleSlug } = caller.value;
+      awards.grantEarned(accountId, titleSlug, Date.now());
+      return { data: { awards: awards.unseen(accountId, titleSlug) } };
     },
   );
 
@@ -33,13 +34,12 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
     async (request, reply) => {
       const checked = await callerAndBody(
         request,
-        reply,
         verifyAccessToken,
         awardKeys(100),
         'The body must be a list of award keys',
       );
-      if (!('caller' in checked)) return checked;
-      const { caller, body: keys } = checked;
+      if (!checked.ok) return refuse(reply, checked.error);
+      const { caller, body: keys } = checked.value;
       awards.markSeen(caller.accountId, caller.titleSlug, keys);
       return { data: {} };
     },
@@ -50,13 +50,12 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
     async (request, reply) => {
       const checked = await callerAndBody(
         request,
-        reply,
         verifyAccessToken,
         badgeKeysSchema,
         'The body must be a list of at most three different award keys',
       );
-      if (!('caller' in checked)) return checked;
-      const { caller, body: keys } = checked;
+      if (!checked.ok) return refuse(reply, checked.error);
+      const { caller, body: keys } = checked.value;
       awards.grantEarned(caller.accountId, caller.titleSlug, Date.now());
       if (!awards.setBadges(caller.accountId, caller.titleSlug, keys)) {
         return sendError(reply, 400, 'BadRequest', 'Badges can only be awards you earned');
@@ -79,8 +78,9 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
     ],
   ] as const) {
     app.post<{ Params: { title: string } }>(`/v1/:title/awards/${path}`, async (request, reply) => {
-      const titleSlug = titleOf(request, reply);
-      if (typeof titleSlug !== 'string') return titleSlug;
+      const title = titleOf(request);
+      if (!title.ok) return refuse(reply, title.error);
+      const titleSlug = title.value;
       const body = platformInfoBodySchema.safeParse(request.body);
       if (!body.success) {
         return sendError(

@@ -1,3 +1,5 @@
+import { limitRefusal } from '../../db/account-rows';
+import { refuse } from '../../http/error-envelope';
 import type { StatsRoutes } from '../stats-routes';
 import { Favorites } from '../stores/favorites';
 import { platformInfoBodySchema } from './platform-info-body';
@@ -10,9 +12,9 @@ export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }
   app.get<{ Params: { title: string } }>(
     '/v1/:title/people/me/favorites',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      const list = favorites.list(caller.accountId, caller.titleSlug);
+      const caller = await accountAndTitle(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const list = favorites.list(caller.value.accountId, caller.value.titleSlug);
       return { data: { favorites: list.map((platformInfo) => ({ platformInfo })) } };
     },
   );
@@ -23,14 +25,17 @@ export const favoriteRoutes: StatsRoutes = async (app, { db, verifyAccessToken }
       async (request, reply) => {
         const checked = await callerAndBody(
           request,
-          reply,
           verifyAccessToken,
           platformInfoBodySchema,
           'The body must be a player account with "platformSlug" and "platformUserIdentifier"',
         );
-        if (!('caller' in checked)) return checked;
-        const { caller, body } = checked;
-        favorites[change](caller.accountId, caller.titleSlug, body);
+        if (!checked.ok) return refuse(reply, checked.error);
+        const { caller, body } = checked.value;
+        if (change === 'remove') {
+          favorites.remove(caller.accountId, caller.titleSlug, body);
+        } else if (!favorites.add(caller.accountId, caller.titleSlug, body)) {
+          return refuse(reply, limitRefusal('favorites', 'favourites'));
+        }
         return { data: {} };
       },
     );

@@ -1,9 +1,10 @@
-import { sendError } from '../../http/error-envelope';
+import { refuse, sendError } from '../../http/error-envelope';
 import { guidesOf, searchGuides } from '../demo/demo-guides';
 import { randomFor } from '../demo/seeded-random';
 import type { StatsRoutes } from '../stats-routes';
-import { callerOf, guidesReply } from './guide-requests';
+import { guidesReply } from './guide-requests';
 import { titleSlugOf } from './platform-info-body';
+import { callerOf, signedInAccount } from './signed-in-caller';
 import { textQuery } from './text-query';
 
 const pageSize = 20;
@@ -45,17 +46,17 @@ export function createGuideRoutes(now: () => Date): StatsRoutes {
     });
 
     app.get<{ Params: { title: string } }>('/v2/:title/guides/liked', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, true);
-      if (!('accountId' in caller) || caller.accountId === undefined) return caller;
+      const caller = await signedInAccount(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
       const titleSlug = titleSlugOf(request.params.title);
       if (!titleSlug) return sendError(reply, 404, 'NotFound', 'There is no such title');
-      return guidesReply(likedOf(titleSlug, caller.accountId, now()));
+      return guidesReply(likedOf(titleSlug, caller.value, now()));
     });
 
     // A title with guides of its own answers their ids itself.
     app.get('/v1/:title/guides/:id', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, false);
-      if (!('accountId' in caller)) return caller;
+      const caller = await callerOf(request, verifyAccessToken, false);
+      if (!caller.ok) return refuse(reply, caller.error);
       return sendError(reply, 404, 'NotFound', 'There is no such guide');
     });
   };

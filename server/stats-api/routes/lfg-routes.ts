@@ -3,8 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
 import { platformInfoJson } from '../../account/demo-game-accounts';
 import { GameAccountLinks } from '../../account/game-account-links';
-import { checkBearerAccess, sendAccessProblem } from '../../http/bearer-access';
-import { sendError } from '../../http/error-envelope';
+import { refuse, sendError } from '../../http/error-envelope';
 import { demoLfgPosts } from '../demo/lfg-demo-posts';
 import { lfgEntryJson, tierOf } from '../demo/lfg-entry';
 import type { StatsRoutes } from '../stats-routes';
@@ -12,6 +11,7 @@ import { LfgPosts } from '../stores/lfg-posts';
 import { demoDataOf, demoTitles } from '../titles/demo-titles';
 import { readLfgPostBody } from './lfg-post-body';
 import { readLfgSearch } from './lfg-search-query';
+import { signedInAccount } from './signed-in-caller';
 
 type TitleRequest = FastifyRequest<{ Params: { title: string } }>;
 
@@ -34,31 +34,12 @@ function boardOf(
  * only for a game account linked to it; one can change or remove only one's own post.
  */
 export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken }) => {
-  // The app's client names JSON on every request, also on the body-less DELETE.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(String(text)) as unknown);
-    } catch {
-      done(Object.assign(new Error('The body is no JSON'), { statusCode: 400 }), undefined);
-    }
-  });
   const posts = new LfgPosts(db);
   const links = new GameAccountLinks(db);
   if (base.name === 'main') {
     for (const { slug, demo } of demoTitles) {
       if (demo?.lfgCriteria) posts.seed(slug, demoLfgPosts(slug, demo.lfgCriteria));
     }
-  }
-
-  async function accountOf(request: TitleRequest, reply: FastifyReply) {
-    const access = await checkBearerAccess(request.headers.authorization, verifyAccessToken, 'api');
-    if (!access.ok) return sendAccessProblem(reply, access.error);
-    return access.value.accountId;
   }
 
   app.get<{ Params: { title: string } }>('/v1/:title/lfg/search', async (request, reply) => {
@@ -69,9 +50,9 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
     let similarTo: number | undefined;
     // Signed out, or without an own post, there is nothing to be similar to.
     if (search.value.similarSkill && request.headers.authorization !== undefined) {
-      const accountId = await accountOf(request, reply);
-      if (typeof accountId !== 'string') return accountId;
-      similarTo = posts.own(accountId, board.titleSlug)?.tier;
+      const account = await signedInAccount(request, verifyAccessToken);
+      if (!account.ok) return refuse(reply, account.error);
+      similarTo = posts.own(account.value, board.titleSlug)?.tier;
     }
     const found = posts.search(board.titleSlug, search.value, similarTo);
     return { data: found.map((post) => lfgEntryJson(board.titleSlug, post)) };
@@ -80,8 +61,9 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
   app.get<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
     const board = boardOf(request, reply);
     if (!('criteria' in board)) return board;
-    const accountId = await accountOf(request, reply);
-    if (typeof accountId !== 'string') return accountId;
+    const account = await signedInAccount(request, verifyAccessToken);
+    if (!account.ok) return refuse(reply, account.error);
+    const accountId = account.value;
     const own = posts.own(accountId, board.titleSlug);
     return own ? { data: lfgEntryJson(board.titleSlug, own) } : {};
   });
@@ -89,8 +71,9 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
   app.post<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
     const board = boardOf(request, reply);
     if (!('criteria' in board)) return board;
-    const accountId = await accountOf(request, reply);
-    if (typeof accountId !== 'string') return accountId;
+    const account = await signedInAccount(request, verifyAccessToken);
+    if (!account.ok) return refuse(reply, account.error);
+    const accountId = account.value;
     const body = readLfgPostBody(request.body, board.criteria);
     if (!body.ok) return sendError(reply, 400, 'BadRequest', body.error);
     const asked = body.value.platformInfo;
@@ -124,8 +107,9 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
   app.delete<{ Params: { title: string } }>('/v1/:title/lfg/post', async (request, reply) => {
     const board = boardOf(request, reply);
     if (!('criteria' in board)) return board;
-    const accountId = await accountOf(request, reply);
-    if (typeof accountId !== 'string') return accountId;
+    const account = await signedInAccount(request, verifyAccessToken);
+    if (!account.ok) return refuse(reply, account.error);
+    const accountId = account.value;
     posts.remove(accountId, board.titleSlug);
     return { data: {} };
   });

@@ -7,6 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../app';
 import { signIn, tokenRequest } from '../../test-support/oauth-client';
+import type { SignedInStandIn } from '../../test-support/signed-in-stand-in';
+import { startSignedInStandIn } from '../../test-support/signed-in-stand-in';
 import { testDemoPassword, testSettings } from '../../test-support/test-settings';
 
 let server: BuiltServer;
@@ -130,5 +132,69 @@ describe('reporting an opened notification', () => {
 
   it('refuses an open without a signed-in user', async () => {
     expect((await reportOpen('n-4', {}, {})).statusCode).toBe(401);
+  });
+});
+
+describe('a registered device id', () => {
+  let standIn: SignedInStandIn;
+  let owner: string;
+  let ownDevice: string;
+
+  const registerAt = (authorization: string, body: unknown) =>
+    fetch(`${standIn.origin}/api/v1/notifications/register`, {
+      method: 'POST',
+      headers: { authorization, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const storedDevice = (deviceId: string) =>
+    standIn.withDatabase((db) =>
+      db
+        .prepare(
+          `SELECT accounts.email, registration_token FROM push_registrations
+           JOIN accounts ON accounts.id = push_registrations.account_id WHERE device_id = ?`,
+        )
+        .get(deviceId),
+    );
+
+  beforeAll(async () => {
+    standIn = await startSignedInStandIn();
+    owner = `Bearer ${await standIn.accessToken()}`;
+    const first = await registerAt(owner, { provider: 'FCM', data: { registrationToken: 'own' } });
+    ownDevice = ((await first.json()) as { data: { deviceId: string } }).data.deviceId;
+  });
+  afterAll(() => standIn.close());
+
+  it.each([
+    ['with a token of its own', 'second@velmora.test', 'taker-token'],
+    ['with the owner’s token', 'second@velmora.test', 'own'],
+    ['from a third account', 'третий@velmora.test', 'third-token'],
+  ])('is refused to another account %s', async (_case, email, registrationToken) => {
+    const other = `Bearer ${await standIn.accessToken(email)}`;
+    const answer = await registerAt(other, {
+      deviceId: ownDevice,
+      provider: 'FCM',
+      data: { registrationToken },
+    });
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toEqual({
+      errors: [{ code: 'Forbidden', message: 'The device id belongs to another account' }],
+    });
+    expect(await storedDevice(ownDevice)).toEqual({
+      email: 'demo@velmora.test',
+      registration_token: 'own',
+    });
+  });
+
+  it('is updated by the account that registered it', async () => {
+    const answer = await registerAt(owner, {
+      deviceId: ownDevice,
+      provider: 'FCM',
+      data: { registrationToken: 'renewed' },
+    });
+    expect(await answer.json()).toEqual({ data: { deviceId: ownDevice } });
+    expect(await storedDevice(ownDevice)).toEqual({
+      email: 'demo@velmora.test',
+      registration_token: 'renewed',
+    });
   });
 });

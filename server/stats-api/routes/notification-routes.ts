@@ -39,7 +39,10 @@ export const notificationRoutes: StatsRoutes = async (app, { db, verifyAccessTok
       provider,
       data.registrationToken,
     );
-    return { data: { deviceId: registered } };
+    if (!registered.ok) {
+      return sendError(reply, 403, 'Forbidden', 'The device id belongs to another account');
+    }
+    return { data: { deviceId: registered.value } };
   });
 
   app.put<{ Params: { id: string } }>('/v1/notifications/open/:id', async (request, reply) => {

@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-import { checkBearerAccess, sendAccessProblem } from '../../http/bearer-access';
-import { sendError, sendNotFound } from '../../http/error-envelope';
+import { limitRefusal } from '../../db/account-rows';
+import { refuse, sendError, sendNotFound } from '../../http/error-envelope';
 import { requestPath } from '../../http/request-path';
 import type { DemoAccount } from '../demo/demo-identity';
 import { errorAnswerFor } from '../demo/error-players';
@@ -12,7 +12,7 @@ import type { StoredSubscription } from '../stores/session-report-subscriptions'
 import { SessionReportSubscriptions } from '../stores/session-report-subscriptions';
 import type { PlatformInfoBody } from './platform-info-body';
 import { platformInfoBodySchema, titleSlugOf } from './platform-info-body';
-import { callerAndBody } from './signed-in-caller';
+import { callerAndBody, callerOf } from './signed-in-caller';
 
 const deviceIdSchema = z.string().max(64).nullish();
 const zoned = /(Z|[+-]\d{2}:\d{2})$/i;
@@ -89,16 +89,15 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
       async (request, reply) => {
         const checked = await callerAndBody(
           request,
-          reply,
           verifyAccessToken,
           subscribeSchema,
           'The body needs "deviceId" and a "platformInfo"',
         );
-        if (!('caller' in checked)) return checked;
+        if (!checked.ok) return refuse(reply, checked.error);
         const {
           caller,
           body: { deviceId, platformInfo, focusStatKey },
-        } = checked;
+        } = checked.value;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
         const subscriptionId = subscriptions.subscribe(
           caller.accountId,
@@ -107,6 +106,9 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
           platformInfo,
           focusStatKey ?? undefined,
         );
+        if (subscriptionId === undefined) {
+          return refuse(reply, limitRefusal('session_report_subscriptions', 'subscriptions'));
+        }
         return { data: { subscriptionId } };
       },
     );
@@ -116,16 +118,15 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
       async (request, reply) => {
         const checked = await callerAndBody(
           request,
-          reply,
           verifyAccessToken,
           unsubscribeSchema,
           'The body needs "deviceId", a "platformInfo" and a known "reason"',
         );
-        if (!('caller' in checked)) return checked;
+        if (!checked.ok) return refuse(reply, checked.error);
         const {
           caller,
           body: { deviceId, reason },
-        } = checked;
+        } = checked.value;
         subscriptions.unsubscribe(caller.accountId, caller.titleSlug, deviceId ?? '', reason);
         return { data: {} };
       },
@@ -136,16 +137,15 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
       async (request, reply) => {
         const checked = await callerAndBody(
           request,
-          reply,
           verifyAccessToken,
           lookupSchema,
           'The body needs "deviceId" and a "platformInfo"',
         );
-        if (!('caller' in checked)) return checked;
+        if (!checked.ok) return refuse(reply, checked.error);
         const {
           caller,
           body: { deviceId, platformInfo },
-        } = checked;
+        } = checked.value;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
         const found = subscriptions.find(caller.accountId, caller.titleSlug, deviceId ?? '');
         if (!found) {
@@ -160,26 +160,12 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
       },
     );
 
-    /** A bearer token is optional on the report paths, but one that is sent must be valid. */
-    async function optionalAccess(
-      request: FastifyRequest,
-      reply: FastifyReply,
-    ): Promise<{ accountId: string | undefined } | FastifyReply> {
-      if (request.headers.authorization === undefined) return { accountId: undefined };
-      const access = await checkBearerAccess(
-        request.headers.authorization,
-        verifyAccessToken,
-        'api',
-      );
-      if (!access.ok) return sendAccessProblem(reply, access.error);
-      return { accountId: access.value.accountId };
-    }
-
     app.post<{ Params: { title: string } }>(
       '/v1/:title/session-report/report/generate',
       async (request, reply) => {
-        const access = await optionalAccess(request, reply);
-        if (!('accountId' in access)) return access;
+        // A bearer token is optional on the report paths, but one that is sent must be valid.
+        const caller = await callerOf(request, verifyAccessToken, false);
+        if (!caller.ok) return refuse(reply, caller.error);
         const titleSlug = titleSlugOf(request.params.title);
         if (!titleSlug) return sendError(reply, 400, 'BadRequest', 'The path names no title');
         const body = generateSchema.safeParse(request.body);
@@ -191,7 +177,7 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
         }
         const { platformInfo, dateStart, dateEnd } = body.data;
         if (sentPlayerError(reply, platformInfo.platformUserIdentifier)) return reply;
-        const report = sessionReportOf(
+        const report = await sessionReportOf(
           demoAccount(titleSlug, platformInfo),
           { startMs: dateStart ?? undefined, endMs: dateEnd ?? undefined },
           undefined,
@@ -205,18 +191,18 @@ export function createSessionReportRoutes(now: () => Date = () => new Date()): S
     app.get<{ Params: { title: string; id: string } }>(
       '/v1/:title/session-report/report/:id',
       async (request, reply) => {
-        const access = await optionalAccess(request, reply);
-        if (!('accountId' in access)) return access;
+        const caller = await callerOf(request, verifyAccessToken, false);
+        if (!caller.ok) return refuse(reply, caller.error);
         const subscription = subscriptions.byId(request.params.id);
         // The id is a random capability; a signed-in caller must also own it.
         const visible =
           subscription !== undefined &&
           subscription.titleSlug === request.params.title &&
-          (access.accountId === undefined || access.accountId === subscription.accountId);
+          (caller.value === undefined || caller.value === subscription.accountId);
         if (!visible) return sendNotFound(reply, request.method, requestPath(request.url));
         if (subscription.dateUnsubscribed !== undefined) return {};
         const platformInfo = platformInfoBodySchema.parse(subscription.platformInfo);
-        const report = sessionReportOf(
+        const report = await sessionReportOf(
           demoAccount(subscription.titleSlug, platformInfo),
           {},
           subscription.focusStatKey,

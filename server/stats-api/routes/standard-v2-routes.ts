@@ -121,12 +121,14 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
       if (part === undefined) return { data: profileOf(account, now()) };
       if (part === 'summary' && args.length === 0)
         return { data: profileSummaryOf(account, now()) };
-      if (part === 'sessions' && args.length === 0) return { data: sessionsOf(account, now()) };
+      if (part === 'sessions' && args.length === 0) {
+        return { data: await sessionsOf(account, now()) };
+      }
       if (part === 'segments' && args.length === 1 && args[0]) {
         return { data: segmentsOf(account, args[0], segmentQueryOf(query)) };
       }
       if (part === 'stats' && args.length === 2 && args[0] && args[1]) {
-        return { data: singleStatOf(account, args[0], args[1], now()) };
+        return { data: await singleStatOf(account, args[0], args[1], now()) };
       }
       return notFound(request, reply);
     });
@@ -144,7 +146,7 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
           return sendError(reply, 400, 'BadRequest', 'The "next" cursor is not one we gave.');
         }
         return {
-          data: matchPageOf(accountOf(titleSlug, platformSlug, identifier, query), now(), {
+          data: await matchPageOf(accountOf(titleSlug, platformSlug, identifier, query), now(), {
             take: takeOf(query),
             offset,
           }),

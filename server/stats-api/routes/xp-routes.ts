@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { AccountStore } from '../../account/accounts';
-import { sendError } from '../../http/error-envelope';
+import { limitRefusal } from '../../db/account-rows';
+import { refuse, sendError } from '../../http/error-envelope';
 import { SeededRandom, seedOf } from '../demo/seeded-random';
 import type { StatsRoutes } from '../stats-routes';
 import { XpStreaks } from '../stores/xp-streaks';
@@ -38,16 +39,15 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   app.put<{ Params: { title: string } }>('/v1/:title/xp/checkin', async (request, reply) => {
     const checked = await callerAndBody(
       request,
-      reply,
       verifyAccessToken,
       checkInBodySchema,
       'The body needs "utcOffsetSeconds" and "platformInfo"',
     );
-    if (!('caller' in checked)) return checked;
+    if (!checked.ok) return refuse(reply, checked.error);
     const {
       caller: { accountId, titleSlug },
       body,
-    } = checked;
+    } = checked.value;
     const answer = streaks.checkIn({
       accountId,
       titleSlug,
@@ -55,6 +55,7 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
       utcOffsetSeconds: body.utcOffsetSeconds,
       now: Date.now(),
     });
+    if (!answer) return refuse(reply, limitRefusal('xp_streaks', 'players with streaks'));
     const tier = tierOf(answer.xp);
     const lower = tier > 1 ? tier - 1 : undefined;
     const higher = tier < topTier ? tier + 1 : undefined;
@@ -77,9 +78,9 @@ export const xpRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
   app.get<{ Params: { title: string; division: string; weekStart: string } }>(
     '/v1/:title/xp/leaderboard/:division/:weekStart',
     async (request, reply) => {
-      const caller = await accountAndTitle(request, reply, verifyAccessToken);
-      if (!('accountId' in caller)) return caller;
-      const { accountId, titleSlug } = caller;
+      const caller = await accountAndTitle(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const { accountId, titleSlug } = caller.value;
       const { division: divisionText, weekStart } = request.params;
       const division = Number(divisionText);
       if (!Number.isInteger(division) || division < 1 || division > topTier) {

@@ -72,8 +72,11 @@ export class LfgPosts {
     return row && postOf(row);
   }
 
-  /** How many posts the account made since `since`. */
+  /** How many posts the account made since `since`; its log of earlier posts is let go. */
   postedSince(accountId: string, since: number): number {
+    this.db
+      .prepare('DELETE FROM lfg_post_log WHERE account_id = ? AND posted_at <= ?')
+      .run(accountId, since);
     const row = this.db
       .prepare('SELECT COUNT(*) AS n FROM lfg_post_log WHERE account_id = ? AND posted_at > ?')
       .get(accountId, since) as { n: number };

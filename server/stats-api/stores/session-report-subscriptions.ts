@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { hasRoomFor } from '../../db/account-rows';
 import type { PlatformInfoBody } from '../routes/platform-info-body';
 import { platformInfoOf } from '../routes/platform-info-body';
 
@@ -67,16 +68,23 @@ export class SessionReportSubscriptions {
     return row && fromRow(row);
   }
 
-  /** Starts (or starts again) the device's subscription and returns its id, kept across restarts. */
+  /**
+   * Starts (or starts again) the device's subscription and returns its id, kept across restarts;
+   * none, and nothing stored, for a new one beyond the account's limit.
+   */
   subscribe(
     accountId: string,
     titleSlug: string,
     deviceId: string,
     platformInfo: PlatformInfoBody,
     focusStatKey: string | undefined,
-  ): string {
+  ): string | undefined {
     return this.db.transaction(() => {
-      const id = this.find(accountId, titleSlug, deviceId)?.id ?? randomUUID();
+      const known = this.find(accountId, titleSlug, deviceId)?.id;
+      if (known === undefined && !hasRoomFor(this.db, 'session_report_subscriptions', accountId)) {
+        return undefined;
+      }
+      const id = known ?? randomUUID();
       this.db
         .prepare(
           `INSERT INTO session_report_subscriptions (id, account_id, title_slug, device_id,

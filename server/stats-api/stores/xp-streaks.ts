@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { hasRoomFor } from '../../db/account-rows';
 import { SeededRandom, seedOf } from '../demo/seeded-random';
 import type { PlatformInfoBody } from '../routes/platform-info-body';
 
@@ -41,7 +42,14 @@ export interface CheckIn {
 export class XpStreaks {
   constructor(private readonly db: Database) {}
 
-  checkIn({ accountId, titleSlug, platformInfo, utcOffsetSeconds, now }: CheckIn): CheckInAnswer {
+  /** The check-in's answer; none, and nothing stored, for a player beyond the account's limit. */
+  checkIn({
+    accountId,
+    titleSlug,
+    platformInfo,
+    utcOffsetSeconds,
+    now,
+  }: CheckIn): CheckInAnswer | undefined {
     const localMs = now + utcOffsetSeconds * 1000;
     const today = Math.floor(localMs / dayMs);
     const timeRemaining = Math.floor(((today + 1) * dayMs - localMs) / 1000);
@@ -58,6 +66,7 @@ export class XpStreaks {
            AND platform_user_identifier = ?`,
       )
       .get(...key) as StreakRow | undefined;
+    if (!stored && !hasRoomFor(this.db, 'xp_streaks', accountId)) return undefined;
     const row = stored ?? this.#demoRow(platformInfo, today);
     const isNewDay = row.last_checkin_day !== today;
     let { streak_days: streakDays, last_counted_day: countedDay, xp } = row;

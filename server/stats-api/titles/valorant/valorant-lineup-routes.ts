@@ -1,5 +1,6 @@
-import { sendError } from '../../../http/error-envelope';
-import { callerOf, guidesReply } from '../../routes/guide-requests';
+import { refuse, sendError } from '../../../http/error-envelope';
+import { guidesReply } from '../../routes/guide-requests';
+import { callerOf, signedInAccount } from '../../routes/signed-in-caller';
 import { textQuery } from '../../routes/text-query';
 import type { StatsRoutes } from '../../stats-routes';
 import { GuideVotes } from '../../stores/guide-votes';
@@ -32,21 +33,21 @@ export function createValorantLineupRoutes(now: () => Date): StatsRoutes {
       );
 
     app.get('/v1/valorant/guides', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, false);
-      if (!('accountId' in caller)) return caller;
-      return guidesReply(matching(lineups(caller.accountId), textQuery(request.query)));
+      const caller = await callerOf(request, verifyAccessToken, false);
+      if (!caller.ok) return refuse(reply, caller.error);
+      return guidesReply(matching(lineups(caller.value), textQuery(request.query)));
     });
 
     app.get('/v1/valorant/guides/liked', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, true);
-      if (!('accountId' in caller) || caller.accountId === undefined) return caller;
-      const liked = lineups(caller.accountId).filter((lineup) => lineup.viewerUpVoted === true);
+      const caller = await signedInAccount(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const liked = lineups(caller.value).filter((lineup) => lineup.viewerUpVoted === true);
       return guidesReply(matching(liked, textQuery(request.query)));
     });
 
     app.post<{ Params: { id: string } }>('/v1/valorant/guides/:id/vote', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, true);
-      if (!('accountId' in caller) || caller.accountId === undefined) return caller;
+      const caller = await signedInAccount(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
       const { id } = request.params;
       if (!idPattern.test(id) || !lineupsOf(now()).some((lineup) => lineup.id === id)) {
         return sendError(reply, 404, 'NotFound', 'There is no such guide');
@@ -56,14 +57,14 @@ export function createValorantLineupRoutes(now: () => Date): StatsRoutes {
       if (typeof isUpvote !== 'boolean' && isUpvote !== null) {
         return sendError(reply, 400, 'BadRequest', '"isUpvote" must be true, false or null');
       }
-      votes.vote(caller.accountId, 'valorant', id, isUpvote);
+      votes.vote(caller.value, 'valorant', id, isUpvote);
       return { data: {} };
     });
 
     app.get<{ Params: { id: string } }>('/v1/valorant/guides/:id', async (request, reply) => {
-      const caller = await callerOf(request, reply, verifyAccessToken, false);
-      if (!('accountId' in caller)) return caller;
-      const lineup = lineups(caller.accountId).find((item) => item.id === request.params.id);
+      const caller = await callerOf(request, verifyAccessToken, false);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const lineup = lineups(caller.value).find((item) => item.id === request.params.id);
       if (!lineup) return sendError(reply, 404, 'NotFound', 'There is no such guide');
       return { data: lineup };
     });

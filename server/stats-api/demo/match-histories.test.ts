@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+
+import type { DemoAccount } from './demo-identity';
+import { MatchHistories } from './match-histories';
+
+const now = new Date('2026-03-14T15:09:26Z');
+const player = (identifier: string): DemoAccount => ({
+  titleSlug: 'apex',
+  platformSlug: 'psn',
+  platformUserIdentifier: identifier,
+});
+
+/** Histories that count the matches they generate, by player. */
+function countingHistories(bounds: { maxHistories?: number; maxKeptMatches?: number }) {
+  const generated: string[] = [];
+  const histories = new MatchHistories({
+    ...bounds,
+    generate: (account, scheduled) => {
+      generated.push(account.platformUserIdentifier);
+      return { index: scheduled.index };
+    },
+  });
+  return { histories, generated };
+}
+
+describe('the kept match histories', () => {
+  it.each([
+    ['more players than it keeps', { maxHistories: 2 }],
+    ['more matches than it keeps', { maxKeptMatches: 50 }],
+  ])('let the least recently asked player go when asked for %s', async (_case, bounds) => {
+    const { histories, generated } = countingHistories(bounds);
+    for (const name of ['Ада', 'Борис', 'Вера']) await histories.matches(player(name), now, 0, 20);
+    expect(generated).toHaveLength(60);
+
+    // The newest is kept, the oldest generated again.
+    await histories.matches(player('Вера'), now, 0, 20);
+    expect(generated).toHaveLength(60);
+    await histories.matches(player('Ада'), now, 0, 20);
+    expect(generated.slice(60)).toEqual(Array(20).fill('Ада'));
+  });
+
+  it('keeps one history for a day and starts another the next day', async () => {
+    const { histories, generated } = countingHistories({});
+    await histories.matches(player('Ада'), now, 0, 5);
+    await histories.matches(player('Ада'), new Date(now.getTime() + 3_600_000), 0, 5);
+    expect(generated).toHaveLength(5);
+    await histories.matches(player('Ада'), new Date(now.getTime() + 86_400_000), 0, 5);
+    expect(generated).toHaveLength(10);
+  });
+
+  it('gives no match past the last, however far past', async () => {
+    const { histories } = countingHistories({});
+    const count = histories.countOf(player('Ада'), now);
+    for (const index of [count, count + 1, 2 ** 40, -1, 0.5]) {
+      expect(histories.scheduledAt(player('Ада'), now, index)).toBeUndefined();
+    }
+    expect(await histories.matches(player('Ада'), now, count - 1, 2 ** 40)).toHaveLength(1);
+  });
+});
