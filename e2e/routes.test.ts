@@ -97,3 +97,15 @@ test.describe('page transitions', () => {
     });
   });
 });
+
+test('a page whose code cannot be fetched shows the app’s error page, which leads to the start', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/main-settings-view-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/valorant/more/settings');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText(/Unexpected Application Error/)).toHaveCount(0);
+  await snap(page, 'routes-page-load-failed');
+  await page.getByRole('button', { name: 'Go to start' }).click();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});

@@ -1,6 +1,8 @@
 import type { DataRouter, RouteObject } from 'react-router';
 import { createBrowserRouter, Outlet } from 'react-router';
 
+import { reportFrameworkError } from '../services/startup/framework-errors';
+import { RouteErrorPage } from '../ui/shared/error-views/route-error-page';
 import { appRoutes } from './app-routes';
 import { withRoutePages } from './route-pages';
 import { RouteStack } from './route-stack';
@@ -25,6 +27,9 @@ export function createAppRouter(
           <Outlet />
         </RouteStackContext.Provider>
       ),
+      // Above every route, so no fault of a page, in drawing or in loading its code, ever shows
+      // the router's own error page; a boundary deeper in the tree would leave the shell blank.
+      errorElement: <RouteErrorPage report={reportFrameworkError} />,
       children: withRoutePages(routes),
     },
   ]);

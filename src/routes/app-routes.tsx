@@ -2,16 +2,11 @@ import type { ComponentType } from 'react';
 import type { LoaderFunctionArgs, RouteObject } from 'react-router';
 import { Outlet, redirect } from 'react-router';
 
-import { reportFrameworkError } from '../services/startup/framework-errors';
-import { RouteErrorPage } from '../ui/shared/error-views/route-error-page';
 import { keyedByPath } from './keyed-by-path';
 import type { RouteDeclaration } from './route-declaration';
 import type { RouteHandle } from './route-handle';
 import type { PlacedRoute } from './route-table';
 import { routeTree } from './route-table';
-
-/** Every route's: no fault of a page ever shows the router's own error page. */
-const errorElement = <RouteErrorPage report={reportFrameworkError} />;
 
 function segmentsOf(template: string): string[] {
   return template.split('/').filter((segment) => segment !== '');
@@ -33,7 +28,6 @@ function bareSectionRoute({ declaration, children }: PlacedRoute): RouteObject |
   const up = segmentsOf(declaration.path).length;
   return {
     index: true,
-    errorElement,
     loader: (args) =>
       redirect(
         initial ? pathFrom(args, segmentsOf(initial.declaration.path)) : pathFrom(args, [], up),
@@ -72,14 +66,13 @@ function routeObject(placed: PlacedRoute): RouteObject {
   const page = pageOf(declaration) ?? {};
   if (!declaration.children) {
     return declaration.path === ''
-      ? { index: true, handle, errorElement, ...page }
-      : { ...path, handle, errorElement, ...page };
+      ? { index: true, handle, ...page }
+      : { ...path, handle, ...page };
   }
   const bare = bareSectionRoute(placed);
   return {
     ...path,
     handle,
-    errorElement,
     ...(page.lazy || page.Component ? page : { element: <Outlet /> }),
     children: [...(bare ? [bare] : []), ...children.map(routeObject)],
   };
@@ -89,5 +82,5 @@ function routeObject(placed: PlacedRoute): RouteObject {
 export const appRoutes: RouteObject[] = [
   ...routeTree.map(routeObject),
   // A path that matches no route opens the start, as an unknown link does.
-  { path: '*', loader: () => redirect('/'), errorElement },
+  { path: '*', loader: () => redirect('/') },
 ];

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { RouteObject } from 'react-router';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { appRoutes } from '../../../routes/app-routes';
+import { createAppRouter } from '../../../routes/app-router';
 import { englishTexts } from '../../../test-support/english-texts';
 import { RouteErrorPage } from './route-error-page';
 
@@ -55,12 +54,9 @@ describe('RouteErrorPage', () => {
     expect(report).toHaveBeenCalledWith(failure);
   });
 
-  it('stands on every route of the app', () => {
-    const withoutOne = (routes: readonly RouteObject[]): RouteObject[] =>
-      routes.flatMap((route) => [
-        ...(route.errorElement ? [] : [route]),
-        ...withoutOne(route.children ?? []),
-      ]);
-    expect(withoutOne(appRoutes)).toEqual([]);
+  it('stands above every route of the app', () => {
+    const [root] = createAppRouter(createMemoryRouter).routes;
+    expect(root?.errorElement).toBeTruthy();
+    expect(root?.children?.length).toBeGreaterThan(0);
   });
 });
