@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { z } from 'zod';
@@ -27,7 +27,8 @@ export type LocalizationTables = ReadonlyMap<
   Readonly<Record<LocalizationTag, Readonly<Record<string, string>>>>
 >;
 
-export const localizationDir = fileURLToPath(new URL('../localization/', import.meta.url));
+// From the module's own path, which screen tests can read too: their URL class is the DOM's.
+export const localizationDir = join(dirname(fileURLToPath(import.meta.url)), '../localization');
 
 const tableFileSchema = z.strictObject(
   Object.fromEntries(

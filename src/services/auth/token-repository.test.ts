@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { httpCredentialsProvider, secureHttpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
@@ -14,11 +15,13 @@ import type { DeviceIdStore } from './token-repository';
 import { TokenRepository } from './token-repository';
 
 let origin: string;
+let standIn: SignedInStandIn;
 let signedIn: CredentialsProvider;
 let databases = 0;
 
 suiteStandIn(
   async (started) => {
+    standIn = started;
     origin = started.origin;
     const accessToken = await started.accessToken();
     signedIn = { getCredentialsOrRefresh: async () => ({ accessToken }), isStaff: false };
@@ -71,6 +74,21 @@ describe('push-token registration', () => {
       JSON.stringify({ deviceId: first, provider: 'FCM', data: { registrationToken: 'token-2' } }),
     );
     expect(deviceIds.guid).toBe(first);
+  });
+
+  it('takes an id of its own when the kept one belongs to an account signed in here before', async () => {
+    const first = repositoryAt(`${origin}/api`, signedIn);
+    await first.repository.registerForNotifications('token-1');
+    const accessToken = await standIn.accessToken('second@velmora.test');
+    const second = repositoryAt(`${origin}/api`, {
+      getCredentialsOrRefresh: async () => ({ accessToken }),
+      isStaff: false,
+    });
+    second.deviceIds.guid = first.deviceIds.guid;
+    await second.repository.registerForNotifications('token-2');
+    expect(second.post).toHaveBeenCalledTimes(2);
+    expect(second.deviceIds.guid).toMatch(/\S/);
+    expect(second.deviceIds.guid).not.toBe(first.deviceIds.guid);
   });
 
   it('is refused before any traffic while nobody is signed in, and says so in the log', async () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { isJsonObject } from '../../models/api/json-readers';
+import { KorvError } from '../../models/api/korv-error';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SecureHttp } from '../http/http';
 import { logger } from '../logger/app-logger';
@@ -115,12 +116,14 @@ export class TokenRepository {
   async registerForNotifications(token: string): Promise<void> {
     try {
       const deviceId = this.deviceIds.guid;
-      const body = {
-        ...(deviceId !== undefined && { deviceId }),
-        provider: 'FCM',
-        data: { registrationToken: token },
-      };
-      const response = await this.http.post(`${this.mainApiBase}/v1/notifications/register`, body);
+      const response = await this.register(token, deviceId).catch((error: unknown) => {
+        // The kept id belongs to the account that registered it, here someone who signed in on
+        // this device before: this account gets an id of its own.
+        if (deviceId !== undefined && KorvError.is(error) && error.kind === 'forbidden') {
+          return this.register(token, undefined);
+        }
+        throw error;
+      });
       const registered = deviceIdOf(response.data);
       if (registered === undefined) return;
       await this.deviceIds.setGuid(registered);
@@ -128,5 +131,14 @@ export class TokenRepository {
     } catch (error) {
       logger.handle(error, undefined, 'An error occured while registering for FCM notifications');
     }
+  }
+
+  private register(token: string, deviceId: string | undefined) {
+    const body = {
+      ...(deviceId !== undefined && { deviceId }),
+      provider: 'FCM',
+      data: { registrationToken: token },
+    };
+    return this.http.post(`${this.mainApiBase}/v1/notifications/register`, body);
   }
 }

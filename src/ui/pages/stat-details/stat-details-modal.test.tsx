@@ -19,8 +19,8 @@ beforeEach(() => {
     if (identifier === 'notfound') return Promise.reject(KorvError.notFoundDefault());
     if (identifier === 'servererror') return Promise.reject(KorvError.unknown());
     const account = { titleSlug, platformSlug: 'riot', platformUserIdentifier: identifier };
-    return Promise.resolve(
-      SingleStatResponseData.fromJson(singleStatOf(account, segmentType, statKey, new Date())),
+    return singleStatOf(account, segmentType, statKey, new Date()).then((json) =>
+      SingleStatResponseData.fromJson(json),
     );
   });
 });

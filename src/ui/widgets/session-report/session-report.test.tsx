@@ -39,7 +39,7 @@ const linked = new PlatformInfo({
 });
 
 const report = SessionReportData.fromJson(
-  sessionReportOf(
+  await sessionReportOf(
     { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Sørensen#EUW' },
     {},
     'kdRatio',
