@@ -121,3 +121,19 @@ export function tokenRequest(app: FastifyInstance, form: Record<string, string>)
     payload: new URLSearchParams(form).toString(),
   });
 }
+
+/** Signs `request.email` in through the account service's page and trades the code for an access token. */
+export async function signedInAccessToken(
+  app: FastifyInstance,
+  request: SignInRequest,
+): Promise<string> {
+  const outcome = await signIn(app, request);
+  const token = await tokenRequest(app, {
+    grant_type: 'authorization_code',
+    code: outcome.code ?? '',
+    redirect_uri: outcome.redirectUri,
+    code_verifier: outcome.verifier,
+    client_id: request.clientId,
+  });
+  return token.json<{ access_token: string }>().access_token;
+}

@@ -13,7 +13,7 @@ import { buildServer } from '../app';
 import type { LogStream } from '../http/logger';
 import type { StatsStandIn } from './listening-stand-in';
 import { listenStandIn } from './listening-stand-in';
-import { signIn, tokenRequest } from './oauth-client';
+import { signedInAccessToken } from './oauth-client';
 import { testDemoPassword, testSettings } from './test-settings';
 
 /** The whole server, listening, with accounts to sign in with. */
@@ -71,19 +71,11 @@ export async function startSignedInStandIn({
     withDatabase,
     async accessToken(email = demoEmail) {
       await ensureAccount(email);
-      const outcome = await signIn(server.app, {
+      return await signedInAccessToken(server.app, {
         clientId: 'velmora-app',
         email,
         password: testDemoPassword,
       });
-      const token = await tokenRequest(server.app, {
-        grant_type: 'authorization_code',
-        code: outcome.code ?? '',
-        redirect_uri: outcome.redirectUri,
-        code_verifier: outcome.verifier,
-        client_id: 'velmora-app',
-      });
-      return token.json<{ access_token: string }>().access_token;
     },
     async linkGameAccount(email, titleSlug, account) {
       await ensureAccount(email);

@@ -6,7 +6,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildServer, type BuiltServer } from '../../app';
-import { signIn, tokenRequest } from '../../test-support/oauth-client';
+import { signedInAccessToken } from '../../test-support/oauth-client';
 import type { SignedInStandIn } from '../../test-support/signed-in-stand-in';
 import { startSignedInStandIn } from '../../test-support/signed-in-stand-in';
 import { testDemoPassword, testSettings } from '../../test-support/test-settings';
@@ -18,19 +18,11 @@ const database = join(folder, 'server.db');
 
 beforeAll(async () => {
   server = await buildServer(testSettings({ DATABASE: database }));
-  const outcome = await signIn(server.app, {
+  authorization = `Bearer ${await signedInAccessToken(server.app, {
     clientId: 'velmora-app',
     email: 'demo@velmora.test',
     password: testDemoPassword,
-  });
-  const token = await tokenRequest(server.app, {
-    grant_type: 'authorization_code',
-    code: outcome.code ?? '',
-    redirect_uri: outcome.redirectUri,
-    code_verifier: outcome.verifier,
-    client_id: 'velmora-app',
-  });
-  authorization = `Bearer ${token.json<{ access_token: string }>().access_token}`;
+  })}`;
 });
 afterAll(async () => {
   await server.close();

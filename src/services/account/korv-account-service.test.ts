@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
 import { buildServer, type BuiltServer } from '../../../server/app';
 import { basesAt } from '../../../server/test-support/listening-stand-in';
-import { CookieJar, signIn, tokenRequest } from '../../../server/test-support/oauth-client';
+import { CookieJar, signedInAccessToken } from '../../../server/test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvProfile } from '../../models/account/korv-profile';
 import { KorvError } from '../../models/api/korv-error';
@@ -24,20 +24,12 @@ beforeAll(async () => {
   server = await buildServer(testSettings());
   origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const jar = new CookieJar();
-  const outcome = await signIn(server.app, {
+  accessToken = await signedInAccessToken(server.app, {
     clientId: 'velmora-app',
     email: 'demo@velmora.test',
     password: testDemoPassword,
     jar,
   });
-  const token = await tokenRequest(server.app, {
-    grant_type: 'authorization_code',
-    code: outcome.code ?? '',
-    redirect_uri: outcome.redirectUri,
-    code_verifier: outcome.verifier,
-    client_id: 'velmora-app',
-  });
-  accessToken = token.json<{ access_token: string }>().access_token;
   // Platform sign-on in the same browser links a game account to the demo account.
   await server.app.inject({
     method: 'POST',

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { buildServer, type BuiltServer } from '../../../server/app';
 import { basesAt } from '../../../server/test-support/listening-stand-in';
-import { signIn, tokenRequest } from '../../../server/test-support/oauth-client';
+import { signedInAccessToken } from '../../../server/test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
@@ -27,19 +27,11 @@ beforeAll(async () => {
     bodies.push(request.body);
   });
   origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const outcome = await signIn(server.app, {
+  accessToken = await signedInAccessToken(server.app, {
     clientId: 'velmora-app',
     email: 'demo@velmora.test',
     password: testDemoPassword,
   });
-  const token = await tokenRequest(server.app, {
-    grant_type: 'authorization_code',
-    code: outcome.code ?? '',
-    redirect_uri: outcome.redirectUri,
-    code_verifier: outcome.verifier,
-    client_id: 'velmora-app',
-  });
-  accessToken = token.json<{ access_token: string }>().access_token;
 });
 afterAll(() => server.close());
 beforeEach(() => {
