@@ -6,7 +6,8 @@
  */
 import { devices } from '@playwright/test';
 
-import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './bench-browser';
+import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './browser-stage';
+import { percentile, reportGoal } from './goal-report';
 
 const frameBudgetMs = 1000 / 60;
 const scrollStepPx = 60;
@@ -77,8 +78,7 @@ try {
   const result: ScrollRun = { ...run, pages };
 
   const sorted = [...result.frames].sort((a, b) => a - b);
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+  const at = (share: number) => percentile(sorted, share);
   const p95 = at(0.95);
   console.log(
     `Scrolling the ${matchCount}-match history at ${scrollStepPx} px a frame, CPU slowed ${cpuSlowdown}×:`,
@@ -102,7 +102,13 @@ try {
     `\nThe 95th percentile frame took ${p95.toFixed(1)} ms (${withinBudget ? 'within' : 'OVER'}` +
       ` the ${frameBudgetMs.toFixed(1)} ms budget)${result.reachedEnd ? '' : '; the end was NOT reached'}.`,
   );
-  process.exitCode = ok ? 0 : 1;
+  reportGoal({
+    goal: `${matchCount}-match scroll, 95th percentile frame`,
+    value: p95,
+    unit: 'ms',
+    bound: `≤ ${frameBudgetMs.toFixed(1)} ms, end reached`,
+    met: ok,
+  });
 } finally {
   await close();
 }

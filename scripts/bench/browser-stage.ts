@@ -3,16 +3,20 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 
-import { buildServer } from '../server/app';
-import { readSettings } from '../server/settings';
-import { chromiumPath } from './chromium-path';
-import { runCommand } from './run-command';
+import { buildServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
+import { chromiumPath } from '../chromium-path';
+import { runCommand } from '../run-command';
 
 /** How many times slower than this machine the page's CPU runs, as on a mid-range phone. */
 export const cpuSlowdown = 4;
 
-/** Builds the app, then with each further Vite config; a failed build ends the process. */
+/**
+ * Builds the app, then with each further Vite config; a failed build ends the process. Under the
+ * runner, which has built everything once already, it does nothing.
+ */
 export async function buildForBench(extraConfigs: readonly string[] = []): Promise<void> {
+  if (process.env.BENCH_BUILT === '1') return;
   for (const config of [undefined, ...extraConfigs]) {
     const configArgs = config === undefined ? [] : ['--config', config];
     const code = await runCommand('npx', ['vite', 'build', '--logLevel', 'warn', ...configArgs]);

@@ -9,7 +9,8 @@
 import type { Page, Request } from '@playwright/test';
 import { devices } from '@playwright/test';
 
-import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './bench-browser';
+import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './browser-stage';
+import { median, reportGoal } from './goal-report';
 
 const runs = 5;
 const goalRatio = 1.5;
@@ -125,13 +126,6 @@ async function measureOnce(): Promise<Run> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (index: number) => sorted[index] ?? 0;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-}
-
 try {
   const results: Run[] = [];
   for (let run = 0; run < runs; run += 1) results.push(await measureOnce());
@@ -153,7 +147,13 @@ try {
     `\nMedians: first tab drawn ${drawMs.toFixed(0)} ms, fetch and parse ${fetchMs.toFixed(0)} ms;` +
       ` ratio ${ratio.toFixed(2)}× (${met ? 'within' : 'OVER'} the ${goalRatio}× goal).`,
   );
-  process.exitCode = met ? 0 : 1;
+  reportGoal({
+    goal: 'Profile first tab against fetch and parse',
+    value: ratio,
+    unit: '×',
+    bound: `≤ ${goalRatio}×`,
+    met,
+  });
 } finally {
   await close();
 }

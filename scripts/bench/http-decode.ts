@@ -13,11 +13,12 @@ import { PerformanceObserver } from 'node:perf_hooks';
 
 import { createServer as createViteServer } from 'vite';
 
-import type * as Web from '../src/platform/http/web';
-import type * as NodePool from '../src/platform/worker-pool/node-worker-pool';
-import type * as Runner from '../src/platform/worker-pool/worker-runner';
-import type * as CredentialsSource from '../src/services/http/credentials-source';
-import type * as Builder from '../src/services/http/http-client-builder';
+import type * as Web from '../../src/platform/http/web';
+import type * as NodePool from '../../src/platform/worker-pool/node-worker-pool';
+import type * as Runner from '../../src/platform/worker-pool/worker-runner';
+import type * as CredentialsSource from '../../src/services/http/credentials-source';
+import type * as Builder from '../../src/services/http/http-client-builder';
+import { reportGoal } from './goal-report';
 
 const frameBudgetMs = 16;
 const sequentialRuns = 8;
@@ -190,7 +191,13 @@ try {
       ` its longest pause was ${worst((row) => row.longestGcMs)} ms. Those pauses come from keeping` +
       ` the decoded objects, which this thread must hold wherever they were decoded.`,
   );
-  process.exitCode = worstWork < frameBudgetMs ? 0 : 1;
+  reportGoal({
+    goal: 'Large body decoded, longest UI-thread task',
+    value: worstWork,
+    unit: 'ms',
+    bound: `< ${frameBudgetMs} ms`,
+    met: worstWork < frameBudgetMs,
+  });
 } finally {
   await stopWorkerPool();
   server.close();
