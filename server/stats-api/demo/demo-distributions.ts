@@ -20,7 +20,6 @@ const colors: Readonly<Record<string, string>> = {
   Silver: '#B4BDC6',
   Gold: '#E2B64F',
   Platinum: '#4FB3B8',
-  Emerald: '#2FA36B',
   Diamond: '#7B8CF0',
   Adept: '#C86BD8',
   Ascendant: '#3FBF7F',

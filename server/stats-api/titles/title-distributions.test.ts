@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { apexDistribution } from '../../../src/areas/apex/services/apex-distribution';
+import { haloInfiniteDistribution } from '../../../src/areas/halo-infinite/services/halo-infinite-distribution';
+import { tftDistribution } from '../../../src/areas/tft/services/tft-distribution';
+import { valorantDistribution } from '../../../src/areas/valorant/services/valorant-distribution';
+import type { DistributionSource } from '../../../src/config/title-parts';
 import { Tier } from '../../../src/models/distribution/distribution-tier';
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
@@ -17,6 +22,20 @@ describe('the rank distributions of the titles that have one', () => {
     const total = tiers.reduce((sum, tier) => sum + (tier.pct ?? 0), 0);
     expect(total).toBeGreaterThan(99);
     expect(total).toBeLessThan(101);
+  });
+
+  it.each<[string, DistributionSource<never>]>([
+    ['/api/v1/valorant/insights/distribution/all', valorantDistribution],
+    ['/api/v1/tft/insights/distribution/euw', tftDistribution],
+    [
+      '/api/v1/halo-infinite/insights/distribution?playlist=ranked-slayer',
+      haloInfiniteDistribution,
+    ],
+    ['/api/v1/apex/insights/distribution?platform=all&field=rankScore', apexDistribution],
+  ])('name in %s only tiers the app has a colour for', async (url, source) => {
+    const tiers = await list(url, Tier.fromJson);
+    const keys = tiers.map((tier) => (tier.tier ?? '').split(' ')[0]?.toUpperCase() ?? '');
+    expect(keys.filter((key) => source.tierColors?.[key] === undefined)).toEqual([]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { legendInsightsOf, predatorInsightsOf } from './apex-insights';
 const tiers: TierTable = {
   tiers: ['Rookie', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
   divisions: 4,
-  top: ['Master', 'Apex Predator'],
+  top: ['Master', 'Predator'],
   descending: true,
 };
 

@@ -7,7 +7,7 @@ import type { StatsRoutes } from '../../stats-routes';
 import type { DemoTitle } from '../demo-title';
 
 const tiers: TierTable = {
-  tiers: ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Emerald', 'Diamond'],
+  tiers: ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
   divisions: 4,
   top: ['Master', 'Grandmaster', 'Challenger'],
   descending: true,

@@ -11,13 +11,13 @@ export const apexDistribution: DistributionSource<ApexBoard> = {
   fetch: (http, { platform, board }, cancelToken) =>
     fetchTierList(http, 'v1/apex/insights/distribution', { platform, field: board }, cancelToken),
   tierColors: {
-    ROOKIE: 0xff6b5a4a,
-    BRONZE: 0xffa5734a,
-    SILVER: 0xffb4bdc6,
-    GOLD: 0xffe2b64f,
-    PLATINUM: 0xff4fb3b8,
-    DIAMOND: 0xff7b8cf0,
-    MASTER: 0xffb05fd6,
-    APEX: 0xffd8404c,
+    ROOKIE: 0xff5d4936,
+    BRONZE: 0xffa06c48,
+    SILVER: 0xff8d8c8d,
+    GOLD: 0xffb09020,
+    PLATINUM: 0xffb2ffff,
+    DIAMOND: 0xff65a1d3,
+    MASTER: 0xff7d49b1,
+    PREDATOR: 0xffff0000,
   },
 };

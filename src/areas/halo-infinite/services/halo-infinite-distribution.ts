@@ -6,11 +6,12 @@ export const haloInfiniteDistribution: DistributionSource<string> = {
   fetch: (http, playlist, cancelToken) =>
     fetchTierList(http, 'v1/halo-infinite/insights/distribution', { playlist }, cancelToken),
   tierColors: {
-    BRONZE: 0xffa5734a,
-    SILVER: 0xffb4bdc6,
-    GOLD: 0xffe2b64f,
-    PLATINUM: 0xff8fb7d9,
-    DIAMOND: 0xff5fc7f0,
-    ONYX: 0xffd8c6a0,
+    UNRATED: 0xffffffff,
+    BRONZE: 0xff462610,
+    SILVER: 0xff577274,
+    GOLD: 0xff999d3a,
+    PLATINUM: 0xff8587c5,
+    DIAMOND: 0xff586eb0,
+    ONYX: 0xff4a2187,
   },
 };

@@ -5,14 +5,14 @@ import { fetchRegionTierList } from '../../../models/distribution/distribution-r
 export const valorantDistribution: DistributionSource<string> = {
   fetch: fetchRegionTierList('valorant'),
   tierColors: {
-    IRON: 0xff4f4f4f,
-    BRONZE: 0xffa5734a,
-    SILVER: 0xffb4bdc6,
-    GOLD: 0xffe2b64f,
-    PLATINUM: 0xff4fb3b8,
-    DIAMOND: 0xffc88df0,
-    ASCENDANT: 0xff3fbf7f,
-    IMMORTAL: 0xffc8414b,
-    RADIANT: 0xfffff2a8,
+    IRON: 0xff5d5d5d,
+    BRONZE: 0xff966b18,
+    SILVER: 0xffe1e8e7,
+    GOLD: 0xffe9c54c,
+    PLATINUM: 0xff52d5de,
+    DIAMOND: 0xfff197f4,
+    ASCENDANT: 0xff3cb57b,
+    IMMORTAL: 0xffb02639,
+    RADIANT: 0xffffffff,
   },
 };

@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
+import { apexDistribution } from '../../../areas/apex/services/apex-distribution';
+import { haloInfiniteDistribution } from '../../../areas/halo-infinite/services/halo-infinite-distribution';
 import { RLDistribution, RLDistroData } from '../../../areas/rocket-league/models/rl-distribution';
 import { RLTrackedPlayers, TierStat } from '../../../areas/rocket-league/models/rl-tracked-players';
+import { tftDistribution } from '../../../areas/tft/services/tft-distribution';
 import { valorantDistribution } from '../../../areas/valorant/services/valorant-distribution';
+import type { DistributionSource } from '../../../config/title-parts';
 import { DistributionViewModel } from '../../../models/distribution/distribution-response';
 import { Tier } from '../../../models/distribution/distribution-tier';
-import { initials, rlColumns, rlTierColor, tierListColumns } from './distribution-columns';
+import {
+  d2Columns,
+  initials,
+  rlColumns,
+  rlTierColor,
+  tierListColumns,
+} from './distribution-columns';
 import { divisionRanges } from './distribution-tooltip';
 
 const stat = (playlist: number, tier: number, count: number) =>
@@ -41,7 +51,14 @@ describe('rlColumns', () => {
   });
 
   it.each([
+    [1, 0xffa86243],
     [3, 0xffa86243],
+    [4, 0xff8e91a7],
+    [9, 0xffcbb765],
+    [10, 0xff83d9f2],
+    [15, 0xff0483fd],
+    [16, 0xff8f58e0],
+    [19, 0xffff1449],
     [21, 0xffff1449],
     [22, 0xffffffff],
   ])('colours tier %i', (tier, color) => {
@@ -66,12 +83,34 @@ describe('divisionRanges', () => {
 });
 
 describe('tierListColumns', () => {
-  it('colours a tier by the upper-cased first word of its name', () => {
-    const [column] = tierListColumns(
-      [new Tier({ tier: 'gold 3', pct: 9.5 })],
-      valorantDistribution.tierColors ?? {},
-    );
-    expect(column).toMatchObject({ label: 'gold 3', color: 0xffe2b64f, y: 9.5 });
+  it.each<[string, DistributionSource<never>, string, number]>([
+    ['valorant', valorantDistribution, 'iron 1', 0xff5d5d5d],
+    ['valorant', valorantDistribution, 'Gold 3', 0xffe9c54c],
+    ['valorant', valorantDistribution, 'radiant', 0xffffffff],
+    ['tft', tftDistribution, 'iron iv', 0xff51484a],
+    ['tft', tftDistribution, 'grandmaster', 0xffcd4545],
+    ['tft', tftDistribution, 'challenger', 0xff3fbfdd],
+    ['apex', apexDistribution, 'rookie iv', 0xff5d4936],
+    ['apex', apexDistribution, 'platinum i', 0xffb2ffff],
+    ['apex', apexDistribution, 'predator', 0xffff0000],
+    ['halo-infinite', haloInfiniteDistribution, 'unrated', 0xffffffff],
+    ['halo-infinite', haloInfiniteDistribution, 'bronze 1', 0xff462610],
+    ['halo-infinite', haloInfiniteDistribution, 'diamond 6', 0xff586eb0],
+    ['halo-infinite', haloInfiniteDistribution, 'onyx', 0xff4a2187],
+  ])('colours a %s tier "%s" by its first word', (_, source, tier, color) => {
+    const [column] = tierListColumns([new Tier({ tier, pct: 9.5 })], source.tierColors ?? {});
+    expect(column).toMatchObject({ label: tier, color, y: 9.5 });
+  });
+
+  it('colours Destiny 2 tiers by their own colour text', () => {
+    const columns = d2Columns([
+      new Tier({ name: 'Adept 2', color: '#C86BD8', pct: 3 }),
+      new Tier({ name: 'Gold 1', color: 'rgb(226, 182, 79)', pct: 4 }),
+    ]);
+    expect(columns.map(({ label, color }) => [label, color])).toEqual([
+      ['Adept 2', 0xffc86bd8],
+      ['Gold 1', 0xffe2b64f],
+    ]);
   });
 });
 
