@@ -16,14 +16,24 @@ import { colorToCss } from '../../../shared/utilities/colors';
 import { compactFmt, compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { useElementSize } from '../../shared/use-element-size';
+import {
+  axisTextStyle,
+  chartWidth,
+  isMinorTick,
+  labelInterval,
+  labelsCollide,
+  rightMargin,
+  valueAxisWidth,
+  valueGrid,
+} from './distribution-axis';
 import type { ColumnChartData } from './distribution-columns';
 import { columnKey, d2Columns, initials, rlColumns, tierListColumns } from './distribution-columns';
 import type { TouchedColumn } from './distribution-tooltip';
 import { RlTooltip, TierListTooltip } from './distribution-tooltip';
 
-const axisText = { fill: '#69717F', fontSize: 10, fontWeight: 500 } as const;
+const axisText = { fill: '#69717F', ...axisTextStyle } as const;
 const gridColor = '#495059';
-
 interface Chart {
   readonly columns: readonly ColumnChartData[];
   readonly labels: readonly string[];
@@ -104,9 +114,16 @@ function ColumnChart({
   readonly playlist: number;
 }) {
   const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
+  const [viewRef, { width: viewWidth }] = useElementSize();
   const { columns, labels } = useMemo(
     () => chartOf(response, tierColors, playlist),
     [response, tierColors, playlist],
+  );
+  const width = chartWidth(viewWidth, columns.length);
+  const turned = useMemo(() => labelsCollide(labels, width), [labels, width]);
+  const grid = useMemo(
+    () => valueGrid(Math.max(0, ...columns.map((column) => column.y))),
+    [columns],
   );
   if (columns.length === 0) return null;
   const keys = columns.map(columnKey);
@@ -130,44 +147,62 @@ function ColumnChart({
         if (event.pointerType === 'touch') touch(undefined);
       }}
     >
-      <BarChart
-        height={120}
-        margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
-        hideLegend
-        skipAnimation
-        grid={{ horizontal: true }}
-        slotProps={{ tooltip: { trigger: 'none' } }}
-        onHighlightedAxisChange={(items) => touch(items[0]?.dataIndex)}
-        series={[{ data: columns.map((column) => column.y), label: 'Tier' }]}
-        xAxis={[
-          {
-            scaleType: 'band',
-            data: keys,
-            categoryGapRatio: 0.25,
-            colorMap: {
-              type: 'ordinal',
-              values: keys,
-              colors: columns.map((column) => colorToCss(column.color)),
+      <Box
+        ref={viewRef}
+        data-testid="distribution-pan"
+        sx={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}
+      >
+        <BarChart
+          width={width}
+          height={120}
+          margin={{ top: 8, right: rightMargin, bottom: 0, left: 0 }}
+          hideLegend
+          skipAnimation
+          grid={{ horizontal: true }}
+          slotProps={{ tooltip: { trigger: 'none' } }}
+          onHighlightedAxisChange={(items) => touch(items[0]?.dataIndex)}
+          series={[{ data: columns.map((column) => column.y), label: 'Tier' }]}
+          xAxis={[
+            {
+              scaleType: 'band',
+              data: keys,
+              categoryGapRatio: 0.25,
+              colorMap: {
+                type: 'ordinal',
+                values: keys,
+                colors: columns.map((column) => colorToCss(column.color)),
+              },
+              valueFormatter: (_value: string, context) =>
+                context.location === 'tick' ? (labels[keys.indexOf(_value)] ?? '') : _value,
+              tickLabelInterval: (_value: string, index: number) => index % labelInterval === 0,
+              tickLabelStyle: { ...axisText, angle: turned ? 45 : 0 },
+              ...(turned && { height: 'auto' as const }),
+              sx: { '& .MuiChartsAxis-line': { stroke: gridColor } },
             },
-            valueFormatter: (_value: string, context) =>
-              context.location === 'tick' ? (labels[keys.indexOf(_value)] ?? '') : _value,
-            tickLabelInterval: (_value: string, index: number) => index % 3 === 0,
-            tickLabelStyle: { ...axisText, angle: labels.length > 12 ? 45 : 0 },
-            sx: { '& .MuiChartsAxis-line': { stroke: gridColor } },
-          },
-        ]}
-        yAxis={[
-          {
-            min: 0,
-            valueFormatter: percent,
-            disableLine: true,
-            disableTicks: true,
-            tickLabelStyle: axisText,
-            width: 36,
-          },
-        ]}
-        sx={{ '& .MuiChartsGrid-line': { stroke: gridColor, strokeWidth: 0.7 } }}
-      />
+          ]}
+          yAxis={[
+            {
+              min: 0,
+              max: grid.max,
+              tickInterval: [...grid.ticks],
+              valueFormatter: (value: number, context: { location: string }) =>
+                context.location === 'tick' && isMinorTick(grid.ticks.indexOf(value))
+                  ? ''
+                  : percent(value),
+              disableLine: true,
+              disableTicks: true,
+              tickLabelStyle: axisText,
+              width: valueAxisWidth,
+            },
+          ]}
+          sx={{
+            '& .MuiChartsGrid-line': { stroke: gridColor, strokeWidth: 0.7 },
+            '& .MuiChartsGrid-line:nth-of-type(even)': { strokeWidth: 0.5 },
+            // A sideways drag pans the chart; a tap still moves the trackball.
+            '& .MuiChartsLayerContainer-root': { touchAction: 'pan-x pan-y' },
+          }}
+        />
+      </Box>
       {touched &&
         (response.case === 'rlViewModel' ? (
           <RlTooltip touched={touched} viewModel={response.viewModel} playlist={playlist} />
