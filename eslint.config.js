@@ -4,6 +4,19 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const literalJsxText = {
+  selector: 'JSXText[value=/\\p{L}/u]',
+  message: 'Put user-facing text through the localizations, not literal JSX text.',
+};
+
+// MUI reads a bare number in `sx` as a multiple of the theme's corner radius, so radii are written
+// in pixels everywhere; the theme's own unit is the one number.
+const numericRadius = {
+  selector:
+    'Property[key.name="borderRadius"]:not(Property[key.name="shape"] > ObjectExpression > Property) Literal[raw=/^[1-9.]/]',
+  message: "Give corner radii in pixels ('8px'): MUI multiplies a bare number in sx by 8.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,18 +51,16 @@ export default tseslint.config(
     },
   },
   {
-    // Every user-facing text goes through the localization tables or the fixed-text module.
+    // Every user-facing text goes through the localization tables or the fixed-text module; radii
+    // are in pixels.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXText[value=/\\p{L}/u]',
-          message: 'Put user-facing text through the localizations, not literal JSX text.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', literalJsxText, numericRadius] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', numericRadius] },
   },
   {
     // Lower layers never reach up into the screens or into a title's folder.

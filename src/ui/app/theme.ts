@@ -40,10 +40,10 @@ export const appTheme = createTheme({
       },
     },
     MuiSvgIcon: { styleOverrides: { root: { color: '#FFFFFF' } } },
-    MuiButton: { styleOverrides: { root: { borderRadius: 8, textTransform: 'none' } } },
+    MuiButton: { styleOverrides: { root: { borderRadius: '8px', textTransform: 'none' } } },
     MuiDialog: {
       styleOverrides: {
-        paper: { backgroundColor: appColors.dialog, backgroundImage: 'none', borderRadius: 12 },
+        paper: { backgroundColor: appColors.dialog, backgroundImage: 'none', borderRadius: '12px' },
       },
     },
     MuiAppBar: {
@@ -62,7 +62,7 @@ export const appTheme = createTheme({
         },
       },
     },
-    MuiChip: { styleOverrides: { root: { borderRadius: 999, border: '0 solid #000' } } },
+    MuiChip: { styleOverrides: { root: { borderRadius: '999px', border: '0 solid #000' } } },
     MuiTabs: {
       styleOverrides: {
         root: { borderBottom: `1px solid ${appColors.tabDivider}` },

@@ -50,7 +50,13 @@ export function SignInCTAView({
         fullWidth
         variant="contained"
         onClick={() => void signIn()}
-        sx={{ mt: 2, height: 40, borderRadius: 2, bgcolor: colorToCss(color), color: '#FFFFFF' }}
+        sx={{
+          mt: 2,
+          height: 40,
+          borderRadius: '8px',
+          bgcolor: colorToCss(color),
+          color: '#FFFFFF',
+        }}
       >
         {texts.shared('actions.sign-in')}
       </Button>

@@ -7,7 +7,7 @@ import { exitApp } from '../../platform/app-exit/app-exit';
 import { logger } from '../../services/logger/app-logger';
 import { appColors } from '../app/theme';
 
-const buttonSx = { height: 40, borderRadius: 2, fontSize: 14, fontWeight: 500 } as const;
+const buttonSx = { height: 40, borderRadius: '8px', fontSize: 14, fontWeight: 500 } as const;
 
 /**
  * Asks before the app is left by a back press. "Yes" closes the app; "no thanks" gives false;
@@ -19,7 +19,7 @@ export function ExitAppDialog(props: {
 }) {
   const texts = useKorvLocalizations();
   return (
-    <Stack sx={{ bgcolor: appColors.dialog, borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
+    <Stack sx={{ bgcolor: appColors.dialog, borderRadius: '12px', pt: 3, px: 2, pb: 2 }}>
       <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{texts.app('labels.exit-app')}</Typography>
       <Typography sx={{ mt: 2, color: appColors.tabUnselected, fontWeight: 500 }}>
         {texts.app('labels.exit-app-confirm')}

@@ -36,7 +36,13 @@ function ChevronButton(props: { label: string; icon: ReactNode; onClick: () => v
     <Button
       onClick={props.onClick}
       endIcon={props.icon}
-      sx={{ ...titleSx, p: 1, minWidth: 0, borderRadius: 1, '& .MuiButton-endIcon': { ml: 0.5 } }}
+      sx={{
+        ...titleSx,
+        p: 1,
+        minWidth: 0,
+        borderRadius: '4px',
+        '& .MuiButton-endIcon': { ml: 0.5 },
+      }}
     >
       {props.label}
     </Button>

@@ -32,7 +32,7 @@ const cardSx = {
   width: cardWidth,
   height: stripHeight,
   flexShrink: 0,
-  borderRadius: 2,
+  borderRadius: '16px',
   overflow: 'hidden',
 } as const;
 

@@ -14,7 +14,7 @@ export function StreakCardBase({ children }: { children?: ReactNode }) {
         flex: 1,
         minWidth: 0,
         height: streakCardHeight,
-        borderRadius: 2,
+        borderRadius: '16px',
         bgcolor: barColorCss,
         display: 'flex',
         flexDirection: 'column',

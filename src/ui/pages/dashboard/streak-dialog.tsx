@@ -44,7 +44,7 @@ function StreakDialogBase({ children }: { children: ReactNode }) {
         position: 'relative',
         width: 320,
         maxWidth: '100%',
-        borderRadius: 3,
+        borderRadius: '24px',
         bgcolor: appColors.dialog,
         overflow: 'hidden',
       }}

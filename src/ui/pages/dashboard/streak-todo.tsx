@@ -39,7 +39,7 @@ export function StreakTodo({ status, text }: { status: XpStreakStatus; text: str
       data-status={status}
       sx={{
         height: 40,
-        borderRadius: 20,
+        borderRadius: '20px',
         px: 1.5,
         display: 'inline-flex',
         alignItems: 'center',

@@ -17,7 +17,7 @@ export function UnlinkedStateCard({
   return (
     <Box
       data-testid="unlinked-state-card"
-      sx={{ border: `1px solid ${appColors.tabDivider}`, borderRadius: 2, p: 2 }}
+      sx={{ border: `1px solid ${appColors.tabDivider}`, borderRadius: '16px', p: 2 }}
     >
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 16, textOverflow: 'clip' }}>
         {title}

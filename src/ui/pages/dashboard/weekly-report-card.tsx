@@ -133,7 +133,7 @@ function LinkedLastSession({ platformInfo }: { platformInfo: PlatformInfo }) {
   });
   const value = useAsyncValue(provider);
   return (
-    <Box data-testid="weekly-card" sx={{ bgcolor: appColors.dialog, borderRadius: 2, p: 2 }}>
+    <Box data-testid="weekly-card" sx={{ bgcolor: appColors.dialog, borderRadius: '16px', p: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}>
         <Typography sx={{ fontWeight: 700 }}>{texts.app('dashboard.this-week')}</Typography>
         <Typography sx={{ color: appColors.tabUnselected }}>{weekLabel(window)}</Typography>

@@ -50,7 +50,13 @@ export function UnlinkedProfileView() {
           fullWidth
           variant="contained"
           onClick={() => void link()}
-          sx={{ mt: 1, height: 40, borderRadius: 2, bgcolor: colorToCss(color), color: '#FFFFFF' }}
+          sx={{
+            mt: 1,
+            height: 40,
+            borderRadius: '8px',
+            bgcolor: colorToCss(color),
+            color: '#FFFFFF',
+          }}
         >
           {texts.shared('actions.link-profile')}
         </Button>

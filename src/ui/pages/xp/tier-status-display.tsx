@@ -81,7 +81,7 @@ export function TierStatusDisplay({
         display: 'inline-flex',
         alignItems: 'center',
         gap: 0.5,
-        borderRadius: 20,
+        borderRadius: '20px',
         outline: '2px solid #202226',
         bgcolor: status.kind === 'atRisk' ? 'rgba(228, 72, 93, 0.25)' : 'rgba(94, 231, 144, 0.25)',
       }}

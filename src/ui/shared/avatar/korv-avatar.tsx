@@ -64,7 +64,7 @@ export function KorvAvatar({
             alt=""
             width={16}
             height={12}
-            style={{ display: 'block', borderRadius: 2, objectFit: 'cover' }}
+            style={{ display: 'block', borderRadius: '2px', objectFit: 'cover' }}
           />
           <Box
             sx={{

@@ -111,7 +111,7 @@ export function KorvDropdownButton<T>(props: KorvDropdownButtonProps<T>) {
         onClick={open}
         focusRipple
         sx={{
-          borderRadius: isChip ? 16 : '8px',
+          borderRadius: isChip ? '16px' : '8px',
           cursor: enabled ? 'pointer' : 'default',
           display: 'inline-flex',
           justifyContent: 'space-between',

@@ -26,7 +26,7 @@ export function FindPlayerButton() {
         height: 40,
         bgcolor: appColors.tabDivider,
         color: '#FFFFFF',
-        borderRadius: 2,
+        borderRadius: '8px',
         fontWeight: 500,
       }}
     >

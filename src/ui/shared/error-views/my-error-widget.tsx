@@ -43,7 +43,7 @@ function FilledButton(props: { color: string; onClick: () => void; children: Rea
       fullWidth
       variant="contained"
       onClick={props.onClick}
-      sx={{ height: 40, borderRadius: 2, bgcolor: props.color, color: '#FFFFFF' }}
+      sx={{ height: 40, borderRadius: '8px', bgcolor: props.color, color: '#FFFFFF' }}
     >
       {props.children}
     </Button>

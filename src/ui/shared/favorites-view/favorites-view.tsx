@@ -40,7 +40,7 @@ function LinkProfileRow({ color }: { color: string }) {
   return (
     <ButtonBase
       onClick={() => void selectPlatform()}
-      sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: 2 }}
+      sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: '16px' }}
     >
       <Avatar sx={{ bgcolor: color, width: 40, height: 40 }}>
         <Add />

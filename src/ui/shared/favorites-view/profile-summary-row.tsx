@@ -172,7 +172,7 @@ export function ProfileSummaryRow({ account, personal = false }: ProfileSummaryR
     height: 100,
     overflow: 'hidden',
     textAlign: 'left',
-    borderRadius: 2,
+    borderRadius: '16px',
     bgcolor: barColorCss,
     px: 2,
     py: 0.5,

@@ -20,7 +20,7 @@ export function FilterChip({
         height: 32,
         px: '12px',
         py: '8px',
-        borderRadius: 16,
+        borderRadius: '16px',
         backgroundColor: color,
         color: '#FFFFFF',
         fontSize: 14,

@@ -20,7 +20,7 @@ function FlashButton(props: { color: string; label: string; onClick: () => void 
       onClick={props.onClick}
       sx={{
         height: 40,
-        borderRadius: 2,
+        borderRadius: '8px',
         bgcolor: props.color,
         color: '#FFFFFF',
         fontSize: 14,
@@ -55,7 +55,7 @@ export function CustomFlashBar({ flash }: { readonly flash: AlertFlash }) {
         display: 'flex',
         minHeight: 56,
         bgcolor: appColors.dialog,
-        borderRadius: 2,
+        borderRadius: '8px',
         transition: 'background-color 200ms',
         overflow: 'hidden',
       }}

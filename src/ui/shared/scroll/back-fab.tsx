@@ -18,7 +18,7 @@ export function BackFab() {
       onClick={pop}
       sx={{
         height: 48,
-        borderRadius: 999,
+        borderRadius: '999px',
         boxShadow: 4,
         bgcolor: accent,
         color: '#FFFFFF',

@@ -53,7 +53,7 @@ export function ScrollToTopButton({
           if (element) animateScrollTop(element, 0, 500);
         }}
         sx={{
-          borderRadius: 999,
+          borderRadius: '999px',
           bgcolor: accent,
           color: '#FFFFFF',
           pl: 2,

@@ -38,7 +38,7 @@ export function PlatformSignInButton({
       startIcon={<PlatformOrTitleIcon slug={platform.slug} size={18} svgOnly iconColor={white} />}
       sx={{
         height: 40,
-        borderRadius: 2,
+        borderRadius: '8px',
         bgcolor: colorToCss(backgroundColor ?? defaultBackground),
         color: '#FFFFFF',
         fontSize: 14,

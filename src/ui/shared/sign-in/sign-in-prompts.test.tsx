@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,7 @@ import { PSOService } from '../../../services/account/pso-service';
 import { AuthNotifier } from '../../../services/auth/auth-notifier';
 import { createTestContainer } from '../../../test-support/containers';
 import { renderInTitle } from '../../../test-support/render-in-title';
+import { appTheme } from '../../app/theme';
 import { BackdropContext } from '../backdrop/backdrop-context';
 import type { BackdropController } from '../backdrop/backdrop-controller';
 import { SignInCTAView } from '../sign-in-cta-view';
@@ -46,6 +48,20 @@ describe('SignInCTAView', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign In' })));
     expect(signIn).toHaveBeenCalledOnce();
     expect(onSignedIn).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the sign-in buttons', () => {
+  it.each([
+    ['the sign-in CTA', <SignInCTAView key="cta" message="Sign in." />, 'Sign In'],
+    [
+      'a platform sign-in button',
+      <PlatformSignInButton key="steam" platform={TitlePlatform.steam} closeBackLayer={false} />,
+      'Sign in with Steam',
+    ],
+  ])('round %s by 8 px in the app theme', (_case, view, name) => {
+    show(<ThemeProvider theme={appTheme}>{view}</ThemeProvider>);
+    expect(getComputedStyle(screen.getByRole('button', { name })).borderRadius).toBe('8px');
   });
 });
 

@@ -23,7 +23,7 @@ export function CustomChipWidget({
         minWidth: 0,
         px: 1.5,
         py: 1,
-        borderRadius: 999,
+        borderRadius: '999px',
         backgroundColor: colorToCss(color),
         color: '#ffffff',
         fontWeight: 500,

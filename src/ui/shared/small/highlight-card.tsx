@@ -70,7 +70,7 @@ export function HighlightCard(props: HighlightCardProps) {
         position: 'relative',
         height: props.height,
         mx: 2,
-        borderRadius: 2,
+        borderRadius: '8px',
         overflow: 'hidden',
         backgroundColor: withOpacity(props.backgroundColor, 0.25),
       }}

@@ -26,7 +26,7 @@ function LoadingChip() {
       <KorvShimmer enabled>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: shade }} />
-          <Box sx={{ width: 25, height: 14, borderRadius: 1, bgcolor: shade }} />
+          <Box sx={{ width: 25, height: 14, borderRadius: '4px', bgcolor: shade }} />
         </Box>
       </KorvShimmer>
     </Box>
@@ -47,7 +47,7 @@ export function AppBarXp() {
     <ButtonBase
       data-testid="app-bar-xp"
       onClick={() => void (introSeen ? xpOverlays.showSheet() : xpOverlays.showNewFeatureModal())}
-      sx={{ height: 40, pl: 1, pr: 1.5, gap: 1, borderRadius: 20 }}
+      sx={{ height: 40, pl: 1, pr: 1.5, gap: 1, borderRadius: '20px' }}
     >
       <Box
         sx={{ position: 'relative', width: 24, height: 24, display: 'grid', placeItems: 'center' }}

@@ -57,7 +57,7 @@ export function AbilityPreview({ videoUrl }: { readonly videoUrl: string }) {
               width: '100vw',
               maxWidth: '100%',
               height: 190,
-              borderRadius: 2,
+              borderRadius: '8px',
               bgcolor: appColors.tabDivider,
             }}
           />
@@ -67,7 +67,7 @@ export function AbilityPreview({ videoUrl }: { readonly videoUrl: string }) {
         sx={{
           position: 'relative',
           maxHeight: 190,
-          borderRadius: 2,
+          borderRadius: '8px',
           overflow: 'hidden',
           display: ready ? 'block' : 'none',
         }}

@@ -31,7 +31,7 @@ function AbilityIcon({
         width: 32,
         height: 32,
         flexShrink: 0,
-        borderRadius: 1,
+        borderRadius: '4px',
         overflow: 'hidden',
         position: 'relative',
         opacity: selected ? 1 : 0.5,
@@ -90,7 +90,7 @@ export function AbilitySelector({
             bottom: 0,
             width: 24,
             height: 2,
-            borderRadius: 1,
+            borderRadius: '1px',
             bgcolor: colorToCss(accent),
             transition: 'left 100ms',
           }}

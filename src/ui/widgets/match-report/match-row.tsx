@@ -60,7 +60,11 @@ const Side = styled('div')({
 });
 const Small = styled('span')({ display: 'block', fontSize: 12, fontWeight: 500 });
 const Gap = styled('div')({ width: 12, flexShrink: 0 });
-const Tappable = styled('div')({ margin: '0 4px', borderRadius: 4, backgroundColor: '#202226' });
+const Tappable = styled('div')({
+  margin: '0 4px',
+  borderRadius: '4px',
+  backgroundColor: '#202226',
+});
 
 function gradientOf(colors: readonly ArgbColor[] | undefined): string | undefined {
   if (!colors || colors.length === 0) return undefined;
@@ -76,7 +80,7 @@ export function MatchRow(props: MatchRowProps) {
   const content = (
     <Row
       data-testid="match-row"
-      style={gradient === undefined ? undefined : { background: gradient, borderRadius: 4 }}
+      style={gradient === undefined ? undefined : { background: gradient, borderRadius: '4px' }}
     >
       <RoundedIndicator width={props.indicatorWidth} height={80} color={props.color} />
       <div style={{ width: 16 - props.indicatorWidth, flexShrink: 0 }} />

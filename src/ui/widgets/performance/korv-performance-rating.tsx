@@ -81,7 +81,9 @@ function ComponentStat({
           labelFontSize={10}
         />
       </Box>
-      <Box sx={{ width: 16, height: 2, borderRadius: 1, bgcolor: withOpacity(tier.color, 1) }} />
+      <Box
+        sx={{ width: 16, height: 2, borderRadius: '1px', bgcolor: withOpacity(tier.color, 1) }}
+      />
     </ButtonBase>
   );
 }
@@ -101,7 +103,7 @@ export function KorvPerformanceRating({ segment }: { readonly segment: Segment }
           height: '100%',
           bgcolor: '#202226',
           backgroundImage: 'none',
-          borderRadius: 3,
+          borderRadius: '12px',
           position: 'relative',
           display: 'flex',
           overflow: 'hidden',
@@ -109,7 +111,7 @@ export function KorvPerformanceRating({ segment }: { readonly segment: Segment }
             content: '""',
             position: 'absolute',
             inset: 0,
-            borderRadius: 3,
+            borderRadius: '12px',
             padding: '1px',
             background: `linear-gradient(90deg, ${withOpacity(color, 1)} 0%, ${withOpacity(color, 0)} 50%)`,
             mask: 'linear-gradient(#000 0 0) content-box exclude, linear-gradient(#000 0 0)',

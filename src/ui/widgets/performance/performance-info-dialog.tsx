@@ -13,7 +13,7 @@ const gradeTexts = ['s', 'a', 'b', 'c', 'c'] as const;
 export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () => void }) {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={{ bgcolor: appColors.dialog, borderRadius: 3, pt: 3, px: 2, pb: 2 }}>
+    <Box sx={{ bgcolor: appColors.dialog, borderRadius: '12px', pt: 3, px: 2, pb: 2 }}>
       <Box component="h2" sx={{ m: 0, fontSize: 24, fontWeight: 700 }}>
         {texts.app('performance.title')}
       </Box>
@@ -56,7 +56,7 @@ export function PerformanceScoreInfoDialog({ onClose }: { readonly onClose: () =
         sx={{
           mt: 3,
           height: 40,
-          borderRadius: 2,
+          borderRadius: '8px',
           fontSize: 14,
           fontWeight: 500,
           color: appColors.tabUnselected,

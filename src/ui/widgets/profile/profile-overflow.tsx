@@ -169,7 +169,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         slotProps={{
           paper: {
             elevation: 8,
-            sx: { mt: '40px', minWidth: 214, borderRadius: 2, bgcolor: appColors.tabDivider },
+            sx: { mt: '40px', minWidth: 214, borderRadius: '8px', bgcolor: appColors.tabDivider },
           },
         }}
       >

@@ -59,7 +59,7 @@ function RatingCard({
         height: 57,
         p: 1,
         boxSizing: 'border-box',
-        borderRadius: 2,
+        borderRadius: '8px',
         backgroundColor: appColors.dialog,
         display: 'flex',
         alignItems: 'center',
@@ -88,7 +88,7 @@ function RatingCard({
                 sx={{
                   width: 40,
                   height: 4,
-                  borderRadius: 2,
+                  borderRadius: '2px',
                   overflow: 'hidden',
                   backgroundColor: 'rgba(21, 23, 26, 0.5)',
                 }}
@@ -156,7 +156,7 @@ export function CurrentAndPeakRating(props: CurrentAndPeakRatingProps) {
   return (
     <Paper
       elevation={6}
-      sx={{ backgroundColor: '#202226', borderRadius: 3, backgroundImage: 'none' }}
+      sx={{ backgroundColor: '#202226', borderRadius: '12px', backgroundImage: 'none' }}
     >
       <Box sx={{ p: 1.5, display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
         <RatingColumn title={texts.shared('label.currentRating')}>{current}</RatingColumn>

@@ -35,7 +35,7 @@ export function TierPointLabel({
         px: 0.5,
         py: '2px',
         boxSizing: 'border-box',
-        borderRadius: 1,
+        borderRadius: '4px',
         backgroundColor: appColors.dialog,
         fontSize: 10,
         fontWeight: 500,

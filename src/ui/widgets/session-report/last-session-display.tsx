@@ -68,7 +68,7 @@ function LastSessionReportCard({ report }: { readonly report: SessionReportData 
               width: 100,
               flexShrink: 0,
               bgcolor: appColors.dialog,
-              borderRadius: 2,
+              borderRadius: '8px',
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',

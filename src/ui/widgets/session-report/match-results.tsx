@@ -43,7 +43,7 @@ export function MatchResults({
               disabled={!open}
               onClick={open}
               sx={{
-                borderRadius: 1,
+                borderRadius: '4px',
                 justifyContent: 'stretch',
                 ...(many && { height: 56, bgcolor: appColors.tabDivider, px: 1.75, py: 1.5 }),
               }}

@@ -18,7 +18,7 @@ export function RankupCard({ rank }: { readonly rank: SessionReportRankup }) {
         p: 1.5,
         boxSizing: 'border-box',
         border: `1px solid ${appColors.tabDivider}`,
-        borderRadius: 2,
+        borderRadius: '8px',
         display: 'flex',
         alignItems: 'center',
         gap: 1,

@@ -54,7 +54,7 @@ export function ReportStatColumn({
       sx={{
         width: '100%',
         height: 90,
-        borderRadius: 3,
+        borderRadius: '12px',
         overflow: 'hidden',
         bgcolor: selected ? panelColor : undefined,
         display: 'flex',

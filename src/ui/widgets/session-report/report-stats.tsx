@@ -58,7 +58,7 @@ function ActionButton({
       onClick={onClick}
       sx={{
         height: 40,
-        borderRadius: 2,
+        borderRadius: '8px',
         textTransform: 'none',
         color: 'white',
         bgcolor: color,
@@ -98,7 +98,7 @@ export function ReportStats(props: ReportStatsProps) {
         sx={{
           p: 1.5,
           bgcolor: panelColor,
-          borderRadius: hasExtras ? '12px 12px 0 0' : 3,
+          borderRadius: hasExtras ? '12px 12px 0 0' : '12px',
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -165,7 +165,7 @@ export function ReportStats(props: ReportStatsProps) {
       sx={{
         p: 1.5,
         bgcolor: panelColor,
-        borderRadius: 3,
+        borderRadius: '12px',
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -46,7 +46,12 @@ export function PercentileBar({ value, height, showCrown, color }: PercentileBar
     return (
       <Box
         data-testid="percentile-bar-empty"
-        sx={{ width: 1, height, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' }}
+        sx={{
+          width: 1,
+          height,
+          borderRadius: '999px',
+          backgroundColor: 'rgba(255, 255, 255, 0.1)',
+        }}
       />
     );
   }

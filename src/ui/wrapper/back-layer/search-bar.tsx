@@ -71,7 +71,7 @@ export function SearchBar() {
           sx={{
             height: 36,
             px: 1,
-            borderRadius: 2,
+            borderRadius: '16px',
             bgcolor: 'rgba(0, 0, 0, 0.2)',
             color: '#FFFFFF',
           }}
@@ -85,7 +85,7 @@ export function SearchBar() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            borderRadius: 2,
+            borderRadius: '16px',
             bgcolor: 'rgba(0, 0, 0, 0.2)',
           }}
         >

@@ -58,7 +58,7 @@ function PlatformButtons() {
           }}
           sx={{
             height: 40,
-            borderRadius: 2,
+            borderRadius: '16px',
             bgcolor: index === selected ? colorToCss(platform.color) : 'rgba(255, 255, 255, 0.1)',
           }}
         >

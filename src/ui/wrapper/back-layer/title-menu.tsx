@@ -82,7 +82,7 @@ function TitleTile(props: TitleTileProps) {
         sx={{
           position: 'relative',
           height: 56,
-          borderRadius: 3,
+          borderRadius: '12px',
           overflow: 'hidden',
           bgcolor: props.active ? 'rgba(0, 0, 0, 0.26)' : 'rgba(255, 255, 255, 0.1)',
         }}

@@ -196,7 +196,7 @@ export function MoreModalView({
           href={supportPageUrl}
           target="_blank"
           rel="noopener noreferrer"
-          sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2 }}
+          sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: '16px' }}
         >
           {texts.shared('label.get-support-feedback')}
         </Button>

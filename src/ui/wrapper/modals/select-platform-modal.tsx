@@ -40,7 +40,7 @@ function LinkedEntry(props: {
         height: 48,
         gap: 1.5,
         px: 2,
-        borderRadius: 2,
+        borderRadius: '16px',
         justifyContent: 'flex-start',
         bgcolor: colorToCss(platform.color),
         // The name gives way first: it wraps out of sight rather than being cut.
@@ -141,7 +141,7 @@ export function SelectPlatformModal(props: {
             height: 48,
             bgcolor: colorToCss(settings.color),
             color: '#FFFFFF',
-            borderRadius: 2,
+            borderRadius: '16px',
           }}
         >
           {texts.shared('label.add-platform')}

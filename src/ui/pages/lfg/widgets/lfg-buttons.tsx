@@ -9,7 +9,7 @@ export const quietFill = 'rgba(255,255,255,0.1)';
 export function filledButtonSx(color: string) {
   return {
     height: 40,
-    borderRadius: 2,
+    borderRadius: '8px',
     textTransform: 'none',
     fontWeight: 500,
     color: '#FFFFFF',
@@ -57,7 +57,7 @@ export function RowButton({
       sx={{
         height: 40,
         width: '100%',
-        borderRadius: 2,
+        borderRadius: '8px',
         px: 2,
         gap: 1,
         bgcolor: quietFill,

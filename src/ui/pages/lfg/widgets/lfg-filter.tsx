@@ -36,7 +36,7 @@ function LfgFilterChip({ control }: { readonly control: LFGFilterControl }) {
         minWidth: 0,
         maxWidth: control.isMultiSelect ? multiSelectMaxWidth : undefined,
         px: 1.5,
-        borderRadius: 999,
+        borderRadius: '999px',
         backgroundColor: color,
         color: '#FFFFFF',
         fontWeight: 500,
