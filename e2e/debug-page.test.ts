@@ -26,6 +26,14 @@ test('staff see the plumbing without any token value', async ({ page }) => {
   await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-modal').getByText('Debug', { exact: true }).click();
   await expectRoute(page, 'DebugRoute');
+  // A full page over the shell: nothing of the bottom bar is left to tap.
+  const fullPage = await page.getByTestId('wrapper-full-page').boundingBox();
+  expect(fullPage?.height).toBe(page.viewportSize()?.height);
+  const coversBar = await page.evaluate(() => {
+    const at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 10);
+    return at?.closest('[data-testid="wrapper-full-page"]') !== null;
+  });
+  expect(coversBar).toBe(true);
   await expect(page.getByText('Debug Page')).toBeVisible();
   await expect(page.getByTestId('access-token')).toHaveText('Present (hidden)');
   await page.getByRole('button', { name: 'Refresh credentials' }).click();

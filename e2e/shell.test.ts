@@ -31,6 +31,11 @@ test('the five tabs and the more sheet', async ({ page }) => {
   await expect(sheet.getByText('Debug', { exact: true })).toHaveCount(0);
   // The sheet hides the page from assistive tools; the bar still shows the same tab.
   await expect(bar.locator('[aria-selected="true"]')).toHaveText('Leaderboards');
+  await expect(sheet.getByTestId('more-nav-badge')).toHaveText(/^\d[\d,]*$/);
+  await expect(sheet.getByTestId('nav-element-asset')).toHaveAttribute(
+    'data-asset',
+    'assets/icons/appBar/news.svg',
+  );
   await snap(page, 'shell-more-sheet');
   await sheet.getByText('Settings').click();
   await expectRoute(page, 'MainSettingsRoute');

@@ -218,7 +218,7 @@ export const GuidesRouter = section({
 export const DebugRoute = route({
   name: 'DebugRoute',
   path: 'debug',
-  meta: staffOnly,
+  meta: { ...staffOnly, fullPage: true },
   lazy: () => import('../ui/pages/debug-page/debug-page'),
 });
 

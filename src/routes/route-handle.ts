@@ -8,6 +8,8 @@ export interface RouteMeta {
   readonly showTitleSelectorIfUnlinkedProfile?: boolean;
   /** Only staff accounts may open the route from a link. */
   readonly staffOnly?: boolean;
+  /** The wrapper shows the page over its whole shell rather than on its front layer. */
+  readonly fullPage?: boolean;
 }
 
 /**

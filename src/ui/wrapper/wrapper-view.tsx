@@ -8,6 +8,7 @@ import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import type { FlashController } from '../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
+import type { RouteMeta } from '../../routes/route-handle';
 import { routeHandle } from '../../routes/route-handle';
 import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { logger } from '../../services/logger/app-logger';
@@ -39,10 +40,13 @@ const pageBackground = '#15171A';
 /** #15171A at 60 %: the front layer's shade while the back layer shows. */
 const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
 
+function useTopRouteMeta(): RouteMeta {
+  return routeHandle(useMatches().at(-1)?.handle)?.meta ?? {};
+}
+
 function useShowsAppBar(hasLinkedProfile: boolean, backLayerOpen: boolean): boolean {
-  const matches = useMatches();
+  const meta = useTopRouteMeta();
   const { search } = useLocation();
-  const meta = routeHandle(matches.at(-1)?.handle)?.meta ?? {};
   const profileHasError = new URLSearchParams(search).get('profileHasError');
   return showsWrapperAppBar(meta, { hasLinkedProfile, backLayerOpen, profileHasError });
 }
@@ -114,6 +118,7 @@ export function WrapperView() {
   const scroll = useWrapperScroll(activeIndex, pathname);
   const tabs = useTabs(activeIndex, scroll.showBar);
   const showsAppBar = useShowsAppBar(linked !== undefined, backLayer !== BackLayerState.closed);
+  const fullPage = useTopRouteMeta().fullPage === true;
 
   useWrapperFlashes(titleSlug);
   useNotificationRouting(titleSlug);
@@ -148,7 +153,7 @@ export function WrapperView() {
     <WrapperTabsContext.Provider value={tabs}>
       <Box
         data-testid="wrapper-view"
-        sx={{ height: '100dvh', overflow: 'hidden', bgcolor: pageBackground }}
+        sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: pageBackground }}
       >
         <BackdropScaffold
           appBar={showsAppBar ? <WrapperAppBar /> : undefined}
@@ -159,7 +164,7 @@ export function WrapperView() {
               sx={{ height: '100%', overflowY: 'auto' }}
             >
               <ExitGuard accentColor={color} />
-              <Outlet />
+              {!fullPage && <Outlet />}
             </Box>
           }
           backLayer={<WrapperBackLayer />}
@@ -182,6 +187,20 @@ export function WrapperView() {
             </Box>
           }
         />
+        {fullPage && (
+          <Box
+            data-testid="wrapper-full-page"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 3,
+              overflowY: 'auto',
+              bgcolor: pageBackground,
+            }}
+          >
+            <Outlet />
+          </Box>
+        )}
         {settings.floatingWidgetKey?.builder && <FloatingFlashHost />}
       </Box>
     </WrapperTabsContext.Provider>

@@ -1,4 +1,6 @@
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import HotelClass from '@mui/icons-material/HotelClass';
+import PersonSearch from '@mui/icons-material/PersonSearch';
 
 import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
@@ -31,7 +33,18 @@ export const valSettings = defineSettings({
       usingSockets: false,
       skeletonWhileLoading: false,
     },
-    moreModalSettings: { elements: [] },
+    moreModalSettings: {
+      elements: [
+        {
+          kind: 'favorites',
+          label: 'mainnav.favorites',
+          icon: HotelClass,
+          route: 'favorites',
+          translate: true,
+        },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
+      ],
+    },
     bottomNavSettings: {
       home: dashboardNavElement,
       leaderboard: leaderboardNavElement,

@@ -1,19 +1,16 @@
 import BugReport from '@mui/icons-material/BugReport';
 import Close from '@mui/icons-material/Close';
 import Logout from '@mui/icons-material/Logout';
-import Newspaper from '@mui/icons-material/Newspaper';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import Search from '@mui/icons-material/Search';
 import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
 import { useMatches } from 'react-router';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -24,55 +21,14 @@ import { DebugRoute, MoreRouter, NewsRouter, SettingsRouter } from '../../../rou
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { logger } from '../../../services/logger/app-logger';
-import { colorToCss } from '../../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { supportPageUrl } from '../../shared/error-views/error-texts';
-import { NavElementIcon } from '../nav-element-icon';
+import { AssetIcon, NavElementIcon } from '../nav-element-icon';
 import { bottomNavOf } from '../wrapper-tabs';
+import { LfgPlayerCountBadge } from './lfg-player-count-badge';
+import { MoreNavTile } from './more-nav-tile';
 import { navigateToMoreRoute } from './navigate-to-more-route';
-
-function MoreNavTile(props: {
-  readonly icon: ReactNode;
-  readonly label: string;
-  readonly highlighted: boolean;
-  readonly color: number;
-  readonly onTap: () => void;
-}) {
-  const { highlighted } = props;
-  return (
-    <ButtonBase
-      onClick={props.onTap}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: 48,
-        justifyContent: 'flex-start',
-        gap: 2,
-        px: 3,
-        bgcolor: highlighted ? colorToCss((props.color & 0xffffff) | 0x1c000000) : undefined,
-        color: highlighted ? '#FFFFFF' : '#69717F',
-      }}
-    >
-      {highlighted && (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            top: 8,
-            width: 8,
-            height: 32,
-            bgcolor: colorToCss(props.color),
-          }}
-        />
-      )}
-      {props.icon}
-      <Typography sx={{ color: highlighted ? '#FFFFFF' : '#B4C1D9', fontWeight: 500 }}>
-        {props.label}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 /** The more menu: the title's further pages, the search, sign-in and support. */
 export function MoreModalView({
@@ -130,7 +86,7 @@ export function MoreModalView({
       />
       {bottomNavOf(settings).home.kind === 'dashboard' && (
         <MoreNavTile
-          icon={<Newspaper />}
+          icon={<AssetIcon path="assets/icons/appBar/news.svg" />}
           label={texts.shared('sections.news')}
           highlighted={onPath('news')}
           color={color}
@@ -146,6 +102,7 @@ export function MoreModalView({
               label={element.translate ? texts.any(element.label) : element.label}
               highlighted={onPath(element.route)}
               color={color}
+              badge={element.kind === 'lfg' && <LfgPlayerCountBadge color={color} />}
               onTap={() => {
                 tabsRouter.navigate(`more/${element.route}`, { replace: true });
                 close();
