@@ -21,6 +21,7 @@ const uncontrolledSheetShare = 9 / 16;
 export interface TitleDialogOptions {
   readonly barrierColor?: string;
   readonly routeName?: string;
+  readonly elevation?: number;
 }
 
 export interface FullscreenTitleDialogOptions {
@@ -71,8 +72,8 @@ export function useTitleOverlays(): TitleOverlays {
   return useMemo<TitleOverlays>(() => {
     const showTitleDialog = <T>(
       builder: OverlayBuilder<T>,
-      { barrierColor = dialogBarrierColor, routeName }: TitleDialogOptions = {},
-    ) => opener.open({ kind: 'dialog', routeName, barrierColor }, builder);
+      { barrierColor = dialogBarrierColor, routeName, elevation }: TitleDialogOptions = {},
+    ) => opener.open({ kind: 'dialog', routeName, barrierColor, elevation }, builder);
     return {
       showTitleDialog,
       showFullscreenTitleDialog: (builder, { routeName, bare } = {}) =>

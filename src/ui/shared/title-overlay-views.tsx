@@ -67,6 +67,7 @@ export function Overlay({ entry, onExited }: OverlayProps) {
             backdrop: { sx: { backgroundColor: request.barrierColor } },
             paper: {
               'data-overlay-route': request.routeName,
+              elevation: request.elevation,
               sx: request.bare ? barePaper : undefined,
             } as object,
             transition: { onExited },

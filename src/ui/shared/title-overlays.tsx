@@ -24,6 +24,8 @@ export type OverlayRequest =
       readonly barrierColor: string;
       /** The content fills the screen itself, on no card of its own. */
       readonly bare?: boolean;
+      /** The card's shadow depth; MUI's dialog depth unless given. */
+      readonly elevation?: number;
     }
   | {
       readonly kind: 'sheet';

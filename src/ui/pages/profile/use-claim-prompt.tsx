@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { ProfileNotifier } from '../../../provider/profile-notifier';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
-import { ClaimProfileDialog } from '../../widgets/profile/claim-profile-dialog';
+import { showClaimProfileDialog } from '../../widgets/profile/claim-profile-dialog';
 
 /** Offers the claim dialog when the profile asks for it, at most once for the page's life. */
 export function useClaimPrompt(asked: boolean, notifier: ProfileNotifier, color: string): void {
@@ -11,13 +11,10 @@ export function useClaimPrompt(asked: boolean, notifier: ProfileNotifier, color:
   useEffect(() => {
     if (!asked || shown.current) return;
     shown.current = true;
-    void overlays.showTitleDialog((close) => (
-      <ClaimProfileDialog
-        color={color}
-        close={() => close()}
-        onAccept={() => notifier.onProfileClaimed()}
-        onDecline={() => notifier.onProfileNotClaimed()}
-      />
-    ));
+    void showClaimProfileDialog(overlays, {
+      color,
+      onAccept: () => notifier.onProfileClaimed(),
+      onDecline: () => notifier.onProfileNotClaimed(),
+    });
   }, [asked, notifier, color, overlays]);
 }

@@ -91,7 +91,7 @@ export function Component() {
       {group ? (
         <>
           <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: appColors.tabUnselected }}>
-            {texts.shared('label.pushNotifications')}
+            {texts.app('label.pushNotifications')}
           </Typography>
           <GroupSwitches groupKey={titleSlug} group={group} />
         </>

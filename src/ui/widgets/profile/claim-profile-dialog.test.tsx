@@ -7,15 +7,15 @@ import { renderWithTexts } from '../../../test-support/render-in-title';
 import type { TitleOverlays } from '../../shared/title-overlay-operations';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { TitleOverlayHost } from '../../shared/title-overlays';
-import { ClaimProfileDialog } from './claim-profile-dialog';
+import { showClaimProfileDialog } from './claim-profile-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map([
+  app: new Map(),
+  shared: new Map([
     ['popup.link-profile.title', 'Is this you?'],
     ['popup.link-profile.action.yes', 'Yes'],
     ['popup.link-profile.action.no', 'No'],
   ]),
-  shared: new Map(),
   title: undefined,
 });
 
@@ -38,15 +38,19 @@ async function showDialog() {
     { texts },
   );
   act(() => {
-    void overlays?.showTitleDialog((close) => (
-      <ClaimProfileDialog color="#D53435" close={() => close()} {...actions} />
-    ));
+    if (overlays) void showClaimProfileDialog(overlays, { color: '#D53435', ...actions });
   });
   await screen.findByText('Is this you?');
   return actions;
 }
 
 describe('ClaimProfileDialog', () => {
+  it('reads its texts from the shared table, on a card of elevation 6', async () => {
+    await showDialog();
+    const card = screen.getByText('Is this you?').closest('.MuiPaper-root');
+    expect(card?.classList).toContain('MuiPaper-elevation6');
+  });
+
   it.each([
     ['Yes', 'onAccept'],
     ['No', 'onDecline'],
