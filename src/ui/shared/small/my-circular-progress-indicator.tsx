@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 
 import { colorToCss } from '../../../shared/utilities/colors';
 import { optionalTitleSettingsAtom } from '../avatar/optional-title';
 import { dimmedColor, fallbackProgressColor } from './progress-color';
+import { StrokedCircularProgress } from './stroked-circular-progress';
 
 /** The app's spinner in the active title's colour, blue outside any title. */
 export function MyCircularProgressIndicator({
@@ -16,9 +16,9 @@ export function MyCircularProgressIndicator({
   const settings = useAtomValue(optionalTitleSettingsAtom);
   const color = settings?.color ?? fallbackProgressColor;
   return (
-    <CircularProgress
+    <StrokedCircularProgress
       size={36}
-      thickness={strokeWidth}
+      strokeWidth={strokeWidth}
       aria-busy="true"
       sx={{ color: colorToCss(dimmed ? dimmedColor(color) : color) }}
     />

@@ -1,10 +1,10 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../../../services/logger/app-logger';
+import { StrokedCircularProgress } from '../../../shared/small/stroked-circular-progress';
 import { filledButtonSx, quietFill } from './lfg-buttons';
 
 type Phase = 'idle' | 'running' | 'failed';
@@ -74,7 +74,7 @@ export function AsyncActionButton({
       <Fade in appear={hasRun} key={phase} timeout={250}>
         <span style={{ display: 'inline-flex' }}>
           {phase === 'running' && (
-            <CircularProgress size={16} thickness={2} sx={{ color: '#FFFFFF' }} />
+            <StrokedCircularProgress size={16} strokeWidth={2} sx={{ color: '#FFFFFF' }} />
           )}
           {phase === 'failed' && <ErrorOutlineIcon data-testid="action-failed" fontSize="small" />}
           {phase === 'idle' && label}
