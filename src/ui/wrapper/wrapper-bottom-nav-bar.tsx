@@ -2,7 +2,6 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { colorToCss } from '../../shared/utilities/colors';
 import { KorvAvatar } from '../shared/avatar/korv-avatar';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
+import { StrokedCircularProgress } from '../shared/small/stroked-circular-progress';
 import { useAsyncValue } from '../shared/use-async-value';
 import { useElementSize } from '../shared/use-element-size';
 import {
@@ -58,7 +58,7 @@ function personCircle(radius: number, color: string, onTap: () => void) {
 
 function LinkedAvatar(props: { platformInfo: PlatformInfo; color: string; onTap: () => void }) {
   const profile = useAsyncValue(fetchProfileProvider(props.platformInfo));
-  if (profile.state === 'loading') return <CircularProgress size={24} thickness={2} />;
+  if (profile.state === 'loading') return <StrokedCircularProgress size={24} strokeWidth={2} />;
   if (profile.state === 'hasError') return personCircle(18, props.color, props.onTap);
   return (
     <ButtonBase aria-hidden tabIndex={-1} onClick={props.onTap} sx={{ borderRadius: '50%' }}>
