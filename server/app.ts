@@ -15,6 +15,7 @@ import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
 import { addSecurityHeaders } from './http/security-headers';
+import { corporatePages } from './maker-site/corporate-pages';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
 import { attachRealtime, socketPath } from './realtime/realtime';
@@ -101,6 +102,7 @@ async function wire(
   await app.register(remoteConfigRoutes, { values: remoteConfig });
   await app.register(callbackPages);
   await app.register(sitePages, { prefix: sitePrefix });
+  await app.register(corporatePages, { prefix: sitePrefix });
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
     kitDir: settings.kitDir,

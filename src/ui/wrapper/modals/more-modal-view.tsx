@@ -16,6 +16,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMatches } from 'react-router';
 
+import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
@@ -27,7 +28,6 @@ import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
-import { supportPageUrl } from '../../shared/error-views/error-texts';
 import { NavElementIcon } from '../nav-element-icon';
 import { bottomNavOf } from '../wrapper-tabs';
 import { navigateToMoreRoute } from './navigate-to-more-route';
@@ -193,7 +193,7 @@ export function MoreModalView({
         <Button
           fullWidth
           endIcon={<OpenInNew />}
-          href={supportPageUrl}
+          href={siteUrls.supportPage}
           target="_blank"
           rel="noopener noreferrer"
           sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: 2 }}
