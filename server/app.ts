@@ -11,6 +11,7 @@ import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
+import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
@@ -103,6 +104,7 @@ async function wire(
   await app.register(callbackPages);
   await app.register(sitePages, { prefix: sitePrefix });
   await app.register(corporatePages, { prefix: sitePrefix });
+  await app.register(flagPictures, { prefix: cdnPrefix });
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
     kitDir: settings.kitDir,
@@ -111,6 +113,7 @@ async function wire(
       accountBase,
       socketPath,
       sitePrefix,
+      cdnPrefix,
     ],
   });
 

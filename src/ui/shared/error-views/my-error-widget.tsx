@@ -108,7 +108,11 @@ export function MyErrorWidget({
   }
   if (shown.actions.includes('getSupport') && showActions) {
     buttons.push(
-      <FilledButton key="support" color={neutral} onClick={() => void openUrl(siteUrls.supportPage)}>
+      <FilledButton
+        key="support"
+        color={neutral}
+        onClick={() => void openUrl(siteUrls.supportPage)}
+      >
         {ErrorViewTexts.getSupport}
       </FilledButton>,
     );
