@@ -120,6 +120,7 @@ async function wire(
   const io = attachRealtime(app.server, {
     allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
     log: app.log,
+    requestLog: settings.requestLog,
   });
   return {
     app,
