@@ -18,12 +18,16 @@ function faultsOf(page: Page): string[] {
   return faults;
 }
 
-/** Lets the pictures of the screen load, so a missing one is counted. */
-const settle = (page: Page) => page.waitForLoadState('networkidle');
-
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
 });
+
+/** Waits for the screen, lets its pictures load, so a missing one is counted, and keeps a look. */
+async function shown(page: Page, screen: Promise<void>, name: string): Promise<void> {
+  await screen;
+  await page.waitForLoadState('networkidle');
+  await snap(page, `walk-${name}`);
+}
 
 test('a walk through the main screens meets no missing address and no console error', async ({
   page,
@@ -32,45 +36,30 @@ test('a walk through the main screens meets no missing address and no console er
   const faults = faultsOf(page);
 
   await page.goto('/valorant/dashboard');
-  await expectRoute(page, 'DashboardRoute');
-  await settle(page);
-  await snap(page, 'walk-title-home');
+  await shown(page, expectRoute(page, 'DashboardRoute'), 'title-home');
 
   await page.getByRole('button', { name: 'Find player' }).first().click();
   const menu = page.getByTestId('search-menu');
   await menu.getByRole('textbox', { name: 'Enter a player name' }).fill('Ace');
-  await expect(menu.getByTestId('account-row').first()).toBeVisible();
-  await settle(page);
-  await snap(page, 'walk-search');
+  await shown(page, expect(menu.getByTestId('account-row').first()).toBeVisible(), 'search');
 
   await openValorantProfile(page);
-  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
-  await settle(page);
-  await snap(page, 'walk-profile');
-
+  const overview = page.getByRole('tab', { name: 'Overview' });
+  await shown(page, expect(overview).toBeVisible({ timeout: 10_000 }), 'profile');
   await page.getByRole('tab', { name: 'Matches' }).click();
-  await expect(page.getByTestId('match-row').first()).toBeVisible();
-  await settle(page);
-  await snap(page, 'walk-matches');
+  await shown(page, expect(page.getByTestId('match-row').first()).toBeVisible(), 'matches');
   await page.getByTestId('match-row').first().click();
-  await expect(page.getByTestId('match-report').getByTestId('match-header')).toBeVisible();
-  await settle(page);
-  await snap(page, 'walk-match-report');
+  const header = page.getByTestId('match-report').getByTestId('match-header');
+  await shown(page, expect(header).toBeVisible(), 'match-report');
 
-  await page.goto('/valorant/leaderboard');
-  await expectRoute(page, 'LeaderboardRoute');
-  await settle(page);
-  await snap(page, 'walk-leaderboard');
-
-  await page.goto('/valorant/more/lfg');
-  await expectRoute(page, 'LFGRoute');
-  await settle(page);
-  await snap(page, 'walk-lfg');
-
-  await page.goto('/valorant/more/settings');
-  await expectRoute(page, 'MainSettingsRoute');
-  await settle(page);
-  await snap(page, 'walk-settings');
+  for (const [path, route, name] of [
+    ['/valorant/leaderboard', 'LeaderboardRoute', 'leaderboard'],
+    ['/valorant/more/lfg', 'LFGRoute', 'lfg'],
+    ['/valorant/more/settings', 'MainSettingsRoute', 'settings'],
+  ] as const) {
+    await page.goto(path);
+    await shown(page, expectRoute(page, route), name);
+  }
 
   expect(faults).toEqual([]);
 });
@@ -85,9 +74,7 @@ test.describe('the platform pickers draw every platform’s icon', () => {
       await page.goto(`/${titleSlug}/leaderboard`);
       await page.getByRole('button', { name: 'Find player' }).first().click();
       const icons = page.getByTestId('search-menu').getByTestId('platform-icon');
-      await expect(icons).toHaveCount(platforms);
-      await settle(page);
-      await snap(page, `walk-${titleSlug}-platforms`);
+      await shown(page, expect(icons).toHaveCount(platforms), `${titleSlug}-platforms`);
       expect(faults).toEqual([]);
     });
   }
