@@ -1,4 +1,5 @@
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -79,10 +80,33 @@ async function withLog(
 }
 
 describe('the request log', () => {
-  it('is off unless asked for', () =>
+  it('is off unless asked for, refusals and socket connections included', () =>
     withLog({}, async (server, logged) => {
+      const atStart = logged().length;
       await server.app.inject('/account/api/v1/region/countries-by-continents');
-      expect(logged()).not.toContain('countries-by-continents');
+      await server.app.inject('/api/v1/valorant/people/me/favorites');
+      await server.app.inject('/api/v9/nothing');
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.app.server.address() as AddressInfo;
+      const socket = connect(`http://127.0.0.1:${port}`, { transports: ['websocket'] });
+      await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
+      socket.close();
+      expect(logged().slice(atStart)).toBe('');
+    }));
+
+  it('tells each refusal at info level, without a stack, when on', () =>
+    withLog({ REQUEST_LOG: 'on' }, async (server, logged) => {
+      const atStart = logged().length;
+      await server.app.inject('/api/v1/valorant/people/me/favorites');
+      const lines = logged()
+        .slice(atStart)
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as { level: number; msg: string; err?: unknown });
+      expect(lines).toContainEqual(
+        expect.objectContaining({ level: 30, msg: expect.stringMatching(/^refused: /) }),
+      );
+      expect(lines.filter((line) => line.level > 30 || line.err !== undefined)).toEqual([]);
     }));
 
   it('leaves out bearer tokens and cookies', () =>

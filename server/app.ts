@@ -11,10 +11,12 @@ import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
+import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
 import { addSecurityHeaders } from './http/security-headers';
+import { corporatePages } from './maker-site/corporate-pages';
 import { sitePages, sitePrefix } from './maker-site/site-pages';
 import { callbackPages } from './oauth-callback/callback-pages';
 import { attachRealtime, socketPath } from './realtime/realtime';
@@ -101,6 +103,8 @@ async function wire(
   await app.register(remoteConfigRoutes, { values: remoteConfig });
   await app.register(callbackPages);
   await app.register(sitePages, { prefix: sitePrefix });
+  await app.register(corporatePages, { prefix: sitePrefix });
+  await app.register(flagPictures, { prefix: cdnPrefix });
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
     kitDir: settings.kitDir,
@@ -109,12 +113,14 @@ async function wire(
       accountBase,
       socketPath,
       sitePrefix,
+      cdnPrefix,
     ],
   });
 
   const io = attachRealtime(app.server, {
     allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
     log: app.log,
+    requestLog: settings.requestLog,
   });
   return {
     app,

@@ -20,9 +20,20 @@ export interface Refusal {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
+/** Why each refused answer was refused, for the request log's line about it. */
+const refusalReasons = new WeakMap<
+  FastifyReply,
+  { readonly code: string; readonly message: string }
+>();
+
+/** The reason of a refused answer (a 4xx sent with `sendError`), none for any other. */
+export function refusalReasonOf(reply: FastifyReply) {
+  return refusalReasons.get(reply);
+}
+
 /**
- * Answers with the error envelope. A refusal (a 4xx answer) is an expected outcome: it is
- * logged at info level, with its reason and no stack.
+ * Answers with the error envelope. A refusal (a 4xx answer) is an expected outcome: the request
+ * log tells its reason, at info level and without a stack.
  */
 export function sendError(
   reply: FastifyReply,
@@ -30,7 +41,7 @@ export function sendError(
   code: string,
   message: string,
 ): FastifyReply {
-  if (status < 500) reply.log.info({ statusCode: status, code }, `refused: ${message}`);
+  if (status < 500) refusalReasons.set(reply, { code, message });
   return reply
     .code(status)
     .type('application/json; charset=utf-8')

@@ -6,6 +6,7 @@ import {
 } from 'fastify';
 
 import type { LogLevel } from '../settings';
+import { refusalReasonOf } from './error-envelope';
 import { redactUrl } from './redact-url';
 
 /** Header values that let whoever reads the log act as the caller. */
@@ -47,8 +48,8 @@ export function loggerOptions(level: LogLevel, stream?: LogStream): LoggerOption
 }
 
 /**
- * The process entry announces the address itself, in one line. Lines for every request are
- * written only when asked for; failures are logged either way.
+ * The process entry announces the address itself, in one line. Lines for every request, its
+ * refusal among them, are written only when asked for; failures are logged either way.
  */
 export class ServerLogController extends LogController {
   constructor(private readonly requestLog: boolean) {
@@ -66,6 +67,13 @@ export class ServerLogController extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
+    const refusal = this.requestLog ? refusalReasonOf(reply) : undefined;
+    if (refusal) {
+      reply.log.info(
+        { statusCode: reply.statusCode, code: refusal.code },
+        `refused: ${refusal.message}`,
+      );
+    }
     if (this.requestLog || error) super.requestCompleted(error, request, reply);
   }
 

@@ -8,7 +8,7 @@ import { guideBySlug } from '../stats-api/demo/demo-guides';
 export const sitePrefix = '/site';
 
 // The pages carry no script; links leave the app's frame for a browser tab of their own.
-const pagePolicy = "default-src 'none'; img-src * data:; style-src 'unsafe-inline'";
+export const sitePagePolicy = "default-src 'none'; img-src * data:; style-src 'unsafe-inline'";
 
 const style = `
   body { font-family: system-ui, sans-serif; background: #15171a; color: #e6ebf5; margin: 0; }
@@ -20,7 +20,7 @@ const style = `
 
 function sitePage(reply: FastifyReply, title: string, body: string, app: boolean): FastifyReply {
   const base = app ? '<base target="_blank">' : '';
-  return reply.type('text/html; charset=utf-8').header('content-security-policy', pagePolicy)
+  return reply.type('text/html; charset=utf-8').header('content-security-policy', sitePagePolicy)
     .send(`<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

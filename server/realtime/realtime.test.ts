@@ -25,7 +25,11 @@ const clients: Socket[] = [];
 
 beforeEach(async () => {
   app = fastify();
-  io = attachRealtime(app.server, { allowedOrigins: ['capacitor://localhost'], log: app.log });
+  io = attachRealtime(app.server, {
+    allowedOrigins: ['capacitor://localhost'],
+    log: app.log,
+    requestLog: true,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });

@@ -19,6 +19,8 @@ export interface RealtimeOptions {
   /** Browser origins allowed to connect, beside the origin the server is reached at. */
   readonly allowedOrigins: readonly string[];
   readonly log: FastifyBaseLogger;
+  /** Whether each connection, and each refused one, gets its lines, as requests do. */
+  readonly requestLog: boolean;
 }
 
 /** The events a client sends with a subscription's {eventName, attributes}. */
@@ -36,8 +38,11 @@ function originAllowed(request: IncomingMessage, allowedOrigins: readonly string
 /** The realtime socket on the server's own port. */
 export function attachRealtime(
   server: HttpServer,
-  { allowedOrigins, log }: RealtimeOptions,
+  { allowedOrigins, log, requestLog }: RealtimeOptions,
 ): Server {
+  const connectionLog = (fields: object, message: string) => {
+    if (requestLog) log.info(fields, message);
+  };
   const io = new Server(server, {
     path: socketPath,
     transports: ['polling', 'websocket'],
@@ -45,14 +50,14 @@ export function attachRealtime(
     // Checked for polling and WebSocket upgrades alike; `cors` covers polling only.
     allowRequest: (request, callback) => {
       const allowed = originAllowed(request, allowedOrigins);
-      if (!allowed) log.info({ origin: request.headers.origin }, 'socket origin refused');
+      if (!allowed) connectionLog({ origin: request.headers.origin }, 'socket origin refused');
       callback(null, allowed);
     },
   });
   io.on('connection', (socket) => {
     const transport = socket.conn.transport.name;
     const { source, title } = socket.handshake.query;
-    log.info({ socketId: socket.id, transport, source, title }, 'socket connected');
+    connectionLog({ socketId: socket.id, transport, source, title }, 'socket connected');
     const on = (event: string, handle: (data: unknown) => void) =>
       socket.on(event, (data: unknown) => {
         try {
@@ -77,7 +82,7 @@ export function attachRealtime(
       log.debug({ socketId: socket.id }, 'socket unsubscribed from all');
     });
     socket.on('disconnect', (reason) =>
-      log.info({ socketId: socket.id, reason }, 'socket disconnected'),
+      connectionLog({ socketId: socket.id, reason }, 'socket disconnected'),
     );
   });
   return io;

@@ -112,7 +112,7 @@ describe('the built app', () => {
   it.each([
     ['GET', '/assets/missing.js', {}],
     ['GET', '/api/v2/unknown', page],
-    ['GET', '/staging/api', page],
+    ['GET', '/staging/api/v1', page],
     ['GET', '/fortnite/api/x?y=1', page],
     ['POST', '/r6/api/x', page],
     ['DELETE', '/api/anything', {}],

@@ -16,7 +16,7 @@ const lines: string[] = [];
 
 beforeAll(async () => {
   standIn = await startSignedInStandIn({
-    env: { LOG_LEVEL: 'info' },
+    env: { LOG_LEVEL: 'info', REQUEST_LOG: 'on' },
     logStream: { write: (line) => lines.push(line) },
   });
   token = await standIn.accessToken();

@@ -32,6 +32,14 @@ describe('the statistics APIs', () => {
       { data: { base: 'r6' } },
     ]);
 
+    // The app's connectivity probe asks the base itself.
+    const probes = await Promise.all(
+      statsBases.map(
+        async ({ prefix }) => (await app.inject({ method: 'HEAD', url: prefix })).statusCode,
+      ),
+    );
+    expect(probes).toEqual([204, 204, 204, 204]);
+
     const unknown = await app.inject({ method: 'PUT', url: '/fortnite/api/v1/echo' });
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json()).toEqual({

@@ -30,6 +30,8 @@ export const statsApi: FastifyPluginAsync<StatsApiPluginOptions> = async (
     }
   });
   for (const register of routes) await app.register(register, { base, db, verifyAccessToken });
+  // The base itself answers, so the app's connectivity probe reaches a real address.
+  app.get('/', async (_request, reply) => reply.code(204).send());
   app.setNotFoundHandler((request, reply) =>
     sendNotFound(reply, request.method, requestPath(request.url)),
   );

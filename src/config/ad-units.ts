@@ -1,4 +1,5 @@
 import type { OperatingSystem } from '../platform/device/operating-system';
+import { corporateSiteBase } from './site-urls';
 
 export type AdKind = 'banner' | 'native' | 'interstitial';
 
@@ -25,4 +26,4 @@ export function adUnitId(kind: AdKind, system: OperatingSystem): string {
 }
 
 /** The page the ads are requested for: the maker's site root. */
-export const adContentUrl = `${(env.VITE_CORPORATE_SITE_BASE ?? 'https://korv.example').replace(/\/$/, '')}/`;
+export const adContentUrl = `${corporateSiteBase}/`;

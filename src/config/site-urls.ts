@@ -1,15 +1,19 @@
+import { absolute } from './endpoints';
+
 const env = import.meta.env;
 
-const base = (setting: string | undefined, fallback: string) =>
-  (setting?.trim() || fallback).replace(/\/$/, '');
+/** The maker's corporate site; by default the stand-in's own pages below "/site". */
+export const corporateSiteBase: string = absolute(env.VITE_CORPORATE_SITE_BASE, '/site');
+const networkSiteBase = absolute(env.VITE_NETWORK_SITE_BASE, '/site/network');
 
-const corporateSite = base(env.VITE_CORPORATE_SITE_BASE, 'https://korv.example');
-const networkSite = base(env.VITE_NETWORK_SITE_BASE, 'https://network.korv.example');
+/** Root of the feedback forum, also named in error texts. */
+export const supportForumRoot: string = absolute(env.VITE_SUPPORT_FORUM_ROOT, '/site/forum');
 
-/** The maker's pages that the settings open; their hosts are build settings. */
+/** The maker's pages that the app opens; their hosts are build settings. */
 export const siteUrls = {
-  account: `${corporateSite}/manage/social`,
-  deleteAccount: `${corporateSite}/manage/deleteaccount`,
-  privacyPolicy: `${networkSite}/home/privacypolicy`,
-  termsOfService: `${networkSite}/home/tos`,
+  account: `${corporateSiteBase}/manage/social`,
+  deleteAccount: `${corporateSiteBase}/manage/deleteaccount`,
+  privacyPolicy: `${networkSiteBase}/home/privacypolicy`,
+  termsOfService: `${networkSiteBase}/home/tos`,
+  supportPage: `${supportForumRoot}/c/general/mobile-app/32`,
 } as const;

@@ -1,4 +1,5 @@
 import { localDayOf } from '../routes/local-offset-days';
+import { careerOf } from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts, platformInfoJson } from './demo-identity';
 import { playerName } from './demo-names';
@@ -8,6 +9,7 @@ import { randomFor } from './seeded-random';
 type Json = Record<string, unknown>;
 
 const heatmapDays = 28;
+const partySizes = [1, 2, 3, 4] as const;
 
 const ratio = (part: number, whole: number, scale: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * scale * 10) / 10;
@@ -24,11 +26,24 @@ export function aggregatedOf(
   now: Date,
 ): Json {
   const random = randomFor('aggregated', ...accountSeedParts(account), ...filters);
+  const { overview } = careerOf(account);
+  // Recent results follow the career's win rate, so no group stands apart from the player.
+  const winRate = overview.matchesPlayed === 0 ? 0 : overview.wins / overview.matchesPlayed;
+  const parties = partySizes.map((party) => ({ party, matches: 0, wins: 0 }));
   const heatmap = [];
   for (let back = heatmapDays - 1; back >= 0; back -= 1) {
     if (!random.chance(0.6)) continue;
     const matches = random.int(1, 9);
-    const wins = random.int(0, matches);
+    let wins = 0;
+    for (let match = 0; match < matches; match += 1) {
+      const won = random.chance(winRate);
+      const group = random.pick(parties);
+      group.matches += 1;
+      if (won) {
+        wins += 1;
+        group.wins += 1;
+      }
+    }
     const kills = matches * random.int(8, 22);
     const deaths = matches * random.int(8, 20);
     heatmap.push({
@@ -44,10 +59,11 @@ export function aggregatedOf(
       },
     });
   }
+  const recentMatches = parties.reduce((sum, { matches }) => sum + matches, 0);
   const teammates = Array.from({ length: random.int(3, 6) }, () => {
     const name = playerName(random);
-    const matches = random.int(3, 60);
-    const wins = random.int(0, matches);
+    const matches = random.int(Math.min(3, recentMatches), recentMatches);
+    const wins = Array.from({ length: matches }).filter(() => random.chance(winRate)).length;
     return {
       teammate: name,
       platformInfo: platformInfoJson(account.platformSlug, name),
@@ -55,10 +71,12 @@ export function aggregatedOf(
       userData: {},
     };
   });
-  const parties = [1, 2, 3, 4].map((party) => {
-    const matches = random.int(5, 120);
-    const wins = random.int(0, matches);
-    return { party, data: { matches, wins, winPct: ratio(wins, matches, 100) } };
-  });
-  return { heatmap, teammates, parties };
+  return {
+    heatmap,
+    teammates,
+    parties: parties.map(({ party, matches, wins }) => ({
+      party,
+      data: { matches, wins, winPct: ratio(wins, matches, 100) },
+    })),
+  };
 }

@@ -1,5 +1,7 @@
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
+import { percentileOf, rankOf, type Standing } from './demo-percentiles';
+import { ratingStatJson } from './demo-stats';
 import type { SeededRandom } from './seeded-random';
 import { randomFor } from './seeded-random';
 
@@ -35,10 +37,8 @@ export interface Career {
   readonly rating: number;
   readonly peakRating: number;
   readonly level: number;
-  /** The share of players this one is ahead of, per stat key. */
-  readonly percentiles: Readonly<Record<string, number>>;
-  /** How many players the title's ranks are counted among. */
-  readonly population: number;
+  /** The title's players the career is ranked among. */
+  readonly standing: Standing;
   readonly countryCode: string;
   readonly pageviews: number;
 }
@@ -52,26 +52,8 @@ export const playlists = [
 
 export const seasonCount = 3;
 
-/** The stats the title ranks players by. */
-export const rankedKeys = [
-  'matchesPlayed',
-  'wins',
-  'winPct',
-  'kills',
-  'kdRatio',
-  'kdaRatio',
-  'headshotPct',
-  'damagePerMatch',
-  'score',
-  'scorePerMatch',
-  'rating',
-  'peakRating',
-] as const;
-
-/** The place among `population` players of one ahead of `percentile` % of them. */
-export function rankOf(percentile: number, population: number): number {
-  return Math.max(1, Math.round(((100 - percentile) / 100) * population));
-}
+/** Matches of the middle player of one playlist; a career plays every playlist. */
+export const typicalPlaylistMatches = 210;
 
 const countries = ['US', 'DE', 'BR', 'FR', 'JP', 'KR', 'PL', 'SE', 'ES', 'CA'] as const;
 
@@ -141,7 +123,6 @@ export function careerOf(account: DemoAccount): Career {
     };
   });
   const peakRating = Math.max(rating, ...seasons.map((season) => season.rating));
-  const percentile = () => Math.round(random.real(5, 99.9) * 10) / 10;
   return {
     playlists: named,
     overview: sumTotals(named.map(({ totals }) => totals)),
@@ -149,9 +130,21 @@ export function careerOf(account: DemoAccount): Career {
     rating,
     peakRating,
     level: random.int(20, 480),
-    percentiles: Object.fromEntries(rankedKeys.map((key) => [key, percentile()])),
-    population: randomFor('population', account.titleSlug).int(400_000, 6_000_000),
+    standing: {
+      population: randomFor('population', account.titleSlug).int(400_000, 6_000_000),
+      typicalMatches: typicalPlaylistMatches * playlists.length,
+    },
     countryCode: random.pick(countries),
     pageviews: random.int(0, 5_000),
   };
+}
+
+/** The career's rating or peak rating with its one place among the title's players. */
+export function careerRatingStat(
+  career: Career,
+  key: 'rating' | 'peakRating',
+  rating: number = career[key],
+) {
+  const percentile = percentileOf(key, rating, career.standing) ?? 50;
+  return ratingStatJson(key, rating, percentile, rankOf(percentile, career.standing.population));
 }

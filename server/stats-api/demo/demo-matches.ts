@@ -126,7 +126,9 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
   const mapName = random.pick(mapNames);
   const hasWon = random.chance(Math.min(0.75, 0.5 * skill));
   const losingRounds = random.int(3, 11);
-  const blueChance = random.int(25, 75);
+  // The odds favour the side that went on to win, as a report read afterwards would expect.
+  const winnerChance = random.int(52, 78);
+  const blueChance = hasWon ? winnerChance : 100 - winnerChance;
   const lobby: LobbyPlayer[] = [
     {
       platformSlug: account.platformSlug,

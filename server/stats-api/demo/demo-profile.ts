@@ -1,12 +1,18 @@
 import type { SegmentQuery } from '../titles/demo-title';
 import { demoDataOf } from '../titles/demo-titles';
 import type { Career } from './demo-career';
-import { careerOf, rankedKeys, rankOf, skillOf, totalsOf } from './demo-career';
+import {
+  careerOf,
+  careerRatingStat,
+  skillOf,
+  totalsOf,
+  typicalPlaylistMatches,
+} from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountPlatformInfoJson, accountSeedParts } from './demo-identity';
-import { ratingStatJson, statJson } from './demo-stats';
+import type { Standing } from './demo-percentiles';
+import { statJson } from './demo-stats';
 import { isoAt } from './demo-time';
-import type { Standing } from './demo-totals-stats';
 import { totalsStats } from './demo-totals-stats';
 import { randomFor } from './seeded-random';
 
@@ -19,16 +25,14 @@ function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json
   return { type, attributes, metadata, stats };
 }
 
-function ratedStat(career: Career, key: 'rating' | 'peakRating', rating: number): Json {
-  const percentile = career.percentiles[key] ?? 50;
-  return ratingStatJson(key, rating, percentile, rankOf(percentile, career.population));
-}
-
 const scoreParts = ['kdRatio', 'winPct', 'headshotPct', 'damagePerMatch'] as const;
 
 /** The app's own rating out of 1,000: the mean standing in its four parts. */
-function performanceScore(career: Career): Json {
-  const standings = scoreParts.map((key) => career.percentiles[key] ?? 50);
+function performanceScore(overview: Json): Json {
+  const standings = scoreParts.map((key) => {
+    const percentile = (overview[key] as Json | undefined)?.percentile;
+    return typeof percentile === 'number' ? percentile : 50;
+  });
   const score = Math.round((10 * standings.reduce((sum, value) => sum + value, 0)) / 4);
   return {
     ...statJson('korvPerformanceScore', score, { metadata: { stats: [...scoreParts] } }),
@@ -37,35 +41,29 @@ function performanceScore(career: Career): Json {
 }
 
 function overviewSegment(career: Career, account: DemoAccount): Json {
+  const totals = totalsStats(career.overview, career.standing);
   return segmentJson(
     'overview',
     {},
     { name: 'Lifetime Overview' },
     {
-      ...totalsStats(career.overview, career),
-      rating: ratedStat(career, 'rating', career.rating),
-      peakRating: ratedStat(career, 'peakRating', career.peakRating),
+      ...totals,
+      rating: careerRatingStat(career, 'rating'),
+      peakRating: careerRatingStat(career, 'peakRating'),
       level: statJson('level', career.level),
       ...(demoDataOf(account.titleSlug).hasPerformanceScore === true && {
-        korvPerformanceScore: performanceScore(career),
+        korvPerformanceScore: performanceScore(totals),
       }),
     },
   );
 }
 
-/** A playlist's standing: the career's, shifted by how much better or worse it is played. */
+/** A playlist's players: a share of the title's. */
 function playlistStanding(account: DemoAccount, career: Career, playlist: string): Standing {
   const random = randomFor('playlist-standing', playlist, ...accountSeedParts(account));
-  const shift = random.real(-15, 15);
-  const clamp = (value: number) => Math.round(Math.min(99.9, Math.max(0.5, value)) * 10) / 10;
   return {
-    percentiles: Object.fromEntries(
-      rankedKeys.flatMap((key) => {
-        const percentile = career.percentiles[key];
-        return percentile === undefined ? [] : [[key, clamp(percentile + shift)]];
-      }),
-    ),
-    population: Math.round(career.population * random.real(0.1, 0.6)),
+    population: Math.round(career.standing.population * random.real(0.1, 0.6)),
+    typicalMatches: typicalPlaylistMatches,
   };
 }
 
@@ -92,7 +90,7 @@ function seasonSegments(career: Career): Json[] {
       { name: season.name, isCurrent: season.isCurrent },
       {
         ...totalsStats(season.totals),
-        rating: ratingStatJson('rating', season.rating, career.percentiles.rating ?? 50),
+        rating: careerRatingStat(career, 'rating', season.rating),
       },
     ),
   );
@@ -234,7 +232,7 @@ function profileJson(
       playlists: career.playlists.map(({ key, name }) => ({ key, name })),
       ...demoDataOf(account.titleSlug).profileMetadata,
     },
-    featureStat: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
+    featureStat: careerRatingStat(career, 'rating'),
     stats: { level: statJson('level', career.level) },
     segments,
     availableSegments: available,

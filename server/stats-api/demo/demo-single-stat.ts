@@ -1,4 +1,4 @@
-import { careerOf } from './demo-career';
+import { careerOf, careerRatingStat } from './demo-career';
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts, platformInfoJson } from './demo-identity';
 import { bestMatchesOf } from './demo-matches';
@@ -14,7 +14,8 @@ const historyDays = 30;
 
 function overviewStat(account: DemoAccount, statKey: string): Json | undefined {
   const career = careerOf(account);
-  return totalsStats(career.overview, career)[statKey] as Json | undefined;
+  if (statKey === 'rating' || statKey === 'peakRating') return careerRatingStat(career, statKey);
+  return totalsStats(career.overview, career.standing)[statKey] as Json | undefined;
 }
 
 /** The account's current value of a stat, from its overview where it has one. */

@@ -92,6 +92,10 @@ const rounded = (value: number, displayType: DisplayType) =>
     ? Math.round(value)
     : Math.round(value * 100) / 100;
 
+/** A stat's value as its answer carries it. */
+export const shownValue = (key: string, value: number) =>
+  rounded(value, definitionFor(key).displayType);
+
 /** A stat in the API's form, every key present. */
 export function statJson(
   key: string,

@@ -1,21 +1,15 @@
 import type { Totals } from './demo-career';
-import { rankOf } from './demo-career';
-import { statJson } from './demo-stats';
+import { percentileOf, rankOf, type Standing } from './demo-percentiles';
+import { shownValue, statJson } from './demo-stats';
 
 type Json = Record<string, unknown>;
 
 const ratio = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
 
-/** Where a player stands among the others: percentiles by stat key and the count of players. */
-export interface Standing {
-  readonly percentiles: Readonly<Record<string, number>>;
-  readonly population: number;
-}
-
 /** The stats of a stretch of play, derived from its totals; ranked where a standing is given. */
 export function totalsStats(totals: Totals, standing?: Standing): Json {
   const stat = (key: string, value: number) => {
-    const percentile = standing?.percentiles[key];
+    const percentile = standing && percentileOf(key, shownValue(key, value), standing);
     const rank =
       percentile === undefined || standing === undefined
         ? undefined

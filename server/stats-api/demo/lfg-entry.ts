@@ -1,6 +1,6 @@
 import type { StoredLfgPost } from '../stores/lfg-posts';
-import { careerOf } from './demo-career';
-import { ratingStatJson, statJson } from './demo-stats';
+import { careerOf, careerRatingStat } from './demo-career';
+import { statJson } from './demo-stats';
 import { isoAt } from './demo-time';
 
 type Json = Record<string, unknown>;
@@ -43,7 +43,7 @@ export function lfgEntryJson(titleSlug: string, post: StoredLfgPost): Json {
       pageviews: career.pageviews,
     },
     metadata: post.metadata,
-    featureStat: ratingStatJson('rating', career.rating, career.percentiles.rating ?? 50),
+    featureStat: careerRatingStat(career, 'rating'),
     stats: {
       kdRatio: statJson('kdRatio', ratio(overview.kills, overview.deaths)),
       winPct: statJson('winPct', 100 * ratio(overview.wins, overview.matchesPlayed)),

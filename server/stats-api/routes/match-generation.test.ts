@@ -53,9 +53,10 @@ describe('the demo match history', () => {
     ['the first page of a history of 500', 'benchmark#1', [], '?take=20', 20],
     ['the 25th page after the 24 before', 'benchmark#2', pages(24), '?take=20&next=480', 20],
     ['a page asked for again', 'benchmark#3', ['?take=20'], '?take=20', 0],
-    ['the whole history after its first page', 'benchmark#4', ['?take=20'], '', 480],
-    ['the whole history asked for again', 'benchmark#5', [''], '', 0],
-    ['the play sessions after the whole history', 'benchmark#6', [''], '/sessions', 0],
+    ['the whole history after its first page', 'benchmark#4', ['?take=20'], '?take=500', 480],
+    ['the whole history asked for again', 'benchmark#5', ['?take=500'], '?take=500', 0],
+    ['the play sessions after the whole history', 'benchmark#6', ['?take=500'], '/sessions', 0],
+    ['a page of no asked size', 'benchmark#8', [], '', 20],
     ['a stat’s details after the sessions', '夜の狐', ['/sessions'], '/stats/overview/kills', 0],
   ])(
     'generates for %s only the matches not generated before',
@@ -75,7 +76,7 @@ describe('the demo match history', () => {
     };
     setImmediate(tick);
     try {
-      await ask(pathOf('benchmark#7', ''));
+      await ask(pathOf('benchmark#7', '?take=500'));
     } finally {
       ticking = false;
     }

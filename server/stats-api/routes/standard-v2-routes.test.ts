@@ -148,7 +148,7 @@ describe('segments', () => {
 
 describe('matches', () => {
   it('list 60 to 160 matches, newest first, each with the player and both teams', async () => {
-    const page = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW');
+    const page = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW?take=1000');
     const matches = page.matches as Json[];
     expect(matches.length).toBeGreaterThanOrEqual(60);
     expect(matches.length).toBeLessThanOrEqual(160);
@@ -163,6 +163,15 @@ describe('matches', () => {
     const taken = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW?take=5');
     expect(taken.matches).toEqual(matches.slice(0, 5));
     expect(taken.metadata).toEqual({ count: 5, next: '5' });
+  });
+
+  it('send a page of 20 when no size is asked for, never the whole history', async () => {
+    const answer = await app.inject('/api/v2/bf2042/standard/matches/xbox/Benchmark');
+    const { data: page } = answer.json<{ data: { matches: Json[]; metadata: Json } }>();
+    expect(page.matches).toHaveLength(20);
+    expect(page.metadata).toEqual({ count: 20, next: '20' });
+    // A page of the 500 matches weighs a twenty-fifth of the history.
+    expect(answer.body.length).toBeLessThan(100_000);
   });
 
   it('page through the history with the "next" cursor and refuse a cursor never given', async () => {
@@ -201,7 +210,7 @@ describe('matches', () => {
   it('group into play sessions', async () => {
     const sessions = await data(profileUrl('/api', 'apex', 'psn', 'Ace', '/sessions'));
     const items = sessions.items as { metadata: Json; matches: Json[] }[];
-    const count = (await data('/api/v2/apex/standard/matches/psn/Ace')).matches as Json[];
+    const count = (await data('/api/v2/apex/standard/matches/psn/Ace?take=1000')).matches as Json[];
     expect(items.flatMap((item) => item.matches)).toHaveLength(count.length);
     expect(items[0]?.metadata.endDate).toEqual({
       value: expect.any(String),

@@ -93,9 +93,12 @@ function segmentQueryOf(query: Query): SegmentQuery {
   return rest;
 }
 
-function takeOf(query: Query): number | undefined {
+/** A match page of no asked size holds as many as the app's pages: a whole history is never sent. */
+const defaultMatchPageSize = 20;
+
+function takeOf(query: Query): number {
   const take = Number(text(query.take));
-  return Number.isInteger(take) && take > 0 ? take : undefined;
+  return Number.isInteger(take) && take > 0 ? take : defaultMatchPageSize;
 }
 
 /** The "next" cursor: absent for the first page, a count of matches before the page, else none. */

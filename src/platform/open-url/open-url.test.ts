@@ -28,9 +28,19 @@ describe('openUrl', () => {
   ])('refuses %s with a warning and opens nothing', async (_case, url) => {
     const warning = vi.spyOn(logger, 'warning');
     const opener: UrlOpener = { open: vi.fn(async () => {}) };
-    await expect(openUrl(url, opener)).resolves.toBeUndefined();
+    await expect(openUrl(url, opener, 'http://127.0.0.1:8080')).resolves.toBeUndefined();
     expect(opener.open).not.toHaveBeenCalled();
     expect(warning).toHaveBeenCalledWith(expect.stringContaining('non-https'));
+  });
+
+  it.each([
+    ['opens a page of its own server over http', 'http://127.0.0.1:8080/site/forum', true],
+    ['refuses http on another port', 'http://127.0.0.1:9090/site/forum', false],
+    ['refuses http on another host', 'http://korv.example/site/forum', false],
+  ])('%s', async (_case, url, opened) => {
+    const opener: UrlOpener = { open: vi.fn(async () => {}) };
+    await openUrl(url, opener, 'http://127.0.0.1:8080');
+    expect(opener.open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
   it('logs an opener failure instead of passing it to the caller', async () => {

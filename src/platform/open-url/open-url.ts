@@ -13,21 +13,27 @@ const platformOpener = platformLayer<UrlOpener>({
   web: () => browserUrlOpener(),
 });
 
-function isHttps(url: string): boolean {
+/** An https page, or a page of the app's own server (the stand-in serves its pages over http). */
+function isOpenable(url: string, ownOrigin: string | undefined): boolean {
   try {
-    return new URL(url).protocol === 'https:';
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || (ownOrigin !== undefined && parsed.origin === ownOrigin);
   } catch {
     return false;
   }
 }
 
 /**
- * Opens an outside https page. Any other address is refused and a failure to open is logged:
- * the promise never rejects, so a tap can fire it and forget it.
+ * Opens an outside https page or one of the app's own server. Any other address is refused and
+ * a failure to open is logged: the promise never rejects, so a tap can fire it and forget it.
  */
-export async function openUrl(url: string, opener: UrlOpener = platformOpener): Promise<void> {
-  if (!isHttps(url)) {
-    logger.warning(`Refused to open a non-https address: ${url}`);
+export async function openUrl(
+  url: string,
+  opener: UrlOpener = platformOpener,
+  ownOrigin: string | undefined = globalThis.location?.origin,
+): Promise<void> {
+  if (!isOpenable(url, ownOrigin)) {
+    logger.warning(`Refused to open a non-https address of another server: ${url}`);
     return;
   }
   try {

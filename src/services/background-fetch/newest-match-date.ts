@@ -1,16 +1,19 @@
 import { loadLazyPart } from '../../config/lazy-part';
 import type { Settings } from '../../config/settings';
 import { MatchResponseData } from '../../models/match/match-response-data';
-import { DateTime } from '../../shared/utilities/date-time';
+import { standardMatchTimestamp } from '../../shared/delegates/standard-match-delegate';
+import type { DateTime } from '../../shared/utilities/date-time';
 
+// A match whose date cannot be read is skipped: the next readable one is the newest known.
 function newestStandardMatchDate(data: unknown): DateTime | undefined {
-  const timestamp = MatchResponseData.fromJson(data).matches[0]?.metadata.timestamp;
-  if (timestamp === undefined) return undefined;
-  if (typeof timestamp !== 'string') throw new TypeError('A match "timestamp" must be a text');
-  return DateTime.parse(timestamp);
+  for (const match of MatchResponseData.fromJson(data).matches) {
+    const played = standardMatchTimestamp(match);
+    if (played) return played;
+  }
+  return undefined;
 }
 
-/** When the newest match in a title's answer was played; none without a match. */
+/** When the newest match in a title's answer was played; none without a dated match. */
 export async function newestMatchDate(
   settings: Settings,
   data: unknown,

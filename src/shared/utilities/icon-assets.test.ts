@@ -1,6 +1,12 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, it } from 'vitest';
 
+import { titleSettingsBySlug } from '../../config/title-registry';
 import { getPlatformIcon, getTitleIcon } from './icon-assets';
+
+const publicFolder = join(import.meta.dirname, '../../../public');
 
 it.each<[[string, string], string]>([
   [['steam', 'valorant'], '/assets/icons/titles/valorant.svg'],
@@ -14,4 +20,13 @@ it.each<[[string, string], string]>([
 
 it('names a title icon by its slug', () => {
   expect(getTitleIcon('destiny-2')).toBe('/assets/icons/titles/destiny-2.svg');
+});
+
+it('has a drawn icon for every platform of every title', () => {
+  const icons = [...titleSettingsBySlug].flatMap(([titleSlug, settings]) => [
+    getTitleIcon(titleSlug),
+    ...settings.title.platforms.map((platform) => getPlatformIcon(platform.slug, titleSlug)),
+  ]);
+  const missing = icons.filter((icon) => !existsSync(join(publicFolder, icon)));
+  expect(missing).toEqual([]);
 });

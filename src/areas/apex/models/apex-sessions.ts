@@ -39,15 +39,13 @@ export class ApexSessions {
     );
   }
 
-  /** When the newest match of the newest session group ended. */
+  /** When the newest match of the newest session group ended; none when that is not a date. */
   get newestMatchDate(): DateTime | undefined {
     const endDate = this.items[0]?.matches[0]?.metadata.endDate;
     const text =
       typeof endDate === 'object' && endDate !== null
         ? (endDate as { value?: unknown }).value
         : undefined;
-    if (text === undefined) return undefined;
-    if (typeof text !== 'string') throw new TypeError('A match "endDate" must hold a text value');
-    return DateTime.parse(text);
+    return typeof text === 'string' ? DateTime.tryParse(text) : undefined;
   }
 }

@@ -1,16 +1,12 @@
 import { z } from 'zod';
 
 import { listOrEmpty, readJson } from '../../../models/api/json-readers';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../models/statistics-profile/date-time-data';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { DateTime } from '../../../shared/utilities/date-time';
 
 const sessionsSchema = z.object({
   items: listOrEmpty(
     z.object({
-      matches: listOrEmpty(z.object({ metadata: z.object({ dateCollected: dateTimeSchema }) })),
+      matches: listOrEmpty(z.object({ metadata: z.object({ dateCollected: z.unknown() }) })),
     }),
   ),
 });
@@ -25,9 +21,9 @@ export class RLSessionsData {
     return new RLSessionsData(readJson(sessionsSchema, json));
   }
 
-  /** When the newest match of the newest session was collected. */
+  /** When the newest match of the newest session was collected; none when that is not a date. */
   get newestMatchDate(): DateTime | undefined {
     const collected = this.checked.items[0]?.matches[0]?.metadata.dateCollected;
-    return collected === undefined ? undefined : fromDateTimeData(collected);
+    return typeof collected === 'string' ? DateTime.tryParse(collected) : undefined;
   }
 }

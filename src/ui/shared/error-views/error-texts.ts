@@ -1,11 +1,5 @@
 import type { KorvError } from '../../../models/api/korv-error';
 
-/** Root address of the feedback forum; a build setting. */
-export const supportForumRoot: string =
-  import.meta.env.VITE_SUPPORT_FORUM_ROOT ?? 'https://feedback.example.com';
-
-export const supportPageUrl = `${supportForumRoot}/c/general/mobile-app/32`;
-
 export const ErrorViewTexts = {
   unknown: 'An unknown error has occured',
   badRequest: '400 Bad Request',

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { openUrl } from '../../../platform/open-url/open-url';
 import { showAlertFlash } from '../../../provider/alert-flash';
@@ -20,7 +21,7 @@ import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 import { PlatformSignInButton } from '../sign-in/platform-sign-in-button';
 import { errorCase } from './error-case';
-import { ErrorViewTexts, supportPageUrl } from './error-texts';
+import { ErrorViewTexts } from './error-texts';
 import { FindPlayerButton } from './find-player-button';
 import { profileOnScreenProvider } from './profile-on-screen';
 import { useReloadOnReconnect } from './use-reload-on-reconnect';
@@ -107,7 +108,11 @@ export function MyErrorWidget({
   }
   if (shown.actions.includes('getSupport') && showActions) {
     buttons.push(
-      <FilledButton key="support" color={neutral} onClick={() => void openUrl(supportPageUrl)}>
+      <FilledButton
+        key="support"
+        color={neutral}
+        onClick={() => void openUrl(siteUrls.supportPage)}
+      >
         {ErrorViewTexts.getSupport}
       </FilledButton>,
     );

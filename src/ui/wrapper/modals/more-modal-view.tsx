@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMatches } from 'react-router';
 
+import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
@@ -23,7 +24,6 @@ import { authNotifierProvider } from '../../../services/auth/auth-providers';
 import { logger } from '../../../services/logger/app-logger';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
-import { supportPageUrl } from '../../shared/error-views/error-texts';
 import { AssetIcon, NavElementIcon } from '../nav-element-icon';
 import { bottomNavOf } from '../wrapper-tabs';
 import { LfgPlayerCountBadge } from './lfg-player-count-badge';
@@ -150,7 +150,7 @@ export function MoreModalView({
         <Button
           fullWidth
           endIcon={<OpenInNew />}
-          href={supportPageUrl}
+          href={siteUrls.supportPage}
           target="_blank"
           rel="noopener noreferrer"
           sx={{ height: 40, bgcolor: '#495059', color: '#FFFFFF', borderRadius: '16px' }}

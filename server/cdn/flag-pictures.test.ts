@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { flagUrl } from '../../src/ui/shared/avatar/flag-url';
+import { buildServer, type BuiltServer } from '../app';
+import { testSettings } from '../test-support/test-settings';
+
+describe('the flag pictures', () => {
+  let server: BuiltServer;
+  beforeAll(async () => {
+    server = await buildServer(testSettings());
+  });
+  afterAll(() => server.close());
+
+  const picture = async (code: string) => {
+    const answer = await server.app.inject(new URL(flagUrl(code) ?? '').pathname);
+    expect(answer.statusCode, code).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    return answer.body;
+  };
+
+  it('answers every address the app builds, one picture per code', async () => {
+    const [se, seAgain, jp] = await Promise.all([picture('SE'), picture('se'), picture('jp')]);
+    expect(se).toMatch(/^<svg [^>]*viewBox="0 0 640 480"/);
+    expect(seAgain).toBe(se);
+    expect(jp).not.toBe(se);
+  });
+
+  it.each(['/cdn/flags/4x3/abc.svg', '/cdn/flags/4x3/s1.svg', '/cdn/flags/4x3/se.png'])(
+    'has no picture at %s',
+    async (url) => {
+      expect((await server.app.inject(url)).statusCode).toBe(404);
+    },
+  );
+});
