@@ -6,7 +6,7 @@
  * turns of the page's event loop, a frame probe the longest frame, and a long-task observer every
  * task over 50 ms. A stretch may hold several tasks, so the figure bounds a single task from
  * above. The same body parsed on the UI thread is shown beside it, to show what blocking reads
- * like.
+ * like, and an idle page, to show the floor that the slowed CPU and a busy machine set.
  */
 import { devices } from '@playwright/test';
 
@@ -87,9 +87,12 @@ const measureInPage = `async ({ url, count, onThread }) => {
   requestAnimationFrame(frame);
   channel.port2.postMessage(null);
   const started = performance.now();
-  const one = onThread
-    ? async () => JSON.parse(await (await fetch(url)).text())
-    : () => window.decodeHarness.get(url);
+  const one =
+    url === undefined
+      ? () => new Promise((resolve) => setTimeout(resolve, 300))
+      : onThread
+        ? async () => JSON.parse(await (await fetch(url)).text())
+        : () => window.decodeHarness.get(url);
   await Promise.all(Array.from({ length: count }, one));
   const totalMs = performance.now() - started;
   // What the last answer set off (its promise steps, the next frame) still counts.
@@ -135,16 +138,23 @@ try {
   await page.evaluate(`window.decodeHarness.get('bench-body/${bodyLengths[0]}')`);
   await slowDownCpu(context, page);
 
-  const measure = (length: number, count: number, onThread = false) =>
+  const measure = (length: number | undefined, count: number, onThread = false) =>
     page.evaluate(
       `(${measureInPage})(${JSON.stringify({
-        url: onThread ? `${origin}/api/bench-body/${length}` : `bench-body/${length}`,
+        url:
+          length === undefined
+            ? undefined
+            : onThread
+              ? `${origin}/api/bench-body/${length}`
+              : `bench-body/${length}`,
         count,
         onThread,
       })})`,
     ) as Promise<Measure>;
 
-  const rows: Row[] = [];
+  const rows: Row[] = [
+    { run: 'idle page, 300 ms (floor)', onWorkers: false, ...(await measure(undefined, 1)) },
+  ];
   for (const length of bodyLengths) {
     const label = `${length.toLocaleString('en')} chars`;
     for (let run = 1; run <= sequentialRuns; run += 1) {
