@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Pool } from 'workerpool';
 
 import { decodeJsonOffThread } from './decode-json-off-thread';
-import type { JsonBatch } from './json-batches';
-import { JsonAssembler } from './json-batches';
 import { startNodeWorkerPool } from './node-worker-pool';
 import { workerMethods } from './worker-methods';
-import { stopWorkerPool } from './worker-runner';
+import { installPool, stopWorkerPool } from './worker-runner';
 
 beforeAll(() => startNodeWorkerPool(2));
 afterAll(() => stopWorkerPool());
@@ -34,20 +33,20 @@ describe('decodeJsonOffThread', () => {
     const text = JSON.stringify({ data: Array.from({ length: 6_000 }, (_, i) => `Ярослав ${i}`) });
     expect(await decodeJsonOffThread(new Blob([text]))).toEqual(JSON.parse(text));
 
-    const { port1, port2 } = new MessageChannel();
-    const assembler = new JsonAssembler();
-    const assembled = new Promise((resolve) => {
-      port1.addEventListener('message', (event: MessageEvent<JsonBatch>) => {
-        assembler.add(event.data);
-        if (assembler.done) resolve(assembler.value);
-        else port1.postMessage(null);
-      });
-    });
-    port1.start();
-    port1.postMessage(null);
-    await workerMethods.decodeJsonInBatches(new Blob([text]), port2);
-    expect(await assembled).toEqual(JSON.parse(text));
-    port1.close();
+    // Run in line, the worker code receives the Blob itself, as a browser's worker does.
+    await stopWorkerPool();
+    const inline = {
+      exec: (_method: string, [body, port]: [Blob, MessagePort]) =>
+        workerMethods.decodeJsonInBatches(body, port),
+      terminate: () => Promise.resolve(),
+    } as unknown as Pool;
+    installPool(() => inline);
+    try {
+      expect(await decodeJsonOffThread(new Blob([text]))).toEqual(JSON.parse(text));
+    } finally {
+      await stopWorkerPool();
+      startNodeWorkerPool(2);
+    }
   });
 
   it('fails with the decoder error for text that is not JSON', async () => {
