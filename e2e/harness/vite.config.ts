@@ -4,7 +4,7 @@ import { defineConfig, mergeConfig } from 'vite';
 
 import appConfig from '../../vite.config';
 
-/** Builds the harness page into the app's build, under "/harness/". */
+/** Builds the harness pages into the app's build, under "/harness/". */
 export default mergeConfig(
   appConfig,
   defineConfig({
@@ -14,6 +14,12 @@ export default mergeConfig(
       outDir: fileURLToPath(new URL('../../dist/harness', import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      rolldownOptions: {
+        input: {
+          matches: fileURLToPath(new URL('index.html', import.meta.url)),
+          decode: fileURLToPath(new URL('decode.html', import.meta.url)),
+        },
+      },
     },
   }),
 );

@@ -1,27 +1,21 @@
 /**
- * How long a large answer keeps the UI thread busy: a 2 MB profile-like body goes through the
- * plain client from a local server, and a probe notes the longest stretch between two turns of
- * the event loop while each request runs. Decoding on the workers must keep every stretch under
- * one frame (16 ms); decoding the same text on this thread is shown beside it for comparison.
- * The decoded objects still have to be built on this thread, so the engine's garbage collector
- * pauses it too: those pauses are counted apart. A turn may hold several tasks (answers that
- * arrive together), so the figures bound a single task from above.
+ * How long large answers keep the UI thread busy in the browser: a page of the built harness
+ * fetches profile-like bodies of 51,200 characters and more through the app's own main HTTP
+ * client (and so its worker pool), in Chromium at the phone size with the CPU slowed down four
+ * times. While each request runs, a message-channel probe notes the longest stretch between two
+ * turns of the page's event loop, a frame probe the longest frame, and a long-task observer every
+ * task over 50 ms. A stretch may hold several tasks, so the figure bounds a single task from
+ * above. The same body parsed on the UI thread is shown beside it, to show what blocking reads
+ * like, and an idle page, to show the floor that the slowed CPU and a busy machine set.
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { PerformanceObserver } from 'node:perf_hooks';
+import { devices } from '@playwright/test';
 
-import { createServer as createViteServer } from 'vite';
-
-import type * as Web from '../../src/platform/http/web';
-import type * as NodePool from '../../src/platform/worker-pool/node-worker-pool';
-import type * as Runner from '../../src/platform/worker-pool/worker-runner';
-import type * as CredentialsSource from '../../src/services/http/credentials-source';
-import type * as Builder from '../../src/services/http/http-client-builder';
+import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './browser-stage';
 import { reportGoal } from './goal-report';
 
 const frameBudgetMs = 16;
-const sequentialRuns = 8;
+const bodyLengths = [51_200, 400_000, 2_000_000] as const;
+const sequentialRuns = 5;
 const concurrentRuns = 3;
 
 function profileLikeBody(targetLength: number): string {
@@ -63,143 +57,151 @@ function profileLikeBody(targetLength: number): string {
   return JSON.stringify(frame);
 }
 
-const gcPauses: { startTime: number; duration: number }[] = [];
-new PerformanceObserver((list) => gcPauses.push(...list.getEntries())).observe({
-  entryTypes: ['gc'],
-});
+/**
+ * Runs in the page, as text so that no build helper leaks into it: starts the probes, runs
+ * `count` requests at once, and gives what the probes saw.
+ */
+const measureInPage = `async ({ url, count, onThread }) => {
+  let running = true;
+  let longestTurn = 0;
+  let lastTurn = performance.now();
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longestTurn = Math.max(longestTurn, now - lastTurn);
+    lastTurn = now;
+    if (running) channel.port2.postMessage(null);
+  };
+  let longestFrame = 0;
+  let lastFrame = performance.now();
+  const frame = (now) => {
+    longestFrame = Math.max(longestFrame, now - lastFrame);
+    lastFrame = now;
+    if (running) requestAnimationFrame(frame);
+  };
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  requestAnimationFrame(frame);
+  channel.port2.postMessage(null);
+  const started = performance.now();
+  const one =
+    url === undefined
+      ? () => new Promise((resolve) => setTimeout(resolve, 300))
+      : onThread
+        ? async () => JSON.parse(await (await fetch(url)).text())
+        : () => window.decodeHarness.get(url);
+  await Promise.all(Array.from({ length: count }, one));
+  const totalMs = performance.now() - started;
+  // What the last answer set off (its promise steps, the next frame) still counts.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  running = false;
+  for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+  observer.disconnect();
+  return { totalMs, longestTurnMs: longestTurn, longestFrameMs: longestFrame, longTasks };
+}`;
 
 interface Measure {
   readonly totalMs: number;
-  /** The longest stretch between two turns of the event loop. */
   readonly longestTurnMs: number;
-  readonly longestGcMs: number;
-  /** The longest turn less the collector's pauses inside it: the work of the code itself. */
-  readonly longestWorkMs: number;
+  readonly longestFrameMs: number;
+  readonly longTasks: readonly number[];
 }
 
-/** Runs `work` while noting every turn of the event loop that took longer than a millisecond. */
-async function measure(work: () => Promise<unknown>): Promise<Measure> {
-  const turns: { start: number; end: number }[] = [];
-  let last = performance.now();
-  let running = true;
-  const probe = () => {
-    const now = performance.now();
-    if (now - last > 1) turns.push({ start: last, end: now });
-    last = now;
-    if (running) setImmediate(probe);
-  };
-  setImmediate(probe);
-  const start = performance.now();
-  await work();
-  const end = performance.now();
-  await new Promise((resolve) => setImmediate(resolve));
-  running = false;
-  // Pause entries are delivered a little after they happen.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  const pausesIn = (from: number, to: number) =>
-    gcPauses.filter((pause) => pause.startTime >= from && pause.startTime < to);
-  const gcIn = (from: number, to: number) =>
-    pausesIn(from, to).reduce((sum, pause) => sum + pause.duration, 0);
-  return {
-    totalMs: end - start,
-    longestTurnMs: Math.max(0, ...turns.map((turn) => turn.end - turn.start)),
-    longestGcMs: Math.max(0, ...pausesIn(start, end).map((pause) => pause.duration)),
-    longestWorkMs: Math.max(
-      0,
-      ...turns.map((turn) => turn.end - turn.start - gcIn(turn.start, turn.end)),
-    ),
-  };
+interface Row extends Measure {
+  readonly run: string;
+  readonly onWorkers: boolean;
 }
 
-const vite = await createViteServer({
-  mode: 'test',
-  logLevel: 'warn',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-});
-const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
-const { createHttp } = await load<typeof Builder>('/src/services/http/http-client-builder.ts');
-const { startNodeWorkerPool } = await load<typeof NodePool>(
-  '/src/platform/worker-pool/node-worker-pool.ts',
-);
-const { stopWorkerPool } = await load<typeof Runner>('/src/platform/worker-pool/worker-runner.ts');
-const { webHttpPlatform } = await load<typeof Web>('/src/platform/http/web.ts');
-const { signedOutCredentials } = await load<typeof CredentialsSource>(
-  '/src/services/http/credentials-source.ts',
-);
-
-const body = Buffer.from(profileLikeBody(2_000_000), 'utf8');
-const server = createServer((_request, response) => {
-  response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-  response.end(body);
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-
-startNodeWorkerPool(3);
-const http = createHttp({
-  baseUrl: `${origin}/api/`,
-  platform: webHttpPlatform,
-  credentials: () => signedOutCredentials,
-});
-const onThread = createHttp({
-  baseUrl: `${origin}/api/`,
-  platform: webHttpPlatform,
-  credentials: () => signedOutCredentials,
-  decodeOffThread: (body) =>
-    Promise.resolve(JSON.parse(typeof body === 'string' ? body : new TextDecoder().decode(body))),
-});
+await buildForBench(['e2e/harness/vite.config.ts']);
+const { origin, browser, close } = await openBenchStage();
 
 try {
-  // Warm-up: workers start, code paths are compiled.
-  await Promise.all([1, 2, 3].map(() => http.getRequest('v2/profile')));
-
-  const rows: ({ run: string } & Measure)[] = [];
-  for (let run = 1; run <= sequentialRuns; run += 1) {
-    rows.push({ run: `workers, #${run}`, ...(await measure(() => http.getRequest('v2/profile'))) });
-  }
-  rows.push({
-    run: `workers, ${concurrentRuns} at once`,
-    ...(await measure(() =>
-      Promise.all(Array.from({ length: concurrentRuns }, () => http.getRequest('v2/profile'))),
-    )),
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const bodies = new Map(
+    bodyLengths.map((length) => [length, Buffer.from(profileLikeBody(length), 'utf8')]),
+  );
+  await page.route(`${origin}/api/bench-body/*`, (route) => {
+    const length = Number(new URL(route.request().url()).pathname.split('/').pop());
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: bodies.get(length as (typeof bodyLengths)[number]) ?? Buffer.from('{}'),
+    });
   });
+  await page.goto(`${origin}/harness/decode.html`);
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  // Warm-up before the CPU slows: workers start, code paths are compiled.
+  await page.evaluate(`window.decodeHarness.get('bench-body/${bodyLengths[0]}')`);
+  await slowDownCpu(context, page);
+
+  const measure = (length: number | undefined, count: number, onThread = false) =>
+    page.evaluate(
+      `(${measureInPage})(${JSON.stringify({
+        url:
+          length === undefined
+            ? undefined
+            : onThread
+              ? `${origin}/api/bench-body/${length}`
+              : `bench-body/${length}`,
+        count,
+        onThread,
+      })})`,
+    ) as Promise<Measure>;
+
+  const rows: Row[] = [
+    { run: 'idle page, 300 ms (floor)', onWorkers: false, ...(await measure(undefined, 1)) },
+  ];
+  for (const length of bodyLengths) {
+    const label = `${length.toLocaleString('en')} chars`;
+    for (let run = 1; run <= sequentialRuns; run += 1) {
+      rows.push({ run: `${label}, #${run}`, onWorkers: true, ...(await measure(length, 1)) });
+    }
+    rows.push({
+      run: `${label}, ${concurrentRuns} at once`,
+      onWorkers: true,
+      ...(await measure(length, concurrentRuns)),
+    });
+  }
+  const largest = bodyLengths[bodyLengths.length - 1] ?? 0;
   rows.push({
-    run: 'this thread (reference)',
-    ...(await measure(() => onThread.getRequest('v2/profile'))),
+    run: `${largest.toLocaleString('en')} chars on this thread (reference)`,
+    onWorkers: false,
+    ...(await measure(largest, 1, true)),
   });
 
   console.log(
-    `Body: ${body.length.toLocaleString('en')} bytes of JSON; frame budget ${frameBudgetMs} ms\n`,
+    `Bodies of ${bodyLengths.map((length) => length.toLocaleString('en')).join(', ')} characters` +
+      ` through the app's HTTP client, CPU slowed ${cpuSlowdown}×; frame budget ${frameBudgetMs} ms\n`,
   );
   console.table(
     rows.map((row) => ({
       run: row.run,
       'request ms': row.totalMs.toFixed(1),
       'longest task ms': row.longestTurnMs.toFixed(1),
-      'longest task without GC ms': row.longestWorkMs.toFixed(1),
-      'longest GC pause ms': row.longestGcMs.toFixed(1),
+      'longest frame ms': row.longestFrameMs.toFixed(1),
+      'tasks over 50 ms': row.longTasks.length,
     })),
   );
-  const workerRows = rows.filter((row) => row.run.startsWith('workers'));
-  const worst = (pick: (row: Measure) => number) => Math.max(...workerRows.map(pick)).toFixed(1);
-  const worstWork = Math.max(...workerRows.map((row) => row.longestWorkMs));
+  const workerRows = rows.filter((row) => row.onWorkers);
+  const worst = Math.max(...workerRows.map((row) => row.longestTurnMs));
+  const longTasks = workerRows.reduce((sum, row) => sum + row.longTasks.length, 0);
+  const met = worst < frameBudgetMs && longTasks === 0;
   console.log(
-    `\nDecoding on the workers, the UI thread's longest task of its own took ${worstWork.toFixed(1)} ms` +
-      ` (${worstWork < frameBudgetMs ? 'within' : 'OVER'} the ${frameBudgetMs} ms budget).` +
-      `\nWith the collector's pauses the longest turn took ${worst((row) => row.longestTurnMs)} ms;` +
-      ` its longest pause was ${worst((row) => row.longestGcMs)} ms. Those pauses come from keeping` +
-      ` the decoded objects, which this thread must hold wherever they were decoded.`,
+    `\nThrough the app's decoding path the UI thread's longest task took ${worst.toFixed(1)} ms` +
+      ` (${worst < frameBudgetMs ? 'within' : 'OVER'} the ${frameBudgetMs} ms budget);` +
+      ` ${longTasks} task(s) over 50 ms.`,
   );
   reportGoal({
     goal: 'Large body decoded, longest UI-thread task',
-    value: worstWork,
+    value: worst,
     unit: 'ms',
     bound: `< ${frameBudgetMs} ms`,
-    met: worstWork < frameBudgetMs,
+    met,
   });
 } finally {
-  await stopWorkerPool();
-  server.close();
-  await vite.close();
+  await close();
 }

@@ -2,7 +2,8 @@
  * Frame times while a 500-match history scrolls: the stand-in serves the built matches tab of
  * the benchmark player to Chromium at the phone size with the CPU slowed down four times, and the
  * page scrolls the list by a fixed step each frame until every page has loaded and the end is
- * reached. The goal is the 95th percentile of frame times under one frame at 60 Hz (16.7 ms).
+ * reached. The goals are the 95th percentile of frame times under one frame at 60 Hz (16.7 ms)
+ * and the 99th under two (33 ms).
  */
 import { devices } from '@playwright/test';
 
@@ -10,6 +11,7 @@ import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './brows
 import { percentile, reportGoal } from './goal-report';
 
 const frameBudgetMs = 1000 / 60;
+const p99BudgetMs = 33;
 const scrollStepPx = 60;
 const matchCount = 500;
 const maxScrollMs = 90_000;
@@ -80,6 +82,7 @@ try {
   const sorted = [...result.frames].sort((a, b) => a - b);
   const at = (share: number) => percentile(sorted, share);
   const p95 = at(0.95);
+  const p99 = at(0.99);
   console.log(
     `Scrolling the ${matchCount}-match history at ${scrollStepPx} px a frame, CPU slowed ${cpuSlowdown}×:`,
   );
@@ -88,7 +91,7 @@ try {
     'match pages requested': { value: result.pages },
     'median frame ms': { value: at(0.5).toFixed(1) },
     '95th percentile ms': { value: p95.toFixed(1) },
-    '99th percentile ms': { value: at(0.99).toFixed(1) },
+    '99th percentile ms': { value: p99.toFixed(1) },
     'longest frame ms': { value: (sorted.at(-1) ?? 0).toFixed(1) },
     // Frame times come in whole refreshes; one over one and a half refreshes missed one.
     'frames that missed a refresh': {
@@ -96,18 +99,28 @@ try {
     },
     'rows drawn at the end': { value: result.rows },
   });
+  // Frame times land on whole refreshes give or take the timer's jitter, hence the half.
   const withinBudget = p95 < frameBudgetMs + 0.5;
-  const ok = result.reachedEnd && withinBudget;
+  const p99WithinBudget = p99 < p99BudgetMs + 0.5;
   console.log(
     `\nThe 95th percentile frame took ${p95.toFixed(1)} ms (${withinBudget ? 'within' : 'OVER'}` +
-      ` the ${frameBudgetMs.toFixed(1)} ms budget)${result.reachedEnd ? '' : '; the end was NOT reached'}.`,
+      ` the ${frameBudgetMs.toFixed(1)} ms budget), the 99th ${p99.toFixed(1)} ms` +
+      ` (${p99WithinBudget ? 'within' : 'OVER'} ${p99BudgetMs} ms)` +
+      `${result.reachedEnd ? '' : '; the end was NOT reached'}.`,
   );
   reportGoal({
     goal: `${matchCount}-match scroll, 95th percentile frame`,
     value: p95,
     unit: 'ms',
     bound: `≤ ${frameBudgetMs.toFixed(1)} ms, end reached`,
-    met: ok,
+    met: result.reachedEnd && withinBudget,
+  });
+  reportGoal({
+    goal: `${matchCount}-match scroll, 99th percentile frame`,
+    value: p99,
+    unit: 'ms',
+    bound: `≤ ${p99BudgetMs} ms, end reached`,
+    met: result.reachedEnd && p99WithinBudget,
   });
 } finally {
   await close();

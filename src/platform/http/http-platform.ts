@@ -10,6 +10,11 @@ export interface HttpPlatform {
   cookieHeader(url: string): Promise<string | undefined>;
   /** Keeps the cookies a response from `url` sets. */
   storeCookies(url: string, setCookieHeaders: readonly string[]): Promise<void>;
+  /**
+   * Bodies arrive as Blobs, whose bytes stay outside the page until read: a large one then
+   * reaches the workers without the UI thread ever holding it.
+   */
+  readonly bodiesAsBlobs?: boolean;
 }
 
 /**

@@ -8,4 +8,5 @@ export const webHttpPlatform: HttpPlatform = {
   identifyingHeaders: (version) => ({ 'X-App-Version': version }),
   cookieHeader: () => Promise.resolve(undefined),
   storeCookies: () => Promise.resolve(),
+  bodiesAsBlobs: true,
 };

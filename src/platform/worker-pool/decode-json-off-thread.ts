@@ -3,11 +3,11 @@ import { JsonAssembler } from './json-batches';
 import { runOnWorker } from './worker-runner';
 
 /**
- * Decodes JSON text or UTF-8 bytes on a background worker. The value comes back in batches,
- * each asked for after the previous one was placed, so no single message keeps this thread
- * busy for long.
+ * Decodes JSON text or UTF-8 bytes (held or in a Blob) on a background worker. The value comes
+ * back in batches, each asked for after the previous one was placed, so no single message keeps
+ * this thread busy for long.
  */
-export async function decodeJsonOffThread(body: string | Uint8Array): Promise<unknown> {
+export async function decodeJsonOffThread(body: string | Uint8Array | Blob): Promise<unknown> {
   const { port1, port2 } = new MessageChannel();
   const assembler = new JsonAssembler();
   const assembled = new Promise<unknown>((resolve) => {

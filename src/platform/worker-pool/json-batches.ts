@@ -4,8 +4,11 @@
  * travels whole; a larger array or object is opened, its children follow, then it is closed.
  */
 
-/** Values, keys and containers a batch may hold before the next batch begins. */
-export const batchNodeBudget = 5_000;
+/**
+ * Values, keys and containers a batch may hold before the next batch begins: small enough that
+ * the batches of three large bodies arriving together stay within a frame on a slow phone.
+ */
+export const batchNodeBudget = 2_000;
 
 type Key = string | null;
 

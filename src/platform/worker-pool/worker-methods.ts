@@ -14,12 +14,13 @@ export const workerMethods = {
   },
 
   /**
-   * Decodes JSON text or UTF-8 bytes, then hands the value out over `port` one batch per
-   * request, so the receiving thread deserializes a bounded piece at a time. Resolves with the
-   * batch count once the last batch has been sent.
+   * Decodes JSON text or UTF-8 bytes (held or in a Blob), then hands the value out over `port`
+   * one batch per request, so the receiving thread deserializes a bounded piece at a time.
+   * Resolves with the batch count once the last batch has been sent.
    */
-  decodeJsonInBatches(body: string | Uint8Array, port: MessagePort): Promise<number> {
-    const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
+  async decodeJsonInBatches(body: string | Uint8Array | Blob, port: MessagePort): Promise<number> {
+    const bytes = body instanceof Blob ? await body.arrayBuffer() : body;
+    const text = typeof bytes === 'string' ? bytes : new TextDecoder().decode(bytes);
     const batches = toJsonBatches(JSON.parse(text));
     return new Promise((resolve) => {
       let next = 0;

@@ -14,8 +14,10 @@ import { plainHeaders } from './response-headers';
 import { korvErrorFromTransportError } from './transport-errors';
 
 function createAxios(context: HttpClientContext, secure: boolean): AxiosInstance {
-  const transport = axios.create(transportOptions(context.baseUrl));
   const { platform } = context;
+  // Only a browser's XMLHttpRequest answers in Blobs; axios' Node adapter (tests, scripts) in bytes.
+  const bodiesAsBlobs = platform.bodiesAsBlobs === true && typeof XMLHttpRequest === 'function';
+  const transport = axios.create(transportOptions(context.baseUrl, bodiesAsBlobs));
   const isStaff = () => context.credentials().isStaff;
   const cookies = keepCookies(platform);
   const logging = logExchanges(isStaff);

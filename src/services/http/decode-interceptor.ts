@@ -2,12 +2,17 @@ import type { AxiosResponse } from 'axios';
 import { AxiosError, isAxiosError } from 'axios';
 
 import type { OffThreadDecoder } from './json-body';
-import { decodeUtf8, isJsonContentType, parseJsonBody } from './json-body';
+import { blobBytes, decodeUtf8, isJsonContentType, parseJsonBody } from './json-body';
 import { headerValues } from './response-headers';
 
-function bytesOf(body: unknown): Uint8Array | undefined {
-  if (body instanceof Uint8Array) return body;
+/** The body as it arrived, bytes or (in browsers) a Blob; none for a body already decoded. */
+function rawBodyOf(body: unknown): Uint8Array | Blob | undefined {
+  if (body instanceof Uint8Array || body instanceof Blob) return body;
   return body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
+}
+
+async function textOf(body: Uint8Array | Blob): Promise<string> {
+  return decodeUtf8(body instanceof Uint8Array ? body : await blobBytes(body));
 }
 
 /** JSON bodies become values, others text; an empty JSON body is no body. */
@@ -15,11 +20,11 @@ async function decode(
   response: AxiosResponse,
   decodeOffThread: OffThreadDecoder,
 ): Promise<unknown> {
-  const bytes = bytesOf(response.data);
-  if (!bytes) return response.data;
-  if (!isJsonContentType(headerValues(response.headers, 'content-type')[0]))
-    return decodeUtf8(bytes);
-  return bytes.byteLength === 0 ? undefined : parseJsonBody(bytes, decodeOffThread);
+  const body = rawBodyOf(response.data);
+  if (!body) return response.data;
+  if (!isJsonContentType(headerValues(response.headers, 'content-type')[0])) return textOf(body);
+  const size = body instanceof Uint8Array ? body.byteLength : body.size;
+  return size === 0 ? undefined : parseJsonBody(body, decodeOffThread);
 }
 
 /** First response steps: bodies are decoded before anything reads them. */
@@ -43,9 +48,9 @@ export function decodeBodies(decodeOffThread: OffThreadDecoder) {
     async onError(error: unknown): Promise<never> {
       if (isAxiosError(error) && error.response) {
         const { response } = error;
-        const bytes = bytesOf(response.data);
+        const body = rawBodyOf(response.data);
         response.data = await decode(response, decodeOffThread).catch(() =>
-          bytes ? decodeUtf8(bytes) : response.data,
+          body ? textOf(body) : response.data,
         );
       }
       throw error;

@@ -24,16 +24,16 @@ export const defaultReceiveTimeoutMs = 10_000;
 
 /**
  * The options both clients share; only the base differs between production and staging.
- * Bodies arrive as bytes: the decoding step decodes them, large JSON off the UI thread, which
- * then never turns a large body into text itself.
+ * Bodies arrive as bytes, or as Blobs where the platform asks: the decoding step decodes them,
+ * large JSON off the UI thread, which then never turns a large body into text itself.
  */
-export function transportOptions(baseUrl: string): CreateAxiosDefaults {
+export function transportOptions(baseUrl: string, bodiesAsBlobs = false): CreateAxiosDefaults {
   return {
     baseURL: baseUrl,
     // The platform stacks time out an idle connection (Node) or the whole exchange (browsers).
     timeout: defaultReceiveTimeoutMs,
     headers: { 'Content-Type': 'application/json' },
-    responseType: 'arraybuffer',
+    responseType: bodiesAsBlobs ? 'blob' : 'arraybuffer',
     transformRequest: [(data: unknown) => (data === undefined ? undefined : JSON.stringify(data))],
     transformResponse: [(data: unknown) => data],
     maxRedirects: 5,

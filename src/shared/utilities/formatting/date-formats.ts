@@ -1,8 +1,9 @@
 import type { DateTime } from '../date-time';
+import { dateTimeFormat } from './intl-cache';
 import { currentIntlLocale } from './number-formats';
 
 function formatWith(date: DateTime, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(currentIntlLocale(), options).format(date.toDate());
+  return dateTimeFormat(currentIntlLocale(), options).format(date.toDate());
 }
 
 /** The "MMMd" skeleton: "Mar 7". */

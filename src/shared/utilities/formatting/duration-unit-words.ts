@@ -1,4 +1,5 @@
 import type { DurationUnitName } from './duration-unit';
+import { pluralRules } from './intl-cache';
 
 type UnitWords = Readonly<Partial<Record<DurationUnitName, string>>>;
 type PluralWords = Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
@@ -103,6 +104,6 @@ export function durationUnitWord(
   if (invariant) return invariant;
   const plural = pluralFullByLanguage[language]?.[unit];
   if (!plural) return englishFullWord(unit, count);
-  const category = new Intl.PluralRules(language).select(count);
+  const category = pluralRules(language).select(count);
   return plural[category] ?? plural.other ?? englishFullWord(unit, count);
 }

@@ -1,4 +1,5 @@
 import { currentLocaleName } from '../current-locale';
+import { numberFormat } from './intl-cache';
 
 /** The three kinds of number pattern the app formats with. */
 export class NumberFormatType {
@@ -21,16 +22,27 @@ export class NumberFormatType {
   }
 }
 
-/**
- * The BCP 47 tag of a locale name such as "pt_BR". A name Intl cannot read (the "C" locale's
- * "en_ISO") formats as English rather than failing on screen.
- */
-export function intlLocaleOf(localeName: string): string {
+function canonicalTag(localeName: string): string {
   try {
     return Intl.getCanonicalLocales(localeName.replaceAll('_', '-'))[0] ?? 'en';
   } catch {
     return 'en';
   }
+}
+
+const tagsByName = new Map<string, string>();
+
+/**
+ * The BCP 47 tag of a locale name such as "pt_BR". A name Intl cannot read (the "C" locale's
+ * "en_ISO") formats as English rather than failing on screen.
+ */
+export function intlLocaleOf(localeName: string): string {
+  let tag = tagsByName.get(localeName);
+  if (tag === undefined) {
+    tag = canonicalTag(localeName);
+    tagsByName.set(localeName, tag);
+  }
+  return tag;
 }
 
 /** The locale the formatters follow: the default locale at the moment of use. */
@@ -44,13 +56,13 @@ const patternOptions: Readonly<Record<NumberFormatType['name'], Intl.NumberForma
   percentage: { style: 'percent' },
 };
 
-/** A new number format of `type`, rounding half away from zero to `maxFractionDigits`. */
+/** The number format of `type`, rounding half away from zero to `maxFractionDigits`. */
 export function buildNumberFormat(
   maxFractionDigits: number,
   type: NumberFormatType,
   { locale, minFractionDigits = 0 }: { locale?: string; minFractionDigits?: number } = {},
 ): Intl.NumberFormat {
-  return new Intl.NumberFormat(locale ?? currentIntlLocale(), {
+  return numberFormat(locale ?? currentIntlLocale(), {
     ...patternOptions[type.name],
     maximumFractionDigits: maxFractionDigits,
     minimumFractionDigits: minFractionDigits,
@@ -59,7 +71,7 @@ export function buildNumberFormat(
 }
 
 /** The locale's decimal pattern as it comes (up to three fraction digits). */
-export const decimalFmt = () => new Intl.NumberFormat(currentIntlLocale());
+export const decimalFmt = () => numberFormat(currentIntlLocale());
 export const decimalPre0Fmt = () => buildNumberFormat(0, NumberFormatType.decimal);
 export const decimalPre1Fmt = () =>
   buildNumberFormat(1, NumberFormatType.decimal, { minFractionDigits: 1 });
@@ -68,7 +80,7 @@ export const decimalPre2Fmt = () =>
 export const pctFmt = () =>
   buildNumberFormat(1, NumberFormatType.percentage, { minFractionDigits: 1 });
 /** The locale's percent pattern as it comes (no fraction digits). */
-export const pctPre0Fmt = () => new Intl.NumberFormat(currentIntlLocale(), { style: 'percent' });
+export const pctPre0Fmt = () => numberFormat(currentIntlLocale(), { style: 'percent' });
 export const pctPre2Fmt = () =>
   buildNumberFormat(2, NumberFormatType.percentage, { minFractionDigits: 2 });
 export const compactFmt = () =>

@@ -1,5 +1,6 @@
 import { currentLocaleStr } from '../../../shared/utilities/current-locale';
 import { DateTime } from '../../../shared/utilities/date-time';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 
 export interface WeekWindow {
   readonly start: DateTime;
@@ -20,7 +21,7 @@ export function weekWindow(now: Date = new Date()): WeekWindow {
 
 /** "Dec 14-20", or "Nov 30-Dec 6" across months, with the locale's short month names. */
 export function weekLabel({ start, end }: WeekWindow, locale = currentLocaleStr()): string {
-  const month = new Intl.DateTimeFormat(locale.replace('_', '-'), { month: 'short' });
+  const month = dateTimeFormat(locale.replace('_', '-'), { month: 'short' });
   const first = start.toDate();
   const last = end.toDate();
   const endMonth = first.getMonth() === last.getMonth() ? '' : `${month.format(last)} `;

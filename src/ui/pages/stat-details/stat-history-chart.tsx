@@ -4,6 +4,7 @@ import { LineChart } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
 import type { HistoryPoint } from '../../../models/match/history';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 import {
   compactNoMinFmt,
   currentIntlLocale,
@@ -38,7 +39,7 @@ export function StatHistoryChart({ history, valueFormat, title, height }: StatHi
     () => ({
       axis: compactNoMinFmt(),
       value: decimalFmt(),
-      date: new Intl.DateTimeFormat(currentIntlLocale(), { month: 'short', day: 'numeric' }),
+      date: dateTimeFormat(currentIntlLocale(), { month: 'short', day: 'numeric' }),
     }),
     [],
   );

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { colorToCss } from '../../../shared/utilities/colors';
 
@@ -12,19 +12,23 @@ export interface RoundedIndicatorProps {
   readonly borderColor?: number;
 }
 
+// Fixed styles made once, the rest inline: lists mount many of these while they scroll.
+const Bar = styled('div')({
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  borderRadius: '0 29px 29px 0',
+});
+
 /** The coloured side bar of cards: square on the left, rounded on the right. */
 export function RoundedIndicator({ width, height, color, borderColor }: RoundedIndicatorProps) {
   return (
-    <Box
+    <Bar
       data-testid="rounded-indicator"
-      sx={{
+      style={{
         width,
         height: height ?? '100%',
-        flexShrink: 0,
-        boxSizing: 'border-box',
         backgroundColor: colorToCss(color),
         border: borderColor === undefined ? 'none' : `1px solid ${colorToCss(borderColor)}`,
-        borderRadius: '0 29px 29px 0',
       }}
     />
   );

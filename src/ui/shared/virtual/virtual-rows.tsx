@@ -65,7 +65,18 @@ function useView(
 
 function options(props: VirtualRowsProps, scrollMargin: number) {
   const { count, estimateSize, overscan, gap, getItemKey, initialRect } = props;
-  return { count, estimateSize, overscan, gap, getItemKey, initialRect, scrollMargin };
+  return {
+    count,
+    estimateSize,
+    overscan,
+    gap,
+    getItemKey,
+    initialRect,
+    scrollMargin,
+    // A new range is drawn in React's next pass, not inside the scroll event: drawing it there
+    // held every scroll event for a whole render.
+    useFlushSync: false,
+  };
 }
 
 function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {

@@ -10,6 +10,7 @@ import type { AggregatedData } from '../../../models/match/aggregated-data';
 import { fetchAggregatedStatsProvider } from '../../../provider/aggregated-stats-providers';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { defaultWhen } from '../../../shared/utilities/async-value';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
 import { KorvDropdownButton } from '../../shared/dropdown/korv-dropdown-button';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
@@ -40,7 +41,7 @@ function Title() {
 }
 
 function WeekdayLabels() {
-  const format = new Intl.DateTimeFormat(currentIntlLocale(), {
+  const format = dateTimeFormat(currentIntlLocale(), {
     weekday: 'short',
     timeZone: 'UTC',
   });

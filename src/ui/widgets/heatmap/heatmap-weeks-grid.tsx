@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { HeatmapColorInput } from '../../../models/heatmap/heatmap-color';
 import { emptyHeatmapColor, heatmapDayColor } from '../../../models/heatmap/heatmap-color';
 import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
 import { appColors } from '../../app/theme';
 import { useElementSize } from '../../shared/use-element-size';
@@ -30,8 +31,8 @@ export function HeatmapWeeksGrid({
 }: HeatmapWeeksGridProps) {
   const [ref, { width }] = useElementSize();
   const weeks = useMemo(() => heatmapWeeks(width, new Date(), firstEntry), [width, firstEntry]);
-  const month = new Intl.DateTimeFormat(currentIntlLocale(), { month: 'short' });
-  const day = new Intl.DateTimeFormat(currentIntlLocale(), { dateStyle: 'medium' });
+  const month = dateTimeFormat(currentIntlLocale(), { month: 'short' });
+  const day = dateTimeFormat(currentIntlLocale(), { dateStyle: 'medium' });
   const colorOf = (date: Date) => {
     const values = dayValues.get(date.getTime());
     if (!values || !mode.hasValue(values)) return emptyDay;

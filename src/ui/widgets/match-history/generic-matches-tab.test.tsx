@@ -56,11 +56,11 @@ const inlinePool = {
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
 beforeAll(async () => {
-  // jsdom's own requests would be cross-origin to the stand-in; Node's bodies are copied into
-  // this realm's byte arrays, which the decoder recognises.
+  // jsdom's own requests would be cross-origin to the stand-in; Node's bodies (bytes: it has no
+  // Blob answers) are copied into this realm's byte arrays, which the decoder recognises.
   const nodeHttp = axios.getAdapter('http');
   axios.defaults.adapter = async (config) => {
-    const response = await nodeHttp(config);
+    const response = await nodeHttp({ ...config, responseType: 'arraybuffer' });
     return { ...response, data: new Uint8Array(response.data as ArrayBufferLike) };
   };
   installPool(() => inlinePool);

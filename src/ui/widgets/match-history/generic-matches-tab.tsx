@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -10,6 +11,9 @@ import { genericMatchDelegate } from './generic-match-delegate';
 import { MatchHistoryView } from './match-history-view';
 
 const titleTabPageSize = 20;
+
+// Drawn between every two rows: fixed styles made once.
+const RowGap = styled('div')({ height: 4 });
 
 /**
  * The matches tab of a title without tabs of its own: the on-screen player's whole history, drawn
@@ -31,7 +35,7 @@ export function GenericMatchesTab() {
         delegate={delegate}
         refreshOnFilterChange
         useFilterQuery
-        separator={<Box sx={{ height: 4 }} />}
+        separator={<RowGap />}
         platformInfo={platformInfo}
         pageSize={titleTabPageSize}
         showReportLink

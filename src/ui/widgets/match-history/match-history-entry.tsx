@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 
@@ -24,6 +24,9 @@ export interface MatchHistoryEntryProps<Match> {
   readonly showReport: boolean;
 }
 
+const DayGap = styled('div')({ height: 24 });
+const HeaderGap = styled('div')({ height: 8 });
+
 /**
  * One row of the history, opened by its day's header when it starts a day. Memoized: scrolling
  * moves entries without drawing them again.
@@ -34,14 +37,14 @@ function Entry<Match>(props: MatchHistoryEntryProps<Match>) {
     <>
       {props.opensDay && (
         <>
-          {!props.isFirst && <Box sx={{ height: 24 }} />}
+          {!props.isFirst && <DayGap />}
           <MatchSeparator
             matchCount={dayMatches?.length ?? 0}
             date={day}
             summaryStats={delegate.calculateSummaryStats(dayMatches ?? [], props.platformInfo)}
             showReport={props.showReport}
           />
-          <Box sx={{ height: 8 }} />
+          <HeaderGap />
         </>
       )}
       {delegate.buildMatchRow(match)}

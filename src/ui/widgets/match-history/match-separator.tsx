@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -23,27 +22,63 @@ export interface MatchSeparatorProps {
 /** The header's height, without and with the session-report button. */
 export const matchSeparatorHeight = { plain: 72, withReport: 112 } as const;
 
+// Fixed styles made once: a long history mounts a header for each day while it scrolls.
+const StatText = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 14,
+  fontWeight: 700,
+  color: appColors.tabUnselected,
+  whiteSpace: 'nowrap',
+}));
+const StatValue = styled('span')(({ theme }) => ({ color: theme.palette.common.white }));
+const StatDetail = styled('span')({ color: appColors.muted });
+const Card = styled('div')({ backgroundColor: appColors.dialog, borderRadius: 12 });
+const PlainCard = styled(Card)(({ theme }) => ({ margin: theme.spacing(0, 1) }));
+const ReportFrame = styled('div')(({ theme }) => ({
+  height: matchSeparatorHeight.withReport,
+  padding: theme.spacing(0, 1),
+}));
+const DayBox = styled('div')(({ theme }) => ({
+  height: matchSeparatorHeight.plain,
+  boxSizing: 'border-box',
+  padding: theme.spacing(1, '12px', 0),
+}));
+const DateLine = styled('div')({ display: 'flex', alignItems: 'center' });
+const DateText = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 24,
+  fontWeight: 700,
+  lineHeight: 1.1,
+}));
+const DateGap = styled('div')({ width: 8 });
+const CountBadge = styled('div')(({ theme }) => ({
+  backgroundColor: appColors.tabDivider,
+  borderRadius: 4,
+  padding: theme.spacing('5px', 1),
+  fontSize: 12,
+  fontWeight: 700,
+  lineHeight: 1,
+}));
+const StatsRow = styled('div')(({ theme }) => ({
+  marginTop: theme.spacing(1),
+  display: 'flex',
+  alignItems: 'flex-end',
+}));
+const spreadRow = { justifyContent: 'space-between', gap: 0 } as const;
+const packedRow = { justifyContent: 'flex-start', gap: 24 } as const;
+
 function SummaryStatText({ stat }: { readonly stat: SummaryStat }) {
   const texts = useKorvLocalizations();
   const label =
     stat.isLocalizationKey && stat.name !== undefined ? texts.any(stat.name) : stat.name;
   return (
-    <Typography
-      component="span"
-      sx={{ fontSize: 14, fontWeight: 700, color: appColors.tabUnselected, whiteSpace: 'nowrap' }}
-    >
+    <StatText>
       {label !== undefined && `${label} `}
-      {stat.value !== undefined ? (
-        <Box component="span" sx={{ color: 'common.white' }}>
-          {stat.value}
-        </Box>
-      ) : (
-        stat.valueSpan
-      )}
-      {stat.detail !== undefined && (
-        <Box component="span" sx={{ color: appColors.muted }}>{` (${stat.detail})`}</Box>
-      )}
-    </Typography>
+      {stat.value !== undefined ? <StatValue>{stat.value}</StatValue> : stat.valueSpan}
+      {stat.detail !== undefined && <StatDetail>{` (${stat.detail})`}</StatDetail>}
+    </StatText>
   );
 }
 
@@ -71,46 +106,23 @@ function ViewReportButton() {
 }
 
 function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps, 'showReport'>) {
-  const spread = summaryStats.length >= 3;
   return (
-    <Box sx={{ height: matchSeparatorHeight.plain, boxSizing: 'border-box', px: '12px', pt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <DayBox>
+      <DateLine>
         {date && (
           <>
-            <Typography sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }}>
-              {formatMonthDay(date)}
-            </Typography>
-            <Box sx={{ width: 8 }} />
+            <DateText>{formatMonthDay(date)}</DateText>
+            <DateGap />
           </>
         )}
-        <Box
-          sx={{
-            bgcolor: appColors.tabDivider,
-            borderRadius: '4px',
-            px: 1,
-            py: '5px',
-            fontSize: 12,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
-        >
-          {matchCount}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          mt: 1,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: spread ? 'space-between' : 'flex-start',
-          gap: spread ? 0 : 3,
-        }}
-      >
+        <CountBadge>{matchCount}</CountBadge>
+      </DateLine>
+      <StatsRow style={summaryStats.length >= 3 ? spreadRow : packedRow}>
         {summaryStats.map((stat, index) => (
           <SummaryStatText key={index} stat={stat} />
         ))}
-      </Box>
-    </Box>
+      </StatsRow>
+    </DayBox>
   );
 }
 
@@ -118,17 +130,17 @@ function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps
 export function MatchSeparator({ showReport, ...content }: MatchSeparatorProps) {
   if (!showReport) {
     return (
-      <Box data-testid="match-day" sx={{ mx: 1, bgcolor: appColors.dialog, borderRadius: '12px' }}>
+      <PlainCard data-testid="match-day">
         <DayContent {...content} />
-      </Box>
+      </PlainCard>
     );
   }
   return (
-    <Box data-testid="match-day" sx={{ height: matchSeparatorHeight.withReport, px: 1 }}>
-      <Box sx={{ bgcolor: appColors.dialog, borderRadius: '12px' }}>
+    <ReportFrame data-testid="match-day">
+      <Card>
         <DayContent {...content} />
         <ViewReportButton />
-      </Box>
-    </Box>
+      </Card>
+    </ReportFrame>
   );
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
@@ -60,10 +59,23 @@ const Side = styled('div')({
 });
 const Small = styled('span')({ display: 'block', fontSize: 12, fontWeight: 500 });
 const Gap = styled('div')({ width: 12, flexShrink: 0 });
-const Tappable = styled('div')({
+// A plain button, without a ripple of its own: a long list mounts one per row as it scrolls.
+const Tappable = styled('button')({
+  display: 'block',
+  boxSizing: 'border-box',
+  width: 'calc(100% - 8px)',
   margin: '0 4px',
+  padding: 0,
+  border: 0,
   borderRadius: '4px',
+  outline: 0,
   backgroundColor: '#202226',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  appearance: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: '#2a2d32' },
 });
 
 function gradientOf(colors: readonly ArgbColor[] | undefined): string | undefined {
@@ -115,10 +127,8 @@ export function MatchRow(props: MatchRowProps) {
   );
   if (!props.onTap) return content;
   return (
-    <Tappable>
-      <ButtonBase onClick={props.onTap} sx={{ display: 'block', width: 1, borderRadius: '4px' }}>
-        {content}
-      </ButtonBase>
+    <Tappable type="button" onClick={props.onTap}>
+      {content}
     </Tappable>
   );
 }

@@ -9,6 +9,7 @@ import { useId, useMemo } from 'react';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { SessionReportStatHistory } from '../../../models/session-report/session-report-parts';
 import { numValue } from '../../../models/statistics-profile/stat-getters';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 import {
   currentIntlLocale,
   decimalPre2Fmt,
@@ -45,7 +46,7 @@ export function SessionChart({
   const max = points.length > 0 ? Math.max(...points.map((point) => point.value)) : undefined;
   const only = (keep: (value: number) => boolean) =>
     points.map(({ value }) => (keep(value) ? value : null));
-  const monthDay = new Intl.DateTimeFormat(currentIntlLocale(), { month: 'short', day: 'numeric' });
+  const monthDay = dateTimeFormat(currentIntlLocale(), { month: 'short', day: 'numeric' });
   const twoDigits = decimalPre2Fmt();
 
   return (

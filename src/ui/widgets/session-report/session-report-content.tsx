@@ -8,6 +8,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { SessionReportData } from '../../../models/session-report/session-report-data';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import type { DateTime } from '../../../shared/utilities/date-time';
+import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
 import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
 import { appColors } from '../../app/theme';
 import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
@@ -19,12 +20,12 @@ import { SessionChart } from './session-chart';
 /** Start and end as "5/13/2024, 3:45 PM - 5/13/2024, 6:10 PM" in the locale's patterns. */
 export function sessionRangeText(start: DateTime, end: DateTime): string {
   const locale = currentIntlLocale();
-  const day = new Intl.DateTimeFormat(locale, {
+  const day = dateTimeFormat(locale, {
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
   });
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' });
+  const time = dateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' });
   const text = (value: DateTime) => {
     const date = value.toDate();
     return `${day.format(date)}, ${time.format(date)}`;
