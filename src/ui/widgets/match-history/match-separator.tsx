@@ -33,7 +33,7 @@ const StatText = styled('span')(({ theme }) => ({
 }));
 const StatValue = styled('span')(({ theme }) => ({ color: theme.palette.common.white }));
 const StatDetail = styled('span')({ color: appColors.muted });
-const Card = styled('div')({ backgroundColor: appColors.dialog, borderRadius: 12 });
+const Card = styled('div')({ backgroundColor: appColors.dialog, borderRadius: '12px' });
 const PlainCard = styled(Card)(({ theme }) => ({ margin: theme.spacing(0, 1) }));
 const ReportFrame = styled('div')(({ theme }) => ({
   height: matchSeparatorHeight.withReport,
@@ -55,7 +55,7 @@ const DateText = styled('p')(({ theme }) => ({
 const DateGap = styled('div')({ width: 8 });
 const CountBadge = styled('div')(({ theme }) => ({
   backgroundColor: appColors.tabDivider,
-  borderRadius: 4,
+  borderRadius: '4px',
   padding: theme.spacing('5px', 1),
   fontSize: 12,
   fontWeight: 700,
