@@ -1,22 +1,16 @@
-import type { AxiosResponse } from 'axios';
-import { AxiosError, isAxiosError } from 'axios';
-
+import type { ReceivedResponse } from './http-request';
 import type { OffThreadDecoder } from './json-body';
 import { decodeUtf8, isJsonContentType, parseJsonBody } from './json-body';
 import { headerValues } from './response-headers';
-
-function bytesOf(body: unknown): Uint8Array | undefined {
-  if (body instanceof Uint8Array) return body;
-  return body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
-}
+import { TransportFailure } from './transport-failure';
 
 /** JSON bodies become values, others text; an empty JSON body is no body. */
 async function decode(
-  response: AxiosResponse,
+  response: ReceivedResponse,
   decodeOffThread: OffThreadDecoder,
 ): Promise<unknown> {
-  const bytes = bytesOf(response.data);
-  if (!bytes) return response.data;
+  const bytes = response.data;
+  if (!(bytes instanceof Uint8Array)) return bytes;
   if (!isJsonContentType(headerValues(response.headers, 'content-type')[0]))
     return decodeUtf8(bytes);
   return bytes.byteLength === 0 ? undefined : parseJsonBody(bytes, decodeOffThread);
@@ -25,27 +19,24 @@ async function decode(
 /** First response steps: bodies are decoded before anything reads them. */
 export function decodeBodies(decodeOffThread: OffThreadDecoder) {
   return {
-    async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    async onResponse(response: ReceivedResponse): Promise<ReceivedResponse> {
       try {
         response.data = await decode(response, decodeOffThread);
         return response;
       } catch (error) {
-        throw AxiosError.from(
-          error,
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
+        const message = error instanceof Error ? error.message : String(error);
+        throw new TransportFailure(message, 'ERR_BAD_RESPONSE', response.request, response, {
+          cause: error,
+        });
       }
     },
     /** An error body that does not decode stays text: the status alone then decides the error. */
     async onError(error: unknown): Promise<never> {
-      if (isAxiosError(error) && error.response) {
+      if (error instanceof TransportFailure && error.response) {
         const { response } = error;
-        const bytes = bytesOf(response.data);
+        const bytes = response.data;
         response.data = await decode(response, decodeOffThread).catch(() =>
-          bytes ? decodeUtf8(bytes) : response.data,
+          bytes instanceof Uint8Array ? decodeUtf8(bytes) : bytes,
         );
       }
       throw error;
