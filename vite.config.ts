@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { firstPagePlugin } from './scripts/first-page-plugin';
+import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
@@ -14,7 +15,7 @@ function appVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), firstPagePlugin()],
+  plugins: [react(), precompiledMessagesPlugin(), firstPagePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),
   },
