@@ -12,7 +12,6 @@ import { navigateTo } from '../../routes/navigate-to';
 import { routerProvider } from '../../routes/router-provider';
 import { analyticsService } from '../analytics/analytics-service';
 import { boxModelProvider } from '../local-store/box-model-notifier';
-import { standardV2ServiceProvider } from '../stats/standard-v2-service';
 import { PendingSignOnStore } from './pending-sign-on-store';
 import { PSOService, signOnResultProvider } from './pso-service';
 
@@ -22,7 +21,13 @@ export const authViewSessionProvider = atom<AuthBrowserSession | undefined>(unde
 export const psoServiceProvider = oncePerContainer(
   (store) =>
     new PSOService({
-      lookup: () => store.get(standardV2ServiceProvider),
+      // The statistics service loads with the first sign-on answer, not with every start.
+      lookup: () => ({
+        async getSearchResultsByIdOrHandle(...lookup) {
+          const { standardV2ServiceProvider } = await import('../stats/standard-v2-service');
+          return store.get(standardV2ServiceProvider).getSearchResultsByIdOrHandle(...lookup);
+        },
+      }),
       linkedAccounts: () => store.get(boxModelProvider),
       browser: authBrowser,
       showAuthView: (session, authorizeUrl) => {
