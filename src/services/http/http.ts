@@ -1,5 +1,4 @@
-import type { RequestConfig } from './http-request';
-import type { ResponseHeaders } from './http-request';
+import type { RequestConfig, ResponseHeaders } from './http-request';
 import type { RequestOptions } from './request-options';
 
 export interface HttpResponse<T> {
