@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 
 import { firstPagePlugin } from './scripts/first-page-plugin';
+import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
@@ -14,33 +14,8 @@ function appVersion(): string {
   return process.env.APP_VERSION?.trim() || pkg.version;
 }
 
-const axiosFetchAdapter = '\0axios-fetch-adapter';
-
-/**
- * Leaves axios' fetch adapter out of the app: axios tries XMLHttpRequest first, which every
- * browser has and the phone's native HTTP layer patches, so the fetch adapter is never chosen.
- */
-function withoutAxiosFetchAdapter(): Plugin {
-  return {
-    name: 'without-axios-fetch-adapter',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromAdapters = importer
-        ?.replaceAll('\\', '/')
-        .endsWith('axios/lib/adapters/adapters.js');
-      return source === './fetch.js' && fromAdapters ? axiosFetchAdapter : null;
-    },
-    load(id) {
-      if (id !== axiosFetchAdapter) return null;
-      // `false` is axios' answer for an adapter the environment does not support.
-      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;';
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), firstPagePlugin()],
+  plugins: [react(), precompiledMessagesPlugin(), firstPagePlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),
   },

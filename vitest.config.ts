@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompiledMessagesPlugin()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     projects: [

@@ -11,7 +11,7 @@ import { buildForBench } from './bench/browser-stage';
 import type { GoalFigure } from './bench/goal-report';
 import { median, readGoalLine } from './bench/goal-report';
 
-const benchmarks = ['http-decode', 'match-scroll', 'profile-draw'] as const;
+const benchmarks = ['first-page', 'http-decode', 'match-scroll', 'profile-draw'] as const;
 
 const { values } = parseArgs({
   options: { rounds: { type: 'string', default: '1' }, only: { type: 'string' } },

@@ -12,7 +12,6 @@ import {
   BackgroundFetchService,
   configureBackgroundFetch,
 } from './services/background-fetch/background-fetch-service';
-import { loadHttpTransport } from './services/http/http-client-builder';
 import { reportFrameworkError } from './services/startup/framework-errors';
 import { initializeApp } from './services/startup/initialize-app';
 import { KorvApp } from './ui/app/korv-app';
@@ -36,9 +35,6 @@ export function runAppWithGlobalProviders(container: RootStore): void {
 export async function main(): Promise<void> {
   window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));
-  // Downloads while the platform services start; a failed load shows at the first request, which
-  // loads it again.
-  void loadHttpTransport().catch(() => undefined);
   await initializeApp();
   const backgroundFetchService = await BackgroundFetchService.initialize();
   const container = createRootContainer({ backgroundFetchService });

@@ -31,3 +31,11 @@ interface ImportMetaEnv {
 
 /** The app version, fixed at build time. */
 declare const __APP_VERSION__: string;
+
+declare module 'virtual:precompiled-messages' {
+  import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser/no-parser.js';
+
+  /** Pattern to compiled form, for the string tables' messages that need the ICU parser. */
+  const compiled: Readonly<Record<string, MessageFormatElement[]>>;
+  export default compiled;
+}

@@ -1,8 +1,11 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser/no-parser.js';
 import IntlMessageFormat from 'intl-messageformat';
+import precompiled from 'virtual:precompiled-messages';
 
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
 import { logger } from '../services/logger/app-logger';
+import { simpleMessageAst } from './simple-message';
 
 /** One string table: message key to ICU pattern. */
 export type LocalizationTable = ReadonlyMap<string, string>;
@@ -18,12 +21,42 @@ export type MessageArguments = Readonly<Record<string, string | number | boolean
 
 type CompiledTable = ReadonlyMap<string, IntlMessageFormat>;
 
-function compileTable(table: LocalizationTable, tag: string): CompiledTable {
+/** The ICU parser, for messages that were not compiled at build time. */
+export type MessageParser = (
+  pattern: string,
+  options: { readonly ignoreTag: boolean; readonly locale: Intl.Locale },
+) => MessageFormatElement[];
+
+/** A message's compiled form without the parser, or undefined when it needs the parser. */
+function compiledWithoutParser(pattern: string): MessageFormatElement[] | undefined {
+  return (
+    simpleMessageAst(pattern) ??
+    (Object.hasOwn(precompiled, pattern) ? precompiled[pattern] : undefined)
+  );
+}
+
+/** Whether any message of the tables needs the ICU parser. */
+export function needsMessageParser(state: LocalizationsState): boolean {
+  return [state.shared, state.app, state.title ?? new Map<string, string>()].some((table) =>
+    [...table.values()].some((pattern) => compiledWithoutParser(pattern) === undefined),
+  );
+}
+
+function compileTable(
+  table: LocalizationTable,
+  tag: string,
+  parse: MessageParser | undefined,
+): CompiledTable {
   const compiled = new Map<string, IntlMessageFormat>();
+  // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
+  const options = { ignoreTag: true };
   for (const [key, pattern] of table) {
     try {
-      // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
-      compiled.set(key, new IntlMessageFormat(pattern, tag, undefined, { ignoreTag: true }));
+      const message =
+        compiledWithoutParser(pattern) ??
+        parse?.(pattern, { ...options, locale: new Intl.Locale(tag) }) ??
+        pattern;
+      compiled.set(key, new IntlMessageFormat(message, tag, undefined, options));
     } catch (error) {
       logger.handle(error, undefined, `The localized message "${key}" does not compile`);
     }
@@ -57,11 +90,12 @@ export class KorvLocalizations {
     readonly locale: AppLocale,
     readonly titleSlug: string | undefined,
     state: LocalizationsState,
+    parse?: MessageParser,
   ) {
     const tag = languageTag(locale);
-    this.#app = compileTable(state.app, tag);
-    this.#shared = compileTable(state.shared, tag);
-    this.#title = compileTable(state.title ?? new Map(), tag);
+    this.#app = compileTable(state.app, tag, parse);
+    this.#shared = compileTable(state.shared, tag, parse);
+    this.#title = compileTable(state.title ?? new Map(), tag, parse);
   }
 
   title(key: string, args: MessageArguments = {}): string {

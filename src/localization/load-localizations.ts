@@ -1,7 +1,8 @@
 import type { RootStore } from '../provider/root-container';
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
-import type { KorvLocalizations, LocalizationsState } from './korv-localizations';
+import type { LocalizationsState } from './korv-localizations';
+import { KorvLocalizations, needsMessageParser } from './korv-localizations';
 import { fetchLocalizationsProvider } from './localization-providers';
 
 /**
@@ -22,15 +23,13 @@ export async function gatherLocalizations(
   return { shared, app, title };
 }
 
-/** The message compiler arrives while the tables download, so start-up does not parse it first. */
+/** The ICU parser is loaded only for tables that hold a message not compiled at build time. */
 export async function loadKorvLocalizations(
   store: RootStore,
   locale: AppLocale,
   titleSlug: string | undefined,
 ): Promise<KorvLocalizations> {
-  const [{ KorvLocalizations }, state] = await Promise.all([
-    import('./korv-localizations'),
-    gatherLocalizations(store, locale, titleSlug),
-  ]);
-  return new KorvLocalizations(locale, titleSlug, state);
+  const state = await gatherLocalizations(store, locale, titleSlug);
+  const parse = needsMessageParser(state) ? (await import('./message-parser')).parse : undefined;
+  return new KorvLocalizations(locale, titleSlug, state, parse);
 }

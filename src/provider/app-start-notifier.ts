@@ -7,12 +7,15 @@ import type { Connectivity } from '../platform/connectivity/connectivity';
 import { connectivity } from '../platform/connectivity/connectivity';
 import type { ReviewPrompt } from '../platform/review/review-prompt';
 import { reviewPrompt } from '../platform/review/review-prompt';
+import { psoServiceProvider } from '../services/account/pso-providers';
 import type { AnalyticsService } from '../services/analytics/analytics-service';
 import { analyticsService } from '../services/analytics/analytics-service';
+import { authNotifierProvider } from '../services/auth/auth-providers';
 import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
+import { notificationNotifierProvider } from '../services/notifications/notification-notifier';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartState } from './app-start-state';
@@ -163,20 +166,12 @@ export const appStartNotifierProvider = atom((get) => {
     reviewPrompt,
     reviewPromptEnabled: () => remoteConfigService().reviewPromptEnabled,
     handleConsent: () => store.get(consentServiceProvider).handleConsent(),
-    // Sign-in code loads with the restore, not with the first page.
     restoreSignIn: async () => {
-      const [{ authNotifierProvider }, { psoServiceProvider }] = await Promise.all([
-        import('../services/auth/auth-providers'),
-        import('../services/account/pso-providers'),
-      ]);
       await store.get(authNotifierProvider).initialize();
       // A platform sign-on whose page took the whole app page away comes back to the start.
       await store.get(psoServiceProvider).resumeSignOn();
     },
-    // Like the sign-in, the messaging code loads with the start, not with the first page.
     startNotifications: async () => {
-      const { notificationNotifierProvider } =
-        await import('../services/notifications/notification-notifier');
       store.get(notificationNotifierProvider);
     },
     analytics: analyticsService,

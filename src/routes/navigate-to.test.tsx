@@ -138,11 +138,14 @@ describe('pages that open only with their record', () => {
       state: carryRouteArgs([['ProfileRoute', guide]]),
     });
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith(
-      'A framework error occurred',
-      expect.objectContaining({
-        message: 'Expected route arguments of type ProfileRouteArgs, but found GuideRouteArgs',
-      }),
+    // The error page reports from an effect, which a busy machine may run after the heading shows.
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        'A framework error occurred',
+        expect.objectContaining({
+          message: 'Expected route arguments of type ProfileRouteArgs, but found GuideRouteArgs',
+        }),
+      ),
     );
   });
 });

@@ -13,11 +13,8 @@ import { z } from 'zod';
 import { DateTime } from '../../shared/utilities/date-time';
 import { withinJsonDepth } from '../../shared/utilities/json-depth';
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonObject } from './json-object';
+export { isJsonObject } from './json-object';
 
 /** Any JSON object (a required map), without the entries nested past a sane depth. */
 export const jsonObject = z

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * The app's error union: the one kind of failure services raise and error views show. Each case
  * is an immutable value compared by case and fields (deep equality); it is thrown as it is.
@@ -7,6 +5,11 @@ import { z } from 'zod';
 
 function show(value: string | boolean | undefined): string {
   return value === undefined ? 'null' : String(value);
+}
+
+// Known by its name, so that every module that raises app errors need not load the schema library.
+function isSchemaFailure(failure: unknown): boolean {
+  return failure instanceof Error && (failure.name === 'ZodError' || failure.name === '$ZodError');
 }
 
 abstract class KorvErrorCase {
@@ -158,7 +161,7 @@ export const KorvError = {
    */
   ofReadFailure(failure: unknown): unknown {
     if (failure instanceof SyntaxError || failure instanceof TypeError) return KorvError.bug();
-    if (failure instanceof z.core.$ZodError) return KorvError.bug();
+    if (isSchemaFailure(failure)) return KorvError.bug();
     return failure;
   },
 };

@@ -1,4 +1,4 @@
-import type { readRemoteConfigDocument } from './remote-config-document';
+import { readRemoteConfigDocument } from './remote-config-document';
 
 export type RemoteValue = string | boolean | number;
 export type FetchStatus = 'noFetchYet' | 'success' | 'failure' | 'throttle';
@@ -58,9 +58,7 @@ export class DocumentRemoteConfigClient implements RemoteConfigClient {
 
   async fetchAndActivate(): Promise<boolean> {
     try {
-      // The document's reader brings the schema library, which start-up does not need.
-      const { readRemoteConfigDocument } = await import('./remote-config-document');
-      const cached = this.#readCache(readRemoteConfigDocument);
+      const cached = this.#readCache();
       if (cached && this.now() - cached.fetchedAt < this.#settings.minimumFetchIntervalMs) {
         this.#active = cached.values;
         this.#status = 'success';
@@ -105,14 +103,14 @@ export class DocumentRemoteConfigClient implements RemoteConfigClient {
     return key in this.#active ? this.#active[key] : this.#defaults[key];
   }
 
-  #readCache(read: typeof readRemoteConfigDocument): CachedValues | undefined {
+  #readCache(): CachedValues | undefined {
     const text = this.storage?.getItem(cacheKey);
     if (!text) return undefined;
     try {
       const parsed = JSON.parse(text) as CachedValues;
       return {
         fetchedAt: Number(parsed.fetchedAt),
-        values: read(parsed).values,
+        values: readRemoteConfigDocument(parsed).values,
       };
     } catch {
       return undefined;

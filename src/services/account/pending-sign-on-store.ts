@@ -1,16 +1,11 @@
-import { z } from 'zod';
-
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { logger } from '../logger/app-logger';
 import type { PendingSignOn } from './sign-on-return';
 
 const pendingSignOnKey = 'pending_sign_on';
 
-const pendingSignOnJson = z.object({
-  state: z.string(),
-  titleSlug: z.string(),
-  platformSlug: z.string(),
-});
+// Its reader loads only when a sign-on is kept, which most starts do not have.
+const pendingSignOnJson = () => import('./pending-sign-on-json');
 
 /** Keeps a platform sign-on while the app page is away at the sign-on page. */
 export class PendingSignOnStore {
@@ -26,7 +21,7 @@ export class PendingSignOnStore {
       const text = await this.store.read(pendingSignOnKey);
       if (text === undefined) return undefined;
       await this.store.delete(pendingSignOnKey);
-      return pendingSignOnJson.parse(JSON.parse(text));
+      return (await pendingSignOnJson()).readPendingSignOn(text);
     } catch (error) {
       logger.error('Error while reading the pending platform sign-on', error);
       return undefined;

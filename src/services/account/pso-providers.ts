@@ -2,17 +2,12 @@ import { atom } from 'jotai';
 
 import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
 import { authBrowser } from '../../platform/auth-browser/auth-browser';
-import { returnsTo } from '../../platform/auth-browser/returns-to';
 import { secureStore } from '../../platform/secure-store/secure-store';
 import { canShowInterstitialAdProvider } from '../../provider/global-providers';
 import { endpointBasesProvider } from '../../provider/http-providers';
 import { oncePerContainer } from '../../provider/root-container';
-import { AuthRoute } from '../../routes/app-route';
-import { navigateTo } from '../../routes/navigate-to';
-import { routerProvider } from '../../routes/router-provider';
 import { analyticsService } from '../analytics/analytics-service';
 import { boxModelProvider } from '../local-store/box-model-notifier';
-import { standardV2ServiceProvider } from '../stats/standard-v2-service';
 import { PendingSignOnStore } from './pending-sign-on-store';
 import { PSOService, signOnResultProvider } from './pso-service';
 
@@ -22,15 +17,20 @@ export const authViewSessionProvider = atom<AuthBrowserSession | undefined>(unde
 export const psoServiceProvider = oncePerContainer(
   (store) =>
     new PSOService({
-      lookup: () => store.get(standardV2ServiceProvider),
+      // The statistics service loads with the first sign-on answer, not with every start.
+      lookup: () => ({
+        async getSearchResultsByIdOrHandle(...lookup) {
+          const { standardV2ServiceProvider } = await import('../stats/standard-v2-service');
+          return store.get(standardV2ServiceProvider).getSearchResultsByIdOrHandle(...lookup);
+        },
+      }),
       linkedAccounts: () => store.get(boxModelProvider),
       browser: authBrowser,
       showAuthView: (session, authorizeUrl) => {
         store.set(authViewSessionProvider, session);
-        const signOn = authBrowser.redirectUris.signOn;
-        void navigateTo(
-          store.get(routerProvider),
-          AuthRoute({ authorizeUrl, shouldPopWhen: (url) => returnsTo(url, signOn) }),
+        // The route table reaches back to the app start, which builds this service.
+        void import('./open-auth-view').then(({ openAuthView }) =>
+          openAuthView(store, authorizeUrl, authBrowser.redirectUris.signOn),
         );
       },
       pending: new PendingSignOnStore(secureStore),

@@ -6,7 +6,6 @@ import { cloudPlatform } from '../../platform/cloud/cloud-platform';
 import { secureStore } from '../../platform/secure-store/secure-store';
 import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import { oncePerContainer } from '../../provider/root-container';
-import { korvAccountServiceProvider } from '../account/korv-account-service';
 import { analyticsService } from '../analytics/analytics-service';
 import { boxModelProvider } from '../local-store/box-model-notifier';
 import { appCheckTokenNotifierProvider } from './app-check-token-notifier';
@@ -34,7 +33,13 @@ export const authNotifierProvider = oncePerContainer(
     new AuthNotifier(store, {
       tokenRepository: () => store.get(tokenRepositoryProvider),
       linkedAccounts: () => store.get(boxModelProvider),
-      accountService: () => store.get(korvAccountServiceProvider),
+      // The account's readers load with the first profile, which a signed-out start never asks for.
+      accountService: () => ({
+        async getProfile() {
+          const { korvAccountServiceProvider } = await import('../account/korv-account-service');
+          return store.get(korvAccountServiceProvider).getProfile();
+        },
+      }),
       oauth: new OAuthClient(oauthSettings),
       browser: authBrowser,
       showSheet: (session) => store.set(authSheetSessionProvider, session),

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { DateTime } from '../../shared/utilities/date-time';
 import type { Credentials } from '../http/credentials-source';
 
@@ -23,15 +21,6 @@ export interface CredentialsJson {
   readonly expiration: number | null;
 }
 
-const credentialsJson = z.object({
-  accessToken: z.string(),
-  refreshToken: z.string().nullish(),
-  idToken: z.string().nullish(),
-  tokenEndpoint: z.string().nullish(),
-  scopes: z.array(z.string()),
-  expiration: z.int().nullish(),
-});
-
 /** What the token exchange and the refresh give: the access token and how to renew it. */
 export class OAuthCredentials implements Credentials {
   readonly accessToken: string;
@@ -54,22 +43,6 @@ export class OAuthCredentials implements Credentials {
   /** Expired once an expiration exists and `now` is after it. */
   isExpired(now: DateTime = DateTime.now()): boolean {
     return this.expiration !== undefined && now.isAfter(this.expiration);
-  }
-
-  /** Reads the stored text; anything else than the stored form is a failure. */
-  static fromJsonText(text: string): OAuthCredentials {
-    const read = credentialsJson.parse(JSON.parse(text));
-    return new OAuthCredentials({
-      accessToken: read.accessToken,
-      refreshToken: read.refreshToken ?? undefined,
-      idToken: read.idToken ?? undefined,
-      tokenEndpoint: read.tokenEndpoint ?? undefined,
-      scopes: read.scopes,
-      expiration:
-        read.expiration === null || read.expiration === undefined
-          ? undefined
-          : DateTime.fromMilliseconds(read.expiration),
-    });
   }
 
   toJson(): CredentialsJson {

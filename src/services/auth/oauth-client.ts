@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as OAuthModule from 'oauth4webapi';
+import type { AuthorizationServer, Client, TokenEndpointResponse } from 'oauth4webapi';
 
 import { DateTime } from '../../shared/utilities/date-time';
 import { OAuthCredentials } from './credentials';
@@ -34,15 +35,32 @@ export function isLoopbackUrl(url: string): boolean {
   return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+type OAuthLibrary = typeof OAuthModule;
+
+let library: Promise<OAuthLibrary> | undefined;
+let loadedLibrary: OAuthLibrary | undefined;
+
+/** The protocol code loads with the first exchange: a start with nobody signed in never needs it. */
+function oauthLibrary(): Promise<OAuthLibrary> {
+  library ??= import('oauth4webapi').then(
+    (loaded) => (loadedLibrary = loaded),
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
 /** The fixed addresses of the account service and the OAuth exchanges with it. */
 export class OAuthClient {
   readonly authorizationEndpoint: string;
   readonly tokenEndpoint: string;
   readonly endSessionEndpoint: string;
   readonly revocationEndpoint: string;
-  readonly #server: oauth.AuthorizationServer;
-  readonly #client: oauth.Client;
-  readonly #requestOptions: { [oauth.allowInsecureRequests]?: boolean };
+  readonly #server: AuthorizationServer;
+  readonly #client: Client;
+  readonly #insecure: boolean;
 
   constructor(private readonly settings: OAuthSettings) {
     const base = settings.accountBase;
@@ -63,7 +81,11 @@ export class OAuthClient {
       id_token_signing_alg_values_supported: ['ES256', 'ES384', 'PS256', 'RS256', 'EdDSA'],
     };
     this.#client = { client_id: settings.clientId };
-    this.#requestOptions = isLoopbackUrl(base) ? { [oauth.allowInsecureRequests]: true } : {};
+    this.#insecure = isLoopbackUrl(base);
+  }
+
+  #requestOptions(oauth: OAuthLibrary): { [key: symbol]: boolean } {
+    return this.#insecure ? { [oauth.allowInsecureRequests]: true } : {};
   }
 
   startGrant(redirectUri: string): PendingGrant {
@@ -75,6 +97,7 @@ export class OAuthClient {
    * request alone, never on the pages that follow.
    */
   async authorizationUrl(grant: PendingGrant, attestationToken?: string): Promise<string> {
+    const oauth = await oauthLibrary();
     const url = new URL(this.authorizationEndpoint);
     const query = url.searchParams;
     query.set('response_type', 'code');
@@ -93,6 +116,7 @@ export class OAuthClient {
    * missing code) and exchanges the code for credentials.
    */
   async exchangeCode(grant: PendingGrant, returnedUrl: string): Promise<OAuthCredentials> {
+    const oauth = await oauthLibrary();
     const parameters = oauth.validateAuthResponse(
       this.#server,
       this.#client,
@@ -107,7 +131,7 @@ export class OAuthClient {
       parameters,
       grant.redirectUri,
       grant.codeVerifier,
-      this.#requestOptions,
+      this.#requestOptions(oauth),
     );
     const answer = await oauth.processAuthorizationCodeResponse(
       this.#server,
@@ -127,6 +151,7 @@ export class OAuthClient {
         'The credentials cannot be refreshed without a refresh token and a token endpoint',
       );
     }
+    const oauth = await oauthLibrary();
     const server = { ...this.#server, token_endpoint: tokenEndpoint };
     const started = DateTime.now();
     const response = await oauth.refreshTokenGrantRequest(
@@ -135,7 +160,7 @@ export class OAuthClient {
       oauth.None(),
       refreshToken,
       {
-        ...this.#requestOptions,
+        ...this.#requestOptions(oauth),
         ...(credentials.scopes.length > 0 && {
           additionalParameters: { scope: credentials.scopes.join(' ') },
         }),
@@ -150,13 +175,14 @@ export class OAuthClient {
 
   /** Revokes a refresh token, and with it the grant and its access tokens (RFC 7009). */
   async revoke(refreshToken: string): Promise<void> {
+    const oauth = await oauthLibrary();
     const response = await oauth.revocationRequest(
       this.#server,
       this.#client,
       oauth.None(),
       refreshToken,
       {
-        ...this.#requestOptions,
+        ...this.#requestOptions(oauth),
         additionalParameters: { token_type_hint: 'refresh_token' },
         // Sign-out waits for this answer; an unreachable service must not hold it up for long.
         signal: AbortSignal.timeout(revocationTimeoutMs),
@@ -175,11 +201,16 @@ export class OAuthClient {
 
 /** Whether a failure is the token endpoint refusing the grant (revoked or spent refresh token). */
 export function isInvalidGrant(error: unknown): boolean {
-  return error instanceof oauth.ResponseBodyError && error.error === 'invalid_grant';
+  // Only the protocol code raises its own errors, so it has loaded when one arrives.
+  return (
+    loadedLibrary !== undefined &&
+    error instanceof loadedLibrary.ResponseBodyError &&
+    error.error === 'invalid_grant'
+  );
 }
 
 function credentialsFrom(
-  answer: oauth.TokenEndpointResponse,
+  answer: TokenEndpointResponse,
   started: DateTime,
   tokenEndpoint: string,
   kept: { readonly scopes: readonly string[]; readonly refreshToken?: string },

@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
-import { isJsonObject } from '../../models/api/json-readers';
+import { isJsonObject } from '../../models/api/json-object';
 import { KorvError } from '../../models/api/korv-error';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { SecureHttp } from '../http/http';
 import { logger } from '../logger/app-logger';
-import { OAuthCredentials } from './credentials';
+import type { OAuthCredentials } from './credentials';
 import type { PendingGrant } from './oauth-client';
 
 /** Keys of the secure store; stored data, so the texts never change. */
@@ -34,11 +32,8 @@ function deviceIdOf(body: unknown): string | undefined {
   return typeof data.deviceId === 'string' ? data.deviceId : undefined;
 }
 
-const pendingGrantJson = z.object({
-  codeVerifier: z.string(),
-  state: z.string(),
-  redirectUri: z.string(),
-});
+/** Readers of what is kept: a start with nothing kept does not load them. */
+const storedSignInJson = () => import('./stored-sign-in-json');
 
 /** The credentials in the device's secure store, and the push-token registration. */
 export class TokenRepository {
@@ -58,7 +53,8 @@ export class TokenRepository {
   async fetchCredentials(): Promise<OAuthCredentials | undefined> {
     try {
       const text = await this.store.read(SecureStoreKeys.credentials);
-      return text === undefined ? undefined : OAuthCredentials.fromJsonText(text);
+      if (text === undefined) return undefined;
+      return (await storedSignInJson()).readStoredCredentials(text);
     } catch (error) {
       logger.error('Error while fetching credentials', error);
       return undefined;
@@ -101,7 +97,7 @@ export class TokenRepository {
       const text = await this.store.read(SecureStoreKeys.pendingGrant);
       if (text === undefined) return undefined;
       await this.store.delete(SecureStoreKeys.pendingGrant);
-      return pendingGrantJson.parse(JSON.parse(text));
+      return (await storedSignInJson()).readPendingGrant(text);
     } catch (error) {
       logger.error('Error while reading the pending sign-in', error);
       return undefined;

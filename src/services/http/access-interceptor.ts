@@ -1,27 +1,27 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { KorvError } from '../../models/api/korv-error';
 import { logger } from '../logger/app-logger';
 import type { CredentialsProvider } from './credentials-source';
+import type { OutgoingRequest } from './http-request';
+import { setHeader } from './http-request';
 
 async function addAccessToken(
-  config: InternalAxiosRequestConfig,
+  request: OutgoingRequest,
   provider: CredentialsProvider,
-): Promise<InternalAxiosRequestConfig> {
+): Promise<OutgoingRequest> {
   // A request cancelled while it waited is refused by the transport; it needs no token.
-  if (config.signal?.aborted) return config;
-  const allowInsecure = config.extra?.allowInsecure === true;
+  if (request.signal?.aborted) return request;
+  const allowInsecure = request.extra?.allowInsecure === true;
   logger.info('Started process to add credentials to secure request');
   const credentials = await provider.getCredentialsOrRefresh();
   if (!credentials) {
-    if (allowInsecure) return config;
+    if (allowInsecure) return request;
     logger.error('No credentials found for secure request, rejecting!');
     // Thrown as the app error itself: it reaches the caller without an HTTP error log entry.
     throw KorvError.unauthorized();
   }
   logger.good('Added access token to secure request');
-  config.headers.set('authorization', `Bearer ${credentials.accessToken}`);
-  return config;
+  setHeader(request, 'authorization', `Bearer ${credentials.accessToken}`);
+  return request;
 }
 
 /**
@@ -30,8 +30,8 @@ async function addAccessToken(
  */
 export function queuedAccessStep(credentials: () => CredentialsProvider) {
   let previous: Promise<unknown> = Promise.resolve();
-  return (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const turn = previous.then(() => addAccessToken(config, credentials()));
+  return (request: OutgoingRequest): Promise<OutgoingRequest> => {
+    const turn = previous.then(() => addAccessToken(request, credentials()));
     previous = turn.catch(() => undefined);
     return turn;
   };

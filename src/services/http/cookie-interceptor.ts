@@ -1,33 +1,33 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
-
 import type { HttpPlatform } from '../../platform/http/http-platform';
-import { requestUrl } from './logged-exchange';
+import type { OutgoingRequest, ReceivedResponse } from './http-request';
+import { setHeader } from './http-request';
 import { headerValues } from './response-headers';
+import { TransportFailure } from './transport-failure';
 
 /** Request step: attaches the jar's cookies for the request's URL. */
 export function attachCookies(platform: HttpPlatform) {
-  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const cookie = await platform.cookieHeader(requestUrl(config));
-    if (cookie !== undefined) config.headers.set('cookie', cookie);
-    return config;
+  return async (request: OutgoingRequest): Promise<OutgoingRequest> => {
+    const cookie = await platform.cookieHeader(request.url);
+    if (cookie !== undefined) setHeader(request, 'cookie', cookie);
+    return request;
   };
 }
 
-async function store(platform: HttpPlatform, response: AxiosResponse): Promise<void> {
+async function store(platform: HttpPlatform, response: ReceivedResponse): Promise<void> {
   const headers = headerValues(response.headers, 'set-cookie');
-  if (headers.length > 0) await platform.storeCookies(requestUrl(response.config), headers);
+  if (headers.length > 0) await platform.storeCookies(response.request.url, headers);
 }
 
 /** Response steps: keep the cookies of every response, also of one with an error status. */
 export function keepCookies(platform: HttpPlatform) {
   return {
-    async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    async onResponse(response: ReceivedResponse): Promise<ReceivedResponse> {
       await store(platform, response);
       return response;
     },
     async onError(error: unknown): Promise<never> {
-      if (isAxiosError(error) && error.response) await store(platform, error.response);
+      if (error instanceof TransportFailure && error.response)
+        await store(platform, error.response);
       throw error;
     },
   };

@@ -1,14 +1,12 @@
-import type { AxiosResponse } from 'axios';
-import { AxiosError, isAxiosError } from 'axios';
-
+import type { ReceivedResponse } from './http-request';
 import type { OffThreadDecoder } from './json-body';
 import { blobBytes, decodeUtf8, isJsonContentType, parseJsonBody } from './json-body';
 import { headerValues } from './response-headers';
+import { TransportFailure } from './transport-failure';
 
 /** The body as it arrived, bytes or (in browsers) a Blob; none for a body already decoded. */
 function rawBodyOf(body: unknown): Uint8Array | Blob | undefined {
-  if (body instanceof Uint8Array || body instanceof Blob) return body;
-  return body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
+  return body instanceof Uint8Array || body instanceof Blob ? body : undefined;
 }
 
 async function textOf(body: Uint8Array | Blob): Promise<string> {
@@ -17,7 +15,7 @@ async function textOf(body: Uint8Array | Blob): Promise<string> {
 
 /** JSON bodies become values, others text; an empty JSON body is no body. */
 async function decode(
-  response: AxiosResponse,
+  response: ReceivedResponse,
   decodeOffThread: OffThreadDecoder,
 ): Promise<unknown> {
   const body = rawBodyOf(response.data);
@@ -30,23 +28,20 @@ async function decode(
 /** First response steps: bodies are decoded before anything reads them. */
 export function decodeBodies(decodeOffThread: OffThreadDecoder) {
   return {
-    async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    async onResponse(response: ReceivedResponse): Promise<ReceivedResponse> {
       try {
         response.data = await decode(response, decodeOffThread);
         return response;
       } catch (error) {
-        throw AxiosError.from(
-          error,
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
+        const message = error instanceof Error ? error.message : String(error);
+        throw new TransportFailure(message, 'ERR_BAD_RESPONSE', response.request, response, {
+          cause: error,
+        });
       }
     },
     /** An error body that does not decode stays text: the status alone then decides the error. */
     async onError(error: unknown): Promise<never> {
-      if (isAxiosError(error) && error.response) {
+      if (error instanceof TransportFailure && error.response) {
         const { response } = error;
         const body = rawBodyOf(response.data);
         response.data = await decode(response, decodeOffThread).catch(() =>

@@ -22,10 +22,8 @@ import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import type { LogEntry } from '../logger/app-logger';
 import { logger } from '../logger/app-logger';
 import { clientBaseUrl } from './api-bases';
-import { createAxiosTransport } from './axios-transport';
 import type { Credentials, CredentialsProvider } from './credentials-source';
 import { signedOutCredentials } from './credentials-source';
-import { Http } from './http';
 import type { HttpClientContext } from './http-client-builder';
 import { createHttp, createSecureHttp } from './http-client-builder';
 
@@ -149,18 +147,6 @@ describe('requests', () => {
     );
   });
 
-  it('fail with the connection error case while the transport code cannot be fetched, and fetch it again next time', async () => {
-    let loads = 0;
-    const http = new Http(async () => {
-      loads += 1;
-      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      return createAxiosTransport(context(), false);
-    });
-    await expect(http.getRequest('v1/articles')).rejects.toEqual(KorvError.connectionError());
-    await expect(http.getRequest('v1/articles')).resolves.toMatchObject({ statusCode: 200 });
-    expect(server.requests).toHaveLength(1);
-  });
-
   it('count statuses as success by a validation of their own', async () => {
     server.handle((_request, response) => sendJson(response, 404, { data: null }));
     const response = await createHttp(context()).getRequest('v1/favorites', {
@@ -281,6 +267,16 @@ describe('error logging', () => {
       expect(error.includes('Response Body: {\n  "errors": [')).toBe(withBody);
     },
   );
+});
+
+describe('a body that does not decode', () => {
+  it('fails an accepted status with the unknown case and logs the failure', async () => {
+    server.handle((_request, response) => sendJson(response, 200, '{"data": {'));
+    await expect(createHttp(context()).getRequest('v2/profile')).rejects.toEqual(
+      KorvError.unknown(),
+    );
+    expect(logged.some((entry) => entry.title === 'http-error')).toBe(true);
+  });
 });
 
 describe('the client providers', () => {

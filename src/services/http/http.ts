@@ -1,12 +1,10 @@
-import type { AxiosRequestConfig } from 'axios';
-
-import { KorvError } from '../../models/api/korv-error';
+import type { RequestConfig, ResponseHeaders } from './http-request';
 import type { RequestOptions } from './request-options';
 
 export interface HttpResponse<T> {
   readonly statusCode: number;
   readonly statusMessage: string;
-  readonly headers: Readonly<Record<string, string | readonly string[]>>;
+  readonly headers: ResponseHeaders;
   /** The decoded body; readers check its shape. */
   readonly data: T;
 }
@@ -18,18 +16,17 @@ export interface GetArguments {
   readonly options?: RequestOptions;
 }
 
-function perRequest(options: RequestOptions | undefined): AxiosRequestConfig {
-  const config: AxiosRequestConfig = {};
-  // Only what is given: an explicit undefined would replace the client's own setting.
-  if (options?.receiveTimeoutMs !== undefined) config.timeout = options.receiveTimeoutMs;
-  if (options?.validateStatus) config.validateStatus = options.validateStatus;
-  if (options?.extra) config.extra = options.extra;
-  return config;
+function perRequest(options: RequestOptions | undefined) {
+  return {
+    timeoutMs: options?.receiveTimeoutMs,
+    validateStatus: options?.validateStatus,
+    extra: options?.extra,
+  };
 }
 
 /** What sends a client's requests; failures leave it as `KorvError` values. */
 export interface HttpTransport {
-  send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>>;
+  send<T>(config: RequestConfig): Promise<HttpResponse<T>>;
 }
 
 /**
@@ -37,7 +34,7 @@ export interface HttpTransport {
  * appended to the client's base. Every transport failure leaves as a `KorvError`.
  */
 export class Http {
-  constructor(private readonly transport: () => Promise<HttpTransport>) {}
+  constructor(private readonly transport: HttpTransport) {}
 
   getRequest<T = unknown>(
     url: string,
@@ -68,15 +65,8 @@ export class Http {
     return this.#send<T>({ method: 'DELETE', url });
   }
 
-  async #send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
-    let transport: HttpTransport;
-    try {
-      transport = await this.transport();
-    } catch {
-      // The transport's code could not be fetched: as far as the caller can tell, the network failed.
-      throw KorvError.connectionError();
-    }
-    return transport.send<T>(config);
+  #send<T>(config: RequestConfig): Promise<HttpResponse<T>> {
+    return this.transport.send<T>(config);
   }
 }
 

@@ -1,41 +1,35 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import axios, { AxiosHeaders } from 'axios';
-
 import type {
   LoggedRequest,
   LoggedResponse,
   LoggedTransportError,
 } from '../logger/http-log-records';
+import type { OutgoingRequest, ReceivedResponse } from './http-request';
+import type { TransportFailure } from './transport-failure';
 
-/** The full URL a request goes to, query included. */
-export function requestUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri(config);
-}
-
-export function loggedRequest(config: InternalAxiosRequestConfig): LoggedRequest {
+export function loggedRequest(request: OutgoingRequest): LoggedRequest {
   return {
-    method: config.method ?? 'get',
-    uri: new URL(requestUrl(config)),
-    headers: AxiosHeaders.from(config.headers).toJSON(),
-    body: config.data,
+    method: request.method,
+    uri: new URL(request.url),
+    headers: Object.fromEntries(request.headers),
+    body: request.data,
   };
 }
 
-export function loggedResponse(response: AxiosResponse): LoggedResponse {
+export function loggedResponse(response: ReceivedResponse): LoggedResponse {
   return {
     statusCode: response.status,
     statusMessage: response.statusText || undefined,
-    request: loggedRequest(response.config),
+    request: loggedRequest(response.request),
     data: response.data,
   };
 }
 
 export function loggedTransportError(
-  error: AxiosError,
-  config: InternalAxiosRequestConfig,
+  error: TransportFailure,
+  request: OutgoingRequest,
 ): LoggedTransportError {
   return {
-    request: loggedRequest(config),
+    request: loggedRequest(request),
     message: error.message,
     response: error.response ? loggedResponse(error.response) : undefined,
   };

@@ -1,9 +1,8 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
-
 import { logger } from '../logger/app-logger';
 import { HttpErrorLog, HttpRequestLog, HttpResponseLog } from '../logger/http-log-records';
+import type { OutgoingRequest, ReceivedResponse } from './http-request';
 import { loggedRequest, loggedResponse, loggedTransportError } from './logged-exchange';
+import { TransportFailure } from './transport-failure';
 
 /**
  * Logs every request, response and transport failure. Headers and bodies are logged only for
@@ -12,17 +11,17 @@ import { loggedRequest, loggedResponse, loggedTransportError } from './logged-ex
  */
 export function logExchanges(isStaff: () => boolean) {
   return {
-    onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-      logger.logTyped(new HttpRequestLog(loggedRequest(config), isStaff()));
-      return config;
+    onRequest(request: OutgoingRequest): OutgoingRequest {
+      logger.logTyped(new HttpRequestLog(loggedRequest(request), isStaff()));
+      return request;
     },
-    onResponse(response: AxiosResponse): AxiosResponse {
+    onResponse(response: ReceivedResponse): ReceivedResponse {
       logger.logTyped(new HttpResponseLog(loggedResponse(response)));
       return response;
     },
     onError(error: unknown): never {
-      if (isAxiosError(error) && error.config) {
-        logger.logTyped(new HttpErrorLog(loggedTransportError(error, error.config), isStaff()));
+      if (error instanceof TransportFailure && error.request) {
+        logger.logTyped(new HttpErrorLog(loggedTransportError(error, error.request), isStaff()));
       }
       throw error;
     },

@@ -1,24 +1,19 @@
-import type { RawAxiosHeaders } from 'axios';
-import { AxiosHeaders } from 'axios';
+import type { ResponseHeaders } from './http-request';
 
 /** Every value of header `name`; repeated headers may also arrive joined with ", ". */
-export function headerValues(headers: unknown, name: string): string[] {
-  const value: unknown = AxiosHeaders.from(headers as RawAxiosHeaders).get(name);
-  if (Array.isArray(value)) return value.map(String);
-  return value === undefined || value === null || value === false ? [] : [String(value)];
+export function headerValues(headers: ResponseHeaders, name: string): string[] {
+  const value = headers[name.toLowerCase()];
+  if (value === undefined) return [];
+  return typeof value === 'string' ? [value] : [...value];
 }
 
-/** Response headers by lower-case name. */
-export function plainHeaders(
-  headers: unknown,
-): Readonly<Record<string, string | readonly string[]>> {
-  const entries: [string, unknown][] = Object.entries(
-    AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(),
-  );
-  return Object.fromEntries(
-    entries.flatMap(([name, value]) => {
-      if (value === undefined || value === null || value === false) return [];
-      return [[name.toLowerCase(), Array.isArray(value) ? value.map(String) : String(value)]];
-    }),
-  );
+/** A fetch response's headers by lower-case name, each "set-cookie" apart where the platform shows them. */
+export function plainHeaders(headers: Headers): ResponseHeaders {
+  const plain: Record<string, string | string[]> = {};
+  for (const [name, value] of headers) {
+    if (name !== 'set-cookie') plain[name] = value;
+  }
+  const cookies = headers.getSetCookie();
+  if (cookies.length > 0) plain['set-cookie'] = cookies;
+  return plain;
 }

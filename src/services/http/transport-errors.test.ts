@@ -1,4 +1,3 @@
-import { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
@@ -9,6 +8,7 @@ import { clientBaseUrl } from './api-bases';
 import { signedOutCredentials } from './credentials-source';
 import { createHttp } from './http-client-builder';
 import { korvErrorFromBadResponse, korvErrorFromTransportError } from './transport-errors';
+import { TransportFailure } from './transport-failure';
 
 let server: TestServer;
 
@@ -85,15 +85,13 @@ describe('an error status', () => {
 });
 
 describe('a transport failure', () => {
-  const failure = (code: string, cause?: unknown) => {
-    const error = new AxiosError('failed', code);
-    if (cause !== undefined) Object.assign(error, { cause });
-    return error;
-  };
+  const failure = (code: string, cause?: unknown) =>
+    new TransportFailure('failed', code, undefined, undefined, { cause });
 
-  it.each<[string, AxiosError, KorvError]>([
-    ['a cancellation', new CanceledError(), KorvError.cancelled()],
+  it.each<[string, TransportFailure, KorvError]>([
+    ['a cancellation', failure('ERR_CANCELED'), KorvError.cancelled()],
     ['a time-out', failure('ETIMEDOUT'), KorvError.timedOut()],
+    ['a connection that took too long', failure('UND_ERR_CONNECT_TIMEOUT'), KorvError.timedOut()],
     ['a bad certificate', failure('DEPTH_ZERO_SELF_SIGNED_CERT'), KorvError.badCertificate()],
     ['a browser network error', failure('ERR_NETWORK'), KorvError.connectionError()],
     ['a refused connection', failure('ECONNREFUSED'), KorvError.connectionError()],

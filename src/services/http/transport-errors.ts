@@ -1,19 +1,24 @@
-import type { AxiosError } from 'axios';
-import { isCancel } from 'axios';
-
 import { ApiError } from '../../models/api/api-error';
-import { isJsonObject } from '../../models/api/json-readers';
+import { isJsonObject } from '../../models/api/json-object';
 import { KorvError } from '../../models/api/korv-error';
+import type { ResponseHeaders } from './http-request';
 import { headerValues } from './response-headers';
+import type { TransportFailure } from './transport-failure';
 
 /** The part of a response with an error status that decides the error. */
 export interface BadResponse {
   readonly status?: number;
-  readonly headers: unknown;
+  readonly headers: ResponseHeaders;
   readonly data: unknown;
 }
 
-const timeoutCodes = new Set(['ETIMEDOUT']);
+// Node's fetch names the stage that took too long; the others are the client's own time-out.
+const timeoutCodes = new Set([
+  'ETIMEDOUT',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_HEADERS_TIMEOUT',
+  'UND_ERR_BODY_TIMEOUT',
+]);
 
 // Node names TLS failures; in a browser they arrive as plain network errors.
 const badCertificateCodes = new Set([
@@ -44,12 +49,13 @@ const connectionErrorCodes = new Set([
 ]);
 
 /** Every transport failure becomes an app error; the order of the checks is the order of precedence. */
-export function korvErrorFromTransportError(failure: AxiosError): KorvError {
-  const code = failure.code ?? '';
-  if (isCancel(failure)) return KorvError.cancelled();
+export function korvErrorFromTransportError(failure: TransportFailure): KorvError {
+  const { code } = failure;
+  if (code === 'ERR_CANCELED') return KorvError.cancelled();
   if (timeoutCodes.has(code)) return KorvError.timedOut();
-  if (failure.response && (code === 'ERR_BAD_REQUEST' || code === 'ERR_BAD_RESPONSE')) {
-    return korvErrorFromBadResponse(failure.response);
+  if (failure.response && code === 'ERR_BAD_RESPONSE') {
+    const { status, headers, data } = failure.response;
+    return korvErrorFromBadResponse({ status, headers, data });
   }
   if (badCertificateCodes.has(code)) return KorvError.badCertificate();
   if (connectionErrorCodes.has(code)) return KorvError.connectionError();
@@ -71,7 +77,7 @@ function firstBodyError(body: unknown): { code?: string; message?: string } {
 }
 
 /** The CDN's request id; of several values the first stands. */
-function cfRayId(headers: unknown): string | undefined {
+function cfRayId(headers: ResponseHeaders): string | undefined {
   const first = headerValues(headers, 'cf-ray')[0]?.split(',')[0]?.trim();
   return first === '' ? undefined : first;
 }

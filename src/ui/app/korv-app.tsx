@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 
 import { KorvLocalizationsContext } from '../../localization/korv-localizations-context';
@@ -18,19 +18,14 @@ import { isLinkablePath } from '../../routes/linkable-path';
 import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
+import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
+import { AlertFlashHostOnDemand } from '../shared/flash/alert-flash-host-on-demand';
 import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { observeScreens } from './analytics-screen-observer';
 import { deepLinkPath, isAuthReturnLink } from './deep-link';
-
-// The flash bars load after the first page: no flash can show before it.
-const AlertFlashHost = lazy(() =>
-  import('../shared/flash/alert-flash-host').then(({ AlertFlashHost }) => ({
-    default: AlertFlashHost,
-  })),
-);
 import { appTheme } from './theme';
 
 export interface KorvAppState {
@@ -92,14 +87,11 @@ export function KorvApp() {
     () =>
       listenForAppLinks((link) => {
         if (isAuthReturnLink(link)) return;
-        // Sign-in code stays out of the first page; staff rights are only read for a link.
-        import('../../services/auth/auth-providers')
-          .then(({ authNotifierProvider }) => {
-            const auth = store.get(store.get(authNotifierProvider).stateAtom);
-            const isStaff = auth.kind === 'loggedIn' && auth.profile.isStaff;
-            const path = deepLinkPath(link, (candidate) => isLinkablePath(candidate, { isStaff }));
-            return router.navigate(`/${path}`.replace(/^\/\//, '/'));
-          })
+        const auth = store.get(store.get(authNotifierProvider).stateAtom);
+        const isStaff = auth.kind === 'loggedIn' && auth.profile.isStaff;
+        const path = deepLinkPath(link, (candidate) => isLinkablePath(candidate, { isStaff }));
+        router
+          .navigate(`/${path}`.replace(/^\/\//, '/'))
           .catch((error: unknown) => logger.handle(error, undefined, 'Could not open the link'));
       }),
     [router, store],
@@ -120,9 +112,7 @@ export function KorvApp() {
         {localizations ? (
           <KorvLocalizationsContext.Provider value={localizations}>
             <RouterProvider key={appKey} router={router} />
-            <Suspense>
-              <AlertFlashHost />
-            </Suspense>
+            <AlertFlashHostOnDemand />
           </KorvLocalizationsContext.Provider>
         ) : (
           <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>

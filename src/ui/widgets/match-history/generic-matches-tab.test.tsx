@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -55,16 +54,7 @@ const inlinePool = {
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
-beforeAll(async () => {
-  // jsdom's own requests would be cross-origin to the stand-in; Node's bodies (bytes: it has no
-  // Blob answers) are copied into this realm's byte arrays, which the decoder recognises.
-  const nodeHttp = axios.getAdapter('http');
-  axios.defaults.adapter = async (config) => {
-    const response = await nodeHttp({ ...config, responseType: 'arraybuffer' });
-    return { ...response, data: new Uint8Array(response.data as ArrayBufferLike) };
-  };
-  installPool(() => inlinePool);
-});
+beforeAll(() => installPool(() => inlinePool));
 afterAll(() => stopWorkerPool());
 afterEach(cleanup);
 

@@ -1,0 +1,106 @@
+/**
+ * What the first page costs the browser: the stand-in serves the built app to Chromium, a first
+ * start opens the onboarding, and every script the page requests until it has been quiet for a
+ * while counts, at its gzip size in the build. A wave is a round trip the browser could not start
+ * earlier: a script the page names (its entry and preloads) is in the first wave, any other in the
+ * wave after the latest script that had arrived before it was asked for.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { CDPSession } from '@playwright/test';
+import { devices } from '@playwright/test';
+
+import { kb } from '../first-page';
+import { buildForBench, openBenchStage } from './browser-stage';
+import { reportGoal } from './goal-report';
+
+const budgetKb = 170;
+const maxWaves = 2;
+const quietMs = 1_000;
+
+interface ScriptLoad {
+  readonly path: string;
+  readonly byParser: boolean;
+  readonly requestedAt: number;
+  arrivedAt?: number;
+}
+
+/** The scripts a page loads, keyed by the browser's request id. */
+function watchScripts(cdp: CDPSession, origin: string) {
+  const loads = new Map<string, ScriptLoad>();
+  let lastRequestAt = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    lastRequestAt = Date.now();
+    if (event.type !== 'Script' || !event.request.url.startsWith(origin)) return;
+    loads.set(event.requestId, {
+      path: new URL(event.request.url).pathname,
+      byParser: event.initiator.type === 'parser',
+      requestedAt: event.timestamp,
+    });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const load = loads.get(event.requestId);
+    if (load) load.arrivedAt = event.timestamp;
+  });
+  return { loads: () => [...loads.values()], quietFor: () => Date.now() - lastRequestAt };
+}
+
+/** Each script's wave; `loads` are in the order the page asked for them. */
+function wavesOf(loads: readonly ScriptLoad[]): number[] {
+  const waves: number[] = [];
+  loads.forEach((load, index) => {
+    const arrivedBefore = loads
+      .slice(0, index)
+      .map((other, at) =>
+        other.arrivedAt !== undefined && other.arrivedAt <= load.requestedAt ? (waves[at] ?? 1) : 0,
+      );
+    waves.push(load.byParser ? 1 : 1 + Math.max(0, ...arrivedBefore));
+  });
+  return waves;
+}
+
+await buildForBench();
+const { origin, browser, close } = await openBenchStage();
+try {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const scripts = watchScripts(cdp, origin);
+  await page.goto(`${origin}/`);
+  await page.locator('[data-route="OnboardingWelcomeRoute"]').waitFor();
+  while (scripts.quietFor() < quietMs) await page.waitForTimeout(100);
+
+  const loads = scripts.loads().sort((a, b) => a.requestedAt - b.requestedAt);
+  const waves = wavesOf(loads);
+  let totalBytes = 0;
+  console.log('First page scripts (wave, gzip, file):');
+  loads.forEach((load, index) => {
+    const bytes = gzipSync(readFileSync(join('dist', load.path))).length;
+    totalBytes += bytes;
+    console.log(`  ${waves[index]}  ${kb(bytes).padStart(9)}  ${load.path}`);
+  });
+  const waveCount = Math.max(0, ...waves);
+  console.log(`${loads.length} scripts, ${kb(totalBytes)} gzip, ${waveCount} wave(s)`);
+  const totalKb = Number((totalBytes / 1024).toFixed(1));
+  reportGoal({
+    goal: 'First page JavaScript gzip',
+    value: totalKb,
+    unit: 'KB',
+    bound: `≤ ${budgetKb} KB`,
+    met: totalKb <= budgetKb,
+  });
+  reportGoal({
+    goal: 'First page load waves',
+    value: waveCount,
+    unit: 'waves',
+    bound: `≤ ${maxWaves}`,
+    met: waveCount <= maxWaves,
+  });
+  await context.close();
+} finally {
+  await close();
+}
