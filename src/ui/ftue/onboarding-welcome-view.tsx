@@ -38,7 +38,7 @@ export function Component() {
         style={{ alignSelf: 'flex-start' }}
       />
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ ...headlineSx, color: appColors.error }}>
+      <Typography component="h1" sx={{ ...headlineSx, color: appColors.error }}>
         {texts.app('ftue.step-title.initial')}
       </Typography>
       <Typography sx={{ ...headlineSx, color: appColors.muted, mb: 4 }}>
