@@ -16,19 +16,36 @@ export interface LocalizationsState {
 
 export type MessageArguments = Readonly<Record<string, string | number | boolean | Date>>;
 
-type CompiledTable = ReadonlyMap<string, IntlMessageFormat>;
+/**
+ * A table's messages, each compiled the first time it is asked for: compiling every message at
+ * load blocked the first page, which shows a handful of them.
+ */
+class CompiledTable {
+  readonly #patterns: LocalizationTable;
+  readonly #tag: string;
+  /** None for a message that does not compile, so it is reported once. */
+  readonly #compiled = new Map<string, IntlMessageFormat | null>();
 
-function compileTable(table: LocalizationTable, tag: string): CompiledTable {
-  const compiled = new Map<string, IntlMessageFormat>();
-  for (const [key, pattern] of table) {
+  constructor(patterns: LocalizationTable, tag: string) {
+    this.#patterns = patterns;
+    this.#tag = tag;
+  }
+
+  get(key: string): IntlMessageFormat | undefined {
+    const known = this.#compiled.get(key);
+    if (known !== undefined) return known ?? undefined;
+    const pattern = this.#patterns.get(key);
+    if (pattern === undefined) return undefined;
+    let message: IntlMessageFormat | null = null;
     try {
       // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
-      compiled.set(key, new IntlMessageFormat(pattern, tag, undefined, { ignoreTag: true }));
+      message = new IntlMessageFormat(pattern, this.#tag, undefined, { ignoreTag: true });
     } catch (error) {
       logger.handle(error, undefined, `The localized message "${key}" does not compile`);
     }
+    this.#compiled.set(key, message);
+    return message ?? undefined;
   }
-  return compiled;
 }
 
 function formatMessage(
@@ -59,9 +76,9 @@ export class KorvLocalizations {
     state: LocalizationsState,
   ) {
     const tag = languageTag(locale);
-    this.#app = compileTable(state.app, tag);
-    this.#shared = compileTable(state.shared, tag);
-    this.#title = compileTable(state.title ?? new Map(), tag);
+    this.#app = new CompiledTable(state.app, tag);
+    this.#shared = new CompiledTable(state.shared, tag);
+    this.#title = new CompiledTable(state.title ?? new Map(), tag);
   }
 
   title(key: string, args: MessageArguments = {}): string {
