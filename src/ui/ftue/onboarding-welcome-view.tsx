@@ -34,6 +34,8 @@ export function Component() {
       <img
         alt={FixedTexts.appTitle}
         src="/assets/image/korv-logo-type-color.svg"
+        // Sized before it loads (the logo is 112 × 24), so nothing moves when it arrives.
+        width={84}
         height={18}
         style={{ alignSelf: 'flex-start' }}
       />
