@@ -18,44 +18,23 @@ async function openProfile(page: Page): Promise<void> {
   await shown(page, '[data-testid="generic-overview-tab"]');
 }
 
+/** A screen reached by its address, drawn once the element `ready` selects shows. */
+const byAddress = (name: string, path: string, ready: string): MainScreen => ({
+  name,
+  open: async (page) => {
+    await page.goto(path);
+    await shown(page, ready);
+  },
+});
+
 /** The screens every page of the app is judged by for accessibility. */
 export const mainScreens: readonly MainScreen[] = [
-  {
-    name: 'first start',
-    open: async (page) => {
-      await page.goto('/');
-      await shown(page, '[data-route="OnboardingWelcomeRoute"]');
-    },
-  },
-  {
-    name: 'title home',
-    open: async (page) => {
-      await page.goto('/valorant/myProfile');
-      await shown(page, '[data-testid="wrapper-bottom-nav-bar"]');
-    },
-  },
+  byAddress('first start', '/', '[data-route="OnboardingWelcomeRoute"]'),
+  byAddress('title home', '/valorant/myProfile', '[data-testid="wrapper-bottom-nav-bar"]'),
   { name: 'profile', open: openProfile },
-  {
-    name: 'leaderboard',
-    open: async (page) => {
-      await page.goto('/valorant/leaderboard');
-      await shown(page, '[data-rank="1"]');
-    },
-  },
-  {
-    name: 'settings',
-    open: async (page) => {
-      await page.goto('/valorant/more/settings');
-      await shown(page, '[data-route="MainSettingsRoute"]');
-    },
-  },
-  {
-    name: 'LFG board',
-    open: async (page) => {
-      await page.goto('/valorant/more/lfg');
-      await shown(page, '[role="columnheader"]');
-    },
-  },
+  byAddress('leaderboard', '/valorant/leaderboard', '[data-rank="1"]'),
+  byAddress('settings', '/valorant/more/settings', '[data-route="MainSettingsRoute"]'),
+  byAddress('LFG board', '/valorant/more/lfg', '[role="columnheader"]'),
   {
     name: 'match report',
     open: async (page) => {

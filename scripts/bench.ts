@@ -76,8 +76,8 @@ for (const [goal, figures] of byGoal) {
     numbers.length === 0
       ? 'not recorded'
       : (rounds > 1
-          ? `${shown(Math.min(...numbers))} / ${shown(median(numbers))} / ${shown(Math.max(...numbers))} ${unit}`
-          : `${shown(numbers[0] ?? 0)} ${unit}`) +
+          ? `${shown(Math.min(...numbers))} / ${shown(median(numbers))} / ${shown(Math.max(...numbers))}${unit && ` ${unit}`}`
+          : `${shown(numbers[0] ?? 0)}${unit && ` ${unit}`}`) +
         (missing > 0 ? `, not recorded in ${missing} of ${figures.length} rounds` : '');
   const met = figures.every((one) => one.met);
   console.log(`${met ? 'PASS' : 'FAIL'}  ${goal}: ${figure} (goal ${bound})`);

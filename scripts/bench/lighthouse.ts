@@ -3,6 +3,7 @@
  * stand-in serving the build to Debian's Chromium. Goals per page: the largest contentful paint
  * recorded and within its bound, total blocking time ≤ 200 ms and cumulative layout shift ≤ 0.05.
  */
+import type { Result } from 'lighthouse';
 import lighthouse from 'lighthouse';
 import type { Page } from 'puppeteer-core';
 import puppeteer from 'puppeteer-core';
@@ -56,12 +57,7 @@ interface DetailItems {
   readonly items?: readonly Record<string, unknown>[];
 }
 
-type Audits =
-  Awaited<ReturnType<typeof lighthouse>> extends infer R
-    ? R extends { lhr: { audits: infer A } }
-      ? A
-      : never
-    : never;
+type Audits = Result['audits'];
 
 /** The rows of an audit's table, each as a short line; a list's tables are read in turn. */
 function rows(audits: Audits, id: string): string[] {
