@@ -1,8 +1,22 @@
 import { expect, test } from './fixtures';
 import { snapScreen } from './helpers';
-import { auditScreen, mainScreens } from './main-screens';
+import { auditScreen, byAddress, mainScreens } from './main-screens';
 
-for (const screen of mainScreens) {
+const furtherScreens = [
+  byAddress('title menu', '/select-title', '[data-route="StandaloneTitleMenuRoute"]'),
+  byAddress(
+    'settings sub-page',
+    '/valorant/more/settings/notifications',
+    '[data-route="NotificationsSettingsRoute"]',
+  ),
+  byAddress(
+    'shop with its first offer',
+    '/fortnite/more/shop',
+    '[data-testid="shop-updates-dialog"]',
+  ),
+];
+
+for (const screen of [...mainScreens, ...furtherScreens]) {
   test(`the ${screen.name} has no critical or serious axe finding, one main landmark and one level-one heading`, async ({
     page,
   }) => {

@@ -19,7 +19,7 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 /** A screen reached by its address, drawn once the element `ready` selects shows. */
-const byAddress = (name: string, path: string, ready: string): MainScreen => ({
+export const byAddress = (name: string, path: string, ready: string): MainScreen => ({
   name,
   open: async (page) => {
     await page.goto(path);
@@ -48,10 +48,16 @@ export const mainScreens: readonly MainScreen[] = [
 
 /**
  * Colours the design fixes, kept as drawn though axe finds their contrast low: the muted text
- * grey, the accent red of the first start's button and of negative values (white on it), and
- * the red of figures below their band.
+ * grey, the accent red of the first start's button and of negative values (white on it), the red
+ * of figures below their band, and the title menu's blue with its tiles' white wash over it.
  */
-const keptContrastColours: readonly string[] = ['#69717f', '#ff4e4e', '#ff4655'];
+const keptContrastColours: readonly string[] = [
+  '#69717f',
+  '#ff4e4e',
+  '#ff4655',
+  '#2196f3',
+  '#37a1f4',
+];
 
 export interface ScreenAudit {
   /** Critical and serious findings, each as "rule: target". */

@@ -15,7 +15,7 @@ export function SubPageBar({ title }: { title: string }) {
       <IconButton aria-label={texts.app('actions.back')} onClick={() => void navigate(-1)}>
         <ArrowBack />
       </IconButton>
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 17 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17 }}>
         {title}
       </Typography>
     </Box>
