@@ -11,7 +11,14 @@ import { buildForBench } from './bench/browser-stage';
 import type { GoalFigure } from './bench/goal-report';
 import { median, readGoalLine } from './bench/goal-report';
 
-const benchmarks = ['first-page', 'http-decode', 'match-scroll', 'profile-draw'] as const;
+const benchmarks = [
+  'first-page',
+  'http-decode',
+  'match-scroll',
+  'profile-draw',
+  'lighthouse',
+  'axe',
+] as const;
 
 const { values } = parseArgs({
   options: { rounds: { type: 'string', default: '1' }, only: { type: 'string' } },
@@ -62,17 +69,23 @@ for (let round = 1; round <= rounds; round += 1) {
   }
 }
 
-const shown = (value: number) => (Number.isInteger(value) ? `${value}` : value.toFixed(1));
+// Figures under one (layout shift) need their thousandths.
+const shown = (value: number) =>
+  Number.isInteger(value) ? `${value}` : value.toFixed(Math.abs(value) < 1 ? 3 : 1);
 console.log(
   `\nGoals (${rounds} round${rounds > 1 ? 's' : ''}, ${((Date.now() - started) / 60_000).toFixed(1)} min):`,
 );
 for (const [goal, figures] of byGoal) {
-  const numbers = figures.map((figure) => figure.value);
+  const numbers = figures.flatMap((figure) => (figure.value === null ? [] : [figure.value]));
   const { unit, bound } = figures[0] as GoalFigure;
+  const missing = figures.length - numbers.length;
   const figure =
-    rounds > 1
-      ? `${shown(Math.min(...numbers))} / ${shown(median(numbers))} / ${shown(Math.max(...numbers))} ${unit}`
-      : `${shown(numbers[0] ?? 0)} ${unit}`;
+    numbers.length === 0
+      ? 'not recorded'
+      : (rounds > 1
+          ? `${shown(Math.min(...numbers))} / ${shown(median(numbers))} / ${shown(Math.max(...numbers))}${unit && ` ${unit}`}`
+          : `${shown(numbers[0] ?? 0)}${unit && ` ${unit}`}`) +
+        (missing > 0 ? `, not recorded in ${missing} of ${figures.length} rounds` : '');
   const met = figures.every((one) => one.met);
   console.log(`${met ? 'PASS' : 'FAIL'}  ${goal}: ${figure} (goal ${bound})`);
 }

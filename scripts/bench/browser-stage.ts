@@ -24,14 +24,13 @@ export async function buildForBench(extraConfigs: readonly string[] = []): Promi
   }
 }
 
-export interface BenchStage {
+export interface StandIn {
   readonly origin: string;
-  readonly browser: Browser;
   readonly close: () => Promise<void>;
 }
 
-/** The stand-in serving the build on a port of the system's choosing, and Debian's Chromium. */
-export async function openBenchStage(): Promise<BenchStage> {
+/** The stand-in serving the build on a port of the system's choosing. */
+export async function openStandIn(): Promise<StandIn> {
   const settings = readSettings({
     ...process.env,
     HOST: '127.0.0.1',
@@ -45,16 +44,26 @@ export async function openBenchStage(): Promise<BenchStage> {
   const server = await buildServer(settings.value);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  return { origin, close: () => server.close() };
+}
+
+/** The flags every benchmark's Chromium starts with. */
+export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+export interface BenchStage extends StandIn {
+  readonly browser: Browser;
+}
+
+/** The stand-in serving the build, and Debian's Chromium. */
+export async function openBenchStage(): Promise<BenchStage> {
+  const standIn = await openStandIn();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   return {
-    origin,
+    origin: standIn.origin,
     browser,
     close: async () => {
       await browser.close();
-      await server.close();
+      await standIn.close();
     },
   };
 }

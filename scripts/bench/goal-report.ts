@@ -7,7 +7,8 @@ export const goalLineMark = '::bench-goal::';
 export interface GoalFigure {
   /** The goal in a few words, the same in every round. */
   readonly goal: string;
-  readonly value: number;
+  /** None when the figure was not recorded at all, which fails the goal. */
+  readonly value: number | null;
   readonly unit: string;
   /** The goal's bound, shown beside the figure. */
   readonly bound: string;

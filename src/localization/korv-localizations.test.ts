@@ -100,12 +100,13 @@ describe('KorvLocalizations formatting', () => {
     );
   });
 
-  it('give "" and log for a pattern that does not compile or lacks its argument', () => {
+  it('give "" and log once for a pattern that does not compile, each time it lacks its argument', () => {
     const texts = new KorvLocalizations(
       { languageCode: 'en' },
       undefined,
       tables({ broken: 'Hi {name', greeting: 'Hi {name}' }),
     );
+    expect(texts.app('broken')).toBe('');
     expect(texts.app('broken')).toBe('');
     expect(texts.app('greeting')).toBe('');
     expect(texts.app('greeting', { name: 'Kim' })).toBe('Hi Kim');

@@ -19,8 +19,6 @@ export interface LocalizationsState {
 
 export type MessageArguments = Readonly<Record<string, string | number | boolean | Date>>;
 
-type CompiledTable = ReadonlyMap<string, IntlMessageFormat>;
-
 /** The ICU parser, for messages that were not compiled at build time. */
 export type MessageParser = (
   pattern: string,
@@ -42,26 +40,43 @@ export function needsMessageParser(state: LocalizationsState): boolean {
   );
 }
 
-function compileTable(
-  table: LocalizationTable,
-  tag: string,
-  parse: MessageParser | undefined,
-): CompiledTable {
-  const compiled = new Map<string, IntlMessageFormat>();
-  // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
-  const options = { ignoreTag: true };
-  for (const [key, pattern] of table) {
+/**
+ * A table's messages, each compiled the first time it is asked for: compiling every message at
+ * load blocked the first page, which shows a handful of them.
+ */
+class CompiledTable {
+  readonly #patterns: LocalizationTable;
+  readonly #tag: string;
+  readonly #parse: MessageParser | undefined;
+  /** None for a message that does not compile, so it is reported once. */
+  readonly #compiled = new Map<string, IntlMessageFormat | null>();
+
+  constructor(patterns: LocalizationTable, tag: string, parse: MessageParser | undefined) {
+    this.#patterns = patterns;
+    this.#tag = tag;
+    this.#parse = parse;
+  }
+
+  get(key: string): IntlMessageFormat | undefined {
+    const known = this.#compiled.get(key);
+    if (known !== undefined) return known ?? undefined;
+    const pattern = this.#patterns.get(key);
+    if (pattern === undefined) return undefined;
+    let message: IntlMessageFormat | null = null;
+    // Tables hold plain ICU text: "<" is a character, never the start of a rich-text tag.
+    const options = { ignoreTag: true };
     try {
-      const message =
+      const compiled =
         compiledWithoutParser(pattern) ??
-        parse?.(pattern, { ...options, locale: new Intl.Locale(tag) }) ??
+        this.#parse?.(pattern, { ...options, locale: new Intl.Locale(this.#tag) }) ??
         pattern;
-      compiled.set(key, new IntlMessageFormat(message, tag, undefined, options));
+      message = new IntlMessageFormat(compiled, this.#tag, undefined, options);
     } catch (error) {
       logger.handle(error, undefined, `The localized message "${key}" does not compile`);
     }
+    this.#compiled.set(key, message);
+    return message ?? undefined;
   }
-  return compiled;
 }
 
 function formatMessage(
@@ -93,9 +108,9 @@ export class KorvLocalizations {
     parse?: MessageParser,
   ) {
     const tag = languageTag(locale);
-    this.#app = compileTable(state.app, tag, parse);
-    this.#shared = compileTable(state.shared, tag, parse);
-    this.#title = compileTable(state.title ?? new Map(), tag, parse);
+    this.#app = new CompiledTable(state.app, tag, parse);
+    this.#shared = new CompiledTable(state.shared, tag, parse);
+    this.#title = new CompiledTable(state.title ?? new Map(), tag, parse);
   }
 
   title(key: string, args: MessageArguments = {}): string {

@@ -35,11 +35,14 @@ function RoutePage({ handle, children }: { handle: RouteHandle; children: ReactN
       return <Navigate to={fallbackPath(matches)} replace />;
     }
   }
-  // Another path is another page with fresh state, even where the same view shows it.
+  // Another path is another page with fresh state, even where the same view shows it. Each page
+  // is the main landmark; the shell's bars around it are not.
   return (
-    <PageTransition key={pathname} transition={handle.transition}>
-      {children}
-    </PageTransition>
+    <main>
+      <PageTransition key={pathname} transition={handle.transition}>
+        {children}
+      </PageTransition>
+    </main>
   );
 }
 

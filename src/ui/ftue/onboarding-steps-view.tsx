@@ -60,7 +60,7 @@ function BottomSheet({ step, compact, onBack, onMain }: BottomSheetProps) {
       }}
     >
       <Box sx={{ height: compact ? 24 : 40, flexShrink: 0 }} />
-      <Typography noWrap sx={{ mx: margin, fontSize: 24, fontWeight: 800 }}>
+      <Typography component="h1" noWrap sx={{ mx: margin, fontSize: 24, fontWeight: 800 }}>
         {texts.app(step.title)}
       </Typography>
       <Box sx={{ height: compact ? 12 : 24, flexShrink: 0 }} />

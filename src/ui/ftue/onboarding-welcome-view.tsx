@@ -34,11 +34,13 @@ export function Component() {
       <img
         alt={FixedTexts.appTitle}
         src="/assets/image/korv-logo-type-color.svg"
+        // Sized before it loads (the logo is 112 × 24), so nothing moves when it arrives.
+        width={84}
         height={18}
         style={{ alignSelf: 'flex-start' }}
       />
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ ...headlineSx, color: appColors.error }}>
+      <Typography component="h1" sx={{ ...headlineSx, color: appColors.error }}>
         {texts.app('ftue.step-title.initial')}
       </Typography>
       <Typography sx={{ ...headlineSx, color: appColors.muted, mb: 4 }}>

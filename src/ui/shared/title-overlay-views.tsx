@@ -2,8 +2,11 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { Theme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
 
 import { useScreenHeight } from '../../shared/utilities/screen-height';
+import { OverlayTitleContext } from './overlay-title';
 import type { OverlayEntry } from './title-overlays';
 import { sheetColor, sheetTopGap } from './title-overlays';
 
@@ -28,7 +31,12 @@ interface OverlayProps {
   readonly onExited: () => void;
 }
 
-function LockedSheet({ entry, onExited }: OverlayProps) {
+interface LockedSheetProps extends OverlayProps {
+  readonly titledBy: { readonly 'aria-labelledby'?: string };
+  readonly children: ReactNode;
+}
+
+function LockedSheet({ entry, onExited, titledBy, children }: LockedSheetProps) {
   const screenHeight = useScreenHeight();
   return (
     <Drawer
@@ -40,6 +48,7 @@ function LockedSheet({ entry, onExited }: OverlayProps) {
       slotProps={{
         paper: {
           'data-overlay-route': entry.request.routeName,
+          ...titledBy,
           sx: {
             ...sheetPaper(sheetColor, screenHeight - sheetTopGap),
             pb: 'env(safe-area-inset-bottom)',
@@ -48,7 +57,7 @@ function LockedSheet({ entry, onExited }: OverlayProps) {
         transition: { onExited },
       }}
     >
-      {entry.builder(entry.settle)}
+      {children}
     </Drawer>
   );
 }
@@ -56,6 +65,14 @@ function LockedSheet({ entry, onExited }: OverlayProps) {
 export function Overlay({ entry, onExited }: OverlayProps) {
   const { request } = entry;
   const close = () => entry.settle(undefined);
+  // The content names its overlay by one of its elements, once that is drawn.
+  const [titleId, setTitleId] = useState<string>();
+  const titledBy = titleId === undefined ? {} : { 'aria-labelledby': titleId };
+  const content = (
+    <OverlayTitleContext.Provider value={setTitleId}>
+      {entry.builder(entry.settle)}
+    </OverlayTitleContext.Provider>
+  );
   switch (request.kind) {
     case 'dialog':
       return (
@@ -68,12 +85,13 @@ export function Overlay({ entry, onExited }: OverlayProps) {
             paper: {
               'data-overlay-route': request.routeName,
               elevation: request.elevation,
+              ...titledBy,
               sx: request.bare ? barePaper : undefined,
             } as object,
             transition: { onExited },
           }}
         >
-          {entry.builder(entry.settle)}
+          {content}
         </Dialog>
       );
     case 'sheet':
@@ -88,15 +106,20 @@ export function Overlay({ entry, onExited }: OverlayProps) {
           slotProps={{
             paper: {
               'data-overlay-route': request.routeName,
+              ...titledBy,
               sx: sheetPaper(request.backgroundColor, request.maxHeight),
             } as object,
             transition: { onExited },
           }}
         >
-          {entry.builder(entry.settle)}
+          {content}
         </SwipeableDrawer>
       );
     case 'lockedSheet':
-      return <LockedSheet entry={entry} onExited={onExited} />;
+      return (
+        <LockedSheet entry={entry} onExited={onExited} titledBy={titledBy}>
+          {content}
+        </LockedSheet>
+      );
   }
 }

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { PageHeading } from '../small/page-heading';
 import { appBarHeightFactorProvider } from './app-bar-height-factor';
 import { barColor, barColorCss, secondaryTextCss } from './bar-colors';
 import { blendArgb, surroundProgress } from './surround';
@@ -110,11 +111,11 @@ export function FrontLayerAppBar(props: FrontLayerAppBarProps) {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {props.subTitleWidget ? (
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-                {titleView}
+                <PageHeading>{titleView}</PageHeading>
                 {props.subTitleWidget}
               </Box>
             ) : (
-              titleView
+              <PageHeading>{titleView}</PageHeading>
             )}
           </Box>
           {props.actions}

@@ -225,6 +225,8 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   return (
     <div
       role="table"
+      // It scrolls sideways, so keys must be able to reach it.
+      tabIndex={0}
       style={{
         fontSize: 14,
         lineHeight: 1.3,

@@ -9,6 +9,7 @@ import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { useFlashContext } from '../flash/use-flash-context';
+import { useOverlayTitleId } from '../overlay-title';
 import { shopSettingName, useSetShopSubscription } from './shop-subscription';
 
 export interface GetShopUpdatesDialogProps {
@@ -29,6 +30,7 @@ export function GetShopUpdatesDialog({
   const texts = useKorvLocalizations();
   const setSubscription = useSetShopSubscription();
   const flash = useFlashContext();
+  const titleId = useOverlayTitleId();
   const answer = (subscribe: boolean) => {
     analyticsService.logSettingChange(shopSettingName, subscribe);
     onClose();
@@ -48,7 +50,7 @@ export function GetShopUpdatesDialog({
         flexDirection: 'column',
       }}
     >
-      <Typography sx={{ fontSize: 24, fontWeight: 700 }}>
+      <Typography id={titleId} sx={{ fontSize: 24, fontWeight: 700 }}>
         {texts.shared('label.get-shop-updates')}
       </Typography>
       <Typography sx={{ mt: 2, color: appColors.tabUnselected, fontWeight: 500 }}>

@@ -15,6 +15,7 @@ import { formatDuration } from '../../../shared/utilities/formatting/duration-fo
 import type { FormattableDuration } from '../../../shared/utilities/formatting/duration-unit';
 import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
 import { appColors } from '../../app/theme';
+import { useOverlayTitleId } from '../../shared/overlay-title';
 import type { MatchHeaderExtraData, MatchHeaderTeam } from './match-header-team';
 import { teamsWithChances } from './match-header-team';
 import { WinChancesBar } from './win-chances-bar';
@@ -62,6 +63,7 @@ export function MatchHeader(props: MatchHeaderProps) {
   const [first, second] = props.teams;
   const twoTeams = props.teams.length === 2 && first !== undefined && second !== undefined;
   const chances = props.showWinChances ? teamsWithChances(props.teams) : undefined;
+  const titleId = useOverlayTitleId();
   return (
     <Box
       component="header"
@@ -85,7 +87,7 @@ export function MatchHeader(props: MatchHeaderProps) {
         </IconButton>
         <Box sx={{ px: 2, py: '18px' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
-            <Box sx={{ minWidth: 0 }}>
+            <Box id={titleId} sx={{ minWidth: 0 }}>
               <Typography sx={{ color: appColors.muted, fontWeight: 700, fontSize: 14 }}>
                 {props.subtitle}
               </Typography>

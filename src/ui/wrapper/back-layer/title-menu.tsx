@@ -214,7 +214,10 @@ export function TitleMenu({ standalone }: { readonly standalone: boolean }) {
         elevation={0}
         sx={{ bgcolor: '#2196F3', borderBottom: '1px solid rgba(255, 255, 255, 0.1)' }}
       >
-        <Typography sx={{ textAlign: 'center', fontSize: 17, fontWeight: 700, lineHeight: '56px' }}>
+        <Typography
+          component="h1"
+          sx={{ textAlign: 'center', fontSize: 17, fontWeight: 700, lineHeight: '56px' }}
+        >
           {texts.app('label.games')}
         </Typography>
       </AppBar>
