@@ -2,9 +2,10 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
-import { formatRank } from './rank-text';
+import { formatRank, percentileCss } from './rank-text';
 import { SimpleStat } from './simple-stat';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';
@@ -17,8 +18,9 @@ export function ViewAllStatTile({
   readonly stat: Stat;
   readonly onTap?: () => void;
 }) {
+  const texts = useKorvLocalizations();
   const percentileText =
-    stat.percentile === undefined ? undefined : formatPercentile(stat.percentile);
+    stat.percentile === undefined ? undefined : formatPercentile(stat.percentile, texts);
   return (
     <TapSurface onTap={onTap} radius={4} label={stat.displayName}>
       <Box
@@ -39,7 +41,7 @@ export function ViewAllStatTile({
               sx={{
                 fontSize: 12,
                 fontWeight: 500,
-                color: percentileText.startsWith('Top') ? statCss.gold : statCss.lightGrey,
+                color: percentileCss(stat.percentile ?? 0, statCss.lightGrey),
               }}
             >
               {percentileText}
