@@ -16,7 +16,7 @@ export interface SegmentGroup {
 
 type Texts = Pick<KorvLocalizations, 'app' | 'shared'>;
 
-/** The profile's segments by type, titled by the profile's own name for the type. */
+/** The profile's segments by type, each under its type's heading. */
 export function segmentGroups(profile: StatsProfile, texts: Texts): SegmentGroup[] {
   const byType = new Map<string, Segment[]>();
   for (const segment of profile.segments) {
@@ -25,12 +25,7 @@ export function segmentGroups(profile: StatsProfile, texts: Texts): SegmentGroup
   }
   return [...byType].map(([type, segments]) => {
     const available = profile.availableSegments.find((candidate) => candidate.type === type);
-    const title = available?.metadata.name;
-    return {
-      type,
-      title: typeof title === 'string' ? title : segmentTypeTitle(texts, type),
-      segments,
-    };
+    return { type, title: segmentTypeTitle(texts, type, available?.metadata.name), segments };
   });
 }
 

@@ -27,10 +27,15 @@ const statNameKeys: Readonly<Record<string, TableKey>> = {
   korvPerformanceScore: { table: 'app', key: 'performance.title' },
 };
 
+/** The tables' name of a stat, or nothing for a stat only the server names. */
+export function tableStatName(texts: Texts, key: string): string | undefined {
+  const name = Object.hasOwn(statNameKeys, key) ? statNameKeys[key] : undefined;
+  return name && texts[name.table](name.key);
+}
+
 /** A stat's name on screen, in the user's language where the tables have it. */
 export function statLabel(texts: Texts, key: string, displayName: string): string {
-  const name = Object.hasOwn(statNameKeys, key) ? statNameKeys[key] : undefined;
-  return name ? texts[name.table](name.key) : displayName;
+  return tableStatName(texts, key) ?? displayName;
 }
 
 /** A segment's name on screen: the overview is the player's lifetime, others carry their own. */
@@ -40,9 +45,10 @@ export function segmentLabel(texts: Texts, segment: Segment): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** The heading of a segment type the profile does not name itself. */
-export function segmentTypeTitle(texts: Texts, type: string): string {
+/** The heading of a segment type: the tables' name for it, else the profile's, else the type. */
+export function segmentTypeTitle(texts: Texts, type: string, profileName: unknown): string {
   if (type === 'overview') return texts.shared('sections.overview');
-  const key = Object.hasOwn(topItemTypes, type) ? topItemTypes[type] : undefined;
-  return key === undefined ? type.charAt(0).toUpperCase() + type.slice(1) : texts.shared(key);
+  if (Object.hasOwn(topItemTypes, type)) return texts.shared(topItemTypes[type] ?? '');
+  if (typeof profileName === 'string') return profileName;
+  return type.charAt(0).toUpperCase() + type.slice(1);
 }
