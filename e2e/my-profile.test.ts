@@ -33,6 +33,13 @@ test('the my-profile tab invites to link a profile, then shows the linked one', 
   await expect(page.getByText('No profile linked')).toHaveCount(0);
   await snapScreen(page, 'my-profile-linked');
 
+  // The linked player's avatar stands in the notch above the profile item's label.
+  const bar = page.getByTestId('wrapper-bottom-nav-bar');
+  const avatar = await bar.getByTestId('avatar-ring').boundingBox();
+  const label = await bar.getByRole('tab', { name: 'Profile' }).getByText('Profile').boundingBox();
+  if (!avatar || !label) throw new Error('The bar shows no avatar or no profile label');
+  expect(avatar.y + avatar.height).toBeLessThanOrEqual(label.y);
+
   // A linked account hides the search menu's sign-on.
   await page.getByRole('button', { name: 'Find player' }).first().click();
   await expect(page.getByTestId('search-menu')).toBeVisible();
