@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectRoute, linkWithPlatformSignOn, signIn, signInAndLink, snapScreen } from './helpers';
+import {
+  expectRoute,
+  linkWithPlatformSignOn,
+  signIn,
+  signInAndLink,
+  signInOnPage,
+  snapScreen,
+} from './helpers';
 
 test('the my-profile tab invites to link a profile, then shows the linked one', async ({
   page,
@@ -76,4 +83,35 @@ test('a linked profile that fails to load keeps its error page and the shell bar
   expect(await replaced()).toBe(settled);
   await expect(page.getByTestId('wrapper-app-bar')).toBeVisible();
   await snapScreen(page, 'my-profile-load-failed');
+});
+
+test('the sign-in flash stands clear of the buttons of the account sheet', async ({ page }) => {
+  await page.goto('/valorant/myProfile');
+  await expectRoute(page, 'MyProfileRoute');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Link Profile', exact: true }).last().click();
+  await signInOnPage(await popupOpened);
+  const sheet = page.getByTestId('select-platform-modal');
+  await expect(sheet.getByText('Select Your Account')).toBeVisible();
+  const flash = page.getByTestId('flash-host');
+  await expect(flash.getByText('Successfully signed in')).toBeVisible();
+  // Both have slid in.
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'sign-in-flash-and-account-sheet');
+
+  const flashBox = await flash.boundingBox();
+  if (!flashBox) throw new Error('The flash has no box');
+  const buttons = await sheet.getByRole('button').all();
+  expect(buttons.length).toBeGreaterThan(1);
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (!box) continue;
+    const apart =
+      box.y >= flashBox.y + flashBox.height ||
+      flashBox.y >= box.y + box.height ||
+      box.x >= flashBox.x + flashBox.width ||
+      flashBox.x >= box.x + box.width;
+    const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+    expect(apart, `the flash covers "${name}"`).toBe(true);
+  }
 });

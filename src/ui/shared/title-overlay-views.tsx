@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 
 import { useScreenHeight } from '../../shared/utilities/screen-height';
+import { bottomSheetMark } from './flash/flash-placement';
 import type { OverlayEntry } from './title-overlays';
 import { sheetColor, sheetTopGap } from './title-overlays';
 
@@ -40,6 +41,7 @@ function LockedSheet({ entry, onExited }: OverlayProps) {
       slotProps={{
         paper: {
           'data-overlay-route': entry.request.routeName,
+          ...bottomSheetMark,
           sx: {
             ...sheetPaper(sheetColor, screenHeight - sheetTopGap),
             pb: 'env(safe-area-inset-bottom)',
@@ -87,6 +89,7 @@ export function Overlay({ entry, onExited }: OverlayProps) {
           slotProps={{
             paper: {
               'data-overlay-route': request.routeName,
+              ...bottomSheetMark,
               sx: sheetPaper(request.backgroundColor, request.maxHeight),
             } as object,
             transition: { onExited },
