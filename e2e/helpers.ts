@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
@@ -207,3 +207,10 @@ export async function storeLocale(page: Page, localeName: string): Promise<void>
     db.close();
   }, bytes);
 }
+
+/** The font and text colour of the page's body, to compare a framed page's with the app's. */
+export const bodyLook = (body: Locator) =>
+  body.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { fontFamily: style.fontFamily, color: style.color };
+  });
