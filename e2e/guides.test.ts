@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { consoleLines, expectRoute, openInApp, signIn, snapScreen } from './helpers';
+import { bodyLook, consoleLines, expectRoute, openInApp, signIn, snapScreen } from './helpers';
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
   page,
@@ -51,6 +51,9 @@ test('the guides page filters, sorts, searches, shows the liked guides and opens
   await expectRoute(page, 'GuideRoute');
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
   await expect(page.frameLocator('iframe').locator('h1')).toHaveText(title);
+  expect(await bodyLook(page.frameLocator('iframe').locator('body'))).toEqual(
+    await bodyLook(page.locator('body')),
+  );
   await snapScreen(page, 'guide-page');
   await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'GuidesRoute');

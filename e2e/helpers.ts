@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
@@ -184,3 +184,33 @@ export async function openValorantProfile(
     account,
   );
 }
+
+/**
+ * Stores a locale name the way the app's storage facade does (a tagged text record: tag 5, its
+ * UTF-8 length as a little-endian 32-bit number, then the bytes), so the next start uses it.
+ */
+export async function storeLocale(page: Page, localeName: string): Promise<void> {
+  const text = new TextEncoder().encode(localeName);
+  const bytes = [5, ...new Uint8Array(new Uint32Array([text.length]).buffer), ...text];
+  await page.evaluate(async (record) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('korv/storage', 1);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      transaction.objectStore('entries').put(new Uint8Array(record), 'locale');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, bytes);
+}
+
+/** The font and text colour of the page's body, to compare a framed page's with the app's. */
+export const bodyLook = (body: Locator) =>
+  body.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { fontFamily: style.fontFamily, color: style.color };
+  });

@@ -125,7 +125,7 @@ test('the generic stats tab shows the profile on screen by segment type', async 
   await tab.scrollIntoViewIfNeeded();
   await expect(tab.getByRole('table')).toHaveCount(2);
   await expect(tab.getByText('Agents')).toBeVisible();
-  await expect(tab.getByRole('columnheader', { name: 'K/D Ratio' })).toBeVisible();
+  await expect(tab.getByRole('columnheader', { name: 'K/D', exact: true })).toBeVisible();
   await tab.screenshot({ path: 'e2e/screenshots/kit-generic-stats-tab.png' });
 });
 

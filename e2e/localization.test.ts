@@ -1,30 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { expectRoute, snap } from './helpers';
-
-/**
- * Stores a locale name the way the app's storage facade does (a tagged text record: tag 5, its
- * UTF-8 length as a little-endian 32-bit number, then the bytes), so the next start uses it.
- */
-async function storeLocale(page: Page, localeName: string): Promise<void> {
-  const text = new TextEncoder().encode(localeName);
-  const bytes = [5, ...new Uint8Array(new Uint32Array([text.length]).buffer), ...text];
-  await page.evaluate(async (record) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('korv/storage', 1);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('entries', 'readwrite');
-      transaction.objectStore('entries').put(new Uint8Array(record), 'locale');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  }, bytes);
-}
+import { expectRoute, snap, storeLocale } from './helpers';
 
 test('a stored language replaces the texts after the next start', async ({ page }) => {
   await page.goto('/');

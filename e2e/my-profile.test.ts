@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectRoute, linkWithPlatformSignOn, signIn, signInAndLink, snapScreen } from './helpers';
+import {
+  expectRoute,
+  linkWithPlatformSignOn,
+  signIn,
+  signInAndLink,
+  signInOnPage,
+  snapScreen,
+} from './helpers';
 
 test('the my-profile tab invites to link a profile, then shows the linked one', async ({
   page,
@@ -32,6 +39,13 @@ test('the my-profile tab invites to link a profile, then shows the linked one', 
   await expect(page.getByTestId('profile-page').getByText('Ночной Лис').first()).toBeVisible();
   await expect(page.getByText('No profile linked')).toHaveCount(0);
   await snapScreen(page, 'my-profile-linked');
+
+  // The linked player's avatar stands in the notch above the profile item's label.
+  const bar = page.getByTestId('wrapper-bottom-nav-bar');
+  const avatar = await bar.getByTestId('avatar-ring').boundingBox();
+  const label = await bar.getByRole('tab', { name: 'Profile' }).getByText('Profile').boundingBox();
+  if (!avatar || !label) throw new Error('The bar shows no avatar or no profile label');
+  expect(avatar.y + avatar.height).toBeLessThanOrEqual(label.y);
 
   // A linked account hides the search menu's sign-on.
   await page.getByRole('button', { name: 'Find player' }).first().click();
@@ -69,4 +83,35 @@ test('a linked profile that fails to load keeps its error page and the shell bar
   expect(await replaced()).toBe(settled);
   await expect(page.getByTestId('wrapper-app-bar')).toBeVisible();
   await snapScreen(page, 'my-profile-load-failed');
+});
+
+test('the sign-in flash stands clear of the buttons of the account sheet', async ({ page }) => {
+  await page.goto('/valorant/myProfile');
+  await expectRoute(page, 'MyProfileRoute');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Link Profile', exact: true }).last().click();
+  await signInOnPage(await popupOpened);
+  const sheet = page.getByTestId('select-platform-modal');
+  await expect(sheet.getByText('Select Your Account')).toBeVisible();
+  const flash = page.getByTestId('flash-host');
+  await expect(flash.getByText('Successfully signed in')).toBeVisible();
+  // Both have slid in.
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'sign-in-flash-and-account-sheet');
+
+  const flashBox = await flash.boundingBox();
+  if (!flashBox) throw new Error('The flash has no box');
+  const buttons = await sheet.getByRole('button').all();
+  expect(buttons.length).toBeGreaterThan(1);
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (!box) continue;
+    const apart =
+      box.y >= flashBox.y + flashBox.height ||
+      flashBox.y >= box.y + box.height ||
+      box.x >= flashBox.x + flashBox.width ||
+      flashBox.x >= box.x + box.width;
+    const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+    expect(apart, `the flash covers "${name}"`).toBe(true);
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, snapScreen } from './helpers';
+import { bodyLook, expectRoute, snapScreen } from './helpers';
 
 test('the news page opens an article in a sandboxed frame and follows a topic', async ({
   page,
@@ -31,6 +31,9 @@ test('the news page opens an article in a sandboxed frame and follows a topic', 
   );
   await expect(frame).toHaveAttribute('src', new RegExp(`/site/articles/${slug}/app$`));
   await expect(page.frameLocator('iframe').locator('h1')).toBeVisible();
+  expect(await bodyLook(page.frameLocator('iframe').locator('body'))).toEqual(
+    await bodyLook(page.locator('body')),
+  );
   await snapScreen(page, 'news-article');
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -53,7 +53,7 @@ test('the profile is fetched once when it opens', async ({ page }) => {
     }
   });
   await openValorantProfile(page);
-  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(1500);

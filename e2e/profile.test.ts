@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, profilePlayer, snap } from './helpers';
+import { enableTestHooks, openValorantProfile, profilePlayer, snap, snapScreen } from './helpers';
 
 const player = profilePlayer;
 
@@ -50,7 +50,7 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-loading');
 
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-page').getByRole('tab')).toHaveText([
     'Overview',
     'Stats',
@@ -58,6 +58,12 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
     'Activity',
   ]);
   await snap(page, 'profile-overview');
+  // The browser serves no ads: the header keeps no strip for one below the tabs.
+  await expect(page.getByTestId('banner-ad-slot')).toHaveCount(0);
+  const header = await page.getByTestId('header-app-bar').boundingBox();
+  const tabBar = await page.getByTestId('profile-page').getByRole('tablist').boundingBox();
+  if (!header || !tabBar) throw new Error('The profile shows no header or no tabs');
+  expect(header.y + header.height - (tabBar.y + tabBar.height)).toBeLessThan(2);
 
   await page.getByRole('tab', { name: 'Stats' }).click();
   await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
@@ -94,6 +100,35 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-scrolled');
 });
 
+test('each tab opens where it was left, the first time at its top', async ({ page }) => {
+  await openProfile(page, player.platformUserIdentifier);
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  const scroller = page.getByTestId('profile-page');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  // The header's collapse moves the content, so a scroll settles where the page puts it.
+  const scrollTo = async (top: number) => {
+    await scroller.evaluate((element, to) => element.scrollTo(0, to), top);
+    await page.waitForTimeout(200);
+    return scrollTop();
+  };
+  const overviewTop = await scrollTo(600);
+  expect(overviewTop).toBeGreaterThan(400);
+
+  await page.getByRole('tab', { name: 'Stats' }).click();
+  await expect(page.getByRole('heading', { name: 'Playlists' })).toBeVisible();
+  expect(await scrollTop()).toBe(0);
+  await snapScreen(page, 'profile-tab-opened-at-top');
+  const statsTop = await scrollTo(250);
+  expect(statsTop).toBeGreaterThan(100);
+
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await expect.poll(scrollTop).toBe(overviewTop);
+  await page.getByRole('tab', { name: 'Stats' }).click();
+  await expect.poll(scrollTop).toBe(statsTop);
+});
+
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false });
 
@@ -123,14 +158,14 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
     return route.fulfill({ status: 503, body: '' });
   });
   await openProfile(page, 'Ace#夜');
-  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   failing = true;
   await page.clock.runFor('05:10');
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Lifetime Overview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-error')).toHaveCount(0);
   await snap(page, 'profile-refresh-failed');
 });

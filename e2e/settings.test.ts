@@ -5,6 +5,9 @@ test('the language picker switches the app’s language at once and keeps it', a
   await page.goto('/valorant/more/settings');
   await expectRoute(page, 'MainSettingsRoute');
   await expect(page.getByText('App Version')).toBeVisible();
+  // A browser build has no build number to follow the version.
+  await expect(page.getByText(/^\d+\.\d+\.\d+$/)).toBeVisible();
+  await expect(page.getByText(/^\d+\.\d+\.\d+\+$/)).toHaveCount(0);
   await snap(page, 'settings-main');
 
   await page.getByRole('button', { name: 'Language' }).click();

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { appFontFamily } from '../../src/shared/constants/app-font';
 import { escapeHtml } from '../http/escape-html';
 import { articleBySlug } from '../stats-api/demo/demo-articles';
 import { guideBySlug } from '../stats-api/demo/demo-guides';
@@ -10,12 +11,13 @@ export const sitePrefix = '/site';
 // The pages carry no script; links leave the app's frame for a browser tab of their own.
 export const sitePagePolicy = "default-src 'none'; img-src * data:; style-src 'unsafe-inline'";
 
+// The app shows these pages in its own frame: they wear the app's font and colours.
 const style = `
-  body { font-family: system-ui, sans-serif; background: #15171a; color: #e6ebf5; margin: 0; }
+  body { font-family: ${appFontFamily}; background: #15171a; color: #ffffff; margin: 0; }
   main { padding: 96px 16px 48px; line-height: 1.5; }
   h1 { font-size: 26px; line-height: 1.2; }
-  .meta { color: #69717f; font-size: 13px; }
-  a { color: #7fb2ff; }
+  .meta { color: #b4c1d9; font-size: 13px; }
+  a { color: #2196f3; }
 `;
 
 function sitePage(reply: FastifyReply, title: string, body: string, app: boolean): FastifyReply {

@@ -4,6 +4,7 @@ import { atom } from 'jotai';
 import type { Settings } from '../config/settings';
 import { titleSettingsBySlug } from '../config/title-registry';
 import type { FloatingWidgetKey } from '../enums/floating-widget-key';
+import { adsServed } from '../platform/ads/ad-network';
 import { readPackageInfo } from '../platform/package-info/package-info';
 import { AdState } from '../services/ads/ad-state';
 import { familyByValue, readScoped, scopedAtom } from './scope';
@@ -37,8 +38,8 @@ export const adStateProvider = atom((get) => new AdState(get(nonPersonalizedAdsP
 /** No ad is shown for the rest of the process (the consent flow failed). */
 export const hideAdsTempProvider = atom(false);
 
-/** Ads are shown unless they are hidden for now. */
-export const shouldShowAdsProvider = atom((get) => !get(hideAdsTempProvider));
+/** Ads are shown where the ad layer serves them, unless they are hidden for now. */
+export const shouldShowAdsProvider = atom((get) => adsServed() && !get(hideAdsTempProvider));
 
 const canShowInterstitialAd = atom(false);
 

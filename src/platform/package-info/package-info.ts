@@ -18,3 +18,8 @@ const read = platformLayer<() => Promise<PackageInfo>>({
 export function readPackageInfo(): Promise<PackageInfo> {
   return read();
 }
+
+/** "1.2.0+345", or the version alone when the build has no number. */
+export function versionText(info: PackageInfo): string {
+  return info.buildNumber === '' ? info.version : `${info.version}+${info.buildNumber}`;
+}

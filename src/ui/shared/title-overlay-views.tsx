@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { useScreenHeight } from '../../shared/utilities/screen-height';
+import { bottomSheetMark } from './flash/flash-placement';
 import { OverlayTitleContext } from './overlay-title';
 import type { OverlayEntry } from './title-overlays';
 import { sheetColor, sheetTopGap } from './title-overlays';
@@ -49,6 +50,7 @@ function LockedSheet({ entry, onExited, titledBy, children }: LockedSheetProps) 
         paper: {
           'data-overlay-route': entry.request.routeName,
           ...titledBy,
+          ...bottomSheetMark,
           sx: {
             ...sheetPaper(sheetColor, screenHeight - sheetTopGap),
             pb: 'env(safe-area-inset-bottom)',
@@ -107,6 +109,7 @@ export function Overlay({ entry, onExited }: OverlayProps) {
             paper: {
               'data-overlay-route': request.routeName,
               ...titledBy,
+              ...bottomSheetMark,
               sx: sheetPaper(request.backgroundColor, request.maxHeight),
             } as object,
             transition: { onExited },

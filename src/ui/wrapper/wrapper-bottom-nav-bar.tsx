@@ -157,7 +157,12 @@ export function WrapperBottomNavBar({
             >
               {item.picture}
               <Typography
-                sx={{ fontSize: 10, fontWeight: 600, color: selected ? '#FFFFFF' : inactiveLabel }}
+                sx={{
+                  fontSize: 10,
+                  lineHeight: 1.2,
+                  fontWeight: 600,
+                  color: selected ? '#FFFFFF' : inactiveLabel,
+                }}
               >
                 {item.label}
               </Typography>
@@ -186,7 +191,8 @@ export function WrapperBottomNavBar({
           left: '50%',
           translate: '-50% 0',
           display: 'grid',
-          placeItems: 'center',
+          // The avatar's disc reaches past its box: its box stays at the top, clear of the labels.
+          placeItems: 'start center',
           minWidth: 48,
           minHeight: 48,
         }}

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import sharedTables from '../../../../server/stats-api/localization/shared.json';
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { englishTexts } from '../../../test-support/english-texts';
 import { setDefaultLocale } from '../current-locale';
 import { decimalPre1Fmt } from './number-formats';
 import { alwaysSign, formatPercentile } from './percentile-format';
@@ -17,13 +20,18 @@ describe('formatPercentile', () => {
     [0, 'Bottom 0.0%'],
     [100, 'Top 0.0%'],
   ])('of %d is %s', (percentile, text) => {
-    expect(formatPercentile(percentile)).toBe(text);
+    expect(formatPercentile(percentile, englishTexts)).toBe(text);
   });
 
-  it('keeps its words English in every locale', () => {
+  it('takes its words from the shared table and its figure from the locale', () => {
     setDefaultLocale('de');
-    expect(formatPercentile(95)).toBe('Top 5,0\u00a0%');
-    expect(formatPercentile(30)).toBe('Bottom 30\u00a0%');
+    const german = new KorvLocalizations({ languageCode: 'de' }, undefined, {
+      app: new Map(),
+      shared: new Map(Object.entries(sharedTables.de)),
+      title: undefined,
+    });
+    expect(formatPercentile(95, german)).toBe('Obere 5,0\u00a0%');
+    expect(formatPercentile(30, german)).toBe('Untere 30\u00a0%');
   });
 });
 

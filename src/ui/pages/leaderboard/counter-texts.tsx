@@ -23,11 +23,12 @@ const compact = (stat: Stat) => compactFmt().format(Number(stat.value));
 
 /** How many players are tracked for the title, for the app bar; nothing until it is known. */
 export function TrackedPlayersText() {
+  const texts = useKorvLocalizations();
   const stat = useCounter('tracked-players');
   if (!stat) return null;
   return (
     <Typography sx={{ color: grey, fontSize: 12 }}>
-      {`${compact(stat)} ${stat.displayName}`}
+      {texts.app('leaderboard.tracked-players', { count: compact(stat) })}
     </Typography>
   );
 }

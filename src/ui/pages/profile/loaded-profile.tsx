@@ -31,6 +31,7 @@ import { profileTabsOf } from './generic-profile-tabs';
 import { heroUrlOf } from './hero-url';
 import { useProfileLifecycle } from './use-profile-lifecycle';
 import { useProfileRefresh } from './use-profile-refresh';
+import { useTabScrollPositions } from './use-tab-scroll-positions';
 import { useTabSwipe } from './use-tab-swipe';
 
 export interface LoadedProfileProps {
@@ -81,6 +82,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
+  useTabScrollPositions(scrollElement, controller.index);
   const [scrollOffset, setScrollOffset] = useState(0);
   const swipe = useTabSwipe(controller);
   // A tab is built when first shown, so the first one is drawn without the others' work; once

@@ -20,6 +20,7 @@ import { useNavigate } from 'react-router';
 import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { openUrl } from '../../../platform/open-url/open-url';
+import { versionText } from '../../../platform/package-info/package-info';
 import { showAlertFlash } from '../../../provider/alert-flash';
 import { resetConsent } from '../../../provider/consent-actions';
 import {
@@ -51,7 +52,7 @@ function useAppVersion(): string {
   return defaultWhen(useAsyncValue(fetchPackageInfoProvider), {
     loading: () => texts.app('settings.app-version-loading'),
     error: () => texts.app('settings.app-version-error'),
-    data: (info) => `${info.version}+${info.buildNumber}`,
+    data: versionText,
   });
 }
 

@@ -14,6 +14,7 @@ import { fetchSingleStatByIdentifierProvider } from '../../../provider/standard-
 import { defaultWhen } from '../../../shared/utilities/async-value';
 import { UnderConstruction } from '../../shared/error-views/under-construction';
 import { useAsyncValue } from '../../shared/use-async-value';
+import { segmentLabel, statLabel } from '../../widgets/stats/stat-names';
 import { statCss } from '../../widgets/stats/stat-palette';
 import { StatDetailsLoading } from './stat-details-loading';
 import { StatHistorySection, StatLeadersSection, StatSummary } from './stat-details-parts';
@@ -79,6 +80,7 @@ function StatDetailsContent({
 }: Omit<StatDetailsModalProps, 'platformInfo'> & { readonly data: SingleStatResponseData }) {
   const texts = useKorvLocalizations();
   const stat = segment.stats[statKey];
+  const name = stat ? statLabel(texts, statKey, stat.displayName) : '';
   const matches = intValue(segment.stats.matchesPlayed);
   return (
     <Box
@@ -99,16 +101,16 @@ function StatDetailsContent({
         }}
       >
         <Typography noWrap sx={{ pr: 5, color: statCss.lightGrey, fontSize: 14, fontWeight: 700 }}>
-          {statDetailsTitle(segment.metadata.name, matches, (count) =>
+          {statDetailsTitle(segmentLabel(texts, segment), matches, (count) =>
             texts.shared('label.amount-matches', { matches: count }),
           )}
         </Typography>
         <CloseButton onClose={onClose} inset={4} />
       </Box>
-      <StatSummary stat={stat} description={data.history.metadata.description} />
+      <StatSummary stat={stat} name={name} description={data.history.metadata.description} />
       <Box sx={{ height: 18 }} />
       <StatHistorySection history={data.history} />
-      <StatLeadersSection leaderboard={data.leaderboard} label={stat?.displayName ?? ''} />
+      <StatLeadersSection leaderboard={data.leaderboard} label={name} />
     </Box>
   );
 }

@@ -26,16 +26,19 @@ const noDataBox = {
 /** The stat's name, value, rank, percentile with its bar, and the history's description. */
 export function StatSummary({
   stat,
+  name,
   description,
 }: {
   readonly stat?: Stat;
+  /** The stat's name in the user's language. */
+  readonly name: string;
   readonly description: string;
 }) {
   const { rank, percentile } = stat ?? {};
   return (
     <>
       <Typography sx={{ px: 2, pt: 2, color: statCss.lightGrey, fontSize: 14, fontWeight: 500 }}>
-        {stat?.displayName}
+        {name}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'baseline', px: 2 }}>
         <Typography sx={{ fontSize: 24, fontWeight: 700, flexShrink: 0 }}>

@@ -14,6 +14,7 @@ export function FilterBuilder({
 }) {
   return (
     <Box
+      data-testid="filter-bar"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -5,14 +5,16 @@ import { useEffect, useState } from 'react';
 
 import { alertFlashDurationMs, alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { CustomFlashBar } from './custom-flash-bar';
+import { useFlashPlacement } from './flash-placement';
 
 /** Pixels of vertical travel after which a released bar is dismissed. */
 export const flashSwipeDistance = 40;
 
-/** Shows the queued flash bars one at a time at the bottom, above the bottom navigation bar. */
+/** Shows the queued flash bars one at a time above the bottom navigation bar and any sheet. */
 export function AlertFlashHost() {
   const [current] = useAtomValue(alertFlashQueueProvider);
   const [drag, setDrag] = useState<{ id: number; startY: number; dy: number }>();
+  const placement = useFlashPlacement(current !== undefined);
   useEffect(() => {
     if (!current || current.willStayOnScreen) return;
     const timer = setTimeout(() => current.controller.dismiss(), alertFlashDurationMs);
@@ -45,7 +47,7 @@ export function AlertFlashHost() {
           position: 'fixed',
           left: 8,
           right: 8,
-          bottom: 72,
+          ...placement,
           zIndex: (theme) => theme.zIndex.snackbar,
           touchAction: 'none',
           transform: dy ? `translateY(${dy}px)` : undefined,

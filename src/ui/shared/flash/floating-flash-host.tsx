@@ -4,11 +4,13 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useBlocker } from 'react-router';
 
+import { useFlashPlacement } from './flash-placement';
 import { floatingWidgetFlashesProvider } from './floating-widget-flash';
 
 /** Shows the floating flashes at the bottom; lives inside the router, whose back it takes first. */
 export function FloatingFlashHost() {
   const flashes = useAtomValue(floatingWidgetFlashesProvider);
+  const placement = useFlashPlacement(flashes.length > 0);
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && flashes.length > 0);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
@@ -23,7 +25,7 @@ export function FloatingFlashHost() {
           position: 'fixed',
           left: 8,
           right: 8,
-          bottom: 72,
+          ...placement,
           zIndex: (theme) => theme.zIndex.snackbar,
         }}
       >

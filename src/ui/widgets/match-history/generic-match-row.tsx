@@ -12,6 +12,7 @@ import { formatTimeago } from '../../../shared/utilities/relative-time';
 import { appColors } from '../../app/theme';
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
 import { MatchRow } from '../match-report/match-row';
+import { statLabel } from '../stats/stat-names';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
 import { resultColor } from './result-color';
 
@@ -47,7 +48,7 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
   const openReport = useOpenMatchReport();
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const won = matchWon(match);
-  const stats = Object.values(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
+  const stats = Object.entries(ownMatchLine(match, platformInfo)?.stats ?? {}).slice(0, shownStats);
   const id = match.attributes.id;
   const played = standardMatchTimestamp(match);
   return (
@@ -60,9 +61,9 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
       subtitle={played ? formatTimeago(played) : ''}
       modeName={metadataText(match, 'playlistName')}
       mapName={metadataText(match, 'mapName')}
-      stats={stats.map((stat, index) => (
-        <StatCell key={index}>
-          <StatLabel>{stat.displayName}</StatLabel>
+      stats={stats.map(([key, stat]) => (
+        <StatCell key={key}>
+          <StatLabel>{statLabel(texts, key, stat.displayName)}</StatLabel>
           {formatStat(stat)}
         </StatCell>
       ))}

@@ -5,6 +5,7 @@ import { useKorvLocalizations } from '../../../localization/korv-localizations-c
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { appColors } from '../../app/theme';
+import { statLabel } from '../stats/stat-names';
 
 export interface GenericScoreboardProps {
   readonly title: string;
@@ -43,7 +44,7 @@ export function GenericScoreboard({ title, players, ownIdentifier }: GenericScor
         <Box sx={{ flex: 1 }}>{texts.app('match.player')}</Box>
         {columns.map(([key, stat]) => (
           <Box key={key} sx={cell}>
-            {stat.displayName}
+            {statLabel(texts, key, stat.displayName)}
           </Box>
         ))}
       </Box>

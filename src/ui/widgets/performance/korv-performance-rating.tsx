@@ -12,6 +12,7 @@ import { withOpacity } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { SimpleStat } from '../stats/simple-stat';
+import { statLabel } from '../stats/stat-names';
 import { useOpenStatDetails } from '../stats/use-open-stat-details';
 import { useScopedPlatformInfo } from '../stats/use-scoped-profile';
 import { componentLabel } from './component-label';
@@ -52,7 +53,7 @@ function ComponentStat({
   const stat = segment.stats[statKey];
   if (!stat) return null;
   const tier = Tier.fromPercentile(stat.percentile ?? 0);
-  const label = componentLabel(statKey, stat.displayName, {
+  const label = componentLabel(statKey, statLabel(texts, statKey, stat.displayName), {
     shared: (key) => texts.shared(key),
     title: (key) => texts.title(key),
   });

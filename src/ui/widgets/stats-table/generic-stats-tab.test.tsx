@@ -2,22 +2,12 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import fixture from '../../../models/statistics-profile/stats-profile.fixture.json';
 import { statsProfileProvider } from '../../../provider/profile-scope';
 import { createTestContainer } from '../../../test-support/containers';
 import { renderWithTexts } from '../../../test-support/render-in-title';
 import { GenericStatsTab } from './generic-stats-tab';
-
-const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map([
-    ['stats-table.name', 'Name'],
-    ['stats-table.empty', 'There are no stats to show yet.'],
-  ]),
-  shared: new Map(),
-  title: undefined,
-});
 
 const withAgentNames = {
   ...fixture.data,
@@ -41,12 +31,12 @@ function show(profile: StatsProfile) {
     <ScopeProvider atoms={[[statsProfileProvider, profile]]}>
       <GenericStatsTab />
     </ScopeProvider>,
-    { container: env.container, texts },
+    { container: env.container },
   );
 }
 
 describe('GenericStatsTab', () => {
-  it('shows a table per segment type, titled by the profile, with a column per stat', () => {
+  it('shows a table per segment type, titled by the profile or the tables, with a column per stat', () => {
     show(StatsProfile.fromJson(withAgentNames));
     const [overview, agents] = screen.getAllByRole('table') as [HTMLElement, HTMLElement];
     expect(screen.getByText('Overview')).toBeTruthy();
@@ -55,7 +45,8 @@ describe('GenericStatsTab', () => {
       within(overview)
         .getAllByRole('columnheader')
         .map((cell) => cell.textContent),
-    ).toEqual(['Name', 'Kills', 'K/D Ratio', 'Time Played']);
+    ).toEqual(['Name', 'Kills', 'K/D', 'Time Played']);
+    expect(within(overview).getByText('Lifetime')).toBeTruthy();
     const rows = within(agents).getAllByRole('row').slice(1);
     expect(
       rows.map((row) =>

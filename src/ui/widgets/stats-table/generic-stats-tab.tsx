@@ -13,16 +13,11 @@ import { StatsTableWidget } from './stats-table-widget';
 
 const profileOnScreen = scopedValueAtom(statsProfileProvider);
 
-function SegmentTable({
-  group,
-  nameLabel,
-}: {
-  readonly group: SegmentGroup;
-  readonly nameLabel: string;
-}) {
+function SegmentTable({ group }: { readonly group: SegmentGroup }) {
+  const texts = useKorvLocalizations();
   const columns = useMemo(
-    () => segmentTableColumns(group.segments, nameLabel),
-    [group.segments, nameLabel],
+    () => segmentTableColumns(group.segments, texts),
+    [group.segments, texts],
   );
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -36,14 +31,14 @@ function SegmentTable({
 export function GenericStatsTab() {
   const texts = useKorvLocalizations();
   const profile = useAtomValue(profileOnScreen);
-  const groups = useMemo(() => segmentGroups(profile), [profile]);
+  const groups = useMemo(() => segmentGroups(profile, texts), [profile, texts]);
   if (groups.length === 0) {
     return <EmptyStateView message={texts.app('stats-table.empty')} topSpacing={48} />;
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, py: 2 }}>
       {groups.map((group) => (
-        <SegmentTable key={group.type} group={group} nameLabel={texts.app('stats-table.name')} />
+        <SegmentTable key={group.type} group={group} />
       ))}
     </Box>
   );

@@ -1,7 +1,9 @@
+import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { withTextMeasurer } from '../../../shared/utilities/text-width';
 import { ColumnAlign } from '../../shared/data-table/column-align';
+import { segmentLabel, segmentTypeTitle, statLabel } from '../stats/stat-names';
 import type { StatTableColumn as Column } from './stat-table-column';
 import { StatTableColumn } from './stat-table-column';
 
@@ -12,10 +14,10 @@ export interface SegmentGroup {
   readonly segments: readonly Segment[];
 }
 
-export const segmentName = (segment: Segment) => String(segment.metadata.name ?? '');
+type Texts = Pick<KorvLocalizations, 'app' | 'shared'>;
 
-/** The profile's segments by type, titled by the profile's own name for the type. */
-export function segmentGroups(profile: StatsProfile): SegmentGroup[] {
+/** The profile's segments by type, each under its type's heading. */
+export function segmentGroups(profile: StatsProfile, texts: Texts): SegmentGroup[] {
   const byType = new Map<string, Segment[]>();
   for (const segment of profile.segments) {
     const type = segment.type ?? '';
@@ -23,18 +25,16 @@ export function segmentGroups(profile: StatsProfile): SegmentGroup[] {
   }
   return [...byType].map(([type, segments]) => {
     const available = profile.availableSegments.find((candidate) => candidate.type === type);
-    const title = available?.metadata.name;
-    const fallback = type.charAt(0).toUpperCase() + type.slice(1);
-    return { type, title: typeof title === 'string' ? title : fallback, segments };
+    return { type, title: segmentTypeTitle(texts, type, available?.metadata.name), segments };
   });
 }
 
 /** Every stat key of the segments, in the order they first appear, with its display name. */
-function statKeys(segments: readonly Segment[]): Map<string, string> {
+function statKeys(segments: readonly Segment[], texts: Texts): Map<string, string> {
   const keys = new Map<string, string>();
   for (const segment of segments) {
     for (const [key, stat] of Object.entries(segment.stats)) {
-      if (!keys.has(key)) keys.set(key, stat.displayName || key);
+      if (!keys.has(key)) keys.set(key, statLabel(texts, key, stat.displayName) || key);
     }
   }
   return keys;
@@ -42,27 +42,28 @@ function statKeys(segments: readonly Segment[]): Map<string, string> {
 
 const nameStyle = { fontSize: 14, fontWeight: 500 } as const;
 
-function NameCell({ segment }: { readonly segment: Segment }) {
-  return <span style={{ ...nameStyle, whiteSpace: 'nowrap' }}>{segmentName(segment)}</span>;
+function NameCell({ name }: { readonly name: string }) {
+  return <span style={{ ...nameStyle, whiteSpace: 'nowrap' }}>{name}</span>;
 }
 
 /** A name column as wide as the longest name, then one column per stat of the segments. */
-export function segmentTableColumns(segments: readonly Segment[], nameLabel: string): Column[] {
+export function segmentTableColumns(segments: readonly Segment[], texts: Texts): Column[] {
   const nameWidth = withTextMeasurer((measurer) =>
     segments.reduce(
-      (widest, segment) => Math.max(widest, measurer.measure(segmentName(segment), nameStyle)),
+      (widest, segment) =>
+        Math.max(widest, measurer.measure(segmentLabel(texts, segment), nameStyle)),
       0,
     ),
   );
   return [
     StatTableColumn.custom({
       key: 'name',
-      name: nameLabel,
+      name: texts.app('stats-table.name'),
       align: ColumnAlign.left,
       maxCellWidth: nameWidth,
-      builder: (segment) => <NameCell segment={segment} />,
+      builder: (segment) => <NameCell name={segmentLabel(texts, segment)} />,
     }),
-    ...[...statKeys(segments)].map(([key, name]) =>
+    ...[...statKeys(segments, texts)].map(([key, name]) =>
       StatTableColumn.stat({ key, name, align: ColumnAlign.right }),
     ),
   ];

@@ -7,6 +7,7 @@ import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
 import { createTestContainer } from '../../../test-support/containers';
+import { standInTexts } from '../../../test-support/english-texts';
 import { renderInProfile } from '../../../test-support/render-in-title';
 import { GenericOverviewTab } from './generic-overview-tab';
 
@@ -36,12 +37,27 @@ describe('GenericOverviewTab', () => {
     const cards = screen.getAllByTestId('overall-card');
     expect(cards.length).toBeGreaterThan(4);
     for (const card of cards) expect(within(card).getByTestId('rank-percentile-line')).toBeTruthy();
-    expect(screen.getByText('Lifetime Overview')).toBeTruthy();
+    expect(screen.getByText('Lifetime')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
     expect(within(screen.getByTestId('stat-grid')).getByText('Deaths')).toBeTruthy();
     expect(screen.getByText('Playlists')).toBeTruthy();
     expect(screen.getByText('Seasons')).toBeTruthy();
     expect(screen.getAllByTestId('top-item-row')).toHaveLength(6);
+  });
+
+  it('names the lifetime, the percentiles and the stats the tables know in the user’s language', async () => {
+    renderInProfile(<GenericOverviewTab />, demoProfile, {
+      container: (await createTestContainer()).container,
+      texts: standInTexts('ja'),
+    });
+    const tab = screen.getByTestId('generic-overview-tab');
+    expect(within(tab).getByText('通算')).toBeTruthy();
+    expect(within(tab).getAllByText('試合数').length).toBeGreaterThan(0);
+    expect(within(tab).getAllByText(/^(上位|下位)\d/).length).toBeGreaterThan(0);
+    expect(within(tab).getAllByText('Velmoraスコア').length).toBeGreaterThan(0);
+    for (const english of [/^(Top|Bottom) /, 'Lifetime Overview', 'Matches', 'Velmora Score']) {
+      expect(within(tab).queryAllByText(english)).toEqual([]);
+    }
   });
 
   it("opens a stat's details sheet for the profile's account", async () => {

@@ -12,14 +12,10 @@ import { LastSessionDisplay } from '../session-report/last-session-display';
 import { OverviewGridBuilder } from './overview-grid-builder';
 import { overviewLayout } from './overview-layout';
 import { SimpleStatCard } from './simple-stat-card';
+import { segmentLabel } from './stat-names';
 import { statCss } from './stat-palette';
 import { TopItemsWidget } from './top-items-widget';
 import { useScopedProfile } from './use-scoped-profile';
-
-const nameOf = (segment: Segment) => {
-  const name = segment.metadata.name;
-  return typeof name === 'string' ? name : '';
-};
 
 /** The overview of any title's profile: its ranked stats, the rest, and the top items. */
 export function GenericOverviewTab() {
@@ -50,7 +46,7 @@ export function GenericOverviewTab() {
         segment={overview}
         options={options}
         oneLine={false}
-        title={nameOf(overview)}
+        title={segmentLabel(texts, overview)}
       />
     </Box>,
     ...topItems.map((block) => (
@@ -59,7 +55,7 @@ export function GenericOverviewTab() {
           items={block.items}
           statKeys={block.statKeys}
           title={texts.shared(block.titleKey)}
-          nameBuilder={nameOf}
+          nameBuilder={(segment) => segmentLabel(texts, segment)}
           subtitleBuilder={matchesOf}
         />
       </Box>

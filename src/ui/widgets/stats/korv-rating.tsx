@@ -65,7 +65,7 @@ export function KorvRating({
               component="span"
               sx={{ fontSize: 10, color: percentileCss(percentile, statCss.lightGrey) }}
             >
-              {formatPercentile(percentile)}
+              {formatPercentile(percentile, texts)}
             </Box>
           )}
         </Typography>

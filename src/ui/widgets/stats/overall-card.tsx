@@ -7,6 +7,7 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import { overallValueText } from './overall-value';
 import { PercentileBar } from './percentile-bar';
 import { RankPercentileLine } from './rank-percentile-line';
+import { statLabel } from './stat-names';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';
 import { useOpenStatDetails } from './use-open-stat-details';
@@ -26,6 +27,7 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
   const openDetails = useOpenStatDetails();
   const stat = segment.stats[statKey];
   if (!stat) return null;
+  const label = statLabel(texts, statKey, stat.displayName);
   const ranked = stat.rank !== undefined || stat.percentile !== undefined;
   return (
     <Box
@@ -40,7 +42,7 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
       <TapSurface
         onTap={disableDetails ? undefined : () => openDetails(statKey, segment, platformInfo)}
         radius={12}
-        label={stat.displayName}
+        label={label}
       >
         <Box
           sx={{
@@ -54,7 +56,7 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             <Box sx={{ minWidth: 0 }}>
               <Typography noWrap sx={{ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 }}>
-                {stat.displayName}
+                {label}
               </Typography>
               <Typography noWrap sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}>
                 {overallValueText(stat)}

@@ -58,7 +58,7 @@ export function PlaylistCard({ item }: { readonly item: PlaylistItem }) {
                     component="span"
                     sx={{ color: percentileCss(item.percentile, belowHalfCss) }}
                   >
-                    {formatPercentile(item.percentile)}
+                    {formatPercentile(item.percentile, texts)}
                   </Box>
                 )}
               </Typography>

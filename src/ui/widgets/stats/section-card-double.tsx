@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import type { Stat } from '../../../models/statistics-profile/stat';
@@ -27,6 +28,7 @@ const rankShownUpTo = 10_000;
 
 /** The rank or the percentile under a stat, whichever says more. */
 export function RankPercentile({ stat }: { readonly stat: Stat }) {
+  const texts = useKorvLocalizations();
   const { rank, percentile } = stat;
   const line = { fontSize: 10 } as const;
   if (rank === undefined && percentile === undefined) return <Box sx={{ flex: 1 }} />;
@@ -40,7 +42,7 @@ export function RankPercentile({ stat }: { readonly stat: Stat }) {
   if (rank === undefined) {
     return (
       <Typography sx={{ ...line, color: percentileCss(percentile) }}>
-        {formatPercentile(percentile)}
+        {formatPercentile(percentile, texts)}
       </Typography>
     );
   }
@@ -48,7 +50,7 @@ export function RankPercentile({ stat }: { readonly stat: Stat }) {
     <Typography
       sx={{ ...line, fontWeight: 500, color: percentileCss(percentile, statCss.lightGrey) }}
     >
-      {rank > rankShownUpTo ? formatPercentile(percentile) : formatRank(rank)}
+      {rank > rankShownUpTo ? formatPercentile(percentile, texts) : formatRank(rank)}
     </Typography>
   );
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { SimpleStat } from './simple-stat';
 import type { StatKeyOption } from './stat-key-option';
 import { presentOptions } from './stat-key-option';
+import { statLabel } from './stat-names';
 
 export interface StatGridProps {
   readonly stats: Readonly<Record<string, Stat | undefined>>;
@@ -11,11 +13,12 @@ export interface StatGridProps {
 }
 
 function OptionStats({ stats, options }: StatGridProps) {
+  const texts = useKorvLocalizations();
   return presentOptions(options, stats).map(({ option, stat }) => (
     <SimpleStat
       key={option.key}
       stat={stat}
-      label={option.label}
+      label={option.label ?? statLabel(texts, option.key, stat.displayName)}
       valueFontSize={18}
       labelFontSize={14}
     />

@@ -12,6 +12,7 @@ import { spaceH, spaceV } from '../../../shared/utilities/spacing';
 import type { BoxFit } from '../../shared/image/image-load-plan';
 import { KorvImage } from '../../shared/image/korv-image';
 import { SectionTitle } from '../../shared/small/section-title';
+import { tableStatName } from './stat-names';
 import { statCss } from './stat-palette';
 import { bestItemIndexes, columnLabel, lastColumnWidth, topItemValueStyle } from './top-items';
 
@@ -69,9 +70,16 @@ export function TopItemsWidget(props: TopItemsWidgetProps) {
   const { statLabels = noLabels, cellBuilders = noCells, showTitle = true } = props;
   const texts = useKorvLocalizations();
   const best = useMemo(() => bestItemIndexes(items, statKeys), [items, statKeys]);
+  const labels = useMemo(() => {
+    const named = statKeys.flatMap((key) => {
+      const name = tableStatName(texts, key);
+      return name === undefined ? [] : [[key, name] as const];
+    });
+    return { ...Object.fromEntries(named), ...statLabels };
+  }, [statKeys, statLabels, texts]);
   const minLastWidth = useMemo(
-    () => lastColumnWidth(items, statKeys, statLabels, new Set(Object.keys(cellBuilders))),
-    [items, statKeys, statLabels, cellBuilders],
+    () => lastColumnWidth(items, statKeys, labels, new Set(Object.keys(cellBuilders))),
+    [items, statKeys, labels, cellBuilders],
   );
   const rows = items.map((item, index) => {
     const leading = leadingOf(item, props);
@@ -97,7 +105,7 @@ export function TopItemsWidget(props: TopItemsWidgetProps) {
                   color: best.get(key) === index ? statCss.gold : statCss.lightGrey,
                 }}
               >
-                {columnLabel(key, [item, ...items], statLabels)}
+                {columnLabel(key, [item, ...items], labels)}
               </Box>
               <br />
               <Box component="span" sx={topItemValueStyle}>

@@ -65,6 +65,7 @@ export function UniversalViewAll({
                     <Box sx={{ pb: 0.5 }}>
                       <ViewAllStatTile
                         stat={row.stat}
+                        statKey={row.key}
                         onTap={
                           disableDetails
                             ? undefined

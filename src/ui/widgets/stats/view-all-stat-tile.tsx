@@ -2,25 +2,31 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
-import { formatRank } from './rank-text';
+import { formatRank, percentileCss } from './rank-text';
 import { SimpleStat } from './simple-stat';
+import { statLabel } from './stat-names';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';
 
 /** One stat of the view-all list with its percentile and rank. */
 export function ViewAllStatTile({
   stat,
+  statKey,
   onTap,
 }: {
   readonly stat: Stat;
+  readonly statKey: string;
   readonly onTap?: () => void;
 }) {
+  const texts = useKorvLocalizations();
+  const label = statLabel(texts, statKey, stat.displayName);
   const percentileText =
-    stat.percentile === undefined ? undefined : formatPercentile(stat.percentile);
+    stat.percentile === undefined ? undefined : formatPercentile(stat.percentile, texts);
   return (
-    <TapSurface onTap={onTap} radius={4} label={stat.displayName}>
+    <TapSurface onTap={onTap} radius={4} label={label}>
       <Box
         sx={{
           display: 'flex',
@@ -31,7 +37,7 @@ export function ViewAllStatTile({
           borderRadius: '4px',
         }}
       >
-        <SimpleStat stat={stat} valueFontSize={18} labelFontSize={14} />
+        <SimpleStat stat={stat} label={label} valueFontSize={18} labelFontSize={14} />
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           {percentileText !== undefined && (
@@ -39,7 +45,7 @@ export function ViewAllStatTile({
               sx={{
                 fontSize: 12,
                 fontWeight: 500,
-                color: percentileText.startsWith('Top') ? statCss.gold : statCss.lightGrey,
+                color: percentileCss(stat.percentile ?? 0, statCss.lightGrey),
               }}
             >
               {percentileText}

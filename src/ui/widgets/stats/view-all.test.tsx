@@ -27,7 +27,7 @@ describe('viewAllRows', () => {
 
 describe('ViewAllStatTile', () => {
   it('shows the percentile alone when there is no rank, and no chevron without an action', () => {
-    renderWithTexts(<ViewAllStatTile stat={stat(5, { percentile: 40 })} />);
+    renderWithTexts(<ViewAllStatTile stat={stat(5, { percentile: 40 })} statKey="kills" />);
     expect(screen.getByText('Bottom 40%')).toBeTruthy();
     expect(screen.queryByText(/^#/)).toBeNull();
     expect(screen.queryByTestId('view-all-chevron')).toBeNull();
@@ -37,7 +37,11 @@ describe('ViewAllStatTile', () => {
   it('opens on tap when it has an action', () => {
     const onTap = vi.fn();
     renderWithTexts(
-      <ViewAllStatTile stat={stat(5, { rank: 12, percentile: 99.1 })} onTap={onTap} />,
+      <ViewAllStatTile
+        stat={stat(5, { rank: 12, percentile: 99.1 })}
+        statKey="kills"
+        onTap={onTap}
+      />,
     );
     expect(screen.getByText('Top 0.9%')).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();

@@ -17,6 +17,7 @@ import { KorvTable } from '../../../shared/data-table/korv-table';
 import { defaultTableColors } from '../../../shared/data-table/table-colors';
 import type { TableColumn } from '../../../shared/data-table/table-column';
 import { KorvImage } from '../../../shared/image/korv-image';
+import { statLabel } from '../../../widgets/stats/stat-names';
 import {
   compareByStat,
   featuredIconUrl,
@@ -112,7 +113,7 @@ function useColumns(groups: readonly StatsProfile[]): TableColumn<StatsProfile>[
       columns.push({
         kind: 'text',
         key,
-        label,
+        label: statLabel(texts, key, label),
         align: ColumnAlign.right,
         style: cellStyle,
         textBuilder: (entry) => formatStat(entry.stats?.[key]),

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { loadLocalizationTables } from '../server/stats-api/routes/localization-tables';
+import { expect, test } from './fixtures';
+import {
+  enableTestHooks,
+  expectRoute,
+  openValorantProfile,
+  snap,
+  snapScreen,
+  storeLocale,
+} from './helpers';
+
+interface EnglishText {
+  readonly key: string;
+  readonly text: string;
+  readonly matches: (shown: string) => boolean;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A pattern's English text as a test of a shown line; arguments stand for any text. */
+function matcherOf(pattern: string): ((shown: string) => boolean) | undefined {
+  // Plural and select forms have more than one English text: they are left to their own tests.
+  if (/\{\s*\w+\s*,/.test(pattern) || pattern.includes("'")) return undefined;
+  const parts = pattern.split(/\{\s*\w+\s*\}/);
+  if (parts.length === 1) return (shown) => shown === pattern;
+  const expression = new RegExp(`^${parts.map(escapeRegExp).join('.+')}$`, 's');
+  return (shown) => expression.test(shown);
+}
+
+/** The English texts of the tables a Valorant screen reads that Japanese words otherwise. */
+function englishTextsOf(tableNames: readonly string[]): EnglishText[] {
+  const loaded = loadLocalizationTables();
+  if (!loaded.ok) throw new Error(loaded.error);
+  return tableNames.flatMap((name) => {
+    const table = loaded.value.get(name);
+    if (!table) throw new Error(`No table ${name}`);
+    return Object.entries(table.en).flatMap(([key, text]) => {
+      const matches = table.ja[key] === text ? undefined : matcherOf(text);
+      return matches ? [{ key: `${name}:${key}`, text, matches }] : [];
+    });
+  });
+}
+
+const englishTexts = englishTextsOf(['shared', 'app', 'valorant']);
+
+/**
+ * Every line of text a user can see on the page, field hints included. Filter chips are left
+ * out: they show the title's own names of its seasons, regions and playlists.
+ */
+const shownLines = (page: Page) =>
+  page.evaluate(() => {
+    const lines: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      const seen = element?.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if (text && seen && !element?.closest('[data-testid="filter-bar"]')) lines.push(text);
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (field.checkVisibility()) lines.push(field.placeholder);
+    }
+    return lines;
+  });
+
+/** The English texts of the tables on screen, with the screen's name, for the failure report. */
+async function englishOn(page: Page, screen: string): Promise<string[]> {
+  await snapScreen(page, `japanese-${screen}`);
+  const lines = await shownLines(page);
+  return lines.flatMap((line) =>
+    englishTexts
+      .filter((english) => english.matches(line))
+      .map((english) => `${screen}: "${line}" (${english.key})`),
+  );
+}
+
+test('the main screens in Japanese show no English text of the tables', async ({ page }) => {
+  test.slow();
+  await enableTestHooks(page);
+  await page.goto('/valorant/dashboard');
+  await expectRoute(page, 'DashboardRoute');
+  await storeLocale(page, 'ja');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+  await expectRoute(page, 'DashboardRoute');
+  const found: string[] = [];
+  const bar = page.getByTestId('wrapper-bottom-nav-bar');
+
+  await expect(bar.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  found.push(...(await englishOn(page, 'home')));
+
+  await page.getByRole('button', { name: 'プレイヤーを探す' }).first().click();
+  await expect(page.getByTestId('search-menu')).toBeVisible();
+  found.push(...(await englishOn(page, 'search')));
+
+  await page.goto('/valorant/leaderboard');
+  await expectRoute(page, 'LeaderboardRoute');
+  await expect(page.getByText(/人のプレイヤーを記録中$/)).toBeVisible();
+  found.push(...(await englishOn(page, 'leaderboard')));
+
+  await bar.getByRole('tab', { name: 'その他' }).click();
+  await expect(page.getByTestId('more-modal')).toBeVisible();
+  found.push(...(await englishOn(page, 'more-menu')));
+
+  await page.goto('/valorant/more/settings');
+  await expectRoute(page, 'MainSettingsRoute');
+  found.push(...(await englishOn(page, 'settings')));
+
+  await page.goto('/valorant/more/lfg');
+  await expectRoute(page, 'LFGRoute');
+  await expect(page.getByRole('columnheader').first()).toBeVisible();
+  found.push(...(await englishOn(page, 'lfg')));
+
+  await openValorantProfile(page);
+  const tabs = page.getByTestId('profile-page').getByRole('tab');
+  await expect(tabs).toHaveCount(4, { timeout: 10_000 });
+  for (let index = 0; index < 4; index += 1) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    const panel = page.locator('[role="tabpanel"]:not([hidden])');
+    await expect(panel.getByText(/\d/).first()).toBeVisible();
+    found.push(...(await englishOn(page, `profile-tab-${index}`)));
+  }
+
+  await tabs.nth(2).click();
+  await page.getByTestId('match-row').first().click();
+  await expect(page.getByTestId('match-report').getByTestId('match-header')).toBeVisible();
+  found.push(...(await englishOn(page, 'match-report')));
+  await snap(page, 'japanese-match-report-full');
+
+  expect(found).toEqual([]);
+});
