@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
+import { addressIsShared } from '../platform/page-address/page-address';
 import type {
   ArgsField,
   FieldSpec,
@@ -71,7 +72,10 @@ export interface RouteDeclaration {
   readonly Component?: ComponentType;
   /** The record's fields in declaration order: path parameters first. */
   readonly fields: Readonly<Record<string, FieldSpec>>;
-  /** Nothing in a path can rebuild the record: the route opens only from a route object. */
+  /**
+   * The route opens from a route object, never from an app link; only a shared page address can
+   * rebuild its record, from the query of the fields that have an address form.
+   */
   readonly argumentsOnly: boolean;
   readonly children?: readonly RouteEntry[];
   readonly attach?: Attachment;
@@ -92,7 +96,9 @@ type ValueOf<F> =
         ? T
         : never;
 
-type NeededKeys<S> = { [K in keyof S]: S[K] extends RequiredField<never> ? K : never }[keyof S];
+type NeededKeys<S> = {
+  [K in keyof S]: S[K] extends { readonly kind: 'required' } ? K : never;
+}[keyof S];
 
 type Simplify<T> = { [K in keyof T]: T[K] } & unknown;
 
@@ -197,6 +203,9 @@ function opener(declaration: RouteDeclaration): (input?: object) => AppRoute {
       values[field] = value;
       if (spec.kind === 'path') pathParams[field] = String(value);
       if (spec.kind === 'query' && value !== undefined) queryParams[spec.name] = String(value);
+      if (spec.kind === 'required' && spec.address && addressIsShared()) {
+        Object.assign(queryParams, spec.address.write(value));
+      }
     }
     return appRoute(name, argsRecord(name, values), { pathParams, queryParams, children });
   };
