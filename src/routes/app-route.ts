@@ -2,6 +2,7 @@ import type { NavigateFunction } from 'react-router';
 
 import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { fetchOpenedProfile } from '../provider/opened-profile';
 import { InitialView } from '../ui/app/initial-view';
 import { TitleRouterPage } from '../ui/app/title-router-view';
 import { playerAddress } from './player-address';
@@ -81,6 +82,9 @@ export const ProfileRoute = argumentsOnlyRoute({
     initialTabIndex: optional(0),
     platformInfo: required(playerAddress),
     fromMyProfileTab: optional(false),
+  },
+  opening: ({ platformInfo }, { titleSlug }, store) => {
+    if (titleSlug !== undefined) fetchOpenedProfile(store, titleSlug, platformInfo);
   },
   lazy: () => import('../ui/pages/profile/profile-route-page'),
 });

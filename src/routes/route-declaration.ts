@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
 import { addressIsShared } from '../platform/page-address/page-address';
+import type { RootStore } from '../provider/root-container';
+import type { PathParams } from './rebuild-route-args';
 import type {
   ArgsField,
   FieldSpec,
@@ -19,6 +21,12 @@ export type LazyPage = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
 export interface RouteArgsRecord {
   readonly type: string;
 }
+
+/**
+ * Work a route starts as soon as a navigation opens it, beside the loading of its page's code:
+ * given its record, the path parameters down to it and the container.
+ */
+export type RouteOpening<A> = (args: A, params: PathParams, store: RootStore) => void;
 
 /** A route of the tree with its arguments: what code navigates by. */
 export interface AppRoute<N extends string = string, A = unknown> {
@@ -79,6 +87,7 @@ export interface RouteDeclaration {
   readonly argumentsOnly: boolean;
   readonly children?: readonly RouteEntry[];
   readonly attach?: Attachment;
+  readonly opening?: RouteOpening<RouteArgsRecord>;
 }
 
 type PathParamNames<P extends string> = P extends `${infer Head}/${infer Rest}`
@@ -224,6 +233,7 @@ interface DeclarationOptions extends PageOptions {
   readonly initial?: boolean;
   readonly keyedByPath?: boolean;
   readonly children?: readonly RouteEntry[];
+  readonly opening?: RouteOpening<RouteArgsRecord>;
 }
 
 /** The declaration with its defaults, as the constructor that carries it. */
@@ -288,9 +298,17 @@ export function argumentsOnlyRoute<
   const P extends string,
   const S extends Readonly<Record<string, ArgsField>>,
 >(
-  options: Declared<N, P> & { readonly args: S },
+  options: Declared<N, P> & {
+    readonly args: S;
+    readonly opening?: RouteOpening<ArgsOf<N, P, S>>;
+  },
 ): DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []> {
-  return declare(options, true) as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
+  return declare(options as DeclarationOptions, true) as DeclaredRoute<
+    N,
+    ArgsOf<N, P, S>,
+    Input<P, S>,
+    readonly []
+  >;
 }
 
 /** A route that hosts a nested router for its children; its own page, if any, shows them. */
