@@ -1,7 +1,11 @@
 import { deepEqual } from 'fast-equals';
 
 import type { PlatformInfo } from '../models/common/platform-info';
-import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { analyticsService } from '../services/analytics/analytics-service';
+import { titleApiBase } from '../services/http/api-bases';
+import type { HttpResponse } from '../services/http/http';
+import { sendProfileRequest } from '../services/stats/profile-request';
+import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './http-providers';
 import type { RootStore } from './root-container';
 
 interface OpenedProfile {
@@ -9,7 +13,7 @@ interface OpenedProfile {
   readonly platformInfo: PlatformInfo;
   readonly startedAt: number;
   readonly controller: AbortController;
-  readonly profile: Promise<StatsProfile>;
+  readonly response: Promise<HttpResponse<unknown>>;
 }
 
 /** A fetch older than this is not handed to a page: the page asks again. */
@@ -17,54 +21,59 @@ const freshForMs = 10_000;
 
 const opened = new WeakMap<RootStore, OpenedProfile>();
 
-async function fetchProfile(
-  store: RootStore,
-  titleSlug: string,
-  platformInfo: PlatformInfo,
-  cancelToken: AbortSignal,
-): Promise<StatsProfile> {
-  // The route tree is on the first page; the statistics service is not.
-  const { standardV2ServiceProvider } = await import('../services/stats/standard-v2-service');
-  return store.get(standardV2ServiceProvider).getProfile(platformInfo, titleSlug, { cancelToken });
+/** The fetch is of that profile and recent enough to hand to its page. */
+function isFetchOf(slot: OpenedProfile, titleSlug: string, platformInfo: PlatformInfo): boolean {
+  return (
+    slot.titleSlug === titleSlug &&
+    deepEqual(slot.platformInfo, platformInfo) &&
+    Date.now() - slot.startedAt <= freshForMs
+  );
 }
 
 /**
- * Starts fetching the profile a navigation opens, so the request goes out at the tap rather than
- * once the page's code has loaded and drawn; the page takes it over with `takeOpenedProfile`.
+ * Sends the request for the profile a navigation opens, so that it goes out at the tap rather
+ * than once the page's code has loaded and drawn; the page takes the answer over with
+ * `takeOpenedProfile` and reads it. A navigation is seen both as it is asked for and as the
+ * router starts it: the second sends nothing.
  */
 export function fetchOpenedProfile(
   store: RootStore,
   titleSlug: string,
   platformInfo: PlatformInfo,
 ): void {
-  opened.get(store)?.controller.abort();
+  const current = opened.get(store);
+  if (current && isFetchOf(current, titleSlug, platformInfo)) return;
+  current?.controller.abort();
   const controller = new AbortController();
-  const profile = fetchProfile(store, titleSlug, platformInfo, controller.signal);
-  // The page that takes the fetch reports its failure; one never taken has nobody to tell.
-  profile.catch(() => undefined);
-  opened.set(store, { titleSlug, platformInfo, startedAt: Date.now(), controller, profile });
+  const base = titleApiBase(
+    titleSlug,
+    store.get(useStagingHttpProvider),
+    store.get(endpointBasesProvider),
+  );
+  const client = { http: store.get(httpProvider), base, analytics: analyticsService };
+  const response = sendProfileRequest(client, platformInfo, titleSlug, {
+    cancelToken: controller.signal,
+  });
+  // The page that takes the answer reports its failure; one never taken has nobody to tell.
+  response.catch(() => undefined);
+  opened.set(store, { titleSlug, platformInfo, startedAt: Date.now(), controller, response });
 }
 
 /**
- * The fetch a navigation started for this profile, handed over once and cancelled with the
- * taker's request; none when the navigation opened another profile or long ago.
+ * The answer a navigation asked for this profile, handed over once and cancelled with the
+ * taker's request; none when the navigation opened another profile or long ago (a stale one is
+ * left to the next navigation to replace).
  */
 export function takeOpenedProfile(
   store: RootStore,
   titleSlug: string,
   platformInfo: PlatformInfo,
   cancelToken: AbortSignal,
-): Promise<StatsProfile> | undefined {
+): Promise<HttpResponse<unknown>> | undefined {
   const slot = opened.get(store);
-  if (!slot || slot.titleSlug !== titleSlug || !deepEqual(slot.platformInfo, platformInfo)) {
-    return undefined;
-  }
+  if (!slot || !isFetchOf(slot, titleSlug, platformInfo)) return undefined;
   opened.delete(store);
-  if (Date.now() - slot.startedAt > freshForMs) {
-    slot.controller.abort();
-    return undefined;
-  }
   if (cancelToken.aborted) slot.controller.abort();
   cancelToken.addEventListener('abort', () => slot.controller.abort(), { once: true });
-  return slot.profile;
+  return slot.response;
 }

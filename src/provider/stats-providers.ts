@@ -14,10 +14,10 @@ export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =
   disposingFetchAtom('fetchProfileProvider', (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     const service = get(standardV2ServiceProvider);
-    return (
-      takeOpenedProfile(readRootStore(get), titleSlug, platformInfo, cancelToken) ??
-      service.getProfile(platformInfo, titleSlug, { cancelToken })
-    );
+    const sent = takeOpenedProfile(readRootStore(get), titleSlug, platformInfo, cancelToken);
+    return sent
+      ? service.readProfile(sent)
+      : service.getProfile(platformInfo, titleSlug, { cancelToken });
   }),
 );
 

@@ -42,7 +42,7 @@ describe('the work a route starts when it is opened', () => {
     );
     await expect.poll(() => profileRequests().length).toBe(before + 1);
     expect(profileRequests().at(-1)).toContain('region=eu');
-    await expect(take(player)).resolves.toMatchObject({ platformInfo: { platformSlug: 'riot' } });
+    await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
     expect(take(player)).toBeUndefined();
   });
 
@@ -56,9 +56,7 @@ describe('the work a route starts when it is opened', () => {
       platformUserIdentifier: 'Ace',
       additionalParameters: { region: 'eu' },
     });
-    const fetched = take(ace);
-    await expect(fetched).resolves.toMatchObject({
-      platformInfo: { platformUserIdentifier: 'Ace' },
-    });
+    await expect(take(ace)).resolves.toMatchObject({ statusCode: 200 });
+    expect(profileRequests().at(-1)).toMatch(/\/profile\/riot\/Ace\?region=eu$/);
   });
 });

@@ -8,7 +8,11 @@ import type { RouteWithArgs } from './route-args';
 import { routeHandle } from './route-handle';
 import { paramsUpTo } from './use-route-args';
 
-function startOpenings(router: DataRouter, location: Location, store: RootStore): void {
+type OpenedLocation = Pick<Location, 'pathname' | 'search' | 'state'>;
+
+const stores = new WeakMap<DataRouter, RootStore>();
+
+function startOpenings(router: DataRouter, location: OpenedLocation, store: RootStore): void {
   const matches = (matchRoutes(router.routes, location) ?? []).map(({ pathname, route }) => ({
     pathname,
     handle: route.handle as unknown,
@@ -25,10 +29,11 @@ function startOpenings(router: DataRouter, location: Location, store: RootStore)
 }
 
 /**
- * Starts the opening work of the routes each navigation reaches, the moment it starts, and of
- * those the first address reaches (a reload, a shared link).
+ * Starts the opening work of the routes the first address reaches (a reload, a shared link) and
+ * each navigation reaches, once the router starts it (going back and forth among them).
  */
 export function startRouteOpenings(router: DataRouter, store: RootStore): void {
+  stores.set(router, store);
   let seen: Location = router.state.location;
   startOpenings(router, seen, store);
   router.subscribe((state) => {
@@ -37,4 +42,15 @@ export function startRouteOpenings(router: DataRouter, store: RootStore): void {
     seen = next;
     startOpenings(router, next, store);
   });
+}
+
+/**
+ * Starts the opening work of the routes an absolute path opens with the given location state,
+ * as the navigation is asked for: the router starts its own only after some work of its own.
+ */
+export function startOpeningsAt(router: DataRouter, to: string, state: unknown): void {
+  const store = stores.get(router);
+  if (!store) return;
+  const { pathname, search } = new URL(to, 'http://app.invalid');
+  startOpenings(router, { pathname, search, state }, store);
 }
