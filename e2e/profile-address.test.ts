@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, profilePlayer, snap } from './helpers';
+import { enableTestHooks, logLines, openValorantProfile, profilePlayer, snap } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
@@ -19,6 +19,13 @@ test('a profile’s address opens the same player after a reload, going back and
   page,
   context,
 }) => {
+  // A production build keeps its log entries for the log viewer and prints none.
+  const printedEntries: string[] = [];
+  page.on('console', (message) => {
+    if (/^(%c)?\[(debug|info|good|warning|error)\]/.test(message.text())) {
+      printedEntries.push(message.text());
+    }
+  });
   const profileRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/standard/profile/')) profileRequests.push(request.url());
@@ -49,4 +56,6 @@ test('a profile’s address opens the same player after a reload, going back and
   await shared.goto(address.href);
   await expectPlayer(shared);
   await snap(shared, 'profile-address-shared');
+  expect(printedEntries).toEqual([]);
+  expect(await logLines(page)).not.toEqual([]);
 });

@@ -13,6 +13,8 @@ import {
   configureBackgroundFetch,
 } from './services/background-fetch/background-fetch-service';
 import { loadHttpTransport } from './services/http/http-client-builder';
+import { logger } from './services/logger/app-logger';
+import { installLogTestHook } from './services/logger/log-test-hook';
 import { reportFrameworkError } from './services/startup/framework-errors';
 import { initializeApp } from './services/startup/initialize-app';
 import { KorvApp } from './ui/app/korv-app';
@@ -34,6 +36,7 @@ export function runAppWithGlobalProviders(container: RootStore): void {
 }
 
 export async function main(): Promise<void> {
+  installLogTestHook(logger);
   window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));
   // Downloads while the platform services start; a failed load shows at the first request, which
