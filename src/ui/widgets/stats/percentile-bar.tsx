@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
-import { useElementSize } from '../../shared/use-element-size';
 import { CrownIcon } from './crown-icon';
 import { paintPercentileBar } from './progress-bar-painter';
 import { useTitleColor } from './use-title-color';
@@ -24,18 +23,13 @@ function ProgressBarPainter({
   readonly color: ArgbColor;
   readonly height: number;
 }) {
-  const [ref, { width }] = useElementSize();
-  const paint = width > 0 ? paintPercentileBar(value, color, width, height) : undefined;
+  const paint = paintPercentileBar(value, color, height);
   return (
-    <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
-      {paint && (
-        <svg width={width} height={height} overflow="visible" style={{ display: 'block' }}>
-          {paint.leftBar && <path data-testid="left-bar" {...paint.leftBar} />}
-          <circle data-testid="percentile-marker" {...paint.marker} />
-          {paint.rightBar && <path data-testid="right-bar" {...paint.rightBar} />}
-        </svg>
-      )}
-    </Box>
+    <>
+      <div data-testid="left-bar" style={paint.leftBar} />
+      <div data-testid="percentile-marker" style={paint.marker} />
+      <div data-testid="right-bar" style={paint.rightBar} />
+    </>
   );
 }
 
