@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { CrownIcon } from './crown-icon';
@@ -13,6 +13,16 @@ export interface PercentileBarProps {
   /** ARGB; the title's colour when none. */
   readonly color?: ArgbColor;
 }
+
+const Empty = styled('div')({
+  width: '100%',
+  borderRadius: 999,
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+});
+
+const Bar = styled('div')({ position: 'relative', width: '100%' });
+
+const Crown = styled('div')({ position: 'absolute', lineHeight: 0 });
 
 function ProgressBarPainter({
   value,
@@ -37,21 +47,16 @@ function ProgressBarPainter({
 export function PercentileBar({ value, height, showCrown, color }: PercentileBarProps) {
   const titleColor = useTitleColor();
   if (value === 0) {
-    return (
-      <Box
-        data-testid="percentile-bar-empty"
-        sx={{ width: 1, height, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' }}
-      />
-    );
+    return <Empty data-testid="percentile-bar-empty" style={{ height }} />;
   }
   return (
-    <Box data-testid="percentile-bar" sx={{ position: 'relative', width: 1, height }}>
+    <Bar data-testid="percentile-bar" style={{ height }}>
       {showCrown && value > 0.95 && (
-        <Box sx={{ position: 'absolute', top: -2 * height, right: -height / 1.5, lineHeight: 0 }}>
+        <Crown style={{ top: -2 * height, right: -height / 1.5 }}>
           <CrownIcon size={2 * height} />
-        </Box>
+        </Crown>
       )}
       <ProgressBarPainter value={value} color={color ?? titleColor} height={height} />
-    </Box>
+    </Bar>
   );
 }
