@@ -1,4 +1,5 @@
 import { loadLazyPart } from '../config/lazy-part';
+import type { InitialTitleFilter } from '../config/title-parts';
 import { findTitleSettings } from '../config/title-registry';
 import type { TitleFilterState } from '../models/filter/title-filter-state';
 import { UninitializedFilterState } from '../models/filter/title-filter-state';
@@ -15,9 +16,24 @@ export async function initialTitleFilter(
   profile: Promise<StatsProfile>,
   store: RootStore,
 ): Promise<TitleFilterState> {
+  const read = await preparedReader(titleSlug, store);
+  return read ? read(await profile, store) : new UninitializedFilterState();
+}
+
+/** The title's filter reader, loaded, with its lists on their way; none for a title without. */
+async function preparedReader(
+  titleSlug: string,
+  store: RootStore,
+): Promise<InitialTitleFilter | undefined> {
   const reader = findTitleSettings(titleSlug)?.parts.initialFilter;
-  if (!reader) return new UninitializedFilterState();
+  if (!reader) return undefined;
   const read = await loadLazyPart(reader);
   read.prefetch?.(store);
-  return read(await profile, store);
+  return read;
+}
+
+/** Loads the title's filter reader and starts its lists as a navigation opens a profile. */
+export function prefetchTitleFilter(titleSlug: string, store: RootStore): void {
+  // A failed load is tried again, and reported, by the profile page's own filter.
+  preparedReader(titleSlug, store).catch(() => undefined);
 }

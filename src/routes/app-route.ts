@@ -2,6 +2,7 @@ import type { NavigateFunction } from 'react-router';
 
 import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { prefetchTitleFilter } from '../provider/initial-title-filter';
 import { fetchOpenedProfile } from '../provider/opened-profile';
 import { InitialView } from '../ui/app/initial-view';
 import { TitleRouterPage } from '../ui/app/title-router-view';
@@ -84,7 +85,9 @@ export const ProfileRoute = argumentsOnlyRoute({
     fromMyProfileTab: optional(false),
   },
   opening: ({ platformInfo }, { titleSlug }, store) => {
-    if (titleSlug !== undefined) fetchOpenedProfile(store, titleSlug, platformInfo);
+    if (titleSlug === undefined) return;
+    fetchOpenedProfile(store, titleSlug, platformInfo);
+    prefetchTitleFilter(titleSlug, store);
   },
   lazy: () => import('../ui/pages/profile/profile-route-page'),
 });

@@ -33,7 +33,7 @@ function openedAt(path: string) {
 const profileRequests = () => standIn.requests.filter((url) => url.includes('/standard/profile/'));
 
 describe('the work a route starts when it is opened', () => {
-  it('fetches a pushed profile at the tap and hands the fetch to its page once', async () => {
+  it('fetches a pushed profile and its title lists at the tap, handing the profile over once', async () => {
     const { router, take } = openedAt('/valorant/leaderboard');
     const before = profileRequests().length;
     void navigateTo(
@@ -41,6 +41,10 @@ describe('the work a route starts when it is opened', () => {
       TitleRouter({ titleSlug: 'valorant', children: [ProfileRoute({ platformInfo: player })] }),
     );
     await expect.poll(() => profileRequests().length).toBe(before + 1);
+    // The title's filter lists come beside the profile, before its page has loaded.
+    await expect
+      .poll(() => standIn.requests.some((url) => url.endsWith('/valorant/db/seasons')))
+      .toBe(true);
     expect(profileRequests().at(-1)).toContain('region=eu');
     await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
     expect(take(player)).toBeUndefined();
