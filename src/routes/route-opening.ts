@@ -5,6 +5,7 @@ import type { RootStore } from '../provider/root-container';
 import { carriedRecord } from './carried-route-args';
 import { rebuildRouteArgs } from './rebuild-route-args';
 import type { RouteWithArgs } from './route-args';
+import { argsTypeOf } from './route-declaration';
 import { routeHandle } from './route-handle';
 import { paramsUpTo } from './use-route-args';
 
@@ -21,9 +22,11 @@ function startOpenings(router: DataRouter, location: OpenedLocation, store: Root
     const declaration = routeHandle(match.handle)?.declaration;
     if (!declaration?.opening) return;
     const params = paramsUpTo(matches, index);
+    const carried = carriedRecord(location.state, declaration.name as RouteWithArgs);
+    // A record of another route is the page's own error to show; its opening does nothing.
+    if (carried && carried.type !== argsTypeOf(declaration.name)) return;
     const args =
-      carriedRecord(location.state, declaration.name as RouteWithArgs) ??
-      rebuildRouteArgs(declaration, params, new URLSearchParams(location.search));
+      carried ?? rebuildRouteArgs(declaration, params, new URLSearchParams(location.search));
     if (args) declaration.opening(args, params, store);
   });
 }
