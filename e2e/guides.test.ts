@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { bodyLook, consoleLines, expectRoute, openInApp, signIn, snapScreen } from './helpers';
+import {
+  bodyLook,
+  enableTestHooks,
+  expectRoute,
+  logLines,
+  openInApp,
+  signIn,
+  snapScreen,
+} from './helpers';
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
   page,
@@ -63,14 +71,16 @@ test('opened by link, the guides wait for the kept sign-in; signed out, they ask
   page,
   browser,
 }) => {
-  const lines = consoleLines(page);
+  await enableTestHooks(page);
   await page.goto('/destiny-2/myProfile');
   await signIn(page);
   await page.goto('/destiny-2/more/guides');
   await expectRoute(page, 'GuidesRoute');
   await expect(page.getByTestId('guide-row').first()).toBeVisible();
   await expect(page.getByText('Unauthorized')).toHaveCount(0);
-  expect(lines.filter((line) => line.includes('No credentials found'))).toEqual([]);
+  expect((await logLines(page)).filter((line) => line.includes('No credentials found'))).toEqual(
+    [],
+  );
   await snapScreen(page, 'guides-opened-by-link');
 
   const signedOut = await browser.newPage();

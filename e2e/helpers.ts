@@ -11,11 +11,11 @@ export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
 }
 
-/** Collects the app's console lines, to check what start-up logged. */
-export function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
+/** What the app has logged so far; needs the test hooks, set before the first navigation. */
+export function logLines(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __korvLogLines: () => string[] }).__korvLogLines(),
+  );
 }
 
 export const demoEmail = 'demo@velmora.test';

@@ -41,13 +41,18 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 test('a profile loads, shows its tabs, switches them and refreshes on a pull', async ({ page }) => {
+  // The profile's answer is held until its loading page has been seen: the request goes out at
+  // the tap, so a fixed delay may pass while the page's code still loads.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/v2/valorant/standard/profile/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await openProfile(page, player.platformUserIdentifier);
   await expect(page.getByTestId('profile-skeleton')).toBeVisible();
   await snap(page, 'profile-loading');
+  release();
 
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();

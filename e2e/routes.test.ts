@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { consoleLines, expectRoute, openInApp, snap } from './helpers';
+import { enableTestHooks, expectRoute, logLines, openInApp, snap } from './helpers';
 
 /** A screenshot once the page's entrance has finished playing. */
 async function snapSettled(page: Page, name: string): Promise<void> {
@@ -20,7 +20,7 @@ async function pickTitle(page: Page, name: string): Promise<void> {
 test('a title switch keeps the open title with its nested pages and starts another one fresh', async ({
   page,
 }) => {
-  const lines = consoleLines(page);
+  await enableTestHooks(page);
   await page.goto('/valorant/more/settings');
   await expectRoute(page, 'MainSettingsRoute');
 
@@ -36,7 +36,9 @@ test('a title switch keeps the open title with its nested pages and starts anoth
   await expect(page).toHaveURL(/\/lol\/myProfile$/);
   await expectRoute(page, 'MyProfileRoute');
   await snapSettled(page, 'routes-other-title-starts-fresh');
-  expect(lines.some((line) => line.includes('Switching to title lol from valorant'))).toBe(true);
+  expect(
+    (await logLines(page)).some((line) => line.includes('Switching to title lol from valorant')),
+  ).toBe(true);
 
   // The switch replaced the whole stack: Valorant's settings page is gone with it.
   await pickTitle(page, 'Valorant');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { consoleLines, expectRoute, snap } from './helpers';
+import { enableTestHooks, expectRoute, logLines, snap } from './helpers';
 
 test('a first start shows progress, then the onboarding', async ({ page }) => {
   // Hold the app start's connectivity probe (the second; the first is the remote configuration's)
@@ -12,7 +12,7 @@ test('a first start shows progress, then the onboarding', async ({ page }) => {
     if (probes > 1) await held;
     await route.continue();
   });
-  const lines = consoleLines(page);
+  await enableTestHooks(page);
   await page.goto('/');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await snap(page, 'startup-progress');
@@ -20,7 +20,9 @@ test('a first start shows progress, then the onboarding', async ({ page }) => {
   await expect(page).toHaveURL(/\/ftue$/);
   await expectRoute(page, 'OnboardingWelcomeRoute');
   await snap(page, 'startup-first-start-onboarding');
-  expect(lines.some((line) => line.includes('App initialized successfully'))).toBe(true);
+  expect((await logLines(page)).some((line) => line.includes('App initialized successfully'))).toBe(
+    true,
+  );
 });
 
 test('the next start opens the last opened title once the onboarding is done', async ({ page }) => {
@@ -47,10 +49,12 @@ test('start-up finishes with the remote defaults when the remote document cannot
   page,
 }) => {
   await page.route('**/cloud/remote-config', (route) => route.abort('connectionrefused'));
-  const lines = consoleLines(page);
+  await enableTestHooks(page);
   await page.goto('/');
   await expectRoute(page, 'OnboardingWelcomeRoute');
-  expect(lines.some((line) => line.includes('App initialized successfully'))).toBe(true);
+  expect((await logLines(page)).some((line) => line.includes('App initialized successfully'))).toBe(
+    true,
+  );
   await snap(page, 'startup-remote-config-offline');
 });
 

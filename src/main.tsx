@@ -12,6 +12,8 @@ import {
   BackgroundFetchService,
   configureBackgroundFetch,
 } from './services/background-fetch/background-fetch-service';
+import { logger } from './services/logger/app-logger';
+import { installLogTestHook } from './services/logger/log-test-hook';
 import { reportFrameworkError } from './services/startup/framework-errors';
 import { initializeApp } from './services/startup/initialize-app';
 import { KorvApp } from './ui/app/korv-app';
@@ -33,6 +35,7 @@ export function runAppWithGlobalProviders(container: RootStore): void {
 }
 
 export async function main(): Promise<void> {
+  installLogTestHook(logger);
   window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));
   await initializeApp();

@@ -11,10 +11,11 @@ import type { DateTime } from '../shared/utilities/date-time';
 import type { LazyPart } from './lazy-part';
 
 /** The first filter of a profile, from the defaults its metadata names. */
-export type InitialTitleFilter = (
-  profile: StatsProfile,
-  store: RootStore,
-) => Promise<TitleFilterState>;
+export interface InitialTitleFilter {
+  (profile: StatsProfile, store: RootStore): Promise<TitleFilterState>;
+  /** Starts fetching the lists the filter reads, beside the profile's own fetch. */
+  readonly prefetch?: (store: RootStore) => void;
+}
 
 /** Fetches a title's rank distribution and says how its columns are coloured. */
 export interface DistributionSource<A> {

@@ -77,12 +77,12 @@ describe('initialTitleFilter', () => {
     ['tft', { defaultSeason: 42 }, 'TitleFilterState.uninitialized()'],
     ['apex', {}, 'TitleFilterState.uninitialized()'],
   ])('gives %s the filter its metadata names (%#)', async (slug, metadata, expected) => {
-    const filter = await initialTitleFilter(slug, profile(metadata), store);
+    const filter = await initialTitleFilter(slug, Promise.resolve(profile(metadata)), store);
     expect(filter.toString()).toBe(expected);
   });
 
   it('gives fortnite its lifetime filter over all events', async () => {
-    const filter = await initialTitleFilter('fortnite', profile({}), store);
+    const filter = await initialTitleFilter('fortnite', Promise.resolve(profile({})), store);
     expect(filter).toMatchObject({ case: 'fortnite', seasonName: 'Lifetime', season: undefined });
     expect(filter.case === 'fortnite' && filter.eventType.name).toBe('all');
   });
@@ -96,6 +96,8 @@ describe('initialTitleFilter', () => {
     ['soul-arena', { defaultMatchType: 'ranked', defaultSeason: 5.5, seasons: {} }],
     ['overwatch', { defaultGamemode: 'arcade', defaultPlatform: 'controller' }],
   ])('fails for %s when its metadata names nothing usable (%#)', async (slug, metadata) => {
-    await expect(initialTitleFilter(slug, profile(metadata), store)).rejects.toThrow(Error);
+    await expect(
+      initialTitleFilter(slug, Promise.resolve(profile(metadata)), store),
+    ).rejects.toThrow(Error);
   });
 });

@@ -82,16 +82,21 @@ describe('profileNotifierProvider', () => {
     root.set(useStagingHttpProvider, false);
     await first.loaded();
     first.leave();
-    const views = await root.get(boxModelProvider).getViewedProfilesByTitle('valorant');
-    expect(views[0]?.views).toHaveLength(1);
+    await vi.waitFor(async () => {
+      const views = await root.get(boxModelProvider).getViewedProfilesByTitle('valorant');
+      expect(views[0]?.views).toHaveLength(1);
+    });
 
     const second = openRoute(title, ace);
     expect(await second.loaded()).toMatchObject({ showClaimProfileDialog: false });
     second.leave();
     const third = openRoute(title, ace);
-    expect(await third.loaded()).toMatchObject({ showClaimProfileDialog: true });
-
+    await third.loaded();
     const notifier = third.route.get(profileNotifierProvider);
+    await vi.waitFor(() =>
+      expect(notifier.state).toMatchObject({ data: { showClaimProfileDialog: true } }),
+    );
+
     await notifier.refresh({ queryParameters: { forceUpdate: true } });
     expect(notifier.state).toMatchObject({
       data: { kind: 'data', showClaimProfileDialog: false, showDisplayAd: false },
@@ -231,6 +236,22 @@ describe('ProfileNotifier', () => {
     live.notifier.dispose();
     expect(live.socket.subscribe).toHaveBeenCalledOnce();
     expect(live.socket.unsubscribe).toHaveBeenCalledOnce();
+  });
+
+  it('shows the profile before its view is stored, and keeps it when storing fails', async () => {
+    const root = await rootWithStore();
+    const boxModel = root.get(boxModelProvider);
+    const stored = deferred<undefined>();
+    vi.spyOn(boxModel, 'addViewedProfile').mockReturnValueOnce(stored.promise);
+    const { notifier } = await direct({ boxModel });
+    expect(await settled(notifier.build())).toMatchObject({ kind: 'data' });
+    stored.resolve(undefined);
+
+    vi.spyOn(boxModel, 'addViewedProfile').mockRejectedValueOnce(new Error('quota exceeded'));
+    const failing = await direct({ boxModel });
+    await settled(failing.notifier.build());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(handleOf(failing.notifier)).toBe('Ace');
   });
 
   it('keeps the loaded profile when a background refresh fails, and hands the error back', async () => {

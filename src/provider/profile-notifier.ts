@@ -183,12 +183,14 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
   }
 
   #inBackground(write: Promise<void>): void {
-    write.catch((error: unknown) =>
-      logger.handle(
-        error,
-        error instanceof Error ? error.stack : undefined,
-        `Could not store the profile views of ${this.#titleSlug}`,
-      ),
+    write.catch((error: unknown) => this.#logStoreFailure(error));
+  }
+
+  #logStoreFailure(error: unknown): void {
+    logger.handle(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      `Could not store the profile views of ${this.#titleSlug}`,
     );
   }
 
@@ -205,13 +207,21 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
       this.#deps.socket.subscribe(this.#titleSlug, this.#socketAttributes);
     }
 
-    let showClaimProfileDialog = false;
-    if (!visit.counted) {
-      visit.counted = true;
-      showClaimProfileDialog = await this.#countView(profile);
+    const shown = { profile, showClaimProfileDialog: false, showDisplayAd };
+    this.#settle(request, { state: 'hasData', data: ProfileState.data(shown) });
+    // The view is counted once the profile is on its way to the screen, not before.
+    if (visit.counted) return;
+    visit.counted = true;
+    let promptClaim = false;
+    try {
+      promptClaim = await this.#countView(profile);
+    } catch (error) {
+      this.#logStoreFailure(error);
     }
-    const data = ProfileState.data({ profile, showClaimProfileDialog, showDisplayAd });
-    this.#settle(request, { state: 'hasData', data });
+    if (promptClaim) {
+      const data = ProfileState.data({ ...shown, showClaimProfileDialog: true });
+      this.#settle(request, { state: 'hasData', data });
+    }
   }
 
   /** True when an interstitial was loaded and is showing. */

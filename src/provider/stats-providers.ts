@@ -4,14 +4,20 @@ import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { takeOpenedProfile } from './opened-profile';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
+import { readRootStore } from './root-container';
 import { familyByValue } from './scope';
 
 /** The full profile of an account in the title of the scope. */
 export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =>
   disposingFetchAtom('fetchProfileProvider', (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
-    return get(standardV2ServiceProvider).getProfile(platformInfo, titleSlug, { cancelToken });
+    const service = get(standardV2ServiceProvider);
+    const sent = takeOpenedProfile(readRootStore(get), titleSlug, platformInfo, cancelToken);
+    return sent
+      ? service.readProfile(sent)
+      : service.getProfile(platformInfo, titleSlug, { cancelToken });
   }),
 );
 

@@ -20,11 +20,22 @@ const leagueWithoutMetadata: StatsRoutes = async (app) => {
   });
 };
 
+/** Valorant's profile, answered only after a second. */
+const slowValorantProfile: StatsRoutes = async (app) => {
+  app.get('/v2/valorant/standard/profile/*', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    const account = { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Ace' };
+    return { data: profileOf(account, new Date()) };
+  });
+};
+
 let standIn: StatsStandIn;
 let bareStandIn: StatsStandIn;
+let slowStandIn: StatsStandIn;
 
 suiteStandIn((started) => (standIn = started), { workers: true });
 suiteStandIn((started) => (bareStandIn = started), { routes: [leagueWithoutMetadata] });
+suiteStandIn((started) => (slowStandIn = started), { routes: [slowValorantProfile] });
 
 function openFilter(titleSlug: string, identifier: string, server = standIn) {
   const root = standInContainer(server);
@@ -51,6 +62,13 @@ describe('titleFilterNotifierProvider', () => {
       data: { seasonName: 'E3:A3', seasonId: 'episode-3-act-3', playlistId: 'competitive' },
     });
     expect(standIn.requests.some((url) => url.endsWith('/v1/valorant/db/playlists'))).toBe(false);
+  });
+
+  it("asks for Valorant's seasons while the profile is still on its way", async () => {
+    const { notifier } = openFilter('valorant', 'Ace', slowStandIn);
+    const asked = () => slowStandIn.requests.some((url) => url.endsWith('/valorant/db/seasons'));
+    await vi.waitFor(() => expect(asked()).toBe(true), { timeout: 800 });
+    expect(notifier.state.state).toBe('loading');
   });
 
   it('ends in the error state when the metadata lacks what the title needs, and a choice replaces it', async () => {

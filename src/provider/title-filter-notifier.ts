@@ -30,11 +30,11 @@ export class TitleFilterNotifier extends Notifier<AsyncValue<TitleFilterState>> 
     super(store, { state: 'loading' }, 'TitleFilterNotifier');
   }
 
-  /** Computes the first filter once the profile has arrived. */
+  /** Computes the first filter once the profile has arrived; the title's lists come beside it. */
   build(titleSlug: string, profile: Promise<StatsProfile>): this {
     void (async () => {
       try {
-        this.setFilter(await initialTitleFilter(titleSlug, await profile, this.store));
+        this.setFilter(await initialTitleFilter(titleSlug, profile, this.store));
       } catch (error) {
         if (this.state.state === 'loading') this.state = { state: 'hasError', error };
       }

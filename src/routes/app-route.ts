@@ -1,10 +1,12 @@
 import type { NavigateFunction } from 'react-router';
 
-import type { PlatformInfo } from '../models/common/platform-info';
 import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { prefetchTitleFilter } from '../provider/initial-title-filter';
+import { fetchOpenedProfile } from '../provider/opened-profile';
 import { InitialView } from '../ui/app/initial-view';
 import { TitleRouterPage } from '../ui/app/title-router-view';
+import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
 import { optional, queryParam, required } from './route-fields';
 import type { RouteMeta } from './route-handle';
@@ -79,8 +81,13 @@ export const ProfileRoute = argumentsOnlyRoute({
   path: 'profile',
   args: {
     initialTabIndex: optional(0),
-    platformInfo: required<PlatformInfo>(),
+    platformInfo: required(playerAddress),
     fromMyProfileTab: optional(false),
+  },
+  opening: ({ platformInfo }, { titleSlug }, store) => {
+    if (titleSlug === undefined) return;
+    fetchOpenedProfile(store, titleSlug, platformInfo);
+    prefetchTitleFilter(titleSlug, store);
   },
   lazy: () => import('../ui/pages/profile/profile-route-page'),
 });

@@ -1,11 +1,12 @@
 import { useCallback, useContext } from 'react';
 import type { DataRouter, Location, UIMatch } from 'react-router';
-import { useLocation, useMatches, useNavigate } from 'react-router';
+import { UNSAFE_DataRouterContext, useLocation, useMatches, useNavigate } from 'react-router';
 
 import type { AppRoute } from './app-route';
 import type { ResolvedRoute } from './resolve-route';
 import { resolveRoute } from './resolve-route';
 import { routeName } from './route-handle';
+import { startOpeningsAt } from './route-opening';
 import type { RouteStack } from './route-stack';
 import { RouteStackContext, routeStackOf } from './route-stack-context';
 import type { CollectionName } from './route-table';
@@ -24,6 +25,7 @@ export interface NavigateToOptions {
 interface Navigation {
   readonly location: Location;
   readonly stack: RouteStack | undefined;
+  readonly router: DataRouter | undefined;
   go(to: string, options: { replace: boolean; state: unknown }): Promise<void> | void;
   goBack(steps: number): Promise<void> | void;
 }
@@ -49,10 +51,9 @@ async function open(
       return;
     }
   }
-  await navigation.go(`${pathname}${resolved.search}`, {
-    replace: mode !== 'push',
-    state: resolved.state,
-  });
+  const to = `${pathname}${resolved.search}`;
+  if (navigation.router) startOpeningsAt(navigation.router, to, resolved.state);
+  await navigation.go(to, { replace: mode !== 'push', state: resolved.state });
   if (mode === 'replaceAll') navigation.stack?.forgetBelowCurrent();
 }
 
@@ -65,6 +66,7 @@ export function navigateTo(
   const navigation: Navigation = {
     location: router.state.location,
     stack: routeStackOf(router),
+    router,
     go: (to, options) => router.navigate(to, options),
     goBack: (steps) => router.navigate(-steps),
   };
@@ -97,17 +99,19 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
   const location = useLocation();
   const matches = useMatches();
   const stack = useContext(RouteStackContext);
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
   return useCallback(
     (route, { mode = 'push' } = {}) => {
       const collection = nearestCollection(matches, route);
       const navigation: Navigation = {
         location,
         stack,
+        router,
         go: (to, options) => navigate(to, options),
         goBack: (steps) => navigate(-steps),
       };
       return open(navigation, collection.base, resolveRoute(collection.name, route), mode);
     },
-    [location, matches, navigate, stack],
+    [location, matches, navigate, router, stack],
   );
 }

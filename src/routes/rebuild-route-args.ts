@@ -1,3 +1,4 @@
+import { addressIsShared } from '../platform/page-address/page-address';
 import type { RouteArgsRecord, RouteDeclaration } from './route-declaration';
 import { argsRecord } from './route-declaration';
 
@@ -11,8 +12,8 @@ function required(params: PathParams, name: string, route: string): string {
 
 /**
  * The record a route gets when it is reached by a path alone: path parameters merged from the
- * top down to the route, its own query parameters, defaults otherwise. None for the routes that
- * open only with their record and for those without one.
+ * top down to the route, its own query parameters, defaults otherwise. None for the routes
+ * without one, and for those that open with their record unless a shared address carries it.
  */
 export function rebuildRouteArgs(
   declaration: RouteDeclaration,
@@ -20,7 +21,7 @@ export function rebuildRouteArgs(
   query: URLSearchParams,
 ): RouteArgsRecord | undefined {
   const { name: route, fields } = declaration;
-  if (declaration.argumentsOnly || Object.keys(fields).length === 0) return undefined;
+  if (Object.keys(fields).length === 0) return undefined;
   const values: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(fields)) {
     switch (field.kind) {
@@ -35,8 +36,12 @@ export function rebuildRouteArgs(
       case 'optional':
         values[name] = field.fallback;
         break;
-      case 'required':
-        return undefined;
+      case 'required': {
+        const value = field.address && addressIsShared() ? field.address.read(query) : undefined;
+        if (value === undefined) return undefined;
+        values[name] = value;
+        break;
+      }
     }
   }
   return argsRecord(route, values);

@@ -1,9 +1,10 @@
 import type { Location } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FNEventDetailsRoute } from '../areas/fortnite/routes/fortnite-routes';
 import { AgentDetailsRoute } from '../areas/valorant/routes/valorant-routes';
 import { PlatformInfo } from '../models/common/platform-info';
+import * as operatingSystem from '../platform/device/operating-system';
 import {
   CheckpointArticleRoute,
   GuideRoute,
@@ -96,6 +97,60 @@ describe('rebuilding arguments from a path', () => {
     [null, undefined],
   ])('parses %j as a decimal integer: %j', (text, value) => {
     expect(parseDecimalInteger(text)).toBe(value);
+  });
+});
+
+describe('a profile in the page address', () => {
+  const levels = [
+    { pathname: '/valorant', handle: handle('TitleRouter') },
+    { pathname: '/valorant/profile', handle: handle('ProfileRoute') },
+  ];
+  const player = new PlatformInfo({
+    platformSlug: 'riot',
+    platformUserIdentifier: 'Ночной Волк#EUW',
+    platformUserHandle: 'Ночной Волк',
+    additionalParameters: { region: 'eu', platformSlug: 'psn' },
+  });
+  const opened = (platformInfo: PlatformInfo) =>
+    resolveRoute(
+      'root',
+      TitleRouter({ titleSlug: 'valorant', children: [ProfileRoute({ platformInfo })] }),
+    );
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('carries the player and its parameters, so that the address alone opens the same player', () => {
+    const { path, search } = opened(player);
+    expect(path).toBe('valorant/profile');
+    expect(Object.fromEntries(new URLSearchParams(search))).toEqual({
+      region: 'eu',
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Ночной Волк#EUW',
+    });
+    const rebuilt = routeArgsOf('ProfileRoute', levels, at(search));
+    expect(
+      rebuilt.platformInfo.equals(
+        new PlatformInfo({ ...player, additionalParameters: { region: 'eu' } }),
+      ),
+    ).toBe(true);
+    expect(rebuilt).toMatchObject({ initialTabIndex: 0, fromMyProfileTab: false });
+  });
+
+  it.each([
+    ['no identifier', '?platformSlug=riot'],
+    ['no platform', '?platformUserIdentifier=Ninja'],
+    ['an identifier the app never writes', '?platformSlug=riot&platformUserIdentifier=%3Cb%3E'],
+  ])('opens no player from an address with %s', (_case, search) => {
+    expect(() => routeArgsOf('ProfileRoute', levels, at(search))).toThrow(MissingRouteArgsError);
+  });
+
+  it('keeps the phone as it was: no player in the address, none rebuilt from one', () => {
+    vi.spyOn(operatingSystem, 'isNativePlatform').mockReturnValue(true);
+    expect(opened(player).search).toBe('');
+    const search = '?platformSlug=riot&platformUserIdentifier=Ninja';
+    expect(() => routeArgsOf('ProfileRoute', levels, at(search))).toThrow(MissingRouteArgsError);
   });
 });
 

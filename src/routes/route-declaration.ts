@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
+import { addressIsShared } from '../platform/page-address/page-address';
+import type { RootStore } from '../provider/root-container';
+import type { PathParams } from './rebuild-route-args';
 import type {
   ArgsField,
   FieldSpec,
@@ -18,6 +21,12 @@ export type LazyPage = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
 export interface RouteArgsRecord {
   readonly type: string;
 }
+
+/**
+ * Work a route starts as soon as a navigation opens it, beside the loading of its page's code:
+ * given its record, the path parameters down to it and the container.
+ */
+export type RouteOpening<A> = (args: A, params: PathParams, store: RootStore) => void;
 
 /** A route of the tree with its arguments: what code navigates by. */
 export interface AppRoute<N extends string = string, A = unknown> {
@@ -71,10 +80,14 @@ export interface RouteDeclaration {
   readonly Component?: ComponentType;
   /** The record's fields in declaration order: path parameters first. */
   readonly fields: Readonly<Record<string, FieldSpec>>;
-  /** Nothing in a path can rebuild the record: the route opens only from a route object. */
+  /**
+   * The route opens from a route object, never from an app link; only a shared page address can
+   * rebuild its record, from the query of the fields that have an address form.
+   */
   readonly argumentsOnly: boolean;
   readonly children?: readonly RouteEntry[];
   readonly attach?: Attachment;
+  readonly opening?: RouteOpening<RouteArgsRecord>;
 }
 
 type PathParamNames<P extends string> = P extends `${infer Head}/${infer Rest}`
@@ -92,7 +105,9 @@ type ValueOf<F> =
         ? T
         : never;
 
-type NeededKeys<S> = { [K in keyof S]: S[K] extends RequiredField<never> ? K : never }[keyof S];
+type NeededKeys<S> = {
+  [K in keyof S]: S[K] extends { readonly kind: 'required' } ? K : never;
+}[keyof S];
 
 type Simplify<T> = { [K in keyof T]: T[K] } & unknown;
 
@@ -197,6 +212,9 @@ function opener(declaration: RouteDeclaration): (input?: object) => AppRoute {
       values[field] = value;
       if (spec.kind === 'path') pathParams[field] = String(value);
       if (spec.kind === 'query' && value !== undefined) queryParams[spec.name] = String(value);
+      if (spec.kind === 'required' && spec.address && addressIsShared()) {
+        Object.assign(queryParams, spec.address.write(value));
+      }
     }
     return appRoute(name, argsRecord(name, values), { pathParams, queryParams, children });
   };
@@ -215,6 +233,7 @@ interface DeclarationOptions extends PageOptions {
   readonly initial?: boolean;
   readonly keyedByPath?: boolean;
   readonly children?: readonly RouteEntry[];
+  readonly opening?: RouteOpening<RouteArgsRecord>;
 }
 
 /** The declaration with its defaults, as the constructor that carries it. */
@@ -279,9 +298,17 @@ export function argumentsOnlyRoute<
   const P extends string,
   const S extends Readonly<Record<string, ArgsField>>,
 >(
-  options: Declared<N, P> & { readonly args: S },
+  options: Declared<N, P> & {
+    readonly args: S;
+    readonly opening?: RouteOpening<ArgsOf<N, P, S>>;
+  },
 ): DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []> {
-  return declare(options, true) as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
+  return declare(options as DeclarationOptions, true) as DeclaredRoute<
+    N,
+    ArgsOf<N, P, S>,
+    Input<P, S>,
+    readonly []
+  >;
 }
 
 /** A route that hosts a nested router for its children; its own page, if any, shows them. */

@@ -14,10 +14,19 @@ export interface QueryField<T> {
   readonly fallback: T;
 }
 
-/** A field the caller must give; only routes that open with their record alone have one. */
+/** How a field is written into the query of a shared page address and read back from it. */
+export interface AddressForm<T> {
+  write(value: T): Readonly<Record<string, string>>;
+  read(query: URLSearchParams): T | undefined;
+}
+
+/**
+ * A field the caller must give; only routes that open with their record have one. Where the page
+ * address is shared, one with an address form is carried in the query and rebuilt from it.
+ */
 export interface RequiredField<T> {
   readonly kind: 'required';
-  readonly accepts?: (value: T) => void;
+  readonly address?: AddressForm<T>;
 }
 
 /** A field taken from the path parameter of the same name. */
@@ -25,7 +34,7 @@ export interface PathField {
   readonly kind: 'path';
 }
 
-export type ArgsField = OptionalField<unknown> | QueryField<unknown> | RequiredField<never>;
+export type ArgsField = OptionalField<unknown> | QueryField<unknown> | RequiredField<unknown>;
 export type FieldSpec = ArgsField | PathField;
 
 export function optional<T>(fallback: T): OptionalField<T> {
@@ -40,6 +49,6 @@ export function queryParam<T>(
   return { kind: 'query', name, read, fallback };
 }
 
-export function required<T>(): RequiredField<T> {
-  return { kind: 'required' };
+export function required<T>(address?: AddressForm<T>): RequiredField<T> {
+  return address === undefined ? { kind: 'required' } : { kind: 'required', address };
 }

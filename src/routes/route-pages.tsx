@@ -4,9 +4,11 @@ import { Navigate, useLocation, useMatches } from 'react-router';
 
 import { carriedRouteArgs, isCarriedArgsState } from './carried-route-args';
 import { PageTransition } from './page-transition';
+import { rebuildRouteArgs } from './rebuild-route-args';
 import type { RouteWithArgs } from './route-args';
 import type { RouteHandle } from './route-handle';
 import { routeHandle, routeName } from './route-handle';
+import { paramsUpTo } from './use-route-args';
 
 /** Where a page that lacks its arguments sends the user: the title's wrapper, else the start. */
 function fallbackPath(matches: readonly UIMatch[]): string {
@@ -22,17 +24,21 @@ function reachedByPath(state: unknown): boolean {
 /**
  * Every page of the tree is shown through this: it checks the record the location carries for
  * the route and plays the route's transition. A route that opens only with its record and was
- * reached by a path alone (a typed address, a link, a reload) redirects instead of failing; a
- * page opened with a state of its own decides for itself.
+ * reached by a path alone (a typed address, a link, a reload) redirects instead of failing,
+ * unless its address rebuilds the record; a page opened with a state of its own decides for
+ * itself.
  */
 function RoutePage({ handle, children }: { handle: RouteHandle; children: ReactNode }) {
-  const { state, pathname } = useLocation();
+  const { state, pathname, search } = useLocation();
   const matches = useMatches();
   const { name, declaration } = handle;
   if (declaration && Object.keys(declaration.fields).length > 0) {
     const carried = carriedRouteArgs(state, name as RouteWithArgs);
     if (carried === undefined && declaration.argumentsOnly && reachedByPath(state)) {
-      return <Navigate to={fallbackPath(matches)} replace />;
+      const index = matches.findLastIndex((match) => routeName(match.handle) === name);
+      const params = paramsUpTo(matches, index);
+      const rebuilt = rebuildRouteArgs(declaration, params, new URLSearchParams(search));
+      if (!rebuilt) return <Navigate to={fallbackPath(matches)} replace />;
     }
   }
   // Another path is another page with fresh state, even where the same view shows it. Each page

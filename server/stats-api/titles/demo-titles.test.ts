@@ -30,7 +30,7 @@ async function firstFilter(titleSlug: string) {
   const profile = await profileOf(titleSlug);
   return titleSlug === 'valorant'
     ? valorantFilterFrom(profile, valorantLists)
-    : initialTitleFilter(titleSlug, profile, createStore());
+    : initialTitleFilter(titleSlug, Promise.resolve(profile), createStore());
 }
 
 it('serves every title of the app, each once', () => {

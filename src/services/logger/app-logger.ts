@@ -89,4 +89,6 @@ function printEntry(entry: LogEntry): void {
   else console.log(head, style, ...rest);
 }
 
-export const logger = new AppLogger(import.meta.env.MODE !== 'test');
+// Printing every entry costs a drawing frame on a phone; a production build keeps them for the
+// log viewer alone.
+export const logger = new AppLogger(import.meta.env.DEV && import.meta.env.MODE !== 'test');

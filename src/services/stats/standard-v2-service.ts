@@ -28,6 +28,7 @@ import { AnalyticsValue } from '../analytics/analytics-value';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http, HttpResponse } from '../http/http';
+import { accountSegments, profilePath, sendProfileRequest } from './profile-request';
 import type { QueryParameters } from './query-parameters';
 import { mergedQuery, queryText } from './query-parameters';
 import type { ResultSet } from './result-set';
@@ -58,20 +59,6 @@ export interface StandardV2ServiceOptions {
   readonly useStaging: boolean;
   readonly bases: EndpointBases;
   readonly analytics?: Pick<AnalyticsService, 'logEvent'>;
-}
-
-/** The parts of an identity that name it in a path; both must be there. */
-function accountSegments(platformInfo: PlatformInfo): { slug: string; id: string } {
-  const slug = platformInfo.platformSlug;
-  const id = platformInfo.platformUserIdentifier;
-  if (slug === undefined) throw new TypeError('The account has no platform slug');
-  if (id === undefined) throw new TypeError('The account has no platform user identifier');
-  return { slug, id };
-}
-
-function profilePath(titleSlug: string, platformInfo: PlatformInfo): string {
-  const { slug, id } = accountSegments(platformInfo);
-  return apiPath`v2/${titleSlug}/standard/profile/${slug}/${id}`;
 }
 
 /** The "data" object of an envelope, or the envelope's error; the model is read elsewhere. */
@@ -106,23 +93,22 @@ export class StandardV2Service {
     return titleApiBase(titleSlug, this.useStaging, this.#bases);
   }
 
-  async getProfile(
+  getProfile(
     platformInfo: PlatformInfo,
     titleSlug: string,
-    { queryParameters, cancelToken }: QueryArguments = {},
+    query: QueryArguments = {},
   ): Promise<StatsProfile> {
-    const path = profilePath(titleSlug, platformInfo);
-    this.#analytics.logEvent('Get Profile', {
-      properties: new Map([
-        ['title', AnalyticsValue.string(titleSlug)],
-        ...platformInfo.analyticsProperties,
-      ]),
-    });
-    const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
-      queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
-      cancelToken,
-    });
-    return ApiResponse.fromJson(response.data, StatsProfile.fromJson).dataOrThrow;
+    const client = {
+      http: this.#http,
+      base: this.#titleBase(titleSlug),
+      analytics: this.#analytics,
+    };
+    return this.readProfile(sendProfileRequest(client, platformInfo, titleSlug, query));
+  }
+
+  /** Reads a profile answer, of a request sent here or ahead of the page by its navigation. */
+  async readProfile(response: Promise<HttpResponse<unknown>>): Promise<StatsProfile> {
+    return ApiResponse.fromJson((await response).data, StatsProfile.fromJson).dataOrThrow;
   }
 
   async getProfileSummary(

@@ -86,8 +86,16 @@ async function orNone<T>(store: RootStore, fetch: RefetchableAtom<T>): Promise<T
   }
 }
 
-export const valorantInitialFilter: InitialTitleFilter = (profile, store) =>
-  valorantFilterFrom(profile, {
-    loadSeasons: () => orNone(store, fetchValorantSeasons),
-    loadPlaylists: () => orNone(store, fetchValorantPlaylists),
-  });
+export const valorantInitialFilter: InitialTitleFilter = Object.assign(
+  (profile: StatsProfile, store: RootStore) =>
+    valorantFilterFrom(profile, {
+      loadSeasons: () => orNone(store, fetchValorantSeasons),
+      loadPlaylists: () => orNone(store, fetchValorantPlaylists),
+    }),
+  {
+    prefetch: (store: RootStore) => {
+      // The filter reads the outcome, failure included, through `orNone`.
+      store.get(fetchValorantSeasons).catch(() => undefined);
+    },
+  },
+);

@@ -30,14 +30,16 @@ const demoProfile = StatsProfile.fromJson(
 );
 
 describe('GenericOverviewTab', () => {
-  it('shows the ranked overview stats as cards, the rest under the segment name, and top items', async () => {
+  it('shows the ranked overview stats as cards, then the rest under the segment name and top items', async () => {
     renderInProfile(<GenericOverviewTab />, demoProfile, {
       container: (await createTestContainer()).container,
     });
     const cards = screen.getAllByTestId('overall-card');
     expect(cards.length).toBeGreaterThan(4);
     for (const card of cards) expect(within(card).getByTestId('rank-percentile-line')).toBeTruthy();
-    expect(screen.getByText('Lifetime')).toBeTruthy();
+    // The cards below the first screen come once it has been painted.
+    expect(screen.queryByText('Lifetime')).toBeNull();
+    expect(await screen.findByText('Lifetime')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
     expect(within(screen.getByTestId('stat-grid')).getByText('Deaths')).toBeTruthy();
     expect(screen.getByText('Playlists')).toBeTruthy();

@@ -7,6 +7,7 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import { intOrZero } from '../../../models/statistics-profile/stat-getters';
 import { spaceV } from '../../../shared/utilities/spacing';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
+import { useAfterFirstPaint } from '../../shared/use-after-first-paint';
 import { KorvPerformanceRating } from '../performance/korv-performance-rating';
 import { LastSessionDisplay } from '../session-report/last-session-display';
 import { OverviewGridBuilder } from './overview-grid-builder';
@@ -24,6 +25,7 @@ export function GenericOverviewTab() {
   const layout = useMemo(() => overviewLayout(profile), [profile]);
   const { overview, rankedKeys, otherKeys, topItems } = layout;
   const options = useMemo(() => otherKeys.map((key) => ({ key })), [otherKeys]);
+  const painted = useAfterFirstPaint();
   if (!overview) return <EmptyStateView message={texts.shared('error.no-data')} topSpacing={48} />;
   const matchesOf = (segment: Segment) => {
     const matches = segment.stats.matchesPlayed;
@@ -41,15 +43,18 @@ export function GenericOverviewTab() {
     rankedKeys.length > 0 && (
       <OverviewGridBuilder key="ranked" segment={overview} statKeys={rankedKeys} />
     ),
-    <Box key="all" sx={{ px: 1 }}>
-      <SimpleStatCard
-        segment={overview}
-        options={options}
-        oneLine={false}
-        title={segmentLabel(texts, overview)}
-      />
-    </Box>,
-    ...topItems.map((block) => (
+    // The cards below the first screen follow the first paint.
+    painted && (
+      <Box key="all" sx={{ px: 1 }}>
+        <SimpleStatCard
+          segment={overview}
+          options={options}
+          oneLine={false}
+          title={segmentLabel(texts, overview)}
+        />
+      </Box>
+    ),
+    ...(painted ? topItems : []).map((block) => (
       <Box key={block.type} sx={{ px: 0.5 }}>
         <TopItemsWidget
           items={block.items}

@@ -1,5 +1,5 @@
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -20,6 +20,41 @@ export interface OverallCardProps {
   readonly disableDetails?: boolean;
 }
 
+const Card = styled('div')({
+  height: '100%',
+  borderRadius: '12px',
+  backgroundColor: statCss.card,
+  boxShadow: '0 3px 6px rgba(0, 0, 0, 0.4)',
+});
+
+const Body = styled('div')(({ theme }) => ({
+  height: 114,
+  boxSizing: 'border-box',
+  padding: theme.spacing(1.5),
+  display: 'flex',
+  flexDirection: 'column',
+}));
+
+const Top = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+});
+
+const Texts = styled('div')({ minWidth: 0 });
+
+const Name = styled(Typography)({ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 });
+
+const Value = styled(Typography)({ fontSize: 24, fontWeight: 700, lineHeight: 1.25 });
+
+const NoRank = styled(Typography)({ color: statCss.darkGrey, fontSize: 10 });
+
+const Gap = styled('div')({ height: 4 });
+
+const Filler = styled('div')({ flex: 1 });
+
+const menuIcon = { color: statCss.lightGrey };
+
 /** One overall stat with its rank, percentile and bar; a tap opens its details. */
 export function OverallCard({ segment, statKey, disableDetails = false }: OverallCardProps) {
   const texts = useKorvLocalizations();
@@ -30,52 +65,30 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
   const label = statLabel(texts, statKey, stat.displayName);
   const ranked = stat.rank !== undefined || stat.percentile !== undefined;
   return (
-    <Box
-      data-testid="overall-card"
-      sx={{
-        height: 1,
-        borderRadius: '12px',
-        backgroundColor: statCss.card,
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.4)',
-      }}
-    >
+    <Card data-testid="overall-card">
       <TapSurface
         onTap={disableDetails ? undefined : () => openDetails(statKey, segment, platformInfo)}
         radius={12}
         label={label}
       >
-        <Box
-          sx={{
-            height: 114,
-            boxSizing: 'border-box',
-            p: 1.5,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography noWrap sx={{ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 }}>
-                {label}
-              </Typography>
-              <Typography noWrap sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}>
-                {overallValueText(stat)}
-              </Typography>
-              <Box sx={{ height: 4 }} />
+        <Body>
+          <Top>
+            <Texts>
+              <Name noWrap>{label}</Name>
+              <Value noWrap>{overallValueText(stat)}</Value>
+              <Gap />
               {ranked ? (
                 <RankPercentileLine stat={stat} />
               ) : (
-                <Typography sx={{ color: statCss.darkGrey, fontSize: 10 }}>
-                  {texts.shared('error.rank-not-available')}
-                </Typography>
+                <NoRank>{texts.shared('error.rank-not-available')}</NoRank>
               )}
-            </Box>
-            <MoreVertRounded sx={{ color: statCss.lightGrey }} />
-          </Box>
-          <Box sx={{ flex: 1 }} />
+            </Texts>
+            <MoreVertRounded sx={menuIcon} />
+          </Top>
+          <Filler />
           <PercentileBar value={(stat.percentile ?? 0) / 100} height={8} showCrown />
-        </Box>
+        </Body>
       </TapSurface>
-    </Box>
+    </Card>
   );
 }

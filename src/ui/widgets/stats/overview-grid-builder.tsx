@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import type { Segment } from '../../../models/statistics-profile/segment';
 import { OverallCard } from './overall-card';
@@ -9,6 +9,15 @@ export interface OverviewGridBuilderProps {
   readonly disableDetails?: boolean;
 }
 
+const Grid = styled('div')(({ theme }) => ({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gridAutoRows: 114,
+  gap: theme.spacing(1),
+  paddingLeft: theme.spacing(1),
+  paddingRight: theme.spacing(1),
+}));
+
 /** The overall cards of the keys the segment has, two to a row. */
 export function OverviewGridBuilder({
   segment,
@@ -16,21 +25,12 @@ export function OverviewGridBuilder({
   disableDetails = false,
 }: OverviewGridBuilderProps) {
   return (
-    <Box
-      data-testid="overview-grid"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gridAutoRows: 114,
-        gap: 1,
-        px: 1,
-      }}
-    >
+    <Grid data-testid="overview-grid">
       {statKeys
         .filter((key) => segment.stats[key])
         .map((key) => (
           <OverallCard key={key} segment={segment} statKey={key} disableDetails={disableDetails} />
         ))}
-    </Box>
+    </Grid>
   );
 }

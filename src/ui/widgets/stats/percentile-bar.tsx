@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
-import { useElementSize } from '../../shared/use-element-size';
 import { CrownIcon } from './crown-icon';
 import { paintPercentileBar } from './progress-bar-painter';
 import { useTitleColor } from './use-title-color';
@@ -15,6 +14,16 @@ export interface PercentileBarProps {
   readonly color?: ArgbColor;
 }
 
+const Empty = styled('div')({
+  width: '100%',
+  borderRadius: '999px',
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+});
+
+const Bar = styled('div')({ position: 'relative', width: '100%' });
+
+const Crown = styled('div')({ position: 'absolute', lineHeight: 0 });
+
 function ProgressBarPainter({
   value,
   color,
@@ -24,18 +33,13 @@ function ProgressBarPainter({
   readonly color: ArgbColor;
   readonly height: number;
 }) {
-  const [ref, { width }] = useElementSize();
-  const paint = width > 0 ? paintPercentileBar(value, color, width, height) : undefined;
+  const paint = paintPercentileBar(value, color, height);
   return (
-    <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
-      {paint && (
-        <svg width={width} height={height} overflow="visible" style={{ display: 'block' }}>
-          {paint.leftBar && <path data-testid="left-bar" {...paint.leftBar} />}
-          <circle data-testid="percentile-marker" {...paint.marker} />
-          {paint.rightBar && <path data-testid="right-bar" {...paint.rightBar} />}
-        </svg>
-      )}
-    </Box>
+    <>
+      <div data-testid="left-bar" style={paint.leftBar} />
+      <div data-testid="percentile-marker" style={paint.marker} />
+      <div data-testid="right-bar" style={paint.rightBar} />
+    </>
   );
 }
 
@@ -43,26 +47,16 @@ function ProgressBarPainter({
 export function PercentileBar({ value, height, showCrown, color }: PercentileBarProps) {
   const titleColor = useTitleColor();
   if (value === 0) {
-    return (
-      <Box
-        data-testid="percentile-bar-empty"
-        sx={{
-          width: 1,
-          height,
-          borderRadius: '999px',
-          backgroundColor: 'rgba(255, 255, 255, 0.1)',
-        }}
-      />
-    );
+    return <Empty data-testid="percentile-bar-empty" style={{ height }} />;
   }
   return (
-    <Box data-testid="percentile-bar" sx={{ position: 'relative', width: 1, height }}>
+    <Bar data-testid="percentile-bar" style={{ height }}>
       {showCrown && value > 0.95 && (
-        <Box sx={{ position: 'absolute', top: -2 * height, right: -height / 1.5, lineHeight: 0 }}>
+        <Crown style={{ top: -2 * height, right: -height / 1.5 }}>
           <CrownIcon size={2 * height} />
-        </Box>
+        </Crown>
       )}
       <ProgressBarPainter value={value} color={color ?? titleColor} height={height} />
-    </Box>
+    </Bar>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -7,21 +7,24 @@ import { formatPercentile } from '../../../shared/utilities/formatting/percentil
 import { formatRank, percentileCss } from './rank-text';
 import { statCss } from './stat-palette';
 
+// Kept as Typography's own type, which knows its `component` prop.
+const Line = styled(Typography)({ fontSize: 14 }) as typeof Typography;
+
+const Rank = styled('span')({ fontWeight: 700, color: statCss.lightGrey });
+
+const Percentile = styled('span')({ fontSize: 10 });
+
 /** "#rank " in bold grey, then the percentile at 10 px in gold from the 50th up; one clipped line. */
 export function RankPercentileLine({ stat }: { readonly stat: Stat }) {
   const texts = useKorvLocalizations();
   return (
-    <Typography noWrap component="div" data-testid="rank-percentile-line" sx={{ fontSize: 14 }}>
-      {stat.rank !== undefined && (
-        <Box component="span" sx={{ fontWeight: 700, color: statCss.lightGrey }}>
-          {`${formatRank(stat.rank)} `}
-        </Box>
-      )}
+    <Line noWrap component="div" data-testid="rank-percentile-line">
+      {stat.rank !== undefined && <Rank>{`${formatRank(stat.rank)} `}</Rank>}
       {stat.percentile !== undefined && (
-        <Box component="span" sx={{ fontSize: 10, color: percentileCss(stat.percentile) }}>
+        <Percentile style={{ color: percentileCss(stat.percentile) }}>
           {formatPercentile(stat.percentile, texts)}
-        </Box>
+        </Percentile>
       )}
-    </Typography>
+    </Line>
   );
 }

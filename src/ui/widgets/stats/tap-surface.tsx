@@ -1,5 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
+const Surface = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'inherit',
+  overflow: 'hidden',
+});
 
 /** A tappable area with its ink clipped to `radius`; a plain block when there is no action. */
 export function TapSurface({
@@ -15,18 +23,8 @@ export function TapSurface({
 }) {
   if (!onTap) return <div>{children}</div>;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{
-        display: 'block',
-        width: 1,
-        textAlign: 'inherit',
-        borderRadius: `${radius}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <Surface onClick={onTap} aria-label={label} style={{ borderRadius: radius }}>
       {children}
-    </ButtonBase>
+    </Surface>
   );
 }

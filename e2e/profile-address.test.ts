@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enableTestHooks, logLines, openValorantProfile, profilePlayer, snap } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await enableTestHooks(page);
+});
+
+const player = { ...profilePlayer, additionalParameters: { region: 'eu' } };
+
+/** The profile of the demo player is on screen, asked for with its parameters. */
+async function expectPlayer(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('profile-page')).toContainText('Ночной Волк');
+}
+
+test('a profile’s address opens the same player after a reload, going back and in a new window', async ({
+  page,
+  context,
+}) => {
+  // A production build keeps its log entries for the log viewer and prints none.
+  const printedEntries: string[] = [];
+  page.on('console', (message) => {
+    if (/^(%c)?\[(debug|info|good|warning|error)\]/.test(message.text())) {
+      printedEntries.push(message.text());
+    }
+  });
+  const profileRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/standard/profile/')) profileRequests.push(request.url());
+  });
+  await openValorantProfile(page, player);
+  await expectPlayer(page);
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/valorant/profile');
+  expect(Object.fromEntries(address.searchParams)).toEqual({
+    region: 'eu',
+    platformSlug: 'riot',
+    platformUserIdentifier: 'Ночной Волк#EUW',
+  });
+
+  await page.reload();
+  await expectPlayer(page);
+  expect(profileRequests.at(-1)).toContain('region=eu');
+  await snap(page, 'profile-address-reloaded');
+
+  await page.getByRole('tab', { name: 'Stats' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/valorant\/myProfile$/);
+  await page.goForward();
+  await expect(page).toHaveURL(address.href);
+  await expectPlayer(page);
+
+  const shared = await context.newPage();
+  await shared.goto(address.href);
+  await expectPlayer(shared);
+  await snap(shared, 'profile-address-shared');
+  expect(printedEntries).toEqual([]);
+  expect(await logLines(page)).not.toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { deepEqual } from 'fast-equals';
+
+import type { PlatformInfo } from '../models/common/platform-info';
+import { analyticsService } from '../services/analytics/analytics-service';
+import { titleApiBase } from '../services/http/api-bases';
+import type { HttpResponse } from '../services/http/http';
+import { sendProfileRequest } from '../services/stats/profile-request';
+import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './http-providers';
+import type { RootStore } from './root-container';
+
+interface OpenedProfile {
+  readonly titleSlug: string;
+  readonly platformInfo: PlatformInfo;
+  readonly startedAt: number;
+  readonly controller: AbortController;
+  readonly response: Promise<HttpResponse<unknown>>;
+}
+
+/** A fetch older than this is not handed to a page: the page asks again. */
+const freshForMs = 10_000;
+
+const opened = new WeakMap<RootStore, OpenedProfile>();
+
+/** The fetch is of that profile and recent enough to hand to its page. */
+function isFetchOf(slot: OpenedProfile, titleSlug: string, platformInfo: PlatformInfo): boolean {
+  return (
+    slot.titleSlug === titleSlug &&
+    deepEqual(slot.platformInfo, platformInfo) &&
+    Date.now() - slot.startedAt <= freshForMs
+  );
+}
+
+/**
+ * Sends the request for the profile a navigation opens, so that it goes out at the tap rather
+ * than once the page's code has loaded and drawn; the page takes the answer over with
+ * `takeOpenedProfile` and reads it. A navigation is seen both as it is asked for and as the
+ * router starts it: the second sends nothing.
+ */
+export function fetchOpenedProfile(
+  store: RootStore,
+  titleSlug: string,
+  platformInfo: PlatformInfo,
+): void {
+  const current = opened.get(store);
+  if (current && isFetchOf(current, titleSlug, platformInfo)) return;
+  current?.controller.abort();
+  const controller = new AbortController();
+  const base = titleApiBase(
+    titleSlug,
+    store.get(useStagingHttpProvider),
+    store.get(endpointBasesProvider),
+  );
+  const client = { http: store.get(httpProvider), base, analytics: analyticsService };
+  const response = sendProfileRequest(client, platformInfo, titleSlug, {
+    cancelToken: controller.signal,
+  });
+  // The page that takes the answer reports its failure; one never taken has nobody to tell.
+  response.catch(() => undefined);
+  opened.set(store, { titleSlug, platformInfo, startedAt: Date.now(), controller, response });
+}
+
+/**
+ * The answer a navigation asked for this profile, handed over once and cancelled with the
+ * taker's request; none when the navigation opened another profile or long ago (a stale one is
+ * left to the next navigation to replace).
+ */
+export function takeOpenedProfile(
+  store: RootStore,
+  titleSlug: string,
+  platformInfo: PlatformInfo,
+  cancelToken: AbortSignal,
+): Promise<HttpResponse<unknown>> | undefined {
+  const slot = opened.get(store);
+  if (!slot || !isFetchOf(slot, titleSlug, platformInfo)) return undefined;
+  opened.delete(store);
+  if (cancelToken.aborted) slot.controller.abort();
+  cancelToken.addEventListener('abort', () => slot.controller.abort(), { once: true });
+  return slot.response;
+}

@@ -1,0 +1,66 @@
+import { createMemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+
+import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
+import { PlatformInfo } from '../models/common/platform-info';
+import { takeOpenedProfile } from '../provider/opened-profile';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
+import { ProfileRoute, TitleRouter } from './app-route';
+import { createAppRouter } from './app-router';
+import { navigateTo } from './navigate-to';
+import { startRouteOpenings } from './route-opening';
+
+let standIn: StatsStandIn;
+
+suiteStandIn((started) => (standIn = started));
+
+const player = new PlatformInfo({
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ночной Волк#EUW',
+  additionalParameters: { region: 'eu' },
+});
+
+function openedAt(path: string) {
+  const store = standInContainer(standIn);
+  const router = createAppRouter((tree) => createMemoryRouter(tree, { initialEntries: [path] }));
+  startRouteOpenings(router, store);
+  const take = (platformInfo: PlatformInfo) =>
+    takeOpenedProfile(store, 'valorant', platformInfo, new AbortController().signal);
+  return { router, take };
+}
+
+const profileRequests = () => standIn.requests.filter((url) => url.includes('/standard/profile/'));
+
+describe('the work a route starts when it is opened', () => {
+  it('fetches a pushed profile and its title lists at the tap, handing the profile over once', async () => {
+    const { router, take } = openedAt('/valorant/leaderboard');
+    const before = profileRequests().length;
+    void navigateTo(
+      router,
+      TitleRouter({ titleSlug: 'valorant', children: [ProfileRoute({ platformInfo: player })] }),
+    );
+    await expect.poll(() => profileRequests().length).toBe(before + 1);
+    // The title's filter lists come beside the profile, before its page has loaded.
+    await expect
+      .poll(() => standIn.requests.some((url) => url.endsWith('/valorant/db/seasons')))
+      .toBe(true);
+    expect(profileRequests().at(-1)).toContain('region=eu');
+    await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
+    expect(take(player)).toBeUndefined();
+  });
+
+  it('fetches the player of a shared address, and none for another player', async () => {
+    const { take } = openedAt(
+      '/valorant/profile?platformSlug=riot&platformUserIdentifier=Ace&region=eu',
+    );
+    expect(take(player)).toBeUndefined();
+    const ace = new PlatformInfo({
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Ace',
+      additionalParameters: { region: 'eu' },
+    });
+    await expect(take(ace)).resolves.toMatchObject({ statusCode: 200 });
+    expect(profileRequests().at(-1)).toMatch(/\/profile\/riot\/Ace\?region=eu$/);
+  });
+});
