@@ -6,6 +6,7 @@ import { decodeBodies } from './decode-interceptor';
 import type { HttpResponse, HttpTransport } from './http';
 import type { HttpClientContext } from './http-client-builder';
 import type { OutgoingRequest, ReceivedResponse, RequestConfig } from './http-request';
+import { offThreadDecodeThreshold } from './json-body';
 import { logExchanges } from './logger-interceptor';
 import { defaultReceiveTimeoutMs } from './request-options';
 import { requestUrl } from './request-url';
@@ -54,7 +55,10 @@ function failureCode(error: unknown, timedOut: boolean, cancelled: boolean): str
  * another realm's fetch (tests under jsdom) is read here, since this realm's steps do not know it.
  */
 async function bodyOf(answer: Response, asBlob: boolean): Promise<Uint8Array | Blob> {
-  if (!asBlob) return new Uint8Array(await answer.arrayBuffer());
+  // A body announced as small is decoded here anyway: bytes are cheaper to read than a Blob.
+  const announced = Number(answer.headers.get('content-length') ?? Number.NaN);
+  const small = announced < offThreadDecodeThreshold;
+  if (!asBlob || small) return new Uint8Array(await answer.arrayBuffer());
   const blob = await answer.blob();
   if (blob instanceof Blob) return blob;
   return new Uint8Array(await (blob as Blob).arrayBuffer());
