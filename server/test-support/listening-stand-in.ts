@@ -29,7 +29,13 @@ export async function listenStandIn(
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  return { origin, bases: basesAt(origin), requests, close };
+  // A test may end with the app's own requests still open (a navigation's fetch it did not
+  // wait for); fetch keeps its connections alive, so the server would wait for them.
+  const closeNow = async () => {
+    app.server.closeAllConnections();
+    await close();
+  };
+  return { origin, bases: basesAt(origin), requests, close: closeNow };
 }
 
 /** The app's five bases as paths on the server at `origin`. */
