@@ -17,24 +17,16 @@ interface AuditedPage {
   readonly name: string;
   readonly path: string;
   readonly lcpBoundMs: number;
-  /** Runs in the page before the app starts, for a page that is reached only from another. */
-  readonly onLoad?: string;
 }
 
-/**
- * The profile opens from the title's first page as the app's lists push it, until a profile has
- * an address of its own.
- */
+/** A demo player's profile, opened by its own address as a reload or a shared link opens it. */
 const profilePage: AuditedPage = {
   name: 'profile',
-  path: '/valorant/myProfile',
+  path: `/valorant/profile?${new URLSearchParams({
+    platformSlug: profilePlayer.platformSlug,
+    platformUserIdentifier: profilePlayer.platformUserIdentifier,
+  })}`,
   lcpBoundMs: 4000,
-  onLoad: `window.__korvTestHooks = true;
-    const timer = setInterval(() => {
-      if (!window.__korvOpenProfile) return;
-      clearInterval(timer);
-      void window.__korvOpenProfile('valorant', ${JSON.stringify(profilePlayer)});
-    }, 10);`,
 };
 
 const pages: readonly AuditedPage[] = [
@@ -78,8 +70,7 @@ function rows(audits: Audits, id: string): string[] {
 const recorded = (value: number | undefined) =>
   value === undefined || Number.isNaN(value) ? undefined : value;
 
-async function audit(page: Page, url: string, onLoad: string | undefined): Promise<Figures> {
-  if (onLoad !== undefined) await page.evaluateOnNewDocument(onLoad);
+async function audit(page: Page, url: string): Promise<Figures> {
   const result = await lighthouse(
     url,
     { logLevel: 'error', onlyCategories: ['performance'] },
@@ -116,11 +107,7 @@ try {
   for (const audited of pages) {
     const context = await browser.createBrowserContext();
     try {
-      const figures = await audit(
-        await context.newPage(),
-        `${standIn.origin}${audited.path}`,
-        audited.onLoad,
-      );
+      const figures = await audit(await context.newPage(), `${standIn.origin}${audited.path}`);
       const shown = (figure: number | undefined, digits: number, unit: string) =>
         figure === undefined ? 'not recorded' : `${figure.toFixed(digits)}${unit}`;
       console.log(

@@ -53,7 +53,8 @@ describe('GenericOverviewTab', () => {
       texts: standInTexts('ja'),
     });
     const tab = screen.getByTestId('generic-overview-tab');
-    expect(within(tab).getByText('通算')).toBeTruthy();
+    // The lifetime card is one of those drawn after the first paint.
+    expect(await within(tab).findByText('通算')).toBeTruthy();
     expect(within(tab).getAllByText('試合数').length).toBeGreaterThan(0);
     expect(within(tab).getAllByText(/^(上位|下位)\d/).length).toBeGreaterThan(0);
     expect(within(tab).getAllByText('Velmoraスコア').length).toBeGreaterThan(0);
