@@ -22,7 +22,7 @@ import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
-import { AlertFlashHostOnDemand } from '../shared/flash/alert-flash-host-on-demand';
+import { AlertFlashHost } from '../shared/flash/alert-flash-host';
 import { MyCircularProgressIndicator } from '../shared/small/my-circular-progress-indicator';
 import { observeScreens } from './analytics-screen-observer';
 import { deepLinkPath, isAuthReturnLink } from './deep-link';
@@ -112,7 +112,7 @@ export function KorvApp() {
         {localizations ? (
           <KorvLocalizationsContext.Provider value={localizations}>
             <RouterProvider key={appKey} router={router} />
-            <AlertFlashHostOnDemand />
+            <AlertFlashHost />
           </KorvLocalizationsContext.Provider>
         ) : (
           <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
