@@ -44,11 +44,13 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   // The profile's answer is held until its loading page has been seen: the request goes out at
   // the tap, so a fixed delay may pass while the page's code still loads.
   let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  let held = Promise.resolve();
+  const hold = () => (held = new Promise<void>((resolve) => (release = resolve)));
   await page.route('**/v2/valorant/standard/profile/**', async (route) => {
     await held;
     await route.continue();
   });
+  hold();
   await openProfile(page, player.platformUserIdentifier);
   await expect(page.getByTestId('profile-skeleton')).toBeVisible();
   await snap(page, 'profile-loading');
@@ -85,8 +87,11 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   page.on('request', (request) => {
     if (request.url().includes('/standard/profile/')) requests.push(request.url());
   });
+  // Held again, so the refresh's progress stays on screen long enough to be seen.
+  hold();
   await pull(page, 140);
   await expect(page.getByText('Updating...').first()).toBeAttached();
+  release();
   await expect(countdown).toHaveText(/Update in (3:00|2:5\d)/);
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   await snap(page, 'profile-pulled');
