@@ -88,5 +88,4 @@ describe('the work a route starts when it is opened', () => {
     // The router seeing the navigation start sends nothing more.
     expect(profileRequests().length).toBe(before + 1);
   });
-
 });
