@@ -4,6 +4,7 @@ import { findTitleSettings } from '../config/title-registry';
 import type { TitleFilterState } from '../models/filter/title-filter-state';
 import { UninitializedFilterState } from '../models/filter/title-filter-state';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
+import { nextTask } from '../shared/utilities/next-task';
 import type { RootStore } from './root-container';
 
 /**
@@ -32,8 +33,13 @@ async function preparedReader(
   return read;
 }
 
-/** Loads the title's filter reader and starts its lists as a navigation opens a profile. */
+/**
+ * Loads the title's filter reader and starts its lists as a navigation opens a profile, in a
+ * task after the profile's request has left.
+ */
 export function prefetchTitleFilter(titleSlug: string, store: RootStore): void {
   // A failed load is tried again, and reported, by the profile page's own filter.
-  preparedReader(titleSlug, store).catch(() => undefined);
+  nextTask()
+    .then(() => preparedReader(titleSlug, store))
+    .catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
+import { takeOpenedProfile } from '../provider/opened-profile';
 import { logger } from '../services/logger/app-logger';
 import { createTestContainer } from '../test-support/containers';
 import { englishTexts } from '../test-support/english-texts';
@@ -17,6 +18,7 @@ import {
 } from './app-route';
 import { carryRouteArgs } from './carried-route-args';
 import { navigateTo } from './navigate-to';
+import { startRouteOpenings } from './route-opening';
 import { routeArgsOf } from './use-route-args';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;
@@ -62,6 +64,16 @@ describe('route objects opened from a view', () => {
       platformInfo,
       fromMyProfileTab: false,
     });
+  });
+
+  it("start a profile's fetch with the slug of the title section around the view", async () => {
+    const router = await openAt('/valorant/more/settings', 'MainSettingsRoute');
+    startRouteOpenings(router, env.container);
+    const platformInfo = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Jett' });
+    await go(ProfileRoute({ platformInfo }));
+    const cancel = new AbortController();
+    expect(takeOpenedProfile(env.container, 'valorant', platformInfo, cancel.signal)).toBeDefined();
+    cancel.abort();
   });
 
   it('open a section with its initial children in one step', async () => {

@@ -2,15 +2,18 @@ import { useCallback, useContext } from 'react';
 import type { DataRouter, Location, UIMatch } from 'react-router';
 import { UNSAFE_DataRouterContext, useLocation, useMatches, useNavigate } from 'react-router';
 
+import { nextTask } from '../shared/utilities/next-task';
 import type { AppRoute } from './app-route';
+import type { PathParams } from './rebuild-route-args';
 import type { ResolvedRoute } from './resolve-route';
 import { resolveRoute } from './resolve-route';
 import { routeName } from './route-handle';
-import { startOpeningsAt } from './route-opening';
+import { startOpeningsOf } from './route-opening';
 import type { RouteStack } from './route-stack';
 import { RouteStackContext, routeStackOf } from './route-stack-context';
 import type { CollectionName } from './route-table';
 import { collectionHas, isParentRoute, isRouteName, rootCollection } from './route-table';
+import { paramsUpTo } from './use-route-args';
 
 /**
  * push: on top of the current page; replace: in place of it; replaceAll: in place of the whole
@@ -26,6 +29,8 @@ interface Navigation {
   readonly location: Location;
   readonly stack: RouteStack | undefined;
   readonly router: DataRouter | undefined;
+  /** The path parameters of the routes above the collection the route opens in. */
+  readonly outerParams: PathParams;
   go(to: string, options: { replace: boolean; state: unknown }): Promise<void> | void;
   goBack(steps: number): Promise<void> | void;
 }
@@ -51,8 +56,16 @@ async function open(
       return;
     }
   }
-  const to = `${pathname}${resolved.search}`;
-  if (navigation.router) startOpeningsAt(navigation.router, to, resolved.state);
+  const { router, outerParams } = navigation;
+  const { search, state, chain } = resolved;
+  // A section's default children are known only to the router: it starts their work itself.
+  const started =
+    router !== undefined &&
+    !resolved.opensSection &&
+    startOpeningsOf(router, { pathname, search, state }, chain, outerParams);
+  // The router's own work on a navigation is long: what the routes started leaves first.
+  if (started) await nextTask();
+  const to = `${pathname}${search}`;
   await navigation.go(to, { replace: mode !== 'push', state: resolved.state });
   if (mode === 'replaceAll') navigation.stack?.forgetBelowCurrent();
 }
@@ -67,6 +80,7 @@ export function navigateTo(
     location: router.state.location,
     stack: routeStackOf(router),
     router,
+    outerParams: {},
     go: (to, options) => router.navigate(to, options),
     goBack: (steps) => router.navigate(-steps),
   };
@@ -76,6 +90,7 @@ export function navigateTo(
 interface Collection {
   readonly name: CollectionName;
   readonly base: string;
+  readonly params: PathParams;
 }
 
 /** The innermost router around the view whose collection holds the route, else the root. */
@@ -84,10 +99,14 @@ function nearestCollection(matches: readonly UIMatch[], route: AppRoute): Collec
     const match = matches[index];
     const name = match && routeName(match.handle);
     if (match && isRouteName(name) && isParentRoute(name) && collectionHas(name, route.routeName)) {
-      return { name, base: match.pathname.replace(/(.)\/$/, '$1') };
+      return {
+        name,
+        base: match.pathname.replace(/(.)\/$/, '$1'),
+        params: paramsUpTo(matches, index),
+      };
     }
   }
-  return { name: rootCollection, base: '' };
+  return { name: rootCollection, base: '', params: {} };
 }
 
 /**
@@ -107,6 +126,7 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
         location,
         stack,
         router,
+        outerParams: collection.params,
         go: (to, options) => navigate(to, options),
         goBack: (steps) => navigate(-steps),
       };

@@ -13,6 +13,8 @@ export interface ResolvedRoute {
   readonly state: CarriedArgsState | undefined;
   /** The route opens a nested router and names none of its children. */
   readonly opensSection: boolean;
+  /** The route and its initial children, top down. */
+  readonly chain: readonly AppRoute[];
 }
 
 function collectionText(collection: CollectionName): string {
@@ -74,5 +76,6 @@ export function resolveRoute(collection: CollectionName, route: AppRoute): Resol
     search: search === '' ? '' : `?${search}`,
     state: carryRouteArgs(records),
     opensSection: last !== undefined && isParentRoute(last.routeName),
+    chain,
   };
 }

@@ -1,5 +1,5 @@
 import { createMemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { PlatformInfo } from '../models/common/platform-info';
@@ -29,6 +29,10 @@ function openedAt(path: string) {
     takeOpenedProfile(store, 'valorant', platformInfo, new AbortController().signal);
   return { router, take };
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const profileRequests = () => standIn.requests.filter((url) => url.includes('/standard/profile/'));
 
@@ -62,5 +66,26 @@ describe('the work a route starts when it is opened', () => {
     });
     await expect(take(ace)).resolves.toMatchObject({ statusCode: 200 });
     expect(profileRequests().at(-1)).toMatch(/\/profile\/riot\/Ace\?region=eu$/);
+  });
+
+  it("sends the profile before the router's own work on the navigation starts", async () => {
+    const { router, take } = openedAt('/valorant/leaderboard');
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const sentAtRouterStart: boolean[] = [];
+    const unsubscribe = router.subscribe(() =>
+      sentAtRouterStart.push(
+        fetched.mock.calls.some(([url]) => String(url).includes('/standard/profile/')),
+      ),
+    );
+    const before = profileRequests().length;
+    await navigateTo(
+      router,
+      TitleRouter({ titleSlug: 'valorant', children: [ProfileRoute({ platformInfo: player })] }),
+    );
+    unsubscribe();
+    expect(sentAtRouterStart[0]).toBe(true);
+    await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
+    // The router seeing the navigation start sends nothing more.
+    expect(profileRequests().length).toBe(before + 1);
   });
 });

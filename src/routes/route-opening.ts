@@ -3,15 +3,25 @@ import { matchRoutes } from 'react-router';
 
 import type { RootStore } from '../provider/root-container';
 import { carriedRecord } from './carried-route-args';
+import type { PathParams } from './rebuild-route-args';
 import { rebuildRouteArgs } from './rebuild-route-args';
 import type { RouteWithArgs } from './route-args';
+import type { AppRoute, RouteArgsRecord } from './route-declaration';
 import { argsTypeOf } from './route-declaration';
 import { routeHandle } from './route-handle';
+import { routeDeclaration } from './route-table';
 import { paramsUpTo } from './use-route-args';
 
 type OpenedLocation = Pick<Location, 'pathname' | 'search' | 'state'>;
 
 const stores = new WeakMap<DataRouter, RootStore>();
+
+/** The location whose openings a navigation started as it was asked for, per router. */
+const startedAhead = new WeakMap<DataRouter, OpenedLocation>();
+
+function isSameLocation(a: OpenedLocation, b: OpenedLocation): boolean {
+  return a.pathname === b.pathname && a.search === b.search && a.state === b.state;
+}
 
 function startOpenings(router: DataRouter, location: OpenedLocation, store: RootStore): void {
   const matches = (matchRoutes(router.routes, location) ?? []).map(({ pathname, route }) => ({
@@ -43,17 +53,35 @@ export function startRouteOpenings(router: DataRouter, store: RootStore): void {
     const next = state.navigation.location ?? state.location;
     if (next.key === seen.key) return;
     seen = next;
+    const ahead = startedAhead.get(router);
+    startedAhead.delete(router);
+    if (ahead && isSameLocation(ahead, next)) return;
     startOpenings(router, next, store);
   });
 }
 
 /**
- * Starts the opening work of the routes an absolute path opens with the given location state,
- * as the navigation is asked for: the router starts its own only after some work of its own.
+ * Starts the opening work of a navigation's routes as it is asked for, from its route objects
+ * rather than its address, so that nothing waits for the router's matching. `outerParams` are
+ * those of the routes above the first object. Tells whether any route had work to start.
  */
-export function startOpeningsAt(router: DataRouter, to: string, state: unknown): void {
+export function startOpeningsOf(
+  router: DataRouter,
+  location: OpenedLocation,
+  chain: readonly AppRoute[],
+  outerParams: PathParams,
+): boolean {
   const store = stores.get(router);
-  if (!store) return;
-  const { pathname, search } = new URL(to, 'http://app.invalid');
-  startOpenings(router, { pathname, search, state }, store);
+  if (!store) return false;
+  startedAhead.set(router, location);
+  let params: PathParams = outerParams;
+  let started = false;
+  for (const link of chain) {
+    params = { ...params, ...link.pathParams };
+    const { opening } = routeDeclaration(link.routeName);
+    if (!opening || link.args === undefined) continue;
+    opening(link.args as RouteArgsRecord, params, store);
+    started = true;
+  }
+  return started;
 }

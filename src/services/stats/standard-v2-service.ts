@@ -22,6 +22,7 @@ import {
   httpProvider,
   useStagingHttpProvider,
 } from '../../provider/http-providers';
+import { nextTask } from '../../shared/utilities/next-task';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { analyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
@@ -108,7 +109,13 @@ export class StandardV2Service {
 
   /** Reads a profile answer, of a request sent here or ahead of the page by its navigation. */
   async readProfile(response: Promise<HttpResponse<unknown>>): Promise<StatsProfile> {
-    return ApiResponse.fromJson((await response).data, StatsProfile.fromJson).dataOrThrow;
+    const body = (await response).data;
+    // A large profile's check and its building each take a task, so that neither is one long
+    // task with the answer's decoding.
+    await nextTask();
+    const checked = ApiResponse.fromJson(body, StatsProfile.check).dataOrThrow;
+    await nextTask();
+    return StatsProfile.fromChecked(checked);
   }
 
   async getProfileSummary(

@@ -1,9 +1,9 @@
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Segment } from '../../../models/statistics-profile/segment';
+import { clippedText } from './clipped-text';
 import { overallValueText } from './overall-value';
 import { PercentileBar } from './percentile-bar';
 import { RankPercentileLine } from './rank-percentile-line';
@@ -43,11 +43,25 @@ const Top = styled('div')({
 
 const Texts = styled('div')({ minWidth: 0 });
 
-const Name = styled(Typography)({ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 });
+const Name = styled('p')(({ theme }) => ({
+  ...clippedText(theme),
+  color: statCss.lightGrey,
+  fontSize: 14,
+  fontWeight: 500,
+}));
 
-const Value = styled(Typography)({ fontSize: 24, fontWeight: 700, lineHeight: 1.25 });
+const Value = styled('p')(({ theme }) => ({
+  ...clippedText(theme),
+  fontSize: 24,
+  fontWeight: 700,
+  lineHeight: 1.25,
+}));
 
-const NoRank = styled(Typography)({ color: statCss.darkGrey, fontSize: 10 });
+const NoRank = styled('p')(({ theme }) => ({
+  ...clippedText(theme),
+  color: statCss.darkGrey,
+  fontSize: 10,
+}));
 
 const Gap = styled('div')({ height: 4 });
 
@@ -74,8 +88,8 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
         <Body>
           <Top>
             <Texts>
-              <Name noWrap>{label}</Name>
-              <Value noWrap>{overallValueText(stat)}</Value>
+              <Name>{label}</Name>
+              <Value>{overallValueText(stat)}</Value>
               <Gap />
               {ranked ? (
                 <RankPercentileLine stat={stat} />

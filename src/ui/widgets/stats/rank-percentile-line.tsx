@@ -1,14 +1,13 @@
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
+import { clippedText } from './clipped-text';
 import { formatRank, percentileCss } from './rank-text';
 import { statCss } from './stat-palette';
 
-// Kept as Typography's own type, which knows its `component` prop.
-const Line = styled(Typography)({ fontSize: 14 }) as typeof Typography;
+const Line = styled('div')(({ theme }) => ({ ...clippedText(theme), fontSize: 14 }));
 
 const Rank = styled('span')({ fontWeight: 700, color: statCss.lightGrey });
 
@@ -18,7 +17,7 @@ const Percentile = styled('span')({ fontSize: 10 });
 export function RankPercentileLine({ stat }: { readonly stat: Stat }) {
   const texts = useKorvLocalizations();
   return (
-    <Line noWrap component="div" data-testid="rank-percentile-line">
+    <Line data-testid="rank-percentile-line">
       {stat.rank !== undefined && <Rank>{`${formatRank(stat.rank)} `}</Rank>}
       {stat.percentile !== undefined && (
         <Percentile style={{ color: percentileCss(stat.percentile) }}>

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
 import type { Stat } from '../../../models/statistics-profile/stat';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { clippedText } from './clipped-text';
 import { statCss } from './stat-palette';
 
 export interface SimpleStatProps {
@@ -17,6 +17,22 @@ export interface SimpleStatProps {
 
 const alignItems = { left: 'flex-start', right: 'flex-end', center: 'center' } as const;
 
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+
+const Label = styled('p')(({ theme }) => ({
+  ...clippedText(theme),
+  maxWidth: '100%',
+  color: statCss.lightGrey,
+  fontWeight: 500,
+}));
+
+const Value = styled('p')(({ theme }) => ({
+  ...clippedText(theme),
+  maxWidth: '100%',
+  color: '#FFFFFF',
+  fontWeight: 700,
+}));
+
 /** A label over a value. */
 export function SimpleStat({
   stat,
@@ -26,28 +42,12 @@ export function SimpleStat({
   labelFontSize = 12,
   useDisplayValue = false,
 }: SimpleStatProps) {
-  const line = { maxWidth: 1, textAlign } as const;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: alignItems[textAlign],
-        minWidth: 0,
-      }}
-    >
-      <Typography
-        noWrap
-        sx={{ ...line, color: statCss.lightGrey, fontSize: labelFontSize, fontWeight: 500 }}
-      >
-        {label ?? stat.displayName}
-      </Typography>
-      <Typography
-        noWrap
-        sx={{ ...line, color: '#FFFFFF', fontSize: valueFontSize, fontWeight: 700 }}
-      >
+    <Column style={{ alignItems: alignItems[textAlign] }}>
+      <Label style={{ textAlign, fontSize: labelFontSize }}>{label ?? stat.displayName}</Label>
+      <Value style={{ textAlign, fontSize: valueFontSize }}>
         {useDisplayValue ? stat.displayValue : formatStat(stat)}
-      </Typography>
-    </Box>
+      </Value>
+    </Column>
   );
 }
