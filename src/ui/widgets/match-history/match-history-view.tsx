@@ -59,8 +59,8 @@ export interface MatchHistoryViewProps<Response, Match> {
 
 /** Rows closer than this to the end ask for the next page. */
 const prefetchRows = 5;
-/** Drawn between consecutive rows. */
-const rowGap = 4;
+/** The height of the separator the callers place between consecutive rows. */
+export const matchRowGap = 4;
 
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
 export function MatchHistoryView<Response, Match extends object>(
@@ -156,7 +156,7 @@ export function MatchHistoryView<Response, Match extends object>(
   const estimateSize = (index: number) => {
     if (index >= items.length) return newPageBandHeight;
     const row =
-      (delegate.matchRowHeight ?? matchRowHeight) + (index < items.length - 1 ? rowGap : 0);
+      (delegate.matchRowHeight ?? matchRowHeight) + (index < items.length - 1 ? matchRowGap : 0);
     if (!startsDay(days, index)) return row;
     const header =
       index === 0 && reportLink ? matchSeparatorHeight.withReport : matchSeparatorHeight.plain;
