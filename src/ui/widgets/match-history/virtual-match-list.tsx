@@ -52,7 +52,9 @@ export function VirtualMatchList({
   ...props
 }: VirtualMatchListProps) {
   return (
-    <VirtualRows {...props} overscan={6} onLastIndex={onRangeEnd}>
+    // Few rows beyond the view: rows mount as fast as the list scrolls whatever the margin, and
+    // every further drawn row costs each frame its paint.
+    <VirtualRows {...props} overscan={3} onLastIndex={onRangeEnd}>
       {(view) => <Entries view={view} renderEntry={renderEntry} measured={measured} />}
     </VirtualRows>
   );
