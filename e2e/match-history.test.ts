@@ -41,6 +41,16 @@ test('the match history pages by day as it scrolls', async ({ page }) => {
   await expect.poll(() => nexts.length).toBeGreaterThanOrEqual(3);
   expect(nexts.slice(0, 3)).toEqual([null, '20', '40']);
   await expect(page.getByTestId('match-day').first()).toBeVisible();
+  // Rows are placed from their counted heights, never measured: each drawn row must end where
+  // the next one starts.
+  const gaps = await page.getByTestId('match-history').evaluate((history) => {
+    const rows = [...history.querySelectorAll<HTMLElement>('[data-index]')]
+      .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+      .map((row) => row.getBoundingClientRect());
+    return rows.slice(1).map((row, index) => row.top - (rows[index]?.bottom ?? row.top));
+  });
+  expect(gaps.length).toBeGreaterThan(5);
+  expect(gaps.every((gap) => Math.abs(gap) < 0.5)).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/match-history-scrolled.png' });
 });
 

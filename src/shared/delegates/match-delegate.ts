@@ -28,6 +28,8 @@ export interface MatchDelegate<Response = unknown, Match = unknown, _Report = un
   /** The moment that decides which day a match belongs to; none for an undated match. */
   getTimestamp(match: Match): DateTime | undefined;
   buildMatchRow(match: Match): ReactNode;
+  /** The height of every row `buildMatchRow` draws, where it is fixed; else rows are measured. */
+  readonly matchRowHeight?: number;
   calculateSummaryStats(
     matches: readonly Match[],
     platformInfo: PlatformInfo,

@@ -8,6 +8,7 @@ import {
   decimalPre2Fmt,
   pctPre0Fmt,
 } from '../../../shared/utilities/formatting/number-formats';
+import { matchRowHeight } from '../match-report/match-row';
 import { GenericMatchRow } from './generic-match-row';
 import { matchWon, ownMatchLine } from './own-match-line';
 
@@ -20,6 +21,7 @@ const sumOf = (matches: readonly MatchInfo[], platformInfo: PlatformInfo, key: s
 /** The match strategy of every title until it has one of its own. */
 export class GenericMatchDelegate extends StandardMatchDelegate {
   readonly isPaginated: boolean = true;
+  readonly matchRowHeight: number = matchRowHeight;
 
   buildMatchRow(match: MatchInfo) {
     return <GenericMatchRow match={match} />;

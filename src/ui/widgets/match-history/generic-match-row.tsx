@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { lazy } from 'react';
 
@@ -9,30 +8,11 @@ import { platformInfoProvider } from '../../../provider/profile-scope';
 import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
 import { formatStat } from '../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../shared/utilities/relative-time';
-import { appColors } from '../../app/theme';
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
-import { MatchRow } from '../match-report/match-row';
+import { MatchRow, MatchRowStat } from '../match-report/match-row';
 import { statLabel } from '../stats/stat-names';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
 import { resultColor } from './result-color';
-
-const StatCell = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 14,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const StatLabel = styled('span')({
-  display: 'block',
-  fontSize: 12,
-  fontWeight: 500,
-  color: appColors.muted,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
 
 const GenericMatchReport = lazy(async () => ({
   default: (await import('../match-report/generic-match-report')).GenericMatchReport,
@@ -62,10 +42,11 @@ export function GenericMatchRow({ match }: { readonly match: MatchInfo }) {
       modeName={metadataText(match, 'playlistName')}
       mapName={metadataText(match, 'mapName')}
       stats={stats.map(([key, stat]) => (
-        <StatCell key={key}>
-          <StatLabel>{statLabel(texts, key, stat.displayName)}</StatLabel>
-          {formatStat(stat)}
-        </StatCell>
+        <MatchRowStat
+          key={key}
+          label={statLabel(texts, key, stat.displayName)}
+          value={formatStat(stat)}
+        />
       ))}
       onTap={
         typeof id === 'string'

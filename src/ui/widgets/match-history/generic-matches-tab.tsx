@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -8,12 +7,12 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useLazyPart } from '../../shared/use-lazy-part';
 import { genericMatchDelegate } from './generic-match-delegate';
-import { MatchHistoryView } from './match-history-view';
+import { MatchHistoryView, matchRowGap } from './match-history-view';
 
 const titleTabPageSize = 20;
 
-// Drawn between every two rows: fixed styles made once.
-const RowGap = styled('div')({ height: 4 });
+// Drawn between every two rows: a plain element, which styles nothing as rows mount.
+const rowGap = <div style={{ height: matchRowGap }} />;
 
 /**
  * The matches tab of a title without tabs of its own: the on-screen player's whole history, drawn
@@ -35,7 +34,7 @@ export function GenericMatchesTab() {
         delegate={delegate}
         refreshOnFilterChange
         useFilterQuery
-        separator={<RowGap />}
+        separator={rowGap}
         platformInfo={platformInfo}
         pageSize={titleTabPageSize}
         showReportLink

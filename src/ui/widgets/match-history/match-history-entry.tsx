@@ -24,8 +24,11 @@ export interface MatchHistoryEntryProps<Match> {
   readonly showReport: boolean;
 }
 
-const DayGap = styled('div')({ height: 24 });
-const HeaderGap = styled('div')({ height: 8 });
+/** Above a day's header, except the first, and between the header and the day's first row. */
+export const dayGaps = { beforeDay: 24, afterHeader: 8 } as const;
+
+const DayGap = styled('div')({ height: dayGaps.beforeDay });
+const HeaderGap = styled('div')({ height: dayGaps.afterHeader });
 
 /**
  * One row of the history, opened by its day's header when it starts a day. Memoized: scrolling

@@ -55,7 +55,15 @@ export function FirstPageEmpty() {
   );
 }
 
-const band = { height: 72, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+/** The height of the band below the rows while a further page loads or fails. */
+export const newPageBandHeight = 72;
+
+const band = {
+  height: newPageBandHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 export function NewPageProgress() {
   return (

@@ -16,13 +16,15 @@ import { activeTitleSettingsProvider } from '../../../provider/global-providers'
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import { matchRowHeight } from '../match-report/match-row';
 import { loadedFilterQuery } from './history-signals';
 import { dayGrouping, startsDay } from './match-days';
-import { MatchHistoryEntry } from './match-history-entry';
+import { dayGaps, MatchHistoryEntry } from './match-history-entry';
 import {
   FirstPageEmpty,
   FirstPageError,
   FirstPageProgress,
+  newPageBandHeight,
   NewPageError,
   NewPageProgress,
 } from './match-history-indicators';
@@ -57,9 +59,8 @@ export interface MatchHistoryViewProps<Response, Match> {
 
 /** Rows closer than this to the end ask for the next page. */
 const prefetchRows = 5;
-const rowHeight = 96;
-const dayHeaderGap = 8;
-const dayGap = 24;
+/** The height of the separator the callers place between consecutive rows. */
+export const matchRowGap = 4;
 
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
 export function MatchHistoryView<Response, Match extends object>(
@@ -151,12 +152,15 @@ export function MatchHistoryView<Response, Match extends object>(
     );
   };
 
+  // Exact where the delegate's rows have a fixed height, and then nothing is measured.
   const estimateSize = (index: number) => {
-    if (index >= items.length) return 72;
-    if (!startsDay(days, index)) return rowHeight + 4;
+    if (index >= items.length) return newPageBandHeight;
+    const row =
+      (delegate.matchRowHeight ?? matchRowHeight) + (index < items.length - 1 ? matchRowGap : 0);
+    if (!startsDay(days, index)) return row;
     const header =
       index === 0 && reportLink ? matchSeparatorHeight.withReport : matchSeparatorHeight.plain;
-    return (index > 0 ? dayGap : 0) + header + dayHeaderGap + rowHeight + 4;
+    return (index > 0 ? dayGaps.beforeDay : 0) + header + dayGaps.afterHeader + row;
   };
 
   return (
@@ -168,6 +172,7 @@ export function MatchHistoryView<Response, Match extends object>(
         renderEntry={renderEntry}
         onRangeEnd={onRangeEnd}
         initialRect={{ width: window.innerWidth, height: window.innerHeight }}
+        measured={delegate.matchRowHeight === undefined}
       />
     </div>
   );

@@ -22,49 +22,62 @@ export interface MatchSeparatorProps {
 /** The header's height, without and with the session-report button. */
 export const matchSeparatorHeight = { plain: 72, withReport: 112 } as const;
 
-// Fixed styles made once: a long history mounts a header for each day while it scrolls.
-const StatText = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  fontSize: 14,
-  fontWeight: 700,
-  color: appColors.tabUnselected,
-  whiteSpace: 'nowrap',
-}));
-const StatValue = styled('span')(({ theme }) => ({ color: theme.palette.common.white }));
-const StatDetail = styled('span')({ color: appColors.muted });
-const Card = styled('div')({ backgroundColor: appColors.dialog, borderRadius: '12px' });
-const PlainCard = styled(Card)(({ theme }) => ({ margin: theme.spacing(0, 1) }));
-const ReportFrame = styled('div')(({ theme }) => ({
-  height: matchSeparatorHeight.withReport,
-  padding: theme.spacing(0, 1),
-}));
-const DayBox = styled('div')(({ theme }) => ({
-  height: matchSeparatorHeight.plain,
-  boxSizing: 'border-box',
-  padding: theme.spacing(1, '12px', 0),
-}));
-const DateLine = styled('div')({ display: 'flex', alignItems: 'center' });
-const DateText = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  fontSize: 24,
-  fontWeight: 700,
-  lineHeight: 1.1,
-}));
-const DateGap = styled('div')({ width: 8 });
-const CountBadge = styled('div')(({ theme }) => ({
-  backgroundColor: appColors.tabDivider,
-  borderRadius: '4px',
-  padding: theme.spacing('5px', 1),
-  fontSize: 12,
-  fontWeight: 700,
-  lineHeight: 1,
-}));
-const StatsRow = styled('div')(({ theme }) => ({
-  marginTop: theme.spacing(1),
-  display: 'flex',
-  alignItems: 'flex-end',
+/** The class names of the header's parts, styled by its one class. */
+const part = {
+  plain: 'match-day-plain',
+  report: 'match-day-report',
+  card: 'match-day-card',
+  box: 'match-day-box',
+  line: 'match-day-line',
+  date: 'match-day-date',
+  count: 'match-day-count',
+  stats: 'match-day-stats',
+  stat: 'match-day-stat',
+  value: 'match-day-value',
+  detail: 'match-day-detail',
+} as const;
+
+// One class for the whole header and plain elements inside it: a long history mounts a header
+// for each day while it scrolls, and each styled element would serialize its styles again.
+const Day = styled('div')(({ theme }) => ({
+  [`&.${part.plain}, & .${part.card}`]: {
+    backgroundColor: appColors.dialog,
+    borderRadius: '12px',
+  },
+  [`&.${part.plain}`]: { margin: theme.spacing(0, 1) },
+  [`&.${part.report}`]: { height: matchSeparatorHeight.withReport, padding: theme.spacing(0, 1) },
+  [`&.${part.box}, & .${part.box}`]: {
+    height: matchSeparatorHeight.plain,
+    boxSizing: 'border-box',
+    padding: theme.spacing(1, '12px', 0),
+  },
+  [`& .${part.line}`]: { display: 'flex', alignItems: 'center' },
+  [`& .${part.date}`]: {
+    ...theme.typography.body1,
+    margin: theme.spacing(0, 1, 0, 0),
+    fontSize: 24,
+    fontWeight: 700,
+    lineHeight: 1.1,
+  },
+  [`& .${part.count}`]: {
+    backgroundColor: appColors.tabDivider,
+    borderRadius: '4px',
+    padding: theme.spacing('5px', 1),
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1,
+  },
+  [`& .${part.stats}`]: { marginTop: theme.spacing(1), display: 'flex', alignItems: 'flex-end' },
+  [`& .${part.stat}`]: {
+    ...theme.typography.body1,
+    margin: 0,
+    fontSize: 14,
+    fontWeight: 700,
+    color: appColors.tabUnselected,
+    whiteSpace: 'nowrap',
+  },
+  [`& .${part.value}`]: { color: theme.palette.common.white },
+  [`& .${part.detail}`]: { color: appColors.muted },
 }));
 const spreadRow = { justifyContent: 'space-between', gap: 0 } as const;
 const packedRow = { justifyContent: 'flex-start', gap: 24 } as const;
@@ -74,11 +87,11 @@ function SummaryStatText({ stat }: { readonly stat: SummaryStat }) {
   const label =
     stat.isLocalizationKey && stat.name !== undefined ? texts.any(stat.name) : stat.name;
   return (
-    <StatText>
+    <span className={part.stat}>
       {label !== undefined && `${label} `}
-      {stat.value !== undefined ? <StatValue>{stat.value}</StatValue> : stat.valueSpan}
-      {stat.detail !== undefined && <StatDetail>{` (${stat.detail})`}</StatDetail>}
-    </StatText>
+      {stat.value !== undefined ? <span className={part.value}>{stat.value}</span> : stat.valueSpan}
+      {stat.detail !== undefined && <span className={part.detail}>{` (${stat.detail})`}</span>}
+    </span>
   );
 }
 
@@ -107,22 +120,17 @@ function ViewReportButton() {
 
 function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps, 'showReport'>) {
   return (
-    <DayBox>
-      <DateLine>
-        {date && (
-          <>
-            <DateText>{formatMonthDay(date)}</DateText>
-            <DateGap />
-          </>
-        )}
-        <CountBadge>{matchCount}</CountBadge>
-      </DateLine>
-      <StatsRow style={summaryStats.length >= 3 ? spreadRow : packedRow}>
+    <>
+      <div className={part.line}>
+        {date && <p className={part.date}>{formatMonthDay(date)}</p>}
+        <div className={part.count}>{matchCount}</div>
+      </div>
+      <div className={part.stats} style={summaryStats.length >= 3 ? spreadRow : packedRow}>
         {summaryStats.map((stat, index) => (
           <SummaryStatText key={index} stat={stat} />
         ))}
-      </StatsRow>
-    </DayBox>
+      </div>
+    </>
   );
 }
 
@@ -130,17 +138,19 @@ function DayContent({ matchCount, date, summaryStats }: Omit<MatchSeparatorProps
 export function MatchSeparator({ showReport, ...content }: MatchSeparatorProps) {
   if (!showReport) {
     return (
-      <PlainCard data-testid="match-day">
+      <Day data-testid="match-day" className={`${part.plain} ${part.box}`}>
         <DayContent {...content} />
-      </PlainCard>
+      </Day>
     );
   }
   return (
-    <ReportFrame data-testid="match-day">
-      <Card>
-        <DayContent {...content} />
+    <Day data-testid="match-day" className={part.report}>
+      <div className={part.card}>
+        <div className={part.box}>
+          <DayContent {...content} />
+        </div>
         <ViewReportButton />
-      </Card>
-    </ReportFrame>
+      </div>
+    </Day>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { QueryParameters } from '../../../services/stats/query-parameters';
 import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
-import { MatchHistoryView } from './match-history-view';
+import { MatchHistoryView, matchRowGap } from './match-history-view';
 
 const recentCount = 5;
 
@@ -18,7 +18,7 @@ export function RecentMatches<Response, Match extends object>(props: {
       delegate={props.delegate}
       refreshOnFilterChange={false}
       useFilterQuery={false}
-      separator={<Box sx={{ height: 4 }} />}
+      separator={<Box sx={{ height: matchRowGap }} />}
       platformInfo={props.platformInfo}
       pageSize={recentCount}
       queryParameters={props.queryParameters}

@@ -15,16 +15,21 @@ export interface VirtualMatchListProps {
   readonly listRef: RefObject<HTMLElement | null>;
   /** The viewport before the first measure; jsdom has none of its own. */
   readonly initialRect?: Rect;
+  /** Entries are measured once drawn; else `estimateSize` is exact and layout is never read. */
+  readonly measured: boolean;
 }
 
 function Entries({
   view,
   renderEntry,
+  measured,
 }: {
   readonly view: VirtualRowsView;
   readonly renderEntry: (index: number) => ReactNode;
+  readonly measured: boolean;
 }) {
-  const { rows, totalSize, measureElement } = view;
+  const { rows, totalSize } = view;
+  const measureElement = measured ? view.measureElement : undefined;
   // The same rows while the range holds give React the very same elements, and nothing is drawn
   // again.
   const entries = useMemo(
@@ -40,10 +45,17 @@ function Entries({
 }
 
 /** Draws only the entries near the viewport of the list's scroll parent, or of the page. */
-export function VirtualMatchList({ renderEntry, onRangeEnd, ...props }: VirtualMatchListProps) {
+export function VirtualMatchList({
+  renderEntry,
+  onRangeEnd,
+  measured,
+  ...props
+}: VirtualMatchListProps) {
   return (
-    <VirtualRows {...props} overscan={6} onLastIndex={onRangeEnd}>
-      {(view) => <Entries view={view} renderEntry={renderEntry} />}
+    // Few rows beyond the view: rows mount as fast as the list scrolls whatever the margin, and
+    // every further drawn row costs each frame its paint.
+    <VirtualRows {...props} overscan={3} onLastIndex={onRangeEnd}>
+      {(view) => <Entries view={view} renderEntry={renderEntry} measured={measured} />}
     </VirtualRows>
   );
 }

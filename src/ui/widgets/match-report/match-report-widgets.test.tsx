@@ -93,10 +93,9 @@ function row(indicatorWidth: number, onTap?: () => void) {
 describe('MatchRow', () => {
   it.each([4, 8])('starts its content 16 px from the edge with a %i px bar', (width) => {
     row(width);
-    const bar = screen.getByTestId('rounded-indicator');
-    const gap = bar.nextElementSibling as HTMLElement;
-    expect(getComputedStyle(bar).width).toBe(`${width}px`);
-    expect(gap.style.width).toBe(`${16 - width}px`);
+    const card = screen.getByTestId('match-row');
+    expect(card.style.getPropertyValue('--match-row-bar-width')).toBe(`${width}px`);
+    expect(getComputedStyle(card).paddingLeft).toBe('16px');
   });
 
   it('is tappable on its card only with an action', () => {
@@ -107,6 +106,8 @@ describe('MatchRow', () => {
     cleanup();
     row(4);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('match-row').parentElement?.style.backgroundColor ?? '').toBe('');
+    expect(getComputedStyle(screen.getByTestId('match-row')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
   });
 });

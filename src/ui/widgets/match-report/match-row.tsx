@@ -1,11 +1,10 @@
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
-import { RoundedIndicator } from '../../shared/small/rounded-indicator';
 
 export interface MatchRowProps {
   /** The result bar at the left edge. */
@@ -30,44 +29,89 @@ export interface MatchRowProps {
   readonly extras?: readonly ReactNode[];
 }
 
-// Fixed styles made once: a long history mounts rows while it scrolls.
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  height: 96,
-  width: '100%',
-  textAlign: 'left',
-});
-const Content = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  boxSizing: 'border-box',
-  padding: '12px 12px 12px 0',
+/** The height of every match row. */
+export const matchRowHeight = 96;
+
+/** The class names of the row's parts, styled by the row's one class. */
+const part = {
+  line: 'match-row-line',
+  side: 'match-row-side',
+  end: 'match-row-end',
+  small: 'match-row-small',
+  stats: 'match-row-stats',
+  gap: 'match-row-gap',
+  stat: 'match-row-stat',
+  statLabel: 'match-row-stat-label',
+} as const;
+
+// One class for the whole row and plain elements inside it: a long history mounts rows while it
+// scrolls, and each styled element would serialize its styles again. The result bar is drawn by
+// the row itself, in the colour and width its variables give.
+const rowStyles = {
+  position: 'relative',
   display: 'flex',
   flexDirection: 'column',
-});
-const Line = styled('div')({ display: 'flex', alignItems: 'center' });
-const StatsLine = styled('div')({ display: 'flex', alignItems: 'flex-start', marginTop: 'auto' });
-const Side = styled('div')({
-  flex: 2,
-  minWidth: 0,
-  fontSize: 16,
-  fontWeight: 700,
-  lineHeight: 1.3,
-  color: '#FFFFFF',
-});
-const Small = styled('span')({ display: 'block', fontSize: 12, fontWeight: 500 });
-const Gap = styled('div')({ width: 12, flexShrink: 0 });
-// A plain button, without a ripple of its own: a long list mounts one per row as it scrolls.
-const Tappable = styled('button')({
-  display: 'block',
+  height: matchRowHeight,
   boxSizing: 'border-box',
+  padding: '12px 12px 12px 16px',
+  borderRadius: '4px',
+  textAlign: 'left',
+  contain: 'layout style',
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    width: 'var(--match-row-bar-width)',
+    height: 80,
+    borderRadius: '0 29px 29px 0',
+    backgroundColor: 'var(--match-row-bar-color)',
+  },
+  [`& .${part.line}`]: { display: 'flex', alignItems: 'center' },
+  [`& .${part.side}`]: {
+    flex: 2,
+    minWidth: 0,
+    fontSize: 16,
+    fontWeight: 700,
+    lineHeight: 1.3,
+    color: '#FFFFFF',
+  },
+  [`& .${part.end}`]: { textAlign: 'right' },
+  [`& .${part.small}`]: {
+    display: 'block',
+    fontSize: 12,
+    fontWeight: 500,
+    color: appColors.muted,
+  },
+  [`& .${part.end} .${part.small}`]: { color: appColors.tabUnselected },
+  [`& .${part.stats}`]: { display: 'flex', alignItems: 'flex-start', marginTop: 'auto' },
+  [`& .${part.gap}`]: { width: 12, flexShrink: 0 },
+  [`& .${part.stat}`]: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    fontWeight: 700,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  [`& .${part.statLabel}`]: {
+    display: 'block',
+    fontSize: 12,
+    fontWeight: 500,
+    color: appColors.muted,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+} as const;
+
+const PlainRow = styled('div')({ ...rowStyles, width: '100%' });
+// A plain button, without a ripple of its own: a long list mounts one per row as it scrolls.
+const TappableRow = styled('button')({
+  ...rowStyles,
   width: 'calc(100% - 8px)',
   margin: '0 4px',
-  padding: 0,
   border: 0,
-  borderRadius: '4px',
   outline: 0,
   backgroundColor: '#202226',
   color: 'inherit',
@@ -85,50 +129,64 @@ function gradientOf(colors: readonly ArgbColor[] | undefined): string | undefine
   return `linear-gradient(to right, ${both.join(', ')})`;
 }
 
+/** One of the player's figures on a match row's stats line, under its name. */
+export function MatchRowStat({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className={part.stat}>
+      <span className={part.statLabel}>{label}</span>
+      {value}
+    </div>
+  );
+}
+
 /** The generic match-history row, 96 px high. */
 export function MatchRow(props: MatchRowProps) {
   const gradient = gradientOf(props.gradientColors);
   const hasLeading = props.leading !== undefined || props.agentImageUrl !== undefined;
+  const style = {
+    '--match-row-bar-width': `${props.indicatorWidth}px`,
+    '--match-row-bar-color': colorToCss(props.color),
+    ...(gradient !== undefined && { backgroundImage: gradient }),
+  } as CSSProperties;
   const content = (
-    <Row
-      data-testid="match-row"
-      style={gradient === undefined ? undefined : { background: gradient, borderRadius: '4px' }}
-    >
-      <RoundedIndicator width={props.indicatorWidth} height={80} color={props.color} />
-      <div style={{ width: 16 - props.indicatorWidth, flexShrink: 0 }} />
-      <Content>
-        <Line>
-          {props.leading ??
-            (props.agentImageUrl !== undefined && (
-              <KorvImage imageUrl={props.agentImageUrl} width={32} height={32} />
-            ))}
-          {hasLeading && <Gap />}
-          <Side>
-            <Small style={{ color: appColors.muted }}>{props.subtitle}</Small>
-            {props.title}
-          </Side>
-          {props.extras}
-          <Side style={{ textAlign: 'right' }}>
-            <Small style={{ color: appColors.tabUnselected }}>{props.modeName}</Small>
-            {props.mapName}
-          </Side>
-        </Line>
-        <StatsLine>
-          {props.imageUrl !== undefined && (
-            <>
-              <KorvImage imageUrl={props.imageUrl} width={32} height={32} />
-              <Gap />
-            </>
-          )}
-          {props.stats}
-        </StatsLine>
-      </Content>
-    </Row>
+    <>
+      <div className={part.line}>
+        {props.leading ??
+          (props.agentImageUrl !== undefined && (
+            <KorvImage imageUrl={props.agentImageUrl} width={32} height={32} />
+          ))}
+        {hasLeading && <div className={part.gap} />}
+        <div className={part.side}>
+          <span className={part.small}>{props.subtitle}</span>
+          {props.title}
+        </div>
+        {props.extras}
+        <div className={`${part.side} ${part.end}`}>
+          <span className={part.small}>{props.modeName}</span>
+          {props.mapName}
+        </div>
+      </div>
+      <div className={part.stats}>
+        {props.imageUrl !== undefined && (
+          <>
+            <KorvImage imageUrl={props.imageUrl} width={32} height={32} />
+            <div className={part.gap} />
+          </>
+        )}
+        {props.stats}
+      </div>
+    </>
   );
-  if (!props.onTap) return content;
+  if (!props.onTap) {
+    return (
+      <PlainRow data-testid="match-row" style={style}>
+        {content}
+      </PlainRow>
+    );
+  }
   return (
-    <Tappable type="button" onClick={props.onTap}>
+    <TappableRow data-testid="match-row" type="button" style={style} onClick={props.onTap}>
       {content}
-    </Tappable>
+    </TappableRow>
   );
 }
