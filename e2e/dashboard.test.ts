@@ -32,10 +32,14 @@ test('linking from the dashboard offers the account and stays on the dashboard',
 });
 
 test('the dashboard checks the linked player in and explains the streak', async ({ page }) => {
+  // The profile header's XP chip checks the player in as soon as it shows, and the stand-in
+  // finds today's match on that check-in: it must be answered before the page is left.
+  const checkedIn = page.waitForResponse(
+    (response) => response.url().endsWith('/rocket-league/xp/checkin') && response.ok(),
+  );
   // A title no other test links, so today's check-in is this test's own.
   await signInAndLink(page, 'rocket-league', 'Epic');
-  // The profile header's XP chip checks the player in as soon as it shows, and the stand-in
-  // finds today's match on that check-in.
+  await checkedIn;
   await page.goto('/rocket-league/dashboard');
   await expectRoute(page, 'DashboardRoute');
   await expect(page.getByText('Next Goal')).toBeVisible();
