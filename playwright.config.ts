@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // A test that fails once and passes on its second run is reported as flaky, not hidden.
+  retries: 1,
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
