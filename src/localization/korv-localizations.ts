@@ -5,7 +5,7 @@ import precompiled from 'virtual:precompiled-messages';
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
 import { logger } from '../services/logger/app-logger';
-import { simpleMessageAst } from './simple-message';
+import { isSimpleMessage, simpleMessageAst } from './simple-message';
 
 /** One string table: message key to ICU pattern. */
 export type LocalizationTable = ReadonlyMap<string, string>;
@@ -36,7 +36,10 @@ function compiledWithoutParser(pattern: string): MessageFormatElement[] | undefi
 /** Whether any message of the tables needs the ICU parser. */
 export function needsMessageParser(state: LocalizationsState): boolean {
   return [state.shared, state.app, state.title ?? new Map<string, string>()].some((table) =>
-    [...table.values()].some((pattern) => compiledWithoutParser(pattern) === undefined),
+    // Only told apart here: each message is compiled when it is first asked for.
+    [...table.values()].some(
+      (pattern) => !isSimpleMessage(pattern) && !Object.hasOwn(precompiled, pattern),
+    ),
   );
 }
 

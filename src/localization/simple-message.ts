@@ -6,12 +6,17 @@ import { TYPE } from '@formatjs/icu-messageformat-parser/no-parser.js';
 const simplePattern = /^(?:[^{}']|'(?![{}'])|\{\s*[A-Za-z_]\w*\s*\})*$/;
 const piece = /\{\s*([A-Za-z_]\w*)\s*\}|[^{]+/g;
 
+/** Whether a message is only text and plain arguments, told without building its form. */
+export function isSimpleMessage(pattern: string): boolean {
+  return simplePattern.test(pattern);
+}
+
 /**
  * The compiled form of a message that is only text and plain arguments, as the ICU parser would
  * give it, or undefined when the message needs the parser.
  */
 export function simpleMessageAst(pattern: string): MessageFormatElement[] | undefined {
-  if (!simplePattern.test(pattern)) return undefined;
+  if (!isSimpleMessage(pattern)) return undefined;
   return [...pattern.matchAll(piece)].map(([text, argument]) =>
     argument === undefined
       ? { type: TYPE.literal, value: text }
