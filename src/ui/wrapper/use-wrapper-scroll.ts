@@ -80,6 +80,8 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
         offset: Math.max(0, top),
         extentBefore: Math.max(0, top),
         ended: false,
+        viewport: target.clientHeight,
+        atEnd: top >= target.scrollHeight - target.clientHeight - 1,
       });
       setFactor(outcome.factor);
       if (outcome.bar) slide(outcome.bar === 'hide');

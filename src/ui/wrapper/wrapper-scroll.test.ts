@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { WrapperScroll } from './wrapper-scroll';
+import { WrapperScroll, wrapperAppBarHeight } from './wrapper-scroll';
 
 function scrollTo(scroll: WrapperScroll, offset: number) {
   return scroll.onScroll({ offset, extentBefore: offset, ended: false });
@@ -37,5 +37,61 @@ describe('WrapperScroll', () => {
     scroll.onScroll({ offset: 130, extentBefore: 130, ended: true });
     expect(scrollTo(scroll, 189).bar).toBeUndefined();
     expect(scrollTo(scroll, 190).bar).toBe('hide');
+  });
+
+  describe('a page that ends within reach of the bar', () => {
+    // A browser that keeps the end of the page pinned to the viewport's bottom, as it does when
+    // the user has scrolled to the end and the viewport changes height.
+    function settle(pinned: boolean) {
+      const content = 1258;
+      const baseViewport = 783;
+      const scroll = new WrapperScroll();
+      let factor = 1;
+      let top = 0;
+      const viewport = () => baseViewport + wrapperAppBarHeight * (1 - factor);
+      const sample = () => {
+        factor = scroll.onScroll({
+          offset: top,
+          extentBefore: top,
+          ended: false,
+          viewport: viewport(),
+          atEnd: top >= content - viewport() - 1,
+        }).factor;
+      };
+      // Scrolled a little, then to the end in one go, as a page of new content can put it.
+      top = 51;
+      sample();
+      top = content - viewport();
+      sample();
+      let moves = 0;
+      for (; moves < 20; moves += 1) {
+        // The bar's height changes the viewport, and with it where the page ends.
+        const end = content - viewport();
+        const next = pinned ? end : Math.min(top, end);
+        if (next === top) break;
+        top = next;
+        sample();
+      }
+      return { factor, moves };
+    }
+
+    it.each([
+      ['clamps the scroll at the end', false],
+      ['keeps the end in place', true],
+    ])('comes to rest when the browser %s as the viewport grows', (_, pinned) => {
+      const { factor, moves } = settle(pinned);
+      expect(moves).toBeLessThanOrEqual(1);
+      expect(factor).toBe(0);
+    });
+  });
+
+  it('keeps collapsing with the scroll while its own collapse grows the viewport', () => {
+    const scroll = new WrapperScroll();
+    const at = (offset: number, viewport: number) =>
+      scroll.onScroll({ offset, extentBefore: offset, ended: false, viewport }).factor;
+    at(0, 783);
+    expect(at(20, 783)).toBeCloseTo(1 - 20 / 56, 3);
+    expect(at(40, 803)).toBeCloseTo(1 - 40 / 56, 3);
+    expect(at(30, 823)).toBeCloseTo(1 - 30 / 56, 3);
   });
 });

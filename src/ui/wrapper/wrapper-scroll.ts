@@ -10,6 +10,10 @@ export interface ScrollSample {
   readonly extentBefore: number;
   /** The scroll has come to rest. */
   readonly ended: boolean;
+  /** Height of the scroller's viewport, which the app bar's collapse changes. */
+  readonly viewport?: number;
+  /** The scroller is at the end of its content. */
+  readonly atEnd?: boolean;
 }
 
 export interface ScrollOutcome {
@@ -29,18 +33,38 @@ export class WrapperScroll {
   #anchor = 0;
   #hidden = 0;
   #lastOffset = 0;
+  #lastViewport: number | undefined;
 
   /** Continues from another page's scroll position without moving either bar. */
   reset(offset = 0): void {
     this.#anchor = offset;
     this.#lastOffset = offset;
+    this.#lastViewport = undefined;
     this.#hidden = 0;
   }
 
-  onScroll({ offset, extentBefore, ended }: ScrollSample): ScrollOutcome {
+  /**
+   * Whether the browser moved the scroll only because the viewport changed height, clamping at
+   * the end or keeping the content in place. Answering such a move with the bar would resize the
+   * viewport again, and the bar would never come to rest.
+   */
+  #followsViewport(delta: number, viewport: number | undefined, atEnd: boolean): boolean {
+    const previous = this.#lastViewport;
+    this.#lastViewport = viewport;
+    if (previous === undefined || viewport === undefined || viewport === previous) return false;
+    const grown = viewport - previous;
+    if (Math.abs(delta + grown) < 1) return true;
+    return atEnd && grown > 0 && delta < 0 && delta >= -grown;
+  }
+
+  onScroll({ offset, extentBefore, ended, viewport, atEnd = false }: ScrollSample): ScrollOutcome {
+    if (this.#followsViewport(offset - this.#lastOffset, viewport, atEnd)) {
+      this.#lastOffset = offset;
+      return { factor: this.#factor() };
+    }
     this.#hidden = clamp(this.#hidden + offset - this.#lastOffset, 0, wrapperAppBarHeight);
     this.#lastOffset = offset;
-    const factor = clamp(1 - this.#hidden / wrapperAppBarHeight, 0, 1);
+    const factor = this.#factor();
     if (ended) {
       this.#anchor = offset;
       return { factor };
@@ -54,5 +78,9 @@ export class WrapperScroll {
       return { factor, bar: 'hide' };
     }
     return { factor };
+  }
+
+  #factor(): number {
+    return clamp(1 - this.#hidden / wrapperAppBarHeight, 0, 1);
   }
 }
