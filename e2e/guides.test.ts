@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import {
   bodyLook,
@@ -8,6 +10,16 @@ import {
   signIn,
   snapScreen,
 } from './helpers';
+
+// Closing the search changes the list's height, and the bars settle a frame later: a tap taken
+// while they move is tried again.
+async function selectTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
+}
 
 test('the guides page filters, sorts, searches, shows the liked guides and opens a guide', async ({
   page,
@@ -46,14 +58,10 @@ test('the guides page filters, sorts, searches, shows the liked guides and opens
   await snapScreen(page, 'guides-search');
   await page.getByRole('button', { name: 'Close' }).first().click();
 
-  await page.getByRole('tab', { name: 'My Likes' }).click();
-  await expect(page.getByRole('tab', { name: 'My Likes' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await selectTab(page, 'My Likes');
   await snapScreen(page, 'guides-my-likes');
 
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await selectTab(page, 'Discover');
   const title = (await rows.first().getByTestId('guide-title').textContent()) ?? '';
   await rows.first().click();
   await expectRoute(page, 'GuideRoute');
