@@ -4,6 +4,7 @@ import PersonSearch from '@mui/icons-material/PersonSearch';
 
 import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import {
   NotificationSetting,
   titleNotificationSetting,
@@ -29,9 +30,54 @@ export const valSettings = defineSettings({
     lfgSettings: lfgSettingsOf(valorantLfgCriteria),
     profileSettings: {
       notificationTabIndex: 1,
-      tabs: [],
-      usingSockets: false,
-      skeletonWhileLoading: false,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: () =>
+            import('../ui/profile/overview/val-profile-overview').then((m) => m.ValProfileOverview),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: () =>
+            import('../ui/profile/matches/val-profile-matches').then((m) => m.ValProfileMatches),
+        },
+        {
+          key: 'profile.nav.performance',
+          name: 'Performance',
+          builder: () =>
+            import('../ui/profile/performance/val-profile-performance').then(
+              (m) => m.ValProfilePerformance,
+            ),
+        },
+        {
+          key: 'profile.nav.agents',
+          name: 'Agents',
+          builder: () =>
+            import('../ui/profile/agents/val-profile-agents').then((m) => m.ValProfileAgents),
+        },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: () =>
+            import('../ui/profile/activity/val-profile-activity').then((m) => m.ValProfileActivity),
+        },
+        {
+          key: 'profile.nav.maps',
+          name: 'Maps',
+          builder: () =>
+            import('../ui/profile/maps/val-profile-maps').then((m) => m.ValProfileMaps),
+        },
+        {
+          key: 'profile.nav.weapons',
+          name: 'Weapons',
+          builder: () =>
+            import('../ui/profile/weapons/val-profile-weapons').then((m) => m.ValProfileWeapons),
+        },
+      ],
+      usingSockets: true,
+      skeletonWhileLoading: true,
     },
     moreModalSettings: {
       elements: [
