@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Settings } from '../../../config/settings';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -16,12 +16,14 @@ import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
 import { appColors } from '../../app/theme';
+import type { CollapsibleSliverHeaderProps } from '../../shared/app-bar/collapsible-sliver-header';
 import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { LazyPartView } from '../../shared/lazy-part-view';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
 import { BackFab } from '../../shared/scroll/back-fab';
+import { useScrollOffset } from '../../shared/scroll/use-scroll-offset';
 import { ParentTabController } from '../../shared/small/parent-tab-controller';
 import { useAnalyticsTabController } from '../../shared/use-analytics-tab-controller';
 import { AppBarXp } from '../../shared/xp/app-bar-xp';
@@ -63,6 +65,16 @@ function SearchAction() {
 }
 
 /** A loaded profile: the title's tabs under the collapsing header, inside the profile's scope. */
+/** The header follows the page's scroll by itself: the tabs under it are not drawn again. */
+function ScrolledHeader({
+  scroller,
+  ...header
+}: Omit<CollapsibleSliverHeaderProps, 'scrollOffset'> & {
+  readonly scroller: () => HTMLElement | null;
+}) {
+  return <CollapsibleSliverHeader {...header} scrollOffset={useScrollOffset(scroller)} />;
+}
+
 export function LoadedProfile(props: LoadedProfileProps) {
   const { titleSettings, statsProfile, isLinkedProfile, fromMyProfileTab, timer } = props;
   logger.log('running _Profile build');
@@ -83,7 +95,6 @@ export function LoadedProfile(props: LoadedProfileProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   useTabScrollPositions(scrollElement, controller.index);
-  const [scrollOffset, setScrollOffset] = useState(0);
   const swipe = useTabSwipe(controller);
   // A tab is built when first shown, so the first one is drawn without the others' work; once
   // built it stays, keeping its scroll position and sort.
@@ -106,21 +117,6 @@ export function LoadedProfile(props: LoadedProfileProps) {
     titleColor: colorToCss(titleSettings.color),
     isLinkedProfile,
   });
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let frame = 0;
-    const onScroll = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setScrollOffset(element.scrollTop));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, []);
 
   const heroUrl = heroUrlOf(statsProfile, titleSettings);
   const imageUrl =
@@ -146,7 +142,8 @@ export function LoadedProfile(props: LoadedProfileProps) {
             bgcolor: appColors.background,
           }}
         >
-          <CollapsibleSliverHeader
+          <ScrolledHeader
+            scroller={scrollElement}
             appBar={
               <ProfileAppBar statsProfile={statsProfile} tabs={labels} tabController={controller} />
             }
@@ -157,7 +154,6 @@ export function LoadedProfile(props: LoadedProfileProps) {
             extraHeight={showAds ? 50 : 0}
             actions={actions}
             xp={fromMyProfileTab && titleSettings.xpEnabled ? <AppBarXp /> : undefined}
-            scrollOffset={scrollOffset}
           />
           <Box
             onTouchStart={swipe.onTouchStart}

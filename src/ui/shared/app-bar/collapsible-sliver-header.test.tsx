@@ -2,7 +2,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { englishTexts } from '../../../test-support/english-texts';
 import {
   appBarTop,
   collapseProgress,
@@ -33,14 +35,16 @@ describe('CollapsibleSliverHeader', () => {
     store.set(backLayerStateProvider, state);
     render(
       <Provider store={store}>
-        <CollapsibleSliverHeader
-          appBar={null}
-          appBarHeight={72}
-          showBackButton
-          dimImage={false}
-          extraHeight={0}
-          scrollOffset={0}
-        />
+        <KorvLocalizationsContext.Provider value={englishTexts}>
+          <CollapsibleSliverHeader
+            appBar={null}
+            appBarHeight={72}
+            showBackButton
+            dimImage={false}
+            extraHeight={0}
+            scrollOffset={0}
+          />
+        </KorvLocalizationsContext.Provider>
       </Provider>,
     );
     expect(screen.queryByTestId('header-banner-row') !== null).toBe(banner);

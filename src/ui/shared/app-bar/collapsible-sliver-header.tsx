@@ -1,10 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { BackButton } from './back-button';
 import { barColorCss } from './bar-colors';
 import {
   appBarTop,
@@ -13,7 +12,6 @@ import {
   headerMaxExtent,
   headerMinExtent,
 } from './collapsible-header-geometry';
-import { useCanPop } from './use-can-pop';
 
 export interface CollapsibleSliverHeaderProps {
   readonly appBar: ReactNode;
@@ -32,11 +30,12 @@ export interface CollapsibleSliverHeaderProps {
   readonly top?: number;
 }
 
+const backSx = { color: '#FFFFFF', p: 0, ml: 2 } as const;
+
 /** A pinned header: banner, a row of back button, badge and actions, and the page's app bar. */
 export function CollapsibleSliverHeader(props: CollapsibleSliverHeaderProps) {
   const { top = 0, scrollOffset: s, extraHeight } = props;
   const backLayerOpen = useAtomValue(backLayerStateProvider) !== BackLayerState.closed;
-  const { pop } = useCanPop();
   const barBox = (radius: number) => (
     <Box
       data-testid="header-app-bar"
@@ -97,11 +96,7 @@ export function CollapsibleSliverHeader(props: CollapsibleSliverHeaderProps) {
             alignItems: 'center',
           }}
         >
-          {props.showBackButton && (
-            <IconButton aria-label="back" onClick={pop} sx={{ color: '#FFFFFF', p: 0, ml: 2 }}>
-              <ArrowBack />
-            </IconButton>
-          )}
+          {props.showBackButton && <BackButton sx={backSx} />}
           {props.xp !== undefined && <Box sx={{ ml: 2 }}>{props.xp}</Box>}
           <Box sx={{ flex: 1 }} />
           {props.actions}

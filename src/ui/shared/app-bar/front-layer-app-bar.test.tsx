@@ -3,7 +3,9 @@ import { createStore, Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { selectedTitleSlugProvider } from '../../../provider/global-providers';
+import { englishTexts } from '../../../test-support/english-texts';
 import type { FrontLayerAppBarProps } from './front-layer-app-bar';
 import { FrontLayerAppBar } from './front-layer-app-bar';
 
@@ -21,7 +23,9 @@ function showAt(entries: string[], props: Partial<FrontLayerAppBarProps> = {}) {
   );
   render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <KorvLocalizationsContext.Provider value={englishTexts}>
+        <RouterProvider router={router} />
+      </KorvLocalizationsContext.Provider>
     </Provider>,
   );
   return router;
@@ -30,7 +34,7 @@ function showAt(entries: string[], props: Partial<FrontLayerAppBarProps> = {}) {
 describe('FrontLayerAppBar', () => {
   it('pops the router with its back arrow', async () => {
     const router = showAt(['/', '/page']);
-    await act(async () => fireEvent.click(screen.getByLabelText('back')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Back')));
     expect(router.state.location.pathname).toBe('/');
   });
 
@@ -40,7 +44,7 @@ describe('FrontLayerAppBar', () => {
     ['a bar that hides the arrow', ['/', '/page'], { hideBackButton: true }],
   ])('shows a gap instead of the arrow in %s', (_name, entries, props) => {
     showAt(entries, props);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByTestId('app-bar-gap')).toBeTruthy();
   });
 });

@@ -1,6 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -10,6 +8,7 @@ import { activeTitleColorProvider } from '../../../provider/global-providers';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { PageHeading } from '../small/page-heading';
 import { appBarHeightFactorProvider } from './app-bar-height-factor';
+import { BackButton } from './back-button';
 import { barColor, barColorCss, secondaryTextCss } from './bar-colors';
 import { blendArgb, surroundProgress } from './surround';
 import { useCanPop } from './use-can-pop';
@@ -47,10 +46,12 @@ export function frontLayerAppBarPreferredHeight(bottom: AppBarBottom | undefined
   return frontLayerAppBarHeight + appBarBottomHeight(bottom);
 }
 
+const backSx = { width: 24, height: 24, p: 0, mx: 2, color: secondaryTextCss } as const;
+
 /** The bar of a page on the backdrop's front layer. */
 export function FrontLayerAppBar(props: FrontLayerAppBarProps) {
   const { primary = true, hideBackButton = false, staticHeight = false, safeAreaTop = 0 } = props;
-  const { canPop, pop } = useCanPop();
+  const { canPop } = useCanPop();
   const showBack = canPop && primary && !hideBackButton;
   const titleView =
     'title' in props ? (
@@ -97,13 +98,7 @@ export function FrontLayerAppBar(props: FrontLayerAppBarProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', height: frontLayerAppBarHeight }}>
           {showBack ? (
-            <IconButton
-              onClick={pop}
-              aria-label="back"
-              sx={{ width: 24, height: 24, p: 0, mx: 2, color: secondaryTextCss }}
-            >
-              <ArrowBack />
-            </IconButton>
+            <BackButton sx={backSx} />
           ) : (
             <Box data-testid="app-bar-gap" sx={{ width: 16, flexShrink: 0 }} />
           )}

@@ -112,6 +112,15 @@ describe('KorvTable', () => {
     expect(names()).toEqual(['Zed', '夜の狼', 'Ngozi', 'Ана', 'Mia']);
   });
 
+  it('sorts from the keyboard on a header that takes focus', () => {
+    show();
+    expect(header('Kills').tabIndex).toBe(0);
+    fireEvent.keyDown(header('Kills'), { key: 'Enter' });
+    expect(header('Kills').getAttribute('aria-sort')).toBe('ascending');
+    fireEvent.keyDown(header('Kills'), { key: ' ' });
+    expect(header('Kills').getAttribute('aria-sort')).toBe('descending');
+  });
+
   it('starts sorted descending by the initial key, and skips a key that names no column', () => {
     show({ initialSortKey: 'kills' });
     expect(names()[0]).toBe('Zed');

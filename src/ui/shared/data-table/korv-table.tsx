@@ -249,17 +249,28 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
         {layout.columns.map((column, index) => {
           const sortable = allowSorting && isSortable(column);
           const direction = sort?.columnName === column.key ? sort.direction : undefined;
+          const interactive = sortable || onHeaderTap !== undefined;
           return (
             <div
               key={column.key}
               role="columnheader"
               aria-sort={direction}
+              tabIndex={interactive ? 0 : undefined}
               onClick={() => tapHeader(column)}
+              onKeyDown={
+                interactive
+                  ? (event) => {
+                      if (event.key !== 'Enter' && event.key !== ' ') return;
+                      event.preventDefault();
+                      tapHeader(column);
+                    }
+                  : undefined
+              }
               style={{
                 ...(column.labelBuilder ? { display: 'flex' } : cellBox(column.align, true)),
                 ...cellFrame(layout, index, headerBackground, line),
                 gap: 4,
-                cursor: sortable || onHeaderTap ? 'pointer' : undefined,
+                cursor: interactive ? 'pointer' : undefined,
               }}
             >
               <HeaderContent column={column} textColor={headerText} sortDirection={direction} />

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { colorToCss } from '../../../shared/utilities/colors';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import {
@@ -64,6 +65,7 @@ export function MatchHeader(props: MatchHeaderProps) {
   const twoTeams = props.teams.length === 2 && first !== undefined && second !== undefined;
   const chances = props.showWinChances ? teamsWithChances(props.teams) : undefined;
   const titleId = useOverlayTitleId();
+  const texts = useKorvLocalizations();
   return (
     <Box
       component="header"
@@ -79,7 +81,7 @@ export function MatchHeader(props: MatchHeaderProps) {
     >
       <Box sx={{ position: 'relative', height: chances ? 160 : 102, boxSizing: 'border-box' }}>
         <IconButton
-          aria-label="close"
+          aria-label={texts.shared('actions.close')}
           onClick={props.onClose}
           sx={{ position: 'absolute', top: 8, right: 4, color: '#FFFFFF' }}
         >

@@ -1,6 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
@@ -14,13 +12,13 @@ import {
 import { colorToCss } from '../../../shared/utilities/colors';
 import { appColors } from '../../app/theme';
 import type { AnalyticsTabController } from '../../shared/analytics-tab-controller';
+import { BackButton } from '../../shared/app-bar/back-button';
 import type { AppBarBottom } from '../../shared/app-bar/front-layer-app-bar';
 import {
   FrontLayerAppBar,
   frontLayerAppBarPreferredHeight,
 } from '../../shared/app-bar/front-layer-app-bar';
 import { ProfileViewsDisplay } from '../../shared/app-bar/profile-views-display';
-import { useCanPop } from '../../shared/app-bar/use-can-pop';
 import { KorvAvatar } from '../../shared/avatar/korv-avatar';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
@@ -74,13 +72,13 @@ function ProfileTabBar(props: {
   );
 }
 
+const backSx = { p: 0, width: 24, height: 24 } as const;
+const backIconSx = { color: appColors.tabUnselected } as const;
+
 function BackRow({ name }: { readonly name?: string }) {
-  const { pop } = useCanPop();
   return (
     <Box sx={{ height: 40, px: 2, pb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <IconButton aria-label="back" onClick={pop} sx={{ p: 0, width: 24, height: 24 }}>
-        <ArrowBack sx={{ color: appColors.tabUnselected }} />
-      </IconButton>
+      <BackButton sx={backSx} iconSx={backIconSx} />
       {name !== undefined && (
         <Typography noWrap sx={{ flex: 1, fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
           {name}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * The element's scroll top, read once a frame while it scrolls. Only the caller re-renders, so a
+ * page can hand it to its header without drawing itself again on every frame.
+ */
+export function useScrollOffset(element: () => HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const target = element();
+    if (!target) return;
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setOffset(target.scrollTop));
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', onScroll);
+    };
+  }, [element]);
+  return offset;
+}
