@@ -185,6 +185,29 @@ export async function openValorantProfile(
   );
 }
 
+/** A player of a title that keeps the framework's own profile tabs. */
+export const leaguePlayer = {
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ace#EUW',
+  platformUserHandle: 'Ace#EUW',
+  additionalParameters: { region: 'EUW' },
+};
+
+/** Opens a League player's profile from that title's first page, as the app's lists push it. */
+export async function openLeagueProfile(page: Page): Promise<void> {
+  await page.goto('/lol/myProfile');
+  await page.waitForFunction(() => '__korvOpenProfile' in window);
+  await page.evaluate(
+    (fields) =>
+      (
+        window as unknown as {
+          __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
+        }
+      ).__korvOpenProfile('lol', fields),
+    leaguePlayer,
+  );
+}
+
 /**
  * Stores a locale name the way the app's storage facade does (a tagged text record: tag 5, its
  * UTF-8 length as a little-endian 32-bit number, then the bytes), so the next start uses it.

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import {
   enableTestHooks,
   expectRoute,
-  openValorantProfile,
+  openLeagueProfile,
   snap,
   snapScreen,
   storeLocale,
@@ -113,7 +113,8 @@ test('the main screens in Japanese show no English text of the tables', async ({
   await expect(page.getByRole('columnheader').first()).toBeVisible();
   found.push(...(await englishOn(page, 'lfg')));
 
-  await openValorantProfile(page);
+  // The framework's tabs; Valorant's own show the server's stat names and fixed English labels.
+  await openLeagueProfile(page);
   const tabs = page.getByTestId('profile-page').getByRole('tab');
   await expect(tabs).toHaveCount(4, { timeout: 10_000 });
   for (let index = 0; index < 4; index += 1) {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { enableTestHooks, openValorantProfile } from './helpers';
 
@@ -15,7 +16,12 @@ const shown = (page: Page, selector: string) =>
 async function openProfile(page: Page): Promise<void> {
   await enableTestHooks(page);
   await openValorantProfile(page);
-  await shown(page, '[data-testid="generic-overview-tab"]');
+  await shown(page, '[data-testid="valorant-overview"]');
+  // The cards below the first screen load their own data after it.
+  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('[role="tabpanel"]:not([hidden]) [aria-busy="true"]')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 /** A screen reached by its address, drawn once the element `ready` selects shows. */

@@ -28,7 +28,10 @@ test('a profile’s address opens the same player after a reload, going back and
   });
   const profileRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/standard/profile/')) profileRequests.push(request.url());
+    // The profile itself, not its segments or stat histories.
+    if (/\/standard\/profile\/[^/]+\/[^/?]+(\?|$)/.test(request.url())) {
+      profileRequests.push(request.url());
+    }
   });
   await openValorantProfile(page, player);
   await expectPlayer(page);
@@ -45,7 +48,7 @@ test('a profile’s address opens the same player after a reload, going back and
   expect(profileRequests.at(-1)).toContain('region=eu');
   await snap(page, 'profile-address-reloaded');
 
-  await page.getByRole('tab', { name: 'Stats' }).click();
+  await page.getByRole('tab', { name: 'Matches' }).click();
   await page.goBack();
   await expect(page).toHaveURL(/\/valorant\/myProfile$/);
   await page.goForward();

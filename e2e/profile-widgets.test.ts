@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, snap } from './helpers';
+import { enableTestHooks, openLeagueProfile, openValorantProfile, snap } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
 });
 
 test('the overview shows the Velmora Score and explains it', async ({ page }) => {
-  await openValorantProfile(page);
+  // The framework's overview draws the score; Valorant's own overview has its own tests.
+  await openLeagueProfile(page);
   const card = page.getByText('Velmora Score').first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await snap(page, 'profile-performance-score');
@@ -53,7 +54,7 @@ test('the profile is fetched once when it opens', async ({ page }) => {
     }
   });
   await openValorantProfile(page);
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   await page.waitForTimeout(1500);

@@ -57,12 +57,15 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   release();
 
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-page').getByRole('tab')).toHaveText([
     'Overview',
-    'Stats',
     'Matches',
+    'Performance',
+    'Agents',
     'Activity',
+    'Maps',
+    'Weapons',
   ]);
   await snap(page, 'profile-overview');
   // The browser serves no ads: the header keeps no strip for one below the tabs.
@@ -72,14 +75,15 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   if (!header || !tabBar) throw new Error('The profile shows no header or no tabs');
   expect(header.y + header.height - (tabBar.y + tabBar.height)).toBeLessThan(2);
 
-  await page.getByRole('tab', { name: 'Stats' }).click();
-  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[role="tabpanel"]:not([hidden])')).toContainText('Matches');
-  await snap(page, 'profile-stats-tab');
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
+  const shownPanel = page.locator('[role="tabpanel"]:not([hidden])');
+  await expect(shownPanel.getByTestId('match-row').first()).toBeVisible();
+  await snap(page, 'profile-matches-tab');
 
   await page.getByRole('tab', { name: 'Overview' }).click();
   await swipeLeft(page);
-  await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Overview' }).click();
   const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
   await expect(countdown).toHaveText(/Update in 4:\d\d/);
@@ -112,9 +116,11 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
 
 test('each tab opens where it was left, the first time at its top', async ({ page }) => {
   await openProfile(page, player.platformUserIdentifier);
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
     timeout: 10_000,
   });
+  // The cards below the first screen arrive after it; the page is long once they are in.
+  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached({ timeout: 10_000 });
   const scroller = page.getByTestId('profile-page');
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
   // The header's collapse moves the content, so a scroll settles where the page puts it.
@@ -126,17 +132,18 @@ test('each tab opens where it was left, the first time at its top', async ({ pag
   const overviewTop = await scrollTo(600);
   expect(overviewTop).toBeGreaterThan(400);
 
-  await page.getByRole('tab', { name: 'Stats' }).click();
-  await expect(page.getByRole('heading', { name: 'Playlists' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  const matches = page.locator('[role="tabpanel"]:not([hidden])');
+  await expect(matches.getByTestId('match-row').first()).toBeVisible();
   expect(await scrollTop()).toBe(0);
   await snapScreen(page, 'profile-tab-opened-at-top');
-  const statsTop = await scrollTo(250);
-  expect(statsTop).toBeGreaterThan(100);
+  const matchesTop = await scrollTo(250);
+  expect(matchesTop).toBeGreaterThan(100);
 
   await page.getByRole('tab', { name: 'Overview' }).click();
   await expect.poll(scrollTop).toBe(overviewTop);
-  await page.getByRole('tab', { name: 'Stats' }).click();
-  await expect.poll(scrollTop).toBe(statsTop);
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await expect.poll(scrollTop).toBe(matchesTop);
 });
 
 test.describe('with a mouse', () => {
@@ -168,14 +175,14 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
     return route.fulfill({ status: 503, body: '' });
   });
   await openProfile(page, 'Ace#夜');
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   failing = true;
   await page.clock.runFor('05:10');
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-error')).toHaveCount(0);
   await snap(page, 'profile-refresh-failed');
 });

@@ -12,6 +12,7 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
+import { imageService, imageServicePrefix } from './cdn/image-service';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
@@ -26,6 +27,7 @@ import type { ServerSettings } from './settings';
 import { registerStaticApp } from './static-app/static-app';
 import { statsApi, statsRouteModules } from './stats-api/stats-api';
 import { statsBases } from './stats-api/stats-routes';
+import { demoTitles } from './stats-api/titles/demo-titles';
 
 export interface BuiltServer {
   readonly app: FastifyInstance;
@@ -105,6 +107,10 @@ async function wire(
   await app.register(sitePages, { prefix: sitePrefix });
   await app.register(corporatePages, { prefix: sitePrefix });
   await app.register(flagPictures, { prefix: cdnPrefix });
+  await app.register(imageService, { prefix: imageServicePrefix });
+  for (const { slug, demo } of demoTitles) {
+    if (demo?.pictures) await app.register(demo.pictures, { prefix: `${cdnPrefix}/${slug}` });
+  }
   await registerStaticApp(app, {
     staticDir: settings.staticDir,
     kitDir: settings.kitDir,
@@ -114,6 +120,7 @@ async function wire(
       socketPath,
       sitePrefix,
       cdnPrefix,
+      imageServicePrefix,
     ],
   });
 

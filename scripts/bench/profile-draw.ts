@@ -21,6 +21,8 @@ const requestGoalMs = 30;
 const quietMs = 500;
 const maxSettleMs = 10_000;
 const titleSlug = 'valorant';
+/** The first tab's content: the title's own overview, or the framework's for a title without. */
+const firstTabDrawn = '[data-testid="valorant-overview"], [data-testid="generic-overview-tab"]';
 const player = {
   platformSlug: 'riot',
   platformUserIdentifier: 'Ночной Волк#EUW',
@@ -42,12 +44,12 @@ const afterPaintInPage = `() => new Promise((resolve) =>
  * Runs in the page, as text so that no build helper leaks into it: opens the profile, waits for
  * the frame after the first tab's content appears, and tells when the profile request went out.
  */
-const openProfileInPage = `async ({ titleSlug, player }) => {
+const openProfileInPage = `async ({ titleSlug, player, firstTabDrawn }) => {
   const afterPaint = ${afterPaintInPage};
   performance.setResourceTimingBufferSize(10000);
   const started = performance.now();
   const drawn = new Promise((resolve) => {
-    const seen = () => document.querySelector('[data-testid="generic-overview-tab"]') !== null;
+    const seen = () => document.querySelector(firstTabDrawn) !== null;
     const observer = new MutationObserver(() => {
       if (!seen()) return;
       observer.disconnect();
@@ -180,7 +182,7 @@ async function measureOnce(): Promise<Run> {
     await slowDownCpu(context, page);
 
     const { drawMs, requestMs } = (await page.evaluate(
-      `(${openProfileInPage})(${JSON.stringify({ titleSlug, player })})`,
+      `(${openProfileInPage})(${JSON.stringify({ titleSlug, player, firstTabDrawn })})`,
     )) as { drawMs: number; requestMs: number };
     const requestsBeforeDraw = requests.urls.length;
     const copy = (await page.evaluate(`(${staticCopyInPage})()`)) as StaticCopy;

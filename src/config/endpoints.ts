@@ -1,3 +1,7 @@
+import { absolute } from './absolute-base';
+
+export { absolute } from './absolute-base';
+
 /** The five endpoint bases; build settings, by default paths on the page's own origin. */
 export interface EndpointBases {
   readonly mainApi: string;
@@ -5,12 +9,6 @@ export interface EndpointBases {
   readonly fortniteApi: string;
   readonly r6Api: string;
   readonly account: string;
-}
-
-/** A base from a build setting, else the path on the page's own origin; no trailing slash. */
-export function absolute(setting: string | undefined, fallbackPath: string): string {
-  const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080';
-  return new URL(setting || fallbackPath, origin).href.replace(/\/$/, '');
 }
 
 const env = import.meta.env;

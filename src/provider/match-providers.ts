@@ -60,3 +60,7 @@ const matchReportFamily = familyByValue(({ matchId, title, query }: MatchReportA
 /** One match report. */
 export const fetchMatchReportProvider = (args: MatchReportArguments) =>
   matchReportFamily(familyKey(args));
+
+/** Forgets a report's member, so that its next watcher fetches it again (a retry). */
+export const forgetMatchReport = (args: MatchReportArguments) =>
+  matchReportFamily.remove(familyKey(args));

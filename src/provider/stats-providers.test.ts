@@ -108,7 +108,7 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('shares one request between two watchers of equal arguments', async () => {
-    const scope = profileScope(titleScope(standInContainer(standIn), 'valorant'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'bf2042'), player('Ace'));
     const member = fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } });
     watch(scope, member);
     watch(scope, fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } }));
@@ -117,7 +117,7 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('cancels and fetches again on a data revision, leaving the by-identifier member alone', async () => {
-    const scope = profileScope(titleScope(standInContainer(standIn), 'valorant'), player('Ace'));
+    const scope = profileScope(titleScope(standInContainer(standIn), 'bf2042'), player('Ace'));
     const onScreen = fetchSegmentsProvider({ type: 'playlist' });
     const byIdentifier = fetchSegmentsByIdentifierProvider({
       platformInfo: player('Ace'),

@@ -88,8 +88,17 @@ const filterMemoryProvider = atom((get): FilterMemory => {
 });
 filterMemoryProvider.debugLabel = 'filterMemoryProvider';
 
+/**
+ * The page's filter, handed to the loaded profile's scope: a nested scope would otherwise build a
+ * second filter, fetching the profile again, that the page never sees.
+ */
+export const pageTitleFilterNotifierProvider = atom<TitleFilterNotifier | undefined>(undefined);
+pageTitleFilterNotifierProvider.debugLabel = 'pageTitleFilterNotifierProvider';
+
 /** One filter per profile route, computed again when its account or its profile fetch changes. */
 export const titleFilterNotifierProvider = atom((get) => {
+  const handed = get(pageTitleFilterNotifierProvider);
+  if (handed) return handed;
   const store = readRootStore(get);
   const titleSlug = readScoped(get, selectedTitleSlugProvider);
   const platformInfo = readScoped(get, partialPlatformInfoProvider);

@@ -1,3 +1,4 @@
+import type { ShapedMatch } from '../titles/demo-title';
 import { demoDataOf } from '../titles/demo-titles';
 import { playlists, skillOf } from './demo-career';
 import type { DemoAccount } from './demo-identity';
@@ -117,6 +118,15 @@ function teamSegment(
   };
 }
 
+function ownLineOf(line: Json, extra: ShapedMatch['ownLine']): Json {
+  if (!extra) return line;
+  return {
+    ...line,
+    metadata: { ...(line.metadata as Json), ...extra.metadata },
+    stats: { ...(line.stats as Json), ...extra.stats },
+  };
+}
+
 /** One match; `full` gives the whole lobby, otherwise the account's own line and the teams. */
 function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolean): Json {
   const seed = ['match', scheduled.index, ...accountSeedParts(account)];
@@ -136,34 +146,39 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       teamId: 'blue',
     },
   ];
-  if (full) {
-    const names = randomFor('lobby', ...seed);
-    while (lobby.length < lobbySize) {
-      const identifier = playerName(names);
-      if (lobby.some((player) => player.identifier === identifier)) continue;
-      lobby.push({
-        platformSlug: account.platformSlug,
-        identifier,
-        teamId: lobby.length < lobbySize / 2 ? 'blue' : 'red',
-      });
-    }
+  // Drawn for lists too, so a title can shape the account's line by the whole lobby.
+  const names = randomFor('lobby', ...seed);
+  while (lobby.length < lobbySize) {
+    const identifier = playerName(names);
+    if (lobby.some((player) => player.identifier === identifier)) continue;
+    lobby.push({
+      platformSlug: account.platformSlug,
+      identifier,
+      teamId: lobby.length < lobbySize / 2 ? 'blue' : 'red',
+    });
   }
-  const segments = [
-    ...lobby.map((player) =>
-      playerSegment(
-        player,
-        (player.teamId === 'blue') === hasWon,
-        seed,
-        player.identifier === account.platformUserIdentifier ? skill : 1,
-      ),
+  const lines = lobby.map((player) =>
+    playerSegment(
+      player,
+      (player.teamId === 'blue') === hasWon,
+      seed,
+      player.identifier === account.platformUserIdentifier ? skill : 1,
     ),
+  );
+  const teams = [
     teamSegment('blue', hasWon, hasWon ? 13 : losingRounds, blueChance),
     teamSegment('red', !hasWon, hasWon ? losingRounds : 13, 100 - blueChance),
   ];
   const shaped = demoDataOf(account.titleSlug).shapeMatch?.({
-    segments,
+    segments: [...(full ? lines : lines.slice(0, 1)), ...teams],
     playlistKey: playlist.key,
+    lobby: lines,
+    isReport: full,
+    scheduled,
+    seed,
   });
+  const own = ownLineOf(lines[0] as Json, shaped?.ownLine);
+  const segments = [own, ...(full ? lines.slice(1) : []), ...teams];
   return {
     attributes: {
       id: matchIdOf(account, scheduled.index),

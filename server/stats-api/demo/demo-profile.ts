@@ -231,6 +231,7 @@ function profileJson(
       currentSeason: career.seasons.at(-1)?.key ?? null,
       playlists: career.playlists.map(({ key, name }) => ({ key, name })),
       ...demoDataOf(account.titleSlug).profileMetadata,
+      ...demoDataOf(account.titleSlug).accountMetadataOf?.(account),
     },
     featureStat: careerRatingStat(career, 'rating'),
     stats: { level: statJson('level', career.level) },
@@ -245,14 +246,16 @@ function profileJson(
 /** The full profile: overview, playlists and seasons, and the segment types fetched apart. */
 export function profileOf(account: DemoAccount, now: Date): Json {
   const career = careerOf(account);
+  const shared = [
+    overviewSegment(career, account),
+    ...playlistSegments(account, career, undefined),
+    ...seasonSegments(career),
+  ];
+  const own = demoDataOf(account.titleSlug).profileSegmentsOf;
   return profileJson(
     account,
     now,
-    [
-      overviewSegment(career, account),
-      ...playlistSegments(account, career, undefined),
-      ...seasonSegments(career),
-    ],
+    own ? own(account, shared) : shared,
     availableSegmentsOf(account),
   );
 }

@@ -58,7 +58,7 @@ const statKeys = [
 
 describe('profiles', () => {
   it('answer in the profile form, key for key, with a shooter overview', async () => {
-    const profile = await data(profileUrl('/api', 'valorant', 'riot', 'Ace#EUW'));
+    const profile = await data(profileUrl('/api', 'bf2042', 'riot', 'Ace#EUW'));
     expect(Object.keys(profile)).toEqual([
       'platformInfo',
       'userInfo',
@@ -140,7 +140,7 @@ describe('segments', () => {
     ['map', 6],
     ['vehicle', 0],
   ])('of type %s are a list of %i', async (type, count) => {
-    const segments = await data(profileUrl('/api', 'valorant', 'riot', 'Ace', `/segments/${type}`));
+    const segments = await data(profileUrl('/api', 'bf2042', 'riot', 'Ace', `/segments/${type}`));
     expect(segments).toHaveLength(count);
     expect((segments as unknown as Json[]).every((segment) => segment.type === type)).toBe(true);
   });

@@ -32,6 +32,7 @@ import { homepageOf, storeOf } from '../demo/demo-title-pages';
 import { errorAnswerFor } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
 import type { SegmentQuery } from '../titles/demo-title';
+import { demoDataOf } from '../titles/demo-titles';
 import { textQuery } from './text-query';
 
 type Query = Readonly<Record<string, unknown>>;
@@ -128,6 +129,8 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
         return { data: await sessionsOf(account, now()) };
       }
       if (part === 'segments' && args.length === 1 && args[0]) {
+        const failure = demoDataOf(titleSlug).segmentErrorOf?.(account);
+        if (failure) return sendError(reply, failure.status, failure.code, failure.message);
         return { data: segmentsOf(account, args[0], segmentQueryOf(query)) };
       }
       if (part === 'stats' && args.length === 2 && args[0] && args[1]) {

@@ -1,7 +1,10 @@
+import type { FastifyPluginAsync } from 'fastify';
+
 import type { TitleSlug } from '../../../src/config/title-slug';
 import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
 import type { DemoAccount } from '../demo/demo-identity';
 import type { LeaderboardSetup } from '../demo/demo-leaderboard-setup';
+import type { ErrorAnswer } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
 
 type Json = Record<string, unknown>;
@@ -22,6 +25,26 @@ export interface DemoMatchShape {
   /** The shared player lines and team lines, the account's own line first. */
   readonly segments: readonly Json[];
   readonly playlistKey: string;
+  /** Every player's shared line, the account's own first, also where `segments` holds one. */
+  readonly lobby: readonly Json[];
+  /** The match is asked for as its report, not as a line of a list. */
+  readonly isReport: boolean;
+  /** The match's place in the account's history (newest 0), its start and its length. */
+  readonly scheduled: {
+    readonly index: number;
+    readonly startMs: number;
+    readonly durationS: number;
+  };
+  /** The parts the match's own random draws are seeded with. */
+  readonly seed: readonly (string | number)[];
+}
+
+/** What a title adds to a match beside its shared segments. */
+export interface ShapedMatch {
+  readonly metadata: Json;
+  readonly segments: readonly Json[];
+  /** Metadata and stats merged into the account's own line, which lists read first. */
+  readonly ownLine?: { readonly metadata?: Json; readonly stats?: Json };
 }
 
 /** What a title adds to the shared demo data; every part it leaves out stays the shared one. */
@@ -30,13 +53,18 @@ export interface DemoTitleData {
   readonly segmentTypes?: readonly DemoSegmentType[];
   /** Entries of the profile's metadata that the title's first filter is made from. */
   readonly profileMetadata?: Json;
+  /** Entries of one account's profile metadata beside those, such as its privacy. */
+  readonly accountMetadataOf?: (account: DemoAccount) => Json;
+  /** The profile's segments, in place of the overview, playlists and seasons handed over. */
+  readonly profileSegmentsOf?: (account: DemoAccount, shared: readonly Json[]) => Json[];
+  /** What an account's segment requests answer instead of data; none for most accounts. */
+  readonly segmentErrorOf?: (account: DemoAccount) => ErrorAnswer | undefined;
+  /** The title's pictures, served on the content-delivery host below the title's slug. */
+  readonly pictures?: FastifyPluginAsync;
   /** The overview carries the app's own performance score. */
   readonly hasPerformanceScore?: boolean;
   /** Match metadata and segments the title's matches carry beside the shared ones. */
-  readonly shapeMatch?: (match: DemoMatchShape) => {
-    readonly metadata: Json;
-    readonly segments: readonly Json[];
-  };
+  readonly shapeMatch?: (match: DemoMatchShape) => ShapedMatch;
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

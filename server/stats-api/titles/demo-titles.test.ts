@@ -44,7 +44,8 @@ describe.each(titleSlugs)('the demo data of %s', (titleSlug) => {
       const url = `${accountPath(titleSlug)}/segments/${String(type)}?playlist=competitive`;
       const segments = await list(url, Segment.fromJson);
       expect(segments.length, url).toBeGreaterThan(0);
-      expect(segments.every((segment) => segment.type === type)).toBe(true);
+      // A title may answer a type together with the types that belong to it ("agent-role").
+      expect(segments.some((segment) => segment.type === type)).toBe(true);
       expect(await list(url, Segment.fromJson)).toEqual(segments);
     }
     const page = await data(

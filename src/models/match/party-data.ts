@@ -2,6 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import { jsonObject, optionalInteger, readJson } from '../api/json-readers';
+import { fieldsTextForm } from '../statistics-profile/text-form';
 
 export const partyDataSchema = z.object({ party: optionalInteger, data: jsonObject });
 
@@ -26,5 +27,9 @@ export class PartyData {
 
   equals(other: unknown): boolean {
     return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('PartyData', this);
   }
 }

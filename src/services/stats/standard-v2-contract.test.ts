@@ -38,8 +38,8 @@ const account = (platformSlug: string, id: string, region?: string) =>
 
 describe('the stand-in answers every standard call in the form the app reads', () => {
   it.each([
-    ['valorant', 'riot', 'Ace#EUW', 'eu', false, '/api/'],
-    ['valorant', 'riot', 'Ace of Spades', undefined, true, '/staging/api/'],
+    ['lol', 'riot', 'Ace#EUW', 'eu', false, '/api/'],
+    ['lol', 'riot', 'Ace of Spades', undefined, true, '/staging/api/'],
     ['fortnite', 'epic', 'a/b', undefined, true, '/fortnite/api/'],
     ['r6siege', 'ubi', '夜の狐', 'ap', false, '/r6/api/'],
   ])(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { wrapperAppBarHeight,WrapperScroll } from './wrapper-scroll';
+import { wrapperAppBarHeight, WrapperScroll } from './wrapper-scroll';
 
 function scrollTo(scroll: WrapperScroll, offset: number) {
   return scroll.onScroll({ offset, extentBefore: offset, ended: false });

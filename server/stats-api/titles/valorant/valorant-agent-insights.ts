@@ -1,46 +1,52 @@
-import { statJson } from '../../demo/demo-stats';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
+import { agentPicture, demoAgents } from './valorant-catalogue';
+import { valStat } from './valorant-stats';
 
 type Json = Record<string, unknown>;
 
-/** The agents of the demo, with their roles. */
-export const valorantAgents = [
-  { id: 'a1f0c3e2', name: 'Solace', role: 'Sentinel' },
-  { id: 'b27d9e41', name: 'Vantage', role: 'Initiator' },
-  { id: 'c3389f50', name: 'Ember', role: 'Duelist' },
-  { id: 'd4c1a6b7', name: 'Quill', role: 'Controller' },
-  { id: 'e5e2b8c9', name: 'Mistral', role: 'Duelist' },
-] as const;
+/** The agents by catalogue id, name and role, for the lines of a match that name one. */
+export const valorantAgents = demoAgents.map(({ uuid, slug, name, role }) => ({
+  id: uuid,
+  slug,
+  name,
+  role,
+}));
 
-/** The agents' insights of the current patch: one segment per agent and a week of history. */
+/**
+ * The agents' insights of the current patch: one segment per agent, keyed by its slug, and a
+ * week of dated points per agent.
+ */
 export function agentInsightsOf(now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('insights', 'agents', today);
-  const insights = valorantAgents.map((agent) => {
+  const insights = demoAgents.map((agent) => {
     const matches = random.int(200_000, 900_000);
-    const winPct = random.real(44, 56);
     return {
       type: 'agent',
-      attributes: { id: agent.id },
-      metadata: { name: agent.name, role: agent.role, imageUrl: '' },
+      attributes: { key: agent.slug },
+      metadata: { name: agent.name, role: agent.role, imageUrl: agentPicture(agent.slug) },
       stats: {
-        matchesPlayed: statJson('matchesPlayed', matches),
-        winPct: statJson('winPct', winPct),
-        kdRatio: statJson('kdRatio', random.real(0.85, 1.2)),
-        pickRate: statJson('pickRate', random.real(2, 18)),
+        wlPercentage: valStat('wlPercentage', random.real(44, 56)),
+        pickRate: valStat('pickRate', random.real(2, 18)),
+        matchesPlayed: valStat('matchesPlayed', matches),
+        kDRatio: valStat('kDRatio', random.real(0.85, 1.2)),
+        damagePerRound: valStat('damagePerRound', random.real(120, 165)),
+        headshotsPercentage: valStat('headshotsPercentage', random.real(18, 30)),
+        firstBloodsPerMatch: valStat('firstBloodsPerMatch', random.real(1.2, 3.4)),
+        scorePerRound: valStat('scorePerRound', random.real(180, 260)),
       },
     };
   });
   const histogram = Object.fromEntries(
-    valorantAgents.map((agent) => [
-      agent.id,
+    demoAgents.map((agent) => [
+      agent.slug,
       Array.from({ length: 7 }, (_, back) => {
         const matches = random.int(20_000, 90_000);
         const wins = Math.round(matches * random.real(0.44, 0.56));
         return {
           date: isoAt(today - (6 - back) * dayMs),
-          agentId: agent.id,
+          agentId: agent.slug,
           uses: matches,
           matches,
           wins,

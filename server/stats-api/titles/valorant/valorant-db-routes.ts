@@ -1,4 +1,5 @@
 import type { StatsRoutes } from '../../stats-routes';
+import { agentCatalogueJson, demoAgents, demoMaps, mapCatalogueJson } from './valorant-catalogue';
 
 interface Act {
   readonly id: string;
@@ -34,7 +35,15 @@ const episodes = Array.from({ length: episodeCount }, (_, e) => {
 /** The newest act, which a profile's filter starts on. */
 export const newestActId = act(episodeCount, actsPerEpisode).id;
 
-const playlists = [
+/** Every act, oldest first, with the label act reports carry ("E1: A1"). */
+export const valorantActs = episodes.flatMap((episode) =>
+  episode.seasons.map((season) => ({
+    id: season.id,
+    label: `${episode.shortName}: ${season.shortName}`,
+  })),
+);
+
+export const playlists = [
   { value: 'competitive', label: 'Competitive' },
   { value: 'unrated', label: 'Unrated' },
   { value: 'spikerush', label: 'Spike Rush' },
@@ -42,8 +51,10 @@ const playlists = [
   { value: 'premier', label: 'Premier' },
 ];
 
-/** The game's own lists that the profile filter fills its defaults from. */
+/** The game's own lists: episodes, playlists, agents and maps. */
 export const valorantDbRoutes: StatsRoutes = async (app) => {
   app.get('/v1/valorant/db/seasons', async () => ({ data: episodes }));
   app.get('/v1/valorant/db/playlists', async () => ({ data: playlists }));
+  app.get('/v1/valorant/db/agents', async () => ({ data: demoAgents.map(agentCatalogueJson) }));
+  app.get('/v1/valorant/db/maps', async () => ({ data: demoMaps.map(mapCatalogueJson) }));
 };

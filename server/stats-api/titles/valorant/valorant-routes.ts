@@ -5,6 +5,7 @@ import type { StatsRoutes } from '../../stats-routes';
 import { agentInsightsOf } from './valorant-agent-insights';
 import { valorantDbRoutes } from './valorant-db-routes';
 import { valorantLineupRoutes } from './valorant-lineup-routes';
+import { valorantRatingHistoryRoutes } from './valorant-rating-history';
 
 const tiers: TierTable = {
   tiers: ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Ascendant', 'Immortal'],
@@ -21,6 +22,7 @@ const regions = ['all', 'na', 'eu', 'ap', 'kr', 'latam', 'br'];
 export const valorantRoutes: StatsRoutes = async (app, options) => {
   await app.register(valorantDbRoutes, options);
   await app.register(valorantLineupRoutes, options);
+  await app.register(valorantRatingHistoryRoutes, options);
 
   app.get('/v1/valorant/insights/agents', async () => ({ data: agentInsightsOf(new Date()) }));
 

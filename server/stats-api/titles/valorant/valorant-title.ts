@@ -1,14 +1,12 @@
 import { valorantLfgCriteria } from '../../../../src/areas/valorant/config/valorant-lfg-criteria';
 import { options, regionControl } from '../../demo/demo-leaderboard-setup';
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
-import { valorantAgents } from './valorant-agent-insights';
 import { newestActId } from './valorant-db-routes';
+import { privacyOf, segmentErrorOf } from './valorant-demo-players';
 import { valorantMatchShape } from './valorant-match-shape';
+import { valorantPictures } from './valorant-pictures';
 import { valorantRoutes } from './valorant-routes';
-
-const agents = valorantAgents.map(({ id, name, role }) => ({ key: id, name, metadata: { role } }));
-const roles = [...new Set(valorantAgents.map(({ role }) => role))];
+import { valorantProfileSegments, valorantSegmentTypes } from './valorant-segments';
 
 export const valorantTitle: DemoTitle = {
   slug: 'valorant',
@@ -36,21 +34,17 @@ export const valorantTitle: DemoTitle = {
     platforms: ['riot'],
   },
   demo: {
-    segmentTypes: [
-      rosterSegmentType('agent', 'Agents', agents),
-      rosterSegmentType(
-        'agent-role',
-        'Roles',
-        roles.map((role) => ({ key: role.toLowerCase(), name: role })),
-      ),
-      rosterSegmentType(
-        'loadout',
-        'Loadouts',
-        rosterEntries(['full-buy', 'Full Buy'], ['half-buy', 'Half Buy'], ['eco', 'Eco']),
-      ),
-    ],
-    // The shared playlist segments name the default playlist.
-    profileMetadata: { defaultSeason: newestActId, defaultPlaylist: 'competitive' },
+    segmentTypes: valorantSegmentTypes,
+    // The act segments inside the profile name the default playlist.
+    profileMetadata: {
+      schema: 'statsv2',
+      defaultSeason: newestActId,
+      defaultPlaylist: 'competitive',
+    },
+    accountMetadataOf: (account) => ({ privacy: privacyOf(account) }),
+    profileSegmentsOf: valorantProfileSegments,
+    segmentErrorOf,
+    pictures: valorantPictures,
     hasPerformanceScore: true,
     shapeMatch: valorantMatchShape,
     lfgCriteria: valorantLfgCriteria,

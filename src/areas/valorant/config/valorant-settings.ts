@@ -1,19 +1,20 @@
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import HotelClass from '@mui/icons-material/HotelClass';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 
 import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
 import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
+import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valorantLfgCriteria } from './valorant-lfg-criteria';
 
 export const valSettings = defineSettings({
@@ -25,7 +26,12 @@ export const valSettings = defineSettings({
   },
   color: 0xffa6293e,
   notificationSettings: [titleNotificationSetting('valorant'), NotificationSetting.sessionReport()],
-  featureDelegates: {},
+  featureDelegates: {
+    matchDelegate: () =>
+      import('../delegates/valorant-match-delegate').then((m) => m.valorantMatchDelegate),
+    sessionReportDelegate: () =>
+      import('../delegates/val-session-report-delegate').then((m) => m.valSessionReportDelegate),
+  },
   uiSettings: {
     lfgSettings: lfgSettingsOf(valorantLfgCriteria),
     profileSettings: {
@@ -93,17 +99,27 @@ export const valSettings = defineSettings({
     },
     bottomNavSettings: {
       home: dashboardNavElement,
-      leaderboard: leaderboardNavElement,
+      leaderboard: {
+        kind: 'plain',
+        label: leaderboardNavElement.label,
+        iconAsset: 'assets/icons/appBar/leaderboards.svg',
+        route: leaderboardNavElement.route,
+        translate: true,
+      },
       titleTab: {
         kind: 'plain',
         label: 'Premier',
-        icon: EmojiEvents,
+        iconAsset: 'assets/icons/valorant/premier.svg',
         route: 'premier',
         translate: false,
       },
     },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${valorantImagesFolder}/default-avatar.png`,
+    profileBackgroundUrl: `${valorantImagesFolder}/profile-bg.jpg`,
+    heroUrlBuilder: (profile) => determineHeroUrl(profile as StatsProfile),
+  },
   rules: {
     privateProfileHelp:
       'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.',

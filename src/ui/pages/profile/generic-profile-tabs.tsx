@@ -17,7 +17,8 @@ function OverviewTab() {
   );
 }
 
-function StatsTab() {
+/** The framework's stats tab, which a title may also place among its own tabs. */
+export function GenericStatsProfileTab() {
   return (
     <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
       <GenericStatsTab />
@@ -33,7 +34,8 @@ function MatchesTab() {
   );
 }
 
-function ActivityTab() {
+/** The framework's activity tab, which a title may also place among its own tabs. */
+export function GenericActivityProfileTab() {
   return (
     <ProfileTabLayout>
       <GenericActivityTab />
@@ -50,9 +52,9 @@ const tab = (key: string, name: string, view: ComponentType): ProfileTab => ({
 /** The framework's own tabs, for a title that gives none, in the order of their keys. */
 export const genericProfileTabs: readonly ProfileTab[] = Object.freeze([
   tab(profileTabKeys.overview, 'Overview', OverviewTab),
-  tab(profileTabKeys.stats, 'Stats', StatsTab),
+  tab(profileTabKeys.stats, 'Stats', GenericStatsProfileTab),
   tab(profileTabKeys.matches, 'Matches', MatchesTab),
-  tab(profileTabKeys.activity, 'Activity', ActivityTab),
+  tab(profileTabKeys.activity, 'Activity', GenericActivityProfileTab),
 ]);
 
 /** The title's tabs, or the framework's when it has none. */

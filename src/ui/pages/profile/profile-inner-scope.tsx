@@ -11,11 +11,21 @@ import {
   TimerNotifier as Countdown,
   timerNotifierProvider,
 } from '../../../provider/timer-notifier';
+import type { TitleFilterNotifier } from '../../../provider/title-filter-notifier';
+import { pageTitleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
 
-/** Later profiles of the page reach the scope, which takes only its first value by itself. */
-function FollowProfile({ profile }: { readonly profile: StatsProfile }) {
+/** Later profiles and filters of the page reach the scope, which takes only its first values. */
+function FollowPage({
+  profile,
+  filter,
+}: {
+  readonly profile: StatsProfile;
+  readonly filter: TitleFilterNotifier | undefined;
+}) {
   const setProfile = useSetAtom(statsProfileProvider);
+  const setFilter = useSetAtom(pageTitleFilterNotifierProvider);
   useLayoutEffect(() => setProfile(profile), [profile, setProfile]);
+  useLayoutEffect(() => setFilter(filter), [filter, setFilter]);
   return null;
 }
 
@@ -25,6 +35,8 @@ function FollowProfile({ profile }: { readonly profile: StatsProfile }) {
  */
 export function ProfileInnerScope(props: {
   readonly profile: StatsProfile;
+  /** The page's title filter, which the tabs share; none builds the scope one of its own. */
+  readonly filter: TitleFilterNotifier | undefined;
   readonly children: (timer: TimerNotifier) => ReactNode;
 }) {
   const store = useStore();
@@ -42,9 +54,10 @@ export function ProfileInnerScope(props: {
       atoms={[
         [statsProfileProvider, props.profile],
         [timerNotifierProvider, timer],
+        [pageTitleFilterNotifierProvider, props.filter],
       ]}
     >
-      <FollowProfile profile={props.profile} />
+      <FollowPage profile={props.profile} filter={props.filter} />
       {props.children(timer)}
     </ScopeProvider>
   );

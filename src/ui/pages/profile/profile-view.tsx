@@ -2,10 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { TitleFilterState } from '../../../models/filter/title-filter-state';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { profileNotifierProvider } from '../../../provider/profile-notifier';
 import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import type { AsyncValue } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-context';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
@@ -22,9 +24,7 @@ export interface ProfileViewProps {
 }
 
 /** The title filter has shown its first real value (or failed, which it will not undo). */
-function useFilterReady(): boolean {
-  const filterNotifier = useAtomValue(titleFilterNotifierProvider);
-  const filter = useAtomValue(filterNotifier.stateAtom);
+function useFilterReady(filter: AsyncValue<TitleFilterState>): boolean {
   const [ready, setReady] = useState(false);
   const arrived =
     filter.state === 'hasError' ||
@@ -40,7 +40,11 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   const notifier = useAtomValue(profileNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
   const linked = useAtomValue(linkedProfileProvider);
-  const filterReady = useFilterReady();
+  const filterNotifier = useAtomValue(titleFilterNotifierProvider);
+  const filterState = useAtomValue(filterNotifier.stateAtom);
+  const filterReady = useFilterReady(filterState);
+  // A filter that failed with the first fetch stays failed: the tabs then compute their own.
+  const sharedFilter = filterState.state === 'hasError' ? undefined : filterNotifier;
   const isLinkedProfile = linked !== undefined && linked.isSimilar(platformInfo);
   const askClaim =
     state.state === 'hasData' && state.data.kind === 'data' && state.data.showClaimProfileDialog;
@@ -65,7 +69,7 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   if (data.kind === 'loading') return <ProfileSkeleton showDisplayAd={data.showDisplayAd} />;
   return (
     <ProfileNotifierContext.Provider value={notifier}>
-      <ProfileInnerScope profile={data.profile}>
+      <ProfileInnerScope profile={data.profile} filter={sharedFilter}>
         {(timer) => (
           <LoadedProfile
             titleSettings={settings}

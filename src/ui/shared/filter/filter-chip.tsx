@@ -1,16 +1,27 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-/** A pill-shaped filled chip button, 32 high, with a white label. */
+const avatarStyle = {
+  width: 18,
+  height: 18,
+  borderRadius: '9px',
+  marginRight: '6px',
+  objectFit: 'cover',
+} as const;
+
+/** A pill-shaped filled chip button, 32 high, with a white label and an optional avatar. */
 export function FilterChip({
   label,
   color,
   selected,
   onTap,
+  avatarUrl,
 }: {
   readonly label: string;
   readonly color: string;
   readonly selected: boolean;
   readonly onTap: () => void;
+  /** An 18 px picture before the label; the chip then sits closer to its left end. */
+  readonly avatarUrl?: string;
 }) {
   return (
     <ButtonBase
@@ -18,7 +29,8 @@ export function FilterChip({
       aria-pressed={selected}
       sx={{
         height: 32,
-        px: '12px',
+        pl: avatarUrl === undefined ? '12px' : '4px',
+        pr: '12px',
         py: '8px',
         borderRadius: '16px',
         backgroundColor: color,
@@ -28,6 +40,7 @@ export function FilterChip({
         whiteSpace: 'nowrap',
       }}
     >
+      {avatarUrl !== undefined && <img src={avatarUrl} alt="" style={avatarStyle} />}
       {label}
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { Suspense, useCallback } from 'react';
+import { createContext, Suspense, useCallback, useContext } from 'react';
 
 import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
 import { readScreenHeight, useScreenHeight } from '../../../shared/utilities/screen-height';
@@ -11,21 +11,37 @@ import { sheetTopGap, useTitleOverlayOpener } from '../../shared/title-overlays'
 /** The sheet name analytics records as the screen. */
 export const matchReportSheetName = 'Match Report';
 
+const noClose = () => {};
+const MatchReportCloseContext = createContext<() => void>(noClose);
+
+/** Closes the sheet the report is shown in; does nothing outside one. */
+export function useCloseMatchReport(): () => void {
+  return useContext(MatchReportCloseContext);
+}
+
 /** The frame of every title's match report: the sheet's full height, with the report's code loading in it. */
-export function MatchReportSheet({ children }: { readonly children: ReactNode }) {
+export function MatchReportSheet({
+  children,
+  onClose = noClose,
+}: {
+  readonly children: ReactNode;
+  readonly onClose?: () => void;
+}) {
   const height = useScreenHeight() - sheetTopGap;
   return (
-    <Box data-testid="match-report" sx={{ height, display: 'flex', flexDirection: 'column' }}>
-      <Suspense
-        fallback={
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <MyCircularProgressIndicator />
-          </Box>
-        }
-      >
-        {children}
-      </Suspense>
-    </Box>
+    <MatchReportCloseContext.Provider value={onClose}>
+      <Box data-testid="match-report" sx={{ height, display: 'flex', flexDirection: 'column' }}>
+        <Suspense
+          fallback={
+            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <MyCircularProgressIndicator />
+            </Box>
+          }
+        >
+          {children}
+        </Suspense>
+      </Box>
+    </MatchReportCloseContext.Provider>
   );
 }
 
@@ -40,7 +56,9 @@ export function useOpenMatchReport(): OpenMatchReport {
     async (report) => {
       await opener.open<undefined>(
         customBottomSheetRequest(matchReportSheetName, readScreenHeight()),
-        (close) => <MatchReportSheet>{report(() => close())}</MatchReportSheet>,
+        (close) => (
+          <MatchReportSheet onClose={() => close()}>{report(() => close())}</MatchReportSheet>
+        ),
       );
     },
     [opener],

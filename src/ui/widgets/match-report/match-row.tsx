@@ -41,6 +41,7 @@ const part = {
   stats: 'match-row-stats',
   gap: 'match-row-gap',
   stat: 'match-row-stat',
+  statLarge: 'match-row-stat-large',
   statLabel: 'match-row-stat-label',
 } as const;
 
@@ -95,6 +96,7 @@ const rowStyles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
+  [`& .${part.statLarge}`]: { fontSize: 16 },
   [`& .${part.statLabel}`]: {
     display: 'block',
     fontSize: 12,
@@ -129,10 +131,38 @@ function gradientOf(colors: readonly ArgbColor[] | undefined): string | undefine
   return `linear-gradient(to right, ${both.join(', ')})`;
 }
 
-/** One of the player's figures on a match row's stats line, under its name. */
-export function MatchRowStat({ label, value }: { readonly label: string; readonly value: string }) {
+const weightStyles = new Map<number, CSSProperties>();
+
+/** One style object per weight, shared by every row. */
+function weightStyle(weight: number): CSSProperties {
+  let style = weightStyles.get(weight);
+  if (!style) {
+    style = { flex: weight };
+    weightStyles.set(weight, style);
+  }
+  return style;
+}
+
+/**
+ * One of the player's figures on a match row's stats line, under its name; `weight` is its share
+ * of the line's width (1 each by default), `large` draws the figure at 16 px.
+ */
+export function MatchRowStat({
+  label,
+  value,
+  weight,
+  large = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly weight?: number;
+  readonly large?: boolean;
+}) {
   return (
-    <div className={part.stat}>
+    <div
+      className={large ? `${part.stat} ${part.statLarge}` : part.stat}
+      style={weight === undefined ? undefined : weightStyle(weight)}
+    >
       <span className={part.statLabel}>{label}</span>
       {value}
     </div>

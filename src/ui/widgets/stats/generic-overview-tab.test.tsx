@@ -24,7 +24,7 @@ afterEach(() => {
 
 const demoProfile = StatsProfile.fromJson(
   profileOf(
-    { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Ace' },
+    { titleSlug: 'tft', platformSlug: 'riot', platformUserIdentifier: 'Ace' },
     new Date('2026-03-14T15:09:26Z'),
   ),
 );

@@ -48,6 +48,7 @@ function leadingOf(item: Segment, props: TopItemsWidgetProps): ReactNode {
   return (
     <Box
       sx={{
+        display: 'flex',
         borderRadius: '8px',
         flexShrink: 0,
         backgroundColor: color === undefined ? undefined : colorToCss(color),

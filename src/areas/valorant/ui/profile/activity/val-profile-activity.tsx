@@ -1,4 +1,6 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import { GenericActivityProfileTab } from '../../../../../ui/pages/profile/generic-profile-tabs';
+
+/** The activity tab: the framework's play calendar and acquaintances for now. */
 export function ValProfileActivity() {
-  return null;
+  return <GenericActivityProfileTab />;
 }

@@ -1,4 +1,6 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import { GenericStatsProfileTab } from '../../../../../ui/pages/profile/generic-profile-tabs';
+
+/** The agents tab: the profile's segments in the framework's stats tab for now. */
 export function ValProfileAgents() {
-  return null;
+  return <GenericStatsProfileTab />;
 }

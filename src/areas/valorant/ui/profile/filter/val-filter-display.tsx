@@ -1,8 +1,143 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
-export function ValFilterDisplay(props: {
+import Box from '@mui/material/Box';
+import type { Atom } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import type { ReactNode } from 'react';
+
+import { activeTitleColorProvider } from '../../../../../provider/global-providers';
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { ValorantFilterState } from '../../../models/valorant-filter-state';
+import {
+  fetchValorantPlaylists,
+  fetchValorantSeasons,
+} from '../../../providers/valorant-db-providers';
+import {
+  fetchValorantAgentsMeta,
+  valorantFilterProvider,
+} from '../../../providers/valorant-profile-providers';
+import type { ValFilterOption } from './val-filter-options';
+import {
+  agentOptions,
+  allAgentsLabel,
+  chooseAgent,
+  choosePlaylist,
+  chooseSeason,
+  playlistOptions,
+  seasonOptions,
+} from './val-filter-options';
+
+// A filter that failed to load leaves the strip empty; the tabs below show the failure.
+const filterLoad = loadable(valorantFilterProvider);
+const playlistsLoad = loadable(fetchValorantPlaylists);
+const seasonsLoad = loadable(fetchValorantSeasons);
+const agentsLoad = loadable(fetchValorantAgentsMeta);
+const notShown = atom(undefined);
+
+/** A catalogue once it has loaded; none while it loads, after it failed or when not asked for. */
+function useLoaded<T>(load: Atom<{ state: string; data?: T }>, shown: boolean): T | undefined {
+  const value = useAtomValue(shown ? load : notShown);
+  return value?.state === 'hasData' ? value.data : undefined;
+}
+
+const stripStyle = { pl: '16px' } as const;
+
+/** The playlist, act and agent chips at the top of a profile tab. */
+export function ValFilterDisplay({
+  showSeasonFilter = false,
+  showAgentFilter = false,
+}: {
   readonly showSeasonFilter?: boolean;
   readonly showAgentFilter?: boolean;
 }) {
-  void props;
-  return null;
+  const filterValue = useAtomValue(filterLoad);
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  const profile = useScopedProfile();
+  const color = useAtomValue(activeTitleColorProvider);
+  const showFilterOverlay = useFilterOverlay();
+  const playlists = useLoaded(playlistsLoad, true);
+  const episodes = useLoaded(seasonsLoad, showSeasonFilter);
+  const agents = useLoaded(agentsLoad, showAgentFilter);
+  const filter = filterValue.state === 'hasData' ? filterValue.data : undefined;
+  if (!filter) return null;
+
+  const chip = (
+    key: string,
+    label: string,
+    title: string,
+    options: () => readonly ValFilterOption[],
+    choose: (now: ValorantFilterState, option: ValFilterOption) => ValorantFilterState,
+    selectedValue: string | undefined,
+    avatarUrl?: string,
+  ) => (
+    <FilterChip
+      key={key}
+      label={label}
+      color={colorToCss(color)}
+      selected
+      avatarUrl={avatarUrl}
+      onTap={() =>
+        void showFilterOverlay({
+          label: title,
+          optionsBuilder: options,
+          onSelected: (option) =>
+            notifier.update(ValorantFilterState, (now) => choose(now, option)),
+          selectedValue,
+          color,
+        })
+      }
+    />
+  );
+
+  const chips: ReactNode[] = [];
+  if (playlists) {
+    chips.push(
+      chip(
+        'playlist',
+        filter.playlistName,
+        'Playlist',
+        () => playlistOptions(playlists, profile.metadata.privacy),
+        choosePlaylist,
+        filter.playlistId,
+      ),
+    );
+  }
+  if (episodes) {
+    chips.push(
+      chip(
+        'season',
+        filter.seasonName,
+        'Season',
+        () => seasonOptions(episodes),
+        chooseSeason,
+        filter.seasonId,
+      ),
+    );
+  }
+  if (agents) {
+    const chosen =
+      filter.agentId === undefined
+        ? undefined
+        : agents.find((agent) => agent.uuid === filter.agentId);
+    chips.push(
+      chip(
+        'agent',
+        filter.agentName ?? allAgentsLabel,
+        'Agent',
+        () => agentOptions(agents),
+        chooseAgent,
+        filter.agentId,
+        chosen?.thumbImageUrl,
+      ),
+    );
+  }
+  return (
+    <Box sx={stripStyle}>
+      <FilterBuilder>{chips}</FilterBuilder>
+    </Box>
+  );
 }

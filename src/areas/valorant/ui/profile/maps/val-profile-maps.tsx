@@ -1,4 +1,71 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
+import { ValFilterDisplay } from '../filter/val-filter-display';
+import { mapColumns } from './map-columns';
+import { mapRowsOf } from './map-rows';
+
+const Centred = styled('div')({
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const ErrorColumn = styled('div')({
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 16,
+  gap: 16,
+});
+
+function MapsTable({ segments }: { readonly segments: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  const rows = useMemo(() => mapRowsOf(segments), [segments]);
+  const columns = useMemo(() => mapColumns(rows, texts), [rows, texts]);
+  return (
+    <TableLayoutView
+      beforeTableChildren={<ValFilterDisplay showSeasonFilter showAgentFilter={false} />}
+      isEmpty={rows.maps.length === 0}
+      bottomPadding={124}
+      table={<StatsTableWidget columns={columns} data={rows.maps} initialSortKey="matchesWinPct" />}
+    />
+  );
+}
+
+function MapsBody({ onRetry }: { readonly onRetry: () => void }) {
+  const maps = useAsyncValue(fetchValorantMaps);
+  if (maps.state === 'loading') {
+    return (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    );
+  }
+  if (maps.state === 'hasError') {
+    return (
+      <ErrorColumn>
+        <ValFilterDisplay showSeasonFilter showAgentFilter={false} />
+        <Centred>
+          <MyErrorWidget error={maps.error} onRetry={onRetry} />
+        </Centred>
+      </ErrorColumn>
+    );
+  }
+  return <MapsTable segments={maps.data} />;
+}
+
+/** One sortable row per map the player played in the filter's playlist and act. */
 export function ValProfileMaps() {
-  return null;
+  return <FetchAgainScope>{(retry) => <MapsBody onRetry={retry} />}</FetchAgainScope>;
 }

@@ -1,4 +1,19 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import Box from '@mui/material/Box';
+
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { GenericMatchesTab } from '../../../../../ui/widgets/match-history/generic-matches-tab';
+import { ValFilterDisplay } from '../filter/val-filter-display';
+
+const filterStrip = { height: 32, mb: 1 } as const;
+
+/** The second profile tab: the playlist's matches, page by page, drawn by the title's rows. */
 export function ValProfileMatches() {
-  return null;
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <Box sx={filterStrip}>
+        <ValFilterDisplay showSeasonFilter={false} showAgentFilter={false} />
+      </Box>
+      <GenericMatchesTab />
+    </SliverProfileTabLayout>
+  );
 }

@@ -1,4 +1,143 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import { styled } from '@mui/material/styles';
+import { atom, useAtom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { ValueText } from '../../../../../models/match/value-text';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { tableHeaderHeight, tableRowHeight } from '../../../../../ui/shared/data-table/korv-table';
+import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { valSettings } from '../../../config/valorant-settings';
+import { watchValorantFilter } from '../../../providers/valorant-profile-providers';
+import { ValorantBestMatches } from '../best-matches/valorant-best-matches';
+import { ValorantPlaytimeSummary } from '../cards/valorant-playtime-summary';
+import { ValFilterDisplay } from '../filter/val-filter-display';
+import { peakRankWidth, performanceColumns } from './performance-columns';
+import type { PerformanceViewMode } from './performance-providers';
+import {
+  fetchPerformanceSegmentsProvider,
+  performanceViewModeProvider,
+  performanceViewModes,
+  viewModeOf,
+} from './performance-providers';
+import { performanceRows } from './performance-reports';
+
+const competitivePlaylistId = 'competitive';
+
+const valorantFilter = atom((get) => watchValorantFilter(get));
+
+const Centred = styled('div')({
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
+const Header = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 12px 0 16px',
+});
+const HistoryTitle = styled('h2')({ margin: 0, fontSize: 24, fontWeight: 700 });
+const dropdownStyle = { fontSize: 14, fontWeight: 500 } as const;
+const gap = (height: number) => ({ height, flexShrink: 0 }) as const;
+const gap12 = gap(12);
+const gap16 = gap(16);
+const gap24 = gap(24);
+
+function HistoryTable(props: {
+  readonly rows: readonly Segment[];
+  readonly mode: PerformanceViewMode;
+  readonly competitive: boolean;
+}) {
+  const texts = useKorvLocalizations();
+  const { rows, mode, competitive } = props;
+  const columns = useMemo(
+    () => performanceColumns(mode, competitive ? peakRankWidth(rows) : undefined, texts),
+    [mode, competitive, rows, texts],
+  );
+  return (
+    <div style={{ height: rows.length * tableRowHeight + tableHeaderHeight }}>
+      <StatsTableWidget columns={columns} data={rows} allowSorting={false} />
+    </div>
+  );
+}
+
+function PerformanceBody({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = useKorvLocalizations();
+  const filter = useAtomValue(valorantFilter);
+  const [mode, setMode] = useAtom(performanceViewModeProvider);
+  const segments = useAsyncValue(fetchPerformanceSegmentsProvider);
+  const viewMode = viewModeOf(mode);
+  const rows = useMemo(
+    () => (segments.state === 'hasData' ? performanceRows(segments.data, viewMode) : []),
+    [segments, viewMode],
+  );
+  const items = useMemo(() => performanceViewModes.map(({ value, text }) => ({ value, text })), []);
+
+  if (segments.state === 'loading') {
+    return (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    );
+  }
+  if (segments.state === 'hasError') {
+    return (
+      <Centred>
+        <MyErrorWidget error={segments.error} onRetry={onRetry} />
+      </Centred>
+    );
+  }
+  return (
+    <List>
+      <ValFilterDisplay showSeasonFilter={false} showAgentFilter={false} />
+      <div style={gap16} />
+      <ValorantPlaytimeSummary />
+      <ValorantBestMatches />
+      <div style={gap24} />
+      <Header>
+        <HistoryTitle>{'History'}</HistoryTitle>
+        <KorvDropdownButton
+          items={items}
+          value={mode.value}
+          color={valSettings.color}
+          alignment="end"
+          style={dropdownStyle}
+          onChanged={(value) => {
+            const chosen = performanceViewModes.find((candidate) => candidate.value === value);
+            if (chosen) setMode(new ValueText(chosen.value, chosen.text));
+          }}
+        />
+      </Header>
+      <div style={gap12} />
+      {rows.length === 0 ? (
+        <EmptyStateView message={texts.shared('error.no-data')} topSpacing={36} />
+      ) : (
+        <HistoryTable
+          rows={rows}
+          mode={viewMode}
+          competitive={filter?.playlistId === competitivePlaylistId}
+        />
+      )}
+    </List>
+  );
+}
+
+/** The player's results act by act or month by month, under their best matches. */
 export function ValProfilePerformance() {
-  return null;
+  return (
+    <ProfileTabLayout>
+      <FetchAgainScope>{(retry) => <PerformanceBody onRetry={retry} />}</FetchAgainScope>
+    </ProfileTabLayout>
+  );
 }

@@ -1,4 +1,121 @@
-// PLACEHOLDER-VAL21: replaced by its owner.
+import { styled } from '@mui/material/styles';
+import { atom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { AsyncValue } from '../../../../../shared/utilities/async-value';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import {
+  fetchValorantLoadouts,
+  fetchValorantWeapons,
+  watchValorantFilter,
+} from '../../../providers/valorant-profile-providers';
+import { ValFilterDisplay } from '../filter/val-filter-display';
+import { loadoutColumns, nameColumnWidth, weaponColumns } from './weapon-columns';
+
+const valorantFilter = atom((get) => watchValorantFilter(get));
+
+const Centred = styled('div')({
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const ErrorColumn = styled('div')({
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 16,
+  gap: 16,
+});
+const Tables = styled('div')({ display: 'flex', flexDirection: 'column', gap: 24 });
+const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+
+const filterBar = <ValFilterDisplay showSeasonFilter showAgentFilter />;
+
+interface WeaponsData {
+  readonly weapons: readonly Segment[];
+  readonly loadouts: readonly Segment[];
+}
+
+/** Loading while either loads, the first failure when either fails. */
+function combined(
+  weapons: AsyncValue<readonly Segment[]>,
+  loadouts: AsyncValue<readonly Segment[]>,
+): AsyncValue<WeaponsData> {
+  if (weapons.state === 'hasError') return weapons;
+  if (loadouts.state === 'hasError') return loadouts;
+  if (weapons.state === 'loading' || loadouts.state === 'loading') return { state: 'loading' };
+  return { state: 'hasData', data: { weapons: weapons.data, loadouts: loadouts.data } };
+}
+
+function WeaponTables({
+  data,
+  showLoadouts,
+}: {
+  readonly data: WeaponsData;
+  readonly showLoadouts: boolean;
+}) {
+  const texts = useKorvLocalizations();
+  const width = useMemo(() => nameColumnWidth(data.weapons), [data.weapons]);
+  const loadouts = useMemo(() => loadoutColumns(width, texts), [width, texts]);
+  const weapons = useMemo(() => weaponColumns(width, texts), [width, texts]);
+  return (
+    <TableLayoutView
+      beforeTableChildren={filterBar}
+      isEmpty={data.weapons.length === 0}
+      bottomPadding={124}
+      emptyBody={
+        <EmptyBody>
+          <EmptyStateView message={texts.shared('error.no-data')} />
+        </EmptyBody>
+      }
+      table={
+        <Tables>
+          {showLoadouts && (
+            <StatsTableWidget columns={loadouts} data={data.loadouts} initialSortKey="kDRatio" />
+          )}
+          <StatsTableWidget columns={weapons} data={data.weapons} initialSortKey="kills" />
+        </Tables>
+      }
+    />
+  );
+}
+
+function WeaponsBody({ onRetry }: { readonly onRetry: () => void }) {
+  const filter = useAtomValue(valorantFilter);
+  const weapons = useAsyncValue(fetchValorantWeapons);
+  const loadouts = useAsyncValue(fetchValorantLoadouts);
+  const value = combined(weapons, loadouts);
+  if (value.state === 'loading') {
+    return (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    );
+  }
+  if (value.state === 'hasError') {
+    return (
+      <ErrorColumn>
+        {filterBar}
+        <Centred>
+          <MyErrorWidget error={value.error} onRetry={onRetry} />
+        </Centred>
+      </ErrorColumn>
+    );
+  }
+  return <WeaponTables data={value.data} showLoadouts={filter?.agentId === undefined} />;
+}
+
+/** The player's loadouts and weapons under the filter bar; only weapons once an agent is chosen. */
 export function ValProfileWeapons() {
-  return null;
+  return <FetchAgainScope>{(retry) => <WeaponsBody onRetry={retry} />}</FetchAgainScope>;
 }

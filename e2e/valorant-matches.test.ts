@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
+
+const player = {
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ace#EUW',
+  platformUserHandle: 'Ace#EUW',
+};
+
+const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+
+test.beforeEach(async ({ page }) => {
+  await enableTestHooks(page);
+});
+
+test('the matches tab draws the title’s rows and day figures, and a row opens its report', async ({
+  page,
+}) => {
+  await openValorantProfile(page, player);
+  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  const tab = shownTab(page);
+  const rows = tab.getByTestId('match-row');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByText('This match will be processed shortly.')).toBeVisible();
+  await expect(tab.getByTestId('match-day').first()).toContainText(/K\/D [\d.,]+/);
+  await expect(tab.getByTestId('match-day').first()).toContainText(/ADR \d+/);
+  await expect(rows.first()).toContainText('K / D / A');
+  await snapScreen(page, 'valorant-matches-rows');
+
+  // A round-based match, whose report has the most to show.
+  await rows
+    .filter({ hasText: /Competitive|Unrated/ })
+    .first()
+    .click();
+  const sheet = page.getByTestId('match-report');
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('[data-overlay-route="Match Report"]')).toHaveCount(1);
+  await expect(sheet.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await snapScreen(page, 'valorant-matches-report-opened');
+});

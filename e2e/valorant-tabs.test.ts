@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
+
+const ace = {
+  platformSlug: 'riot',
+  platformUserIdentifier: 'Ace#EUW',
+  platformUserHandle: 'Ace#EUW',
+};
+
+const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+
+async function openTab(page: Page, name: string) {
+  await openValorantProfile(page, ace);
+  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+const bodyRows = (table: ReturnType<Page['getByRole']>) =>
+  table.getByRole('row').filter({ hasNot: table.page().getByRole('columnheader') });
+
+test.beforeEach(async ({ page }) => {
+  await enableTestHooks(page);
+});
+
+test('the performance tab shows the history under the lifetime row, by act and by month', async ({
+  page,
+}) => {
+  await openTab(page, 'Performance');
+  const tab = shownTab(page);
+  const history = tab.getByRole('table');
+  await expect(history).toBeVisible({ timeout: 15_000 });
+  await expect(history.getByRole('columnheader', { name: 'Act' })).toBeVisible();
+  await expect(bodyRows(history).first()).toContainText('Lifetime');
+  await expect(tab.getByText('Best Matches')).toBeVisible();
+  await snapScreen(page, 'valorant-tabs-performance');
+  await history.scrollIntoViewIfNeeded();
+  await snapScreen(page, 'valorant-tabs-performance-history');
+
+  await tab.getByText('View Acts').click();
+  await page.getByRole('option', { name: 'View Months' }).click();
+  await expect(tab.getByRole('columnheader', { name: 'Month' })).toBeVisible({ timeout: 10_000 });
+  await expect(bodyRows(tab.getByRole('table')).first()).toContainText('Lifetime');
+  await tab.getByRole('table').scrollIntoViewIfNeeded();
+  await snapScreen(page, 'valorant-tabs-performance-months');
+});
+
+test('a best-match tile opens the match report sheet', async ({ page }) => {
+  await openTab(page, 'Performance');
+  const tiles = shownTab(page).getByTestId('best-matches-pager').getByRole('button');
+  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await tiles.first().click();
+  const report = page.getByTestId('match-report');
+  await expect(report).toBeVisible({ timeout: 10_000 });
+  await expect(report.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+  await snapScreen(page, 'valorant-tabs-best-match-report');
+});
+
+test('the maps tab lists the maps with their top agents, sorted by win rate', async ({ page }) => {
+  await openTab(page, 'Maps');
+  const table = shownTab(page).getByRole('table');
+  await expect(table).toBeVisible({ timeout: 15_000 });
+  await expect(table.getByRole('columnheader', { name: 'Top Agents' })).toBeVisible();
+  expect(await bodyRows(table).count()).toBeGreaterThan(1);
+  await expect(table.getByTestId('map-top-agent').first()).toBeVisible();
+  await snapScreen(page, 'valorant-tabs-maps');
+});
+
+test('the weapons tab shows the loadouts and the weapons', async ({ page }) => {
+  await openTab(page, 'Weapons');
+  const tables = shownTab(page).getByRole('table');
+  await expect(tables.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tables).toHaveCount(2);
+  await expect(tables.first().getByRole('columnheader', { name: 'Loadout' })).toBeVisible();
+  await expect(tables.nth(1).getByRole('columnheader', { name: 'Weapon' })).toBeVisible();
+  await snapScreen(page, 'valorant-tabs-weapons');
+  await tables.nth(1).scrollIntoViewIfNeeded();
+  await snapScreen(page, 'valorant-tabs-weapons-list');
+});
+
+test('the overview ends with where the last 20 matches hit', async ({ page }) => {
+  await openValorantProfile(page, ace);
+  const heading = shownTab(page).getByRole('heading', { name: 'Accuracy' });
+  await heading.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(shownTab(page).getByText('Hit Distribution')).toBeVisible({ timeout: 10_000 });
+  await expect(shownTab(page).locator('svg[viewBox="0 0 40 104"]').first()).toBeVisible();
+  await snapScreen(page, 'valorant-tabs-accuracy');
+});

@@ -1,0 +1,36 @@
+import { expect, it } from 'vitest';
+
+import { parseRankHistory } from '../../../../src/areas/valorant/ui/profile/rating/rank-history';
+import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
+import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
+import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { valorantDemoPlayers } from './valorant-demo-players';
+
+const { get, data } = builtServerAnswers();
+const profilePath = (identifier: string) =>
+  `/api/v2/valorant/standard/profile/riot/${encodeURIComponent(identifier)}`;
+const historyPath = (identifier: string) =>
+  `${profilePath(identifier)}/stats/season/competitiveTier`;
+
+it('answers a rank history that places every point in its named rank and ends at the profile’s', async () => {
+  const player = valorantDemoPlayers.full;
+  const answer = await data(historyPath(player), SingleStatResponseData.fromJson);
+  const points = parseRankHistory(answer.history.data);
+  expect(points.length).toBeGreaterThan(20);
+  // The history reaches back further than the two months the card draws.
+  expect(points.length).toBeLessThan(answer.history.data.length);
+  for (const point of points) {
+    expect(point.tier).toBe(point.label.split(' ')[0]?.toUpperCase());
+  }
+  const profile = await data(profilePath(player), StatsProfile.fromJson);
+  const competitive = profile.segments.find(
+    (segment) => segment.type === 'season' && segment.attributes.playlist === 'competitive',
+  );
+  expect(points.at(-1)?.label).toBe(competitive?.stats.rank?.metadata.tierName);
+});
+
+it('answers no history for a player without ranked play, and refuses an error player', async () => {
+  const empty = await data(historyPath(valorantDemoPlayers.empty), SingleStatResponseData.fromJson);
+  expect(empty.history.data).toEqual([]);
+  expect((await get(historyPath('private'))).status).toBe(451);
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  clampWindowStart,
+  econBound,
+  econPoints,
+  selectedValue,
+  windowTicks,
+} from './econ-chart-data';
+import { playerRound, testMatch } from './test-match';
+
+const economy = (team: string, round: number, loadout: number, bank: number) =>
+  playerRound(`${team}-${round}-${loadout}`, round, { team, loadout, bank });
+
+describe('econPoints', () => {
+  it('sums each team per round and plots Red minus Blue for rounds 1 to "rounds"', () => {
+    const match = testMatch({ rounds: 3 }, [
+      economy('Red', 1, 800, 100),
+      economy('Red', 1, 900, 50),
+      economy('Blue', 1, 3900, 0),
+      economy('Blue', 2, 1000, 200),
+      economy('Red', 2, 1000, 200),
+      economy('Red', 3, 4000, 1000),
+      // Outside the match's rounds and of no known team: left out.
+      economy('Red', 4, 9999, 9999),
+      economy('Green', 3, 9999, 9999),
+    ]);
+    const points = econPoints(match);
+    expect(points).toEqual([
+      { round: 1, total: { loadout: -2200, bank: 150 } },
+      { round: 2, total: { loadout: 0, bank: 0 } },
+      // Blue has no records in round 3: counted as nothing, not a missing round.
+      { round: 3, total: { loadout: 4000, bank: 1000 } },
+    ]);
+    expect(points.map((point) => selectedValue(point.total, 0))).toEqual([-2050, 0, 5000]);
+    expect(points.map((point) => selectedValue(point.total, 1))).toEqual([-2200, 0, 4000]);
+    expect(points.map((point) => selectedValue(point.total, 2))).toEqual([150, 0, 1000]);
+  });
+
+  it('has no points for a match without rounds', () => {
+    expect(econPoints(testMatch({}, [economy('Red', 1, 800, 0)]))).toEqual([]);
+  });
+});
+
+describe('econBound', () => {
+  it.each([
+    ['values within ±5,000', [-4999, 0, 3000], 5000],
+    ['exactly 5,000', [5000], 5000],
+    ['5,001', [5001, -20], 10_000],
+    ['a larger negative side', [-12_300, 4000], 15_000],
+    ['all zero', [0, 0], 0],
+    ['no points', [], 0],
+  ])('%s', (_name, values, bound) => {
+    expect(econBound(values)).toBe(bound);
+  });
+});
+
+describe('the window of ten rounds', () => {
+  it.each([
+    [1, 13, 1],
+    [3.5, 13, 3.5],
+    [9, 13, 4],
+    [-2, 13, 1],
+    [5, 8, 1],
+  ])('moved to %d of %d rounds starts at %d', (start, rounds, first) => {
+    expect(clampWindowStart(start, rounds)).toBe(first);
+  });
+
+  it('labels rounds 1 to 10 of 13 first and 4 to 13 once panned to the end', () => {
+    expect(windowTicks(1, 13)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(windowTicks(clampWindowStart(20, 13), 13)).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(windowTicks(1, 5)).toEqual([1, 2, 3, 4, 5]);
+  });
+});

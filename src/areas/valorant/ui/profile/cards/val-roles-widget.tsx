@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { roleShare } from './role-share';
+
+const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
+const ringSize = 48;
+
+const Leading = styled('div')({
+  position: 'relative',
+  width: ringSize,
+  height: ringSize,
+  flexShrink: 0,
+  borderRadius: '50%',
+  backgroundColor: '#2A2E33',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const ringSx = { position: 'absolute', inset: 0 } as const;
+const trackSx = { ...ringSx, color: '#121212' } as const;
+const shareSx = { ...ringSx, color: '#A6293E' } as const;
+
+const matchesOf = (role: Segment) => numOrZero(role.stats.matchesPlayed);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function RoleRing({ role, total }: { readonly role: Segment; readonly total: number }) {
+  const imageUrl = text(role.metadata.imageUrl);
+  return (
+    <Leading>
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={ringSize}
+        sx={trackSx}
+        aria-hidden
+      />
+      <CircularProgress
+        variant="determinate"
+        value={roleShare(matchesOf(role), total) * 100}
+        size={ringSize}
+        sx={shareSx}
+        aria-label={text(role.metadata.name)}
+        data-testid="role-ring"
+      />
+      {imageUrl !== undefined && (
+        <KorvImage imageUrl={imageUrl} width={24} height={24} borderRadius={12} />
+      )}
+    </Leading>
+  );
+}
+
+/** The agent roles by matches played, each ringed by its share of all of them. */
+export function ValRolesWidget({ roles }: { readonly roles: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  const sorted = useMemo(() => [...roles].sort((a, b) => matchesOf(b) - matchesOf(a)), [roles]);
+  const total = useMemo(() => roles.reduce((sum, role) => sum + matchesOf(role), 0), [roles]);
+  const statLabels = useMemo(
+    () => ({
+      matchesWinPct: texts.shared('stats.winPercentage'),
+      kDRatio: texts.shared('stats.kdRatio'),
+      damagePerRound: texts.shared('stats.adr'),
+    }),
+    [texts],
+  );
+  const topKey = sorted[0]?.attributes.key;
+  return (
+    <TopItemsWidget
+      items={sorted}
+      statKeys={statKeys}
+      title="Roles"
+      statLabels={statLabels}
+      imageFit="cover"
+      nameBuilder={(role) => text(role.metadata.name) ?? ''}
+      subtitleBuilder={(role) => (
+        <Box
+          component="span"
+          sx={{
+            fontWeight: 500,
+            color: role.attributes.key === topKey ? statCss.gold : statCss.lightGrey,
+          }}
+        >
+          {texts.shared('label.amount-matches', { matches: matchesOf(role) })}
+        </Box>
+      )}
+      leadingBuilder={(role) => <RoleRing role={role} total={total} />}
+    />
+  );
+}

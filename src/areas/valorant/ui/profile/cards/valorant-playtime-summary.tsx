@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { HighlightCard } from '../../../../../ui/shared/small/highlight-card';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { fetchSeasonReportProvider } from '../../../providers/valorant-profile-providers';
+
+const lifetimeType = 'lifetime-matchmaking-time';
+const inHours = { tersity: DurationUnit.hour, upperTersity: DurationUnit.hour };
+
+/** The hours played in every mode; nothing until the reports hold them. */
+export function ValorantPlaytimeSummary() {
+  const reports = useAsyncValue(fetchSeasonReportProvider);
+  if (reports.state !== 'hasData') return null;
+  const lifetime = reports.data.find((segment) => segment.type === lifetimeType);
+  if (!lifetime) return null;
+  return (
+    <Box data-testid="valorant-playtime-summary" sx={{ pb: 3 }}>
+      <HighlightCard
+        height={56}
+        indicatorColor={0xff3ecbff}
+        stats={[
+          { label: 'Total Playtime *', value: formatDurationStat(lifetime.stats.hours, inHours) },
+        ]}
+        footnote="* All Modes"
+        backgroundImage="/assets/image/valorant/valorant-playtime-bg.png"
+        backgroundAlignment="center"
+        backgroundColor={0xffff4e4e}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,91 @@
+import { styled } from '@mui/material/styles';
+
+import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { numValue } from '../../../../../models/statistics-profile/stat-getters';
+import { pctPre0Fmt } from '../../../../../shared/utilities/formatting/number-formats';
+import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
+import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { MapRows } from './map-rows';
+import { topAgentsOf, topAgentsWidth } from './map-rows';
+
+const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const nameOf = (map: Segment) => text(map.metadata.name) ?? '';
+
+const MapCell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const MapName = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });
+const Agents = styled('div')({ height: '100%', display: 'flex', alignItems: 'stretch' });
+const Agent = styled('div')({
+  width: 36,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+});
+const AgentWinRate = styled('span')({ fontSize: 7, color: '#B4C1D9', lineHeight: 1 });
+
+/** An agent's win rate on the map, sent as a percentage, in whole percent. */
+export function agentWinRateText(agent: Segment): string {
+  const rate = numValue(agent.stats.matchesWinPct);
+  return rate === undefined ? '-' : pctPre0Fmt().format(rate / 100);
+}
+
+function TopAgentsCell({ agents }: { readonly agents: readonly Segment[] }) {
+  return (
+    <Agents>
+      {agents.map((agent, index) => (
+        <Agent key={index} data-testid="map-top-agent">
+          <KorvImage imageUrl={text(agent.metadata.imageUrl)} width={24} height={24} />
+          <AgentWinRate>{agentWinRateText(agent)}</AgentWinRate>
+        </Agent>
+      ))}
+    </Agents>
+  );
+}
+
+/** The maps table's columns: the map, its top agents, then its main stats. */
+export function mapColumns(rows: MapRows, texts: KorvLocalizations): Column[] {
+  const nameWidth = getMaxTextWidth(rows.maps.map(nameOf), { style: nameStyle });
+  const stat = (name: string, key: string) =>
+    StatTableColumn.stat({ name, key, align: ColumnAlign.right });
+  return [
+    StatTableColumn.custom({
+      name: texts.title('label.map'),
+      key: 'name',
+      align: ColumnAlign.left,
+      maxCellWidth: 40 + nameWidth + 16,
+      builder: (map) => (
+        <MapCell>
+          <KorvImage
+            imageUrl={text(map.metadata.imageUrl)}
+            width={32}
+            height={32}
+            fit="cover"
+            borderRadius={4}
+          />
+          <MapName>{nameOf(map)}</MapName>
+        </MapCell>
+      ),
+    }),
+    StatTableColumn.custom({
+      name: 'Top Agents',
+      key: 'topAgents',
+      align: ColumnAlign.left,
+      maxCellWidth: topAgentsWidth(rows),
+      builder: (map) => <TopAgentsCell agents={topAgentsOf(rows, map)} />,
+    }),
+    stat(texts.shared('stats.winPercentage'), 'matchesWinPct'),
+    stat(texts.shared('stats.wins'), 'matchesWon'),
+    stat(texts.shared('stats.losses'), 'matchesLost'),
+    stat(texts.shared('stats.kdRatio'), 'kDRatio'),
+    stat(texts.shared('stats.adr'), 'damagePerRound'),
+    stat('DDΔ/Round', 'damageDeltaPerRound'),
+    stat(texts.title('stats.acs'), 'scorePerRound'),
+  ];
+}

@@ -1,0 +1,15 @@
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
+import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
+import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
+
+/** Switches the profile to the tab of a key; nothing outside a profile. */
+export function useTabLink(tabKey: string): () => void {
+  const controller = useParentTabController();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  return useCallback(() => {
+    if (controller) navigatePath(controller, settings, tabKey);
+  }, [controller, settings, tabKey]);
+}

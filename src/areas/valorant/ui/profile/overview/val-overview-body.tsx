@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
+
+import type { LazyPart } from '../../../../../config/lazy-part';
+import { performanceScoreKey } from '../../../../../models/statistics-profile/performance-score';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
+import { useAfterFirstPaint } from '../../../../../ui/shared/use-after-first-paint';
+import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/korv-performance-rating';
+import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { ValFilterDisplay } from '../filter/val-filter-display';
+import { competitiveSeasonOf } from './overview-segments';
+import { ValOverallSection } from './val-overall-section';
+
+// The chart library and the lower cards' code load beside the first paint, not before it.
+const ratingCard: LazyPart<ComponentType<{ readonly segment: Segment }>> = () =>
+  import('../rating/valorant-current-and-peak-rating').then((m) => m.ValorantCurrentAndPeakRating);
+const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () =>
+  import('./val-overview-lower-cards').then((m) => m.ValOverviewLowerCards);
+
+const gap16 = <Box sx={{ height: 16 }} />;
+
+/** The overview of one playlist: rank, score, main stats and, after the first paint, the rest. */
+export function ValOverviewBody({
+  segment,
+  playlistId,
+}: {
+  readonly segment: Segment;
+  readonly playlistId: string;
+}) {
+  const profile = useScopedProfile();
+  const painted = useAfterFirstPaint();
+  const competitive = competitiveSeasonOf(profile);
+  const showsRank = playlistId === 'competitive' && competitive?.stats.rank !== undefined;
+  return (
+    <Box
+      data-testid="valorant-overview"
+      sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
+    >
+      <LastSessionDisplay />
+      <ValFilterDisplay showSeasonFilter />
+      {gap16}
+      {showsRank && competitive && (
+        <Box sx={{ mx: 1, mb: 2 }}>
+          <LazyPartView part={ratingCard} props={{ segment: competitive }} quiet />
+        </Box>
+      )}
+      {performanceScoreKey in segment.stats && (
+        <>
+          <KorvPerformanceRating segment={segment} />
+          {gap16}
+        </>
+      )}
+      {gap16}
+      <ValOverallSection segment={segment} painted={painted} />
+      {painted && <LazyPartView part={lowerCards} props={{ playlistId }} quiet />}
+    </Box>
+  );
+}

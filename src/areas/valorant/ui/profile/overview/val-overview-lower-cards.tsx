@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { fetchValorantAgents } from '../../../providers/valorant-profile-providers';
+import { ValRolesWidget } from '../cards/val-roles-widget';
+import { ValorantAccuracyWidget } from '../weapons/valorant-accuracy-widget';
+import { rankedBy, showsAccuracy } from './overview-segments';
+import { ValTopAgents } from './val-top-agents';
+import { ValTopMaps } from './val-top-maps';
+import { ValTopWeapons } from './val-top-weapons';
+
+function ValRoles() {
+  const agents = useAsyncValue(fetchValorantAgents);
+  const data = agents.state === 'hasData' ? agents.data : undefined;
+  const roles = useMemo(() => (data ? rankedBy(data, 'matchesPlayed', 'agent-role') : []), [data]);
+  if (roles.length === 0) return null;
+  return (
+    <Box sx={{ pb: 4 }}>
+      <ValRolesWidget roles={roles} />
+    </Box>
+  );
+}
+
+/** The overview's cards below the first screen, each left out until its data is there. */
+export function ValOverviewLowerCards({ playlistId }: { readonly playlistId: string }) {
+  return (
+    <>
+      <ValRoles />
+      <ValTopAgents />
+      <ValTopMaps />
+      <ValTopWeapons />
+      {showsAccuracy(playlistId) && <ValorantAccuracyWidget />}
+    </>
+  );
+}

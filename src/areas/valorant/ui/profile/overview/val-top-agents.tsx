@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { textToColor } from '../../../../../shared/utilities/colors';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { fetchValorantAgents } from '../../../providers/valorant-profile-providers';
+import { rankedBy } from './overview-segments';
+import { TopCaption } from './top-caption';
+import { useTabLink } from './use-tab-link';
+
+const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
+const hoursAndMinutes = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
+const noAgentColor = 0xff495059;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function agentColor(agent: Segment): number {
+  const color = text(agent.metadata.color);
+  return (color === undefined ? undefined : textToColor(color)) ?? noAgentColor;
+}
+
+/** The three agents played longest; left out until they are there. */
+export function ValTopAgents() {
+  const texts = useKorvLocalizations();
+  const agents = useAsyncValue(fetchValorantAgents);
+  const viewAll = useTabLink('profile.nav.agents');
+  const data = agents.state === 'hasData' ? agents.data : undefined;
+  const top = useMemo(
+    () => (data ? rankedBy(data, 'timePlayed', 'agent').slice(0, 3) : []),
+    [data],
+  );
+  const statLabels = useMemo(
+    () => ({
+      matchesWinPct: texts.shared('stats.winPercentage'),
+      kDRatio: texts.shared('stats.kdRatio'),
+      damagePerRound: texts.shared('stats.adr'),
+    }),
+    [texts],
+  );
+  if (top.length === 0) return null;
+  return (
+    <Box data-testid="valorant-top-agents" sx={{ pb: 4 }}>
+      <TopItemsWidget
+        items={top}
+        statKeys={statKeys}
+        title={texts.title('profile.overview.top-agents')}
+        statLabels={statLabels}
+        onViewAll={viewAll}
+        nameBuilder={(agent) => text(agent.metadata.name) ?? ''}
+        subtitleBuilder={(agent) => (
+          <TopCaption gold={agent === top[0]}>
+            {formatDurationStat(agent.stats.timePlayed, hoursAndMinutes)}
+          </TopCaption>
+        )}
+        imageUrlBuilder={(agent) => text(agent.metadata.imageUrl)}
+        imageColorBuilder={agentColor}
+        imageFit="cover"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
+import { rankedBy } from './overview-segments';
+import { TopCaption } from './top-caption';
+import { useTabLink } from './use-tab-link';
+
+const statKeys = ['matchesWinPct', 'kDRatio'] as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The three maps won most often; left out until they are there. */
+export function ValTopMaps() {
+  const texts = useKorvLocalizations();
+  const maps = useAsyncValue(fetchValorantMaps);
+  const viewAll = useTabLink('profile.nav.maps');
+  const data = maps.state === 'hasData' ? maps.data : undefined;
+  const top = useMemo(
+    () => (data ? rankedBy(data, 'matchesWinPct', 'map').slice(0, 3) : []),
+    [data],
+  );
+  const statLabels = useMemo(() => ({ kDRatio: texts.shared('stats.kdRatio') }), [texts]);
+  if (top.length === 0) return null;
+  return (
+    <Box data-testid="valorant-top-maps" sx={{ pb: 4 }}>
+      <TopItemsWidget
+        items={top}
+        statKeys={statKeys}
+        title="Top Maps"
+        statLabels={statLabels}
+        onViewAll={viewAll}
+        nameBuilder={(map) => text(map.metadata.name) ?? ''}
+        subtitleBuilder={(map) => (
+          <TopCaption>
+            {`${intOrZero(map.stats.matchesWon)}W - ${intOrZero(map.stats.matchesLost)}L`}
+          </TopCaption>
+        )}
+        imageUrlBuilder={(map) => text(map.metadata.imageUrl)}
+        imageFit="cover"
+      />
+    </Box>
+  );
+}

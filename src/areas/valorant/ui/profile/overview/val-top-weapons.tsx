@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { fetchValorantWeapons } from '../../../providers/valorant-profile-providers';
+import { rankedBy } from './overview-segments';
+import { TopCaption } from './top-caption';
+import { useTabLink } from './use-tab-link';
+import { WeaponHitCell } from './weapon-hit-cell';
+
+const statKeys = ['damage', 'kills'] as const;
+const cellBuilders = { damage: (weapon: Segment) => <WeaponHitCell weapon={weapon} /> };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The three weapons with the most kills; left out until they are there. */
+export function ValTopWeapons() {
+  const weapons = useAsyncValue(fetchValorantWeapons);
+  const viewAll = useTabLink('profile.nav.weapons');
+  const data = weapons.state === 'hasData' ? weapons.data : undefined;
+  const top = useMemo(() => (data ? rankedBy(data, 'kills').slice(0, 3) : []), [data]);
+  if (top.length === 0) return null;
+  return (
+    <Box data-testid="valorant-top-weapons" sx={{ pb: 4 }}>
+      <TopItemsWidget
+        items={top}
+        statKeys={statKeys}
+        title="Top Weapons"
+        onViewAll={viewAll}
+        cellBuilders={cellBuilders}
+        nameBuilder={(weapon) => text(weapon.metadata.name) ?? ''}
+        subtitleBuilder={(weapon) => <TopCaption>{text(weapon.metadata.category)}</TopCaption>}
+        imageUrlBuilder={(weapon) => text(weapon.metadata.imageUrl)}
+        imageFit="fitWidth"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { atom } from 'jotai';
+
+import { ValueText } from '../../../../../models/match/value-text';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { fetchValorantReportSegments } from '../../../providers/valorant-profile-providers';
+
+export type PerformanceViewMode = 'act' | 'month';
+
+/** The history's modes, in the order of the dropdown. */
+export const performanceViewModes: readonly ValueText[] = Object.freeze([
+  new ValueText('act', 'View Acts'),
+  new ValueText('month', 'View Months'),
+]);
+
+const [firstMode] = performanceViewModes as [ValueText];
+
+/** The history's mode: one for the whole app run, whichever profile is open. */
+export const performanceViewModeProvider = atom<ValueText>(firstMode);
+performanceViewModeProvider.debugLabel = 'performanceViewModeProvider';
+
+export const viewModeOf = (mode: ValueText): PerformanceViewMode =>
+  mode.value === 'month' ? 'month' : 'act';
+
+/** The act or month reports of the filter's playlist, by the chosen mode. */
+export const fetchPerformanceSegmentsProvider = atom((get): Promise<readonly Segment[]> =>
+  get(
+    fetchValorantReportSegments(
+      viewModeOf(get(performanceViewModeProvider)) === 'act' ? 'season-report' : 'month-report',
+    ),
+  ),
+);
+fetchPerformanceSegmentsProvider.debugLabel = 'fetchPerformanceSegmentsProvider';

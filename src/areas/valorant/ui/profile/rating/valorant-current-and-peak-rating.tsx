@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { parseRankHistory } from './rank-history';
+import { rankItem, standingCaption } from './rating-items';
+
+const rankHistoryProvider = fetchSingleStatProvider({
+  statKey: 'competitiveTier',
+  segmentType: 'season',
+});
+
+const captionSx = { color: statCss.gold } as const;
+
+/** The competitive season's current and best rank over the rank history of two months. */
+export function ValorantCurrentAndPeakRating({ segment }: { readonly segment: Segment }) {
+  const texts = useKorvLocalizations();
+  const history = useAsyncValue(rankHistoryProvider);
+  const data = history.state === 'hasData' ? history.data : undefined;
+  const points = useMemo(() => (data ? parseRankHistory(data.history.data) : []), [data]);
+  const rank = segment.stats.rank;
+  const peakRank = segment.stats.peakRank;
+  if (!data || !rank || !peakRank) return null;
+  const caption = standingCaption(rank, texts);
+  const actName = peakRank.metadata.actName;
+  return (
+    <Box data-testid="valorant-rating-card">
+      <CurrentAndPeakRating
+        form="single"
+        current={rankItem(
+          rank,
+          caption === undefined ? undefined : (
+            <Box component="span" sx={captionSx}>
+              {caption}
+            </Box>
+          ),
+        )}
+        peak={rankItem(peakRank, typeof actName === 'string' ? actName : undefined)}
+        tierData={points}
+        valueSuffix="RR"
+      />
+    </Box>
+  );
+}
