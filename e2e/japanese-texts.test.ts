@@ -25,6 +25,8 @@ function matcherOf(pattern: string): ((shown: string) => boolean) | undefined {
   if (/\{\s*\w+\s*,/.test(pattern) || pattern.includes("'")) return undefined;
   const parts = pattern.split(/\{\s*\w+\s*\}/);
   if (parts.length === 1) return (shown) => shown === pattern;
+  // One word and an argument ("Team {team}") would match names the server sends as they are.
+  if (parts.join(' ').trim().split(/\s+/).length < 2) return undefined;
   const expression = new RegExp(`^${parts.map(escapeRegExp).join('.+')}$`, 's');
   return (shown) => expression.test(shown);
 }

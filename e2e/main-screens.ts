@@ -55,7 +55,8 @@ export const mainScreens: readonly MainScreen[] = [
 /**
  * Colours the design fixes, kept as drawn though axe finds their contrast low: the muted text
  * grey, the accent red of the first start's button and of negative values (white on it), the red
- * of figures below their band, and the title menu's blue with its tiles' white wash over it.
+ * of figures below their band, the title menu's blue with its tiles' white wash over it, and the
+ * blue of a free-for-all scoreboard's header.
  */
 const keptContrastColours: readonly string[] = [
   '#69717f',
@@ -63,6 +64,7 @@ const keptContrastColours: readonly string[] = [
   '#ff4655',
   '#2196f3',
   '#37a1f4',
+  '#44709c',
 ];
 
 export interface ScreenAudit {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { SessionReportData } from '../../src/models/session-report/session-report-data';
+import { TitleOverlayHost } from '../../src/ui/shared/title-overlays';
 import { SessionReportContent } from '../../src/ui/widgets/session-report/session-report-content';
 import { KitSection, KitState } from '../kit-section';
 
@@ -70,26 +71,29 @@ const firstSession = report(false);
 export function SessionReportSection() {
   return (
     <KitSection name="session-report">
-      <KitState label="with a previous session">
-        <Box sx={{ borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
-          <SessionReportContent
-            report={withPrior}
-            titleSlug="valorant"
-            userHandle=""
-            onClose={() => undefined}
-          />
-        </Box>
-      </KitState>
-      <KitState label="a first session">
-        <Box sx={{ borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
-          <SessionReportContent
-            report={firstSession}
-            titleSlug="valorant"
-            userHandle=""
-            onClose={() => undefined}
-          />
-        </Box>
-      </KitState>
+      {/* A match of the report opens its match report over the page, as in a title. */}
+      <TitleOverlayHost>
+        <KitState label="with a previous session">
+          <Box sx={{ borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
+            <SessionReportContent
+              report={withPrior}
+              titleSlug="valorant"
+              userHandle=""
+              onClose={() => undefined}
+            />
+          </Box>
+        </KitState>
+        <KitState label="a first session">
+          <Box sx={{ borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
+            <SessionReportContent
+              report={firstSession}
+              titleSlug="valorant"
+              userHandle=""
+              onClose={() => undefined}
+            />
+          </Box>
+        </KitState>
+      </TitleOverlayHost>
     </KitSection>
   );
 }

@@ -8,6 +8,7 @@ import { localStoreProvider } from '../services/local-store/boxes';
 import { BoxNames } from '../services/local-store/storage-keys';
 import { DateTime } from '../shared/utilities/date-time';
 import { standInContainer } from '../test-support/containers';
+import { suiteInlineWorkerPool } from '../test-support/inline-worker-pool';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
   fetchGeneratedSessionReportProvider,
@@ -18,6 +19,8 @@ let standIn: StatsStandIn;
 let store: LocalStore;
 
 suiteStandIn((started) => (standIn = started));
+// A session's matches make a body large enough to be decoded on the workers.
+suiteInlineWorkerPool();
 beforeAll(async () => {
   store = new LocalStore();
   store.init(`session-report-providers-${crypto.randomUUID()}`);

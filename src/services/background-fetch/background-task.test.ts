@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import { genericMatchesTabIndex } from '../../config/notification-tab-index';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { FetchProfile } from '../../models/local-store/fetch-profile';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -65,8 +64,8 @@ describe('the background match check', () => {
         id: noticeId(newestMatch),
         title: 'New Valorant match',
         body: 'Åsa Lind just played a match, tap here!',
-        // Valorant shows the shared tabs, whose match history is the third.
-        payload: profileLink('valorant', account, genericMatchesTabIndex),
+        // Valorant's own matches tab is its second.
+        payload: profileLink('valorant', account, 1),
       },
     ]);
     expect(service.recentProfile).toBeUndefined();

@@ -134,22 +134,24 @@ describe('MyErrorWidget', () => {
   describe('Try another profile', () => {
     const account = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Лис#EUW' });
 
+    // A title without session reports: unlinking needs no signed-in account there.
     async function showOwnProfile() {
-      await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', account);
+      await env.container.get(boxModelProvider).addTitleLinkedAccount('fortnite', account);
       show(
         <ScopeProvider atoms={[[partialPlatformInfoProvider, account]]}>
           <MyErrorWidget error={KorvError.notFoundDefault()} showActions />
         </ScopeProvider>,
+        'fortnite',
       );
     }
 
     it('unlinks the account and reports success', async () => {
       await showOwnProfile();
       await act(async () => fireEvent.click(screen.getByText('Try another profile')));
-      expect(env.container.get(boxModelProvider).titleLinkedAccounts.has('valorant')).toBe(false);
+      expect(env.container.get(boxModelProvider).titleLinkedAccounts.has('fortnite')).toBe(false);
       await vi.waitFor(() =>
         expect(env.container.get(alertFlashQueueProvider).at(-1)?.message).toBe(
-          'Unlinked Valorant Profile',
+          'Unlinked Fortnite Profile',
         ),
       );
     });

@@ -1,19 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Pool } from 'workerpool';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { badDatesPlayerName } from '../../../../server/stats-api/demo/demo-matches';
 import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
 import type * as TitleRegistryModule from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { workerMethods } from '../../../platform/worker-pool/worker-methods';
-import { installPool, stopWorkerPool } from '../../../platform/worker-pool/worker-runner';
 import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
 import type { RootStore } from '../../../provider/root-container';
 import { connectToStandIn, createTestContainer } from '../../../test-support/containers';
+import { suiteInlineWorkerPool } from '../../../test-support/inline-worker-pool';
 import { loadedProfile, player } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
 import { suiteStandIn } from '../../../test-support/stand-in-fixture';
@@ -43,19 +41,9 @@ vi.mock('../../../config/title-registry', async (importOriginal) => {
   return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
 });
 
-type Method = keyof typeof workerMethods;
-
-/** jsdom has no worker threads: the worker methods run in line. */
-const inlinePool = {
-  exec: (method: Method, args: unknown[]) =>
-    Promise.resolve((workerMethods[method] as (...args: unknown[]) => unknown)(...args)),
-  terminate: () => Promise.resolve(),
-} as unknown as Pool;
-
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
-beforeAll(() => installPool(() => inlinePool));
-afterAll(() => stopWorkerPool());
+suiteInlineWorkerPool();
 afterEach(cleanup);
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

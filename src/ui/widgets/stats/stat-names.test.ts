@@ -9,7 +9,8 @@ describe('statLabel', () => {
   it.each([
     ['matchesPlayed', 'Matches', '試合数'],
     ['korvPerformanceScore', 'Velmora Score', 'Velmoraスコア'],
-    ['headshotPct', 'Headshot %', 'Headshot %'],
+    ['headshotPct', 'Headshot %', 'ヘッドショット率'],
+    ['damagePerRound', 'Damage/Round', 'Damage/Round'],
     ['constructor', 'Constructor', 'Constructor'],
   ])('of %s named "%s" by the server is "%s" in Japanese', (key, displayName, label) => {
     expect(statLabel(japanese, key, displayName)).toBe(label);

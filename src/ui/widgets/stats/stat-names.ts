@@ -23,6 +23,9 @@ const statNameKeys: Readonly<Record<string, TableKey>> = {
   kdRatio: shared('stats.kdRatio'),
   kdaRatio: shared('stats.kda'),
   damage: shared('stats.damage'),
+  headshotPct: shared('stats.headshotsPercentage'),
+  headshotsPercentage: shared('stats.headshotsPercentage'),
+  timePlayed: shared('stats.timePlayed'),
   peakRating: shared('label.peakRating'),
   korvPerformanceScore: { table: 'app', key: 'performance.title' },
 };

@@ -1,35 +1,23 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Pool } from 'workerpool';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
 import type { MatchInfo } from '../../../../models/match/match-info';
-import { workerMethods } from '../../../../platform/worker-pool/worker-methods';
-import { installPool, stopWorkerPool } from '../../../../platform/worker-pool/worker-runner';
 import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
 import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
+import { suiteInlineWorkerPool } from '../../../../test-support/inline-worker-pool';
 import { renderInTitle } from '../../../../test-support/render-in-title';
 import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
 import { TitleOverlayHost } from '../../../../ui/shared/title-overlays';
 import { MatchReport, ValMatchReportView } from './match-report';
 import { matchJson, summary, teamMatch, testMatch, valorantTexts } from './test-match';
 
-type Method = keyof typeof workerMethods;
-
-// jsdom has no worker threads: the worker methods run in line.
-const inlinePool = {
-  exec: (method: Method, args: unknown[]) =>
-    Promise.resolve((workerMethods[method] as (...args: unknown[]) => unknown)(...args)),
-  terminate: () => Promise.resolve(),
-} as unknown as Pool;
-
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
-beforeAll(() => installPool(() => inlinePool));
-afterAll(() => stopWorkerPool());
+suiteInlineWorkerPool();
 afterEach(cleanup);
 
 function inRouter(view: ReactNode) {

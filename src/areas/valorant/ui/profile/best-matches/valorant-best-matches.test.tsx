@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Pool } from 'workerpool';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import appTables from '../../../../../../server/stats-api/localization/app.json';
 import sharedTables from '../../../../../../server/stats-api/localization/shared.json';
@@ -11,10 +10,9 @@ import type { StatsStandIn } from '../../../../../../server/test-support/listeni
 import { KorvLocalizations } from '../../../../../localization/korv-localizations';
 import { MatchInfo } from '../../../../../models/match/match-info';
 import { Segment } from '../../../../../models/statistics-profile/segment';
-import { workerMethods } from '../../../../../platform/worker-pool/worker-methods';
-import { installPool, stopWorkerPool } from '../../../../../platform/worker-pool/worker-runner';
 import type { RootStore } from '../../../../../provider/root-container';
 import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
+import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
 import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../../../test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
@@ -45,19 +43,9 @@ vi.mock('../../match-report/match-report', () => ({
   ),
 }));
 
-type Method = keyof typeof workerMethods;
-
-/** jsdom has no worker threads: the worker methods run in line. */
-const inlinePool = {
-  exec: (method: Method, args: unknown[]) =>
-    Promise.resolve((workerMethods[method] as (...args: unknown[]) => unknown)(...args)),
-  terminate: () => Promise.resolve(),
-} as unknown as Pool;
-
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
-beforeAll(() => installPool(() => inlinePool));
-afterAll(() => stopWorkerPool());
+suiteInlineWorkerPool();
 afterEach(cleanup);
 
 let container: RootStore;

@@ -1,13 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Pool } from 'workerpool';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { workerMethods } from '../../../../../platform/worker-pool/worker-methods';
-import { installPool, stopWorkerPool } from '../../../../../platform/worker-pool/worker-runner';
 import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
+import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
 import { loadedProfile, player } from '../../../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../../../test-support/render-in-title';
 import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
@@ -29,19 +27,9 @@ vi.mock('../../../providers/valorant-profile-providers', async () => {
   };
 });
 
-type Method = keyof typeof workerMethods;
-
-/** jsdom has no worker threads: the worker methods run in line. */
-const inlinePool = {
-  exec: (method: Method, args: unknown[]) =>
-    Promise.resolve((workerMethods[method] as (...args: unknown[]) => unknown)(...args)),
-  terminate: () => Promise.resolve(),
-} as unknown as Pool;
-
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
-beforeAll(() => installPool(() => inlinePool));
-afterAll(() => stopWorkerPool());
+suiteInlineWorkerPool();
 afterEach(cleanup);
 
 describe('ValorantAccuracyWidget', () => {
