@@ -338,7 +338,8 @@ function seasonReportsOf(account: DemoAccount, query: SegmentQuery): Json[] {
       'lifetime-matchmaking-time',
       {},
       { name: 'All Modes' },
-      { hours: valStat('hours', hours) },
+      // The queue time is counted in seconds and shown in whole hours.
+      { hours: valStat('hours', hours * 3_600) },
     ),
   ];
 }

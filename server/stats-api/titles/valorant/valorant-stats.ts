@@ -53,7 +53,7 @@ const stats: Readonly<Record<string, readonly [name: string, type: DisplayType]>
   defenseKills: ['Defense Kills', 'Number'],
   defenseKDRatio: ['Defense K/D', 'NumberPrecision2'],
   defenseAssists: ['Defense Assists', 'Number'],
-  hours: ['Hours', 'Number'],
+  hours: ['Hours', 'TimeSeconds'],
   wlPercentage: ['Win Rate', 'NumberPercentage'],
   pickRate: ['Pick Rate', 'NumberPercentage'],
   firstBloodsPerMatch: ['First Bloods/Match', 'NumberPrecision2'],
