@@ -1,33 +1,16 @@
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
 import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
 import { ValFilterDisplay } from '../filter/val-filter-display';
+import { TabError, TabLoading } from '../tab-states';
 import { mapColumns } from './map-columns';
 import { mapRowsOf } from './map-rows';
-
-const Centred = styled('div')({
-  flex: 1,
-  minHeight: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const ErrorColumn = styled('div')({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  paddingTop: 16,
-  gap: 16,
-});
 
 function MapsTable({ segments }: { readonly segments: readonly Segment[] }) {
   const texts = useKorvLocalizations();
@@ -46,20 +29,15 @@ function MapsTable({ segments }: { readonly segments: readonly Segment[] }) {
 function MapsBody({ onRetry }: { readonly onRetry: () => void }) {
   const maps = useAsyncValue(fetchValorantMaps);
   if (maps.state === 'loading') {
-    return (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    );
+    return <TabLoading />;
   }
   if (maps.state === 'hasError') {
     return (
-      <ErrorColumn>
-        <ValFilterDisplay showSeasonFilter showAgentFilter={false} />
-        <Centred>
-          <MyErrorWidget error={maps.error} onRetry={onRetry} />
-        </Centred>
-      </ErrorColumn>
+      <TabError
+        error={maps.error}
+        onRetry={onRetry}
+        filterBar={<ValFilterDisplay showSeasonFilter showAgentFilter={false} />}
+      />
     );
   }
   return <MapsTable segments={maps.data} />;

@@ -9,9 +9,7 @@ import { tableHeaderHeight, tableRowHeight } from '../../../../../ui/shared/data
 import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
 import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
 import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
 import { valSettings } from '../../../config/valorant-settings';
@@ -19,6 +17,7 @@ import { watchValorantFilter } from '../../../providers/valorant-profile-provide
 import { ValorantBestMatches } from '../best-matches/valorant-best-matches';
 import { ValorantPlaytimeSummary } from '../cards/valorant-playtime-summary';
 import { ValFilterDisplay } from '../filter/val-filter-display';
+import { TabError, TabLoading } from '../tab-states';
 import { peakRankWidth, performanceColumns } from './performance-columns';
 import type { PerformanceViewMode } from './performance-providers';
 import {
@@ -33,13 +32,6 @@ const competitivePlaylistId = 'competitive';
 
 const valorantFilter = atom((get) => watchValorantFilter(get));
 
-const Centred = styled('div')({
-  flex: 1,
-  minHeight: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
 const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
 const Header = styled('div')({
   display: 'flex',
@@ -85,18 +77,10 @@ function PerformanceBody({ onRetry }: { readonly onRetry: () => void }) {
   const items = useMemo(() => performanceViewModes.map(({ value, text }) => ({ value, text })), []);
 
   if (segments.state === 'loading') {
-    return (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    );
+    return <TabLoading />;
   }
   if (segments.state === 'hasError') {
-    return (
-      <Centred>
-        <MyErrorWidget error={segments.error} onRetry={onRetry} />
-      </Centred>
-    );
+    return <TabError error={segments.error} onRetry={onRetry} />;
   }
   return (
     <List>

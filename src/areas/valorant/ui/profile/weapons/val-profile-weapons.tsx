@@ -7,9 +7,7 @@ import type { Segment } from '../../../../../models/statistics-profile/segment';
 import type { AsyncValue } from '../../../../../shared/utilities/async-value';
 import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
 import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
 import {
@@ -18,24 +16,11 @@ import {
   watchValorantFilter,
 } from '../../../providers/valorant-profile-providers';
 import { ValFilterDisplay } from '../filter/val-filter-display';
+import { TabError, TabLoading } from '../tab-states';
 import { loadoutColumns, nameColumnWidth, weaponColumns } from './weapon-columns';
 
 const valorantFilter = atom((get) => watchValorantFilter(get));
 
-const Centred = styled('div')({
-  flex: 1,
-  minHeight: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const ErrorColumn = styled('div')({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  paddingTop: 16,
-  gap: 16,
-});
 const Tables = styled('div')({ display: 'flex', flexDirection: 'column', gap: 24 });
 const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 
@@ -96,21 +81,10 @@ function WeaponsBody({ onRetry }: { readonly onRetry: () => void }) {
   const loadouts = useAsyncValue(fetchValorantLoadouts);
   const value = combined(weapons, loadouts);
   if (value.state === 'loading') {
-    return (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    );
+    return <TabLoading />;
   }
   if (value.state === 'hasError') {
-    return (
-      <ErrorColumn>
-        {filterBar}
-        <Centred>
-          <MyErrorWidget error={value.error} onRetry={onRetry} />
-        </Centred>
-      </ErrorColumn>
-    );
+    return <TabError error={value.error} onRetry={onRetry} filterBar={filterBar} />;
   }
   return <WeaponTables data={value.data} showLoadouts={filter?.agentId === undefined} />;
 }
