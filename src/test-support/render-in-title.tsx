@@ -46,13 +46,15 @@ export function renderWithTexts(view: ReactNode, options: RenderOptions = {}) {
   return renderWrapped(view, options, (children) => children);
 }
 
-/** A view as a title's page shows it: over the container, in the title, with the texts. */
+/** A view as a title's page shows it: in the title with its overlays, with the texts. */
 export function renderInTitle(
   view: ReactNode,
   { titleSlug = 'valorant', ...options }: RenderInTitleOptions = {},
 ) {
   return renderWrapped(view, options, (children) => (
-    <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>{children}</ScopeProvider>
+    <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
+      <TitleOverlayHost>{children}</TitleOverlayHost>
+    </ScopeProvider>
   ));
 }
 
