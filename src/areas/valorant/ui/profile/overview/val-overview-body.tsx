@@ -6,10 +6,12 @@ import { performanceScoreKey } from '../../../../../models/statistics-profile/pe
 import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
 import { useAfterFirstPaint } from '../../../../../ui/shared/use-after-first-paint';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/korv-performance-rating';
 import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
 import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import { ValFilterDisplay } from '../filter/val-filter-display';
+import { rankHistoryProvider } from '../rating/rank-history-provider';
 import { competitiveSeasonOf } from './overview-segments';
 import { ValOverallSection } from './val-overall-section';
 
@@ -20,6 +22,21 @@ const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () 
   import('./val-overview-lower-cards').then((m) => m.ValOverviewLowerCards);
 
 const gap16 = <Box sx={{ height: 16 }} />;
+
+/** The rating card's height: kept free while its code and history load, so nothing below jumps. */
+const ratingCardHeight = 245;
+
+function RatingCardSlot({ segment }: { readonly segment: Segment }) {
+  const history = useAsyncValue(rankHistoryProvider);
+  const drawn =
+    history.state === 'loading' ||
+    (history.state === 'hasData' && segment.stats.peakRank !== undefined);
+  return (
+    <Box sx={{ mx: 1, mb: 2, minHeight: drawn ? ratingCardHeight : undefined }}>
+      <LazyPartView part={ratingCard} props={{ segment }} quiet />
+    </Box>
+  );
+}
 
 /** The overview of one playlist: rank, score, main stats and, after the first paint, the rest. */
 export function ValOverviewBody({
@@ -41,11 +58,7 @@ export function ValOverviewBody({
       <LastSessionDisplay />
       <ValFilterDisplay showSeasonFilter />
       {gap16}
-      {showsRank && competitive && (
-        <Box sx={{ mx: 1, mb: 2 }}>
-          <LazyPartView part={ratingCard} props={{ segment: competitive }} quiet />
-        </Box>
-      )}
+      {showsRank && competitive && <RatingCardSlot segment={competitive} />}
       {performanceScoreKey in segment.stats && (
         <>
           <KorvPerformanceRating segment={segment} />

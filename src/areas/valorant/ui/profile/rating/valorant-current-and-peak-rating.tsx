@@ -3,17 +3,12 @@ import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 import { parseRankHistory } from './rank-history';
+import { rankHistoryProvider } from './rank-history-provider';
 import { rankItem, standingCaption } from './rating-items';
-
-const rankHistoryProvider = fetchSingleStatProvider({
-  statKey: 'competitiveTier',
-  segmentType: 'season',
-});
 
 const captionSx = { color: statCss.gold } as const;
 
