@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, profilePlayer, snap, snapScreen } from './helpers';
+import {
+  enableTestHooks,
+  openLeagueProfile,
+  openValorantProfile,
+  profilePlayer,
+  snap,
+  snapScreen,
+} from './helpers';
 
 const player = profilePlayer;
 
@@ -169,20 +176,21 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   await page.clock.install();
   let failing = false;
   let failed = 0;
-  await page.route('**/v2/valorant/standard/profile/**', async (route) => {
+  // A title that refreshes the profile on a countdown: Valorant's come over the realtime socket.
+  await page.route('**/v2/lol/standard/profile/**', async (route) => {
     if (!failing) return route.continue();
     failed += 1;
     return route.fulfill({ status: 503, body: '' });
   });
-  await openProfile(page, 'Ace#夜');
-  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
+  await openLeagueProfile(page);
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   failing = true;
   await page.clock.runFor('05:10');
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-error')).toHaveCount(0);
   await snap(page, 'profile-refresh-failed');
 });
