@@ -4,7 +4,17 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { demoAgents } from './valorant-catalogue';
 
-const folders = new Set(['agents', 'abilities', 'roles', 'maps', 'weapons', 'heroes', 'ranks']);
+const folders = new Set([
+  'agents',
+  'abilities',
+  'roles',
+  'maps',
+  'weapons',
+  'heroes',
+  'ranks',
+  'premier',
+  'lineups',
+]);
 const fileName = /^[a-z0-9-]+\.(svg|png|jpg)$/;
 
 const colourOfName = (name: string) => {

@@ -5,6 +5,7 @@ import type { StatsRoutes } from '../../stats-routes';
 import { agentInsightsOf } from './valorant-agent-insights';
 import { valorantDbRoutes } from './valorant-db-routes';
 import { valorantLineupRoutes } from './valorant-lineup-routes';
+import { valorantPremierRoutes } from './valorant-premier-routes';
 import { valorantRatingHistoryRoutes } from './valorant-rating-history';
 
 const tiers: TierTable = {
@@ -16,12 +17,13 @@ const tiers: TierTable = {
 const regions = ['all', 'na', 'eu', 'ap', 'kr', 'latam', 'br'];
 
 /**
- * The game's own lists, the lineups, the agents' insights of the day and the rank distribution by
+ * The game's own lists, the lineups, Premier, the agents' insights of the day and the rank distribution by
  * region.
  */
 export const valorantRoutes: StatsRoutes = async (app, options) => {
   await app.register(valorantDbRoutes, options);
   await app.register(valorantLineupRoutes, options);
+  await app.register(valorantPremierRoutes, options);
   await app.register(valorantRatingHistoryRoutes, options);
 
   app.get('/v1/valorant/insights/agents', async () => ({ data: agentInsightsOf(new Date()) }));

@@ -1,18 +1,19 @@
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { route, section } from '../../../routes/route-declaration';
+import { lineupVideoRoutes } from './lineup-video-routes';
+import { profileAgentRoutes } from './profile-agent-routes';
 
 export const ValorantPremierTeamRoute = route({
   name: 'ValorantPremierTeamRoute',
   path: 'roster/:rosterId',
   attach: { to: 'title', order: 1 },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/premier/team/valorant-premier-team-page'),
 });
 
 export const ValorantBacktrackRoute = route({
   name: 'ValorantBacktrackRoute',
   path: 'backtrack',
   attach: { to: 'title', order: 2 },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/backtrack/valorant-backtrack-page'),
 });
 
 export const ValorantPremierRoute = route({
@@ -20,26 +21,26 @@ export const ValorantPremierRoute = route({
   path: 'premier',
   transition: 'none',
   attach: { to: 'wrapper', order: 6 },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/premier/valorant-premier-page'),
 });
 
 export const ValLineupsRoute = route({
   name: 'ValLineupsRoute',
   path: 'lineups',
   attach: { to: 'more', order: 1 },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/lineups/val-lineups-page'),
 });
 
 export const ValorantAgentsRoute = route({
   name: 'ValorantAgentsRoute',
   path: '',
-  lazy: placeholderPage,
+  lazy: () => import('../ui/agents/valorant-agents-page'),
 });
 
 export const AgentDetailsRoute = route({
   name: 'AgentDetailsRoute',
   path: 'details/:id',
-  lazy: placeholderPage,
+  lazy: () => import('../ui/agents/details/agent-details-page'),
 });
 
 export const ValorantAgentsRouter = section({
@@ -55,4 +56,6 @@ export const valorantRoutes = [
   ValorantPremierRoute,
   ValLineupsRoute,
   ValorantAgentsRouter,
+  ...lineupVideoRoutes,
+  ...profileAgentRoutes,
 ] as const;

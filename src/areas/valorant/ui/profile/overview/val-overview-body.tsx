@@ -11,9 +11,11 @@ import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/kor
 import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
 import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import { ValFilterDisplay } from '../filter/val-filter-display';
+import { ValorantPremierRosterOverview } from '../premier/valorant-premier-roster-overview';
 import { rankHistoryProvider } from '../rating/rank-history-provider';
 import { competitiveSeasonOf } from './overview-segments';
 import { ValOverallSection } from './val-overall-section';
+import { ValorantBacktrackBanner } from './valorant-backtrack-banner';
 
 // The chart library and the lower cards' code load beside the first paint, not before it.
 const ratingCard: LazyPart<ComponentType<{ readonly segment: Segment }>> = () =>
@@ -55,9 +57,11 @@ export function ValOverviewBody({
       data-testid="valorant-overview"
       sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
     >
+      <ValorantBacktrackBanner />
       <LastSessionDisplay />
       <ValFilterDisplay showSeasonFilter />
       {gap16}
+      {playlistId === 'premier' && <ValorantPremierRosterOverview />}
       {showsRank && competitive && <RatingCardSlot segment={competitive} />}
       {performanceScoreKey in segment.stats && (
         <>

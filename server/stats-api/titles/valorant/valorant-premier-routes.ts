@@ -1,0 +1,4 @@
+// PLACEHOLDER-VAL22
+import type { StatsRoutes } from '../../stats-routes';
+
+export const valorantPremierRoutes: StatsRoutes = async () => {};

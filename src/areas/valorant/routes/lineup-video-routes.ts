@@ -1,0 +1,43 @@
+import type { GuideV1Item } from '../../../models/community/guide-v1-item';
+import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
+import { optional, required } from '../../../routes/route-fields';
+import type { ValAgentData } from '../models/val-agent-data';
+import type { ValMapData } from '../models/val-map-data';
+
+export const LineupsVideoCarouselRoute = argumentsOnlyRoute({
+  name: 'LineupsVideoCarouselRoute',
+  path: 'lineups-carousel',
+  attach: { to: 'title', order: 3 },
+  args: {
+    initialIndex: required<number>(),
+    lineups: required<readonly GuideV1Item[]>(),
+    agents: required<readonly ValAgentData[]>(),
+    maps: required<readonly ValMapData[]>(),
+  },
+  lazy: () => import('../ui/lineups/video/lineups-video-carousel-page'),
+});
+
+export const LineupVideoRoute = argumentsOnlyRoute({
+  name: 'LineupVideoRoute',
+  path: 'lineup-video',
+  attach: { to: 'title', order: 4 },
+  args: {
+    guide: required<GuideV1Item>(),
+    agent: optional<ValAgentData | undefined>(undefined),
+    map: optional<ValMapData | undefined>(undefined),
+  },
+  lazy: () => import('../ui/lineups/video/lineup-video-page'),
+});
+
+export const LineupVideoLoaderRoute = route({
+  name: 'LineupVideoLoaderRoute',
+  path: 'lineup/:guideId',
+  attach: { to: 'title', order: 5 },
+  lazy: () => import('../ui/lineups/video/lineup-video-loader-page'),
+});
+
+export const lineupVideoRoutes = [
+  LineupsVideoCarouselRoute,
+  LineupVideoRoute,
+  LineupVideoLoaderRoute,
+] as const;

@@ -1,0 +1,7 @@
+// PLACEHOLDER-VAL22
+export function ValLineupsListHomeComponent(_props: {
+  readonly params: { readonly agent: string };
+  readonly onViewAll: () => void;
+}) {
+  return null;
+}

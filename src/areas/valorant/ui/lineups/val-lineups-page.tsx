@@ -1,0 +1,2 @@
+// PLACEHOLDER-VAL22
+export { Component } from '../../../../ui/pages/placeholder-page';

@@ -1,0 +1,4 @@
+// PLACEHOLDER-VAL22
+export function ValorantBacktrackBanner() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// PLACEHOLDER-VAL22
+export function ValorantPremierRosterOverview() {
+  return null;
+}
