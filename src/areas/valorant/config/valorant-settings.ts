@@ -95,6 +95,20 @@ export const valSettings = defineSettings({
           translate: true,
         },
         { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
+        {
+          kind: 'plain',
+          label: 'profile.nav.agents',
+          iconAsset: 'assets/icons/appBar/champions.svg',
+          route: 'agents',
+          translate: true,
+        },
+        {
+          kind: 'plain',
+          label: 'mainnav.lineups',
+          iconAsset: 'assets/icons/appBar/lineups.svg',
+          route: 'lineups',
+          translate: true,
+        },
       ],
     },
     bottomNavSettings: {

@@ -37,6 +37,7 @@ vi.mock('../../../providers/valorant-profile-providers', async () => {
     });
   return {
     watchValorantFilter: (get: (a: typeof fake.filter) => ValorantFilterState) => get(fake.filter),
+    valorantFilterProvider: atom((get) => get(fake.filter)),
     fetchValorantStats: provider('stats'),
     fetchValorantAgents: provider('agents'),
     fetchValorantMaps: provider('maps'),

@@ -10,9 +10,9 @@ import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-l
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { fetchValorantStats } from '../../../providers/valorant-profile-providers';
+import { useValorantFilter } from '../filter/use-valorant-filter';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { playlistSegmentOf } from './overview-segments';
-import { useValorantFilter } from './use-valorant-filter';
 import { ValOverviewBody } from './val-overview-body';
 
 const centered = {

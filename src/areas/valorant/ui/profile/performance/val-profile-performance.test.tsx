@@ -33,6 +33,7 @@ vi.mock('../../../providers/valorant-profile-providers', async () => {
   return {
     customPlaylistId: 'custom',
     watchValorantFilter: (get: (a: typeof fake.filter) => ValorantFilterState) => get(fake.filter),
+    valorantFilterProvider: atom((get) => get(fake.filter)),
     fetchValorantReportSegments: (type: ValorantReportType) => {
       if (!members.has(type)) {
         members.set(

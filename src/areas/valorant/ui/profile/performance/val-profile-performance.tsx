@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { atom, useAtom, useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
@@ -13,9 +13,9 @@ import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-l
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
 import { valSettings } from '../../../config/valorant-settings';
-import { watchValorantFilter } from '../../../providers/valorant-profile-providers';
 import { ValorantBestMatches } from '../best-matches/valorant-best-matches';
 import { ValorantPlaytimeSummary } from '../cards/valorant-playtime-summary';
+import { useValorantFilter } from '../filter/use-valorant-filter';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { TabError, TabLoading } from '../tab-states';
 import { peakRankWidth, performanceColumns } from './performance-columns';
@@ -30,7 +30,6 @@ import { performanceRows } from './performance-reports';
 
 const competitivePlaylistId = 'competitive';
 
-const valorantFilter = atom((get) => watchValorantFilter(get));
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
 const Header = styled('div')({
@@ -66,7 +65,7 @@ function HistoryTable(props: {
 
 function PerformanceBody({ onRetry }: { readonly onRetry: () => void }) {
   const texts = useKorvLocalizations();
-  const filter = useAtomValue(valorantFilter);
+  const filter = useValorantFilter();
   const [mode, setMode] = useAtom(performanceViewModeProvider);
   const segments = useAsyncValue(fetchPerformanceSegmentsProvider);
   const viewMode = viewModeOf(mode);

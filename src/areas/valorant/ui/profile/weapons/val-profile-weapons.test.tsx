@@ -32,6 +32,7 @@ vi.mock('../../../providers/valorant-profile-providers', async () => {
   fake.loadouts = vi.fn<Load>();
   return {
     watchValorantFilter: (get: (a: typeof fake.filter) => ValorantFilterState) => get(fake.filter),
+    valorantFilterProvider: atom((get) => get(fake.filter)),
     fetchValorantWeapons: disposingFetchAtom('weapons', () => fake.weapons()),
     fetchValorantLoadouts: disposingFetchAtom('loadouts', () => fake.loadouts()),
   };

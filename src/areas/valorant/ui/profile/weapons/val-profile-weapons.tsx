@@ -1,5 +1,4 @@
 import { styled } from '@mui/material/styles';
-import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
@@ -13,13 +12,12 @@ import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-ta
 import {
   fetchValorantLoadouts,
   fetchValorantWeapons,
-  watchValorantFilter,
 } from '../../../providers/valorant-profile-providers';
+import { useValorantFilter } from '../filter/use-valorant-filter';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { TabError, TabLoading } from '../tab-states';
 import { loadoutColumns, nameColumnWidth, weaponColumns } from './weapon-columns';
 
-const valorantFilter = atom((get) => watchValorantFilter(get));
 
 const Tables = styled('div')({ display: 'flex', flexDirection: 'column', gap: 24 });
 const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
@@ -76,7 +74,7 @@ function WeaponTables({
 }
 
 function WeaponsBody({ onRetry }: { readonly onRetry: () => void }) {
-  const filter = useAtomValue(valorantFilter);
+  const filter = useValorantFilter();
   const weapons = useAsyncValue(fetchValorantWeapons);
   const loadouts = useAsyncValue(fetchValorantLoadouts);
   const value = combined(weapons, loadouts);
