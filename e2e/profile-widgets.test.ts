@@ -19,7 +19,8 @@ test('the overview shows the Velmora Score and explains it', async ({ page }) =>
 test('the activity tab draws the heatmap in each mode and lists the teammates', async ({
   page,
 }) => {
-  await openValorantProfile(page);
+  // The framework's activity tab; Valorant's own has its own browser test.
+  await openLeagueProfile(page);
   await page.getByRole('tab', { name: 'Activity' }).click();
   const panel = page.locator('[role="tabpanel"]:not([hidden])');
   await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 10_000 });

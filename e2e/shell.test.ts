@@ -32,10 +32,14 @@ test('the five tabs and the more sheet', async ({ page }) => {
   // The sheet hides the page from assistive tools; the bar still shows the same tab.
   await expect(bar.locator('[aria-selected="true"]')).toHaveText('Leaderboards');
   await expect(sheet.getByTestId('more-nav-badge')).toHaveText(/^\d[\d,]*$/);
-  await expect(sheet.getByTestId('nav-element-asset')).toHaveAttribute(
-    'data-asset',
+  // The shared news entry, then the title's agents and lineups.
+  const assets = sheet.getByTestId('nav-element-asset');
+  await expect(assets).toHaveCount(3);
+  expect(await assets.evaluateAll((icons) => icons.map((icon) => icon.dataset.asset))).toEqual([
     'assets/icons/appBar/news.svg',
-  );
+    'assets/icons/appBar/champions.svg',
+    'assets/icons/appBar/lineups.svg',
+  ]);
   await snap(page, 'shell-more-sheet');
   await sheet.getByText('Settings').click();
   await expectRoute(page, 'MainSettingsRoute');

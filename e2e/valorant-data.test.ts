@@ -68,15 +68,18 @@ test('a private profile offers only the competitive playlist', async ({ page }) 
   await expect(playlists.locator('[aria-pressed]')).toHaveText(['Competitive']);
 });
 
-test('the agents and activity tabs show the framework views', async ({ page }) => {
+test('the agents and activity tabs show the title’s own views', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.full));
   await expect(page.getByRole('tab', { name: 'Agents' })).toBeVisible({ timeout: 15_000 });
   await openTab(page, 'Agents');
-  await expect(shownTab(page)).not.toBeEmpty();
-  await page.waitForTimeout(1_000);
+  await expect(shownTab(page).getByRole('columnheader', { name: 'Atk. Rounds W - L' })).toBeVisible(
+    { timeout: 15_000 },
+  );
   await snapScreen(page, 'valorant-data-agents-tab');
   await openTab(page, 'Activity');
-  await page.waitForTimeout(1_500);
+  await expect(shownTab(page).getByRole('button', { name: 'Playtime' })).toBeVisible({
+    timeout: 15_000,
+  });
   await snapScreen(page, 'valorant-data-activity-tab');
 });
 

@@ -13,6 +13,7 @@ import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { imageService, imageServicePrefix } from './cdn/image-service';
+import { lineupVideos, videoPrefix } from './cdn/lineup-videos';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
@@ -108,6 +109,7 @@ async function wire(
   await app.register(corporatePages, { prefix: sitePrefix });
   await app.register(flagPictures, { prefix: cdnPrefix });
   await app.register(imageService, { prefix: imageServicePrefix });
+  await app.register(lineupVideos, { prefix: videoPrefix });
   for (const { slug, demo } of demoTitles) {
     if (demo?.pictures) await app.register(demo.pictures, { prefix: `${cdnPrefix}/${slug}` });
   }

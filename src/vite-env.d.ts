@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_BASE?: string;
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
+  /** The video delivery service, whose streams the lineup videos play. */
+  readonly VITE_VIDEO_BASE?: string;
   readonly VITE_SUPPORT_FORUM_ROOT?: string;
   readonly VITE_CORPORATE_SITE_BASE?: string;
   readonly VITE_NETWORK_SITE_BASE?: string;

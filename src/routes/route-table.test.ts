@@ -244,9 +244,9 @@ describe('the route table', () => {
     }
   });
 
-  it('keeps the counts of the tree: seven at the top, five in a title, thirteen tabs, eleven more', () => {
+  it('keeps the counts of the tree: seven at the top, nine in a title, thirteen tabs, eleven more', () => {
     expect(routeCollections.root).toHaveLength(7);
-    expect(routeCollections.TitleRouter).toHaveLength(5);
+    expect(routeCollections.TitleRouter).toHaveLength(9);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
@@ -270,9 +270,12 @@ describe('the route table', () => {
       'ChampionDetailsRoute',
       'ErrorPageRoute',
       'GuideRoute',
+      'LineupVideoRoute',
+      'LineupsVideoCarouselRoute',
       'ProfileRoute',
       'SoulArenaCompDetailsRoute',
       'UniversalViewAllRoute',
+      'ValorantProfileAgentDetailsRoute',
     ]);
   });
 

@@ -26,6 +26,13 @@ export function aggregatedOf(
   now: Date,
 ): Json {
   const random = randomFor('aggregated', ...accountSeedParts(account), ...filters);
+  // A stream of its own: the counts drawn from `random` do not shift with these figures.
+  const figures = randomFor('aggregated-figures', ...accountSeedParts(account), ...filters);
+  const tenth = (low: number, high: number) => Math.round(figures.real(low, high) * 10) / 10;
+  const shooting = () => ({
+    kd: Math.round(figures.real(0.6, 1.6) * 100) / 100,
+    placement: tenth(1, 10),
+  });
   const { overview } = careerOf(account);
   // Recent results follow the career's win rate, so no group stands apart from the player.
   const winRate = overview.matchesPlayed === 0 ? 0 : overview.wins / overview.matchesPlayed;
@@ -56,6 +63,10 @@ export function aggregatedOf(
         deaths,
         kd: ratio(kills, deaths, 1),
         avgPlacement: Math.round(random.real(1, 20) * 10) / 10,
+        hsAccuracy: tenth(8, 36),
+        adr: tenth(95, 185),
+        score: Math.round(figures.real(140, 310)),
+        placement: tenth(1, 10),
       },
     });
   }
@@ -67,7 +78,7 @@ export function aggregatedOf(
     return {
       teammate: name,
       platformInfo: platformInfoJson(account.platformSlug, name),
-      data: { matches, wins, winPct: ratio(wins, matches, 100) },
+      data: { matches, wins, winPct: ratio(wins, matches, 100), ...shooting() },
       userData: {},
     };
   });
@@ -76,7 +87,12 @@ export function aggregatedOf(
     teammates,
     parties: parties.map(({ party, matches, wins }) => ({
       party,
-      data: { matches, wins, winPct: ratio(wins, matches, 100) },
+      data: {
+        matches,
+        wins,
+        winPct: ratio(wins, matches, 100),
+        ...(matches === 0 ? { kd: 0, placement: 0 } : shooting()),
+      },
     })),
   };
 }

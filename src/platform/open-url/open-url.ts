@@ -14,7 +14,10 @@ const platformOpener = platformLayer<UrlOpener>({
 });
 
 /** An https page, or a page of the app's own server (the stand-in serves its pages over http). */
-function isOpenable(url: string, ownOrigin: string | undefined): boolean {
+export function isOpenable(
+  url: string,
+  ownOrigin: string | undefined = globalThis.location?.origin,
+): boolean {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || (ownOrigin !== undefined && parsed.origin === ownOrigin);

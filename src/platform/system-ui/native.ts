@@ -10,5 +10,6 @@ export const nativeSystemUi: SystemUi = {
       StatusBar.setOverlaysWebView({ overlay: true }),
     ]);
   },
+  allowAllOrientations: () => ScreenOrientation.unlock(),
   setBarsHidden: (hidden) => (hidden ? StatusBar.hide() : StatusBar.show()),
 };

@@ -4,6 +4,7 @@ import { webSystemUi } from './web';
 
 export interface SystemUi {
   applyPortrait(): Promise<void>;
+  allowAllOrientations(): Promise<void>;
   setBarsHidden(hidden: boolean): Promise<void>;
 }
 
@@ -15,6 +16,11 @@ const systemUi = platformLayer<SystemUi>({ native: () => nativeSystemUi, web: ()
  */
 export function applyPortraitSystemUi(): Promise<void> {
   return systemUi.applyPortrait();
+}
+
+/** Lets the screen turn to any orientation, until the portrait lock is applied again. */
+export function allowAllOrientations(): Promise<void> {
+  return systemUi.allowAllOrientations();
 }
 
 /** Hides the system bars (immersive, until swiped in) or brings them back (edge to edge). */

@@ -13,22 +13,44 @@ export const valorantAgents = demoAgents.map(({ uuid, slug, name, role }) => ({
   role,
 }));
 
+/** Each agent's tier letter of the current patch. */
+const tiers: Readonly<Record<string, string>> = {
+  ember: 'S',
+  mistral: 'A',
+  'vex-9': 'S',
+  vantage: 'B',
+  lumen: 'A',
+  quill: 'C',
+  harrow: 'B',
+  solace: 'D',
+  bastion: 'A',
+};
+
+// A role the app does not know yet, as a new one would arrive from the server.
+const unknownRoles: Readonly<Record<string, string>> = { harrow: 'Strategist' };
+
 /**
  * The agents' insights of the current patch: one segment per agent, keyed by its slug, and a
- * week of dated points per agent.
+ * fortnight of dated points per agent.
  */
 export function agentInsightsOf(now: Date): Json {
   const today = dayStart(now);
   const random = randomFor('insights', 'agents', today);
+  const pickRates = new Map(demoAgents.map((agent) => [agent.slug, random.real(2, 18)]));
   const insights = demoAgents.map((agent) => {
     const matches = random.int(200_000, 900_000);
     return {
       type: 'agent',
       attributes: { key: agent.slug },
-      metadata: { name: agent.name, role: agent.role, imageUrl: agentPicture(agent.slug) },
+      metadata: {
+        name: agent.name,
+        className: unknownRoles[agent.slug] ?? agent.role,
+        tier: tiers[agent.slug] ?? 'C',
+        imageUrl: agentPicture(agent.slug),
+      },
       stats: {
         wlPercentage: valStat('wlPercentage', random.real(44, 56)),
-        pickRate: valStat('pickRate', random.real(2, 18)),
+        pickRate: valStat('pickRate', pickRates.get(agent.slug) ?? 0),
         matchesPlayed: valStat('matchesPlayed', matches),
         kDRatio: valStat('kDRatio', random.real(0.85, 1.2)),
         damagePerRound: valStat('damagePerRound', random.real(120, 165)),
@@ -41,11 +63,11 @@ export function agentInsightsOf(now: Date): Json {
   const histogram = Object.fromEntries(
     demoAgents.map((agent) => [
       agent.slug,
-      Array.from({ length: 7 }, (_, back) => {
+      Array.from({ length: 14 }, (_, back) => {
         const matches = random.int(20_000, 90_000);
         const wins = Math.round(matches * random.real(0.44, 0.56));
         return {
-          date: isoAt(today - (6 - back) * dayMs),
+          date: isoAt(today - (13 - back) * dayMs),
           agentId: agent.slug,
           uses: matches,
           matches,
@@ -54,7 +76,11 @@ export function agentInsightsOf(now: Date): Json {
           deaths: matches * random.int(14, 18),
           assists: matches * random.int(4, 9),
           roundsPlayed: matches * 22,
-          pickRate: Math.round(random.real(2, 18) * 100) / 100,
+          // The timeline drifts around the patch's rate.
+          pickRate:
+            Math.round(
+              Math.max(0.5, (pickRates.get(agent.slug) ?? 0) + random.real(-1.5, 1.5)) * 100,
+            ) / 100,
           wlPercentage: Math.round((wins / matches) * 10_000) / 100,
         };
       }),

@@ -1,5 +1,6 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import type { ErrorAnswer } from '../../demo/error-players';
+import { fullPlayerRosterId } from './valorant-premier-rosters';
 
 /**
  * Players that show each state of the title's profile; every other name is a full public one.
@@ -21,8 +22,14 @@ const named = (account: DemoAccount, player: string) =>
 
 export const isEmptyPlayer = (account: DemoAccount) => named(account, valorantDemoPlayers.empty);
 
-export const privacyOf = (account: DemoAccount) =>
+const privacyOf = (account: DemoAccount) =>
   named(account, valorantDemoPlayers.private) ? 'private' : 'public';
+
+/** The profile's metadata of its own: its privacy, and for the full player its Premier team. */
+export const accountMetadataOf = (account: DemoAccount) => ({
+  privacy: privacyOf(account),
+  ...(named(account, valorantDemoPlayers.full) ? { premierRosterId: fullPlayerRosterId } : {}),
+});
 
 const segmentFailure: ErrorAnswer = {
   status: 503,

@@ -4,7 +4,7 @@ import { callerOf, signedInAccount } from '../../routes/signed-in-caller';
 import { textQuery } from '../../routes/text-query';
 import type { StatsRoutes } from '../../stats-routes';
 import { GuideVotes } from '../../stores/guide-votes';
-import { lineupsOf } from './valorant-lineups';
+import { lineupMatches, lineupsOf } from './valorant-lineups';
 
 const idPattern = /^[A-Za-z0-9_-]{1,200}$/;
 
@@ -26,11 +26,7 @@ export function createValorantLineupRoutes(now: () => Date): StatsRoutes {
       });
     };
     const matching = (list: ReturnType<typeof lineups>, query: Record<string, string>) =>
-      list.filter((lineup) =>
-        Object.entries(query).every(
-          ([key, value]) => (lineup.attributes as Record<string, unknown>)[key] === value,
-        ),
-      );
+      list.filter((lineup) => lineupMatches(lineup, query));
 
     app.get('/v1/valorant/guides', async (request, reply) => {
       const caller = await callerOf(request, verifyAccessToken, false);

@@ -79,6 +79,13 @@ function sideStats(play: Play, random: SeededRandom): Json {
   };
 }
 
+/** A best match at least as good as the average one. */
+function bestMatchKills(play: Play, random: SeededRandom): number {
+  if (play.matches === 0) return 0;
+  const average = Math.ceil(play.kills / play.matches);
+  return random.int(average, Math.max(average, 38));
+}
+
 function agentSegment(agent: DemoAgent, play: Play, random: SeededRandom, query: SegmentQuery) {
   const perMatch = (low: number, high: number) => (play.matches === 0 ? 0 : random.real(low, high));
   return segment(
@@ -99,6 +106,8 @@ function agentSegment(agent: DemoAgent, play: Play, random: SeededRandom, query:
       ultimateKillsPerMatch: valStat('ultimateKillsPerMatch', perMatch(0, 0.6)),
       plantsPerMatch: valStat('plantsPerMatch', perMatch(0.2, 1.6)),
       defusesPerMatch: valStat('defusesPerMatch', perMatch(0.05, 0.5)),
+      // Drawn last, so the figures drawn before it stay as they were.
+      mostKillsInMatch: valStat('mostKillsInMatch', bestMatchKills(play, random)),
     },
   );
 }

@@ -29,6 +29,7 @@ const stats: Readonly<Record<string, readonly [name: string, type: DisplayType]>
   firstBloods: ['First Bloods', 'Number'],
   firstDeaths: ['First Deaths', 'Number'],
   aces: ['Aces', 'Number'],
+  mostKillsInMatch: ['Most Kills', 'Number'],
   clutches: ['Clutches', 'Number'],
   kAST: ['KAST', 'NumberPercentage'],
   esr: ['ESR', 'NumberPercentage'],

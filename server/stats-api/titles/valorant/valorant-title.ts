@@ -2,7 +2,7 @@ import { valorantLfgCriteria } from '../../../../src/areas/valorant/config/valor
 import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
 import { newestActId } from './valorant-db-routes';
-import { privacyOf, segmentErrorOf } from './valorant-demo-players';
+import { accountMetadataOf, segmentErrorOf } from './valorant-demo-players';
 import { valorantMatchShape } from './valorant-match-shape';
 import { valorantPictures } from './valorant-pictures';
 import { valorantRoutes } from './valorant-routes';
@@ -41,7 +41,7 @@ export const valorantTitle: DemoTitle = {
       defaultSeason: newestActId,
       defaultPlaylist: 'competitive',
     },
-    accountMetadataOf: (account) => ({ privacy: privacyOf(account) }),
+    accountMetadataOf,
     profileSegmentsOf: valorantProfileSegments,
     segmentErrorOf,
     pictures: valorantPictures,

@@ -1,2 +1,19 @@
+import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '../../../routes/route-declaration';
+import { required } from '../../../routes/route-fields';
+
+/** A player's page of one agent, opened from the profile's agents tab within its scope. */
+export const ValorantProfileAgentDetailsRoute = argumentsOnlyRoute({
+  name: 'ValorantProfileAgentDetailsRoute',
+  path: 'profile-agent',
+  attach: { to: 'title', order: 6 },
+  args: {
+    agentKey: required<string>(),
+    name: required<string>(),
+    scope: required<ProfileScopeHandoff>(),
+  },
+  lazy: () => import('../ui/profile/agents/details/valorant-profile-agent-details-page'),
+});
+
 /** The profile's own pages of the title, declared beside the profile's tabs. */
-export const profileAgentRoutes = [] as const;
+export const profileAgentRoutes = [ValorantProfileAgentDetailsRoute] as const;

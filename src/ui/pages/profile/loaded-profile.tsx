@@ -16,14 +16,12 @@ import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
 import { appColors } from '../../app/theme';
-import type { CollapsibleSliverHeaderProps } from '../../shared/app-bar/collapsible-sliver-header';
-import { CollapsibleSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
+import { ScrolledSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { LazyPartView } from '../../shared/lazy-part-view';
 import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-context';
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
-import { BackFab } from '../../shared/scroll/back-fab';
-import { useScrollOffset } from '../../shared/scroll/use-scroll-offset';
+import { BackFabStrip } from '../../shared/scroll/back-fab';
 import { ParentTabController } from '../../shared/small/parent-tab-controller';
 import { useAnalyticsTabController } from '../../shared/use-analytics-tab-controller';
 import { AppBarXp } from '../../shared/xp/app-bar-xp';
@@ -65,16 +63,6 @@ function SearchAction() {
 }
 
 /** A loaded profile: the title's tabs under the collapsing header, inside the profile's scope. */
-/** The header follows the page's scroll by itself: the tabs under it are not drawn again. */
-function ScrolledHeader({
-  scroller,
-  ...header
-}: Omit<CollapsibleSliverHeaderProps, 'scrollOffset'> & {
-  readonly scroller: () => HTMLElement | null;
-}) {
-  return <CollapsibleSliverHeader {...header} scrollOffset={useScrollOffset(scroller)} />;
-}
-
 export function LoadedProfile(props: LoadedProfileProps) {
   const { titleSettings, statsProfile, isLinkedProfile, fromMyProfileTab, timer } = props;
   logger.log('running _Profile build');
@@ -142,7 +130,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
             bgcolor: appColors.background,
           }}
         >
-          <ScrolledHeader
+          <ScrolledSliverHeader
             scroller={scrollElement}
             appBar={
               <ProfileAppBar statsProfile={statsProfile} tabs={labels} tabController={controller} />
@@ -171,23 +159,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
               </Box>
             ))}
           </Box>
-          {!fromMyProfileTab && (
-            <Box
-              sx={{
-                position: 'fixed',
-                left: 0,
-                right: 0,
-                bottom: 'calc(16px + env(safe-area-inset-bottom))',
-                height: 48,
-                display: 'flex',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-                '& > *': { pointerEvents: 'auto' },
-              }}
-            >
-              <BackFab />
-            </Box>
-          )}
+          {!fromMyProfileTab && <BackFabStrip />}
         </Box>
       </ProfileScrollContext>
     </ParentTabController>

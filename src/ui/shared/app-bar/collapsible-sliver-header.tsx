@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { useScrollOffset } from '../scroll/use-scroll-offset';
 import { BackButton } from './back-button';
 import { barColorCss } from './bar-colors';
 import {
@@ -107,4 +108,14 @@ export function CollapsibleSliverHeader(props: CollapsibleSliverHeaderProps) {
       </Box>
     </Box>
   );
+}
+
+/** The header following the page's scroll by itself: the page under it is not drawn again. */
+export function ScrolledSliverHeader({
+  scroller,
+  ...header
+}: Omit<CollapsibleSliverHeaderProps, 'scrollOffset'> & {
+  readonly scroller: () => HTMLElement | null;
+}) {
+  return <CollapsibleSliverHeader {...header} scrollOffset={useScrollOffset(scroller)} />;
 }

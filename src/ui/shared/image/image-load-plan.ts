@@ -11,6 +11,8 @@ export interface ImageLoadRequest {
   readonly height?: number;
   /** Logical pixels. */
   readonly width?: number;
+  /** Colour lists the service paints the picture with, in the order it applies them. */
+  readonly rgbMap?: readonly (readonly number[])[];
 }
 
 /**
@@ -18,16 +20,20 @@ export interface ImageLoadRequest {
  * occupy, then, when that copy is a service address, the address as given.
  */
 export function imageLoadAttempts(request: ImageLoadRequest, pixelRatio: number): string[] {
-  const { imageUrl, fit, height, width } = request;
+  const { imageUrl, fit, height, width, rgbMap } = request;
   const decodeHeight = height === undefined ? undefined : Math.ceil(height * pixelRatio);
   const decodeWidth = width === undefined ? undefined : Math.ceil(width * pixelRatio);
   const serviceFit = fit === undefined ? undefined : imageServiceBoxFitFromFit(fit);
   const first =
-    decodeHeight !== undefined || decodeWidth !== undefined || serviceFit !== undefined
+    decodeHeight !== undefined ||
+    decodeWidth !== undefined ||
+    serviceFit !== undefined ||
+    rgbMap !== undefined
       ? createImageServiceUrl(imageUrl, {
           fit: serviceFit,
           height: decodeHeight,
           width: decodeWidth,
+          rgbMap,
         })
       : imageUrl;
   return isImgSvcUrl(first) ? [first, imageUrl] : [first];

@@ -44,13 +44,16 @@ function tryNext(event: SyntheticEvent<HTMLImageElement>): void {
 export function LightImage({
   imageUrl,
   size,
+  rgbMap,
 }: {
   readonly imageUrl: string | undefined;
   readonly size: number;
+  /** Colour lists the image service paints the picture with. */
+  readonly rgbMap?: readonly (readonly number[])[];
 }) {
   if (imageUrl === undefined) return <div style={boxOf(size)} />;
   const [first, ...rest] = imageLoadAttempts(
-    { imageUrl, width: size, height: size },
+    { imageUrl, width: size, height: size, rgbMap },
     devicePixelRatio(),
   );
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
 
 import { VirtualRow } from '../virtual/virtual-row';
-import type { Rect } from '../virtual/virtual-rows';
+import type { Rect, VirtualRowsProps } from '../virtual/virtual-rows';
 import { VirtualRows } from '../virtual/virtual-rows';
 
 export interface WindowRowsProps<T> {
@@ -18,6 +18,8 @@ export interface WindowRowsProps<T> {
   readonly onNearEnd?: () => void;
   /** Rows laid out before the window is measured (tests). */
   readonly initialRect?: Rect;
+  /** How a scrolling box reports its size, where the default does not fit. */
+  readonly observeBoxRect?: VirtualRowsProps['observeBoxRect'];
 }
 
 /**
@@ -25,7 +27,8 @@ export interface WindowRowsProps<T> {
  * and near view are drawn.
  */
 export function WindowRows<T>(props: WindowRowsProps<T>) {
-  const { items, estimateHeight, gap, rowKey, renderRow, onNearEnd, initialRect } = props;
+  const { items, estimateHeight, gap, rowKey, renderRow, onNearEnd, initialRect, observeBoxRect } =
+    props;
   const box = useRef<HTMLDivElement>(null);
   const onLastIndex = useCallback(
     (lastShown: number) => {
@@ -45,6 +48,7 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
         return item === undefined ? index : rowKey(item, index);
       }}
       initialRect={initialRect}
+      observeBoxRect={observeBoxRect}
       listRef={box}
       onLastIndex={onLastIndex}
     >

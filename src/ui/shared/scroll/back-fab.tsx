@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 
@@ -33,5 +34,26 @@ export function BackFab() {
       <ArrowBack />
       {texts.app('actions.back')}
     </Button>
+  );
+}
+
+const stripSx = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  height: 48,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  '& > *': { pointerEvents: 'auto' },
+} as const;
+
+/** The back pill centred over the page's bottom, 16 above the safe area. */
+export function BackFabStrip() {
+  return (
+    <Box sx={stripSx}>
+      <BackFab />
+    </Box>
   );
 }

@@ -13,8 +13,22 @@ import { dimmedColor } from './progress-color';
 import { RoundedIndicator } from './rounded-indicator';
 import { SectionTitle } from './section-title';
 import { sunburstSvg } from './sunburst-svg';
+import { SuperscriptText } from './superscript-text';
 
 afterEach(cleanup);
+
+describe('SuperscriptText', () => {
+  it('draws the suffix at half the size the style gives the text', () => {
+    render(<SuperscriptText text="Owls" superscript="#OWL" style={{ fontSize: 17 }} />);
+    expect(screen.getByText('Owls').style.fontSize).toBe('17px');
+    expect(screen.getByTestId('superscript').style.fontSize).toBe('0.5em');
+  });
+
+  it('fades only text that runs into the room after the suffix', () => {
+    render(<SuperscriptText text="Ace" superscript="#EUW" />);
+    expect(getComputedStyle(screen.getByText('Ace')).paddingRight).toBe('1.5em');
+  });
+});
 
 describe('SectionTitle', () => {
   it('shows a label without an action as plain text', () => {

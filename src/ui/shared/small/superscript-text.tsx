@@ -24,6 +24,8 @@ export function SuperscriptText({
         display: 'block',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
+        // The fade lies over this room, so it reaches only text that runs out of the line.
+        paddingRight: '1.5em',
         maskImage: 'linear-gradient(to left, transparent 0, #000 1.5em)',
       }}
     >
@@ -33,11 +35,12 @@ export function SuperscriptText({
         data-testid="superscript"
         style={{
           ...style,
+          // Half of the text's own size, whatever size the caller's style gives the text.
+          fontSize: '0.5em',
           color: superscriptColor === undefined ? style?.color : colorToCss(superscriptColor),
         }}
         sx={{
           display: 'inline-block',
-          fontSize: '0.5em',
           whiteSpace: 'pre',
           transform: 'translate(4px, -8px)',
         }}

@@ -39,7 +39,7 @@ function AbilityIcon({
         bgcolor: ability.imageUrl ? undefined : appColors.tabDivider,
       }}
     >
-      {ability.imageUrl && <KorvImage imageUrl={ability.imageUrl} />}
+      {ability.imageUrl && <KorvImage imageUrl={ability.imageUrl} width={32} height={32} />}
       {ability.type && (
         <Box
           sx={{

@@ -21,6 +21,8 @@ export function GuideItem({ title, thumbnail, onTap }: GuideItemProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
+        // Cards with a title of one line and of two start level.
+        justifyContent: 'flex-start',
         textAlign: 'left',
         borderRadius: '4px',
       }}

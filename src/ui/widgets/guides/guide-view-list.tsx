@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { WindowRows } from '../../shared/paged-list/window-rows';
+import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
+
 export interface GuideViewListProps<T> {
   readonly items: readonly T[];
+  readonly rowKey: (item: T) => string;
   readonly thumbnailBuilder: (item: T) => ReactNode;
   readonly titleGetter: (item: T) => string;
   readonly subtitleBuilder: (item: T) => ReactNode;
@@ -12,9 +17,39 @@ export interface GuideViewListProps<T> {
   readonly onTap: (index: number, item: T) => void;
 }
 
-/** Guide rows of 90 px: a thumbnail, the title, a subtitle and a row of chips. */
+const rowHeight = 90;
+
+const Row = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  height: rowHeight,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+});
+const Thumbnail = styled(Box)({ width: 160, height: '100%', flexShrink: 0 });
+const Text = styled(Box)({
+  marginLeft: 16,
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Subtitle = styled(Box)({ marginTop: 2 });
+const Chips = styled(Box)({
+  marginTop: 'auto',
+  display: 'flex',
+  gap: 8,
+  height: 32,
+  paddingRight: 8,
+  overflowX: 'auto',
+});
+const titleStyle = { fontSize: 16, fontWeight: 700, pr: 2 } as const;
+
+/** Guide rows of 90 px, drawn only near the view: a thumbnail, the title, a subtitle and chips. */
 export function GuideViewList<T>({
   items,
+  rowKey,
   thumbnailBuilder,
   titleGetter,
   subtitleBuilder,
@@ -22,35 +57,25 @@ export function GuideViewList<T>({
   onTap,
 }: GuideViewListProps<T>) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      {items.map((item, index) => (
-        <ButtonBase
-          key={index}
-          onClick={() => onTap(index, item)}
-          sx={{ display: 'flex', height: 90, justifyContent: 'flex-start', textAlign: 'left' }}
-        >
-          <Box sx={{ width: 160, height: 1, flexShrink: 0 }}>{thumbnailBuilder(item)}</Box>
-          <Box
-            sx={{
-              ml: 2,
-              flex: 1,
-              minWidth: 0,
-              height: 1,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, pr: 2 }}>
+    <WindowRows
+      items={items}
+      estimateHeight={rowHeight}
+      gap={16}
+      rowKey={rowKey}
+      initialRect={initialRect}
+      observeBoxRect={observeRectOrInitial}
+      renderRow={(item, index) => (
+        <Row onClick={() => onTap(index, item)}>
+          <Thumbnail>{thumbnailBuilder(item)}</Thumbnail>
+          <Text>
+            <Typography noWrap data-testid="guide-title" sx={titleStyle}>
               {titleGetter(item)}
             </Typography>
-            <Box sx={{ mt: '2px' }}>{subtitleBuilder(item)}</Box>
-            <Box sx={{ flex: 1 }} />
-            <Box sx={{ display: 'flex', gap: 1, height: 32, pr: 1, overflowX: 'auto' }}>
-              {chipsBuilder(item)}
-            </Box>
-          </Box>
-        </ButtonBase>
-      ))}
-    </Box>
+            <Subtitle>{subtitleBuilder(item)}</Subtitle>
+            <Chips>{chipsBuilder(item)}</Chips>
+          </Text>
+        </Row>
+      )}
+    />
   );
 }

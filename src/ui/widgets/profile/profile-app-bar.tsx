@@ -44,7 +44,8 @@ export function profileAppBarHeight(showAds: boolean): number {
   );
 }
 
-function ProfileTabBar(props: {
+/** The tab bar under a page's app bar, following its analytics tab controller. */
+export function ProfileTabBar(props: {
   readonly tabs: readonly string[];
   readonly controller: AnalyticsTabController;
   readonly color: string;

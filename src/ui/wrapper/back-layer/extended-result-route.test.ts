@@ -51,6 +51,12 @@ describe('extendedResultRoute', () => {
     expect(chain(extendedResultRoute(type, result(id)))).toEqual(expected);
   });
 
+  it('opens a lineup by its guide id', () => {
+    const route = extendedResultRoute('lineups', result('a/b'));
+    expect(route?.routeName).toBe('LineupVideoLoaderRoute');
+    expect(route?.args).toMatchObject({ guideId: 'a/b' });
+  });
+
   it('opens a former name as a profile on the "id" platform', () => {
     const route = extendedResultRoute('past-aliases', result('old-name'));
     expect(route?.args).toMatchObject({

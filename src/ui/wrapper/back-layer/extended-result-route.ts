@@ -1,4 +1,5 @@
 import { ChampionDetailsRoute, LeagueChampionsRouter } from '../../../areas/lol/routes/lol-routes';
+import { LineupVideoLoaderRoute } from '../../../areas/valorant/routes/lineup-video-routes';
 import {
   AgentDetailsRoute,
   ValorantAgentsRouter,
@@ -40,6 +41,8 @@ export function extendedResultRoute(type: string, result: SearchResult): AppRout
           }),
         ],
       });
+    case 'lineups':
+      return LineupVideoLoaderRoute({ guideId: result.id });
     case 'past-aliases':
       return ProfileRoute({
         platformInfo: new PlatformInfo({

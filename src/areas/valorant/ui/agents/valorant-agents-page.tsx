@@ -1,2 +1,152 @@
-// PLACEHOLDER-VAL22
-export { Component } from '../../../../ui/pages/placeholder-page';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { useNavigateTo } from '../../../../routes/navigate-to';
+import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { appColors } from '../../../../ui/app/theme';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
+import type { TierListItem } from '../../../../ui/widgets/tier-list/tier-list-item';
+import { agentSortLabelKey } from '../../models/agents/agent-sort-by';
+import { AgentSortBy } from '../../models/valorant-enums';
+import { fetchValorantAgentInsightsProvider } from '../../providers/valorant-profile-providers';
+import { AgentDetailsRoute } from '../../routes/valorant-routes';
+import {
+  agentsQueryProvider,
+  agentsSortModeProvider,
+  agentsViewDataProvider,
+} from './agents-page-state';
+import { AgentsRoleChip } from './agents-role-chip';
+import type { AgentsViewData } from './agents-view-data';
+
+const searchSortHeight = 48;
+const columnHeaderHeight = 40;
+
+const pinnedSearch = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 3,
+  height: searchSortHeight,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  bgcolor: appColors.background,
+} as const;
+
+const pinnedColumns = {
+  position: 'sticky',
+  top: searchSortHeight,
+  zIndex: 2,
+  height: columnHeaderHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  // Lines the labels up with the rows' figures, which end before the chevron.
+  pl: 2,
+  pr: '56px',
+  bgcolor: appColors.background,
+} as const;
+
+const columnLabel = { fontSize: 11, fontWeight: 500, color: appColors.tabUnselected } as const;
+
+const centredRest = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: '50dvh',
+} as const;
+
+const appBarIcon = assetUrl('assets/icons/appBar/champions.svg');
+
+function AgentsTierList({ data }: { readonly data: AgentsViewData }) {
+  const texts = useKorvLocalizations();
+  const navigateTo = useNavigateTo();
+  const open = (item: TierListItem) => {
+    const agent = data.agents.find((entry) => entry.name === item.name);
+    if (agent) void navigateTo(AgentDetailsRoute({ id: agent.key }));
+  };
+  return (
+    <>
+      <Box data-testid="agents-column-header" sx={pinnedColumns}>
+        <Typography sx={columnLabel}>{texts.title('labels.agent')}</Typography>
+        <Box sx={{ textAlign: 'right' }}>
+          <Typography sx={columnLabel}>{texts.shared('stats.pickRate')}</Typography>
+          <Typography sx={columnLabel}>{texts.shared('stats.winPercentage')}</Typography>
+        </Box>
+      </Box>
+      <TierList
+        itemsByTier={data.itemsByTier}
+        firstStatKey="pickRate"
+        secondStatKey="wlPercentage"
+        hideSubtitle={false}
+        stickyTop={searchSortHeight + columnHeaderHeight}
+        onTap={open}
+      />
+    </>
+  );
+}
+
+/** Every agent of the patch in tiers, with a search on the name, a role filter and a sort. */
+export function ValorantAgentsView() {
+  const texts = useKorvLocalizations();
+  const [sortMode, setSortMode] = useAtom(agentsSortModeProvider);
+  const setQuery = useSetAtom(agentsQueryProvider);
+  const viewData = useAtomValue(agentsViewDataProvider);
+  const retry = useSetAtom(fetchValorantAgentInsightsProvider);
+  const sortItems = useMemo(
+    () =>
+      AgentSortBy.values.map((value) => ({
+        value,
+        text: texts.shared(agentSortLabelKey(value)),
+      })),
+    [texts],
+  );
+  return (
+    <Box
+      data-route="ValorantAgentsRoute"
+      sx={{ bgcolor: appColors.background, minHeight: '100dvh', pb: '124px' }}
+    >
+      <FrontLayerAppBar
+        title={texts.title('profile.nav.agents')}
+        leading={<img src={appBarIcon} alt="" width={24} height={24} />}
+      />
+      <Box sx={{ height: 16 }} />
+      <AgentsRoleChip />
+      <Box sx={{ height: 8 }} />
+      <Box sx={pinnedSearch}>
+        <SearchSort
+          sortValue={sortMode}
+          sortItems={sortItems}
+          onSortChanged={setSortMode}
+          hintText={texts.title('hint.enter-agent-name')}
+          onSearchChanged={(text) => setQuery(text.trim())}
+        />
+      </Box>
+      <Box sx={{ height: 12 }} />
+      {viewData.state === 'loading' && (
+        <Box sx={centredRest}>
+          <MyCircularProgressIndicator />
+        </Box>
+      )}
+      {viewData.state === 'hasError' && (
+        <Box sx={centredRest}>
+          <MyErrorWidget
+            error={viewData.error}
+            showActions
+            showGoBack={false}
+            onRetry={() => retry()}
+          />
+        </Box>
+      )}
+      {viewData.state === 'hasData' && <AgentsTierList data={viewData.data} />}
+    </Box>
+  );
+}
+
+export { ValorantAgentsView as Component };

@@ -1,2 +1,6 @@
-// PLACEHOLDER-VAL22
-export { Component } from '../../../../ui/pages/placeholder-page';
+import { ValorantBacktrackView } from './valorant-backtrack-view';
+
+/** The page of `ValorantBacktrackRoute`. */
+export function Component() {
+  return <ValorantBacktrackView />;
+}

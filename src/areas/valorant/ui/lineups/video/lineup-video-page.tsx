@@ -1,2 +1,15 @@
-// PLACEHOLDER-VAL22
-export { Component } from '../../../../../ui/pages/placeholder-page';
+import { useRouteArgs } from '../../../../../routes/use-route-args';
+import { LineupVideoPageFrame } from './lineup-video-page-frame';
+import { LineupVideoView } from './lineup-video-view';
+import { useRestorePortraitOnClose } from './use-lineup-screen';
+
+/** One lineup's video, shown alone. */
+export function Component() {
+  const { guide, agent, map } = useRouteArgs('LineupVideoRoute');
+  useRestorePortraitOnClose();
+  return (
+    <LineupVideoPageFrame route="LineupVideoRoute">
+      <LineupVideoView agent={agent} map={map} guide={guide} />
+    </LineupVideoPageFrame>
+  );
+}

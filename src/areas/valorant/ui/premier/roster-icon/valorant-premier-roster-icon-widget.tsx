@@ -1,7 +1,28 @@
-// PLACEHOLDER-VAL22
-export function ValorantPremierRosterIconWidget(_props: {
-  readonly icon?: unknown;
+import { styled } from '@mui/material/styles';
+
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { LightImage } from '../../../../../ui/shared/image/light-image';
+import type { ValorantPremierRosterIcon } from '../../../models/premier/premier-roster-icon';
+
+const NoIcon = styled('div')({
+  flexShrink: 0,
+  borderRadius: '4px',
+  backgroundColor: colorToCss(0xff495059),
+});
+
+/**
+ * A team's emblem as a square of `size` logical pixels, recoloured by the image service with
+ * the team's colours and asked for at the physical pixels it covers.
+ */
+export function ValorantPremierRosterIconWidget({
+  icon,
+  size,
+}: {
+  readonly icon?: ValorantPremierRosterIcon;
   readonly size: number;
 }) {
-  return null;
+  if (icon === undefined) {
+    return <NoIcon data-testid="roster-icon-placeholder" style={{ width: size, height: size }} />;
+  }
+  return <LightImage imageUrl={icon.imageUrl} size={size} rgbMap={icon.rgbMap} />;
 }

@@ -1,2 +1,7 @@
-// PLACEHOLDER-VAL22
-export { Component } from '../../../../../ui/pages/placeholder-page';
+import { useRouteArgs } from '../../../../../routes/use-route-args';
+import { ValorantPremierTeamView } from './valorant-premier-team-view';
+
+export function Component() {
+  const { rosterId } = useRouteArgs('ValorantPremierTeamRoute');
+  return <ValorantPremierTeamView rosterId={rosterId} />;
+}

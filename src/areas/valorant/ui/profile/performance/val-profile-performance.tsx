@@ -30,7 +30,6 @@ import { performanceRows } from './performance-reports';
 
 const competitivePlaylistId = 'competitive';
 
-
 const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
 const Header = styled('div')({
   display: 'flex',

@@ -18,7 +18,6 @@ import { ValFilterDisplay } from '../filter/val-filter-display';
 import { TabError, TabLoading } from '../tab-states';
 import { loadoutColumns, nameColumnWidth, weaponColumns } from './weapon-columns';
 
-
 const Tables = styled('div')({ display: 'flex', flexDirection: 'column', gap: 24 });
 const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 

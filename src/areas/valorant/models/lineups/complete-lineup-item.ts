@@ -1,0 +1,25 @@
+import { deepEqual } from 'fast-equals';
+
+import type { GuideV1Item } from '../../../../models/community/guide-v1-item';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { ValAgentData } from '../val-agent-data';
+import type { ValMapData } from '../val-map-data';
+
+/** One lineup with its catalogue agent and map. */
+export class CompleteLineupItem {
+  constructor(
+    readonly agent: ValAgentData | undefined,
+    readonly map: ValMapData | undefined,
+    readonly guide: GuideV1Item,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CompleteLineupItem && deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('CompleteLineupItem', this);
+  }
+}

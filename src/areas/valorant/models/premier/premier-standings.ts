@@ -1,0 +1,135 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, readJson } from '../../../../models/api/json-readers';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+import { dateTime } from './premier-readers';
+import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';
+
+export interface ValorantPremierLeaderboardRosterFields {
+  readonly id: string;
+  /** The team's name and tag joined by "#". */
+  readonly name: string;
+  readonly icon?: ValorantPremierRosterIcon;
+}
+
+/** The team of a standings row; its id opens the team page. */
+export class ValorantPremierLeaderboardRoster {
+  readonly id: string;
+  readonly name: string;
+  readonly icon: ValorantPremierRosterIcon | undefined;
+
+  constructor(fields: ValorantPremierLeaderboardRosterFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.icon = fields.icon;
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierLeaderboardRoster', this);
+  }
+}
+
+const rosterSchema = z
+  .object({ id: z.string(), name: z.string(), icon: optionalRosterIcon })
+  .transform((fields) => new ValorantPremierLeaderboardRoster(fields));
+
+export interface ValorantPremierLeaderboardEntryFields {
+  readonly rank: number;
+  readonly score: number;
+  readonly wins: number;
+  readonly losses: number;
+  readonly roster: ValorantPremierLeaderboardRoster;
+}
+
+/** One row of the standings. */
+export class ValorantPremierLeaderboardEntry implements ValorantPremierLeaderboardEntryFields {
+  readonly rank: number;
+  readonly score: number;
+  readonly wins: number;
+  readonly losses: number;
+  readonly roster: ValorantPremierLeaderboardRoster;
+
+  constructor(fields: ValorantPremierLeaderboardEntryFields) {
+    this.rank = fields.rank;
+    this.score = fields.score;
+    this.wins = fields.wins;
+    this.losses = fields.losses;
+    this.roster = fields.roster;
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierLeaderboardEntry', this);
+  }
+}
+
+const entrySchema = z
+  .object({ rank: integer, score: integer, wins: integer, losses: integer, roster: rosterSchema })
+  .transform((fields) => new ValorantPremierLeaderboardEntry(fields));
+
+const leaderboardSchema = z.object({
+  region: z.string(),
+  conference: z.string(),
+  division: integer,
+  page: integer,
+  total: integer,
+  expiryDate: dateTime,
+  entries: z.array(entrySchema),
+});
+
+export interface ValorantPremierLeaderboardDataFields {
+  readonly region: string;
+  /** The zone key the page belongs to. */
+  readonly conference: string;
+  readonly division: number;
+  readonly page: number;
+  /** Entries over all pages of these standings. */
+  readonly total: number;
+  readonly expiryDate: DateTime;
+  readonly entries: readonly ValorantPremierLeaderboardEntry[];
+}
+
+/** One page of the standings of a zone's division, rows in the order received. */
+export class ValorantPremierLeaderboardData implements ValorantPremierLeaderboardDataFields {
+  readonly region: string;
+  readonly conference: string;
+  readonly division: number;
+  readonly page: number;
+  readonly total: number;
+  readonly expiryDate: DateTime;
+  readonly entries: readonly ValorantPremierLeaderboardEntry[];
+
+  constructor(fields: ValorantPremierLeaderboardDataFields) {
+    this.region = fields.region;
+    this.conference = fields.conference;
+    this.division = fields.division;
+    this.page = fields.page;
+    this.total = fields.total;
+    this.expiryDate = fields.expiryDate;
+    this.entries = Object.freeze([...fields.entries]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ValorantPremierLeaderboardData {
+    return new ValorantPremierLeaderboardData(readJson(leaderboardSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierLeaderboardData', this);
+  }
+}

@@ -1,0 +1,156 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, jsonObject, optionalText, readJson } from '../../../../models/api/json-readers';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+import { ValMapData } from '../val-map-data';
+import { dateTime } from './premier-readers';
+
+export interface ValorantPremierEventFields {
+  readonly id: string;
+  /** "league" or "tournament", in any letter case. */
+  readonly type: string;
+  readonly name?: string;
+  readonly startTime: DateTime;
+  readonly endTime: DateTime;
+  readonly mapSelectionStrategy: string;
+  readonly mapPool: readonly ValMapData[];
+}
+
+/** One event of a zone's schedule. */
+export class ValorantPremierEvent implements ValorantPremierEventFields {
+  readonly id: string;
+  readonly type: string;
+  readonly name: string | undefined;
+  readonly startTime: DateTime;
+  readonly endTime: DateTime;
+  readonly mapSelectionStrategy: string;
+  readonly mapPool: readonly ValMapData[];
+
+  constructor(fields: ValorantPremierEventFields) {
+    this.id = fields.id;
+    this.type = fields.type;
+    this.name = fields.name;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.mapSelectionStrategy = fields.mapSelectionStrategy;
+    this.mapPool = Object.freeze([...fields.mapPool]);
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierEvent', this);
+  }
+}
+
+const eventSchema = z
+  .object({
+    id: z.string(),
+    type: z.string(),
+    name: optionalText,
+    startTime: dateTime,
+    endTime: dateTime,
+    mapSelectionStrategy: z.string(),
+    mapPool: z.array(jsonObject.transform(ValMapData.fromJson)),
+  })
+  .transform((fields) => new ValorantPremierEvent(fields));
+
+export interface ValorantPremierScheduleDataFields {
+  readonly startTime: DateTime;
+  readonly endTime: DateTime;
+  readonly enrollmentStartTime: DateTime;
+  readonly enrollmentEndTime: DateTime;
+  readonly events: readonly ValorantPremierEvent[];
+}
+
+/** A zone's season: its dates, its enrollment period and its events in the order received. */
+export class ValorantPremierScheduleData implements ValorantPremierScheduleDataFields {
+  readonly startTime: DateTime;
+  readonly endTime: DateTime;
+  readonly enrollmentStartTime: DateTime;
+  readonly enrollmentEndTime: DateTime;
+  readonly events: readonly ValorantPremierEvent[];
+
+  constructor(fields: ValorantPremierScheduleDataFields) {
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.enrollmentStartTime = fields.enrollmentStartTime;
+    this.enrollmentEndTime = fields.enrollmentEndTime;
+    this.events = Object.freeze([...fields.events]);
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierScheduleData', this);
+  }
+}
+
+const scheduleSchema = z
+  .object({
+    startTime: dateTime,
+    endTime: dateTime,
+    enrollmentStartTime: dateTime,
+    enrollmentEndTime: dateTime,
+    events: z.array(eventSchema),
+  })
+  .transform((fields) => new ValorantPremierScheduleData(fields));
+
+const zoneSchema = z.object({
+  key: z.string(),
+  name: optionalText,
+  region: z.string(),
+  imageUrl: z.string(),
+  teamCount: integer,
+  schedule: scheduleSchema.nullish().transform((schedule) => schedule ?? undefined),
+});
+
+export interface ValorantPremierZoneFields {
+  /** The zone key, such as "EU_WEST". */
+  readonly key: string;
+  readonly name?: string;
+  readonly region: string;
+  readonly imageUrl: string;
+  readonly teamCount: number;
+  readonly schedule?: ValorantPremierScheduleData;
+}
+
+/** One zone (conference) of the competition. */
+export class ValorantPremierZone implements ValorantPremierZoneFields {
+  readonly key: string;
+  readonly name: string | undefined;
+  readonly region: string;
+  readonly imageUrl: string;
+  readonly teamCount: number;
+  readonly schedule: ValorantPremierScheduleData | undefined;
+
+  constructor(fields: ValorantPremierZoneFields) {
+    this.key = fields.key;
+    this.name = fields.name;
+    this.region = fields.region;
+    this.imageUrl = fields.imageUrl;
+    this.teamCount = fields.teamCount;
+    this.schedule = fields.schedule;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ValorantPremierZone {
+    return new ValorantPremierZone(readJson(zoneSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('ValorantPremierZone', this);
+  }
+}

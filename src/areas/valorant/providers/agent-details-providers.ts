@@ -1,0 +1,38 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { KorvError } from '../../../models/api/korv-error';
+import { keptFetchAtom } from '../../../provider/fetch-atoms';
+import { readScoped, scopedAtom, scopedValueAtom } from '../../../provider/scope';
+import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { ValAgentDetailsData } from '../models/val-agent-details-data';
+import { fetchValorantAgentsMeta } from './valorant-profile-providers';
+
+/** The id of the agent whose details page is open; its page's scope gives it. */
+export const agentIdProvider = scopedAtom<string>('agentIdProvider');
+
+/** The scope's agent id for views; reading it outside a details page fails. */
+export const currentAgentIdProvider = scopedValueAtom(agentIdProvider);
+
+/** The catalogue entry of the scope's agent; a not-found error when the catalogue lacks it. */
+export const fetchValorantAgentDetailsMetaProvider = keptFetchAtom(
+  'fetchValorantAgentDetailsMetaProvider',
+  async (get) => {
+    const id = readScoped(get, agentIdProvider);
+    const agents = await get(fetchValorantAgentsMeta);
+    const agent = agents.find((each) => each.slug === id);
+    if (!agent) throw KorvError.notFound(`No agent "${id}" in the catalogue`);
+    return agent;
+  },
+);
+
+/** Every agent's insights with their dated points, kept for the life of the container. */
+export const fetchValorantAgentDetailsProvider = keptFetchAtom(
+  'fetchValorantAgentDetailsProvider',
+  async (get, cancelToken) => {
+    const answer = await get(standardV1ServiceProvider).getInsights(
+      cancelToken,
+      'valorant',
+      'agents',
+    );
+    return ApiResponse.fromJson(answer, ValAgentDetailsData.fromJson).dataOrThrow;
+  },
+);

@@ -1,0 +1,67 @@
+import { atom } from 'jotai';
+
+import { keptFetchAtom } from '../../../provider/fetch-atoms';
+import { fetchV1GuideProvider } from '../../../provider/guides-providers';
+import { familyByValue } from '../../../provider/scope';
+import { guidesV1RepositoryProvider } from '../../../services/guides/guides-v1-repository';
+import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
+import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
+import { initialValLineupsFilterState } from '../models/lineups/val-lineups-filter-state';
+import type { LineupsQuery } from '../models/lineups/valorant-lineup-request-params';
+import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-params';
+import { fetchValorantAgentsMeta, fetchValorantMapsMeta } from './valorant-profile-providers';
+
+/** The lineups filter, shared by the feed and the liked tab for the life of the app. */
+export const valLineupsFilterStateProvider = atom(initialValLineupsFilterState);
+valLineupsFilterStateProvider.debugLabel = 'lineupsFilterProvider';
+
+const filterQuery = atom((get) => {
+  const { agent, map, side } = get(valLineupsFilterStateProvider);
+  return new ValorantLineupRequestParams({ agent, map, side }).toJson();
+});
+
+/** Every lineup the filter lets through, in the service's order; a write loads them again. */
+export const fetchValorantLineupsProviderFromFilter = keptFetchAtom(
+  'fetchValorantLineupsProviderFromFilter',
+  (get) => get(guidesV1RepositoryProvider).getGuides({ query: get(filterQuery) }),
+);
+
+/** The signed-in user's liked lineups under the same filter; unauthorized while signed out. */
+export const fetchLikedValorantLineupsProvider = keptFetchAtom(
+  'fetchLikedValorantLineupsProvider',
+  (get) => get(guidesV1RepositoryProvider).getLikedGuides(get(filterQuery)),
+);
+
+// Keyed by the query's values, so equal parameters share one cached list and the family holds
+// no more members than there are distinct queries.
+const lineupsFamily = familyByValue((query: LineupsQuery) =>
+  keptFetchAtom('fetchValorantLineupsProvider', (get) =>
+    get(guidesV1RepositoryProvider).getGuides({ query }),
+  ),
+);
+
+/** The lineups of one query (such as one agent's), kept; a write loads them again. */
+export const fetchValorantLineupsProvider = (params: ValorantLineupRequestParams) =>
+  lineupsFamily(params.toJson());
+
+const completeLineupFamily = familyByValue((id: string) => {
+  const loaded = keptFetchAtom('fetchCompleteLineupProvider', async (get) => {
+    const [guide, agents, maps] = await Promise.all([
+      get(fetchV1GuideProvider(id)),
+      get(fetchValorantAgentsMeta),
+      get(fetchValorantMapsMeta),
+    ]);
+    return new CompleteLineupItem(lineupAgent(guide, agents), lineupMap(guide, maps), guide);
+  });
+  return atom(
+    (get) => get(loaded),
+    (_get, set) => {
+      // The lineup's own member keeps a failure until it is dropped.
+      fetchV1GuideProvider.remove(id);
+      set(loaded);
+    },
+  );
+});
+
+/** One lineup by id with its catalogue agent and map; a write loads the lineup again. */
+export const fetchCompleteLineupProvider = (id: string) => completeLineupFamily(id);

@@ -1,0 +1,67 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { apiPath, checkedSlug } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import {
+  ValorantPremierRosterDetailed,
+  ValorantPremierRosterSummary,
+} from '../models/premier/premier-roster';
+import { ValorantPremierLeaderboardData } from '../models/premier/premier-standings';
+import { ValorantPremierZone } from '../models/premier/premier-zone';
+import { premierRegionOf } from '../models/premier/premier-zones';
+
+/**
+ * The Premier endpoints of the main API. Zone keys and roster ids reach us from links and
+ * answers, so each is checked as a plain name before it becomes a path segment.
+ */
+export class PremierService {
+  constructor(private readonly http: Http) {}
+
+  async getValorantPremierStandings(
+    conference: string,
+    division: number,
+    page: number,
+    cancelToken?: AbortSignal,
+  ): Promise<ValorantPremierLeaderboardData> {
+    const response = await this.http.getRequest('v1/valorant/premier/leaderboards', {
+      queryParameters: { region: premierRegionOf(conference), conference, division, page },
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, ValorantPremierLeaderboardData.fromJson).dataOrThrow;
+  }
+
+  async getValorantPremierZones(
+    cancelToken?: AbortSignal,
+  ): Promise<readonly ValorantPremierZone[]> {
+    const response = await this.http.getRequest('v1/valorant/premier/zones', { cancelToken });
+    return ApiResponse.fromJsonList(response.data, (items) =>
+      items.map((item) => ValorantPremierZone.fromJson(item)),
+    ).dataOrThrow;
+  }
+
+  async getValorantPremierZone(
+    zoneKey: string,
+    cancelToken?: AbortSignal,
+  ): Promise<ValorantPremierZone> {
+    const path = apiPath`v1/valorant/premier/zones/${checkedSlug(zoneKey)}`;
+    const response = await this.http.getRequest(path, { cancelToken });
+    return ApiResponse.fromJson(response.data, ValorantPremierZone.fromJson).dataOrThrow;
+  }
+
+  async getValorantPremierRoster(
+    rosterId: string,
+    cancelToken?: AbortSignal,
+  ): Promise<ValorantPremierRosterDetailed> {
+    const path = apiPath`v1/valorant/premier/roster/${checkedSlug(rosterId)}/detailed`;
+    const response = await this.http.getRequest(path, { cancelToken });
+    return ApiResponse.fromJson(response.data, ValorantPremierRosterDetailed.fromJson).dataOrThrow;
+  }
+
+  async getValorantPremierRosterSummary(
+    rosterId: string,
+    cancelToken?: AbortSignal,
+  ): Promise<ValorantPremierRosterSummary> {
+    const path = apiPath`v1/valorant/premier/roster/${checkedSlug(rosterId)}/summary`;
+    const response = await this.http.getRequest(path, { cancelToken });
+    return ApiResponse.fromJson(response.data, ValorantPremierRosterSummary.fromJson).dataOrThrow;
+  }
+}

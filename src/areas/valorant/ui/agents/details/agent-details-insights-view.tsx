@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { HistoryPoint } from '../../../../../models/match/history';
+import { StatHistoryChart } from '../../../../../ui/pages/stat-details/stat-history-chart';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { ValAgentDetailsData } from '../../../models/val-agent-details-data';
+import {
+  currentAgentIdProvider,
+  fetchValorantAgentDetailsProvider,
+} from '../../../providers/agent-details-providers';
+import { InsightStatGrid } from '../../insights/insight-stat-grid';
+import { Last30DaysCard } from '../../insights/last-30-days-card';
+
+const timelineTitle = 'Pick Rate Timeline';
+const rateKeys = new Set(['wlPercentage', 'pickRate']);
+
+function AgentInsights({ id, data }: { readonly id: string; readonly data: ValAgentDetailsData }) {
+  const texts = useKorvLocalizations();
+  const segment = data.insights.find((each) => each.attributes.key === id);
+  const points = data.histogram[id];
+  const history = useMemo(
+    (): HistoryPoint[] =>
+      (points ?? []).flatMap((point) =>
+        point.date && point.pickRate !== undefined
+          ? [[point.date.toIsoString(), { value: point.pickRate }]]
+          : [],
+      ),
+    [points],
+  );
+  if (!segment) return <EmptyStateView message={texts.shared('error.no-data')} topSpacing={48} />;
+  const others = Object.fromEntries(
+    Object.entries(segment.stats).filter(([key]) => !rateKeys.has(key)),
+  );
+  return (
+    <>
+      <Box sx={{ display: 'flex' }}>
+        <Last30DaysCard stat={segment.stats.wlPercentage} />
+        <Last30DaysCard stat={segment.stats.pickRate} />
+      </Box>
+      <Box sx={{ px: 2, mb: 2 }}>
+        <StatHistoryChart
+          history={history}
+          valueFormat="{value}%"
+          title={timelineTitle}
+          height={175}
+        />
+      </Box>
+      <InsightStatGrid stats={others} />
+    </>
+  );
+}
+
+/** The agent's rates of the last 30 days, its pick-rate timeline and its other stats. */
+export function AgentDetailsInsightsView() {
+  const id = useAtomValue(currentAgentIdProvider);
+  const details = useAsyncValue(fetchValorantAgentDetailsProvider);
+  const retry = useSetAtom(fetchValorantAgentDetailsProvider);
+  return (
+    <Box sx={{ pt: 1, pb: '124px' }}>
+      <AsyncValueHelper
+        value={details}
+        loadingHeight={200}
+        onRetry={() => retry()}
+        data={(data) => <AgentInsights id={id} data={data} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { ExpandableText } from '../../../../../ui/shared/small/expandable-text';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { AbilityItem } from '../../../../../ui/widgets/ability-selector/ability-item';
+import { AbilitySelector } from '../../../../../ui/widgets/ability-selector/ability-selector';
+import { ValorantLineupRequestParams } from '../../../models/lineups/valorant-lineup-request-params';
+import type { ValAgentData } from '../../../models/val-agent-data';
+import { fetchValorantAgentDetailsMetaProvider } from '../../../providers/agent-details-providers';
+import { valLineupsFilterStateProvider } from '../../../providers/lineups-providers';
+import { ValLineupsListHomeComponent } from '../../lineups/home/val-lineups-list-home-component';
+
+const heading = { px: 2, mt: 3, mb: 1.5, fontSize: 20, fontWeight: 700 } as const;
+
+function Abilities({ agent }: { readonly agent: ValAgentData }) {
+  const items = useMemo(
+    () =>
+      agent.abilities.map((ability): AbilityItem => ({
+        name: ability.displayName,
+        description: ability.description,
+        imageUrl: ability.displayIcon,
+      })),
+    [agent.abilities],
+  );
+  const [first, ...rest] = items;
+  return first ? <AbilitySelector abilities={[first, ...rest]} /> : null;
+}
+
+function Overview({ agent }: { readonly agent: ValAgentData }) {
+  const texts = useKorvLocalizations();
+  const setLineupsFilter = useSetAtom(valLineupsFilterStateProvider);
+  const params = useMemo(
+    () => new ValorantLineupRequestParams({ agent: agent.slug }),
+    [agent.slug],
+  );
+  return (
+    <>
+      <Typography component="h2" sx={heading}>
+        {texts.title('agentdetails.label.overview.lore')}
+      </Typography>
+      <ExpandableText text={agent.description} lines={5} />
+      <Typography component="h2" sx={heading}>
+        {texts.title('agentdetails.label.overview.abilities')}
+      </Typography>
+      <Abilities agent={agent} />
+      <Box sx={{ height: 24 }} />
+      <ValLineupsListHomeComponent
+        params={params}
+        onViewAll={() =>
+          setLineupsFilter((filter) =>
+            filter.copyWith({ agent: agent.slug, agentName: agent.name }),
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** The agent's lore, its abilities and the lineups made for it. */
+export function AgentOverview() {
+  const meta = useAsyncValue(fetchValorantAgentDetailsMetaProvider);
+  const retry = useSetAtom(fetchValorantAgentDetailsMetaProvider);
+  return (
+    <Box sx={{ pb: '124px' }}>
+      <AsyncValueHelper
+        value={meta}
+        loadingHeight={200}
+        onRetry={() => retry()}
+        data={(agent) => <Overview agent={agent} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { logger } from '../../../../../services/logger/app-logger';
+import { PagedListIndicators } from '../../../../../ui/shared/paged-list/paged-list-indicators';
+import type { PageResult } from '../../../../../ui/shared/paged-list/use-paged-list';
+import { usePagedList } from '../../../../../ui/shared/paged-list/use-paged-list';
+import { WindowRows } from '../../../../../ui/shared/paged-list/window-rows';
+import type { Rect } from '../../../../../ui/shared/virtual/virtual-rows';
+import type { ValorantPremierLeaderboardEntry } from '../../../models/premier/premier-standings';
+import {
+  premierServiceProvider,
+  valorantPremierFilterProvider,
+} from '../../../providers/premier-providers';
+import { ValorantPremierTeamRoute } from '../../../routes/valorant-routes';
+import { ValorantPremierRegionFilterChip } from '../filter/valorant-premier-region-filter-chip';
+import { premierAppBarHeight } from '../premier-app-bar';
+import { DivisionChip } from './division-chip';
+import { StandingsRow, standingsRowHeight } from './standings-row';
+import { standingsPageResult } from './standings-rules';
+
+// Shown as it stands in every language.
+const winLossTitle = 'W - L';
+
+const Header = styled('div')({
+  position: 'sticky',
+  top: premierAppBarHeight,
+  zIndex: 2,
+  height: 32,
+  paddingRight: 16,
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: '#2A2E33',
+  fontSize: 12,
+  fontWeight: 500,
+  color: '#B4C1D9',
+});
+
+const RankTitle = styled('span')({ width: 44, flexShrink: 0, textAlign: 'center' });
+const TeamTitle = styled('span')({ flex: 1, marginLeft: 56 });
+const WinLossTitle = styled('span')({ minWidth: 72, textAlign: 'right' });
+
+function ColumnHeader() {
+  const texts = useKorvLocalizations();
+  return (
+    <Header>
+      <RankTitle>#</RankTitle>
+      <TeamTitle>{texts.shared('label.team')}</TeamTitle>
+      <span>{texts.shared('stats.score')}</span>
+      <WinLossTitle>{winLossTitle}</WinLossTitle>
+    </Header>
+  );
+}
+
+/** The standings of the filter's zone and division, 100 teams a page, loaded as it scrolls. */
+export function ValorantPremierStandingsView({ initialRect }: { readonly initialRect?: Rect }) {
+  const filter = useAtomValue(valorantPremierFilterProvider);
+  const service = useAtomValue(premierServiceProvider);
+  const navigateTo = useNavigateTo();
+  // A new filter makes a new source, which starts the list again at page 0.
+  const fetchPage = useCallback(
+    async (
+      page: number,
+      signal: AbortSignal,
+    ): Promise<PageResult<ValorantPremierLeaderboardEntry, number>> => {
+      const answer = await service.getValorantPremierStandings(
+        filter.region,
+        filter.division,
+        page,
+        signal,
+      );
+      return standingsPageResult(page, answer);
+    },
+    [service, filter],
+  );
+  const list = usePagedList(0, fetchPage);
+  const open = useCallback(
+    (rosterId: string) =>
+      void navigateTo(ValorantPremierTeamRoute({ rosterId })).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the team'),
+      ),
+    [navigateTo],
+  );
+
+  return (
+    <Box sx={{ pb: '124px' }}>
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ height: 32, px: '16px', display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <ValorantPremierRegionFilterChip />
+        <DivisionChip />
+      </Box>
+      <Box sx={{ height: 12 }} />
+      <ColumnHeader />
+      <WindowRows
+        items={list.items}
+        estimateHeight={standingsRowHeight}
+        rowKey={(_, index) => index}
+        onNearEnd={list.loadMore}
+        initialRect={initialRect}
+        renderRow={(entry, index) => <StandingsRow entry={entry} index={index} onOpen={open} />}
+      />
+      <PagedListIndicators list={list} />
+    </Box>
+  );
+}

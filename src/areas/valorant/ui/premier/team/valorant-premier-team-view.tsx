@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { ScopeProvider } from 'jotai-scope';
+import { useCallback, useRef, useState } from 'react';
+
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { createImageServiceUrl } from '../../../../../shared/utilities/image-service-url';
+import type { AnalyticsTabController } from '../../../../../ui/shared/analytics-tab-controller';
+import { ScrolledSliverHeader } from '../../../../../ui/shared/app-bar/collapsible-sliver-header';
+import { frontLayerAppBarPreferredHeight } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { BackFabStrip } from '../../../../../ui/shared/scroll/back-fab';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { ValorantPremierRosterDetailed } from '../../../models/premier/premier-roster';
+import {
+  fetchValorantPremierRosterProvider,
+  valorantPremierRosterProvider,
+} from '../../../providers/premier-providers';
+import { TeamAppBar, teamTabBarRoom } from './team-app-bar';
+import { ValorantPremierTeamMatchesView } from './valorant-premier-team-matches-view';
+import { ValorantPremierTeamOverviewView } from './valorant-premier-team-overview-view';
+
+const tabNames: ReadonlyMap<number, string> = new Map([
+  [0, 'Overview'],
+  [1, 'Matches'],
+]);
+
+const Page = styled('div')({
+  height: '100dvh',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  backgroundColor: '#15171A',
+});
+
+const Centred = styled('div')({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  minHeight: '50dvh',
+});
+
+const panelSx = { minHeight: '100dvh' } as const;
+
+function headerImage(roster: ValorantPremierRosterDetailed | undefined): string | undefined {
+  const icon = roster?.icon;
+  return icon && createImageServiceUrl(icon.imageUrl, { rgbMap: icon.rgbMap });
+}
+
+function TeamTabs({ controller }: { readonly controller: AnalyticsTabController }) {
+  // A tab is built when first shown and then kept, with its sort and scroll.
+  const [shown, setShown] = useState(() => new Set([controller.index]));
+  if (!shown.has(controller.index)) setShown(new Set(shown).add(controller.index));
+  const pages = [ValorantPremierTeamOverviewView, ValorantPremierTeamMatchesView];
+  return pages.map((TabPage, index) => (
+    <Box key={index} role="tabpanel" hidden={index !== controller.index} sx={panelSx}>
+      {shown.has(index) && <TabPage />}
+    </Box>
+  ));
+}
+
+function TeamScreen({ rosterId, onRetry }: { readonly rosterId: string; onRetry: () => void }) {
+  const controller = useAnalyticsTabController(
+    'Valorant Premier Team Tab View',
+    2,
+    'Valorant Premier Team {name} Tab',
+    tabNames,
+  );
+  const value = useAsyncValue(fetchValorantPremierRosterProvider(rosterId));
+  const roster = value.state === 'hasData' ? value.data : undefined;
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  return (
+    <Page ref={scroller} data-testid="premier-team-page">
+      <ScrolledSliverHeader
+        scroller={scrollElement}
+        appBar={<TeamAppBar roster={roster} controller={controller} />}
+        appBarHeight={frontLayerAppBarPreferredHeight(roster && teamTabBarRoom)}
+        imageUrl={headerImage(roster)}
+        showBackButton
+        dimImage
+        extraHeight={0}
+      />
+      {defaultWhen(value, {
+        loading: () => (
+          <Centred>
+            <MyCircularProgressIndicator />
+          </Centred>
+        ),
+        error: (error) => (
+          <Centred>
+            <MyErrorWidget error={error} onRetry={onRetry} showActions />
+          </Centred>
+        ),
+        data: (loaded) => (
+          <ScopeProvider atoms={[[valorantPremierRosterProvider, loaded]]}>
+            <TeamTabs controller={controller} />
+          </ScopeProvider>
+        ),
+      })}
+      <BackFabStrip />
+    </Page>
+  );
+}
+
+/** The page of one Premier team: its header, and its overview and matches tabs. */
+export function ValorantPremierTeamView({ rosterId }: { readonly rosterId: string }) {
+  // Drawing the page anew makes the team's provider, which forgets unwatched values, fetch again.
+  return (
+    <FetchAgainScope>
+      {(retry) => <TeamScreen rosterId={rosterId} onRetry={retry} />}
+    </FetchAgainScope>
+  );
+}

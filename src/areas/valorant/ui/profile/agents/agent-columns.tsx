@@ -1,0 +1,112 @@
+import { styled } from '@mui/material/styles';
+
+import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intValue } from '../../../../../models/statistics-profile/stat-getters';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
+import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+
+const boldStyle = { fontWeight: 700, fontSize: 14 } as const;
+const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
+const attackHeader = 'Atk. Rounds W - L';
+const defenseHeader = 'Def. Rounds W - L';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** An agent's name as the table shows it. */
+export const agentNameOf = (agent: Segment) => (text(agent.metadata.name) ?? '').trim();
+
+const AgentCell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
+const Stacked = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+const Name = styled('span')({ ...boldStyle, whiteSpace: 'nowrap' });
+const Role = styled('span')({ fontSize: 11, color: '#B4C1D9', whiteSpace: 'nowrap' });
+const Centred = styled('span')({ width: '100%', textAlign: 'center', whiteSpace: 'nowrap' });
+
+function AgentName({ agent }: { readonly agent: Segment }) {
+  const role = text(agent.metadata.role);
+  return (
+    <AgentCell>
+      <KorvImage
+        imageUrl={text(agent.metadata.imageUrl)}
+        width={32}
+        height={32}
+        fit="cover"
+        borderRadius={4}
+      />
+      <Stacked>
+        <Name>{agentNameOf(agent)}</Name>
+        {role !== undefined && <Role data-testid="agent-role">{role}</Role>}
+      </Stacked>
+    </AgentCell>
+  );
+}
+
+/** A side's rounds as "won - lost", each "-" when missing. */
+export function roundsText(agent: Segment, side: 'attack' | 'defense'): string {
+  const count = (key: string) => intValue(agent.stats[key])?.toString() ?? '-';
+  return `${count(`${side}RoundsWon`)} - ${count(`${side}RoundsLost`)}`;
+}
+
+const stat = (name: string, key: string) =>
+  StatTableColumn.stat({ name, key, align: ColumnAlign.right });
+
+function roundsColumn(side: 'attack' | 'defense', header: string, align: ColumnAlign): Column {
+  return StatTableColumn.custom({
+    name: header,
+    key: side === 'attack' ? 'atk' : 'def',
+    align,
+    maxCellWidth: getMaxTextWidth([header], { style: boldStyle }),
+    builder: (agent) => <Centred>{roundsText(agent, side)}</Centred>,
+  });
+}
+
+/** The agents table's columns: the agent, then its overall, attack and defense figures. */
+export function agentColumns(agents: readonly Segment[], texts: KorvLocalizations): Column[] {
+  const nameWidth = getMaxTextWidth(agents.map(agentNameOf), { style: boldStyle });
+  return [
+    StatTableColumn.custom({
+      name: texts.title('labels.agent'),
+      key: 'name',
+      align: ColumnAlign.left,
+      maxCellWidth: 56 + nameWidth + 16,
+      builder: (agent) => <AgentName agent={agent} />,
+    }),
+    StatTableColumn.stat({
+      name: texts.shared('stats.timePlayed'),
+      key: 'timePlayed',
+      align: ColumnAlign.right,
+      format: (played) => formatDurationStat(played, minutesToHours),
+    }),
+    stat(texts.shared('stats.matches'), 'matchesPlayed'),
+    stat(texts.shared('stats.winPercentage'), 'matchesWinPct'),
+    stat(texts.shared('stats.kdRatio'), 'kDRatio'),
+    stat(texts.shared('stats.adr'), 'damagePerRound'),
+    stat('DDΔ/Round', 'damageDeltaPerRound'),
+    stat(texts.title('stats.acs'), 'scorePerRound'),
+    stat(texts.shared('stats.headshotPercentageShort'), 'headshotsPercentage'),
+    stat('KAST', 'kAST'),
+    stat(texts.title('stats.firstKills'), 'firstBloods'),
+    stat('Aces', 'aces'),
+    stat('Kills (Best)', 'mostKillsInMatch'),
+    stat(texts.shared('stats.kills'), 'kills'),
+    stat(texts.shared('stats.deaths'), 'deaths'),
+    stat(texts.shared('stats.assists'), 'assists'),
+    roundsColumn('attack', attackHeader, ColumnAlign.right),
+    stat('Atk. Round Win %', 'attackRoundsWinPct'),
+    stat(texts.title('stats.atkKd'), 'attackKDRatio'),
+    stat('Atk. Kills', 'attackKills'),
+    stat('Atk. Assists', 'attackAssists'),
+    stat('Avg. Plants', 'plantsPerMatch'),
+    roundsColumn('defense', defenseHeader, ColumnAlign.left),
+    stat('Def. Round Win %', 'defenseRoundsWinPct'),
+    stat(texts.title('stats.defKd'), 'defenseKDRatio'),
+    stat('Def. Kills', 'defenseKills'),
+    stat('Def. Assists', 'defenseAssists'),
+    stat('Avg. Defuses', 'defusesPerMatch'),
+  ];
+}

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
+import { ValorantProfileAgentDetailsRoute } from '../../../routes/profile-agent-routes';
+
+/** Opens the player's page of one agent, which shares the profile's scope. */
+export function useOpenProfileAgentDetails(): (agentKey: string, name: string) => void {
+  const navigateTo = useNavigateTo();
+  const handoff = useProfileScopeHandoff();
+  return useCallback(
+    (agentKey, name) => {
+      void navigateTo(ValorantProfileAgentDetailsRoute({ agentKey, name, scope: handoff() }));
+    },
+    [navigateTo, handoff],
+  );
+}
