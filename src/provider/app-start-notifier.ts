@@ -14,8 +14,8 @@ import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
+import { loadOnce } from '../shared/utilities/load-once';
 import { AppStartState } from './app-start-state';
-import type * as AppStartSteps from './app-start-steps';
 import { hideAdsTempProvider } from './global-providers';
 import { Notifier } from './notifier';
 import type { RootStore } from './root-container';
@@ -154,19 +154,8 @@ export class AppStartNotifier extends Notifier<AppStartState> {
 /** Raising it makes a fresh notifier, so the app start is worked out again. */
 export const appStartRevisionProvider = atom(0);
 
-let steps: Promise<typeof AppStartSteps> | undefined;
-
-/**
- * The start's steps behind the progress view, fetched once the first of them runs; a failed
- * fetch fails that step, as the step would have, and the next one fetches again.
- */
-function startSteps(): Promise<typeof AppStartSteps> {
-  steps ??= import('./app-start-steps').catch((error: unknown) => {
-    steps = undefined;
-    throw error;
-  });
-  return steps;
-}
+/** The start's steps behind the progress view, fetched once the first of them runs. */
+const startSteps = loadOnce(() => import('./app-start-steps'));
 
 export const appStartNotifierProvider = atom((get) => {
   get(appStartRevisionProvider);

@@ -3,23 +3,14 @@ import { useEffect, useState } from 'react';
 
 import { alertFlashDurationMs, alertFlashQueueProvider } from '../../../provider/alert-flash';
 import { logger } from '../../../services/logger/app-logger';
+import { loadOnce } from '../../../shared/utilities/load-once';
 import type { AlertFlashView } from './alert-flash-view';
 
 type FlashView = typeof AlertFlashView;
 
-let loading: Promise<FlashView> | undefined;
-
-/** The bar's code, fetched once; a failed fetch is tried again by the next caller. */
-function loadFlashView(): Promise<FlashView> {
-  loading ??= import('./alert-flash-view').then(
-    (module) => module.AlertFlashView,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadFlashView = loadOnce(() =>
+  import('./alert-flash-view').then((module): FlashView => module.AlertFlashView),
+);
 
 /**
  * Shows the queued flash bars one at a time. The bar's code is not needed to draw the first
