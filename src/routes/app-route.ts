@@ -5,7 +5,6 @@ import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { prefetchTitleFilter } from '../provider/initial-title-filter';
 import { fetchOpenedProfile } from '../provider/opened-profile';
 import { InitialView } from '../ui/app/initial-view';
-import { TitleRouterPage } from '../ui/app/title-router-view';
 import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
 import { optional, queryParam, required } from './route-fields';
@@ -265,7 +264,7 @@ export const TitleRouter = section({
   name: 'TitleRouter',
   path: '/:titleSlug',
   keyedByPath: true,
-  Component: TitleRouterPage,
+  lazy: () => import('../ui/app/title-router-view'),
   children: [ProfileRoute, titleSlot('title'), UniversalViewAllRoute, WrapperRoute],
 });
 

@@ -44,10 +44,13 @@ function ProbePage() {
 export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteObject[] {
   return routes.map((route): RouteObject => {
     if (route.children) {
-      // A section whose own page loads lazily (the wrapper) shows just its children here.
+      // A section whose own page loads lazily (the wrapper) shows just its children here; the
+      // title's view stays, as it holds the title scope that pages read.
+      const children = probedRoutes(route.children);
+      if (routeName(route.handle) === 'TitleRouter') return { ...route, children };
       const { lazy, ...section } = route;
       const page = lazy ? { element: <Outlet /> } : {};
-      return { ...section, ...page, children: probedRoutes(route.children) } as RouteObject;
+      return { ...section, ...page, children } as RouteObject;
     }
     if (!routeName(route.handle)) return route;
     const { lazy: _lazy, element: _element, Component: _component, ...rest } = route;
@@ -65,6 +68,8 @@ export function renderAppAt(
   routes: readonly RouteObject[] = probedRoutes(),
   texts?: KorvLocalizations,
 ): DataRouter {
+  // A page shown by an earlier render must not pass for this one's while its pages load.
+  shown.page = undefined;
   const router = createAppRouter(
     (tree) => createMemoryRouter(tree, { initialEntries: [path] }),
     routes,

@@ -19,7 +19,7 @@ const SignInHost = lazy(() =>
 );
 
 /** The page of a title section: each slug gets its own view, scope and nested stack. */
-export function TitleRouterPage() {
+export function Component() {
   const { titleSlug } = useRouteArgs('TitleRouter');
   return <TitleRouterView titleSlug={titleSlug} />;
 }

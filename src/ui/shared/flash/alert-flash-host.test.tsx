@@ -27,9 +27,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function host() {
+async function host() {
   const store = createStore();
   renderWithTexts(<AlertFlashHost />, { container: store, texts });
+  // The bar's code arrives after the first draw.
+  await act(async () => {
+    await import('./alert-flash-view');
+  });
   return store;
 }
 
@@ -39,7 +43,7 @@ const queued = (store: ReturnType<typeof createStore>) =>
 
 describe('AlertFlashHost', () => {
   it('shows queued bars one after another, each for 3 seconds', async () => {
-    const store = host();
+    const store = await host();
     let first!: ReturnType<typeof showAlertFlash>;
     act(() => {
       first = showAlertFlash('Ночной Лис was added', { store }, { type: 'success' });
@@ -54,7 +58,7 @@ describe('AlertFlashHost', () => {
   });
 
   it('keeps a staying bar until a button dismisses it, with the button’s result', async () => {
-    const store = host();
+    const store = await host();
     let flash!: ReturnType<typeof showAlertFlash>;
     act(() => {
       flash = showAlertFlash(
@@ -74,8 +78,8 @@ describe('AlertFlashHost', () => {
     await expect(flash.result).resolves.toBe('update');
   });
 
-  it('is dismissed by a vertical swipe, not by a short drag', () => {
-    const store = host();
+  it('is dismissed by a vertical swipe, not by a short drag', async () => {
+    const store = await host();
     act(() => void showAlertFlash('Swipe me', { store }, { willStayOnScreen: true }));
     const bar = screen.getByTestId('flash-host');
     fireEvent.pointerDown(bar, { clientY: 100 });
@@ -92,21 +96,21 @@ describe('AlertFlashHost', () => {
     ['5 lines on a staying bar', lines(5), true, false],
     ['6 lines on a staying bar', lines(6), true, true],
     ['6 lines on a passing bar', lines(6), false, false],
-  ])('offers Read More for %s: %s', (_name, message, willStayOnScreen, offered) => {
-    const store = host();
+  ])('offers Read More for %s: %s', async (_name, message, willStayOnScreen, offered) => {
+    const store = await host();
     act(() => void showAlertFlash(message, { store }, { willStayOnScreen }));
     expect(screen.queryByText('Read More') !== null).toBe(offered);
   });
 
-  it('removes the button row after Read More when no other button exists', () => {
-    const store = host();
+  it('removes the button row after Read More when no other button exists', async () => {
+    const store = await host();
     act(() => void showAlertFlash(lines(7), { store }, { willStayOnScreen: true }));
     fireEvent.click(screen.getByText('Read More'));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('centres the icon only without a title and under 3 lines, and tints the flame for tips', () => {
-    const store = host();
+  it('centres the icon only without a title and under 3 lines, and tints the flame for tips', async () => {
+    const store = await host();
     act(() => void showAlertFlash('short', { store }, { type: 'tip' }));
     expect(screen.getByTestId('flash-icon').dataset.centred).toBe('true');
     expect(screen.getByTestId('flash-svg-icon')).toBeTruthy();
