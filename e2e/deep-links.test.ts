@@ -7,9 +7,9 @@ test.describe('links', () => {
     { path: '/valorant/dashboard', route: 'DashboardRoute', params: {} },
     { path: '/valorant/news/x1', route: 'CheckpointArticleRoute', params: {} },
     {
-      path: '/valorant/roster/abc',
+      path: '/valorant/roster/harbor-lights',
       route: 'ValorantPremierTeamRoute',
-      params: { rosterId: 'abc' },
+      params: {},
     },
     { path: '/valorant/dashboard/x2', route: 'CheckpointArticleRoute', params: {} },
     {

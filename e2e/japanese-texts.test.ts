@@ -31,6 +31,10 @@ function matcherOf(pattern: string): ((shown: string) => boolean) | undefined {
   return (shown) => expression.test(shown);
 }
 
+// Stat names come from the server and some labels stand as given, in English whatever the
+// language; a table text that reads the same on its own cannot be told from them.
+const shownAsReceived = new Set(['Score', 'Rating']);
+
 /** The English texts of the tables a Valorant screen reads that Japanese words otherwise. */
 function englishTextsOf(tableNames: readonly string[]): EnglishText[] {
   const loaded = loadLocalizationTables();
@@ -39,7 +43,8 @@ function englishTextsOf(tableNames: readonly string[]): EnglishText[] {
     const table = loaded.value.get(name);
     if (!table) throw new Error(`No table ${name}`);
     return Object.entries(table.en).flatMap(([key, text]) => {
-      const matches = table.ja[key] === text ? undefined : matcherOf(text);
+      const kept = table.ja[key] === text || shownAsReceived.has(text);
+      const matches = kept ? undefined : matcherOf(text);
       return matches ? [{ key: `${name}:${key}`, text, matches }] : [];
     });
   });

@@ -25,13 +25,17 @@ async function snapPicker(page: Page, name: string) {
   await snapScreen(page, name);
 }
 
+// Steps shorter than the drawn window, so that a row cannot be scrolled past unseen.
 async function scrollUntil(page: Page, rank: number) {
   await page.mouse.move(200, 600);
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 48 * 40);
-      return page.locator(`[data-rank="${rank}"]`).count();
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 48 * 8);
+        return page.locator(`[data-rank="${rank}"]`).count();
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
     .toBe(1);
 }
 

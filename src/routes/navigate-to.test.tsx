@@ -94,6 +94,12 @@ describe('route objects opened from a view', () => {
       'GuideRoute is not a route of the root router',
     );
   });
+
+  it("reject a view's navigation to a route its router cannot hold, not throw it", async () => {
+    await openAt('/', 'InitialRoute');
+    const opening = shown.page?.navigate(GuideRoute({ guideSlug: 'a', guideName: 'A' }));
+    await expect(opening).rejects.toThrow('GuideRoute is not a route of the root router');
+  });
 });
 
 describe('switching titles with the whole stack replaced', () => {

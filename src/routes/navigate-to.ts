@@ -130,7 +130,12 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
         go: (to, options) => navigate(to, options),
         goBack: (steps) => navigate(-steps),
       };
-      return open(navigation, collection.base, resolveRoute(collection.name, route), mode);
+      // A route this router cannot hold rejects the promise, as a failed navigation does.
+      try {
+        return open(navigation, collection.base, resolveRoute(collection.name, route), mode);
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
     },
     [location, matches, navigate, router, stack],
   );

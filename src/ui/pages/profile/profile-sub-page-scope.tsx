@@ -17,11 +17,11 @@ import {
   timerNotifierProvider,
 } from '../../../provider/timer-notifier';
 import { pageTitleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
 import {
   ProfileNotifierContext,
   useProfileNotifierOfPage,
 } from '../../shared/profile/profile-notifier-context';
+import { useRunningCountdown } from './use-profile-refresh';
 
 /** Takes the profile scope around the view at the moment of the call, for a page to open with. */
 export function useProfileScopeHandoff(): () => ProfileScopeHandoff {
@@ -47,12 +47,8 @@ function FollowProfile({ notifier }: { readonly notifier: ProfileNotifier }) {
 
 /** The sub-page's own countdown: at its end the page's data fetch again; none with live updates. */
 function Countdown({ timer }: { readonly timer: TimerNotifier }) {
-  const usingSockets = useAtomValue(usingSocketsProvider);
   const revision = useAtomValue(profileDataRevisionNotifierProvider);
-  useEffect(() => {
-    timer.build(usingSockets);
-    return () => timer.dispose();
-  }, [timer, usingSockets]);
+  useRunningCountdown(timer);
   useEffect(
     () =>
       timer.listen((seconds) => {

@@ -10,6 +10,15 @@ import type { TimerNotifier } from '../../../provider/timer-notifier';
 import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
 import { errorText } from '../../shared/error-views/error-texts';
 
+/** Runs the countdown while the view is shown; it does not tick while live updates arrive. */
+export function useRunningCountdown(timer: TimerNotifier): void {
+  const usingSockets = useAtomValue(usingSocketsProvider);
+  useEffect(() => {
+    timer.build(usingSockets);
+    return () => timer.dispose();
+  }, [timer, usingSockets]);
+}
+
 /**
  * Runs the page's countdown and its automatic refreshes for as long as the loaded profile is
  * shown; a failed automatic refresh is told in a flash and the profile stays.
@@ -24,10 +33,7 @@ export function useProfileRefresh(
   const revision = useAtomValue(profileDataRevisionNotifierProvider);
   const socket = useAtomValue(socketNotifierProvider);
 
-  useEffect(() => {
-    timer.build(usingSockets);
-    return () => timer.dispose();
-  }, [timer, usingSockets]);
+  useRunningCountdown(timer);
 
   useEffect(
     () =>

@@ -7,7 +7,8 @@ import { assetUrl } from '../../../../../shared/utilities/icon-assets';
 import { OneLineText } from '../../../../../ui/shared/small/one-line-text';
 import type { ValorantPremierLeaderboardEntry } from '../../../models/premier/premier-standings';
 import { ValorantPremierRosterIconWidget } from '../roster-icon/valorant-premier-roster-icon-widget';
-import { medalOf, teamNameParts } from './standings-rules';
+import { splitTeamName } from '../team/roster-members';
+import { medalOf } from './standings-rules';
 
 export const standingsRowHeight = 48;
 
@@ -55,7 +56,7 @@ export function StandingsRow({
 }) {
   const { rank, score, wins, losses, roster } = entry;
   const medal = medalOf(rank);
-  const team = teamNameParts(roster.name);
+  const team = splitTeamName(roster.name);
   return (
     <Row
       onClick={() => onOpen(roster.id)}

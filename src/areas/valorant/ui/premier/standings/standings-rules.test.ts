@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { standingsPageResult, teamNameParts } from './standings-rules';
+import { standingsPageResult } from './standings-rules';
 
 const answer = (page: number, total: number) => ({ page, total, entries: ['row'] });
 
@@ -22,16 +22,5 @@ describe('standingsPageResult', () => {
 
   it('goes on from the page the server answered with, not the one asked for', () => {
     expect(standingsPageResult(2, answer(5, 1000)).nextKey).toBe(6);
-  });
-});
-
-describe('teamNameParts', () => {
-  it.each([
-    ['Night Owls#OWL', { name: 'Night Owls', tag: 'OWL' }],
-    ['A#B#C', { name: 'A', tag: 'B' }],
-    ['夜明け#日本', { name: '夜明け', tag: '日本' }],
-    ['Tagless', { name: 'Tagless', tag: undefined }],
-  ])('splits %s', (name, parts) => {
-    expect(teamNameParts(name)).toEqual(parts);
   });
 });

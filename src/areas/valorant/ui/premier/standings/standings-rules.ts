@@ -30,12 +30,6 @@ export const standingsDivisions: readonly number[] = Array.from(
   (_, index) => 20 - index,
 );
 
-/** A team name is its name and tag joined by "#"; further pieces are not shown. */
-export function teamNameParts(name: string): { readonly name: string; readonly tag?: string } {
-  const [first = '', second] = name.split('#');
-  return { name: first, tag: second };
-}
-
 interface Medal {
   readonly image: string;
   /** The gradient over the row, from its start to 60 % of its width. */

@@ -73,7 +73,7 @@ function TeamScreen({ rosterId, onRetry }: { readonly rosterId: string; onRetry:
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   return (
-    <Page ref={scroller} data-testid="premier-team-page">
+    <Page ref={scroller} data-testid="premier-team-page" data-route="ValorantPremierTeamRoute">
       <ScrolledSliverHeader
         scroller={scrollElement}
         appBar={<TeamAppBar roster={roster} controller={controller} />}
