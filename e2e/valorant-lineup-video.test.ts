@@ -75,6 +75,12 @@ test('a signed-in vote shows at once and is kept by the service', async ({ page 
   await signIn(page);
   const view = await openLineup(page, 'lineup-3');
   await showOverlay(view);
+  // The stand-in keeps the demo account's votes from earlier runs: start from no vote.
+  for (const name of ['Vote up', 'Vote down']) {
+    const button = view.getByRole('button', { name });
+    if ((await button.getAttribute('aria-pressed')) === 'true') await button.click();
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+  }
   const before = Number(await score(view).textContent());
 
   await view.getByRole('button', { name: 'Vote up' }).click();

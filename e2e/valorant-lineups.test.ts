@@ -73,12 +73,18 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await signInOnPage(await popupOpened);
-  await expect(count(page)).toHaveText('0 lineups');
+  // The stand-in keeps the demo account's votes from earlier tests: like one not liked yet.
+  await expect(count(page)).toBeVisible();
+  const likedBefore = await page.getByTestId('guide-title').allTextContents();
 
   await page.getByRole('tab', { name: 'Feed' }).click();
-  const firstTitle = await page.getByTestId('guide-title').first().textContent();
-  await lineupRows(page).first().click();
-  const view = page.getByTestId('lineup_view_0');
+  await expect(lineupRows(page).first()).toBeVisible();
+  const feedTitles = await page.getByTestId('guide-title').allTextContents();
+  const index = feedTitles.findIndex((title) => !likedBefore.includes(title));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const likedTitle = feedTitles[index] ?? '';
+  await lineupRows(page).nth(index).click();
+  const view = page.getByTestId(`lineup_view_${index}`);
   await expect(view).toBeVisible();
   if ((await view.getByTestId('lineup-overlay').count()) === 0) {
     await view.getByTestId('lineup-tap-area').click();
@@ -92,8 +98,9 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
 
   await expectRoute(page, 'ValLineupsRoute');
   await page.getByRole('tab', { name: 'My Likes' }).click();
-  await expect(count(page)).toHaveText('1 lineup');
-  await expect(page.getByTestId('guide-title')).toHaveText([firstTitle ?? '']);
+  const likedNow = likedBefore.length + 1;
+  await expect(count(page)).toHaveText(`${likedNow} ${likedNow === 1 ? 'lineup' : 'lineups'}`);
+  await expect(page.getByTestId('guide-title').filter({ hasText: likedTitle })).toHaveCount(1);
   await snapScreen(page, 'valorant-lineups-liked');
 });
 
