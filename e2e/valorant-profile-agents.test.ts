@@ -87,6 +87,8 @@ test('the agents tab sorts by a tapped column and opens the player’s page of a
   });
   await page.goBack();
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
+  // The profile opens again on the tab it was left on.
+  await expect(page.getByRole('tab', { name: 'Agents' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the activity tab colours the heatmap by Valorant’s modes and lists the acquaintances', async ({

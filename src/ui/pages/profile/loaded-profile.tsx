@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Settings } from '../../../config/settings';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -10,6 +10,7 @@ import type { StatsProfile } from '../../../models/statistics-profile/stats-prof
 import { shouldShowAdsProvider } from '../../../provider/global-providers';
 import type { TimerNotifier } from '../../../provider/timer-notifier';
 import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { usePageReturn } from '../../../routes/use-page-return';
 import { analyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsValue } from '../../../services/analytics/analytics-value';
 import { logger } from '../../../services/logger/app-logger';
@@ -72,14 +73,18 @@ export function LoadedProfile(props: LoadedProfileProps) {
   const texts = useKorvLocalizations();
   const tabs = profileTabsOf(titleSettings.uiSettings.profileSettings.tabs);
   const tabNames = useMemo(() => new Map(tabs.map((tab, index) => [index, tab.name])), [tabs]);
+  // Back from a page pushed over the profile, it opens on the tab the user left it on.
+  const { returned, remember } = usePageReturn<number>('profile-tab');
+  const asked = returned ?? props.initialTab;
   const controller = useAnalyticsTabController(
     'Profile Tab View',
     tabs.length,
     'Profile {name} Tab',
     tabNames,
     // A link may ask for a tab the title does not have: it opens on the first.
-    { initialIndex: props.initialTab < tabs.length ? Math.max(props.initialTab, 0) : 0 },
+    { initialIndex: asked < tabs.length ? Math.max(asked, 0) : 0 },
   );
+  useEffect(() => remember(controller.index), [controller.index, remember]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   useTabScrollPositions(scrollElement, controller.index);

@@ -8,6 +8,7 @@ import { useKorvLocalizations } from '../../../../localization/korv-localization
 import type { GuideV1Item } from '../../../../models/community/guide-v1-item';
 import { activeTitleColorProvider } from '../../../../provider/global-providers';
 import { useNavigateTo } from '../../../../routes/navigate-to';
+import { usePageReturn } from '../../../../routes/use-page-return';
 import { logger } from '../../../../services/logger/app-logger';
 import { colorToCss } from '../../../../shared/utilities/colors';
 import { assetUrl } from '../../../../shared/utilities/icon-assets';
@@ -18,7 +19,6 @@ import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circ
 import { ValLineupSortBy } from '../../models/valorant-enums';
 import { LineupsVideoCarouselRoute } from '../../routes/lineup-video-routes';
 import { useLineupCatalogues, useReloadLineupCatalogues } from './use-lineup-catalogues';
-import { useVideoReturn } from './use-video-return';
 import { LineupsDataView, listProviderOf } from './val-lineups-data-view';
 
 const Page = styled('div')({
@@ -55,7 +55,7 @@ export function ValLineupsView() {
   const navigateTo = useNavigateTo();
   const catalogues = useLineupCatalogues();
   const reloadCatalogues = useReloadLineupCatalogues();
-  const { returned, remember } = useVideoReturn<Opened>('lineups');
+  const { returned, remember } = usePageReturn<Opened>('lineups');
   const [tab, setTab] = useState(returned?.tab ?? 0);
   // Only the tab the carousel was opened from gets its sort back; a tab opened later starts anew.
   const [restoredSort, setRestoredSort] = useState(returned?.sort);
