@@ -75,4 +75,8 @@ test('the roster card of a profile unfolds its members and opens the team page',
   await card.locator('button').first().click();
   await expectTeamPage(page);
   await snapScreen(page, 'valorant-premier-team-from-profile');
+
+  // Back on the profile, the playlist is still Premier and the card is there again.
+  await page.goBack();
+  await expect(page.getByTestId('premier-roster-card')).toBeVisible({ timeout: 15_000 });
 });

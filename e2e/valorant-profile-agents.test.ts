@@ -87,8 +87,11 @@ test('the agents tab sorts by a tapped column and opens the player’s page of a
   });
   await page.goBack();
   await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
-  // The profile opens again on the tab it was left on.
+  // The profile opens again on the tab it was left on, with the filter the agent page chose.
   await expect(page.getByRole('tab', { name: 'Agents' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    shownTab(page).getByTestId('filter-bar').getByRole('button', { name: 'Unrated' }),
+  ).toBeVisible();
 });
 
 test('the activity tab colours the heatmap by Valorant’s modes and lists the acquaintances', async ({

@@ -95,6 +95,23 @@ filterMemoryProvider.debugLabel = 'filterMemoryProvider';
 export const pageTitleFilterNotifierProvider = atom<TitleFilterNotifier | undefined>(undefined);
 pageTitleFilterNotifierProvider.debugLabel = 'pageTitleFilterNotifierProvider';
 
+/**
+ * The filter of a profile page that another page took the place of, handed back once when the
+ * user returns: a later fetch of the profile computes the filter anew, as it always does.
+ */
+export class ReturningTitleFilter {
+  constructor(private notifier: TitleFilterNotifier | undefined) {}
+
+  take(): TitleFilterNotifier | undefined {
+    const notifier = this.notifier;
+    this.notifier = undefined;
+    return notifier;
+  }
+}
+
+export const returningTitleFilterProvider = atom<ReturningTitleFilter | undefined>(undefined);
+returningTitleFilterProvider.debugLabel = 'returningTitleFilterProvider';
+
 /** One filter per profile route, computed again when its account or its profile fetch changes. */
 export const titleFilterNotifierProvider = atom((get) => {
   const handed = get(pageTitleFilterNotifierProvider);
@@ -103,6 +120,8 @@ export const titleFilterNotifierProvider = atom((get) => {
   const titleSlug = readScoped(get, selectedTitleSlugProvider);
   const platformInfo = readScoped(get, partialPlatformInfoProvider);
   const profile = get(fetchProfileProvider(platformInfo));
+  const returning = get(returningTitleFilterProvider)?.take();
+  if (returning) return returning;
   return new TitleFilterNotifier(store, get(filterMemoryProvider)).build(titleSlug, profile);
 });
 titleFilterNotifierProvider.debugLabel = 'titleFilterNotifierProvider';
