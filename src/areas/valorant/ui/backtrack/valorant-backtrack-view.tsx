@@ -37,7 +37,6 @@ const Body = styled('div')({
 });
 const Title = styled('h1')({ margin: 0, fontSize: 24, fontWeight: 700 });
 const Note = styled('p')({ margin: 0, color: appColors.tabUnselected, fontWeight: 500 });
-const recapTitle = 'Episode 6 Recap';
 const closeSx = { color: '#FFFFFF' } as const;
 
 function Opened({ url }: { readonly url: string }) {
@@ -46,7 +45,7 @@ function Opened({ url }: { readonly url: string }) {
   const open = useRecapBrowser(url);
   return (
     <>
-      <Title>{recapTitle}</Title>
+      <Title>{texts.title('backtrack.title')}</Title>
       <Note>{texts.title('backtrack.opened')}</Note>
       <Button
         variant="contained"
