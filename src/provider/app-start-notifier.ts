@@ -7,14 +7,17 @@ import type { Connectivity } from '../platform/connectivity/connectivity';
 import { connectivity } from '../platform/connectivity/connectivity';
 import type { ReviewPrompt } from '../platform/review/review-prompt';
 import { reviewPrompt } from '../platform/review/review-prompt';
+import { psoServiceProvider } from '../services/account/pso-providers';
 import type { AnalyticsService } from '../services/analytics/analytics-service';
 import { analyticsService } from '../services/analytics/analytics-service';
+import { authNotifierProvider } from '../services/auth/auth-providers';
+import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
+import { notificationNotifierProvider } from '../services/notifications/notification-notifier';
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
-import { loadOnce } from '../shared/utilities/load-once';
 import { AppStartState } from './app-start-state';
 import { hideAdsTempProvider } from './global-providers';
 import { Notifier } from './notifier';
@@ -154,9 +157,6 @@ export class AppStartNotifier extends Notifier<AppStartState> {
 /** Raising it makes a fresh notifier, so the app start is worked out again. */
 export const appStartRevisionProvider = atom(0);
 
-/** The start's steps behind the progress view, fetched once the first of them runs. */
-const startSteps = loadOnce(() => import('./app-start-steps'));
-
 export const appStartNotifierProvider = atom((get) => {
   get(appStartRevisionProvider);
   const store = readRootStore(get);
@@ -165,9 +165,15 @@ export const appStartNotifierProvider = atom((get) => {
     connectivity,
     reviewPrompt,
     reviewPromptEnabled: () => remoteConfigService().reviewPromptEnabled,
-    handleConsent: async () => (await startSteps()).handleConsent(store),
-    restoreSignIn: async () => (await startSteps()).restoreSignIn(store),
-    startNotifications: async () => (await startSteps()).startNotifications(store),
+    handleConsent: () => store.get(consentServiceProvider).handleConsent(),
+    restoreSignIn: async () => {
+      await store.get(authNotifierProvider).initialize();
+      // A platform sign-on whose page took the whole app page away comes back to the start.
+      await store.get(psoServiceProvider).resumeSignOn();
+    },
+    startNotifications: async () => {
+      store.get(notificationNotifierProvider);
+    },
     analytics: analyticsService,
     crashReporter: cloudPlatform.crashReporter,
   }).build();

@@ -2,14 +2,13 @@ import { httpCredentialsProvider } from '../../provider/http-providers';
 import type { RootStore } from '../../provider/root-container';
 import { credentialsAfterRestore } from '../http/credentials-source';
 import { logger } from '../logger/app-logger';
+import { authNotifierProvider } from './auth-providers';
 
 /** Makes the secure requests of the start wait for the kept sign-in. */
 export function awaitKeptSignIn(store: RootStore): void {
   store.set(
     httpCredentialsProvider,
     credentialsAfterRestore(async () => {
-      // The sign-in code is not needed to draw the first screen.
-      const { authNotifierProvider } = await import('./auth-providers');
       const notifier = store.get(authNotifierProvider);
       notifier
         .initialize()

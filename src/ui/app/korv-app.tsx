@@ -13,12 +13,12 @@ import {
   localizationRevisionProvider,
   localizationsTitleSlugProvider,
 } from '../../provider/global-providers';
-import { httpCredentialsProvider } from '../../provider/http-providers';
 import { startWidgetFeedOnIos } from '../../provider/widget-feed-actions';
 import { isLinkablePath } from '../../routes/linkable-path';
 import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
+import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
@@ -87,8 +87,8 @@ export function KorvApp() {
     () =>
       listenForAppLinks((link) => {
         if (isAuthReturnLink(link)) return;
-        // The sign-in notifier serves the credentials once it runs; until then nobody is staff.
-        const { isStaff } = store.get(httpCredentialsProvider);
+        const auth = store.get(store.get(authNotifierProvider).stateAtom);
+        const isStaff = auth.kind === 'loggedIn' && auth.profile.isStaff;
         const path = deepLinkPath(link, (candidate) => isLinkablePath(candidate, { isStaff }));
         router
           .navigate(`/${path}`.replace(/^\/\//, '/'))

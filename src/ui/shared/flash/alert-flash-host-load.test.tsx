@@ -31,10 +31,14 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
 afterEach(cleanup);
 
 describe('AlertFlashHost when the bar’s code cannot be fetched', () => {
-  it('logs the failure and fetches it again with the next flash', async () => {
+  it('fetches nothing before the first flash, logs a failed fetch and tries again with the next', async () => {
     const handle = vi.spyOn(logger, 'handle');
     const store = createStore();
     renderWithTexts(<AlertFlashHost />, { container: store, texts });
+    await act(async () => {});
+    expect(fetches.failing).toBe(1);
+
+    const first = showAlertFlash('夜の狐 could not be added', { store }, { type: 'error' });
     await vi.waitFor(() =>
       expect(handle).toHaveBeenCalledWith(
         expect.any(Error),
@@ -44,6 +48,7 @@ describe('AlertFlashHost when the bar’s code cannot be fetched', () => {
     );
     expect(screen.queryByRole('alert')).toBeNull();
 
+    act(() => first.controller.dismiss());
     act(() => void showAlertFlash('Ночной Лис was added', { store }, { type: 'success' }));
     expect((await screen.findByRole('alert')).textContent).toContain('Ночной Лис was added');
   });

@@ -30,7 +30,7 @@ afterEach(() => {
 async function host() {
   const store = createStore();
   renderWithTexts(<AlertFlashHost />, { container: store, texts });
-  // The bar's code arrives after the first draw.
+  // The bar's code arrives with the first flash; it is fetched here so that flashes show at once.
   await act(async () => {
     await import('./alert-flash-view');
   });
@@ -45,7 +45,7 @@ describe('AlertFlashHost', () => {
   it('shows queued bars one after another, each for 3 seconds', async () => {
     const store = await host();
     let first!: ReturnType<typeof showAlertFlash>;
-    act(() => {
+    await act(async () => {
       first = showAlertFlash('Ночной Лис was added', { store }, { type: 'success' });
       showAlertFlash('夜の狐 could not be added', { store }, { type: 'error' });
     });
@@ -60,7 +60,7 @@ describe('AlertFlashHost', () => {
   it('keeps a staying bar until a button dismisses it, with the button’s result', async () => {
     const store = await host();
     let flash!: ReturnType<typeof showAlertFlash>;
-    act(() => {
+    await act(async () => {
       flash = showAlertFlash(
         'Welcome back!',
         { store },
@@ -80,7 +80,7 @@ describe('AlertFlashHost', () => {
 
   it('is dismissed by a vertical swipe, not by a short drag', async () => {
     const store = await host();
-    act(() => void showAlertFlash('Swipe me', { store }, { willStayOnScreen: true }));
+    await act(async () => void showAlertFlash('Swipe me', { store }, { willStayOnScreen: true }));
     const bar = screen.getByTestId('flash-host');
     fireEvent.pointerDown(bar, { clientY: 100 });
     fireEvent.pointerMove(bar, { clientY: 110 });
@@ -98,24 +98,24 @@ describe('AlertFlashHost', () => {
     ['6 lines on a passing bar', lines(6), false, false],
   ])('offers Read More for %s: %s', async (_name, message, willStayOnScreen, offered) => {
     const store = await host();
-    act(() => void showAlertFlash(message, { store }, { willStayOnScreen }));
+    await act(async () => void showAlertFlash(message, { store }, { willStayOnScreen }));
     expect(screen.queryByText('Read More') !== null).toBe(offered);
   });
 
   it('removes the button row after Read More when no other button exists', async () => {
     const store = await host();
-    act(() => void showAlertFlash(lines(7), { store }, { willStayOnScreen: true }));
+    await act(async () => void showAlertFlash(lines(7), { store }, { willStayOnScreen: true }));
     fireEvent.click(screen.getByText('Read More'));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('centres the icon only without a title and under 3 lines, and tints the flame for tips', async () => {
     const store = await host();
-    act(() => void showAlertFlash('short', { store }, { type: 'tip' }));
+    await act(async () => void showAlertFlash('short', { store }, { type: 'tip' }));
     expect(screen.getByTestId('flash-icon').dataset.centred).toBe('true');
     expect(screen.getByTestId('flash-svg-icon')).toBeTruthy();
     act(() => vi.advanceTimersByTime(3_000));
-    act(() => void showAlertFlash('short', { store }, { title: 'Streak' }));
+    await act(async () => void showAlertFlash('short', { store }, { title: 'Streak' }));
     expect(screen.getByTestId('flash-icon').dataset.centred).toBe('false');
   });
 });

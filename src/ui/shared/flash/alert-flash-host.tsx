@@ -14,13 +14,13 @@ const loadFlashView = loadOnce(() =>
 
 /**
  * Shows the queued flash bars one at a time. The bar's code is not needed to draw the first
- * screen, so it is fetched once that is drawn, and again with a flash if that fetch failed.
+ * screen, so it is fetched with the first flash, and again with the next if that fetch failed.
  */
 export function AlertFlashHost() {
   const [current] = useAtomValue(alertFlashQueueProvider);
   const [View, setView] = useState<FlashView>();
   useEffect(() => {
-    if (View) return;
+    if (View || !current) return;
     let live = true;
     loadFlashView()
       .then((loaded) => {
