@@ -11,7 +11,6 @@ import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/kor
 import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
 import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import { ValFilterDisplay } from '../filter/val-filter-display';
-import { ValorantPremierRosterOverview } from '../premier/valorant-premier-roster-overview';
 import { rankHistoryProvider } from '../rating/rank-history-provider';
 import { competitiveSeasonOf } from './overview-segments';
 import { ValOverallSection } from './val-overall-section';
@@ -22,6 +21,11 @@ const ratingCard: LazyPart<ComponentType<{ readonly segment: Segment }>> = () =>
   import('../rating/valorant-current-and-peak-rating').then((m) => m.ValorantCurrentAndPeakRating);
 const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () =>
   import('./val-overview-lower-cards').then((m) => m.ValOverviewLowerCards);
+// Drawn for one playlist only: its code stays off the overview's way to its first paint.
+const premierRosterCard: LazyPart<ComponentType> = () =>
+  import('../premier/valorant-premier-roster-overview').then(
+    (m) => m.ValorantPremierRosterOverview,
+  );
 
 const gap16 = <Box sx={{ height: 16 }} />;
 
@@ -61,7 +65,7 @@ export function ValOverviewBody({
       <LastSessionDisplay />
       <ValFilterDisplay showSeasonFilter />
       {gap16}
-      {playlistId === 'premier' && <ValorantPremierRosterOverview />}
+      {playlistId === 'premier' && <LazyPartView part={premierRosterCard} props={{}} quiet />}
       {showsRank && competitive && <RatingCardSlot segment={competitive} />}
       {performanceScoreKey in segment.stats && (
         <>
