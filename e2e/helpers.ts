@@ -185,6 +185,23 @@ export async function openValorantProfile(
   );
 }
 
+/** A Valorant demo player by its Riot ID. */
+export const valorantPlayer = (identifier: string) => ({
+  platformSlug: 'riot',
+  platformUserIdentifier: identifier,
+  platformUserHandle: identifier,
+});
+
+/** The profile tab on screen. */
+export const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+
+/** Opens the full Valorant demo player's profile on the named tab. */
+export async function openValorantTab(page: Page, name: string): Promise<void> {
+  await openValorantProfile(page, valorantPlayer('Ace#EUW'));
+  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
 /** A player of a title that keeps the framework's own profile tabs. */
 export const leaguePlayer = {
   platformSlug: 'riot',

@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { valorantDemoPlayers } from '../server/stats-api/titles/valorant/valorant-demo-players';
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
+import {
+  enableTestHooks,
+  openValorantProfile,
+  shownTab,
+  snapScreen,
+  valorantPlayer,
+} from './helpers';
 
-const valorantPlayer = (identifier: string) => ({
-  platformSlug: 'riot',
-  platformUserIdentifier: identifier,
-  platformUserHandle: identifier,
-});
-
-const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 const filterBar = (page: Page) => shownTab(page).getByTestId('filter-bar');
 
 async function openTab(page: Page, name: string) {

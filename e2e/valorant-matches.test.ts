@@ -1,15 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
+import {
+  enableTestHooks,
+  openValorantProfile,
+  shownTab,
+  snapScreen,
+  valorantPlayer,
+} from './helpers';
 
-const player = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ace#EUW',
-  platformUserHandle: 'Ace#EUW',
-};
-
-const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+const player = valorantPlayer('Ace#EUW');
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);

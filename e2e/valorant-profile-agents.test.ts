@@ -1,27 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   awardCeremony,
   enableTestHooks,
-  openValorantProfile,
+  openValorantTab,
+  shownTab,
   signInAndLink,
   snapScreen,
 } from './helpers';
-
-const ace = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ace#EUW',
-  platformUserHandle: 'Ace#EUW',
-};
-
-const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
-
-async function openTab(page: Page, name: string) {
-  await openValorantProfile(page, ace);
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 const bodyRows = (table: Locator) =>
   table.getByRole('row').filter({ hasNot: table.page().getByRole('columnheader') });
@@ -45,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 test('the agents tab sorts by a tapped column and opens the player’s page of an agent', async ({
   page,
 }) => {
-  await openTab(page, 'Agents');
+  await openValorantTab(page, 'Agents');
   const table = shownTab(page).getByRole('table');
   await expect(bodyRows(table).first()).toBeVisible({ timeout: 15_000 });
   await expect(table.getByRole('columnheader')).toHaveCount(28);
@@ -101,7 +88,7 @@ test('the activity tab colours the heatmap by Valorant’s modes and lists the a
   page.on('request', (request) => {
     if (request.url().includes('/aggregated')) asked.push(request.url());
   });
-  await openTab(page, 'Activity');
+  await openValorantTab(page, 'Activity');
   const tab = shownTab(page);
   await expect(tab.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 15_000 });
   const chooser = tab.getByRole('button', { name: 'Playtime' });

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, snap, snapScreen } from './helpers';
-
-const valorantPlayer = (identifier: string) => ({
-  platformSlug: 'riot',
-  platformUserIdentifier: identifier,
-  platformUserHandle: identifier,
-});
+import {
+  enableTestHooks,
+  openValorantProfile,
+  shownTab,
+  snap,
+  snapScreen,
+  valorantPlayer,
+} from './helpers';
 
 const overview = (page: Page) => page.getByTestId('valorant-overview');
-const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
-
-const ace = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ace#EUW',
-  platformUserHandle: 'Ace#EUW',
-};
-
-const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
-
-async function openTab(page: Page, name: string) {
-  await openValorantProfile(page, ace);
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
+import {
+  enableTestHooks,
+  openValorantProfile,
+  openValorantTab,
+  shownTab,
+  snapScreen,
+  valorantPlayer,
+} from './helpers';
 
 const bodyRows = (table: ReturnType<Page['getByRole']>) =>
   table.getByRole('row').filter({ hasNot: table.page().getByRole('columnheader') });
@@ -27,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 test('the performance tab shows the history under the lifetime row, by act and by month', async ({
   page,
 }) => {
-  await openTab(page, 'Performance');
+  await openValorantTab(page, 'Performance');
   const tab = shownTab(page);
   const history = tab.getByRole('table');
   await expect(history).toBeVisible({ timeout: 15_000 });
@@ -47,7 +40,7 @@ test('the performance tab shows the history under the lifetime row, by act and b
 });
 
 test('a best-match tile opens the match report sheet', async ({ page }) => {
-  await openTab(page, 'Performance');
+  await openValorantTab(page, 'Performance');
   const tiles = shownTab(page).getByTestId('best-matches-pager').getByRole('button');
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await tiles.first().click();
@@ -58,7 +51,7 @@ test('a best-match tile opens the match report sheet', async ({ page }) => {
 });
 
 test('the maps tab lists the maps with their top agents, sorted by win rate', async ({ page }) => {
-  await openTab(page, 'Maps');
+  await openValorantTab(page, 'Maps');
   const table = shownTab(page).getByRole('table');
   await expect(table).toBeVisible({ timeout: 15_000 });
   await expect(table.getByRole('columnheader', { name: 'Top Agents' })).toBeVisible();
@@ -68,7 +61,7 @@ test('the maps tab lists the maps with their top agents, sorted by win rate', as
 });
 
 test('the weapons tab shows the loadouts and the weapons', async ({ page }) => {
-  await openTab(page, 'Weapons');
+  await openValorantTab(page, 'Weapons');
   const tables = shownTab(page).getByRole('table');
   await expect(tables.first()).toBeVisible({ timeout: 15_000 });
   await expect(tables).toHaveCount(2);
@@ -80,7 +73,7 @@ test('the weapons tab shows the loadouts and the weapons', async ({ page }) => {
 });
 
 test('the overview ends with where the last 20 matches hit', async ({ page }) => {
-  await openValorantProfile(page, ace);
+  await openValorantProfile(page, valorantPlayer('Ace#EUW'));
   const heading = shownTab(page).getByRole('heading', { name: 'Accuracy' });
   await heading.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await expect(shownTab(page).getByText('Hit Distribution')).toBeVisible({ timeout: 10_000 });

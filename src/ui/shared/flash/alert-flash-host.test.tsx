@@ -27,13 +27,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function host() {
+function host() {
   const store = createStore();
   renderWithTexts(<AlertFlashHost />, { container: store, texts });
-  // The bar's code arrives with the first flash; it is fetched here so that flashes show at once.
-  await act(async () => {
-    await import('./alert-flash-view');
-  });
   return store;
 }
 
@@ -43,9 +39,9 @@ const queued = (store: ReturnType<typeof createStore>) =>
 
 describe('AlertFlashHost', () => {
   it('shows queued bars one after another, each for 3 seconds', async () => {
-    const store = await host();
+    const store = host();
     let first!: ReturnType<typeof showAlertFlash>;
-    await act(async () => {
+    act(() => {
       first = showAlertFlash('Ночной Лис was added', { store }, { type: 'success' });
       showAlertFlash('夜の狐 could not be added', { store }, { type: 'error' });
     });
@@ -58,9 +54,9 @@ describe('AlertFlashHost', () => {
   });
 
   it('keeps a staying bar until a button dismisses it, with the button’s result', async () => {
-    const store = await host();
+    const store = host();
     let flash!: ReturnType<typeof showAlertFlash>;
-    await act(async () => {
+    act(() => {
       flash = showAlertFlash(
         'Welcome back!',
         { store },
@@ -78,9 +74,9 @@ describe('AlertFlashHost', () => {
     await expect(flash.result).resolves.toBe('update');
   });
 
-  it('is dismissed by a vertical swipe, not by a short drag', async () => {
-    const store = await host();
-    await act(async () => void showAlertFlash('Swipe me', { store }, { willStayOnScreen: true }));
+  it('is dismissed by a vertical swipe, not by a short drag', () => {
+    const store = host();
+    act(() => void showAlertFlash('Swipe me', { store }, { willStayOnScreen: true }));
     const bar = screen.getByTestId('flash-host');
     fireEvent.pointerDown(bar, { clientY: 100 });
     fireEvent.pointerMove(bar, { clientY: 110 });
@@ -96,26 +92,26 @@ describe('AlertFlashHost', () => {
     ['5 lines on a staying bar', lines(5), true, false],
     ['6 lines on a staying bar', lines(6), true, true],
     ['6 lines on a passing bar', lines(6), false, false],
-  ])('offers Read More for %s: %s', async (_name, message, willStayOnScreen, offered) => {
-    const store = await host();
-    await act(async () => void showAlertFlash(message, { store }, { willStayOnScreen }));
+  ])('offers Read More for %s: %s', (_name, message, willStayOnScreen, offered) => {
+    const store = host();
+    act(() => void showAlertFlash(message, { store }, { willStayOnScreen }));
     expect(screen.queryByText('Read More') !== null).toBe(offered);
   });
 
-  it('removes the button row after Read More when no other button exists', async () => {
-    const store = await host();
-    await act(async () => void showAlertFlash(lines(7), { store }, { willStayOnScreen: true }));
+  it('removes the button row after Read More when no other button exists', () => {
+    const store = host();
+    act(() => void showAlertFlash(lines(7), { store }, { willStayOnScreen: true }));
     fireEvent.click(screen.getByText('Read More'));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('centres the icon only without a title and under 3 lines, and tints the flame for tips', async () => {
-    const store = await host();
-    await act(async () => void showAlertFlash('short', { store }, { type: 'tip' }));
+  it('centres the icon only without a title and under 3 lines, and tints the flame for tips', () => {
+    const store = host();
+    act(() => void showAlertFlash('short', { store }, { type: 'tip' }));
     expect(screen.getByTestId('flash-icon').dataset.centred).toBe('true');
     expect(screen.getByTestId('flash-svg-icon')).toBeTruthy();
     act(() => vi.advanceTimersByTime(3_000));
-    await act(async () => void showAlertFlash('short', { store }, { title: 'Streak' }));
+    act(() => void showAlertFlash('short', { store }, { title: 'Streak' }));
     expect(screen.getByTestId('flash-icon').dataset.centred).toBe('false');
   });
 });
