@@ -84,6 +84,8 @@ function CloseAtOnce({ onClose }: { readonly onClose: () => void }) {
   return null;
 }
 
+export type SessionReportModalProps = SessionReportRequest & { readonly onClose: () => void };
+
 /** The session report of the linked account: handed over, of a subscription, or generated. */
 export function SessionReportModal({
   titleSlug,
@@ -91,7 +93,7 @@ export function SessionReportModal({
   subId,
   generate = false,
   onClose,
-}: SessionReportRequest & { readonly onClose: () => void }) {
+}: SessionReportModalProps) {
   const box = useAtomValue(boxModelProvider);
   useAtomValue(box.stateAtom);
   const subscriptionId = subId ?? box.sessionReportSubscriptions.get(titleSlug);
