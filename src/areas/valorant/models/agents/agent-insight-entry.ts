@@ -1,5 +1,6 @@
 import { Tier } from '../../../../enums/tier';
 import type { Segment } from '../../../../models/statistics-profile/segment';
+import { textValue } from '../segment-values';
 import type { AgentRole } from '../valorant-enums';
 import { findAgentRole } from './agent-role';
 
@@ -20,26 +21,24 @@ function findTier(text: unknown): Tier | undefined {
   return Tier.values.find((tier) => tier.name === text.toLowerCase());
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /**
  * The agent of an insight segment; none without a text "key" and "name" or a known tier, so
  * one odd entry from the server leaves the others shown. A role it names no member of stays
  * unknown.
  */
 export function agentInsightEntryOf(segment: Segment): AgentInsightEntry | undefined {
-  const key = textOf(segment.attributes.key);
-  const name = textOf(segment.metadata.name);
+  const key = textValue(segment.attributes.key);
+  const name = textValue(segment.metadata.name);
   const tier = findTier(segment.metadata.tier);
   if (key === undefined || name === undefined || tier === undefined) return undefined;
-  const className = textOf(segment.metadata.className);
+  const className = textValue(segment.metadata.className);
   return {
     key,
     name,
     className,
     role: findAgentRole(className),
     tier,
-    imageUrl: textOf(segment.metadata.imageUrl),
+    imageUrl: textValue(segment.metadata.imageUrl),
     segment,
   };
 }

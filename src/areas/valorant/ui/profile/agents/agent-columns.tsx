@@ -10,16 +10,16 @@ import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { textValue } from '../../../models/segment-values';
+import { rightStatColumn } from '../right-stat-column';
 
 const boldStyle = { fontWeight: 700, fontSize: 14 } as const;
 const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
 const attackHeader = 'Atk. Rounds W - L';
 const defenseHeader = 'Def. Rounds W - L';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** An agent's name as the table shows it. */
-export const agentNameOf = (agent: Segment) => (text(agent.metadata.name) ?? '').trim();
+export const agentNameOf = (agent: Segment) => (textValue(agent.metadata.name) ?? '').trim();
 
 const AgentCell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
 const Stacked = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
@@ -28,11 +28,11 @@ const Role = styled('span')({ fontSize: 11, color: '#B4C1D9', whiteSpace: 'nowra
 const Centred = styled('span')({ width: '100%', textAlign: 'center', whiteSpace: 'nowrap' });
 
 function AgentName({ agent }: { readonly agent: Segment }) {
-  const role = text(agent.metadata.role);
+  const role = textValue(agent.metadata.role);
   return (
     <AgentCell>
       <KorvImage
-        imageUrl={text(agent.metadata.imageUrl)}
+        imageUrl={textValue(agent.metadata.imageUrl)}
         width={32}
         height={32}
         fit="cover"
@@ -51,9 +51,6 @@ export function roundsText(agent: Segment, side: 'attack' | 'defense'): string {
   const count = (key: string) => intValue(agent.stats[key])?.toString() ?? '-';
   return `${count(`${side}RoundsWon`)} - ${count(`${side}RoundsLost`)}`;
 }
-
-const stat = (name: string, key: string) =>
-  StatTableColumn.stat({ name, key, align: ColumnAlign.right });
 
 function roundsColumn(side: 'attack' | 'defense', header: string, align: ColumnAlign): Column {
   return StatTableColumn.custom({
@@ -82,31 +79,31 @@ export function agentColumns(agents: readonly Segment[], texts: KorvLocalization
       align: ColumnAlign.right,
       format: (played) => formatDurationStat(played, minutesToHours),
     }),
-    stat(texts.shared('stats.matches'), 'matchesPlayed'),
-    stat(texts.shared('stats.winPercentage'), 'matchesWinPct'),
-    stat(texts.shared('stats.kdRatio'), 'kDRatio'),
-    stat(texts.shared('stats.adr'), 'damagePerRound'),
-    stat('DDΔ/Round', 'damageDeltaPerRound'),
-    stat(texts.title('stats.acs'), 'scorePerRound'),
-    stat(texts.shared('stats.headshotPercentageShort'), 'headshotsPercentage'),
-    stat('KAST', 'kAST'),
-    stat(texts.title('stats.firstKills'), 'firstBloods'),
-    stat('Aces', 'aces'),
-    stat('Kills (Best)', 'mostKillsInMatch'),
-    stat(texts.shared('stats.kills'), 'kills'),
-    stat(texts.shared('stats.deaths'), 'deaths'),
-    stat(texts.shared('stats.assists'), 'assists'),
+    rightStatColumn(texts.shared('stats.matches'), 'matchesPlayed'),
+    rightStatColumn(texts.shared('stats.winPercentage'), 'matchesWinPct'),
+    rightStatColumn(texts.shared('stats.kdRatio'), 'kDRatio'),
+    rightStatColumn(texts.shared('stats.adr'), 'damagePerRound'),
+    rightStatColumn('DDΔ/Round', 'damageDeltaPerRound'),
+    rightStatColumn(texts.title('stats.acs'), 'scorePerRound'),
+    rightStatColumn(texts.shared('stats.headshotPercentageShort'), 'headshotsPercentage'),
+    rightStatColumn('KAST', 'kAST'),
+    rightStatColumn(texts.title('stats.firstKills'), 'firstBloods'),
+    rightStatColumn('Aces', 'aces'),
+    rightStatColumn('Kills (Best)', 'mostKillsInMatch'),
+    rightStatColumn(texts.shared('stats.kills'), 'kills'),
+    rightStatColumn(texts.shared('stats.deaths'), 'deaths'),
+    rightStatColumn(texts.shared('stats.assists'), 'assists'),
     roundsColumn('attack', attackHeader, ColumnAlign.right),
-    stat('Atk. Round Win %', 'attackRoundsWinPct'),
-    stat(texts.title('stats.atkKd'), 'attackKDRatio'),
-    stat('Atk. Kills', 'attackKills'),
-    stat('Atk. Assists', 'attackAssists'),
-    stat('Avg. Plants', 'plantsPerMatch'),
+    rightStatColumn('Atk. Round Win %', 'attackRoundsWinPct'),
+    rightStatColumn(texts.title('stats.atkKd'), 'attackKDRatio'),
+    rightStatColumn('Atk. Kills', 'attackKills'),
+    rightStatColumn('Atk. Assists', 'attackAssists'),
+    rightStatColumn('Avg. Plants', 'plantsPerMatch'),
     roundsColumn('defense', defenseHeader, ColumnAlign.left),
-    stat('Def. Round Win %', 'defenseRoundsWinPct'),
-    stat(texts.title('stats.defKd'), 'defenseKDRatio'),
-    stat('Def. Kills', 'defenseKills'),
-    stat('Def. Assists', 'defenseAssists'),
-    stat('Avg. Defuses', 'defusesPerMatch'),
+    rightStatColumn('Def. Round Win %', 'defenseRoundsWinPct'),
+    rightStatColumn(texts.title('stats.defKd'), 'defenseKDRatio'),
+    rightStatColumn('Def. Kills', 'defenseKills'),
+    rightStatColumn('Def. Assists', 'defenseAssists'),
+    rightStatColumn('Avg. Defuses', 'defusesPerMatch'),
   ];
 }

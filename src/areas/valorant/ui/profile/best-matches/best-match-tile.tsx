@@ -12,6 +12,7 @@ import { colorToCss, textToColor } from '../../../../../shared/utilities/colors'
 import { formatTimeago } from '../../../../../shared/utilities/relative-time';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
+import { textValue } from '../../../models/segment-values';
 
 const MatchReport = lazy(async () => ({
   default: (await import('../../match-report/match-report')).MatchReport,
@@ -72,14 +73,13 @@ export function BestMatchTile({ match, statKey, statLabel, index }: BestMatchTil
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   const overview = findByTypeOrNull(match.segments);
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const agentColor = textToColor(text(overview?.metadata.agentColor) ?? '') ?? noAgentColor;
+  const agentColor = textToColor(textValue(overview?.metadata.agentColor) ?? '') ?? noAgentColor;
   const played = standardMatchTimestamp(match);
   const shown = overview?.stats[statKey]?.displayValue || '-';
-  const season = text(match.metadata.seasonName) ?? texts.shared('label.unknown');
+  const season = textValue(match.metadata.seasonName) ?? texts.shared('label.unknown');
   const id = match.attributes.id;
   const matchId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-  const handle = text(overview?.metadata.platformUserHandle);
+  const handle = textValue(overview?.metadata.platformUserHandle);
   return (
     <Tile
       disabled={matchId === undefined}
@@ -89,7 +89,7 @@ export function BestMatchTile({ match, statKey, statLabel, index }: BestMatchTil
       }}
     >
       <AgentBox style={{ background: colorToCss(agentColor) }}>
-        <KorvImage imageUrl={text(overview?.metadata.agentImageUrl)} width={40} height={40} />
+        <KorvImage imageUrl={textValue(overview?.metadata.agentImageUrl)} width={40} height={40} />
       </AgentBox>
       <Columns>
         <Column>

@@ -9,6 +9,7 @@ import { numOrZero } from '../../../../../models/statistics-profile/stat-getters
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { textValue } from '../../../models/segment-values';
 import { roleShare } from './role-share';
 
 const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
@@ -31,10 +32,9 @@ const trackSx = { ...ringSx, color: '#121212' } as const;
 const shareSx = { ...ringSx, color: '#A6293E' } as const;
 
 const matchesOf = (role: Segment) => numOrZero(role.stats.matchesPlayed);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function RoleRing({ role, total }: { readonly role: Segment; readonly total: number }) {
-  const imageUrl = text(role.metadata.imageUrl);
+  const imageUrl = textValue(role.metadata.imageUrl);
   return (
     <Leading>
       <CircularProgress
@@ -49,7 +49,7 @@ function RoleRing({ role, total }: { readonly role: Segment; readonly total: num
         value={roleShare(matchesOf(role), total) * 100}
         size={ringSize}
         sx={shareSx}
-        aria-label={text(role.metadata.name)}
+        aria-label={textValue(role.metadata.name)}
         data-testid="role-ring"
       />
       {imageUrl !== undefined && (
@@ -80,7 +80,7 @@ export function ValRolesWidget({ roles }: { readonly roles: readonly Segment[] }
       title="Roles"
       statLabels={statLabels}
       imageFit="cover"
-      nameBuilder={(role) => text(role.metadata.name) ?? ''}
+      nameBuilder={(role) => textValue(role.metadata.name) ?? ''}
       subtitleBuilder={(role) => (
         <Box
           component="span"

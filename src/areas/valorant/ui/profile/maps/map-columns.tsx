@@ -9,13 +9,13 @@ import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { textValue } from '../../../models/segment-values';
+import { rightStatColumn } from '../right-stat-column';
 import type { MapRows } from './map-rows';
 import { topAgentsOf, topAgentsWidth } from './map-rows';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const nameOf = (map: Segment) => text(map.metadata.name) ?? '';
+const nameOf = (map: Segment) => textValue(map.metadata.name) ?? '';
 
 const MapCell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const MapName = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });
@@ -41,7 +41,7 @@ function TopAgentsCell({ agents }: { readonly agents: readonly Segment[] }) {
     <Agents>
       {agents.map((agent, index) => (
         <Agent key={index} data-testid="map-top-agent">
-          <KorvImage imageUrl={text(agent.metadata.imageUrl)} width={24} height={24} />
+          <KorvImage imageUrl={textValue(agent.metadata.imageUrl)} width={24} height={24} />
           <AgentWinRate>{agentWinRateText(agent)}</AgentWinRate>
         </Agent>
       ))}
@@ -52,8 +52,6 @@ function TopAgentsCell({ agents }: { readonly agents: readonly Segment[] }) {
 /** The maps table's columns: the map, its top agents, then its main stats. */
 export function mapColumns(rows: MapRows, texts: KorvLocalizations): Column[] {
   const nameWidth = getMaxTextWidth(rows.maps.map(nameOf), { style: nameStyle });
-  const stat = (name: string, key: string) =>
-    StatTableColumn.stat({ name, key, align: ColumnAlign.right });
   return [
     StatTableColumn.custom({
       name: texts.title('label.map'),
@@ -63,7 +61,7 @@ export function mapColumns(rows: MapRows, texts: KorvLocalizations): Column[] {
       builder: (map) => (
         <MapCell>
           <KorvImage
-            imageUrl={text(map.metadata.imageUrl)}
+            imageUrl={textValue(map.metadata.imageUrl)}
             width={32}
             height={32}
             fit="cover"
@@ -80,12 +78,12 @@ export function mapColumns(rows: MapRows, texts: KorvLocalizations): Column[] {
       maxCellWidth: topAgentsWidth(rows),
       builder: (map) => <TopAgentsCell agents={topAgentsOf(rows, map)} />,
     }),
-    stat(texts.shared('stats.winPercentage'), 'matchesWinPct'),
-    stat(texts.shared('stats.wins'), 'matchesWon'),
-    stat(texts.shared('stats.losses'), 'matchesLost'),
-    stat(texts.shared('stats.kdRatio'), 'kDRatio'),
-    stat(texts.shared('stats.adr'), 'damagePerRound'),
-    stat('DDΔ/Round', 'damageDeltaPerRound'),
-    stat(texts.title('stats.acs'), 'scorePerRound'),
+    rightStatColumn(texts.shared('stats.winPercentage'), 'matchesWinPct'),
+    rightStatColumn(texts.shared('stats.wins'), 'matchesWon'),
+    rightStatColumn(texts.shared('stats.losses'), 'matchesLost'),
+    rightStatColumn(texts.shared('stats.kdRatio'), 'kDRatio'),
+    rightStatColumn(texts.shared('stats.adr'), 'damagePerRound'),
+    rightStatColumn('DDΔ/Round', 'damageDeltaPerRound'),
+    rightStatColumn(texts.title('stats.acs'), 'scorePerRound'),
   ];
 }

@@ -8,6 +8,7 @@ import { DurationUnit } from '../../../../../shared/utilities/formatting/duratio
 import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { textValue } from '../../../models/segment-values';
 import { fetchValorantAgents } from '../../../providers/valorant-profile-providers';
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
@@ -17,10 +18,8 @@ const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
 const hoursAndMinutes = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
 const noAgentColor = 0xff495059;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 function agentColor(agent: Segment): number {
-  const color = text(agent.metadata.color);
+  const color = textValue(agent.metadata.color);
   return (color === undefined ? undefined : textToColor(color)) ?? noAgentColor;
 }
 
@@ -51,13 +50,13 @@ export function ValTopAgents() {
         title={texts.title('profile.overview.top-agents')}
         statLabels={statLabels}
         onViewAll={viewAll}
-        nameBuilder={(agent) => text(agent.metadata.name) ?? ''}
+        nameBuilder={(agent) => textValue(agent.metadata.name) ?? ''}
         subtitleBuilder={(agent) => (
           <TopCaption gold={agent === top[0]}>
             {formatDurationStat(agent.stats.timePlayed, hoursAndMinutes)}
           </TopCaption>
         )}
-        imageUrlBuilder={(agent) => text(agent.metadata.imageUrl)}
+        imageUrlBuilder={(agent) => textValue(agent.metadata.imageUrl)}
         imageColorBuilder={agentColor}
         imageFit="cover"
       />

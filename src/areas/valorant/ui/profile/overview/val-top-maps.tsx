@@ -5,14 +5,13 @@ import { useKorvLocalizations } from '../../../../../localization/korv-localizat
 import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { textValue } from '../../../models/segment-values';
 import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
 import { useTabLink } from './use-tab-link';
 
 const statKeys = ['matchesWinPct', 'kDRatio'] as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The three maps won most often; left out until they are there. */
 export function ValTopMaps() {
@@ -34,13 +33,13 @@ export function ValTopMaps() {
         title="Top Maps"
         statLabels={statLabels}
         onViewAll={viewAll}
-        nameBuilder={(map) => text(map.metadata.name) ?? ''}
+        nameBuilder={(map) => textValue(map.metadata.name) ?? ''}
         subtitleBuilder={(map) => (
           <TopCaption>
             {`${intOrZero(map.stats.matchesWon)}W - ${intOrZero(map.stats.matchesLost)}L`}
           </TopCaption>
         )}
-        imageUrlBuilder={(map) => text(map.metadata.imageUrl)}
+        imageUrlBuilder={(map) => textValue(map.metadata.imageUrl)}
         imageFit="cover"
       />
     </Box>

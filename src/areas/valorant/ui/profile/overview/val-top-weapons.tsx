@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
+import { textValue } from '../../../models/segment-values';
 import { fetchValorantWeapons } from '../../../providers/valorant-profile-providers';
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
@@ -12,8 +13,6 @@ import { WeaponHitCell } from './weapon-hit-cell';
 
 const statKeys = ['damage', 'kills'] as const;
 const cellBuilders = { damage: (weapon: Segment) => <WeaponHitCell weapon={weapon} /> };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The three weapons with the most kills; left out until they are there. */
 export function ValTopWeapons() {
@@ -30,9 +29,9 @@ export function ValTopWeapons() {
         title="Top Weapons"
         onViewAll={viewAll}
         cellBuilders={cellBuilders}
-        nameBuilder={(weapon) => text(weapon.metadata.name) ?? ''}
-        subtitleBuilder={(weapon) => <TopCaption>{text(weapon.metadata.category)}</TopCaption>}
-        imageUrlBuilder={(weapon) => text(weapon.metadata.imageUrl)}
+        nameBuilder={(weapon) => textValue(weapon.metadata.name) ?? ''}
+        subtitleBuilder={(weapon) => <TopCaption>{textValue(weapon.metadata.category)}</TopCaption>}
+        imageUrlBuilder={(weapon) => textValue(weapon.metadata.imageUrl)}
         imageFit="fitWidth"
       />
     </Box>

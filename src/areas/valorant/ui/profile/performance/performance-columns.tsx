@@ -17,6 +17,7 @@ import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { rightStatColumn } from '../right-stat-column';
 import type { PerformanceViewMode } from './performance-providers';
 import { reportMonth } from './performance-reports';
 
@@ -132,8 +133,6 @@ export function performanceColumns(
   peakWidth: number | undefined,
   texts: KorvLocalizations,
 ): Column[] {
-  const stat = (name: string, key: string) =>
-    StatTableColumn.stat({ name, key, align: ColumnAlign.right });
   return [
     mode === 'act'
       ? StatTableColumn.custom({
@@ -169,11 +168,11 @@ export function performanceColumns(
       align: ColumnAlign.right,
       format: (value) => formatDurationStat(value, wholeHours),
     }),
-    stat(texts.shared('stats.wins'), 'matchesWon'),
-    stat(texts.shared('stats.winPercentage'), 'matchesWinPct'),
-    stat(texts.shared('stats.kdRatio'), 'kDRatio'),
-    stat('DDΔ/Round', 'damageDeltaPerRound'),
-    stat(texts.shared('stats.headshotPercentageShort'), 'headshotsPercentage'),
+    rightStatColumn(texts.shared('stats.wins'), 'matchesWon'),
+    rightStatColumn(texts.shared('stats.winPercentage'), 'matchesWinPct'),
+    rightStatColumn(texts.shared('stats.kdRatio'), 'kDRatio'),
+    rightStatColumn('DDΔ/Round', 'damageDeltaPerRound'),
+    rightStatColumn(texts.shared('stats.headshotPercentageShort'), 'headshotsPercentage'),
     StatTableColumn.custom({
       name: 'Top Agent',
       key: 'topAgent',
