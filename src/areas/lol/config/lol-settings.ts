@@ -1,26 +1,72 @@
+import HotelClass from '@mui/icons-material/HotelClass';
+
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
-import { riotLeagueRegions } from '../../../config/riot-regions';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+import { lolImagesFolder } from './lol-images';
+import { lolRegions } from './lol-regions';
 
 export const lolSettings = defineSettings({
   title: {
     name: 'League of Legends',
     slug: 'lol',
     platforms: [TitlePlatform.leagueRiot],
-    regions: riotLeagueRegions,
+    regions: lolRegions,
   },
   color: 0xff31647d,
   notificationSettings: [titleNotificationSetting('lol')],
-  floatingWidgetKey: FloatingWidgetKey.lolLiveMatch,
-  featureDelegates: {},
-  uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+  floatingWidgetKey: FloatingWidgetKey.lolLiveMatch.drawnBy(() =>
+    import('../ui/live-match/lol-live-match-flash').then((m) => m.lolLiveMatchFlash),
+  ),
+  featureDelegates: {
+    matchDelegate: () =>
+      import('../delegates/league-match-delegate').then((m) => m.leagueMatchDelegate),
   },
-  imageSettings: {},
+  uiSettings: {
+    profileSettings: {
+      notificationTabIndex: 1,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: () =>
+            import('../ui/profile/overview/lol-overview-view').then((m) => m.LOLOverviewView),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: () =>
+            import('../ui/profile/matches/lol-matches-view').then((m) => m.LOLMatchesView),
+        },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: () =>
+            import('../ui/profile/activity/lol-profile-activity').then((m) => m.LOLProfileActivity),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        {
+          kind: 'favorites',
+          label: 'mainnav.favorites',
+          icon: HotelClass,
+          route: 'favorites',
+          translate: true,
+        },
+      ],
+    },
+  },
+  imageSettings: {
+    defaultAvatarUrl: `${lolImagesFolder}/default-avatar.png`,
+    profileBackgroundUrl: `${lolImagesFolder}/profile-bg.jpg`,
+  },
   rules: {
     searchResultTypes: ['champions'],
     titleIconForPlatforms: true,

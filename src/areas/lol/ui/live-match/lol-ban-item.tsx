@@ -1,0 +1,4 @@
+// PLACEHOLDER-LOL23
+export function LolBanItem(_props: { readonly imageUrl?: string }) {
+  return null;
+}

@@ -1,0 +1,4 @@
+// PLACEHOLDER-LOL23
+export function LolReportChart(_props: { readonly match: unknown }) {
+  return null;
+}

@@ -1,0 +1,4 @@
+// PLACEHOLDER-LOL23
+export function LeagueCurrentAndPeakRating() {
+  return null;
+}
