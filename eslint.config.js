@@ -69,6 +69,7 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/config/title-registry.ts',
       'src/config/title-routes.ts',
+      'src/platform/worker-pool/title-worker-checks.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -88,7 +89,11 @@ export default tseslint.config(
   },
   {
     // The registries are the one place that reaches a title's module and its pages.
-    files: ['src/config/title-registry.ts', 'src/config/title-routes.ts'],
+    files: [
+      'src/config/title-registry.ts',
+      'src/config/title-routes.ts',
+      'src/platform/worker-pool/title-worker-checks.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -26,6 +26,13 @@ export default defineConfig({
     sourcemap: 'hidden',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        // The first page carries the file name of every chunk its lazy imports preload; names
+        // without words keep that list short.
+        chunkFileNames: 'assets/[hash].js',
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

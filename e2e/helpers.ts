@@ -168,21 +168,36 @@ export async function enableTestHooks(page: Page): Promise<void> {
 }
 
 /** Opens a player's profile from the title's first page, as the app's lists push it. */
-export async function openValorantProfile(
-  page: Page,
-  account: typeof profilePlayer = profilePlayer,
-): Promise<void> {
-  await page.goto('/valorant/myProfile');
+async function openTitleProfile(page: Page, titleSlug: string, account: object): Promise<void> {
+  await page.goto(`/${titleSlug}/myProfile`);
   await page.waitForFunction(() => '__korvOpenProfile' in window);
   await page.evaluate(
-    (fields) =>
+    ({ titleSlug, account }) =>
       (
         window as unknown as {
           __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
         }
-      ).__korvOpenProfile('valorant', fields),
-    account,
+      ).__korvOpenProfile(titleSlug, account),
+    { titleSlug, account },
   );
+}
+
+/** Opens a Valorant player's profile, as the app's lists push it. */
+export async function openValorantProfile(
+  page: Page,
+  account: typeof profilePlayer = profilePlayer,
+): Promise<void> {
+  await openTitleProfile(page, 'valorant', account);
+}
+
+/** Opens a League of Legends demo player's profile by its Riot ID, as the app's lists push it. */
+export async function openLeagueProfile(page: Page, identifier: string): Promise<void> {
+  await openTitleProfile(page, 'lol', {
+    platformSlug: 'riot',
+    platformUserIdentifier: identifier,
+    platformUserHandle: identifier,
+    additionalParameters: { region: 'EUW' },
+  });
 }
 
 /** A Valorant demo player by its Riot ID. */
@@ -203,16 +218,19 @@ export async function openValorantTab(page: Page, name: string): Promise<void> {
 }
 
 /** A player of a title that keeps the framework's own profile tabs. */
-export const leaguePlayer = {
+export const genericTabsPlayer = {
   platformSlug: 'riot',
   platformUserIdentifier: 'Ace#EUW',
   platformUserHandle: 'Ace#EUW',
   additionalParameters: { region: 'EUW' },
 };
 
-/** Opens a League player's profile from that title's first page, as the app's lists push it. */
-export async function openLeagueProfile(page: Page): Promise<void> {
-  await page.goto('/lol/myProfile');
+/**
+ * Opens the profile of a player of a title with the framework's own tabs (Teamfight Tactics) from
+ * that title's first page, as the app's lists push it.
+ */
+export async function openGenericTabsProfile(page: Page): Promise<void> {
+  await page.goto('/tft/myProfile');
   await page.waitForFunction(() => '__korvOpenProfile' in window);
   await page.evaluate(
     (fields) =>
@@ -220,8 +238,8 @@ export async function openLeagueProfile(page: Page): Promise<void> {
         window as unknown as {
           __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
         }
-      ).__korvOpenProfile('lol', fields),
-    leaguePlayer,
+      ).__korvOpenProfile('tft', fields),
+    genericTabsPlayer,
   );
 }
 

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import {
   enableTestHooks,
   expectRoute,
-  openLeagueProfile,
+  openGenericTabsProfile,
   snap,
   snapScreen,
   storeLocale,
@@ -121,7 +121,7 @@ test('the main screens in Japanese show no English text of the tables', async ({
   found.push(...(await englishOn(page, 'lfg')));
 
   // The framework's tabs; Valorant's own show the server's stat names and fixed English labels.
-  await openLeagueProfile(page);
+  await openGenericTabsProfile(page);
   const tabs = page.getByTestId('profile-page').getByRole('tab');
   await expect(tabs).toHaveCount(4, { timeout: 10_000 });
   for (let index = 0; index < 4; index += 1) {

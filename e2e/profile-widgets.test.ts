@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enableTestHooks, openLeagueProfile, openValorantProfile, snap } from './helpers';
+import { enableTestHooks, openGenericTabsProfile, openValorantProfile, snap } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the overview shows the Velmora Score and explains it', async ({ page }) => {
   // The framework's overview draws the score; Valorant's own overview has its own tests.
-  await openLeagueProfile(page);
+  await openGenericTabsProfile(page);
   const card = page.getByText('Velmora Score').first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await snap(page, 'profile-performance-score');
@@ -20,7 +20,7 @@ test('the activity tab draws the heatmap in each mode and lists the teammates', 
   page,
 }) => {
   // The framework's activity tab; Valorant's own has its own browser test.
-  await openLeagueProfile(page);
+  await openGenericTabsProfile(page);
   await page.getByRole('tab', { name: 'Activity' }).click();
   const panel = page.locator('[role="tabpanel"]:not([hidden])');
   await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 10_000 });

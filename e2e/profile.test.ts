@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   enableTestHooks,
-  openLeagueProfile,
+  openGenericTabsProfile,
   openValorantProfile,
   profilePlayer,
   snap,
@@ -177,12 +177,12 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   let failing = false;
   let failed = 0;
   // A title that refreshes the profile on a countdown: Valorant's come over the realtime socket.
-  await page.route('**/v2/lol/standard/profile/**', async (route) => {
+  await page.route('**/v2/tft/standard/profile/**', async (route) => {
     if (!failing) return route.continue();
     failed += 1;
     return route.fulfill({ status: 503, body: '' });
   });
-  await openLeagueProfile(page);
+  await openGenericTabsProfile(page);
   await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
     timeout: 10_000,
   });

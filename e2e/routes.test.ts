@@ -103,7 +103,13 @@ test.describe('page transitions', () => {
 test('a page whose code cannot be fetched shows the app’s error page, which leads to the start', async ({
   page,
 }) => {
-  await page.route(/\/assets\/main-settings-view-[^/]*\.js$/, (route) => route.abort());
+  // Chunk names carry no words, so the settings page's chunk is known by a text only it holds.
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('settings.account-desc')) return route.abort();
+    return route.fulfill({ response, body });
+  });
   await page.goto('/valorant/more/settings');
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText(/Unexpected Application Error/)).toHaveCount(0);

@@ -20,14 +20,41 @@ const goalRatio = 2.5;
 const requestGoalMs = 30;
 const quietMs = 500;
 const maxSettleMs = 10_000;
-const titleSlug = 'valorant';
-/** The first tab's content: the title's own overview, or the framework's for a title without. */
-const firstTabDrawn = '[data-testid="valorant-overview"], [data-testid="generic-overview-tab"]';
-const player = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ночной Волк#EUW',
-  platformUserHandle: 'Ночной Волк#EUW',
-};
+
+interface BenchProfile {
+  readonly titleSlug: string;
+  /** The first tab's content, the title's own overview. */
+  readonly firstTabDrawn: string;
+  readonly player: {
+    readonly platformSlug: string;
+    readonly platformUserIdentifier: string;
+    readonly platformUserHandle: string;
+    readonly additionalParameters?: Readonly<Record<string, string>>;
+  };
+}
+
+/** One demo player of each title with its own tabs. */
+const profiles: readonly BenchProfile[] = [
+  {
+    titleSlug: 'valorant',
+    firstTabDrawn: '[data-testid="valorant-overview"]',
+    player: {
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Ночной Волк#EUW',
+      platformUserHandle: 'Ночной Волк#EUW',
+    },
+  },
+  {
+    titleSlug: 'lol',
+    firstTabDrawn: '[data-testid="lol-overview"]',
+    player: {
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Lumen#EUW',
+      platformUserHandle: 'Lumen#EUW',
+      additionalParameters: { region: 'EUW' },
+    },
+  },
+];
 
 await buildForBench();
 const { origin, browser, close } = await openBenchStage();
@@ -169,7 +196,7 @@ async function drawStaticCopy(copy: StaticCopy): Promise<number> {
   }
 }
 
-async function measureOnce(): Promise<Run> {
+async function measureOnce({ titleSlug, firstTabDrawn, player }: BenchProfile): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     await context.addInitScript(() => {
@@ -199,11 +226,13 @@ async function measureOnce(): Promise<Run> {
   }
 }
 
-try {
+async function benchProfile(profile: BenchProfile): Promise<void> {
   const results: Run[] = [];
-  for (let run = 0; run < runs; run += 1) results.push(await measureOnce());
+  for (let run = 0; run < runs; run += 1) results.push(await measureOnce(profile));
 
-  console.log(`Opening a demo profile, CPU slowed ${cpuSlowdown}×, ${runs} runs:`);
+  console.log(
+    `Opening a demo ${profile.titleSlug} profile, CPU slowed ${cpuSlowdown}×, ${runs} runs:`,
+  );
   console.table(
     results.map((run, index) => ({
       run: `#${index + 1}`,
@@ -226,26 +255,30 @@ try {
   );
   const againstStatic = drawMs / staticMs;
   reportGoal({
-    goal: 'Profile first tab against its static copy',
+    goal: `Profile first tab against its static copy (${profile.titleSlug})`,
     value: againstStatic,
     unit: '×',
     bound: `≤ ${goalRatio}×`,
     met: againstStatic <= goalRatio,
   });
   reportGoal({
-    goal: 'Profile request sent after the tap',
+    goal: `Profile request sent after the tap (${profile.titleSlug})`,
     value: requestMs,
     unit: 'ms',
     bound: `≤ ${requestGoalMs} ms`,
     met: requestMs >= 0 && requestMs <= requestGoalMs,
   });
   reportGoal({
-    goal: 'Profile first tab against fetch and parse',
+    goal: `Profile first tab against fetch and parse (${profile.titleSlug})`,
     value: drawMs / fetchMs,
     unit: '×',
     bound: 'shown for reference',
     met: true,
   });
+}
+
+try {
+  for (const profile of profiles) await benchProfile(profile);
 } finally {
   await close();
 }

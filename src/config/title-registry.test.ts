@@ -207,12 +207,16 @@ describe('titleSettingsBySlug', () => {
     ({ slug, record, name, platforms, color, xp, banner, switches }) => {
       const settings = findTitleSettings(slug);
       expect(settings).toBe(record);
-      expect(settings?.title).toEqual({
+      const { regions, ...title } = record.title;
+      expect(title).toEqual({
         name,
         slug,
         platforms: platforms.map((key) => TitlePlatform.values.find((p) => p.key === key)),
-        regions: slug === 'lol' || slug === 'tft' ? riotLeagueRegions : [],
       });
+      // The two titles on the league servers search the same servers, each by its own names.
+      expect(regions.map((region) => region.id)).toEqual(
+        slug === 'lol' || slug === 'tft' ? riotLeagueRegions.map((region) => region.id) : [],
+      );
       expect(settings?.title.platforms[0].key).toBe(platforms[0]);
       expect(settings?.color).toBe(color);
       expect(settings?.xpEnabled).toBe(xp);

@@ -1,3 +1,4 @@
+import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
 import type { TitleFilterKind, TitleFilterState } from '../models/filter/title-filter-state';
@@ -125,3 +126,13 @@ export const titleFilterNotifierProvider = atom((get) => {
   return new TitleFilterNotifier(store, get(filterMemoryProvider)).build(titleSlug, profile);
 });
 titleFilterNotifierProvider.debugLabel = 'titleFilterNotifierProvider';
+
+/** The title's own filter of the profile on screen, watched; none while the first one loads. */
+export function watchTitleFilter<T extends TitleFilterState>(
+  get: Getter,
+  kind: TitleFilterKind<T>,
+): T | undefined {
+  const notifier = get(titleFilterNotifierProvider);
+  get(notifier.stateAtom);
+  return notifier.currentAs(kind);
+}

@@ -41,11 +41,13 @@ function RoutePage({ handle, children }: { handle: RouteHandle; children: ReactN
       if (!rebuilt) return <Navigate to={fallbackPath(matches)} replace />;
     }
   }
-  // Another path is another page with fresh state, even where the same view shows it. Each page
-  // is the main landmark; the shell's bars around it are not.
+  // Another path is another page with fresh state, even where the same view shows it; so is an
+  // arguments-only route with other arguments in its address (one profile opened over another).
+  // Each page is the main landmark; the shell's bars around it are not.
+  const pageKey = declaration?.argumentsOnly ? `${pathname}${search}` : pathname;
   return (
     <main>
-      <PageTransition key={pathname} transition={handle.transition}>
+      <PageTransition key={pageKey} transition={handle.transition}>
         {children}
       </PageTransition>
     </main>

@@ -29,6 +29,9 @@ export function aggregatedOf(
   // A stream of its own: the counts drawn from `random` do not shift with these figures.
   const figures = randomFor('aggregated-figures', ...accountSeedParts(account), ...filters);
   const tenth = (low: number, high: number) => Math.round(figures.real(low, high) * 10) / 10;
+  // Its own stream too, so the assists beside the kills shift no other figure.
+  const assisting = randomFor('aggregated-assists', ...accountSeedParts(account), ...filters);
+  const kda = () => Math.round(assisting.real(1.2, 4.8) * 100) / 100;
   const shooting = () => ({
     kd: Math.round(figures.real(0.6, 1.6) * 100) / 100,
     placement: tenth(1, 10),
@@ -53,6 +56,7 @@ export function aggregatedOf(
     }
     const kills = matches * random.int(8, 22);
     const deaths = matches * random.int(8, 20);
+    const assists = matches * assisting.int(4, 14);
     heatmap.push({
       date: localDayOf(now.getTime() - back * dayMs, localOffsetMinutes),
       values: {
@@ -62,6 +66,8 @@ export function aggregatedOf(
         kills,
         deaths,
         kd: ratio(kills, deaths, 1),
+        assists,
+        kda: Math.round(((kills + assists) / Math.max(1, deaths)) * 100) / 100,
         avgPlacement: Math.round(random.real(1, 20) * 10) / 10,
         hsAccuracy: tenth(8, 36),
         adr: tenth(95, 185),
@@ -78,7 +84,7 @@ export function aggregatedOf(
     return {
       teammate: name,
       platformInfo: platformInfoJson(account.platformSlug, name),
-      data: { matches, wins, winPct: ratio(wins, matches, 100), ...shooting() },
+      data: { matches, wins, winPct: ratio(wins, matches, 100), kda: kda(), ...shooting() },
       userData: {},
     };
   });

@@ -46,7 +46,8 @@ export function matchIdOf(account: DemoAccount, index: number): string {
   return Buffer.from(JSON.stringify(named)).toString('base64url');
 }
 
-function matchPlaceOf(
+/** The account and history place a match id names, or none for an id the demo never gave. */
+export function matchPlaceOf(
   titleSlug: string,
   matchId: string,
 ): { account: DemoAccount; index: number } | undefined {
@@ -176,6 +177,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
     isReport: full,
     scheduled,
     seed,
+    ...(account.region === undefined ? {} : { region: account.region }),
   });
   const own = ownLineOf(lines[0] as Json, shaped?.ownLine);
   const segments = [own, ...(full ? lines.slice(1) : []), ...teams];
@@ -184,6 +186,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       id: matchIdOf(account, scheduled.index),
       playlistId: playlist.key,
       mapId: mapName.toLowerCase(),
+      ...shaped?.attributes,
     },
     metadata: {
       ...timestampOf(account, scheduled),
@@ -219,7 +222,18 @@ export async function matchPageOf(
   account: DemoAccount,
   now: Date,
   { take, offset = 0 }: MatchPaging = {},
+  query: Json = {},
 ): Promise<Json> {
+  const narrow = demoDataOf(account.titleSlug).matchesFor;
+  if (narrow) {
+    const fitting = narrow(account, await histories.matches(account, now), query);
+    const end = take === undefined ? fitting.length : offset + take;
+    const matches = fitting.slice(offset, end);
+    return {
+      matches,
+      metadata: { count: matches.length, next: end < fitting.length ? String(end) : null },
+    };
+  }
   const count = histories.countOf(account, now);
   const end = take === undefined ? count : offset + take;
   const matches = await histories.matches(account, now, offset, end);

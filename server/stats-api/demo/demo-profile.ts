@@ -21,7 +21,8 @@ type Json = Record<string, unknown>;
 /** How long the server's copy of a profile stays current; the app refreshes after that. */
 export const profileLifetimeMs = 5 * 60_000;
 
-function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json): Json {
+/** A segment in the API's form. */
+export function segmentJson(type: string, attributes: Json, metadata: Json, stats: Json): Json {
   return { type, attributes, metadata, stats };
 }
 

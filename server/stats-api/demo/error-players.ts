@@ -1,3 +1,7 @@
+import type { FastifyReply } from 'fastify';
+
+import { sendError } from '../../http/error-envelope';
+
 /** The answer a fixed player name gives instead of data. */
 export interface ErrorAnswer {
   readonly status: number;
@@ -50,3 +54,12 @@ export function errorAnswerFor(identifier: string): ErrorAnswer | undefined {
 }
 
 export const errorPlayerNames: readonly string[] = Object.keys(answers);
+
+/** Answers with the error of a fixed player name; false for every other player. */
+export function sentPlayerError(reply: FastifyReply, identifier: string): boolean {
+  const answer = errorAnswerFor(identifier);
+  if (!answer) return false;
+  reply.headers(answer.headers ?? {});
+  sendError(reply, answer.status, answer.code, answer.message);
+  return true;
+}

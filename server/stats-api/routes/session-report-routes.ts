@@ -5,7 +5,7 @@ import { limitRefusal } from '../../db/account-rows';
 import { refuse, sendError, sendNotFound } from '../../http/error-envelope';
 import { requestPath } from '../../http/request-path';
 import type { DemoAccount } from '../demo/demo-identity';
-import { errorAnswerFor } from '../demo/error-players';
+import { sentPlayerError } from '../demo/error-players';
 import { sessionReportOf } from '../demo/session-report-demo';
 import type { StatsRoutes } from '../stats-routes';
 import type { StoredSubscription } from '../stores/session-report-subscriptions';
@@ -48,15 +48,6 @@ function demoAccount(titleSlug: string, platformInfo: PlatformInfoBody): DemoAcc
     platformUserIdentifier: platformInfo.platformUserIdentifier,
     ...(typeof region === 'string' && { region }),
   };
-}
-
-/** Answers with the error of a fixed player name; false for every other player. */
-function sentPlayerError(reply: FastifyReply, identifier: string): boolean {
-  const answer = errorAnswerFor(identifier);
-  if (!answer) return false;
-  reply.headers(answer.headers ?? {});
-  sendError(reply, answer.status, answer.code, answer.message);
-  return true;
 }
 
 function badBody(reply: FastifyReply, what: string): FastifyReply {

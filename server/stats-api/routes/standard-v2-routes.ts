@@ -29,7 +29,7 @@ import { resultSetsOf } from '../demo/demo-search';
 import { singleStatOf } from '../demo/demo-single-stat';
 import { dayMs, dayStart, isoAt } from '../demo/demo-time';
 import { homepageOf, storeOf } from '../demo/demo-title-pages';
-import { errorAnswerFor } from '../demo/error-players';
+import { sentPlayerError } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
 import type { SegmentQuery } from '../titles/demo-title';
 import { demoDataOf } from '../titles/demo-titles';
@@ -62,15 +62,6 @@ function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
 
 function badPath(reply: FastifyReply): FastifyReply {
   return sendError(reply, 400, 'BadRequest', 'The path is not valid percent-encoding');
-}
-
-/** Answers with the error of a fixed player name; false for every other player. */
-function sentPlayerError(reply: FastifyReply, identifier: string): boolean {
-  const answer = errorAnswerFor(identifier);
-  if (!answer) return false;
-  reply.headers(answer.headers ?? {});
-  sendError(reply, answer.status, answer.code, answer.message);
-  return true;
 }
 
 function accountOf(
@@ -152,10 +143,12 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
           return sendError(reply, 400, 'BadRequest', 'The "next" cursor is not one we gave.');
         }
         return {
-          data: await matchPageOf(accountOf(titleSlug, platformSlug, identifier, query), now(), {
-            take: takeOf(query),
-            offset,
-          }),
+          data: await matchPageOf(
+            accountOf(titleSlug, platformSlug, identifier, query),
+            now(),
+            { take: takeOf(query), offset },
+            query,
+          ),
         };
       }
       const report =

@@ -37,10 +37,14 @@ export interface DemoMatchShape {
   };
   /** The parts the match's own random draws are seeded with. */
   readonly seed: readonly (string | number)[];
+  /** The region the account was asked for, where its title names one. */
+  readonly region?: string;
 }
 
 /** What a title adds to a match beside its shared segments. */
 export interface ShapedMatch {
+  /** Attributes beside the match's id, such as where it was played. */
+  readonly attributes?: Json;
   readonly metadata: Json;
   readonly segments: readonly Json[];
   /** Metadata and stats merged into the account's own line, which lists read first. */
@@ -65,6 +69,8 @@ export interface DemoTitleData {
   readonly hasPerformanceScore?: boolean;
   /** Match metadata and segments the title's matches carry beside the shared ones. */
   readonly shapeMatch?: (match: DemoMatchShape) => ShapedMatch;
+  /** The matches of an account's history that a match list's query asks for, newest first. */
+  readonly matchesFor?: (account: DemoAccount, history: readonly Json[], query: Json) => Json[];
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

@@ -6,6 +6,7 @@ import { TitleMetadata } from '../../models/match/title-metadata';
 import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { toJsonBatches } from './json-batches';
+import { titleWorkerChecks } from './title-worker-checks';
 
 /** What the background workers can run; each method takes and returns structured-cloneable data. */
 export const workerMethods = {
@@ -65,6 +66,8 @@ export const workerMethods = {
   checkTitleMetadataList(items: readonly unknown[]) {
     return items.map((item) => TitleMetadata.check(item));
   },
+
+  ...titleWorkerChecks,
 };
 
 export type WorkerMethods = typeof workerMethods;

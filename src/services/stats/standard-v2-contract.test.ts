@@ -38,8 +38,8 @@ const account = (platformSlug: string, id: string, region?: string) =>
 
 describe('the stand-in answers every standard call in the form the app reads', () => {
   it.each([
-    ['lol', 'riot', 'Ace#EUW', 'eu', false, '/api/'],
-    ['lol', 'riot', 'Ace of Spades', undefined, true, '/staging/api/'],
+    ['tft', 'riot', 'Ace#EUW', 'eu', false, '/api/'],
+    ['tft', 'riot', 'Ace of Spades', undefined, true, '/staging/api/'],
     ['fortnite', 'epic', 'a/b', undefined, true, '/fortnite/api/'],
     ['r6siege', 'ubi', '夜の狐', 'ap', false, '/r6/api/'],
   ])(

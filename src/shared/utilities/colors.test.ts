@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { colorToHexString, ColorUtils, useLightForeground } from './colors';
+import { blendOver, colorToHexString, ColorUtils, useLightForeground } from './colors';
 
 describe('colour texts', () => {
   it.each([
@@ -42,5 +42,13 @@ describe('colour texts', () => {
   it('picks light text on dark colours', () => {
     expect(useLightForeground(0xff15171a)).toBe(true);
     expect(useLightForeground(0xffffffff)).toBe(false);
+  });
+});
+
+describe('blendOver', () => {
+  it('lays a translucent colour over a background as one opaque colour', () => {
+    expect(blendOver(0xffff0000, 0.25, 0xff000000)).toBe(0xff400000);
+    expect(blendOver(0xff40afff, 1, 0xff2a2e33)).toBe(0xff40afff);
+    expect(blendOver(0xff40afff, 0, 0xff2a2e33)).toBe(0xff2a2e33);
   });
 });

@@ -71,6 +71,15 @@ export function scaleAlpha(color: ArgbColor, opacity: number): ArgbColor {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** The opaque colour of `color` at `opacity` (0 to 1) laid over the opaque `background`. */
+export function blendOver(color: ArgbColor, opacity: number, background: ArgbColor): ArgbColor {
+  const channel = (shift: number) =>
+    Math.round(
+      ((color >>> shift) & 0xff) * opacity + ((background >>> shift) & 0xff) * (1 - opacity),
+    );
+  return argb(255, channel(16), channel(8), channel(0));
+}
+
 /** A CSS colour for an ARGB value with its alpha scaled by `opacity` (0 to 1). */
 export function withOpacity(color: ArgbColor, opacity: number): string {
   return colorToCss(scaleAlpha(color, opacity));

@@ -5,7 +5,6 @@ import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
 import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
-import type { FlashController } from '../../provider/alert-flash';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import type { RouteMeta } from '../../routes/route-handle';
@@ -18,6 +17,7 @@ import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
+import type { FloatingWidgetFlashHandle } from '../shared/flash/floating-widget-flash';
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
@@ -128,7 +128,7 @@ export function WrapperView() {
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;
     if (!builder) return;
-    let shown: FlashController | undefined;
+    let shown: FloatingWidgetFlashHandle | undefined;
     let live = true;
     loadLazyPart(builder).then(
       (build) => {
@@ -138,7 +138,7 @@ export function WrapperView() {
     );
     return () => {
       live = false;
-      shown?.dismiss();
+      shown?.remove();
     };
   }, [settings, store]);
 

@@ -1,8 +1,7 @@
-import { sendError } from '../../../http/error-envelope';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
-import { errorAnswerFor } from '../../demo/error-players';
+import { sentPlayerError } from '../../demo/error-players';
 import { randomFor } from '../../demo/seeded-random';
 import type { StatsRoutes } from '../../stats-routes';
 import { newestActId } from './valorant-db-routes';
@@ -62,11 +61,7 @@ export const valorantRatingHistoryRoutes: StatsRoutes = async (app) => {
     '/v2/valorant/standard/profile/:platform/:identifier/stats/season/competitiveTier',
     async (request, reply) => {
       const { platform, identifier } = request.params;
-      const refusal = errorAnswerFor(identifier);
-      if (refusal) {
-        reply.headers(refusal.headers ?? {});
-        return sendError(reply, refusal.status, refusal.code, refusal.message);
-      }
+      if (sentPlayerError(reply, identifier)) return reply;
       const account = {
         titleSlug: 'valorant',
         platformSlug: platform,

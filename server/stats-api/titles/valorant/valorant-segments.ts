@@ -1,6 +1,7 @@
 import { skillOf } from '../../demo/demo-career';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
+import { segmentJson } from '../../demo/demo-profile';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoSegmentType, SegmentQuery } from '../demo-title';
@@ -22,13 +23,6 @@ import type { Play } from './valorant-stats';
 import { noPlay, playOf, playStats, rankStat, sumPlay, valStat } from './valorant-stats';
 
 type Json = Record<string, unknown>;
-
-const segment = (type: string, attributes: Json, metadata: Json, stats: Json): Json => ({
-  type,
-  attributes,
-  metadata,
-  stats,
-});
 
 /** The draws of one named piece of an account's data under one query. */
 function randomOf(account: DemoAccount, query: SegmentQuery, ...parts: string[]): SeededRandom {
@@ -88,7 +82,7 @@ function bestMatchKills(play: Play, random: SeededRandom): number {
 
 function agentSegment(agent: DemoAgent, play: Play, random: SeededRandom, query: SegmentQuery) {
   const perMatch = (low: number, high: number) => (play.matches === 0 ? 0 : random.real(low, high));
-  return segment(
+  return segmentJson(
     'agent',
     { ...query, key: agent.uuid },
     {
@@ -120,7 +114,7 @@ export function agentSegmentsOf(account: DemoAccount, query: SegmentQuery): Json
   const roles = [...new Set(plays.map(({ agent }) => agent.role))].map((role) => {
     const play = sumPlay(plays.filter(({ agent }) => agent.role === role).map(({ play }) => play));
     const stats = playStats(play);
-    return segment(
+    return segmentJson(
       'agent-role',
       { ...query, key: role.toLowerCase() },
       { name: role, imageUrl: rolePicture(role) },
@@ -146,7 +140,7 @@ function mapSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
     const random = randomOf(account, query, 'map', map.slug);
     const play = playOf(random, random.int(2, 60), skill);
     const top = agents.slice(0, random.int(1, 3)).map((agent) =>
-      segment(
+      segmentJson(
         'map-top-agent',
         { ...query, key: `${map.slug}_${agent.uuid}` },
         { name: agent.name, imageUrl: agentThumb(agent.slug) },
@@ -157,7 +151,7 @@ function mapSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
       ),
     );
     return [
-      segment(
+      segmentJson(
         'map',
         { ...query, key: map.slug },
         { name: map.name, imageUrl: mapPicture(map.slug) },
@@ -176,7 +170,7 @@ function loadoutSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
   return loadouts.map((name) => {
     const random = randomOf(account, query, 'loadout', name);
     const stats = playStats(playOf(random, random.int(5, 80), skill));
-    return segment(
+    return segmentJson(
       'loadout',
       { ...query, key: name.toLowerCase() },
       { name },
@@ -203,7 +197,7 @@ function weaponSegmentsOf(type: string, account: DemoAccount, query: SegmentQuer
     const play = playOf(random, Math.max(1, Math.round(random.int(20, 60) * weapon.usage)), skill);
     const hitless = weapon.key === 'knife';
     const stats = playStats(hitless ? { ...play, head: 0, body: 0, legs: 0 } : play);
-    return segment(
+    return segmentJson(
       type,
       { ...query, key: weapon.key },
       {
@@ -244,7 +238,7 @@ function seasonSegment(account: DemoAccount, actId: string, playlist: (typeof pl
   const play = playOf(random, random.int(4, 80), skillOf(account));
   const { rating, peak } = ratingOf(account, actId);
   const ranked = playlist.value === 'competitive';
-  return segment(
+  return segmentJson(
     'season',
     { seasonId: actId, playlist: playlist.value },
     { name: playlist.label, playlistName: playlist.label, seasonName: actLabel(actId) ?? actId },
@@ -277,7 +271,7 @@ function playlistSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
         return playOf(random, random.int(4, 80), skillOf(account));
       }),
     );
-    return segment(
+    return segmentJson(
       'playlist',
       { key: playlist.value, playlist: playlist.value },
       { name: playlist.label },
@@ -324,7 +318,7 @@ function seasonReportsOf(account: DemoAccount, query: SegmentQuery): Json[] {
   const reports = valorantActs.map(({ id, label }, index) => {
     const random = randomOf(account, query, 'season-report', id);
     const play = playOf(random, random.int(3, 70), skill);
-    return segment(
+    return segmentJson(
       'season-report',
       { seasonId: id, playlist },
       {
@@ -343,7 +337,7 @@ function seasonReportsOf(account: DemoAccount, query: SegmentQuery): Json[] {
   const hours = randomOf(account, {}, 'hours').int(150, 2_400);
   return [
     ...reports,
-    segment(
+    segmentJson(
       'lifetime-matchmaking-time',
       {},
       { name: 'All Modes' },
@@ -364,7 +358,7 @@ function monthReportsOf(account: DemoAccount, query: SegmentQuery, now: Date): J
     const year = date.getUTCFullYear();
     const month = date.getUTCMonth() + 1;
     const random = randomOf(account, query, 'month-report', String(year), String(month));
-    return segment(
+    return segmentJson(
       'month-report',
       { year, month, playlist: query.playlist ?? 'competitive' },
       { year, month, topAgents: topAgentsOf(account, { month: `${year}-${month}` }) },

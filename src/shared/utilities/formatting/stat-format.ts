@@ -48,7 +48,7 @@ function formatWholeNumber(value: number): string {
 }
 
 /** The shortest text of a real number, always with a fraction part ("1.0", "123.45"). */
-function realText(value: number): string {
+export function realText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

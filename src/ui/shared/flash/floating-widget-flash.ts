@@ -2,12 +2,19 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { FlashContext, FlashController } from '../../../provider/alert-flash';
+import type { FlashContext } from '../../../provider/alert-flash';
+import type { FloatingFlashController } from '../../../shared/delegates/floating-banner';
 
 export interface FloatingWidgetFlash {
   readonly id: number;
-  readonly builder: (controller: FlashController) => ReactNode;
-  readonly controller: FlashController;
+  readonly builder: (controller: FloatingFlashController) => ReactNode;
+  readonly controller: FloatingFlashController;
+}
+
+/** The shell's hold on a floating flash. */
+export interface FloatingWidgetFlashHandle extends FloatingFlashController {
+  /** Takes the flash away for good: a later `show` does nothing. */
+  remove(): void;
 }
 
 const shown = atom<readonly FloatingWidgetFlash[]>([]);
@@ -23,15 +30,27 @@ export const floatingWidgetFlashesProvider: Atom<readonly FloatingWidgetFlash[]>
  * instead of the page.
  */
 export function showFloatingWidgetFlash(
-  builder: (controller: FlashController) => ReactNode,
+  builder: (controller: FloatingFlashController) => ReactNode,
   context: Pick<FlashContext, 'store'>,
-): FlashController {
+): FloatingWidgetFlashHandle {
   const id = nextId++;
-  const controller: FlashController = {
+  let removed = false;
+  const showing = () => context.store.get(shown).some((flash) => flash.id === id);
+  const handle: FloatingWidgetFlashHandle = {
     dismiss() {
       context.store.set(shown, (flashes) => flashes.filter((flash) => flash.id !== id));
     },
+    show() {
+      if (removed || showing()) return;
+      context.store.set(shown, (flashes) => [...flashes, flash]);
+    },
+    remove() {
+      removed = true;
+      handle.dismiss();
+    },
   };
-  context.store.set(shown, (flashes) => [...flashes, Object.freeze({ id, builder, controller })]);
-  return controller;
+  const controller: FloatingFlashController = { dismiss: handle.dismiss, show: handle.show };
+  const flash: FloatingWidgetFlash = Object.freeze({ id, builder, controller });
+  context.store.set(shown, (flashes) => [...flashes, flash]);
+  return handle;
 }

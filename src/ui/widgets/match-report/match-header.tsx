@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
 import type { DateTime } from '../../../shared/utilities/date-time';
 import {
@@ -26,6 +27,8 @@ export interface MatchHeaderProps {
   readonly subtitle: string;
   /** The mode or queue. */
   readonly title: string;
+  /** ARGB; white unless told. */
+  readonly titleColor?: ArgbColor;
   /** None for an undated match, which shows no date. */
   readonly date?: DateTime;
   readonly duration?: FormattableDuration;
@@ -93,7 +96,14 @@ export function MatchHeader(props: MatchHeaderProps) {
               <Typography sx={{ color: appColors.muted, fontWeight: 700, fontSize: 14 }}>
                 {props.subtitle}
               </Typography>
-              <Typography sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.2 }}>
+              <Typography
+                sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.2 }}
+                style={
+                  props.titleColor === undefined
+                    ? undefined
+                    : { color: colorToCss(props.titleColor) }
+                }
+              >
                 {props.title}
               </Typography>
             </Box>

@@ -27,6 +27,8 @@ export interface MatchRowProps {
   readonly onTap?: () => void;
   /** Placed in the top line between the title and the map and mode. */
   readonly extras?: readonly ReactNode[];
+  /** The top line's two texts keep to their own width on one line; `extras` share the rest. */
+  readonly fittedSides?: boolean;
 }
 
 /** The height of every match row. */
@@ -43,6 +45,7 @@ const part = {
   stat: 'match-row-stat',
   statLarge: 'match-row-stat-large',
   statLabel: 'match-row-stat-label',
+  fitted: 'match-row-fitted',
 } as const;
 
 // One class for the whole row and plain elements inside it: a long history mounts rows while it
@@ -78,6 +81,11 @@ const rowStyles = {
     color: '#FFFFFF',
   },
   [`& .${part.end}`]: { textAlign: 'right' },
+  [`&.${part.fitted} .${part.side}`]: { flex: '0 1 auto', whiteSpace: 'nowrap' },
+  [`&.${part.fitted} .${part.side} .${part.small}`]: {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
   [`& .${part.small}`]: {
     display: 'block',
     fontSize: 12,
@@ -154,7 +162,8 @@ export function MatchRowStat({
   large = false,
 }: {
   readonly label: string;
-  readonly value: string;
+  /** Text, or a span of the caller's own style. */
+  readonly value: ReactNode;
   readonly weight?: number;
   readonly large?: boolean;
 }) {
@@ -172,6 +181,7 @@ export function MatchRowStat({
 /** The generic match-history row, 96 px high. */
 export function MatchRow(props: MatchRowProps) {
   const gradient = gradientOf(props.gradientColors);
+  const fitted = props.fittedSides ? part.fitted : undefined;
   const hasLeading = props.leading !== undefined || props.agentImageUrl !== undefined;
   const style = {
     '--match-row-bar-width': `${props.indicatorWidth}px`,
@@ -209,13 +219,19 @@ export function MatchRow(props: MatchRowProps) {
   );
   if (!props.onTap) {
     return (
-      <PlainRow data-testid="match-row" style={style}>
+      <PlainRow data-testid="match-row" className={fitted} style={style}>
         {content}
       </PlainRow>
     );
   }
   return (
-    <TappableRow data-testid="match-row" type="button" style={style} onClick={props.onTap}>
+    <TappableRow
+      data-testid="match-row"
+      type="button"
+      className={fitted}
+      style={style}
+      onClick={props.onTap}
+    >
       {content}
     </TappableRow>
   );

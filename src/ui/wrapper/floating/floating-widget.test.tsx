@@ -11,7 +11,7 @@ const key = FloatingWidgetKey.lolLiveMatch;
 
 function show(data: AsyncValue<string | undefined>) {
   const store = createStore();
-  const controller = { dismiss: vi.fn() };
+  const controller = { dismiss: vi.fn(), show: vi.fn() };
   const onRefresh = vi.fn();
   render(
     <Provider store={store}>

@@ -1,4 +1,144 @@
-// PLACEHOLDER-LOL23
-export function LOLMatchReport(_props: { readonly matchId: string; readonly matchRegion: string }) {
-  return null;
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../../provider/alert-flash';
+import { analyticsService } from '../../../../services/analytics/analytics-service';
+import { logger } from '../../../../services/logger/app-logger';
+import { defaultWhen } from '../../../../shared/utilities/async-value';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
+import { useCloseMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
+import { useOpenProfileFromReport } from '../../../../ui/widgets/match-report/open-profile-from-report';
+import type { LOLMatchData } from '../../models/match-report/lol-match-data';
+import {
+  fetchLolMatchReportProvider,
+  forgetLolMatchReport,
+} from '../../providers/lol-match-providers';
+import { lolMatchShareUrl } from '../../utilities/match-report-share-url';
+import { lolReportLayout } from '../../utilities/match-report-tables';
+import { LolReportChart } from './charts/lol-report-chart';
+import { LolBans } from './lol-bans';
+import { LolReportHeader } from './lol-report-header';
+import { LolTeamTable } from './lol-team-table';
+
+const panelHeight = 300;
+
+const Panel = styled('div')({ height: panelHeight, display: 'flex', flexDirection: 'column' });
+const PanelBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0 });
+const closeSx = { alignSelf: 'flex-end', mt: '8px', mr: '4px', color: '#FFFFFF' } as const;
+
+function StatePanel({
+  onClose,
+  children,
+}: {
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const texts = useKorvLocalizations();
+  return (
+    <Panel>
+      <IconButton aria-label={texts.shared('actions.close')} onClick={onClose} sx={closeSx}>
+        <CloseIcon />
+      </IconButton>
+      <PanelBody>{children}</PanelBody>
+    </Panel>
+  );
+}
+
+/** The loaded report: header, the chart card or the bans, then a table per team. */
+export function LolMatchReportView({
+  match,
+  matchId,
+  matchRegion,
+  onClose,
+}: {
+  readonly match: LOLMatchData;
+  readonly matchId: string;
+  readonly matchRegion: string;
+  readonly onClose: () => void;
+}) {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const openProfile = useOpenProfileFromReport(onClose);
+  const layout = useMemo(() => lolReportLayout(match), [match]);
+  return (
+    <MatchReportBase
+      shareUrl={lolMatchShareUrl(matchRegion, matchId)}
+      primary
+      shrinkWrap={false}
+      onShareError={(error) => {
+        logger.handle(error, undefined, 'Could not share the match');
+        showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
+      }}
+      slivers={
+        <>
+          <LolReportHeader match={match} winner={layout.winner} onClose={onClose} />
+          {layout.fourTeams ? (
+            <>
+              <Box sx={{ height: 20 }} />
+              <LolBans bans={match.teams[0]?.bans ?? []} />
+            </>
+          ) : (
+            <LolReportChart match={match} />
+          )}
+          <Box sx={{ height: 20 }} />
+          {layout.tables.map((table) => (
+            <LolTeamTable
+              key={table.teamId}
+              table={table}
+              shared={layout}
+              onOpenProfile={openProfile}
+            />
+          ))}
+          <Box sx={{ height: 16 }} />
+        </>
+      }
+    />
+  );
+}
+
+/** The report of one match, in the "Match Report" sheet. */
+export function LOLMatchReport({
+  matchId,
+  matchRegion,
+}: {
+  readonly matchId: string;
+  readonly matchRegion: string;
+}) {
+  const close = useCloseMatchReport();
+  const [, setAttempts] = useState(0);
+  const report = useAsyncValue(fetchLolMatchReportProvider(matchId, matchRegion));
+  useEffect(() => analyticsService.logMatchView(matchId), [matchId]);
+  const retry = () => {
+    forgetLolMatchReport(matchId, matchRegion);
+    setAttempts((count) => count + 1);
+  };
+  return defaultWhen(report, {
+    loading: () => (
+      <StatePanel onClose={close}>
+        <MyCircularProgressIndicator />
+      </StatePanel>
+    ),
+    error: (error) => (
+      <StatePanel onClose={close}>
+        <MyErrorWidget error={error} onRetry={retry} />
+      </StatePanel>
+    ),
+    data: (match) => (
+      <LolMatchReportView
+        match={match}
+        matchId={matchId}
+        matchRegion={matchRegion}
+        onClose={close}
+      />
+    ),
+  });
 }

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  clampWindowStart,
-  econBound,
-  econPoints,
-  selectedValue,
-  windowTicks,
-} from './econ-chart-data';
+import { clampWindowStart, econPoints, selectedValue, windowTicks } from './econ-chart-data';
 import { playerRound, testMatch } from './test-match';
 
 const economy = (team: string, round: number, loadout: number, bank: number) =>
@@ -39,19 +33,6 @@ describe('econPoints', () => {
 
   it('has no points for a match without rounds', () => {
     expect(econPoints(testMatch({}, [economy('Red', 1, 800, 0)]))).toEqual([]);
-  });
-});
-
-describe('econBound', () => {
-  it.each([
-    ['values within ±5,000', [-4999, 0, 3000], 5000],
-    ['exactly 5,000', [5000], 5000],
-    ['5,001', [5001, -20], 10_000],
-    ['a larger negative side', [-12_300, 4000], 15_000],
-    ['all zero', [0, 0], 0],
-    ['no points', [], 0],
-  ])('%s', (_name, values, bound) => {
-    expect(econBound(values)).toBe(bound);
   });
 });
 

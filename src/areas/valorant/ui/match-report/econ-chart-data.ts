@@ -65,13 +65,8 @@ export function econPoints(match: MatchInfo): EconPoint[] {
   });
 }
 
+/** The step of the symmetric value axis. */
 export const econStep = 5000;
-
-/** The symmetric bound of the value axis: the largest difference either way, up to a step. */
-export function econBound(values: readonly number[]): number {
-  const largest = values.reduce((most, value) => Math.max(most, Math.abs(value)), 0);
-  return Math.ceil(largest / econStep) * econStep;
-}
 
 /** Rounds shown at once; the chart pans to the others. */
 export const visibleRounds = 10;

@@ -10,17 +10,18 @@ import { useAtom } from 'jotai';
 import { useId, useMemo, useState } from 'react';
 
 import type { MatchInfo } from '../../../../models/match/match-info';
-import { colorToCss, withOpacity } from '../../../../shared/utilities/colors';
+import { colorToCss } from '../../../../shared/utilities/colors';
 import {
   compactNoMinFmt,
   decimalFmt,
 } from '../../../../shared/utilities/formatting/number-formats';
+import { symmetricBound, symmetricTicks } from '../../../../shared/utilities/symmetric-axis';
 import { KorvDropdownButton } from '../../../../ui/shared/dropdown/korv-dropdown-button';
+import { ZeroSplitGradients } from '../../../../ui/widgets/charts/zero-split-gradients';
 import { chartTypeSelectionProvider } from '../../providers/valorant-profile-providers';
 import type { EconKind, EconPoint } from './econ-chart-data';
 import {
   clampWindowStart,
-  econBound,
   econKinds,
   econPoints,
   econStep,
@@ -34,32 +35,6 @@ import { reportAccent, teamAColors, teamBColors } from './report-colors';
 const chartHeight = 200;
 const tickStyle = { fontSize: 10, fontWeight: 500, fill: '#B4C1D9' } as const;
 const kindItems = econKinds.map((kind) => ({ value: kind.value, text: kind.label }));
-
-function yTicks(bound: number): number[] {
-  const ticks: number[] = [];
-  for (let value = -bound; value <= bound; value += econStep) ticks.push(value);
-  return ticks;
-}
-
-/** The gradients of the line and its area: teal above the zero line, red below it. */
-function EconGradients({ lineId, areaId }: { readonly lineId: string; readonly areaId: string }) {
-  const teal = teamAColors.text;
-  const red = teamBColors.text;
-  return (
-    <defs>
-      <linearGradient id={lineId} x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0.5" stopColor={colorToCss(teal)} />
-        <stop offset="0.5" stopColor={colorToCss(red)} />
-      </linearGradient>
-      <linearGradient id={areaId} x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stopColor={withOpacity(teal, 0.25)} />
-        <stop offset="0.5" stopColor={withOpacity(teal, 0.1)} />
-        <stop offset="0.5" stopColor={withOpacity(red, 0.1)} />
-        <stop offset="1" stopColor={withOpacity(red, 0.25)} />
-      </linearGradient>
-    </defs>
-  );
-}
 
 /** The chart of one kind over the points, ten rounds at a time. */
 function EconLineChart({
@@ -75,7 +50,7 @@ function EconLineChart({
     () => points.map((point) => selectedValue(point.total, kind)),
     [points, kind],
   );
-  const bound = econBound(values);
+  const bound = symmetricBound(values, econStep);
   const rounds = points.length;
   const first = clampWindowStart(start, rounds);
   const last = Math.max(first + 1, Math.min(rounds, first + visibleRounds - 1));
@@ -113,7 +88,7 @@ function EconLineChart({
           id: 'difference',
           min: -bound,
           max: bound,
-          tickInterval: yTicks(bound),
+          tickInterval: symmetricTicks(bound, econStep),
           valueFormatter: (value: number) => compact.format(value),
           disableLine: true,
           disableTicks: true,
@@ -126,7 +101,12 @@ function EconLineChart({
         [`& .${lineClasses.area}`]: { fill: `url(#${ids}-area)` },
       }}
     >
-      <EconGradients lineId={`${ids}-line`} areaId={`${ids}-area`} />
+      <ZeroSplitGradients
+        lineId={`${ids}-line`}
+        areaId={`${ids}-area`}
+        above={teamAColors.text}
+        below={teamBColors.text}
+      />
       <ChartsGrid horizontal />
       <ChartsClipPath id={`${ids}-clip`} />
       <g clipPath={`url(#${ids}-clip)`}>

@@ -9,11 +9,11 @@ import { decimalPre0Fmt } from '../../../../shared/utilities/formatting/number-f
 import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
 import { formatTimeago } from '../../../../shared/utilities/relative-time';
 import { LightImage } from '../../../../ui/shared/image/light-image';
+import { ProcessingMatchRow } from '../../../../ui/widgets/match-history/processing-match-row';
 import { useOpenMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '../../../../ui/widgets/match-report/match-row';
 import { KorvPerformanceScoreIcon } from '../../../../ui/widgets/performance/performance-score-icon';
 import { countOf, isProcessing, playerLineOf, resultLookOf, textOf } from './match-row-figures';
-import { ProcessingMatchRow } from './processing-match-row';
 import { valorantMatchReport } from './valorant-match-report-opener';
 
 // Module-level styles: a long history mounts rows as it scrolls, and these cost nothing then.

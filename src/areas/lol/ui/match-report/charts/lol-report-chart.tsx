@@ -1,4 +1,50 @@
-// PLACEHOLDER-LOL23
-export function LolReportChart(_props: { readonly match: unknown }) {
-  return null;
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtom } from 'jotai';
+
+import type { KorvDropdownMenuItem } from '../../../../../ui/shared/dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
+import { lolSettings } from '../../../config/lol-settings';
+import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
+import { chartTypeSelectionProvider } from '../../../providers/lol-chart-providers';
+import { DamageColumnChart } from './damage-column-chart';
+import { GoldAdvantageChart } from './gold-advantage-chart';
+
+const damageChart = 0;
+const goldChart = 1;
+
+const chartTypes: readonly KorvDropdownMenuItem<number>[] = [
+  { value: damageChart, text: 'Total Damage', alignment: 'end' },
+  { value: goldChart, text: 'Gold Advantage', alignment: 'end' },
+];
+
+const headerSx = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  pt: 2,
+  px: 2,
+  pb: 1.5,
+} as const;
+const titleSx = { fontSize: 14, fontWeight: 700 } as const;
+
+/** The report's chart card: the damage of every player, or the gold lead minute by minute. */
+export function LolReportChart({ match }: { readonly match: LOLMatchData }) {
+  const [selection, setSelection] = useAtom(chartTypeSelectionProvider);
+  const showsDamage = selection === damageChart;
+  return (
+    <Box data-testid="lol-report-chart">
+      <Box sx={headerSx}>
+        <Typography sx={titleSx}>{showsDamage ? 'Distribution' : 'Timeline'}</Typography>
+        <KorvDropdownButton
+          items={chartTypes}
+          value={selection}
+          onChanged={setSelection}
+          color={lolSettings.color}
+          alignment="end"
+        />
+      </Box>
+      {showsDamage ? <DamageColumnChart match={match} /> : <GoldAdvantageChart match={match} />}
+    </Box>
+  );
 }

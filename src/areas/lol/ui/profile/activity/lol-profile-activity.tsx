@@ -1,4 +1,50 @@
-// PLACEHOLDER-LOL23
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { Stat } from '../../../../../models/statistics-profile/stat';
+import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
+import { FilteredActivityTab } from '../../../../../ui/widgets/activity/filtered-activity-tab';
+import { useLolFilter } from '../filter/lol-filter-atom';
+import { LOLFilterScreen } from '../filter/lol-filter-screen';
+import { LOLFilterView } from '../filter/lol-filter-view';
+import { lolHeatmapModes } from './lol-heatmap-modes';
+
+const filterBar = <LOLFilterView screen={LOLFilterScreen.activity} />;
+
+/** The days of play in the filter's playlist, coloured by a chosen mode, and the teammates. */
 export function LOLProfileActivity() {
-  return null;
+  const texts = useKorvLocalizations();
+  const filter = useLolFilter();
+  const playlist = filter?.playlist;
+  const columns = useMemo(
+    () =>
+      [
+        [
+          'kda',
+          new Stat({
+            displayName: texts.shared('stats.kda'),
+            displayType: StatDisplayType.numberPrecision2,
+          }),
+        ],
+        [
+          'winPct',
+          new Stat({
+            displayName: texts.shared('stats.winPercentage'),
+            displayType: StatDisplayType.numberPercentage,
+          }),
+        ],
+      ] as const,
+    [texts],
+  );
+  const query = useMemo(() => ({ queueType: playlist }), [playlist]);
+  return (
+    <FilteredActivityTab
+      filterBar={filterBar}
+      waiting={filter === undefined}
+      selectedPlaylist={playlist}
+      modes={lolHeatmapModes}
+      queryParameters={query}
+      statColumns={columns}
+    />
+  );
 }

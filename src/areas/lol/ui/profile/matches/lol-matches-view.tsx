@@ -1,4 +1,16 @@
-// PLACEHOLDER-LOL23
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { GenericMatchesTab } from '../../../../../ui/widgets/match-history/generic-matches-tab';
+import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
+import { LOLFilterScreen } from '../filter/lol-filter-screen';
+import { LOLFilterView } from '../filter/lol-filter-view';
+
+/** The second profile tab: the filter's matches, page by page, drawn by the title's rows. */
 export function LOLMatchesView() {
-  return null;
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <LOLLiveMatchCompactDisplay />
+      <LOLFilterView screen={LOLFilterScreen.matches} />
+      <GenericMatchesTab />
+    </SliverProfileTabLayout>
+  );
 }

@@ -1,4 +1,65 @@
-// PLACEHOLDER-LOL23
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { fetchLolOverviewProvider } from '../../../providers/lol-overview-provider';
+import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
+import { useLolFilter } from '../filter/lol-filter-atom';
+import { LOLFilterScreen } from '../filter/lol-filter-screen';
+import { LOLFilterView } from '../filter/lol-filter-view';
+import { OverviewDataView } from './overview-data-view';
+
+const Centred = styled('div')({
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+function OverviewContent({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = useKorvLocalizations();
+  const overview = useAsyncValue(fetchLolOverviewProvider);
+  const filter = useLolFilter();
+  if (overview.state === 'loading' || !filter) {
+    return (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    );
+  }
+  if (overview.state === 'hasError') {
+    return (
+      <Centred>
+        <MyErrorWidget error={overview.error} onRetry={onRetry} />
+      </Centred>
+    );
+  }
+  const segment = overview.data;
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={segment ? 124 : 0}>
+      <LOLLiveMatchCompactDisplay />
+      <LOLFilterView screen={LOLFilterScreen.overview} />
+      {segment ? (
+        <OverviewDataView segment={segment} filter={filter} />
+      ) : (
+        <Centred>
+          <EmptyStateView
+            title={texts.shared('error.no-data')}
+            message={texts.shared('error.no-data.filter')}
+          />
+        </Centred>
+      )}
+    </SliverProfileTabLayout>
+  );
+}
+
+/** The first profile tab: the playlist and season chosen in the filter, at a glance. */
 export function LOLOverviewView() {
-  return null;
+  return <FetchAgainScope>{(retry) => <OverviewContent onRetry={retry} />}</FetchAgainScope>;
 }

@@ -1,20 +1,13 @@
-import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { Stat } from '../../../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { AcquaintancesWidget } from '../../../../../ui/widgets/acquaintances/acquaintances-widget';
-import { ActivityHeatmapWidget } from '../../../../../ui/widgets/heatmap/activity-heatmap-widget';
+import { FilteredActivityTab } from '../../../../../ui/widgets/activity/filtered-activity-tab';
 import { valorantFilterProvider } from '../../../providers/valorant-profile-providers';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { valHeatmapModes } from './val-heatmap-modes';
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
-const Gap16 = styled('div')({ height: 16 });
-const Gap32 = styled('div')({ height: 32 });
 
 const filterBar = <ValFilterDisplay showSeasonFilter={false} showAgentFilter={false} />;
 
@@ -48,14 +41,13 @@ export function ValProfileActivity() {
   );
   const query = useMemo(() => ({ playlist: playlistId }), [playlistId]);
   return (
-    <ProfileTabLayout>
-      <List>
-        {filterBar}
-        <Gap16 />
-        <ActivityHeatmapWidget selectedPlaylist={playlistId} modes={valHeatmapModes} />
-        <Gap32 />
-        <AcquaintancesWidget queryParameters={query} statColumns={columns} showParties />
-      </List>
-    </ProfileTabLayout>
+    <FilteredActivityTab
+      filterBar={filterBar}
+      selectedPlaylist={playlistId}
+      modes={valHeatmapModes}
+      queryParameters={query}
+      statColumns={columns}
+      showParties
+    />
   );
 }

@@ -1,61 +1,32 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { shareOf, ShareRing } from '../../../../../ui/widgets/stats/share-ring';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
 import { textValue } from '../../../models/segment-values';
-import { roleShare } from './role-share';
 
 const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
-const ringSize = 48;
-
-const Leading = styled('div')({
-  position: 'relative',
-  width: ringSize,
-  height: ringSize,
-  flexShrink: 0,
-  borderRadius: '50%',
-  backgroundColor: '#2A2E33',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const ringSx = { position: 'absolute', inset: 0 } as const;
-const trackSx = { ...ringSx, color: '#121212' } as const;
-const shareSx = { ...ringSx, color: '#A6293E' } as const;
+const accent = 0xffa6293e;
 
 const matchesOf = (role: Segment) => numOrZero(role.stats.matchesPlayed);
 
 function RoleRing({ role, total }: { readonly role: Segment; readonly total: number }) {
   const imageUrl = textValue(role.metadata.imageUrl);
   return (
-    <Leading>
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={ringSize}
-        sx={trackSx}
-        aria-hidden
-      />
-      <CircularProgress
-        variant="determinate"
-        value={roleShare(matchesOf(role), total) * 100}
-        size={ringSize}
-        sx={shareSx}
-        aria-label={textValue(role.metadata.name)}
-        data-testid="role-ring"
-      />
+    <ShareRing
+      share={shareOf(matchesOf(role), total)}
+      color={accent}
+      label={textValue(role.metadata.name)}
+    >
       {imageUrl !== undefined && (
         <KorvImage imageUrl={imageUrl} width={24} height={24} borderRadius={12} />
       )}
-    </Leading>
+    </ShareRing>
   );
 }
 

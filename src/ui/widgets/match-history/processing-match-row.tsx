@@ -1,7 +1,7 @@
 import SyncProblem from '@mui/icons-material/SyncProblem';
 import { styled } from '@mui/material/styles';
 
-import { matchRowHeight } from '../../../../ui/widgets/match-report/match-row';
+import { matchRowHeight } from '../match-report/match-row';
 
 const Box = styled('div')({
   height: matchRowHeight,

@@ -1,0 +1,113 @@
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { ChampionBuildData } from '../../../../src/areas/lol/models/champion-build/champion-build-data';
+import { ChampionInList } from '../../../../src/areas/lol/models/champions/champion-in-list';
+import { LOLChampData } from '../../../../src/areas/lol/models/champions/lol-champ-data';
+import { LOLChampMatchup } from '../../../../src/areas/lol/models/champions/lol-champ-matchup';
+import { LOLRuneContainerData } from '../../../../src/areas/lol/models/rune/lol-rune-container-data';
+import { TitleMetadata } from '../../../../src/models/match/title-metadata';
+import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { tiers } from './lol-catalogue';
+import { lolPictures } from './lol-pictures';
+
+const { get, data, list } = builtServerAnswers();
+
+describe('the champion catalogue', () => {
+  it('lists one entry per champion and position, or the entries of one position', async () => {
+    const all = await list('/api/v1/lol/champions?region=NA', ChampionInList.fromJson, 'items');
+    const roles = new Set(all.map((entry) => entry.role));
+    expect(roles).toEqual(new Set(['TOP', 'JUNGLE', 'MIDDLE', 'BOTTOM', 'UTILITY']));
+    const support = await list(
+      '/api/v1/lol/champions?role=UTILITY&region=EUW',
+      ChampionInList.fromJson,
+      'items',
+    );
+    expect(support.length).toBeGreaterThan(0);
+    expect(support.every((entry) => entry.role === 'UTILITY')).toBe(true);
+  });
+
+  it("reads one champion's page, its matchups and its build", async () => {
+    const champ = await data('/api/v1/lol/champions/2', LOLChampData.fromJson);
+    expect(champ.metadata?.name).toBe('Brisa');
+    expect(champ.metadata?.abilities).toHaveLength(5);
+    expect(champ.metadata?.skins.some((skin) => skin.isBase)).toBe(true);
+    const matchups = await list(
+      '/api/v1/lol/champions/2/matchups?region=NA&role=MIDDLE',
+      LOLChampMatchup.fromJson,
+      'items',
+    );
+    expect(matchups.length).toBeGreaterThan(0);
+    expect(matchups.every((matchup) => matchup.championName === 'Brisa')).toBe(true);
+    const build = await data(
+      '/api/v1/lol/champions/2/build?region=NA&role=MIDDLE',
+      ChampionBuildData.fromJson,
+    );
+    expect(build.runes).toHaveLength(11);
+    expect(build.coreItems.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an unknown champion', '/api/v1/lol/champions/999', 404],
+    ['a champion id that is no number', '/api/v1/lol/champions/two', 404],
+    ['a position the champion is not played in', '/api/v1/lol/champions/2/build?role=TOP', 404],
+    ['a position of the filter, not of the game', '/api/v1/lol/champions/2/matchups?role=MID', 400],
+    ['a list of no position', '/api/v1/lol/champions?role=SUPPORT', 400],
+  ])('refuses %s', async (_, url, status) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({
+      errors: [expect.objectContaining({ message: expect.any(String) })],
+    });
+  });
+
+  it('lists the rune pages bare, and every rune as metadata keyed by its id', async () => {
+    const { status, body } = await get('/api/v1/lol/rune-pages');
+    expect(status).toBe(200);
+    const pages = (body as unknown[]).map(LOLRuneContainerData.fromJson);
+    expect(pages.map((page) => String(page.id).slice(0, 2))).toEqual([
+      '80',
+      '81',
+      '82',
+      '83',
+      '84',
+    ]);
+    const runes = await list('/api/v1/lol/metadata/type/rune', TitleMetadata.fromJson, 'items');
+    const keys = new Set(runes.map((rune) => rune.key));
+    const build = await data(
+      '/api/v1/lol/champions/1/build?region=NA&role=TOP',
+      ChampionBuildData.fromJson,
+    );
+    expect(build.runes.every((rune) => keys.has(String(rune.id)))).toBe(true);
+  });
+});
+
+describe('the pictures', () => {
+  const host = Fastify();
+  beforeAll(() => host.register(lolPictures));
+  afterAll(() => host.close());
+
+  it.each([
+    ...tiers.map((tier) => `/ranks/2022/icons/${tier.toLowerCase()}.svg`),
+    '/ranks/2022/icons/unranked.svg',
+    '/images/default-avatar.png',
+    '/images/profile-bg.jpg',
+    '/images/champions/arden.svg',
+    '/images/items/quartz-boots.svg',
+    '/images/avatars/player-3.svg',
+  ])('draw %s', async (url) => {
+    const answer = await host.inject(url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.body).toMatch(/^<svg [^]*<\/svg>\n$/);
+  });
+
+  it.each([
+    '/ranks/2022/icons/wood.svg',
+    '/images/champions/%3Cscript%3E.svg',
+    '/images/elsewhere/arden.svg',
+    '/images/champions/..%2F..%2Fsecret.svg',
+  ])('refuse %s', async (url) => {
+    expect((await host.inject(url)).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,35 @@
+import type { DemoAccount } from '../../demo/demo-identity';
+import type { ErrorAnswer } from '../../demo/error-players';
+
+/**
+ * Players that show each state of the title's profile; every other name is a full public one,
+ * not in a game (the shared error players, such as "private", answer as everywhere). The name
+ * is the identifier's part before any "#", in any letter case.
+ */
+export const lolDemoPlayers = {
+  full: 'Lumen#EUW',
+  /** Full, and in a game right now. */
+  live: 'Ember#EUW',
+  /** Plays nothing: every segment list is empty. */
+  empty: 'Newcomer#0001',
+  /** The profile loads, its segment requests fail. */
+  failing: 'Glitchy#0001',
+} as const;
+
+export const nameOf = (identifier: string) => (identifier.split('#')[0] ?? '').trim().toLowerCase();
+
+const named = (identifier: string, player: string) => nameOf(identifier) === nameOf(player);
+
+export const isEmptyPlayer = (account: DemoAccount) =>
+  named(account.platformUserIdentifier, lolDemoPlayers.empty);
+
+export const isLivePlayer = (handle: string) => named(handle, lolDemoPlayers.live);
+
+const segmentFailure: ErrorAnswer = {
+  status: 503,
+  code: 'Maintenance',
+  message: 'Player statistics are taking a short break.',
+};
+
+export const segmentErrorOf = (account: DemoAccount): ErrorAnswer | undefined =>
+  named(account.platformUserIdentifier, lolDemoPlayers.failing) ? segmentFailure : undefined;

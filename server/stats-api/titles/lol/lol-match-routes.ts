@@ -1,0 +1,77 @@
+import { sendError } from '../../../http/error-envelope';
+import type { DemoAccount } from '../../demo/demo-identity';
+import { sentPlayerError } from '../../demo/error-players';
+import type { StatsRoutes } from '../../stats-routes';
+import { isLivePlayer } from './lol-demo-players';
+import { ladderHistoryOf } from './lol-ladder-history';
+import { liveMatchOf } from './lol-live-match';
+import { lolMatchReportOf } from './lol-match-report';
+
+type Query = Readonly<Record<string, unknown>>;
+type PlayerParams = { Params: { platform: string; identifier: string }; Querystring: Query };
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const accountOf = (platform: string, identifier: string, query: Query): DemoAccount => {
+  const region = text(query.region);
+  return {
+    titleSlug: 'lol',
+    platformSlug: platform,
+    platformUserIdentifier: identifier,
+    ...(region === undefined ? {} : { region }),
+  };
+};
+
+/** The title's match reports, live games and league-points history. */
+export const lolMatchRoutes: StatsRoutes = async (app) => {
+  app.get<{ Params: { region: string; matchId: string } }>(
+    '/v2/lol/matches/:region/:matchId',
+    async (request, reply) => {
+      const { region, matchId } = request.params;
+      const report = lolMatchReportOf(matchId, region, new Date());
+      if (!report) {
+        return sendError(
+          reply,
+          404,
+          'NotFound',
+          'We could not find the match you were looking for.',
+        );
+      }
+      return { data: report };
+    },
+  );
+
+  app.get<{ Params: { region: string; handle: string } }>(
+    '/v1/lol/matches/live/:region/:handle',
+    async (request, reply) => {
+      const { region, handle } = request.params;
+      if (!isLivePlayer(handle)) {
+        return sendError(reply, 404, 'NotFound', 'This player is not in a game right now.');
+      }
+      return { data: liveMatchOf(handle, region, new Date()) };
+    },
+  );
+
+  app.get<PlayerParams>(
+    '/v2/lol/standard/profile/:platform/:identifier/stats/queue/leaguePoints',
+    async (request, reply) => {
+      const { platform, identifier } = request.params;
+      if (sentPlayerError(reply, identifier)) return reply;
+      const queueType = text(request.query.queueType) ?? '';
+      return {
+        data: {
+          history: {
+            metadata: { name: 'LP', key: 'leaguePoints', description: '' },
+            data: ladderHistoryOf(
+              accountOf(platform, identifier, request.query),
+              queueType,
+              new Date(),
+            ),
+          },
+          bestMatches: [],
+        },
+      };
+    },
+  );
+};

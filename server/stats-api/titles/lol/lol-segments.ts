@@ -1,0 +1,235 @@
+import { skillOf } from '../../demo/demo-career';
+import type { DemoAccount } from '../../demo/demo-identity';
+import { accountSeedParts } from '../../demo/demo-identity';
+import { segmentJson } from '../../demo/demo-profile';
+import type { SeededRandom } from '../../demo/seeded-random';
+import { randomFor } from '../../demo/seeded-random';
+import type { DemoSegmentType, SegmentQuery } from '../demo-title';
+import type { DemoChampion, ProfileRole, Queue } from './lol-catalogue';
+import {
+  championPicture,
+  defaultPlaylist,
+  defaultSeason,
+  demoChampions,
+  isRankedQueue,
+  profileRoleOf,
+  profileRoles,
+  queues,
+  rankIconOf,
+  rankName,
+  rankOfLadder,
+  roleNames,
+  seasons,
+  unplayed,
+} from './lol-catalogue';
+import { isEmptyPlayer } from './lol-demo-players';
+import type { Play } from './lol-stats';
+import { lolStat, noPlay, playStats, sumPlay } from './lol-stats';
+
+type Json = Record<string, unknown>;
+
+const queueOf = (type: string | undefined): Queue | undefined =>
+  queues.find((queue) => queue.type === type);
+
+const seasonOf = (start: string | undefined) =>
+  seasons.find((season) => season.dateSeasonStart === start);
+
+const randomOf = (account: DemoAccount, ...parts: (string | number)[]): SeededRandom =>
+  randomFor('lol', ...parts, ...accountSeedParts(account));
+
+function playOf(random: SeededRandom, matches: number, skill: number): Play {
+  const wins = Math.round(matches * Math.min(0.75, random.real(0.38, 0.52) * skill));
+  const minutes = matches * random.int(24, 34);
+  return {
+    matches,
+    wins,
+    kills: Math.round(matches * random.real(3, 9) * skill),
+    deaths: Math.round(matches * random.real(3, 7)),
+    assists: Math.round(matches * random.real(4, 11)),
+    creepScore: Math.round(minutes * random.real(4.5, 8.5)),
+    visionScore: Math.round(matches * random.real(12, 40)),
+    timePlayed: minutes * 60,
+  };
+}
+
+/** Whether the account played the queue in the season at all. */
+const played = (account: DemoAccount, season: string, queue: Queue) =>
+  !isEmptyPlayer(account) && !(season === unplayed.season && queue.type === unplayed.playlist);
+
+/** The account's play in each position under one season and queue, most played first. */
+function rolePlays(account: DemoAccount, season: string, queue: Queue) {
+  if (!played(account, season, queue)) return [];
+  const skill = skillOf(account);
+  return profileRoles
+    .map((role, index) => {
+      const random = randomOf(account, 'role', season, queue.type, role);
+      // A player has a main position and rarely plays the last one.
+      const weight = [1, 0.6, 0.35, 0.2, 0.08][(index + random.int(0, 1)) % 5] ?? 0.1;
+      return { role, play: playOf(random, Math.round(random.int(20, 90) * weight), skill) };
+    })
+    .filter(({ play }) => play.matches > 0);
+}
+
+/** A ladder place per season and queue; the quads queue keeps no ranks. */
+function ladderOf(account: DemoAccount, season: string, queue: Queue) {
+  const random = randomOf(account, 'ladder', season, queue.type);
+  const ladder = Math.round(skillOf(account) * random.real(900, 2_300));
+  return { ladder, peak: ladder + random.int(0, 260) };
+}
+
+function tierStats(account: DemoAccount, season: string, queue: Queue): Json {
+  if (!isRankedQueue(queue)) return {};
+  const { ladder, peak } = ladderOf(account, season, queue);
+  const current = rankOfLadder(ladder);
+  const best = rankOfLadder(peak);
+  const seasonName = seasonOf(season)?.name ?? season;
+  return {
+    tier: lolStat('tier', current.tier, {
+      displayValue: rankName(current),
+      metadata: { iconUrl: rankIconOf(current.tier) },
+    }),
+    tierProgression: lolStat('tierProgression', current.leaguePoints),
+    peakTier: lolStat('peakTier', best.tier, {
+      displayValue: rankName(best),
+      metadata: {
+        rankName: rankName(best),
+        iconUrl: rankIconOf(best.tier),
+        leaguePoints: best.leaguePoints,
+        seasonName,
+      },
+    }),
+  };
+}
+
+/** The ladder the account stands on now in a queue, for its LP history. */
+export const currentLadderOf = (account: DemoAccount, queueType: string) => {
+  const queue = queueOf(queueType);
+  if (!queue || !isRankedQueue(queue) || !played(account, defaultSeason, queue)) return undefined;
+  return ladderOf(account, defaultSeason, queue).ladder;
+};
+
+function playlistSegment(account: DemoAccount, season: string, queue: Queue): Json {
+  const play = sumPlay(rolePlays(account, season, queue).map(({ play }) => play));
+  const random = randomOf(account, 'score', season, queue.type);
+  const parts = ['wlPercentage', 'kad', 'creepScorePerMin', 'visionScorePerMatch'];
+  const ranked = [...parts, 'matchesPlayed', 'kills'];
+  const stats = playStats(play);
+  return segmentJson(
+    'playlist',
+    { season, playlist: queue.type },
+    { name: queue.name, seasonName: seasonOf(season)?.name ?? season },
+    {
+      ...Object.fromEntries(
+        Object.entries(stats).map(([key, stat]) => [
+          key,
+          ranked.includes(key) ? { ...(stat as Json), percentile: random.real(10, 99) } : stat,
+        ]),
+      ),
+      korvPerformanceScore: lolStat('korvPerformanceScore', random.int(250, 950), {
+        metadata: { stats: parts },
+      }),
+      ...tierStats(account, season, queue),
+    },
+  );
+}
+
+/** One segment per queue played in the season, or only the asked queue's. */
+function playlistSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
+  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
+  const asked = queueOf(query.playlist);
+  return (asked ? [asked] : queues)
+    .filter((queue) => played(account, season, queue))
+    .map((queue) => playlistSegment(account, season, queue));
+}
+
+function roleSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
+  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
+  const queue = queueOf(query.playlist) ?? queueOf(defaultPlaylist);
+  if (!queue) return [];
+  return rolePlays(account, season, queue).map(({ role, play }) => {
+    const stats = playStats(play);
+    return segmentJson(
+      'role',
+      { role, season, playlist: queue.type },
+      { name: roleNames[role] },
+      {
+        timePlayed: stats.timePlayed,
+        matchesPlayed: stats.matchesPlayed,
+        wlPercentage: stats.wlPercentage,
+        kad: stats.kad,
+      },
+    );
+  });
+}
+
+const plays = (champ: DemoChampion, role: ProfileRole | undefined) =>
+  role === undefined || champ.roles.some((played) => profileRoleOf(played) === role);
+
+function championSegment(
+  account: DemoAccount,
+  champ: DemoChampion,
+  play: Play,
+  random: SeededRandom,
+  query: SegmentQuery,
+  queue: Queue,
+): Json {
+  const multikills = (share: number) => Math.floor(play.matches * random.real(0, share));
+  const stats = playStats(play);
+  return segmentJson(
+    'champion',
+    { ...query, id: champ.id },
+    { name: champ.name, imageUrl: championPicture(champ), isRanked: isRankedQueue(queue) },
+    {
+      ...stats,
+      kda: stats.kad,
+      masteryLevel: lolStat('masteryLevel', random.int(1, 7)),
+      masteryPoints: lolStat('masteryPoints', random.int(2_000, 480_000)),
+      currentWinStreak: lolStat('currentWinStreak', random.int(0, 4)),
+      doubleKills: lolStat('doubleKills', multikills(1.2)),
+      tripleKills: lolStat('tripleKills', multikills(0.3)),
+      quadraKills: lolStat('quadraKills', multikills(0.08)),
+      pentaKills: lolStat('pentaKills', multikills(0.02)),
+    },
+  );
+}
+
+/** The champions played under the queue, season and role asked for, most played first. */
+function championSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
+  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
+  const queue = queueOf(query.queueType) ?? queueOf(defaultPlaylist);
+  if (!queue || !played(account, season, queue)) return [];
+  const role = profileRoles.find((candidate) => candidate === query.role?.toUpperCase());
+  const skill = skillOf(account);
+  const roster = randomOf(account, 'roster');
+  const pool = demoChampions.filter(() => roster.chance(0.45));
+  const chosen = pool.length >= 3 ? pool : demoChampions.slice(0, 3);
+  return chosen
+    .filter((champ) => plays(champ, role))
+    .map((champ) => {
+      const random = randomOf(account, 'champion', champ.id, season, queue.type, role ?? 'ALL');
+      return { champ, play: playOf(random, random.int(1, 40), skill), random };
+    })
+    .sort((a, b) => b.play.matches - a.play.matches)
+    .map(({ champ, play, random }) => championSegment(account, champ, play, random, query, queue));
+}
+
+const type = (
+  name: string,
+  label: string,
+  segmentsOf: DemoSegmentType['segmentsOf'],
+): DemoSegmentType => ({ type: name, name: label, segmentsOf });
+
+export const lolSegmentTypes: readonly DemoSegmentType[] = [
+  type('playlist', 'Playlists', playlistSegmentsOf),
+  type('role', 'Roles', roleSegmentsOf),
+  type('champion', 'Champions', championSegmentsOf),
+];
+
+/** The loaded profile's own segments: the overview and every queue of the default season. */
+export function lolProfileSegments(account: DemoAccount, shared: readonly Json[]): Json[] {
+  const overview = shared.filter((candidate) => candidate.type === 'overview');
+  if (isEmptyPlayer(account)) {
+    return overview.map((line) => ({ ...line, stats: playStats(noPlay) }));
+  }
+  return [...overview, ...playlistSegmentsOf(account, { season: defaultSeason })];
+}

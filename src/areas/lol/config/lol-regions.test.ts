@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+
+import { lolRegions } from './lol-regions';
+
+describe('lolRegions', () => {
+  it('offers the sixteen servers in order, each value its own short label', () => {
+    expect(lolRegions.map(({ id, name }) => [id, name])).toEqual([
+      ['NA', 'North America'],
+      ['EUW', 'EU West'],
+      ['EUNE', 'EU East/Nordic'],
+      ['LAN', 'Latin America (North)'],
+      ['LAS', 'Latin America (South)'],
+      ['OCE', 'Oceania'],
+      ['KR', 'Korea'],
+      ['JP', 'Japan'],
+      ['RU', 'Russia'],
+      ['BR', 'Brazil'],
+      ['TR', 'Turkey'],
+      ['PH', 'Philippines'],
+      ['SG', 'Singapore'],
+      ['TH', 'Thailand'],
+      ['TW', 'Taiwan'],
+      ['VN', 'Vietnam'],
+    ]);
+    expect(lolRegions.every((region) => region.shortName === region.id)).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+
+import { getBorderColor, LOLRuneContainerData } from '../rune/lol-rune-container-data';
+import { ChampionBuildData, ChampionBuildItem } from './champion-build-data';
+
+const flash = { id: 4, name: 'Flash', iconUrl: '/cdn/lol/spells/flash.png', wlPercentage: 51 };
+const ignite = { id: 14, name: 'Ignite' };
+
+describe('ChampionBuildData.fromJson', () => {
+  it('reads null and absent lists as empty and keeps the others', () => {
+    const build = ChampionBuildData.fromJson({
+      runes: null,
+      starterItems: [flash],
+      coreItems: [flash, ignite],
+      suggestedItems: [ignite],
+    });
+    expect(build.runes).toEqual([]);
+    expect(build.spells).toEqual([]);
+    expect(build.coreItems.map((item) => item.name)).toEqual(['Flash', 'Ignite']);
+    expect(build.coreItems[0]?.wlPercentage).toBe(51);
+    expect(build.coreItems[1]).toMatchObject({ iconUrl: undefined, wlPercentage: 0 });
+  });
+
+  it('is not equal to a build with the same items in another order', () => {
+    const build = ChampionBuildData.fromJson({ coreItems: [flash, ignite] });
+    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [flash, ignite] }))).toBe(true);
+    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [ignite, flash] }))).toBe(false);
+    expect(ChampionBuildItem.fromJson(flash).toString()).toBe(
+      'ChampionBuildItem(id: 4, name: Flash, iconUrl: /cdn/lol/spells/flash.png, wlPercentage: 51)',
+    );
+  });
+
+  it.each([
+    ['an item id that is a text', { spells: [{ id: '4', name: 'Flash' }] }],
+    ['an item without a name', { spells: [{ id: 4 }] }],
+    ['a list that is an object', { spells: { id: 4, name: 'Flash' } }],
+  ])('fails on %s', (_case, json) => {
+    expect(() => ChampionBuildData.fromJson(json)).toThrow();
+  });
+});
+
+describe('LOLRuneContainerData.fromJson', () => {
+  it('reads its slots in order, each a list of its runes', () => {
+    const page = LOLRuneContainerData.fromJson({
+      id: 8100,
+      key: 'Domination',
+      name: 'Domination',
+      slots: [
+        { runes: [{ id: 8112, key: 'Electrocute', name: 'Electrocute' }], note: 'keystones' },
+        { runes: [] },
+      ],
+    });
+    expect(page.slots.map((slot) => slot.map((rune) => rune.id))).toEqual([[8112], []]);
+    expect(() => (page.slots[0] as unknown[]).push(undefined)).toThrow(TypeError);
+    const empty = LOLRuneContainerData.fromJson({ id: 1, key: 'k', name: 'n', slots: [] });
+    expect(empty.slots).toEqual([]);
+  });
+
+  it('fails on a slot without runes', () => {
+    expect(() =>
+      LOLRuneContainerData.fromJson({ id: 8100, key: 'k', name: 'n', slots: [{}] }),
+    ).toThrow();
+  });
+});
+
+describe('getBorderColor', () => {
+  it.each([
+    [8000, 0xffbca67a],
+    [8112, 0xffd54447],
+    [8214, 0xff7b88f2],
+    [8300, 0xff4bafba],
+    [8437, 0xffa3ce8e],
+    [5008, 0x00000000],
+    [7, 0x00000000],
+  ])('gives the tree of %i the colour %s', (id, color) => {
+    expect(getBorderColor(id)).toBe(color);
+  });
+});

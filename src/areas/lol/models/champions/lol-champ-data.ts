@@ -1,0 +1,197 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import {
+  listOrEmpty,
+  optional,
+  optionalInteger,
+  optionalText,
+  readJson,
+} from '../../../../models/api/json-readers';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { ArgbColor } from '../../../../shared/utilities/colors';
+import { textToColor } from '../../../../shared/utilities/colors';
+
+const lolChampAbilitySchema = z.object({
+  name: optionalText,
+  description: optionalText,
+  imageUrl: optionalText,
+  videoUrl: optionalText,
+  type: optionalText,
+});
+
+const lolChampSkinSchema = z.object({
+  chromas: listOrEmpty(z.string()),
+  id: optionalInteger,
+  name: optionalText,
+  description: optionalText,
+  iconUrl: optionalText,
+  previewImageUrl: optionalText,
+  tier: optionalText,
+  isBase: z.boolean(),
+  isLegacy: z.boolean(),
+});
+
+const lolChampMetadataSchema = z.object({
+  key: optionalText,
+  name: optionalText,
+  description: optionalText,
+  imageUrl: optionalText,
+  iconImageUrl: optionalText,
+  splashImageUrl: optionalText,
+  abilities: listOrEmpty(lolChampAbilitySchema),
+  skins: listOrEmpty(lolChampSkinSchema),
+});
+
+const lolChampDataSchema = z.object({
+  tier: optionalText,
+  metadata: optional(lolChampMetadataSchema),
+});
+
+/** One ability of a champion. */
+export class LOLChampAbility {
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly imageUrl: string | undefined;
+  readonly videoUrl: string | undefined;
+  /** The ability's slot, as the API names it. */
+  readonly type: string | undefined;
+
+  constructor(checked: z.output<typeof lolChampAbilitySchema>) {
+    this.name = checked.name;
+    this.description = checked.description;
+    this.imageUrl = checked.imageUrl;
+    this.videoUrl = checked.videoUrl;
+    this.type = checked.type;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLChampAbility {
+    return new LOLChampAbility(readJson(lolChampAbilitySchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('LOLChampAbility', this);
+  }
+}
+
+/** One look of a champion. */
+export class LOLChampSkin {
+  /** One colour text per chroma, as sent. */
+  readonly rawChromas: readonly string[];
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  /** May hold HTML markup: shown only as text. */
+  readonly description: string | undefined;
+  readonly iconUrl: string | undefined;
+  readonly previewImageUrl: string | undefined;
+  /** The rarity word: "epic", "ultimate", "legendary", "mythic" in any case. */
+  readonly tier: string | undefined;
+  readonly isBase: boolean;
+  readonly isLegacy: boolean;
+
+  constructor(checked: z.output<typeof lolChampSkinSchema>) {
+    this.rawChromas = Object.freeze([...checked.chromas]);
+    this.id = checked.id;
+    this.name = checked.name;
+    this.description = checked.description;
+    this.iconUrl = checked.iconUrl;
+    this.previewImageUrl = checked.previewImageUrl;
+    this.tier = checked.tier;
+    this.isBase = checked.isBase;
+    this.isLegacy = checked.isLegacy;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLChampSkin {
+    return new LOLChampSkin(readJson(lolChampSkinSchema, json));
+  }
+
+  /** The chromas' colours in order; a text that names no colour is left out. */
+  get chromas(): readonly ArgbColor[] {
+    return Object.freeze(
+      this.rawChromas.flatMap((text) => {
+        const color = textToColor(text);
+        return color === undefined ? [] : [color];
+      }),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('LOLChampSkin', this);
+  }
+}
+
+/** A champion's names, pictures, abilities and skins. */
+export class LOLChampMetadata {
+  readonly key: string | undefined;
+  readonly name: string | undefined;
+  /** The champion's lore. */
+  readonly description: string | undefined;
+  /** Square portrait. */
+  readonly imageUrl: string | undefined;
+  readonly iconImageUrl: string | undefined;
+  /** Wide splash art. */
+  readonly splashImageUrl: string | undefined;
+  readonly abilities: readonly LOLChampAbility[];
+  readonly skins: readonly LOLChampSkin[];
+
+  constructor(checked: z.output<typeof lolChampMetadataSchema>) {
+    this.key = checked.key;
+    this.name = checked.name;
+    this.description = checked.description;
+    this.imageUrl = checked.imageUrl;
+    this.iconImageUrl = checked.iconImageUrl;
+    this.splashImageUrl = checked.splashImageUrl;
+    this.abilities = Object.freeze(
+      checked.abilities.map((ability) => new LOLChampAbility(ability)),
+    );
+    this.skins = Object.freeze(checked.skins.map((skin) => new LOLChampSkin(skin)));
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLChampMetadata {
+    return new LOLChampMetadata(readJson(lolChampMetadataSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('LOLChampMetadata', this);
+  }
+}
+
+/** The answer for one champion. */
+export class LOLChampData {
+  /** The tier letter, in any case. */
+  readonly tier: string | undefined;
+  readonly metadata: LOLChampMetadata | undefined;
+
+  private constructor(checked: z.output<typeof lolChampDataSchema>) {
+    this.tier = checked.tier;
+    this.metadata = checked.metadata && new LOLChampMetadata(checked.metadata);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLChampData {
+    return new LOLChampData(readJson(lolChampDataSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('LOLChampData', this);
+  }
+}

@@ -1,0 +1,53 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, optionalText, readJson } from '../../../../models/api/json-readers';
+import { modelTextForm } from '../../../../models/statistics-profile/text-form';
+
+export const lolMatchParticipantTierSchema = z.object({
+  name: z.string(),
+  imageUrl: optionalText,
+  shortName: z.string(),
+  lp: integer,
+});
+
+export interface LOLMatchParticipantTierFields {
+  readonly name: string;
+  readonly imageUrl?: string;
+  readonly shortName: string;
+  readonly lp: number;
+}
+
+/** A player's ranked tier. */
+export class LOLMatchParticipantTier {
+  /** Selects the rank colour. */
+  readonly name: string;
+  readonly imageUrl: string | undefined;
+  readonly shortName: string;
+  readonly lp: number;
+
+  constructor(fields: LOLMatchParticipantTierFields) {
+    this.name = fields.name;
+    this.imageUrl = fields.imageUrl;
+    this.shortName = fields.shortName;
+    this.lp = fields.lp;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLMatchParticipantTier {
+    return new LOLMatchParticipantTier(readJson(lolMatchParticipantTierSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('LOLMatchParticipantTier', {
+      name: this.name,
+      imageUrl: this.imageUrl,
+      shortName: this.shortName,
+      lp: this.lp,
+    });
+  }
+}

@@ -1,0 +1,77 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, listOrEmpty, readJson, withDefault } from '../../../../models/api/json-readers';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { LOLMatchEntity, LOLMatchEntityFields } from './lol-match-entity';
+import { entityList, lolMatchEntitySchema } from './lol-match-entity';
+
+const count = withDefault(integer, 0);
+
+export const lolMatchTeamSchema = z.object({
+  id: integer,
+  bans: listOrEmpty(lolMatchEntitySchema),
+  win: count,
+  towerKills: count,
+  riftHeraldKills: count,
+  dragonKills: count,
+  baronKills: count,
+  kills: count,
+  deaths: count,
+  assists: count,
+});
+
+export interface LOLMatchTeamFields {
+  readonly id: number;
+  readonly bans: readonly LOLMatchEntityFields[];
+  readonly win: number;
+  readonly towerKills: number;
+  readonly riftHeraldKills: number;
+  readonly dragonKills: number;
+  readonly baronKills: number;
+  readonly kills: number;
+  readonly deaths: number;
+  readonly assists: number;
+}
+
+/** One team's totals and bans. */
+export class LOLMatchTeam {
+  /** 100 and 200 in two-team queues, 1 to 4 in the four-team mode. */
+  readonly id: number;
+  readonly bans: readonly LOLMatchEntity[];
+  /** 1 marks the winning team. */
+  readonly win: number;
+  readonly towerKills: number;
+  readonly riftHeraldKills: number;
+  readonly dragonKills: number;
+  readonly baronKills: number;
+  readonly kills: number;
+  readonly deaths: number;
+  readonly assists: number;
+
+  constructor(fields: LOLMatchTeamFields) {
+    this.id = fields.id;
+    this.bans = entityList(fields.bans);
+    this.win = fields.win;
+    this.towerKills = fields.towerKills;
+    this.riftHeraldKills = fields.riftHeraldKills;
+    this.dragonKills = fields.dragonKills;
+    this.baronKills = fields.baronKills;
+    this.kills = fields.kills;
+    this.deaths = fields.deaths;
+    this.assists = fields.assists;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): LOLMatchTeam {
+    return new LOLMatchTeam(readJson(lolMatchTeamSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('LOLMatchTeam', this);
+  }
+}

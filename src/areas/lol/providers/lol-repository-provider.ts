@@ -1,0 +1,8 @@
+import { atom } from 'jotai';
+
+import { httpProvider } from '../../../provider/http-providers';
+import { LOLRepository } from '../repositories/lol-repository';
+
+/** The title's API client, built again when the plain client changes. */
+export const lolRepositoryProvider = atom((get) => new LOLRepository(get(httpProvider)));
+lolRepositoryProvider.debugLabel = 'lolRepositoryProvider';

@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import { ChartsContainer } from '@mui/x-charts/ChartsContainer';
+import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
+import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
+import { AreaPlot, lineClasses, LinePlot } from '@mui/x-charts/LineChart';
+import { useId, useMemo } from 'react';
+
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { compactNoMinFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import { symmetricTicks } from '../../../../../shared/utilities/symmetric-axis';
+import { ZeroSplitGradients } from '../../../../../ui/widgets/charts/zero-split-gradients';
+import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
+import {
+  blueColor,
+  goldBound,
+  goldData,
+  goldRedColor,
+  goldStep,
+} from '../../../utilities/chart-data';
+import { axisLabelStyle, chartGridSx } from './chart-style';
+import { GoldTrackball } from './gold-trackball';
+
+const chartHeight = 124;
+// Slower than the kit's own draw-in, so the lead's course can be followed.
+const drawInMs = 2000;
+const frameSx = { height: chartHeight } as const;
+
+/** Team 100's gold lead over team 200, minute by minute. */
+export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) {
+  const ids = useId().replaceAll(':', '');
+  const points = useMemo(() => goldData(match), [match]);
+  const bound = goldBound(points);
+  const compact = compactNoMinFmt();
+  const sx = useMemo(
+    () => ({
+      ...chartGridSx,
+      [`& .${lineClasses.line}`]: { stroke: `url(#${ids}-line)`, strokeWidth: 2 },
+      [`& .${lineClasses.area}`]: { fill: `url(#${ids}-area)`, filter: 'none' },
+      '& .MuiAppearingMask-animate': { animationDuration: `${drawInMs}ms` },
+    }),
+    [ids],
+  );
+  return (
+    <Box data-testid="lol-gold-chart" sx={frameSx}>
+      <ChartsContainer
+        height={chartHeight}
+        margin={{ top: 8, right: 16, bottom: 8, left: 0 }}
+        series={[
+          {
+            type: 'line',
+            id: 'gold',
+            area: true,
+            curve: 'linear',
+            showMark: false,
+            color: colorToCss(blueColor),
+            data: points.map((point) => point.difference),
+          },
+        ]}
+        xAxis={[
+          {
+            id: 'minutes',
+            scaleType: 'linear',
+            data: points.map((point) => point.minute),
+            position: 'none',
+          },
+        ]}
+        yAxis={[
+          {
+            id: 'gold',
+            min: -bound,
+            max: bound,
+            tickInterval: symmetricTicks(bound, goldStep),
+            valueFormatter: (value: number) => compact.format(value),
+            disableLine: true,
+            disableTicks: true,
+            width: 40,
+            tickLabelStyle: axisLabelStyle,
+          },
+        ]}
+        sx={sx}
+      >
+        <ZeroSplitGradients
+          lineId={`${ids}-line`}
+          areaId={`${ids}-area`}
+          above={blueColor}
+          below={goldRedColor}
+        />
+        <ChartsGrid horizontal />
+        <AreaPlot />
+        <LinePlot />
+        <ChartsYAxis axisId="gold" />
+        <GoldTrackball points={points} />
+      </ChartsContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,181 @@
+import { useMemo } from 'react';
+
+import type { KorvLocalizations } from '../../../../localization/korv-localizations';
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { PlatformInfo } from '../../../../models/common/platform-info';
+import type { ArgbColor } from '../../../../shared/utilities/colors';
+import { blendOver } from '../../../../shared/utilities/colors';
+import { compactFmt, decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
+import { realText } from '../../../../shared/utilities/formatting/stat-format';
+import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
+import { KorvTable } from '../../../../ui/shared/data-table/korv-table';
+import type { TableColors } from '../../../../ui/shared/data-table/table-colors';
+import type { TableColumn } from '../../../../ui/shared/data-table/table-column';
+import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';
+import type { LolReportLayout, LolReportTable } from '../../utilities/match-report-tables';
+import { LolRankCell } from '../shared/lol-cell-parts';
+import { LolItemsCell, LolPlayerCell } from './lol-player-cells';
+import { LolTeamHeader } from './lol-team-header';
+import { lolTeamName } from './lol-team-name';
+
+const separator = { color: 0xff69717f } as const;
+
+/** What the columns depend on, shared by every table of the report. */
+export type LolTableShared = Pick<
+  LolReportLayout,
+  'fourTeams' | 'hasTiers' | 'partyColors' | 'nameColumnWidth'
+>;
+
+/** One team's columns, in their order; rank only with tiers, CS and runes not in four teams. */
+export function lolTeamTableColumns(
+  texts: KorvLocalizations,
+  shared: LolTableShared,
+): TableColumn<LOLMatchParticipant>[] {
+  return [
+    {
+      kind: 'builder',
+      key: 'summoner',
+      label: 'Summoner',
+      align: ColumnAlign.left,
+      width: 105,
+      applyPaddingToCells: false,
+      builder: (participant) => (
+        <LolPlayerCell
+          participant={participant}
+          partyColor={
+            participant.partyId === undefined
+              ? undefined
+              : shared.partyColors.get(participant.partyId)
+          }
+          showRunes={!shared.fourTeams}
+        />
+      ),
+    },
+    {
+      kind: 'text',
+      key: 'summonerName',
+      label: '',
+      align: ColumnAlign.left,
+      width: shared.nameColumnWidth,
+      textBuilder: (participant) => participant.summonerName,
+    },
+    {
+      kind: 'builder',
+      key: 'rank',
+      label: texts.shared('stats.rank'),
+      align: ColumnAlign.left,
+      width: 124,
+      visible: shared.hasTiers,
+      builder: (participant) => <LolRankCell tier={participant.tier} />,
+    },
+    {
+      kind: 'builder',
+      key: 'build',
+      label: texts.title('stats.build'),
+      align: ColumnAlign.right,
+      width: 172,
+      builder: (participant) => <LolItemsCell participant={participant} />,
+    },
+    {
+      kind: 'text',
+      key: 'kda',
+      label: texts.shared('stats.kdaSeparated'),
+      align: ColumnAlign.right,
+      spanBuilder: ({ kills, deaths, assists }) => [
+        { text: String(kills) },
+        { text: ' / ', style: separator },
+        { text: String(deaths) },
+        { text: ' / ', style: separator },
+        { text: String(assists) },
+      ],
+    },
+    {
+      kind: 'text',
+      key: 'cs',
+      label: 'CS',
+      align: ColumnAlign.right,
+      visible: !shared.fourTeams,
+      textBuilder: (participant) =>
+        `${participant.creepScore} (${realText(participant.creepScorePerMin)})`,
+      comparableValue: (participant) => participant.creepScore,
+    },
+    {
+      kind: 'text',
+      key: 'damage',
+      label: texts.shared('stats.damage'),
+      align: ColumnAlign.right,
+      textBuilder: (participant) => decimalFmt().format(participant.totalDamageDealtToChampions),
+      comparableValue: (participant) => participant.totalDamageDealtToChampions,
+    },
+    {
+      kind: 'text',
+      key: 'gold',
+      label: texts.title('stats.gold'),
+      align: ColumnAlign.right,
+      textBuilder: (participant) => compactFmt().format(participant.goldEarned).toLowerCase(),
+      comparableValue: (participant) => participant.goldEarned,
+    },
+  ];
+}
+
+/** The account a row opens: the summoner's name as handle and identifier, and its region. */
+export function lolParticipantAccount(participant: LOLMatchParticipant): PlatformInfo {
+  return new PlatformInfo({
+    platformSlug: 'riot',
+    platformUserHandle: participant.summonerName,
+    platformUserIdentifier: participant.summonerName,
+    isVerified: false,
+    additionalParameters: { region: participant.summonerRegion },
+  });
+}
+
+/** One team's band and sortable table; a row tap opens that player's profile. */
+export function LolTeamTable({
+  table,
+  shared,
+  onOpenProfile,
+}: {
+  readonly table: LolReportTable;
+  readonly shared: LolTableShared;
+  readonly onOpenProfile: (platformInfo: PlatformInfo) => void;
+}) {
+  const texts = useKorvLocalizations();
+  const { fourTeams, hasTiers, partyColors, nameColumnWidth } = shared;
+  const columns = useMemo(
+    () => lolTeamTableColumns(texts, { fourTeams, hasTiers, partyColors, nameColumnWidth }),
+    [texts, fourTeams, hasTiers, partyColors, nameColumnWidth],
+  );
+  const color = table.look.color;
+  const colors = useMemo(() => tableColors(color), [color]);
+  return (
+    <section data-testid={`lol-team-${table.teamId}`}>
+      <LolTeamHeader
+        name={lolTeamName(texts, table.look, table.teamId)}
+        color={color}
+        team={table.team}
+      />
+      <div style={{ height: 1 }} />
+      <KorvTable
+        data={table.participants}
+        columns={columns}
+        colors={colors}
+        allowSorting
+        frozenColumnsCount={1}
+        onRowTap={(participant) => onOpenProfile(lolParticipantAccount(participant))}
+      />
+    </section>
+  );
+}
+
+const sheetBackground = 0xff2a2e33;
+
+// Opaque, so the frozen header cell hides the headers scrolling under it.
+function tableColors(color: ArgbColor): TableColors {
+  return {
+    headerColor: blendOver(color, 0.25, sheetBackground),
+    headerTextColor: 0xffffffff,
+    rowColor: 0xff2a2e33,
+    alternateRowColor: 0xff30353b,
+    frozenLineColor: 0xff2a2e33,
+  };
+}

@@ -1,0 +1,121 @@
+import { useAtomValue } from 'jotai';
+
+import type { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
+import { statsProfileProvider } from '../../../../../provider/profile-scope';
+import { optionalScopedAtom } from '../../../../../provider/scope';
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
+import { useSettledAtomValue } from '../../../../../ui/shared/use-settled-atom-value';
+import { lolSettings } from '../../../config/lol-settings';
+import { LOLFilterState } from '../../../models/lol-filter-state';
+import { useLolFilter } from './lol-filter-atom';
+import type { LOLFilterOption } from './lol-filter-options';
+import {
+  choosePlaylist,
+  chooseRole,
+  chooseSeason,
+  playlistOptions,
+  roleOptions,
+  seasonOptions,
+  unknownPlaylistLabel,
+} from './lol-filter-options';
+import type { LOLFilterScreen } from './lol-filter-screen';
+
+type Choose = (now: LOLFilterState, option: LOLFilterOption) => LOLFilterState;
+
+export interface LOLFilterViewProps {
+  readonly screen: LOLFilterScreen;
+  /** Where the season and playlist lists come from; the profile on screen when absent. */
+  readonly profile?: StatsProfile;
+  /** A screen's own filter; the profile's shared one when absent. */
+  readonly filter?: LOLFilterState;
+  readonly onPlaylistSelected?: (option: LOLFilterOption) => void;
+  readonly onSeasonSelected?: (option: LOLFilterOption) => void;
+  readonly onRoleSelected?: (option: LOLFilterOption) => void;
+}
+
+const profileOnScreen = optionalScopedAtom(statsProfileProvider);
+const accent = lolSettings.color;
+const chipColor = colorToCss(accent);
+
+/** The playlist, season and role chips of a screen, each opening its picker. */
+export function LOLFilterView(props: LOLFilterViewProps) {
+  const sharedFilter = useLolFilter();
+  const scopedProfile = useSettledAtomValue(profileOnScreen);
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  const showFilterOverlay = useFilterOverlay();
+  const filter = props.filter ?? sharedFilter;
+  const profile = props.profile ?? scopedProfile;
+  if (!profile) throw new Error('The filter strip needs a profile, given or on screen');
+  if (!filter) return null;
+  const { screen } = props;
+
+  const chip = (
+    key: string,
+    label: string,
+    title: string,
+    options: () => readonly LOLFilterOption[],
+    selectedValue: string,
+    given: ((option: LOLFilterOption) => void) | undefined,
+    choose: Choose,
+  ) => (
+    <FilterChip
+      key={key}
+      label={label}
+      color={chipColor}
+      selected
+      onTap={() =>
+        void showFilterOverlay({
+          label: title,
+          optionsBuilder: options,
+          onSelected:
+            given ?? ((option) => notifier.update(LOLFilterState, (now) => choose(now, option))),
+          selectedValue,
+          color: accent,
+        })
+      }
+    />
+  );
+
+  const chips = [
+    chip(
+      'playlist',
+      filter.playlistName ?? unknownPlaylistLabel,
+      'Playlist',
+      () => playlistOptions(profile.metadata),
+      filter.playlist,
+      props.onPlaylistSelected,
+      choosePlaylist,
+    ),
+  ];
+  if (screen.showsSeason) {
+    chips.push(
+      chip(
+        'season',
+        filter.seasonName,
+        'Season',
+        () => seasonOptions(profile.metadata),
+        filter.season,
+        props.onSeasonSelected,
+        chooseSeason,
+      ),
+    );
+  }
+  if (screen.showsRole) {
+    chips.push(
+      chip(
+        'role',
+        filter.roleName,
+        'Role',
+        () => roleOptions,
+        filter.role.toUpperCase(),
+        props.onRoleSelected,
+        chooseRole,
+      ),
+    );
+  }
+  return <FilterBuilder padded>{chips}</FilterBuilder>;
+}

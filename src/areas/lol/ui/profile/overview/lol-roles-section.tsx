@@ -1,0 +1,68 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { LOLFilterState } from '../../../models/lol-filter-state';
+import { LOLRolesWidget } from './lol-roles-widget';
+
+const Section = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  paddingBottom: 32,
+});
+
+function RolesBody({ roles }: { readonly roles: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  if (roles.length === 0) return null;
+  const matches = roles.reduce((sum, role) => sum + numOrZero(role.stats.matchesPlayed), 0);
+  return (
+    <Section data-testid="lol-roles">
+      <SectionTitle
+        title={texts.shared('sections.roles')}
+        subtitle={texts.title('sections.roles.subtitle', { matches })}
+      />
+      <LOLRolesWidget roles={roles} />
+    </Section>
+  );
+}
+
+function RolesLoad({
+  filter,
+  onRetry,
+}: {
+  readonly filter: LOLFilterState;
+  readonly onRetry: () => void;
+}) {
+  const provider = useMemo(
+    () =>
+      fetchSegmentsProvider({
+        type: 'role',
+        queryParameters: { season: filter.season, playlist: filter.playlist },
+      }),
+    [filter.season, filter.playlist],
+  );
+  const roles = useAsyncValue(provider);
+  return (
+    <AsyncValueHelper
+      value={roles}
+      loadingHeight={300}
+      onRetry={onRetry}
+      data={(data) => <RolesBody roles={data} />}
+    />
+  );
+}
+
+/** The roles of the filter's season and playlist; a failure stays in this section. */
+export function LOLRolesSection({ filter }: { readonly filter: LOLFilterState }) {
+  return (
+    <FetchAgainScope>{(retry) => <RolesLoad filter={filter} onRetry={retry} />}</FetchAgainScope>
+  );
+}

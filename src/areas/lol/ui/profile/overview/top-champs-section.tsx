@@ -1,0 +1,45 @@
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { fetchChampsProvider } from '../../../providers/lol-champ-providers';
+import { TopChampsView } from './top-champs-view';
+
+const Section = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  paddingBottom: 32,
+});
+
+function ChampsBody({ champions }: { readonly champions: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  if (champions.length === 0) return null;
+  return (
+    <Section data-testid="lol-top-champs">
+      <SectionTitle title={texts.title('profile.overview.top-champs')} />
+      <TopChampsView champions={champions} />
+    </Section>
+  );
+}
+
+function ChampsLoad({ onRetry }: { readonly onRetry: () => void }) {
+  const champions = useAsyncValue(fetchChampsProvider);
+  return (
+    <AsyncValueHelper
+      value={champions}
+      loadingHeight={300}
+      onRetry={onRetry}
+      data={(data) => <ChampsBody champions={data} />}
+    />
+  );
+}
+
+/** The player's three most played champions under the filter; a failure stays here. */
+export function TopChampsSection() {
+  return <FetchAgainScope>{(retry) => <ChampsLoad onRetry={retry} />}</FetchAgainScope>;
+}

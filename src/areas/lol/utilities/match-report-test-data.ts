@@ -1,0 +1,31 @@
+import appTables from '../../../../server/stats-api/localization/app.json';
+import lolTables from '../../../../server/stats-api/localization/lol.json';
+import sharedTables from '../../../../server/stats-api/localization/shared.json';
+import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { LOLMatchData } from '../models/match-report/lol-match-data';
+import fixture from '../models/match-report/lol-match-report.fixture.json';
+
+/** The English texts with the title's own. */
+export const lolTexts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
+  app: new Map(Object.entries(appTables.en)),
+  shared: new Map(Object.entries(sharedTables.en)),
+  title: new Map(Object.entries(lolTables.en)),
+});
+
+export type ReportJson = Record<string, unknown> & {
+  teams: Record<string, unknown>[];
+  participants: Record<string, unknown>[];
+};
+
+/** The report fixture, read after `change` edits a copy of its JSON. */
+export function reportWith(change: (json: ReportJson) => void = () => {}): LOLMatchData {
+  const json = structuredClone(fixture) as unknown as ReportJson;
+  change(json);
+  return LOLMatchData.fromJson(json);
+}
+
+/** Makes `teamId` the only winner, or nobody. */
+export function setWinner(json: ReportJson, teamId: number | undefined): void {
+  for (const team of json.teams) team.win = team.id === teamId ? 1 : 0;
+  for (const player of json.participants) player.win = player.teamId === teamId;
+}
