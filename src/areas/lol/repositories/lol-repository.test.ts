@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import { lolRoutes } from '../../../../server/stats-api/titles/lol/lol-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../../models/api/korv-error';
@@ -20,7 +21,10 @@ const repositoryAt = (bases: StatsStandIn['bases']) =>
 
 describe('LOLRepository against the stand-in', () => {
   let standIn: StatsStandIn;
-  suiteStandIn((started) => (standIn = started), { routes: [lolRoutes], workers: true });
+  suiteStandIn((started) => (standIn = started), {
+    routes: [standardV2Routes, lolRoutes],
+    workers: true,
+  });
   const repository = () => repositoryAt(standIn.bases);
 
   it('reads a listed match report on the workers and logs the request', async () => {
