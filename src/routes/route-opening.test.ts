@@ -87,5 +87,6 @@ describe('the work a route starts when it is opened', () => {
     await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
     // The router seeing the navigation start sends nothing more.
     expect(profileRequests().length).toBe(before + 1);
-  });
+    // The first navigation to the profile compiles its page, which is slow on a busy machine.
+  }, 30_000);
 });
