@@ -30,7 +30,7 @@ test('signed in, favourites list the accounts, filter by platform and remove one
   for (const [platformSlug, handle] of [
     ['psn', 'Ночной Лис'],
     ['xbl', '夜の狐'],
-    ['psn', 'Zed'],
+    ['psn', 'Zov'],
   ]) {
     const added = await page.request.post('/api/v1/apex/people/me/favorites/add', {
       headers: { authorization },
@@ -70,9 +70,9 @@ test('a double tap on a star lists the player once', async ({ page }) => {
   });
   await page.getByRole('button', { name: 'Find player' }).click();
   const menu = page.getByTestId('search-menu');
-  await menu.getByRole('textbox', { name: 'Enter a player name' }).fill('Faker');
+  await menu.getByRole('textbox', { name: 'Enter a player name' }).fill('Fenno');
   const row = menu.getByTestId('players-results').getByTestId('account-row').first();
-  await expect(row.getByText('Faker', { exact: true })).toBeVisible();
+  await expect(row.getByText('Fenno', { exact: true })).toBeVisible();
   const star = row.getByRole('button', { name: 'Add to favorites' });
   await star.dblclick();
   // The second tap lands on the waiting star, not on the row beneath it.

@@ -33,7 +33,7 @@ function matcherOf(pattern: string): ((shown: string) => boolean) | undefined {
 
 // Stat names come from the server and some labels stand as given, in English whatever the
 // language; a table text that reads the same on its own cannot be told from them.
-const shownAsReceived = new Set(['Score', 'Rating']);
+const shownAsReceived = new Set(['Score', 'Rating', 'Win Rate']);
 
 /** The English texts of the tables a Valorant screen reads that Japanese words otherwise. */
 function englishTextsOf(tableNames: readonly string[]): EnglishText[] {

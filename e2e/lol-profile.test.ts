@@ -21,7 +21,9 @@ test('the overview shows the rating card, the roles, the top champions and the s
 }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
   const tabs = page.getByTestId('profile-page').getByRole('tab');
-  await expect(tabs).toHaveText(['Overview', 'Matches', 'Activity'], { timeout: 15_000 });
+  await expect(tabs).toHaveText(['Overview', 'Matches', 'Champions', 'Activity'], {
+    timeout: 15_000,
+  });
   await expect(overview(page)).toBeVisible({ timeout: 15_000 });
   await expect(overview(page)).toContainText('Current Rating');
   await expect(overview(page)).toContainText('Peak Rating');

@@ -114,6 +114,7 @@ test('a page whose code cannot be fetched shows the app’s error page, which le
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText(/Unexpected Application Error/)).toHaveCount(0);
   await snap(page, 'routes-page-load-failed');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await page.getByRole('button', { name: 'Go to start' }).click();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });

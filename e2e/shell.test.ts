@@ -59,7 +59,7 @@ test('searching a player and opening the profile', async ({ page }) => {
   const field = menu.getByRole('textbox', { name: 'Enter a player name' });
   // League searches in a region, North America unless chosen.
   const searched = page.waitForRequest(/\/standard\/search\?.*region=NA/);
-  await field.fill('Faker');
+  await field.fill('Fenno');
   await searched;
   await expect(menu.getByText('NA', { exact: true })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Search' })).toHaveAttribute(
@@ -67,7 +67,7 @@ test('searching a player and opening the profile', async ({ page }) => {
     'true',
   );
   const players = menu.getByTestId('players-results');
-  await expect(players.getByText('Faker', { exact: true })).toBeVisible();
+  await expect(players.getByText('Fenno', { exact: true })).toBeVisible();
   await snap(page, 'shell-search-results');
 
   // Clearing the field leaves no results of the old text behind.
@@ -77,19 +77,19 @@ test('searching a player and opening the profile', async ({ page }) => {
   await expect(players).toHaveCount(0);
 
   // Another tab and back: the field and the search still agree.
-  await field.fill('Faker');
-  await expect(players.getByText('Faker', { exact: true })).toBeVisible();
+  await field.fill('Fenno');
+  await expect(players.getByText('Fenno', { exact: true })).toBeVisible();
   await menu.getByRole('button', { name: 'Recents' }).click();
   await menu.getByRole('button', { name: 'Search' }).click();
-  await expect(field).toHaveValue('Faker');
-  await expect(players.getByText('Faker', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('Fenno');
+  await expect(players.getByText('Fenno', { exact: true })).toBeVisible();
 
-  await players.getByText('Faker', { exact: true }).click();
+  await players.getByText('Fenno', { exact: true }).click();
   await expectRoute(page, 'ProfileRoute');
   await page.goBack();
   await expectRoute(page, 'LeaderboardRoute');
   await page.getByRole('button', { name: 'Find player' }).click();
-  await expect(menu.getByTestId('recents-tab').getByText('Faker', { exact: true })).toBeVisible();
+  await expect(menu.getByTestId('recents-tab').getByText('Fenno', { exact: true })).toBeVisible();
   await snap(page, 'shell-search-recent-kept');
 });
 

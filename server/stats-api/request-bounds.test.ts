@@ -176,7 +176,7 @@ const writes: [string, number, Write][] = [
       'POST /v1/lol/session-report/subscribe',
       {
         deviceId: `device-${n}`,
-        platformInfo: { platformSlug: 'riot', platformUserIdentifier: 'Zed' },
+        platformInfo: { platformSlug: 'riot', platformUserIdentifier: 'Zov' },
       },
     ],
   ],

@@ -95,8 +95,8 @@ describe('FavoritesNotifier', () => {
     const { context, notifier: make, container } = signedIn();
     const notifier = make().build();
     await loaded(notifier);
-    await notifier.add(context(false), player('Zed#NA1'));
-    expect(identifiersOf(notifier.state)).toEqual(['Zed#NA1']);
+    await notifier.add(context(false), player('Zov#NA1'));
+    expect(identifiersOf(notifier.state)).toEqual(['Zov#NA1']);
     expect(flashes(container)).toEqual([]);
   });
 
@@ -122,9 +122,9 @@ describe('FavoritesNotifier', () => {
       error: KorvError.connectionError(),
     });
 
-    await notifier.add(context(), player('Zed#NA1'));
-    expect(identifiersOf(notifier.state)).toEqual(['Zed#NA1']);
-    expect(flashes(container)).toEqual(['success: Zed#NA1 was added']);
+    await notifier.add(context(), player('Zov#NA1'));
+    expect(identifiersOf(notifier.state)).toEqual(['Zov#NA1']);
+    expect(flashes(container)).toEqual(['success: Zov#NA1 was added']);
   });
 
   it('drops a first load that was under way before a change', async () => {
@@ -136,11 +136,11 @@ describe('FavoritesNotifier', () => {
       }),
     );
     const notifier = make().build();
-    await notifier.remove(context(), player('Zed#NA1'));
-    await notifier.add(context(), player('Ahri#KR'));
+    await notifier.remove(context(), player('Zov#NA1'));
+    await notifier.add(context(), player('Alva#KR'));
     answerStale([player('Stale#1')]);
     await Promise.resolve();
-    expect(identifiersOf(notifier.state)).toEqual(['Ahri#KR']);
+    expect(identifiersOf(notifier.state)).toEqual(['Alva#KR']);
   });
 
   it('sends one change per account while it is under way and lists the account once', async () => {
@@ -148,24 +148,24 @@ describe('FavoritesNotifier', () => {
     const notifier = make().build();
     await loaded(notifier);
     const sent = vi.spyOn(repository, 'addFavorite');
-    const first = notifier.add(context(), player('Zed#NA1'));
+    const first = notifier.add(context(), player('Zov#NA1'));
     expect(container.get(notifier.changingAtom).map((info) => info.platformUserIdentifier)).toEqual(
-      ['Zed#NA1'],
+      ['Zov#NA1'],
     );
-    await Promise.all([notifier.add(context(), player('Zed#NA1')), first]);
+    await Promise.all([notifier.add(context(), player('Zov#NA1')), first]);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(container.get(notifier.changingAtom)).toEqual([]);
-    expect(identifiersOf(notifier.state)).toEqual(['Zed#NA1']);
+    expect(identifiersOf(notifier.state)).toEqual(['Zov#NA1']);
   });
 
   it('keeps an account added again in its place, once', async () => {
     const { repository, context, notifier: make } = signedIn();
-    await repository.addFavorite(player('Zed#NA1'));
-    await repository.addFavorite(player('Ahri#KR'));
+    await repository.addFavorite(player('Zov#NA1'));
+    await repository.addFavorite(player('Alva#KR'));
     const notifier = make().build();
     await loaded(notifier);
-    await notifier.add(context(), player('Zed#NA1', 'Zed renamed'));
-    const expected = ['Zed#NA1', 'Ahri#KR'];
+    await notifier.add(context(), player('Zov#NA1', 'Zov renamed'));
+    const expected = ['Zov#NA1', 'Alva#KR'];
     expect(identifiersOf(notifier.state)).toEqual(expected);
     expect(identifiersOf({ state: 'hasData', data: await repository.getFavorites() })).toEqual(
       expected,

@@ -31,12 +31,18 @@ function forgetWhenUnwatched(get: Getter): void {
 /**
  * A fetching provider that lives while it is watched: when the last watcher goes its request is
  * cancelled and its value forgotten, so the next watcher fetches again. A rebuild cancels too.
+ * A write fetches again at once, for a page that refreshes what it keeps on screen.
  */
-export function disposingFetchAtom<T>(name: string, read: FetchRead<T>): Atom<Promise<T>> {
-  const fetching = atom((get, options) => {
-    forgetWhenUnwatched(get);
-    return asUnionFailure(read(get, cancelToken(get, options)));
-  });
+export function disposingFetchAtom<T>(name: string, read: FetchRead<T>): RefetchableAtom<T> {
+  const refreshes = atom(0);
+  const fetching = atom(
+    (get, options) => {
+      forgetWhenUnwatched(get);
+      get(refreshes);
+      return asUnionFailure(read(get, cancelToken(get, options)));
+    },
+    (_get, set) => set(refreshes, (count) => count + 1),
+  );
   fetching.debugLabel = name;
   return fetching;
 }

@@ -15,7 +15,7 @@ import { titleFilterNotifierProvider } from './title-filter-notifier';
 /** League's profile without the metadata its first filter is made from. */
 const leagueWithoutMetadata: StatsRoutes = async (app) => {
   app.get('/v2/lol/standard/profile/*', async () => {
-    const account = { titleSlug: 'lol', platformSlug: 'riot', platformUserIdentifier: 'Faker' };
+    const account = { titleSlug: 'lol', platformSlug: 'riot', platformUserIdentifier: 'Fenno' };
     return { data: { ...profileOf(account, new Date()), metadata: {} } };
   });
 };
@@ -72,7 +72,7 @@ describe('titleFilterNotifierProvider', () => {
   });
 
   it('ends in the error state when the metadata lacks what the title needs, and a choice replaces it', async () => {
-    const { notifier } = openFilter('lol', 'Faker', bareStandIn);
+    const { notifier } = openFilter('lol', 'Fenno', bareStandIn);
     expect(await settled(notifier)).toMatchObject({ state: 'hasError' });
     expect(() => notifier.current()).toThrow(TypeError);
     const choice = new Destiny2FilterState({ typeId: 'pve', typeName: 'PVE' });

@@ -244,9 +244,9 @@ describe('the route table', () => {
     }
   });
 
-  it('keeps the counts of the tree: seven at the top, nine in a title, thirteen tabs, eleven more', () => {
+  it('keeps the counts of the tree: seven at the top, eleven in a title, thirteen tabs, eleven more', () => {
     expect(routeCollections.root).toHaveLength(7);
-    expect(routeCollections.TitleRouter).toHaveLength(9);
+    expect(routeCollections.TitleRouter).toHaveLength(11);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
@@ -268,8 +268,10 @@ describe('the route table', () => {
     expect([...argumentsOnlyRoutes].sort()).toEqual([
       'AuthRoute',
       'ChampionDetailsRoute',
+      'ChampionMasteryRoute',
       'ErrorPageRoute',
       'GuideRoute',
+      'LeagueMatchupsViewAllRoute',
       'LineupVideoRoute',
       'LineupsVideoCarouselRoute',
       'ProfileRoute',

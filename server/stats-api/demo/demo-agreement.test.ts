@@ -14,7 +14,7 @@ const accounts: DemoAccount[] = [
   'Ночной Волк#EUW',
   '夜の狐',
   'Benchmark',
-  'zed',
+  'zov',
   'Mira',
 ].map((platformUserIdentifier) => ({
   titleSlug: 'valorant',

@@ -1,3 +1,4 @@
+import { demoChampions } from '../titles/lol/lol-catalogue';
 import { similarNames } from './demo-names';
 import { randomFor } from './seeded-random';
 
@@ -18,12 +19,6 @@ export function searchHitsOf(titleSlug: string, platformSlug: string, query: str
   }));
 }
 
-const champions = [
-  { id: 103, name: 'Aurora Fox' },
-  { id: 84, name: 'Blade Dancer' },
-  { id: 245, name: 'Time Keeper' },
-  { id: 157, name: 'Wind Wanderer' },
-];
 const agents = ['Blaze', 'Frost', 'Phantom', 'Viper Lane', 'Warden'];
 
 const guideTopics = ['Aim Training', 'Map Control', 'Economy Basics', 'Team Play', 'Ranked Climb'];
@@ -45,7 +40,8 @@ export function resultSetsOf(titleSlug: string, query: string, expiryDate: strin
       {
         type: 'champions',
         name: 'Champions',
-        results: champions
+        // The catalogue's own champions, so that a result opens one the catalogue has.
+        results: demoChampions
           .filter((champion) => champion.name.toLowerCase().includes(query.trim().toLowerCase()))
           .map(({ id, name }) => ({ id: String(id), name, imageUrl: null, urlPath: null })),
       },

@@ -44,11 +44,11 @@ async function favorites(authorization: string, title = 'valorant') {
 
 describe('favourites', () => {
   it('keeps each account’s favourites per title, in the order they were added', async () => {
-    for (const identifier of ['Ночной Лис#EU', '夜の狐#1', 'Zed#NA1']) {
+    for (const identifier of ['Ночной Лис#EU', '夜の狐#1', 'Zov#NA1']) {
       expect((await change('add', account(identifier), demo)).json()).toEqual({ data: {} });
     }
     await change('add', account('Ночной Лис#EU', 'renamed'), demo);
-    await change('remove', account('Zed#NA1', 'another handle'), demo);
+    await change('remove', account('Zov#NA1', 'another handle'), demo);
 
     const list = await favorites(demo);
     expect(list.map((entry) => entry.platformUserIdentifier)).toEqual([

@@ -8,10 +8,10 @@ describe('TitleMetadata.fromJson', () => {
   it('keeps every key but the six it reads in the extras, in the item order', () => {
     const item = TitleMetadata.fromJson({
       tags: ['mage'],
-      key: 'ahri',
+      key: 'alva',
       type: 'champion',
       name: 'アーリ',
-      imageUrl: 'https://images.example/ahri.png',
+      imageUrl: 'https://images.example/alva.png',
       title: 'девятихвостая лиса',
       description: null,
     });
@@ -25,9 +25,9 @@ describe('TitleMetadata.fromJson', () => {
   });
 
   it.each([
-    ['no name', { key: 'ahri' }],
-    ['no key', { name: 'Ahri' }],
-    ['a number for the plural name', { key: 'ahri', name: 'Ahri', namePlural: 2 }],
+    ['no name', { key: 'alva' }],
+    ['no key', { name: 'Alva' }],
+    ['a number for the plural name', { key: 'alva', name: 'Alva', namePlural: 2 }],
   ])('fails the read for an item with %s', (_name, json) => {
     expect(() => TitleMetadata.fromJson(json)).toThrow(ZodError);
   });
@@ -42,8 +42,8 @@ describe('TitleMetadata.fromJson', () => {
 
 describe('metadataFilterOptions', () => {
   const items = [
-    new TitleMetadata({ key: 'ahri', name: 'Ahri', imageUrl: 'https://images.example/ahri.png' }),
-    new TitleMetadata({ key: 'zed', name: 'Zed' }),
+    new TitleMetadata({ key: 'alva', name: 'Alva', imageUrl: 'https://images.example/alva.png' }),
+    new TitleMetadata({ key: 'zov', name: 'Zov' }),
   ];
 
   it.each([
@@ -61,11 +61,11 @@ describe('metadataFilterOptions', () => {
     expect(metadataFilterOptions(type, items)).toEqual([
       new FilterOption({ label, value: 'all', default: true }),
       new FilterOption({
-        label: 'Ahri',
-        value: 'ahri',
-        imageUrl: 'https://images.example/ahri.png',
+        label: 'Alva',
+        value: 'alva',
+        imageUrl: 'https://images.example/alva.png',
       }),
-      new FilterOption({ label: 'Zed', value: 'zed' }),
+      new FilterOption({ label: 'Zov', value: 'zov' }),
     ]);
   });
 });

@@ -57,7 +57,7 @@ describe('PeopleRepository', () => {
   it.each(['r6siege', 'fortnite'])('sends %s favourites to the main API', async (titleSlug) => {
     const before = standIn.requests.length;
     const repository = repositoryFor(titleSlug);
-    await repository.addFavorite(player('Zed#NA1'));
+    await repository.addFavorite(player('Zov#NA1'));
     await repository.getFavorites();
     expect(standIn.requests.slice(before)).toEqual([
       `/api/v1/${titleSlug}/people/me/favorites/add`,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { AsyncValue } from './async-value';
 import { defaultMaybeWhen, defaultWhen } from './async-value';
-import { mergeAsyncValues } from './merge-async-values';
+import { mergeAsyncPair, mergeAsyncValues } from './merge-async-values';
 
 const loading = { state: 'loading' } as const;
 const failure = new Error('down');
@@ -35,6 +35,16 @@ describe('mergeAsyncValues', () => {
     expect(mergeAsyncValues<unknown>([data(good), data({ errors: ['not an envelope'] })])).toEqual(
       data([good, { errors: ['not an envelope'] }]),
     );
+  });
+});
+
+describe('mergeAsyncPair', () => {
+  it.each<[string, AsyncValue<number>, AsyncValue<string>, AsyncValue<readonly [number, string]>]>([
+    ['the first loading', loading, failed, loading],
+    ['the second failed', data(1), failed, failed],
+    ['both with data', data(1), data('one'), data([1, 'one'])],
+  ])('with %s', (_, first, second, expected) => {
+    expect(mergeAsyncPair(first, second)).toEqual(expected);
   });
 });
 

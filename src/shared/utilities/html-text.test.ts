@@ -13,6 +13,9 @@ it.each([
   ['<p>unclosed <i>tags', 'unclosed tags'],
   ['<ul><li>Игрок</li><li>選手</li></ul>', 'Игрок選手'],
   ['', ''],
+  ['Sea <script>run()</script><style>b {}</style>glass', 'Sea glass'],
+  ['<img alt="a > b" onerror="run()">Tom <3 & <!-- it\'s --><br/>Jerry', 'Tom <3 & Jerry'],
+  ['<b unclosed="x>bold', '<b unclosed="x>bold'],
 ])('the text of %j is %j', (html, text) => {
   expect(escapeHtmlString(html)).toBe(text);
 });

@@ -23,3 +23,13 @@ function errorsOfEnvelope(data: unknown): readonly unknown[] | undefined {
   const { errors } = data;
   return Array.isArray(errors) && errors.length > 0 ? errors : undefined;
 }
+
+/** Two values of different types, merged as `mergeAsyncValues` merges them. */
+export function mergeAsyncPair<A, B>(
+  first: AsyncValue<A>,
+  second: AsyncValue<B>,
+): AsyncValue<readonly [A, B]> {
+  const merged = mergeAsyncValues<unknown>([first, second]);
+  if (merged.state !== 'hasData') return merged;
+  return { state: 'hasData', data: [merged.data[0] as A, merged.data[1] as B] };
+}

@@ -65,14 +65,14 @@ async function push(message: PushMessage, opened: boolean): Promise<void> {
 describe('useNotificationRouting', () => {
   it('opens the profile a tapped new-match notice names, not the user’s own', async () => {
     act(() =>
-      env.container.set(localNotiProvider, 'korv://lol/profile/riot/Faker%23KR1?initialTabIndex=2'),
+      env.container.set(localNotiProvider, 'korv://lol/profile/riot/Fenno%23KR1?initialTabIndex=2'),
     );
     await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'));
     const page = shown.page;
     expect(page?.location.pathname).toBe('/lol/profile');
     expect(page && routeArgsOf('ProfileRoute', page.matches, page.location)).toMatchObject({
       initialTabIndex: 2,
-      platformInfo: { platformSlug: 'riot', platformUserIdentifier: 'Faker#KR1' },
+      platformInfo: { platformSlug: 'riot', platformUserIdentifier: 'Fenno#KR1' },
     });
   });
 

@@ -63,11 +63,8 @@ export const lolCatalogueRoutes: StatsRoutes = async (app) => {
     if (!champ) return noChampion(reply, request.params.id);
     const role = roleOf(request.query);
     if (role === undefined) return badRole(reply);
-    const build = buildOf(champ, role, regionOf(request.query));
-    if (!build) {
-      return sendError(reply, 404, 'NotFound', `${champ.name} has no build for ${role}.`);
-    }
-    return { data: build };
+    // A position the champion is not played in has no build: no data, and no error either.
+    return { data: buildOf(champ, role, regionOf(request.query)) ?? null };
   });
 
   // A bare list, without the envelope of the other answers.

@@ -6,7 +6,10 @@ import { ChampionInList } from '../../../../src/areas/lol/models/champions/champ
 import { LOLChampData } from '../../../../src/areas/lol/models/champions/lol-champ-data';
 import { LOLChampMatchup } from '../../../../src/areas/lol/models/champions/lol-champ-matchup';
 import { LOLRuneContainerData } from '../../../../src/areas/lol/models/rune/lol-rune-container-data';
+import { Tier } from '../../../../src/enums/tier';
+import { ApiResponse } from '../../../../src/models/api/api-response';
 import { TitleMetadata } from '../../../../src/models/match/title-metadata';
+import { lineupClipIds, videoPrefix } from '../../../cdn/lineup-videos';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';
 import { tiers } from './lol-catalogue';
 import { lolPictures } from './lol-pictures';
@@ -50,7 +53,6 @@ describe('the champion catalogue', () => {
   it.each([
     ['an unknown champion', '/api/v1/lol/champions/999', 404],
     ['a champion id that is no number', '/api/v1/lol/champions/two', 404],
-    ['a position the champion is not played in', '/api/v1/lol/champions/2/build?role=TOP', 404],
     ['a position of the filter, not of the game', '/api/v1/lol/champions/2/matchups?role=MID', 400],
     ['a list of no position', '/api/v1/lol/champions?role=SUPPORT', 400],
   ])('refuses %s', async (_, url, status) => {
@@ -59,6 +61,60 @@ describe('the champion catalogue', () => {
     expect(answer.body).toEqual({
       errors: [expect.objectContaining({ message: expect.any(String) })],
     });
+  });
+
+  it('lists every tier in the list of all positions', async () => {
+    const all = await list('/api/v1/lol/champions?region=EUW', ChampionInList.fromJson, 'items');
+    expect(new Set(all.map((entry) => entry.tier))).toEqual(new Set(Tier.values));
+  });
+
+  it('answers a position the champion is not played in with no build, no matchups, no error', async () => {
+    const { status, body } = await get('/api/v1/lol/champions/3/build?region=NA&role=TOP');
+    expect(status).toBe(200);
+    const envelope = ApiResponse.fromJson(body, ChampionBuildData.fromJson);
+    expect([envelope.data, envelope.errors]).toEqual([undefined, undefined]);
+    const matchups = await list(
+      '/api/v1/lol/champions/3/matchups?region=NA&role=TOP',
+      LOLChampMatchup.fromJson,
+      'items',
+    );
+    expect(matchups).toEqual([]);
+  });
+
+  it("gives a champion's page its lore, abilities with the demo's clips, and skins", async () => {
+    const champ = await data('/api/v1/lol/champions/8', LOLChampData.fromJson);
+    const metadata = champ.metadata;
+    expect(metadata?.description?.length).toBeGreaterThan(200);
+    const clips = metadata?.abilities.map((ability) => ability.videoUrl) ?? [];
+    expect(clips[0]).toBeUndefined();
+    for (const clip of clips.slice(1)) {
+      const id = clip?.split('/')[3] ?? '';
+      expect(clip).toBe(`${videoPrefix}/${id}/manifest/video.m3u8`);
+      expect(lineupClipIds).toContain(id);
+    }
+    const skins = metadata?.skins ?? [];
+    // Enough that the pager counts them in words rather than dots.
+    expect(skins).toHaveLength(28);
+    expect(skins.filter((skin) => skin.isBase)).toHaveLength(1);
+    const descriptions = skins.map((skin) => skin.description ?? '');
+    expect(descriptions.some((text) => /<b>.*<br>/.test(text))).toBe(true);
+    expect(descriptions.some((text) => /<script>.*<\/script>/.test(text))).toBe(true);
+    expect(descriptions.some((text) => /<img [^>]*onerror=/.test(text))).toBe(true);
+    expect(descriptions.some((text) => text !== '' && text.trim() === '')).toBe(true);
+    const tiers = new Set(skins.map((skin) => skin.tier));
+    expect(tiers).toEqual(
+      new Set([undefined, 'epic', 'Legendary', 'ultimate', 'MYTHIC', 'standard']),
+    );
+    expect(skins.some((skin) => skin.isLegacy && skin.tier?.toLowerCase() === 'legendary')).toBe(
+      true,
+    );
+    const listed = await list('/api/v1/lol/champions?region=NA', ChampionInList.fromJson, 'items');
+    // Its main position comes first in the list, so the page's tier is that entry's.
+    const main = listed.find((entry) => entry.championId === 8);
+    expect(champ.tier).toBe(main?.tier.name);
+    const chromas = skins.find((skin) => skin.rawChromas.includes('ember'));
+    expect(chromas?.rawChromas).toHaveLength(3);
+    expect(chromas?.chromas).toHaveLength(2);
   });
 
   it('lists the rune pages bare, and every rune as metadata keyed by its id', async () => {
@@ -72,6 +128,7 @@ describe('the champion catalogue', () => {
       '83',
       '84',
     ]);
+    expect(pages.some((page) => page.slots.some((slot) => slot.length === 4))).toBe(true);
     const runes = await list('/api/v1/lol/metadata/type/rune', TitleMetadata.fromJson, 'items');
     const keys = new Set(runes.map((rune) => rune.key));
     const build = await data(
@@ -95,6 +152,10 @@ describe('the pictures', () => {
     '/images/champions/arden.svg',
     '/images/items/quartz-boots.svg',
     '/images/avatars/player-3.svg',
+    '/images/champions/hesper-splash.svg',
+    '/images/champions/hesper-splash-27.svg',
+    '/images/champions/hesper-skin-3.svg',
+    ...['p', 'q', 'w', 'e', 'r'].map((slot) => `/images/champions/arden-${slot}.svg`),
   ])('draw %s', async (url) => {
     const answer = await host.inject(url);
     expect(answer.statusCode).toBe(200);

@@ -85,7 +85,7 @@ const named = (id: number, name: string): NamedPicture => ({
 
 export const demoSpells: readonly NamedPicture[] = [
   named(1, 'Blink Step'),
-  named(2, 'Kindle'),
+  named(2, 'Scorch'),
   named(3, 'Waystone'),
   named(4, 'Harvest'),
   named(5, 'Mend'),
@@ -94,7 +94,7 @@ export const demoSpells: readonly NamedPicture[] = [
 ];
 
 export const demoItems: readonly NamedPicture[] = [
-  named(1001, 'Quartz Boots'),
+  named(1001, 'Quartz Striders'),
   named(1002, 'Iron Lantern'),
   named(1003, 'Glass Saber'),
   named(1004, 'Moss Cloak'),
@@ -151,7 +151,8 @@ export const demoRuneTrees: readonly DemoRuneTree[] = [
     ['Nightfall', 'Red Harvest', 'Hunter Moon'],
     ['Low Blow', 'Taste of Iron', 'Sudden Step'],
     ['Eyeball Jar', 'Ghost Ward', 'Zombie Lamp'],
-    ['Trophy Hunter', 'Ember Hunter', 'Relentless'],
+    // A slot of four, as some trees have.
+    ['Trophy Hunter', 'Ember Hunter', 'Relentless', 'Grim Collector'],
   ]),
   tree(8200, 'Arcana', [
     ['Starcall', 'Wisp Summon', 'Spell Rush'],
@@ -161,7 +162,7 @@ export const demoRuneTrees: readonly DemoRuneTree[] = [
   ]),
   tree(8300, 'Insight', [
     ['Lucky Find', 'First Spark', 'Glacial Grasp'],
-    ['Hextech Step', 'Market Eye', 'Magic Boots'],
+    ['Hextech Step', 'Market Eye', 'Magic Striders'],
     ['Tonic Pouch', 'Time Warp', 'Cosmic Tea'],
     ['Approach', 'Star Map', 'Far Sight'],
   ]),
@@ -175,9 +176,9 @@ export const demoRuneTrees: readonly DemoRuneTree[] = [
 
 /** The stat shards: one row each for offence, flex and defence. */
 export const demoShards: readonly (readonly DemoRune[])[] = [
-  [rune(5005, 'Attack Speed'), rune(5008, 'Adaptive Force'), rune(5007, 'Ability Haste')],
-  [rune(5008, 'Adaptive Force'), rune(5010, 'Move Speed'), rune(5001, 'Scaling Health')],
-  [rune(5011, 'Health'), rune(5013, 'Tenacity'), rune(5001, 'Scaling Health')],
+  [rune(5008, 'Adaptive Force'), rune(5005, 'Attack Speed'), rune(5007, 'Ability Haste')],
+  [rune(5008, 'Adaptive Force'), rune(5002, 'Armor'), rune(5003, 'Magic Resist')],
+  [rune(5001, 'Scaling Health'), rune(5002, 'Armor'), rune(5003, 'Magic Resist')],
 ];
 
 export const runePicture = (runeEntry: DemoRune) =>

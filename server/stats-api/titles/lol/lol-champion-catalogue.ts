@@ -1,4 +1,6 @@
+import { cdnPrefix } from '../../../cdn/flag-pictures';
 import { randomFor } from '../../demo/seeded-random';
+import { lineupClipIds } from '../valorant/valorant-lineups';
 import type { DemoChampion, DemoRune, GameRole } from './lol-catalogue';
 import {
   championPicture,
@@ -60,50 +62,140 @@ export function championListOf(role: string | undefined, region: string): Json[]
 const abilitySlots = ['P', 'Q', 'W', 'E', 'R'] as const;
 const abilityWords = ['Spark', 'Surge', 'Ward', 'Dash', 'Storm'] as const;
 
+// The stream host's own module reads its files from disk on load, which screens' tests cannot.
+const clipStreamOf = (clipId: string) => `${cdnPrefix}/videos/${clipId}/manifest/video.m3u8`;
+
+/** The demo's short clips, played as the abilities' previews; the passive has none. */
+const abilityClipOf = (champ: DemoChampion, slot: number) => {
+  const clipId = lineupClipIds[(champ.id + slot) % lineupClipIds.length];
+  return slot === 0 || clipId === undefined ? undefined : clipStreamOf(clipId);
+};
+
+function abilityOf(champ: DemoChampion, slot: string, index: number): Json {
+  const videoUrl = abilityClipOf(champ, index);
+  return {
+    name: `${champ.name}'s ${abilityWords[index] ?? 'Strike'}`,
+    description: `Slot ${slot}: ${champ.name} calls a ${abilityWords[index]?.toLowerCase()} on nearby foes.`,
+    imageUrl: lolPicture('champions', `${champ.key}-${slot.toLowerCase()}.svg`),
+    ...(videoUrl === undefined ? {} : { videoUrl }),
+    type: slot,
+  };
+}
+
+const skinThemes = [
+  'Harbor',
+  'Midnight',
+  'Frost',
+  'Solar',
+  'Ember',
+  'Lunar',
+  'Verdant',
+  'Tidal',
+  'Crystal',
+  'Copper',
+  'Autumn',
+  'Velvet',
+  'Thunder',
+  'Lantern',
+  'Meadow',
+  'Obsidian',
+  'Coral',
+  'Dune',
+  'Aurora',
+  'Clockwork',
+  'Orchard',
+  'Glacier',
+  'Festival',
+  'Nebula',
+  'Ironwood',
+  'Moth',
+  'Quartz',
+] as const;
+const skinTiers = ['epic', 'Legendary', 'ultimate', 'MYTHIC', 'standard', null] as const;
+
+/** The one champion with a wardrobe too long for the pager's dots. */
+const wardrobeChampionId = 8;
+
+/**
+ * Skin texts as the catalogue sends them: markup of several kinds, including some that would
+ * run if it were ever put into a live page, and a blank one that leaves the lore in its place.
+ */
+function skinDescriptionOf(champ: DemoChampion, theme: string, index: number): string | null {
+  switch (index % 5) {
+    case 0:
+      return `<p>A look <i>of the ${theme.toLowerCase()}</i> for ${champ.name}.</p>`;
+    case 1:
+      return `<b>${theme} ${champ.name}</b> keeps the old colours.<br>Worn at the ${theme.toLowerCase()} fair.`;
+    case 2:
+      return (
+        `${theme} ${champ.name} walks in quiet.` +
+        `<img src="x" onerror="window.skinMarkupRan = true">` +
+        `<script>window.skinMarkupRan = true</script>`
+      );
+    case 3:
+      return '   ';
+    default:
+      return `${champ.name} in ${theme.toLowerCase()} cloth &amp; brass.`;
+  }
+}
+
+const chromaSets: readonly (readonly string[])[] = [
+  ['#C93B3B', 'ember', 'rgb(59, 201, 110)'],
+  ['#3B6EC9', 'rgba(227, 210, 111, 0.8)', '#FF5BC9A6'],
+  [],
+];
+
+function skinOf(champ: DemoChampion, index: number, count: number): Json {
+  const theme = skinThemes[(index - 1 + champ.id) % skinThemes.length] ?? 'Harbor';
+  const isBase = index === 0;
+  return {
+    chromas: isBase ? [] : (chromaSets[(index - 1) % chromaSets.length] ?? []),
+    id: champ.id * 1000 + index,
+    name: isBase ? champ.name : `${theme} ${champ.name}`,
+    description: isBase ? null : skinDescriptionOf(champ, theme, index - 1),
+    iconUrl: lolPicture('champions', `${champ.key}-skin-${index}.svg`),
+    previewImageUrl: lolPicture('champions', `${champ.key}-splash-${index}.svg`),
+    tier: isBase ? null : skinTiers[(index - 1) % skinTiers.length],
+    isBase,
+    isLegacy: !isBase && (index === count - 1 || index % 4 === 2),
+  };
+}
+
+/**
+ * The page's tier is the list's for the champion's main position where no account is linked;
+ * half the champions send its letter in lower case, which the app reads alike.
+ */
+function pageTierOf(champ: DemoChampion): string {
+  const tier = ratesOf(champ, champ.roles[0] ?? 'TOP', 'NA').tier;
+  return champ.id % 2 === 0 ? tier.toLowerCase() : tier;
+}
+
 /** One champion's page: its lore, its five abilities and its skins. */
 export function championDataOf(champ: DemoChampion): Json {
   const random = randomFor('lol-champion', champ.id);
-  const skinCount = random.int(2, 5);
+  const skinCount = champ.id === wardrobeChampionId ? 28 : random.int(3, 6);
   return {
-    tier: random.pick(tierLetters),
+    tier: pageTierOf(champ),
     metadata: {
       key: champ.key,
       name: champ.name,
       description:
         `${champ.name}, ${champ.title}, walks the valley roads where the old towers stand. ` +
-        'Few who meet them on the field forget it.',
+        'Born where the river splits in two, they learned the ways of both banks before they ' +
+        'could read, and carry that lesson into every fight. Few who meet them on the field ' +
+        'forget it, and fewer still meet them twice.',
       imageUrl: championPicture(champ),
       iconImageUrl: lolPicture('champions', `${champ.key}-icon.svg`),
       splashImageUrl: lolPicture('champions', `${champ.key}-splash.svg`),
-      abilities: abilitySlots.map((slot, index) => ({
-        name: `${champ.name}'s ${abilityWords[index] ?? 'Strike'}`,
-        description: `Slot ${slot}: ${champ.name} calls a ${abilityWords[index]?.toLowerCase()} on nearby foes.`,
-        imageUrl: lolPicture('champions', `${champ.key}-${slot.toLowerCase()}.svg`),
-        type: slot,
-      })),
-      skins: Array.from({ length: skinCount }, (_, index) => ({
-        chromas: index === 1 ? ['#C93B3B', 'ember', 'rgb(59, 201, 110)'] : [],
-        id: champ.id * 1000 + index,
-        name:
-          index === 0
-            ? champ.name
-            : `${['Harbor', 'Midnight', 'Frost', 'Solar'][index - 1]} ${champ.name}`,
-        description:
-          index === 0
-            ? null
-            : `<p>A look <i>of the ${['coast', 'night', 'north', 'sun'][index - 1]}</i> for ${champ.name}.</p>`,
-        iconUrl: lolPicture('champions', `${champ.key}-skin-${index}.svg`),
-        previewImageUrl: lolPicture('champions', `${champ.key}-splash-${index}.svg`),
-        tier: index === 0 ? null : ['epic', 'legendary', 'ultimate', 'mythic'][index - 1],
-        isBase: index === 0,
-        isLegacy: index === skinCount - 1 && index > 0,
-      })),
+      abilities: abilitySlots.map((slot, index) => abilityOf(champ, slot, index)),
+      skins: Array.from({ length: skinCount }, (_, index) => skinOf(champ, index, skinCount)),
     },
   };
 }
 
-/** How the champion fares against every other champion played in the position. */
+/** How the champion fares against every other champion of the position; none where it is not played. */
 export function matchupsOf(champ: DemoChampion, role: GameRole, region: string): Json[] {
+  if (!champ.roles.includes(role)) return [];
   return demoChampions
     .filter((other) => other.id !== champ.id && other.roles.includes(role))
     .map((other) => {

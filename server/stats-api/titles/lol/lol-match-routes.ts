@@ -1,9 +1,10 @@
 import { sendError } from '../../../http/error-envelope';
 import type { DemoAccount } from '../../demo/demo-identity';
+import { singleStatOf } from '../../demo/demo-single-stat';
 import { sentPlayerError } from '../../demo/error-players';
 import type { StatsRoutes } from '../../stats-routes';
 import { isLivePlayer } from './lol-demo-players';
-import { ladderHistoryOf } from './lol-ladder-history';
+import { isQueueHistoryStat, queueHistoryNames, queueHistoryOf } from './lol-ladder-history';
 import { liveMatchOf } from './lol-live-match';
 import { lolMatchReportOf } from './lol-match-report';
 
@@ -23,7 +24,7 @@ const accountOf = (platform: string, identifier: string, query: Query): DemoAcco
   };
 };
 
-/** The title's match reports, live games and league-points history. */
+/** The title's match reports, live games and the histories of its queues. */
 export const lolMatchRoutes: StatsRoutes = async (app) => {
   app.get<{ Params: { region: string; matchId: string } }>(
     '/v2/lol/matches/:region/:matchId',
@@ -53,20 +54,31 @@ export const lolMatchRoutes: StatsRoutes = async (app) => {
     },
   );
 
-  app.get<PlayerParams>(
-    '/v2/lol/standard/profile/:platform/:identifier/stats/queue/leaguePoints',
+  app.get<PlayerParams & { Params: { stat: string } }>(
+    '/v2/lol/standard/profile/:platform/:identifier/stats/queue/:stat',
     async (request, reply) => {
-      const { platform, identifier } = request.params;
+      const { platform, identifier, stat } = request.params;
       if (sentPlayerError(reply, identifier)) return reply;
+      const account = accountOf(platform, identifier, request.query);
+      const championId = text(request.query.championId);
+      // Beside league points only a champion's series are the title's own; the rest are shared.
+      if (!isQueueHistoryStat(stat) || (stat !== 'leaguePoints' && championId === undefined)) {
+        return { data: await singleStatOf(account, 'queue', stat, new Date()) };
+      }
+      if (championId !== undefined && !/^\d+$/.test(championId)) {
+        return sendError(reply, 400, 'BadRequest', 'The champion is not a number.');
+      }
       const queueType = text(request.query.queueType) ?? '';
       return {
         data: {
           history: {
-            metadata: { name: 'LP', key: 'leaguePoints', description: '' },
-            data: ladderHistoryOf(
-              accountOf(platform, identifier, request.query),
+            metadata: { name: queueHistoryNames[stat], key: stat, description: '' },
+            data: queueHistoryOf(
+              account,
               queueType,
+              stat,
               new Date(),
+              championId === undefined ? undefined : Number(championId),
             ),
           },
           bestMatches: [],

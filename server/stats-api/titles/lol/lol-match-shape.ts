@@ -50,6 +50,7 @@ function ownLineOf(game: Game): NonNullable<ShapedMatch['ownLine']> {
   if (!own) return {};
   return {
     metadata: {
+      championId: own.champion.id,
       championImageUrl: championPicture(own.champion),
       runes: own.runes.map((rune) => ({ name: rune.name, imageUrl: runePicture(rune) })),
       spells: own.spells.map((spell) => ({ name: spell.name, imageUrl: spellPicture(spell) })),

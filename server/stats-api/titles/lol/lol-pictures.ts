@@ -7,6 +7,7 @@ import {
   sendPicture,
 } from '../../demo/demo-pictures';
 import { demoChampions, tiers } from './lol-catalogue';
+import { abilityIcon, skinIcon, splashArt } from './lol-champion-art';
 
 const folders = new Set(['champions', 'items', 'runes', 'spells', 'avatars']);
 const accent = '#31647D';
@@ -56,9 +57,24 @@ function avatar(colour: string): string {
 
 const rankFiles = new Set([...tiers.map((tier) => tier.toLowerCase()), 'unranked']);
 
+const championArt = /^([a-z]+)-(splash|skin|p|q|w|e|r)(?:-(\d{1,2}))?$/;
+
+/** A champion's splash, skin and ability pictures; none for a name that is not one of them. */
+function championArtOf(name: string): string | undefined {
+  const [, key, kind, number] = championArt.exec(name) ?? [];
+  const champ = demoChampions.find((entry) => entry.key === key);
+  if (!champ || kind === undefined) return undefined;
+  const skin = number === undefined ? undefined : Number(number);
+  if (kind === 'splash') return splashArt(champ, skin);
+  if (kind === 'skin') return skin === undefined ? undefined : skinIcon(champ, skin);
+  return skin === undefined ? abilityIcon(champ, kind) : undefined;
+}
+
 function pictureOf(folder: string, file: string): string | undefined {
   if (!pictureFileName.test(file) || !folders.has(folder)) return undefined;
   const name = file.replace(/\.(svg|png|jpg)$/, '');
+  const art = folder === 'champions' ? championArtOf(name) : undefined;
+  if (art !== undefined) return art;
   const label = name
     .split('-')
     .map((word) => word.charAt(0))

@@ -165,6 +165,54 @@ function roleSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
 const plays = (champ: DemoChampion, role: ProfileRole | undefined) =>
   role === undefined || champ.roles.some((played) => profileRoleOf(played) === role);
 
+const profileRoleOfQuery = (role: string | undefined) =>
+  profileRoles.find((candidate) => candidate === role?.toUpperCase());
+
+/** Enough champions for every mastery level to show. */
+const smallestRoster = 8;
+
+/** The champions an account plays at all, whatever the filter, in the catalogue's order. */
+function rosterOf(account: DemoAccount): readonly DemoChampion[] {
+  const roster = randomOf(account, 'roster');
+  const pool = demoChampions.filter(() => roster.chance(0.45));
+  const others = demoChampions.filter((champ) => !pool.includes(champ));
+  const topUp = others.slice(0, Math.max(0, smallestRoster - pool.length));
+  return demoChampions.filter((champ) => pool.includes(champ) || topUp.includes(champ));
+}
+
+/** The points where each mastery level starts, level 1 first. */
+const masteryFloors = [0, 1_800, 6_000, 12_600, 21_600, 50_000, 100_000, 500_000] as const;
+
+/**
+ * A champion's mastery belongs to the account, not to a queue or season; the levels go round
+ * the roster, so a roster of seven or more shows every level.
+ */
+function masteryOf(account: DemoAccount, champ: DemoChampion): Json {
+  const roster = rosterOf(account);
+  const offset = randomOf(account, 'mastery').int(0, 6);
+  const level = ((roster.indexOf(champ) + offset) % 7) + 1;
+  const random = randomOf(account, 'mastery', champ.id);
+  const floor = masteryFloors[level - 1] ?? 0;
+  const ceiling = masteryFloors[level] ?? floor;
+  return {
+    masteryLevel: lolStat('masteryLevel', level),
+    masteryPoints: lolStat('masteryPoints', random.int(floor, ceiling - 1), {
+      percentile: random.real(5, 99.5),
+    }),
+  };
+}
+
+/** How far ahead of the lane opponent at 14 minutes, on average; behind is negative. */
+function laningStats(random: SeededRandom, skill: number): Json {
+  const lead = (low: number, high: number) => Math.round(random.real(low, high) * skill * 10) / 10;
+  return {
+    expDiff14: lolStat('expDiff14', lead(-600, 700)),
+    goldDiff14: lolStat('goldDiff14', lead(-550, 650)),
+    csDiff14: lolStat('csDiff14', lead(-14, 16)),
+    takedownsDiff14: lolStat('takedownsDiff14', lead(-2, 2.5)),
+  };
+}
+
 function championSegment(
   account: DemoAccount,
   champ: DemoChampion,
@@ -174,6 +222,7 @@ function championSegment(
   queue: Queue,
 ): Json {
   const multikills = (share: number) => Math.floor(play.matches * random.real(0, share));
+  const perMatch = (count: number) => (play.matches === 0 ? 0 : count / play.matches);
   const stats = playStats(play);
   return segmentJson(
     'champion',
@@ -182,8 +231,11 @@ function championSegment(
     {
       ...stats,
       kda: stats.kad,
-      masteryLevel: lolStat('masteryLevel', random.int(1, 7)),
-      masteryPoints: lolStat('masteryPoints', random.int(2_000, 480_000)),
+      killsPerMatch: lolStat('killsPerMatch', perMatch(play.kills)),
+      deathsPerMatch: lolStat('deathsPerMatch', perMatch(play.deaths)),
+      assistsPerMatch: lolStat('assistsPerMatch', perMatch(play.assists)),
+      ...masteryOf(account, champ),
+      ...laningStats(random, skillOf(account)),
       currentWinStreak: lolStat('currentWinStreak', random.int(0, 4)),
       doubleKills: lolStat('doubleKills', multikills(1.2)),
       tripleKills: lolStat('tripleKills', multikills(0.3)),
@@ -193,24 +245,80 @@ function championSegment(
   );
 }
 
-/** The champions played under the queue, season and role asked for, most played first. */
-function championSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
-  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
-  const queue = queueOf(query.queueType) ?? queueOf(defaultPlaylist);
-  if (!queue || !played(account, season, queue)) return [];
-  const role = profileRoles.find((candidate) => candidate === query.role?.toUpperCase());
+interface ChampionPlay {
+  readonly champ: DemoChampion;
+  readonly play: Play;
+  readonly random: SeededRandom;
+}
+
+/** The account's play of each champion under a queue, season and role, most played first. */
+function championPlaysOf(
+  account: DemoAccount,
+  season: string,
+  queue: Queue,
+  role: ProfileRole | undefined,
+): ChampionPlay[] {
+  if (!played(account, season, queue)) return [];
   const skill = skillOf(account);
-  const roster = randomOf(account, 'roster');
-  const pool = demoChampions.filter(() => roster.chance(0.45));
-  const chosen = pool.length >= 3 ? pool : demoChampions.slice(0, 3);
-  return chosen
+  return rosterOf(account)
     .filter((champ) => plays(champ, role))
     .map((champ) => {
       const random = randomOf(account, 'champion', champ.id, season, queue.type, role ?? 'ALL');
       return { champ, play: playOf(random, random.int(1, 40), skill), random };
     })
-    .sort((a, b) => b.play.matches - a.play.matches)
-    .map(({ champ, play, random }) => championSegment(account, champ, play, random, query, queue));
+    .sort((a, b) => b.play.matches - a.play.matches);
+}
+
+/** The champions played under the queue, season and role asked for, most played first. */
+function championSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
+  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
+  const queue = queueOf(query.queueType) ?? queueOf(defaultPlaylist);
+  if (!queue) return [];
+  return championPlaysOf(account, season, queue, profileRoleOfQuery(query.role)).map(
+    ({ champ, play, random }) => championSegment(account, champ, play, random, query, queue),
+  );
+}
+
+/**
+ * One champion's record against each champion met in its positions, under the queue, season
+ * and role asked for (the most played champion's when none is named); none for a champion not
+ * played there.
+ */
+function championMatchupSegmentsOf(account: DemoAccount, query: SegmentQuery): Json[] {
+  const season = seasonOf(query.season)?.dateSeasonStart ?? defaultSeason;
+  const queue = queueOf(query.queueType) ?? queueOf(defaultPlaylist);
+  if (!queue) return [];
+  const role = profileRoleOfQuery(query.role);
+  const champions = championPlaysOf(account, season, queue, role);
+  const own =
+    query.championId === undefined
+      ? champions[0]
+      : champions.find(({ champ }) => String(champ.id) === query.championId);
+  if (!own) return [];
+  const skill = skillOf(account);
+  return demoChampions
+    .filter((other) => other.id !== own.champ.id && plays(other, role))
+    .filter((other) => other.roles.some((entry) => own.champ.roles.includes(entry)))
+    .map((other) => {
+      const random = randomOf(account, 'matchup', own.champ.id, other.id, season, queue.type);
+      const matches = random.int(1, 14);
+      const wins = Math.round(matches * Math.min(1, random.real(0.2, 0.6) * skill));
+      return segmentJson(
+        'champion-matchup',
+        { ...query, opposingChampionId: other.id },
+        { opposingChampionName: other.name, opposingChampionImageUrl: championPicture(other) },
+        {
+          matchesPlayed: lolStat('matchesPlayed', matches),
+          wins: lolStat('wins', wins),
+          wlPercentage: lolStat('wlPercentage', (100 * wins) / matches),
+          ...laningStats(random, skill),
+          killParticipationDiff14: lolStat(
+            'killParticipationDiff14',
+            Math.round(random.real(-12, 14) * 10) / 10,
+          ),
+        },
+      );
+    });
 }
 
 const type = (
@@ -223,6 +331,7 @@ export const lolSegmentTypes: readonly DemoSegmentType[] = [
   type('playlist', 'Playlists', playlistSegmentsOf),
   type('role', 'Roles', roleSegmentsOf),
   type('champion', 'Champions', championSegmentsOf),
+  type('champion-matchup', 'Champion Matchups', championMatchupSegmentsOf),
 ];
 
 /** The loaded profile's own segments: the overview and every queue of the default season. */
@@ -232,4 +341,17 @@ export function lolProfileSegments(account: DemoAccount, shared: readonly Json[]
     return overview.map((line) => ({ ...line, stats: playStats(noPlay) }));
   }
   return [...overview, ...playlistSegmentsOf(account, { season: defaultSeason })];
+}
+
+/** How many games of the default season the account played a champion in a queue; none if never. */
+export function championGamesOf(
+  account: DemoAccount,
+  queueType: string,
+  championId: number,
+): number | undefined {
+  const queue = queueOf(queueType);
+  if (!queue) return undefined;
+  return championPlaysOf(account, defaultSeason, queue, undefined).find(
+    ({ champ }) => champ.id === championId,
+  )?.play.matches;
 }

@@ -1,5 +1,6 @@
 import HotelClass from '@mui/icons-material/HotelClass';
 
+import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
@@ -42,6 +43,12 @@ export const lolSettings = defineSettings({
             import('../ui/profile/matches/lol-matches-view').then((m) => m.LOLMatchesView),
         },
         {
+          key: 'profile.nav.champions',
+          name: 'Champions',
+          builder: () =>
+            import('../ui/profile/champions/lol-champions-view').then((m) => m.LOLChampionsView),
+        },
+        {
           key: profileTabKeys.activity,
           name: 'Activity',
           builder: () =>
@@ -61,6 +68,23 @@ export const lolSettings = defineSettings({
           translate: true,
         },
       ],
+    },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: {
+        kind: 'plain',
+        label: leaderboardNavElement.label,
+        iconAsset: 'assets/icons/appBar/leaderboards.svg',
+        route: leaderboardNavElement.route,
+        translate: true,
+      },
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.champions',
+        iconAsset: 'assets/icons/appBar/champions.svg',
+        route: 'champions',
+        translate: true,
+      },
     },
   },
   imageSettings: {

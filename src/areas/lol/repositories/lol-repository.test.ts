@@ -125,10 +125,18 @@ describe('LOLRepository on answers of every shape', () => {
     );
   });
 
-  it('gives no build for an error envelope and sends the role upper-cased', async () => {
+  it('raises the error of a build answer that carries errors and sends the role upper-cased', async () => {
     answer(200, privateError);
-    await expect(repository().getChampBuild(7, 'mid', 'KR')).resolves.toBeUndefined();
+    await expect(repository().getChampBuild(7, 'mid', 'KR')).rejects.toEqual(KorvError.private());
     expect(server.requests[0]?.url).toBe('/api/v1/lol/champions/7/build?region=KR&role=MID');
+  });
+
+  it.each<[string, unknown]>([
+    ['no "data"', {}],
+    ['a "data" that is no object', { data: [] }],
+  ])('gives no build for a body with %s', async (_case, body) => {
+    answer(200, body);
+    await expect(repository().getChampBuild(7, 'TOP', 'KR')).resolves.toBeUndefined();
   });
 
   it('reads rune pages from a bare list in order, and fails on an empty body', async () => {

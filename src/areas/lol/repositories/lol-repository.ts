@@ -70,7 +70,7 @@ export class LOLRepository {
     ).dataOrThrow;
   }
 
-  /** None when the answer carries errors or no build. */
+  /** None when the answer holds no build; an answer with errors is its error. */
   async getChampBuild(
     championId: number,
     role: string,
@@ -79,7 +79,9 @@ export class LOLRepository {
     const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}/build`, {
       queryParameters: { region, role: role.toUpperCase() },
     });
-    return ApiResponse.fromJson(response.data, ChampionBuildData.fromJson).data;
+    const envelope = ApiResponse.fromJson(response.data, ChampionBuildData.fromJson);
+    if (envelope.errors !== undefined) throw envelope.error;
+    return envelope.data;
   }
 
   /** Every rune tree, from a bare list without an envelope. */

@@ -1,19 +1,19 @@
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
 import { optional, required } from '../../../routes/route-fields';
+import { lolProfileRoutes } from './lol-profile-routes';
 
 export const ChampionsRoute = route({
   name: 'ChampionsRoute',
   path: '',
   transition: 'none',
-  lazy: placeholderPage,
+  lazy: () => import('../ui/champions/list/champions-page'),
 });
 
 export const ChampionDetailsRoute = argumentsOnlyRoute({
   name: 'ChampionDetailsRoute',
   path: 'details',
   args: { champId: required<number>(), initialRole: optional<string | undefined>(undefined) },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/champions/details/champion-details-page'),
 });
 
 export const LeagueChampionsRouter = section({
@@ -24,4 +24,4 @@ export const LeagueChampionsRouter = section({
   children: [ChampionsRoute, ChampionDetailsRoute],
 });
 
-export const lolRoutes = [LeagueChampionsRouter] as const;
+export const lolRoutes = [LeagueChampionsRouter, ...lolProfileRoutes] as const;

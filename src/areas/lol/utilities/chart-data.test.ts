@@ -83,15 +83,15 @@ describe('goldLead', () => {
 describe('damageData', () => {
   it('gives every player a column in API order, red only for team 200', () => {
     const match = chartMatch([
-      { teamId: 200, champion: 'Zed', damage: 21000 },
-      { teamId: 100, champion: 'Ahri', damage: 12000 },
-      { teamId: 300, champion: 'Vi', damage: 8000 },
+      { teamId: 200, champion: 'Zov', damage: 21000 },
+      { teamId: 100, champion: 'Alva', damage: 12000 },
+      { teamId: 300, champion: 'Vo', damage: 8000 },
     ]);
     const columns = damageData(match);
     expect(columns.map((column) => [column.participant.champion.name, column.damage])).toEqual([
-      ['Zed', 21000],
-      ['Ahri', 12000],
-      ['Vi', 8000],
+      ['Zov', 21000],
+      ['Alva', 12000],
+      ['Vo', 8000],
     ]);
     expect(columns.map((column) => damageColor(column.participant))).toEqual([
       redColor,

@@ -41,7 +41,7 @@ describe('the board table layout', () => {
   });
 
   it.each([
-    ['a tag after "#" is not measured', 'Zed#EUW', 3 * 8 + 64],
+    ['a tag after "#" is not measured', 'Zov#EUW', 3 * 8 + 64],
     ['a long name stops at 112 px', `${'W'.repeat(40)}#1`, 176],
   ])('%s', (_case, handle, width) => {
     expect(lfgTableLayout([lfgEntry(handle)], measure).playerWidth).toBe(width);

@@ -30,6 +30,7 @@ import { ProfileAppBar, profileAppBarHeight } from '../../widgets/profile/profil
 import { ProfileOverflow } from '../../widgets/profile/profile-overflow';
 import { profileTabsOf } from './generic-profile-tabs';
 import { heroUrlOf } from './hero-url';
+import { profileTabReturnName } from './profile-tab-return';
 import { useProfileLifecycle } from './use-profile-lifecycle';
 import { useProfileRefresh } from './use-profile-refresh';
 import { useTabScrollPositions } from './use-tab-scroll-positions';
@@ -74,7 +75,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
   const tabs = profileTabsOf(titleSettings.uiSettings.profileSettings.tabs);
   const tabNames = useMemo(() => new Map(tabs.map((tab, index) => [index, tab.name])), [tabs]);
   // Back from a page pushed over the profile, it opens on the tab the user left it on.
-  const { returned, remember } = usePageReturn<number>('profile-tab');
+  const { returned, remember } = usePageReturn<number>(profileTabReturnName);
   const asked = returned ?? props.initialTab;
   const controller = useAnalyticsTabController(
     'Profile Tab View',

@@ -16,7 +16,7 @@ interface Player {
 const players: readonly Player[] = [
   { name: 'Ана', kills: 12 },
   { name: '夜の狼', kills: 40 },
-  { name: 'Zed' },
+  { name: 'Zov' },
   { name: 'Mia', kills: 3 },
   { name: 'Ngozi', kills: 25 },
 ];
@@ -104,12 +104,12 @@ describe('KorvTable', () => {
 
   it('sorts ascending on the first tap and descending on the next, missing values last', () => {
     show();
-    expect(names()).toEqual(['Ана', '夜の狼', 'Zed', 'Mia', 'Ngozi']);
+    expect(names()).toEqual(['Ана', '夜の狼', 'Zov', 'Mia', 'Ngozi']);
     fireEvent.click(header('Kills'));
-    expect(names()).toEqual(['Mia', 'Ана', 'Ngozi', '夜の狼', 'Zed']);
+    expect(names()).toEqual(['Mia', 'Ана', 'Ngozi', '夜の狼', 'Zov']);
     expect(header('Kills').getAttribute('aria-sort')).toBe('ascending');
     fireEvent.click(header('Kills'));
-    expect(names()).toEqual(['Zed', '夜の狼', 'Ngozi', 'Ана', 'Mia']);
+    expect(names()).toEqual(['Zov', '夜の狼', 'Ngozi', 'Ана', 'Mia']);
   });
 
   it('sorts from the keyboard on a header that takes focus', () => {
@@ -123,7 +123,7 @@ describe('KorvTable', () => {
 
   it('starts sorted descending by the initial key, and skips a key that names no column', () => {
     show({ initialSortKey: 'kills' });
-    expect(names()[0]).toBe('Zed');
+    expect(names()[0]).toBe('Zov');
     cleanup();
     show({ initialSortKey: 'deaths' });
     expect(names()[0]).toBe('Ана');
@@ -206,7 +206,7 @@ describe('KorvTable', () => {
       columns: [nameColumn, { ...killsColumn, compare: killsColumn.compare?.bind(null) }],
     });
     expect(onSourceCreated).toHaveBeenCalledTimes(2);
-    expect(names()).toEqual(['Mia', 'Ана', 'Ngozi', '夜の狼', 'Zed']);
+    expect(names()).toEqual(['Mia', 'Ана', 'Ngozi', '夜の狼', 'Zov']);
 
     rerender({ data: [...players, { name: 'Ola', kills: 1 }] });
     expect(names()[0]).toBe('Ola');

@@ -74,7 +74,25 @@ describe('TierList', () => {
     const rows = screen.getAllByTestId('tier-item');
     expect(rows.map((row) => style(row).paddingTop)).toEqual(['4px', '0px', '0px', '4px']);
     expect(rows.map((row) => style(row).paddingLeft)).toEqual(['4px', '4px', '4px', '4px']);
-    expect(style(rows[0]?.parentElement as Element).gap).toBe('4px');
+    // Rows are placed one under another with 4 px between them.
+    expect(rows.map((row) => style(row.parentElement as Element).transform)).toEqual([
+      'translateY(0px)',
+      'translateY(64px)',
+      'translateY(124px)',
+      'translateY(0px)',
+    ]);
+  });
+
+  it('draws only the rows near the view of a long tier, keeping the whole height', () => {
+    const items = Array.from({ length: 400 }, (_, index) => item(`Champion ${index}`));
+    renderWithTexts(
+      <TierList itemsByTier={new Map([[Tier.b, items]])} firstStatKey="pickRate" hideSubtitle />,
+    );
+    const drawn = screen.getAllByTestId('tier-item');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    const rowsBox = drawn[0]?.parentElement?.parentElement as HTMLElement;
+    expect(rowsBox.style.height).toBe(`${4 + 400 * 56 + 399 * 4}px`);
   });
 
   it.each([

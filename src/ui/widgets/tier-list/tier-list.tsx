@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { Tier } from '../../../enums/tier';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { Stat } from '../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
 import { colorToCss } from '../../../shared/utilities/colors';
+import { VirtualRow } from '../../shared/virtual/virtual-row';
+import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { StatTile } from '../stats/stat-tile';
 import { TierAvatar } from './tier-avatar';
 import { TierClassLine } from './tier-class-line';
@@ -26,6 +28,13 @@ export interface TierListProps {
 
 // An item without its first figure shows "-" in that place rather than the second figure.
 const missingStat = new Stat({ displayType: StatDisplayType.number });
+
+const rowHeight = 56;
+const rowGap = 4;
+const firstRowPadding = 4;
+const rowsBox = { position: 'relative' } as const;
+const rowBox = { px: '4px', pt: 0 } as const;
+const firstRowBox = { px: '4px', pt: `${firstRowPadding}px` } as const;
 
 function TierHeader({ tier, stickyTop }: { readonly tier: Tier; readonly stickyTop: number }) {
   const texts = useKorvLocalizations();
@@ -51,7 +60,11 @@ function TierHeader({ tier, stickyTop }: { readonly tier: Tier; readonly stickyT
   );
 }
 
-function _TierSection({
+const firstRowHeight = rowHeight + firstRowPadding;
+const rowSize = (index: number) => (index === 0 ? firstRowHeight : rowHeight);
+
+// Fixed heights: each row's place follows from its index, nothing is measured.
+function TierRows({
   tier,
   items,
   list,
@@ -61,30 +74,66 @@ function _TierSection({
   readonly list: TierListProps;
 }) {
   const { firstStatKey, secondStatKey, onTap, hideSubtitle } = list;
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <VirtualRows
+      count={items.length}
+      estimateSize={rowSize}
+      gap={rowGap}
+      overscan={8}
+      listRef={box}
+    >
+      {({ rows, totalSize }) => (
+        <Box ref={box} sx={rowsBox} style={{ height: totalSize }}>
+          {rows.map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <VirtualRow key={row.key} row={row}>
+                <Box data-testid="tier-item" sx={row.index === 0 ? firstRowBox : rowBox}>
+                  <StatTile
+                    height={rowHeight}
+                    onTap={onTap && (() => onTap(item))}
+                    leading={
+                      <TierAvatar showBorder imageUrl={item.imageUrl} tier={tier} size={32} />
+                    }
+                    firstStat={item.stats[firstStatKey] ?? missingStat}
+                    secondStat={secondStatKey === undefined ? undefined : item.stats[secondStatKey]}
+                    name={item.name}
+                    subtitleAbove={false}
+                    subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
+                  />
+                </Box>
+              </VirtualRow>
+            );
+          })}
+        </Box>
+      )}
+    </VirtualRows>
+  );
+}
+
+function _TierSection({
+  tier,
+  items,
+  list,
+}: {
+  readonly tier: Tier;
+  readonly items: readonly TierListItem[];
+  readonly list: TierListProps;
+}) {
   return (
     <Box component="section" data-tier={tier.name}>
       <TierHeader tier={tier} stickyTop={list.stickyTop ?? 0} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        {items.map((item, index) => (
-          <Box key={index} data-testid="tier-item" sx={{ px: '4px', pt: index === 0 ? '4px' : 0 }}>
-            <StatTile
-              height={56}
-              onTap={onTap && (() => onTap(item))}
-              leading={<TierAvatar showBorder imageUrl={item.imageUrl} tier={tier} size={32} />}
-              firstStat={item.stats[firstStatKey] ?? missingStat}
-              secondStat={secondStatKey === undefined ? undefined : item.stats[secondStatKey]}
-              name={item.name}
-              subtitleAbove={false}
-              subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
-            />
-          </Box>
-        ))}
-      </Box>
+      <TierRows tier={tier} items={items} list={list} />
     </Box>
   );
 }
 
-/** A ranking as one part of a page's scroll: a section per tier, best first, sticky headers. */
+/**
+ * A ranking as one part of a page's scroll: a section per tier, best first, sticky headers; only
+ * the rows near the view are drawn.
+ */
 export function TierList(props: TierListProps) {
   const sections = useMemo(() => tierSections(props.itemsByTier), [props.itemsByTier]);
   return (

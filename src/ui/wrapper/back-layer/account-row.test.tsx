@@ -9,8 +9,8 @@ afterEach(cleanup);
 
 const account = new PlatformInfo({
   platformSlug: 'riot',
-  platformUserIdentifier: 'Zed#NA1',
-  platformUserHandle: 'Zed',
+  platformUserIdentifier: 'Zov#NA1',
+  platformUserHandle: 'Zov',
 });
 
 function row(busy: boolean) {

@@ -3,37 +3,37 @@ import { describe, expect, it } from 'vitest';
 import { getBorderColor, LOLRuneContainerData } from '../rune/lol-rune-container-data';
 import { ChampionBuildData, ChampionBuildItem } from './champion-build-data';
 
-const flash = { id: 4, name: 'Flash', iconUrl: '/cdn/lol/spells/flash.png', wlPercentage: 51 };
-const ignite = { id: 14, name: 'Ignite' };
+const flash = { id: 4, name: 'Blink', iconUrl: '/cdn/lol/spells/flash.png', wlPercentage: 51 };
+const kindle = { id: 14, name: 'Scorch' };
 
 describe('ChampionBuildData.fromJson', () => {
   it('reads null and absent lists as empty and keeps the others', () => {
     const build = ChampionBuildData.fromJson({
       runes: null,
       starterItems: [flash],
-      coreItems: [flash, ignite],
-      suggestedItems: [ignite],
+      coreItems: [flash, kindle],
+      suggestedItems: [kindle],
     });
     expect(build.runes).toEqual([]);
     expect(build.spells).toEqual([]);
-    expect(build.coreItems.map((item) => item.name)).toEqual(['Flash', 'Ignite']);
+    expect(build.coreItems.map((item) => item.name)).toEqual(['Blink', 'Scorch']);
     expect(build.coreItems[0]?.wlPercentage).toBe(51);
     expect(build.coreItems[1]).toMatchObject({ iconUrl: undefined, wlPercentage: 0 });
   });
 
   it('is not equal to a build with the same items in another order', () => {
-    const build = ChampionBuildData.fromJson({ coreItems: [flash, ignite] });
-    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [flash, ignite] }))).toBe(true);
-    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [ignite, flash] }))).toBe(false);
+    const build = ChampionBuildData.fromJson({ coreItems: [flash, kindle] });
+    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [flash, kindle] }))).toBe(true);
+    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [kindle, flash] }))).toBe(false);
     expect(ChampionBuildItem.fromJson(flash).toString()).toBe(
-      'ChampionBuildItem(id: 4, name: Flash, iconUrl: /cdn/lol/spells/flash.png, wlPercentage: 51)',
+      'ChampionBuildItem(id: 4, name: Blink, iconUrl: /cdn/lol/spells/flash.png, wlPercentage: 51)',
     );
   });
 
   it.each([
-    ['an item id that is a text', { spells: [{ id: '4', name: 'Flash' }] }],
+    ['an item id that is a text', { spells: [{ id: '4', name: 'Blink' }] }],
     ['an item without a name', { spells: [{ id: 4 }] }],
-    ['a list that is an object', { spells: { id: 4, name: 'Flash' } }],
+    ['a list that is an object', { spells: { id: 4, name: 'Blink' } }],
   ])('fails on %s', (_case, json) => {
     expect(() => ChampionBuildData.fromJson(json)).toThrow();
   });
@@ -43,10 +43,10 @@ describe('LOLRuneContainerData.fromJson', () => {
   it('reads its slots in order, each a list of its runes', () => {
     const page = LOLRuneContainerData.fromJson({
       id: 8100,
-      key: 'Domination',
-      name: 'Domination',
+      key: 'Predation',
+      name: 'Predation',
       slots: [
-        { runes: [{ id: 8112, key: 'Electrocute', name: 'Electrocute' }], note: 'keystones' },
+        { runes: [{ id: 8112, key: 'Stormlancer', name: 'Stormlancer' }], note: 'keystones' },
         { runes: [] },
       ],
     });

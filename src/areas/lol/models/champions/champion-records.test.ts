@@ -15,8 +15,8 @@ const stat = (value: number) => ({
 
 const listEntry = (extra: Json = {}): Json => ({
   championId: 103,
-  championName: 'Ahri',
-  championIconImageUrl: '/cdn/lol/champions/ahri.png',
+  championName: 'Alva',
+  championIconImageUrl: '/cdn/lol/champions/alva.png',
   role: 'MIDDLE',
   tier: 'S',
   stats: { wlPercentage: stat(51.2), pbPercentage: stat(20) },
@@ -49,14 +49,14 @@ describe('ChampionInList.fromJson', () => {
     expect(entry.equals(ChampionInList.fromJson(changed))).toBe(false);
     expect(Object.isFrozen(entry.stats)).toBe(true);
     expect(entry.stats.wlPercentage?.value).toBe(51.2);
-    expect(entry.toString()).toMatch(/^ChampionInList\(championId: 103, championName: Ahri, /);
+    expect(entry.toString()).toMatch(/^ChampionInList\(championId: 103, championName: Alva, /);
   });
 });
 
 describe('LOLChampData.fromJson', () => {
   it('reads a null metadata as none, and metadata without lists as empty lists', () => {
     expect(LOLChampData.fromJson({ tier: 'a', metadata: null }).metadata).toBeUndefined();
-    const data = LOLChampData.fromJson({ metadata: { name: 'Ahri' } });
+    const data = LOLChampData.fromJson({ metadata: { name: 'Alva' } });
     expect(data.tier).toBeUndefined();
     expect(data.metadata?.abilities).toEqual([]);
     expect(data.metadata?.skins).toEqual([]);
@@ -86,7 +86,7 @@ describe('LOLChampData.fromJson', () => {
 describe('LOLChampMatchup.fromJson', () => {
   it('reads a matchup without an opponent name', () => {
     const matchup = LOLChampMatchup.fromJson({
-      championName: 'Ahri',
+      championName: 'Alva',
       role: 'MIDDLE',
       queueType: 'RANKED_SOLO_5x5',
       stats: { wlPercentage: stat(52.3) },

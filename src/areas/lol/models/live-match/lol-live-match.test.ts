@@ -9,12 +9,12 @@ const player = (summonerName: string, teamId: number, extra: Json = {}): Json =>
   summonerId: `id-${summonerName}`,
   summonerRegion: 'EUW',
   summonerName,
-  champion: { name: 'Ahri', imageUrl: '/cdn/lol/champions/ahri.png' },
+  champion: { name: 'Alva', imageUrl: '/cdn/lol/champions/alva.png' },
   teamId,
   role: 'MIDDLE',
   mainRole: 'MIDDLE',
-  runes: [{ name: 'Electrocute' }, { name: 'Sorcery' }],
-  spells: [{ name: 'Flash' }, { name: 'Ignite' }],
+  runes: [{ name: 'Stormlancer' }, { name: 'Arcana' }],
+  spells: [{ name: 'Blink' }, { name: 'Scorch' }],
   seasonWlPercentage: 55.5,
   seasonWins: 30,
   seasonLosses: 24,
@@ -42,7 +42,7 @@ const liveJson = (): Json => ({
     player('Ярость#RU1', 200, { tier: null }),
     player('ember#euw', 200),
   ],
-  teams: [{ id: 100, bans: [{ name: 'Zed' }] }, { id: 200 }],
+  teams: [{ id: 100, bans: [{ name: 'Zov' }] }, { id: 200 }],
 });
 
 describe('LOLLiveMatch.fromJson', () => {

@@ -96,7 +96,7 @@ describe('LOLMatchData.fromJson', () => {
       'a tier without "shortName"',
       (json) => ((participants(json)[0] as Json).tier = { name: 'GOLD', lp: 1 }),
     ],
-    ['a rune that is a text', (json) => ((participants(json)[0] as Json).runes = ['Electrocute'])],
+    ['a rune that is a text', (json) => ((participants(json)[0] as Json).runes = ['Stormlancer'])],
     ['a participant that is a list', (json) => (participants(json)[5] = [] as unknown as Json)],
     [
       'a fractional frame gold',
@@ -145,7 +145,7 @@ describe('LOLMatchData values', () => {
     const stats = at(at(match.participants, 0).timeline.frames, 1).stats;
     expect(stats.toString()).toBe('LOLTimelineStats(totalGold: 820)');
     expect(at(at(match.teams, 1).bans, 0).toString()).toBe(
-      'LOLMatchEntity(name: Akali, imageUrl: /cdn/lol/champions/akali.png)',
+      'LOLMatchEntity(name: Akra, imageUrl: /cdn/lol/champions/akra.png)',
     );
     expect(match.toString()).toMatch(
       /^LOLMatchData\(matchId: EUW1_7000000001, isAvailable: true, region: EUW, queueId: 420, /,

@@ -8,7 +8,7 @@ export function liveParticipantJson(name: string, teamId: number, fields: Json =
     summonerName: name,
     summonerAvatarUrl: `/cdn/lol/avatars/${encodeURIComponent(name)}.svg`,
     tier: { name: 'GOLD', imageUrl: '/cdn/lol/ranks/gold.svg', shortName: 'G2', lp: 1234 },
-    champion: { name: 'Ahri', imageUrl: '/cdn/lol/champions/ahri.svg' },
+    champion: { name: 'Alva', imageUrl: '/cdn/lol/champions/alva.svg' },
     teamId,
     role: 'MIDDLE',
     mainRole: 'MIDDLE',

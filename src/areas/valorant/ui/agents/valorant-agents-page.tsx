@@ -13,6 +13,13 @@ import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
 import type { TierListItem } from '../../../../ui/widgets/tier-list/tier-list-item';
+import {
+  centredRest,
+  columnLabel,
+  pinnedColumns,
+  pinnedSearch,
+  tierHeadersTop,
+} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
 import { agentSortLabelKey } from '../../models/agents/agent-sort-by';
 import { AgentSortBy } from '../../models/valorant-enums';
 import { fetchValorantAgentInsightsProvider } from '../../providers/valorant-profile-providers';
@@ -24,43 +31,6 @@ import {
 } from './agents-page-state';
 import { AgentsRoleChip } from './agents-role-chip';
 import type { AgentsViewData } from './agents-view-data';
-
-const searchSortHeight = 48;
-const columnHeaderHeight = 40;
-
-const pinnedSearch = {
-  position: 'sticky',
-  top: 0,
-  zIndex: 3,
-  height: searchSortHeight,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  bgcolor: appColors.background,
-} as const;
-
-const pinnedColumns = {
-  position: 'sticky',
-  top: searchSortHeight,
-  zIndex: 2,
-  height: columnHeaderHeight,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  // Lines the labels up with the rows' figures, which end before the chevron.
-  pl: 2,
-  pr: '56px',
-  bgcolor: appColors.background,
-} as const;
-
-const columnLabel = { fontSize: 11, fontWeight: 500, color: appColors.tabUnselected } as const;
-
-const centredRest = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minHeight: '50dvh',
-} as const;
 
 const appBarIcon = assetUrl('assets/icons/appBar/champions.svg');
 
@@ -85,7 +55,7 @@ function AgentsTierList({ data }: { readonly data: AgentsViewData }) {
         firstStatKey="pickRate"
         secondStatKey="wlPercentage"
         hideSubtitle={false}
-        stickyTop={searchSortHeight + columnHeaderHeight}
+        stickyTop={tierHeadersTop}
         onTap={open}
       />
     </>

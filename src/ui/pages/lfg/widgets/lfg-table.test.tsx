@@ -65,7 +65,7 @@ describe('LFGTableWidget', () => {
   });
 
   it('opens the player only from the player cell', async () => {
-    const entries = [rated('Ana', 1), rated('Zed', 2)];
+    const entries = [rated('Ana', 1), rated('Zov', 2)];
     const onPlayerTap = await show(entries);
     const cells = within(bodyRows()[1] as HTMLElement).getAllByRole('cell');
     fireEvent.click(cells[2] as HTMLElement);
@@ -75,13 +75,13 @@ describe('LFGTableWidget', () => {
   });
 
   it('moves the highlight to a newly linked profile without new rows', async () => {
-    const [ana, zed] = [rated('Ana', 1), rated('Zed', 2)];
+    const [ana, zov] = [rated('Ana', 1), rated('Zov', 2)];
     const box = env.container.get(boxModelProvider);
     await box.addTitleLinkedAccount('halo-infinite', ana.platformInfo);
-    await show([ana, zed]);
+    await show([ana, zov]);
     const own = () => [...document.querySelectorAll('[data-own]')].map((cell) => cell.textContent);
     expect(own()).toEqual(['Ana']);
-    await act(() => box.addTitleLinkedAccount('halo-infinite', zed.platformInfo));
-    expect(own()).toEqual(['Zed']);
+    await act(() => box.addTitleLinkedAccount('halo-infinite', zov.platformInfo));
+    expect(own()).toEqual(['Zov']);
   });
 });

@@ -19,9 +19,9 @@ afterEach(() => {
 });
 
 const players: readonly TestPlayer[] = [
-  { teamId: 100, champion: 'Ahri', damage: 12000, gold: [500, 900, 1300] },
-  { teamId: 300, champion: 'Vi', damage: 8000, gold: [9000, 9000, 9000] },
-  { teamId: 200, champion: 'Zed', damage: 21000, gold: [500, 1100, 2830] },
+  { teamId: 100, champion: 'Alva', damage: 12000, gold: [500, 900, 1300] },
+  { teamId: 300, champion: 'Vo', damage: 8000, gold: [9000, 9000, 9000] },
+  { teamId: 200, champion: 'Zov', damage: 21000, gold: [500, 1100, 2830] },
 ];
 
 async function showChart(match = chartMatch(players)) {

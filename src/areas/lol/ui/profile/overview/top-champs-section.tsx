@@ -1,9 +1,13 @@
 import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
+import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
 import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
 import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
 import { SectionTitle } from '../../../../../ui/shared/small/section-title';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { fetchChampsProvider } from '../../../providers/lol-champ-providers';
@@ -16,12 +20,22 @@ const Section = styled('div')({
   paddingBottom: 32,
 });
 
+const championsTabKey = 'profile.nav.champions';
+
 function ChampsBody({ champions }: { readonly champions: readonly Segment[] }) {
   const texts = useKorvLocalizations();
+  const tabController = useParentTabController();
+  const settings = useAtomValue(activeTitleSettingsProvider);
   if (champions.length === 0) return null;
   return (
     <Section data-testid="lol-top-champs">
-      <SectionTitle title={texts.title('profile.overview.top-champs')} />
+      <SectionTitle
+        title={texts.title('profile.overview.top-champs')}
+        buttonLabel={texts.shared('actions.view-all')}
+        onTap={() => {
+          if (tabController) navigatePath(tabController, settings, championsTabKey);
+        }}
+      />
       <TopChampsView champions={champions} />
     </Section>
   );

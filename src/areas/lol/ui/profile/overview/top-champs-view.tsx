@@ -8,6 +8,8 @@ import { textForm } from '../../../../../models/statistics-profile/text-form';
 import { decimalPre2Fmt, pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { TapSurface } from '../../../../../ui/widgets/stats/tap-surface';
+import { useOpenChampionMastery } from '../mastery/use-open-champion-mastery';
 import { calculateKda, topChampsOf } from './top-champs';
 
 const imageSize = 48;
@@ -44,44 +46,48 @@ interface TileProps {
   readonly bestWinRate: boolean;
   readonly bestKda: boolean;
   readonly kda: number;
+  readonly onTap: () => void;
 }
 
-function TopChampTile({ champion, mostPlayed, bestWinRate, bestKda, kda }: TileProps) {
+function TopChampTile({ champion, mostPlayed, bestWinRate, bestKda, kda, onTap }: TileProps) {
   const texts = useKorvLocalizations();
   const { imageUrl, name } = champion.metadata;
   const matches = numOrZero(champion.stats.matchesPlayed);
   const winRate = numOrZero(champion.stats.wlPercentage) / 100;
   return (
-    <Tile data-testid="top-champ-tile">
-      {imageUrl !== undefined && imageUrl !== null && (
-        <KorvImage
-          imageUrl={textForm(imageUrl)}
-          width={imageSize}
-          height={imageSize}
-          borderRadius={4}
-          border={imageBorder}
-        />
-      )}
-      <Column>
-        <Label gold={mostPlayed}>{texts.shared('label.amount-matches', { matches })}</Label>
-        <Value>{name === undefined ? '' : textForm(name)}</Value>
-      </Column>
-      <Gap />
-      <RightColumn>
-        <Label gold={bestWinRate}>{texts.shared('stats.winPercentage')}</Label>
-        <Value>{pctFmt().format(winRate)}</Value>
-      </RightColumn>
-      <RightColumn>
-        <Label gold={bestKda}>{texts.shared('stats.kda')}</Label>
-        <Value>{decimalPre2Fmt().format(kda)}</Value>
-      </RightColumn>
-    </Tile>
+    <TapSurface onTap={onTap} radius={8}>
+      <Tile data-testid="top-champ-tile">
+        {imageUrl !== undefined && imageUrl !== null && (
+          <KorvImage
+            imageUrl={textForm(imageUrl)}
+            width={imageSize}
+            height={imageSize}
+            borderRadius={4}
+            border={imageBorder}
+          />
+        )}
+        <Column>
+          <Label gold={mostPlayed}>{texts.shared('label.amount-matches', { matches })}</Label>
+          <Value>{name === undefined ? '' : textForm(name)}</Value>
+        </Column>
+        <Gap />
+        <RightColumn>
+          <Label gold={bestWinRate}>{texts.shared('stats.winPercentage')}</Label>
+          <Value>{pctFmt().format(winRate)}</Value>
+        </RightColumn>
+        <RightColumn>
+          <Label gold={bestKda}>{texts.shared('stats.kda')}</Label>
+          <Value>{decimalPre2Fmt().format(kda)}</Value>
+        </RightColumn>
+      </Tile>
+    </TapSurface>
   );
 }
 
 /** The three most played champions, the best of each measure marked in gold. */
 export function TopChampsView({ champions }: { readonly champions: readonly Segment[] }) {
   const top = useMemo(() => topChampsOf(champions), [champions]);
+  const openMastery = useOpenChampionMastery();
   return (
     <List>
       {top.champions.map((champion, index) => (
@@ -92,6 +98,7 @@ export function TopChampsView({ champions }: { readonly champions: readonly Segm
           bestWinRate={champion === top.bestWinRate}
           bestKda={champion === top.bestKda}
           kda={calculateKda(champion)}
+          onTap={() => openMastery(champion)}
         />
       ))}
     </List>

@@ -21,28 +21,28 @@ describe('calculateKda', () => {
     ['missing stats count 0', { deaths: 2 }, 0],
     ['kills and assists over deaths', { kills: 10, deaths: 4, assists: 6 }, 4],
   ])('%s', (_, stats, kda) => {
-    expect(calculateKda(champion('Ahri', stats))).toBe(kda);
+    expect(calculateKda(champion('Alva', stats))).toBe(kda);
   });
 });
 
 describe('topChampsOf', () => {
   it('keeps the three most played and gives an equal win rate to the later champion', () => {
     const top = topChampsOf([
-      champion('Lux', { matchesPlayed: 2, wlPercentage: 80 }),
-      champion('Ahri', { matchesPlayed: 10, wlPercentage: 50, kills: 1, deaths: 1 }),
-      champion('Zed', { matchesPlayed: 7, wlPercentage: 60, kills: 9, deaths: 1 }),
-      champion('Sona', { matchesPlayed: 5, wlPercentage: 60, kills: 9, deaths: 1 }),
+      champion('Lys', { matchesPlayed: 2, wlPercentage: 80 }),
+      champion('Alva', { matchesPlayed: 10, wlPercentage: 50, kills: 1, deaths: 1 }),
+      champion('Zov', { matchesPlayed: 7, wlPercentage: 60, kills: 9, deaths: 1 }),
+      champion('Sira', { matchesPlayed: 5, wlPercentage: 60, kills: 9, deaths: 1 }),
     ]);
-    expect(names(top.champions)).toEqual(['Ahri', 'Zed', 'Sona']);
-    expect(names([top.mostPlayed, top.bestWinRate, top.bestKda])).toEqual(['Ahri', 'Sona', 'Sona']);
+    expect(names(top.champions)).toEqual(['Alva', 'Zov', 'Sira']);
+    expect(names([top.mostPlayed, top.bestWinRate, top.bestKda])).toEqual(['Alva', 'Sira', 'Sira']);
   });
 
   it('makes a lone champion the winner of every measure, and no champion none', () => {
-    const lone = topChampsOf([champion('Ahri', {})]);
+    const lone = topChampsOf([champion('Alva', {})]);
     expect(names([lone.mostPlayed, lone.bestWinRate, lone.bestKda])).toEqual([
-      'Ahri',
-      'Ahri',
-      'Ahri',
+      'Alva',
+      'Alva',
+      'Alva',
     ]);
     expect(topChampsOf([])).toEqual({
       champions: [],

@@ -1,0 +1,39 @@
+import type { Segment } from '../../../models/statistics-profile/segment';
+import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '../../../routes/route-declaration';
+import { optional, required } from '../../../routes/route-fields';
+import type { LOLFilterState } from '../models/lol-filter-state';
+
+/**
+ * A player's page of one champion, opened from the profile with its scope. The page keeps its own
+ * copy of `filter`; `showProfileTab` sets the tab the profile shows once the page is left.
+ */
+export const ChampionMasteryRoute = argumentsOnlyRoute({
+  name: 'ChampionMasteryRoute',
+  path: 'champion-mastery',
+  attach: { to: 'title', order: 7 },
+  args: {
+    /** The champion's segment where the page was opened: only its id and name are read. */
+    champion: required<Segment>(),
+    scope: required<ProfileScopeHandoff>(),
+    filter: required<LOLFilterState>(),
+    showProfileTab: optional<((tabIndex: number) => void) | undefined>(undefined),
+  },
+  lazy: () => import('../ui/profile/mastery/champion-mastery-page'),
+});
+
+/** Every matchup of one champion of a player, opened from the champion's mastery page. */
+export const LeagueMatchupsViewAllRoute = argumentsOnlyRoute({
+  name: 'LeagueMatchupsViewAllRoute',
+  path: 'champion-matchups',
+  attach: { to: 'title', order: 8 },
+  args: {
+    championId: required<number>(),
+    name: required<string>(),
+    scope: required<ProfileScopeHandoff>(),
+    filter: required<LOLFilterState>(),
+  },
+  lazy: () => import('../ui/profile/mastery/matchups-view-all-page'),
+});
+
+export const lolProfileRoutes = [ChampionMasteryRoute, LeagueMatchupsViewAllRoute] as const;

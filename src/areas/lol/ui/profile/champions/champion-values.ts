@@ -1,0 +1,9 @@
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The champion's name; empty when the server sent none. */
+export const championNameOf = (champion: Segment) => textOf(champion.metadata.name) ?? '';
+
+export const championImageOf = (champion: Segment) => textOf(champion.metadata.imageUrl);

@@ -1,0 +1,108 @@
+import { styled } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { fetchChampsProvider } from '../../../providers/lol-champ-providers';
+import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
+import { LOLFilterScreen } from '../filter/lol-filter-screen';
+import { LOLFilterView } from '../filter/lol-filter-view';
+import { useOpenChampionMastery } from '../mastery/use-open-champion-mastery';
+import { championColumns } from './champion-columns';
+import {
+  initialShowcaseStat,
+  showcaseOf,
+  showcaseStatAfterTap,
+  sortedByStat,
+} from './champion-order';
+import { ChampionShowcaseRow } from './champion-showcase';
+
+const Centred = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const Content = styled('div')({ display: 'flex', flexDirection: 'column', paddingTop: 16 });
+const CountLine = styled('span')({
+  padding: '0 16px 12px',
+  color: statCss.darkGrey,
+  fontWeight: 500,
+});
+const TableGap = styled('div')({ height: 16 });
+
+interface SelectedStat {
+  readonly statKey: string;
+  readonly onStatKey: (key: string) => void;
+}
+
+function ChampionsContent({
+  champions,
+  statKey,
+  onStatKey,
+}: SelectedStat & { readonly champions: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  const openMastery = useOpenChampionMastery();
+  const sorted = useMemo(() => sortedByStat(champions, statKey), [champions, statKey]);
+  const columns = useMemo(() => championColumns(champions, texts), [champions, texts]);
+  if (champions.length === 0) return null;
+  return (
+    <Content>
+      <CountLine data-testid="lol-champions-count">
+        {texts.title('profile.champions.champions-played', { championsPlayed: champions.length })}
+      </CountLine>
+      <ChampionShowcaseRow
+        entries={showcaseOf(sorted, statKey)}
+        statKey={statKey}
+        onView={openMastery}
+      />
+      <TableGap />
+      <StatsTableWidget
+        columns={columns}
+        data={sorted}
+        initialSortKey={initialShowcaseStat}
+        onHeaderTap={(key) => onStatKey(showcaseStatAfterTap(columns, statKey, key))}
+      />
+    </Content>
+  );
+}
+
+function ChampionsBody({ onRetry, ...selected }: SelectedStat & { readonly onRetry: () => void }) {
+  const champions = useAsyncValue(fetchChampsProvider);
+  return defaultWhen(champions, {
+    loading: () => (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    ),
+    error: (error) => (
+      <Centred>
+        <MyErrorWidget error={error} onRetry={onRetry} />
+      </Centred>
+    ),
+    data: (data) => <ChampionsContent champions={data} {...selected} />,
+  });
+}
+
+/** The third profile tab: every champion the player played under the filter, led by a stat. */
+export function LOLChampionsView() {
+  // Outlives reloads and retries: only a header tap changes it.
+  const [statKey, setStatKey] = useState(initialShowcaseStat);
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <LOLLiveMatchCompactDisplay />
+      <LOLFilterView screen={LOLFilterScreen.champions} />
+      <FetchAgainScope>
+        {(retry) => <ChampionsBody onRetry={retry} statKey={statKey} onStatKey={setStatKey} />}
+      </FetchAgainScope>
+    </SliverProfileTabLayout>
+  );
+}

@@ -1,0 +1,217 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { profileTabKeys } from '../../../../../config/profile-tab-keys';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { getTabIndex } from '../../../../../shared/utilities/profile-tab-navigation';
+import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
+import { useCanPop } from '../../../../../ui/shared/app-bar/use-can-pop';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { RecentMatches } from '../../../../../ui/widgets/match-history/recent-matches';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { leagueMatchDelegate } from '../../../delegates/league-match-delegate';
+import { getImagePathFromMastery } from '../../../metadata/lol-mastery-images';
+import type { LOLFilterState } from '../../../models/lol-filter-state';
+import {
+  masteryChampSegmentProvider,
+  masteryChampSegmentsProvider,
+  masteryMatchupsProvider,
+} from '../../../providers/lol-mastery-providers';
+import { LeagueMatchupsViewAllRoute } from '../../../routes/lol-profile-routes';
+import { LpHistorySection } from './lp-history-section';
+import { championIdOf, championNameOf } from './mastery-champion';
+import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
+import { MasteryPageFrame } from './mastery-page-frame';
+import { MasteryPointsDisplay } from './mastery-points-display';
+import { MasteryStatSection } from './mastery-stat-section';
+import { MatchupSections } from './matchup-sections';
+import { MultikillRow } from './multikill-row';
+import { useCountdownRefresh } from './use-countdown-refresh';
+import { useKeptWhileRefreshing } from './use-kept-while-refreshing';
+
+const Loading = styled('div')({ height: 72, display: 'grid', placeItems: 'center' });
+const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+const Sections = styled('div')({ display: 'flex', flexDirection: 'column' });
+const Gap = styled('div')<{ readonly height: number }>(({ height }) => ({ height }));
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+interface SectionsProps {
+  readonly champion: Segment;
+  readonly championId: number;
+  readonly filter: LOLFilterState;
+  readonly matchups: ReturnType<typeof useKeptWhileRefreshing<readonly Segment[]>>;
+  readonly onMatchupsRetry: () => void;
+  readonly onViewAllMatchups: () => void;
+}
+
+function ChampionSections(props: SectionsProps) {
+  const platformInfo = useScopedPlatformInfo();
+  const { champion } = props;
+  return (
+    <Sections data-testid="mastery-sections">
+      <MasteryPointsDisplay
+        imageUrl={textOf(champion.metadata.imageUrl)}
+        masteryImagePath={getImagePathFromMastery(intOrZero(champion.stats.masteryLevel))}
+        masteryPoints={champion.stats.masteryPoints}
+      />
+      {champion.metadata.isRanked === true && (
+        <>
+          <Gap height={8} />
+          <LpHistorySection
+            platformInfo={platformInfo}
+            championId={props.championId}
+            queueType={props.filter.playlist}
+            champion={champion}
+          />
+        </>
+      )}
+      <Gap height={8} />
+      <MultikillRow champion={champion} />
+      <Gap height={8} />
+      <MasteryStatSection champion={champion} />
+      <Gap height={24} />
+      <MatchupSections
+        matchups={props.matchups}
+        onRetry={props.onMatchupsRetry}
+        onViewAll={props.onViewAllMatchups}
+      />
+    </Sections>
+  );
+}
+
+function RecentMatchesSection(props: {
+  readonly championId: number;
+  readonly playlist: string;
+  readonly showProfileTab: ((tabIndex: number) => void) | undefined;
+}) {
+  const texts = useKorvLocalizations();
+  const platformInfo = useScopedPlatformInfo();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const { pop } = useCanPop();
+  const { championId, playlist, showProfileTab } = props;
+  const queryParameters = useMemo(
+    () => Object.freeze({ type: playlist, championId }),
+    [playlist, championId],
+  );
+  const openMatchesTab = () => {
+    const index = getTabIndex(settings, profileTabKeys.matches);
+    if (index !== -1) showProfileTab?.(index);
+    pop();
+  };
+  return (
+    <Sections data-testid="mastery-recent-matches">
+      <Gap height={24} />
+      <SectionTitle
+        title={texts.shared('label.recentMatches')}
+        buttonLabel={texts.shared('actions.view-all')}
+        onTap={openMatchesTab}
+      />
+      <Gap height={12} />
+      <RecentMatches
+        delegate={leagueMatchDelegate}
+        platformInfo={platformInfo}
+        queryParameters={queryParameters}
+      />
+    </Sections>
+  );
+}
+
+export interface ChampionMasteryViewProps {
+  /** The champion's segment where the page was opened: its id and name. */
+  readonly champion: Segment;
+  /** The filter the page starts from; the page's chips change only its own copy. */
+  readonly filter: LOLFilterState;
+  /** Sets the tab the profile shows once the page is left. */
+  readonly showProfileTab?: (tabIndex: number) => void;
+}
+
+/** One player's page of one champion: mastery, league points, figures, matchups, matches. */
+export function ChampionMasteryView(props: ChampionMasteryViewProps) {
+  const profile = useScopedProfile();
+  const platformInfo = useScopedPlatformInfo();
+  const store = useStore();
+  const navigateTo = useNavigateTo();
+  const handoff = useProfileScopeHandoff();
+  const championId = championIdOf(props.champion);
+  const name = championNameOf(props.champion);
+  const [filter, filterCallbacks] = useLocalLolFilter(props.filter);
+  const args = useMemo(
+    () => ({ platformInfo, championId, filter }),
+    [platformInfo, championId, filter],
+  );
+  const segmentProvider = useMemo(() => masteryChampSegmentProvider(args), [args]);
+  const matchupsProvider = useMemo(() => masteryMatchupsProvider(args), [args]);
+  const segment = useAsyncValue(segmentProvider);
+  const matchups = useKeptWhileRefreshing(matchupsProvider);
+
+  const refreshSegment = useCallback(
+    () => store.set(masteryChampSegmentsProvider(args)),
+    [store, args],
+  );
+  const refreshMatchups = useCallback(() => store.set(matchupsProvider), [store, matchupsProvider]);
+  const refresh = useCallback(async () => {
+    refreshSegment();
+    refreshMatchups();
+    await Promise.allSettled([store.get(segmentProvider), store.get(matchupsProvider)]);
+  }, [refreshSegment, refreshMatchups, store, segmentProvider, matchupsProvider]);
+  useCountdownRefresh(refresh);
+
+  const openAllMatchups = () =>
+    void navigateTo(LeagueMatchupsViewAllRoute({ championId, name, scope: handoff(), filter }));
+
+  const content = defaultWhen(segment, {
+    loading: () => (
+      <Loading>
+        <MyCircularProgressIndicator />
+      </Loading>
+    ),
+    error: (error) => <MyErrorWidget error={error} onRetry={refreshSegment} />,
+    data: (champion) =>
+      champion ? (
+        <ChampionSections
+          champion={champion}
+          championId={championId}
+          filter={filter}
+          matchups={matchups}
+          onMatchupsRetry={refreshMatchups}
+          onViewAllMatchups={openAllMatchups}
+        />
+      ) : (
+        <Centred>
+          <EmptyStateView title="No champion data" message="No champion data found" />
+        </Centred>
+      ),
+  });
+
+  return (
+    <MasteryPageFrame
+      route="ChampionMasteryRoute"
+      name={name}
+      onRefresh={refresh}
+      filterBar={<MasteryFilterBar profile={profile} filter={filter} callbacks={filterCallbacks} />}
+    >
+      {content}
+      {segment.state === 'hasData' && segment.data && (
+        <RecentMatchesSection
+          championId={championId}
+          playlist={filter.playlist}
+          showProfileTab={props.showProfileTab}
+        />
+      )}
+    </MasteryPageFrame>
+  );
+}

@@ -1,0 +1,49 @@
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+import { appColors } from '../../../../../ui/app/theme';
+import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { ProfileAppBar } from '../../../../../ui/widgets/profile/profile-app-bar';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+
+const Page = styled('div')({
+  height: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: appColors.background,
+});
+const Body = styled('div')({ flex: 1, minHeight: 0 });
+// A pixel taller than the page, so that a short page can still be pulled.
+const Column = styled('div')({
+  minHeight: 'calc(100% + 1px)',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '16px 0 124px',
+});
+const FilterGap = styled('div')({ height: 16, flexShrink: 0 });
+
+/** A champion page of the profile: its header with a back row, its filter, and a pull to refresh. */
+export function MasteryPageFrame(props: {
+  readonly route: string;
+  readonly name: string;
+  readonly filterBar: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+}) {
+  const profile = useScopedProfile();
+  return (
+    <Page data-route={props.route}>
+      <ProfileAppBar statsProfile={profile} name={props.name} />
+      <Body>
+        <KorvRefreshIndicator onRefresh={props.onRefresh}>
+          <Column>
+            {props.filterBar}
+            <FilterGap />
+            {props.children}
+          </Column>
+        </KorvRefreshIndicator>
+      </Body>
+    </Page>
+  );
+}

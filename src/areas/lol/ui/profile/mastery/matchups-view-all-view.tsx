@@ -1,0 +1,71 @@
+import { styled } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { LOLFilterState } from '../../../models/lol-filter-state';
+import { masteryMatchupsProvider } from '../../../providers/lol-mastery-providers';
+import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
+import { MasteryPageFrame } from './mastery-page-frame';
+import { MatchupsTable } from './matchups-table';
+import { useCountdownRefresh } from './use-countdown-refresh';
+
+const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+
+export interface MatchupsViewAllViewProps {
+  readonly championId: number;
+  readonly name: string;
+  /** The filter of the page that opened this one; this page's chips change only its copy. */
+  readonly filter: LOLFilterState;
+}
+
+/** Every matchup of one champion of the player, as a table sortable by each figure. */
+export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const platformInfo = useScopedPlatformInfo();
+  const store = useStore();
+  const { championId } = props;
+  const [filter, filterCallbacks] = useLocalLolFilter(props.filter);
+  const provider = useMemo(
+    () => masteryMatchupsProvider({ platformInfo, championId, filter }),
+    [platformInfo, championId, filter],
+  );
+  const matchups = useAsyncValue(provider);
+  const refresh = useCallback(async () => {
+    store.set(provider);
+    await store.get(provider).catch(() => undefined);
+  }, [store, provider]);
+  useCountdownRefresh(refresh);
+
+  return (
+    <MasteryPageFrame
+      route="LeagueMatchupsViewAllRoute"
+      name={`${props.name} vs`}
+      onRefresh={refresh}
+      filterBar={<MasteryFilterBar profile={profile} filter={filter} callbacks={filterCallbacks} />}
+    >
+      {defaultWhen(matchups, {
+        loading: () => (
+          <Centred>
+            <MyCircularProgressIndicator />
+          </Centred>
+        ),
+        error: (error) => (
+          <Centred>
+            <MyErrorWidget error={error} />
+          </Centred>
+        ),
+        data: (data) => <MatchupsTable matchups={data} texts={texts} />,
+      })}
+    </MasteryPageFrame>
+  );
+}
