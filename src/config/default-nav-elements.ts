@@ -1,3 +1,4 @@
+import HotelClass from '@mui/icons-material/HotelClass';
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import Speed from '@mui/icons-material/Speed';
 import Star from '@mui/icons-material/Star';
@@ -25,6 +26,24 @@ export const favoritesNavElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
   icon: Star,
+  route: 'favorites',
+  translate: true,
+};
+
+/** The leaderboard entry drawn with the app's own leaderboard icon. */
+export const leaderboardAssetNavElement: NavElement = {
+  kind: 'plain',
+  label: leaderboardNavElement.label,
+  iconAsset: 'assets/icons/appBar/leaderboards.svg',
+  route: leaderboardNavElement.route,
+  translate: true,
+};
+
+/** The "more" sheet's favourites entry. */
+export const favoritesMoreElement: FavoritesNavElement = {
+  kind: 'favorites',
+  label: 'mainnav.favorites',
+  icon: HotelClass,
   route: 'favorites',
   translate: true,
 };

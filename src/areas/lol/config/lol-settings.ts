@@ -1,6 +1,8 @@
-import HotelClass from '@mui/icons-material/HotelClass';
-
-import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
@@ -59,25 +61,11 @@ export const lolSettings = defineSettings({
       skeletonWhileLoading: true,
     },
     moreModalSettings: {
-      elements: [
-        {
-          kind: 'favorites',
-          label: 'mainnav.favorites',
-          icon: HotelClass,
-          route: 'favorites',
-          translate: true,
-        },
-      ],
+      elements: [favoritesMoreElement],
     },
     bottomNavSettings: {
       home: dashboardNavElement,
-      leaderboard: {
-        kind: 'plain',
-        label: leaderboardNavElement.label,
-        iconAsset: 'assets/icons/appBar/leaderboards.svg',
-        route: leaderboardNavElement.route,
-        translate: true,
-      },
+      leaderboard: leaderboardAssetNavElement,
       titleTab: {
         kind: 'plain',
         label: 'mainnav.champions',

@@ -1,7 +1,10 @@
-import HotelClass from '@mui/icons-material/HotelClass';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 
-import { dashboardNavElement, leaderboardNavElement } from '../../../config/default-nav-elements';
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import {
   NotificationSetting,
@@ -87,13 +90,7 @@ export const valSettings = defineSettings({
     },
     moreModalSettings: {
       elements: [
-        {
-          kind: 'favorites',
-          label: 'mainnav.favorites',
-          icon: HotelClass,
-          route: 'favorites',
-          translate: true,
-        },
+        favoritesMoreElement,
         { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
         {
           kind: 'plain',
@@ -113,13 +110,7 @@ export const valSettings = defineSettings({
     },
     bottomNavSettings: {
       home: dashboardNavElement,
-      leaderboard: {
-        kind: 'plain',
-        label: leaderboardNavElement.label,
-        iconAsset: 'assets/icons/appBar/leaderboards.svg',
-        route: leaderboardNavElement.route,
-        translate: true,
-      },
+      leaderboard: leaderboardAssetNavElement,
       titleTab: {
         kind: 'plain',
         label: 'Premier',

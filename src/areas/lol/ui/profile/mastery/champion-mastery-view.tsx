@@ -10,6 +10,7 @@ import { activeTitleSettingsProvider } from '../../../../../provider/global-prov
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { defaultWhen } from '../../../../../shared/utilities/async-value';
 import { getTabIndex } from '../../../../../shared/utilities/profile-tab-navigation';
+import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
 import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
 import { useCanPop } from '../../../../../ui/shared/app-bar/use-can-pop';
 import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
@@ -34,7 +35,6 @@ import { LeagueMatchupsViewAllRoute } from '../../../routes/lol-profile-routes';
 import { LpHistorySection } from './lp-history-section';
 import { championIdOf, championNameOf } from './mastery-champion';
 import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
-import { MasteryPageFrame } from './mastery-page-frame';
 import { MasteryPointsDisplay } from './mastery-points-display';
 import { MasteryStatSection } from './mastery-stat-section';
 import { MatchupSections } from './matchup-sections';
@@ -198,7 +198,7 @@ export function ChampionMasteryView(props: ChampionMasteryViewProps) {
   });
 
   return (
-    <MasteryPageFrame
+    <ProfileSubPageFrame
       route="ChampionMasteryRoute"
       name={name}
       onRefresh={refresh}
@@ -212,6 +212,6 @@ export function ChampionMasteryView(props: ChampionMasteryViewProps) {
           showProfileTab={props.showProfileTab}
         />
       )}
-    </MasteryPageFrame>
+    </ProfileSubPageFrame>
   );
 }

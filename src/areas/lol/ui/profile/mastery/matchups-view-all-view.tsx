@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
@@ -14,7 +15,6 @@ import {
 import type { LOLFilterState } from '../../../models/lol-filter-state';
 import { masteryMatchupsProvider } from '../../../providers/lol-mastery-providers';
 import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
-import { MasteryPageFrame } from './mastery-page-frame';
 import { MatchupsTable } from './matchups-table';
 import { useCountdownRefresh } from './use-countdown-refresh';
 
@@ -47,7 +47,7 @@ export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
   useCountdownRefresh(refresh);
 
   return (
-    <MasteryPageFrame
+    <ProfileSubPageFrame
       route="LeagueMatchupsViewAllRoute"
       name={`${props.name} vs`}
       onRefresh={refresh}
@@ -66,6 +66,6 @@ export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
         ),
         data: (data) => <MatchupsTable matchups={data} texts={texts} />,
       })}
-    </MasteryPageFrame>
+    </ProfileSubPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { appColors } from '../../../../../ui/app/theme';
-import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
-import { ProfileAppBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { appColors } from '../../app/theme';
+import { KorvRefreshIndicator } from '../../shared/profile/korv-refresh-indicator';
+import { ProfileAppBar } from '../../widgets/profile/profile-app-bar';
+import { useScopedProfile } from '../../widgets/stats/use-scoped-profile';
 
 const Page = styled('div')({
   height: '100dvh',
@@ -23,8 +23,8 @@ const Column = styled('div')({
 });
 const FilterGap = styled('div')({ height: 16, flexShrink: 0 });
 
-/** A champion page of the profile: its header with a back row, its filter, and a pull to refresh. */
-export function MasteryPageFrame(props: {
+/** A page of one item of a profile: its header with a back row, its filter, and a pull to refresh. */
+export function ProfileSubPageFrame(props: {
   readonly route: string;
   readonly name: string;
   readonly filterBar: ReactNode;
