@@ -2,10 +2,10 @@ import type { TitleRegion } from './settings';
 
 const regionNames: readonly (readonly [string, string])[] = [
   ['NA', 'North America'],
-  ['EUW', 'Europe West'],
-  ['EUNE', 'Europe Nordic & East'],
-  ['LAN', 'Latin America North'],
-  ['LAS', 'Latin America South'],
+  ['EUW', 'EU West'],
+  ['EUNE', 'EU East/Nordic'],
+  ['LAN', 'Latin America (North)'],
+  ['LAS', 'Latin America (South)'],
   ['OCE', 'Oceania'],
   ['KR', 'Korea'],
   ['JP', 'Japan'],

@@ -16,3 +16,15 @@ export function standInTexts(tag: TableTag): KorvLocalizations {
 
 /** The English app and shared texts as the stand-in serves them. */
 export const englishTexts = standInTexts('en');
+
+/** The English texts as the stand-in serves them, with a title's own table. */
+export function englishTitleTexts(
+  titleTable: { readonly en: Readonly<Record<string, string>> },
+  titleSlug?: string,
+): KorvLocalizations {
+  return new KorvLocalizations({ languageCode: 'en' }, titleSlug, {
+    app: new Map(Object.entries(appTables.en)),
+    shared: new Map(Object.entries(sharedTables.en)),
+    title: new Map(Object.entries(titleTable.en)),
+  });
+}

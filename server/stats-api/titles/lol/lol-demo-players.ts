@@ -1,5 +1,6 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import type { ErrorAnswer } from '../../demo/error-players';
+import { isNamed, nameOf, statisticsBreak } from '../../demo/named-players';
 
 /**
  * Players that show each state of the title's profile; every other name is a full public one,
@@ -16,20 +17,11 @@ export const lolDemoPlayers = {
   failing: 'Glitchy#0001',
 } as const;
 
-export const nameOf = (identifier: string) => (identifier.split('#')[0] ?? '').trim().toLowerCase();
-
 const named = (identifier: string, player: string) => nameOf(identifier) === nameOf(player);
 
-export const isEmptyPlayer = (account: DemoAccount) =>
-  named(account.platformUserIdentifier, lolDemoPlayers.empty);
+export const isEmptyPlayer = (account: DemoAccount) => isNamed(account, lolDemoPlayers.empty);
 
 export const isLivePlayer = (handle: string) => named(handle, lolDemoPlayers.live);
 
-const segmentFailure: ErrorAnswer = {
-  status: 503,
-  code: 'Maintenance',
-  message: 'Player statistics are taking a short break.',
-};
-
 export const segmentErrorOf = (account: DemoAccount): ErrorAnswer | undefined =>
-  named(account.platformUserIdentifier, lolDemoPlayers.failing) ? segmentFailure : undefined;
+  isNamed(account, lolDemoPlayers.failing) ? statisticsBreak : undefined;

@@ -1,5 +1,6 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import type { ErrorAnswer } from '../../demo/error-players';
+import { isNamed, statisticsBreak } from '../../demo/named-players';
 import { fullPlayerRosterId } from './valorant-premier-rosters';
 
 /**
@@ -16,26 +17,16 @@ export const valorantDemoPlayers = {
   failing: 'Glitchy#0001',
 } as const;
 
-const nameOf = (identifier: string) => (identifier.split('#')[0] ?? '').trim().toLowerCase();
-const named = (account: DemoAccount, player: string) =>
-  nameOf(account.platformUserIdentifier) === nameOf(player);
-
-export const isEmptyPlayer = (account: DemoAccount) => named(account, valorantDemoPlayers.empty);
+export const isEmptyPlayer = (account: DemoAccount) => isNamed(account, valorantDemoPlayers.empty);
 
 const privacyOf = (account: DemoAccount) =>
-  named(account, valorantDemoPlayers.private) ? 'private' : 'public';
+  isNamed(account, valorantDemoPlayers.private) ? 'private' : 'public';
 
 /** The profile's metadata of its own: its privacy, and for the full player its Premier team. */
 export const accountMetadataOf = (account: DemoAccount) => ({
   privacy: privacyOf(account),
-  ...(named(account, valorantDemoPlayers.full) ? { premierRosterId: fullPlayerRosterId } : {}),
+  ...(isNamed(account, valorantDemoPlayers.full) ? { premierRosterId: fullPlayerRosterId } : {}),
 });
 
-const segmentFailure: ErrorAnswer = {
-  status: 503,
-  code: 'Maintenance',
-  message: 'Player statistics are taking a short break.',
-};
-
 export const segmentErrorOf = (account: DemoAccount): ErrorAnswer | undefined =>
-  named(account, valorantDemoPlayers.failing) ? segmentFailure : undefined;
+  isNamed(account, valorantDemoPlayers.failing) ? statisticsBreak : undefined;

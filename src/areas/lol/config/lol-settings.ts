@@ -6,18 +6,18 @@ import {
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
+import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
 import { lolImagesFolder } from './lol-images';
-import { lolRegions } from './lol-regions';
 
 export const lolSettings = defineSettings({
   title: {
     name: 'League of Legends',
     slug: 'lol',
     platforms: [TitlePlatform.leagueRiot],
-    regions: lolRegions,
+    regions: riotLeagueRegions,
   },
   color: 0xff31647d,
   notificationSettings: [titleNotificationSetting('lol')],

@@ -1,16 +1,10 @@
-import appTables from '../../../../server/stats-api/localization/app.json';
 import lolTables from '../../../../server/stats-api/localization/lol.json';
-import sharedTables from '../../../../server/stats-api/localization/shared.json';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
+import { englishTitleTexts } from '../../../test-support/english-texts';
 import { LOLMatchData } from '../models/match-report/lol-match-data';
 import fixture from '../models/match-report/lol-match-report.fixture.json';
 
 /** The English texts with the title's own. */
-export const lolTexts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(Object.entries(appTables.en)),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: new Map(Object.entries(lolTables.en)),
-});
+export const lolTexts = englishTitleTexts(lolTables);
 
 export type ReportJson = Record<string, unknown> & {
   teams: Record<string, unknown>[];

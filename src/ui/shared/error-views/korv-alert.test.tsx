@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { appTheme } from '../../app/theme';
 import { KorvAlert } from './korv-alert';
 
 afterEach(cleanup);
@@ -19,5 +21,15 @@ describe('KorvAlert', () => {
     expect(block.querySelector('img')).toBeNull();
     expect(block.textContent).toContain('<img src=x');
     expect(block.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
+  });
+
+  it('draws its icon in the notice colour, not the theme white', () => {
+    const { container } = render(
+      <ThemeProvider theme={appTheme}>
+        <KorvAlert text="heads up" iconColor="#E89725" />
+      </ThemeProvider>,
+    );
+    const icon = container.querySelector('svg');
+    expect(icon && getComputedStyle(icon).color).toBe('rgb(232, 151, 37)');
   });
 });

@@ -18,6 +18,9 @@ export interface KorvAlertProps {
   readonly markdown?: string;
 }
 
+// The theme paints icons white; the notice's own colour wins.
+const iconSx = { color: 'inherit' } as const;
+
 /** An inline notice line: an icon and a message, plain or in Markdown. */
 export function KorvAlert({
   text = '',
@@ -33,7 +36,9 @@ export function KorvAlert({
     <Box
       sx={{ display: 'flex', alignItems: 'flex-start', pl: `${leftInset}px`, pr: 2, gap: '10px' }}
     >
-      <Box sx={{ color: iconColor, display: 'flex' }}>{icon ?? <ErrorOutline />}</Box>
+      <Box sx={{ color: iconColor, display: 'flex', '& .MuiSvgIcon-root': iconSx }}>
+        {icon ?? <ErrorOutline />}
+      </Box>
       {markdown ? (
         <Box
           data-testid="korv-alert-markdown"

@@ -1,9 +1,7 @@
-import appTables from '../../../../../server/stats-api/localization/app.json';
-import sharedTables from '../../../../../server/stats-api/localization/shared.json';
 import valorantTables from '../../../../../server/stats-api/localization/valorant.json';
-import { KorvLocalizations } from '../../../../localization/korv-localizations';
 import { MatchInfo } from '../../../../models/match/match-info';
 import { Segment } from '../../../../models/statistics-profile/segment';
+import { englishTitleTexts } from '../../../../test-support/english-texts';
 import { stat } from '../../../../test-support/profile-fixtures';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -125,11 +123,7 @@ export function teamMatch(overrides: Json = {}): MatchInfo {
 }
 
 /** The English texts as the stand-in serves them, with the title's own. */
-export const valorantTexts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(Object.entries(appTables.en)),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: new Map(Object.entries(valorantTables.en)),
-});
+export const valorantTexts = englishTitleTexts(valorantTables);
 
 /** The match as the statistics API sends it. */
 export function matchJson(match: MatchInfo): unknown {

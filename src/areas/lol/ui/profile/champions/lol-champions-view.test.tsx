@@ -1,13 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import appTables from '../../../../../../server/stats-api/localization/app.json';
 import lolTables from '../../../../../../server/stats-api/localization/lol.json';
-import sharedTables from '../../../../../../server/stats-api/localization/shared.json';
-import { KorvLocalizations } from '../../../../../localization/korv-localizations';
 import { Segment } from '../../../../../models/statistics-profile/segment';
 import type { Stat } from '../../../../../models/statistics-profile/stat';
 import { createTestContainer } from '../../../../../test-support/containers';
+import { englishTitleTexts } from '../../../../../test-support/english-texts';
 import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../../../test-support/render-in-title';
 import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
@@ -34,11 +32,7 @@ vi.mock('../mastery/use-open-champion-mastery', () => {
   return { useOpenChampionMastery: () => fake.open };
 });
 
-const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(Object.entries(appTables.en)),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: new Map(Object.entries(lolTables.en)),
-});
+const texts = englishTitleTexts(lolTables);
 
 const named = (displayName: string, value: number) => stat(value, { displayName });
 

@@ -2,16 +2,14 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import appTables from '../../../../../../server/stats-api/localization/app.json';
-import sharedTables from '../../../../../../server/stats-api/localization/shared.json';
 import valorantTables from '../../../../../../server/stats-api/localization/valorant.json';
 import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { KorvLocalizations } from '../../../../../localization/korv-localizations';
 import { MatchInfo } from '../../../../../models/match/match-info';
 import { Segment } from '../../../../../models/statistics-profile/segment';
 import type { RootStore } from '../../../../../provider/root-container';
 import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
+import { englishTitleTexts } from '../../../../../test-support/english-texts';
 import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
 import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../../../test-support/render-in-title';
@@ -56,11 +54,7 @@ beforeEach(async () => {
 });
 
 const profile = loadedProfile(player('Ärger#EUW'));
-const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(Object.entries(appTables.en)),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: new Map(Object.entries(valorantTables.en)),
-});
+const texts = englishTitleTexts(valorantTables);
 const statRequests = (key: string) =>
   requestsTo(standIn, new RegExp(`/stats/playlist/${key}\\?playlist=competitive`));
 

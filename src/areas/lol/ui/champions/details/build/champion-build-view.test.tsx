@@ -2,16 +2,14 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import appTables from '../../../../../../../server/stats-api/localization/app.json';
 import lolTables from '../../../../../../../server/stats-api/localization/lol.json';
-import sharedTables from '../../../../../../../server/stats-api/localization/shared.json';
 import type { StatsRoutes } from '../../../../../../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../../../../../../server/test-support/listening-stand-in';
 import { Tier } from '../../../../../../enums/tier';
-import { KorvLocalizations } from '../../../../../../localization/korv-localizations';
 import type { RootStore } from '../../../../../../provider/root-container';
 import { boxModelProvider } from '../../../../../../services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '../../../../../../test-support/containers';
+import { englishTitleTexts } from '../../../../../../test-support/english-texts';
 import { suiteInlineWorkerPool } from '../../../../../../test-support/inline-worker-pool';
 import { at } from '../../../../../../test-support/item-at';
 import { player } from '../../../../../../test-support/profile-fixtures';
@@ -87,11 +85,7 @@ suiteStandIn((started) => (standIn = started), { routes: [routes] });
 suiteInlineWorkerPool();
 afterEach(cleanup);
 
-const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
-  app: new Map(Object.entries(appTables.en)),
-  shared: new Map(Object.entries(sharedTables.en)),
-  title: new Map(Object.entries(lolTables.en)),
-});
+const texts = englishTitleTexts(lolTables);
 
 const wait = { timeout: 5_000 };
 

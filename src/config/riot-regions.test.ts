@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { lolRegions } from './lol-regions';
+import { riotLeagueRegions } from './riot-regions';
 
-describe('lolRegions', () => {
+describe('riotLeagueRegions', () => {
   it('offers the sixteen servers in order, each value its own short label', () => {
-    expect(lolRegions.map(({ id, name }) => [id, name])).toEqual([
+    expect(riotLeagueRegions.map(({ id, name }) => [id, name])).toEqual([
       ['NA', 'North America'],
       ['EUW', 'EU West'],
       ['EUNE', 'EU East/Nordic'],
@@ -22,6 +22,6 @@ describe('lolRegions', () => {
       ['TW', 'Taiwan'],
       ['VN', 'Vietnam'],
     ]);
-    expect(lolRegions.every((region) => region.shortName === region.id)).toBe(true);
+    expect(riotLeagueRegions.every((region) => region.shortName === region.id)).toBe(true);
   });
 });
