@@ -190,14 +190,22 @@ export async function openValorantProfile(
   await openTitleProfile(page, 'valorant', account);
 }
 
+const riotLeaguePlayer = (identifier: string) => ({
+  platformSlug: 'riot',
+  platformUserIdentifier: identifier,
+  platformUserHandle: identifier,
+  additionalParameters: { region: 'EUW' },
+});
+
 /** Opens a League of Legends demo player's profile by its Riot ID, as the app's lists push it. */
 export async function openLeagueProfile(page: Page, identifier: string): Promise<void> {
-  await openTitleProfile(page, 'lol', {
-    platformSlug: 'riot',
-    platformUserIdentifier: identifier,
-    platformUserHandle: identifier,
-    additionalParameters: { region: 'EUW' },
-  });
+  await openTitleProfile(page, 'lol', riotLeaguePlayer(identifier));
+}
+
+/** Opens a Teamfight Tactics demo player's profile by its Riot ID, on its Overview tab. */
+export async function openTftProfile(page: Page, identifier: string): Promise<void> {
+  await enableTestHooks(page);
+  await openTitleProfile(page, 'tft', riotLeaguePlayer(identifier));
 }
 
 /** A Valorant demo player by its Riot ID. */
@@ -219,27 +227,29 @@ export async function openValorantTab(page: Page, name: string): Promise<void> {
 
 /** A player of a title that keeps the framework's own profile tabs. */
 export const genericTabsPlayer = {
-  platformSlug: 'riot',
-  platformUserIdentifier: 'Ace#EUW',
-  platformUserHandle: 'Ace#EUW',
-  additionalParameters: { region: 'EUW' },
+  platformSlug: 'origin',
+  platformUserIdentifier: 'Ace',
+  platformUserHandle: 'Ace',
 };
 
+/** The title of `genericTabsPlayer`. */
+export const genericTabsTitle = 'bf2042';
+
 /**
- * Opens the profile of a player of a title with the framework's own tabs (Teamfight Tactics) from
+ * Opens the profile of a player of a title with the framework's own tabs (Battlefield 2042) from
  * that title's first page, as the app's lists push it.
  */
 export async function openGenericTabsProfile(page: Page): Promise<void> {
-  await page.goto('/tft/myProfile');
+  await page.goto(`/${genericTabsTitle}/myProfile`);
   await page.waitForFunction(() => '__korvOpenProfile' in window);
   await page.evaluate(
-    (fields) =>
+    ({ slug, fields }) =>
       (
         window as unknown as {
           __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
         }
-      ).__korvOpenProfile('tft', fields),
-    genericTabsPlayer,
+      ).__korvOpenProfile(slug, fields),
+    { slug: genericTabsTitle, fields: genericTabsPlayer },
   );
 }
 

@@ -1,13 +1,19 @@
 import { expect, test } from './fixtures';
-import { enableTestHooks, openGenericTabsProfile, openValorantProfile, snap } from './helpers';
+import {
+  enableTestHooks,
+  openGenericTabsProfile,
+  openTftProfile,
+  openValorantProfile,
+  snap,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
 });
 
 test('the overview shows the Velmora Score and explains it', async ({ page }) => {
-  // The framework's overview draws the score; Valorant's own overview has its own tests.
-  await openGenericTabsProfile(page);
+  // The framework's score card, as Teamfight Tactics' overview shows it.
+  await openTftProfile(page, 'Prism#EUW');
   const card = page.getByText('Velmora Score').first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await snap(page, 'profile-performance-score');

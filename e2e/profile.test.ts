@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   enableTestHooks,
+  genericTabsTitle,
   openGenericTabsProfile,
   openValorantProfile,
   profilePlayer,
@@ -177,7 +178,7 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   let failing = false;
   let failed = 0;
   // A title that refreshes the profile on a countdown: Valorant's come over the realtime socket.
-  await page.route('**/v2/tft/standard/profile/**', async (route) => {
+  await page.route(`**/v2/${genericTabsTitle}/standard/profile/**`, async (route) => {
     if (!failing) return route.continue();
     failed += 1;
     return route.fulfill({ status: 503, body: '' });

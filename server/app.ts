@@ -11,6 +11,7 @@ import { purgeExpired } from './account/oidc-adapter';
 import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
+import { appPictures } from './cdn/app-pictures';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { imageService, imageServicePrefix } from './cdn/image-service';
 import { lineupVideos, videoPrefix } from './cdn/lineup-videos';
@@ -108,6 +109,7 @@ async function wire(
   await app.register(sitePages, { prefix: sitePrefix });
   await app.register(corporatePages, { prefix: sitePrefix });
   await app.register(flagPictures, { prefix: cdnPrefix });
+  await app.register(appPictures, { prefix: cdnPrefix });
   await app.register(imageService, { prefix: imageServicePrefix });
   await app.register(lineupVideos, { prefix: videoPrefix });
   for (const { slug, demo } of demoTitles) {

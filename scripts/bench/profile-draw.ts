@@ -54,6 +54,16 @@ const profiles: readonly BenchProfile[] = [
       additionalParameters: { region: 'EUW' },
     },
   },
+  {
+    titleSlug: 'tft',
+    firstTabDrawn: '[data-testid="tft-overview"]',
+    player: {
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Prism#EUW',
+      platformUserHandle: 'Prism#EUW',
+      additionalParameters: { region: 'EUW' },
+    },
+  },
 ];
 
 await buildForBench();

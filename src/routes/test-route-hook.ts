@@ -1,9 +1,12 @@
 import type { DataRouter } from 'react-router';
 
+import { titleRoutes } from '../config/title-routes';
 import type { PlatformInfoFields } from '../models/common/platform-info';
 import { PlatformInfo } from '../models/common/platform-info';
+import type { AppRoute } from './app-route';
 import { ProfileRoute, TitleRouter } from './app-route';
 import { navigateTo } from './navigate-to';
+import type { DeclaredRoute } from './route-declaration';
 
 interface TestWindow {
   /** Set by a browser test before the app starts. */
@@ -13,6 +16,7 @@ interface TestWindow {
     platformInfo: PlatformInfoFields,
     initialTabIndex?: number,
   ) => Promise<void>;
+  __korvOpenTitlePage?: (titleSlug: string, routeName: string) => Promise<void>;
 }
 
 /**
@@ -30,4 +34,23 @@ export function installTestRouteHook(router: () => DataRouter): void {
         children: [ProfileRoute({ platformInfo: new PlatformInfo(fields), initialTabIndex })],
       }),
     );
+  target.__korvOpenTitlePage = (titleSlug, routeName) =>
+    navigateTo(router(), TitleRouter({ titleSlug, children: [titlePage(routeName)] }));
+}
+
+/** A title's page that opens only from a route object and needs nothing in it. */
+function titlePage(routeName: string): AppRoute {
+  const found = (titleRoutes as readonly DeclaredRoute<string, unknown, object>[]).find(
+    (route) => route.routeName === routeName,
+  );
+  const declaration = found?.declaration;
+  if (
+    !found ||
+    declaration?.attach?.to !== 'title' ||
+    !declaration.argumentsOnly ||
+    Object.keys(declaration.fields).length > 0
+  ) {
+    throw new Error(`${routeName} is not a title page that opens without arguments`);
+  }
+  return found();
 }

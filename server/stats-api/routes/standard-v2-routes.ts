@@ -31,7 +31,7 @@ import { dayMs, dayStart, isoAt } from '../demo/demo-time';
 import { homepageOf, storeOf } from '../demo/demo-title-pages';
 import { sentPlayerError } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
-import type { SegmentQuery } from '../titles/demo-title';
+import type { DemoAnswer, SegmentQuery } from '../titles/demo-title';
 import { demoDataOf } from '../titles/demo-titles';
 import { textQuery } from './text-query';
 
@@ -80,6 +80,12 @@ function accountOf(
 }
 
 /** The single-valued keys of a segments request but the region, which names the account. */
+function sentAnswer(reply: FastifyReply, answer: DemoAnswer) {
+  if ('data' in answer) return { data: answer.data };
+  const { status, code, message } = answer.error;
+  return sendError(reply, status, code, message);
+}
+
 function segmentQueryOf(query: Query): SegmentQuery {
   const { region: _region, ...rest } = textQuery(query);
   return rest;
@@ -116,15 +122,19 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
       if (part === undefined) return { data: profileOf(account, now()) };
       if (part === 'summary' && args.length === 0)
         return { data: profileSummaryOf(account, now()) };
+      const title = demoDataOf(titleSlug);
       if (part === 'sessions' && args.length === 0) {
-        return { data: await sessionsOf(account, now()) };
+        const own = await title.sessionsOf?.(account, now());
+        return own ? sentAnswer(reply, own) : { data: await sessionsOf(account, now()) };
       }
       if (part === 'segments' && args.length === 1 && args[0]) {
-        const failure = demoDataOf(titleSlug).segmentErrorOf?.(account);
+        const failure = title.segmentErrorOf?.(account);
         if (failure) return sendError(reply, failure.status, failure.code, failure.message);
         return { data: segmentsOf(account, args[0], segmentQueryOf(query)) };
       }
       if (part === 'stats' && args.length === 2 && args[0] && args[1]) {
+        const own = title.singleStatOf?.(account, args[0], args[1], now());
+        if (own) return sentAnswer(reply, own);
         return { data: await singleStatOf(account, args[0], args[1], now()) };
       }
       return notFound(request, reply);

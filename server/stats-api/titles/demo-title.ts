@@ -51,6 +51,9 @@ export interface ShapedMatch {
   readonly ownLine?: { readonly metadata?: Json; readonly stats?: Json };
 }
 
+/** A title's own answer to a profile request: its data, or the error it answers with. */
+export type DemoAnswer = { readonly data: unknown } | { readonly error: ErrorAnswer };
+
 /** What a title adds to the shared demo data; every part it leaves out stays the shared one. */
 export interface DemoTitleData {
   /** Segment types beyond the shared ones; a type of the same name replaces the shared one. */
@@ -71,6 +74,15 @@ export interface DemoTitleData {
   readonly shapeMatch?: (match: DemoMatchShape) => ShapedMatch;
   /** The matches of an account's history that a match list's query asks for, newest first. */
   readonly matchesFor?: (account: DemoAccount, history: readonly Json[], query: Json) => Json[];
+  /** The account's play sessions, in place of the shared ones. */
+  readonly sessionsOf?: (account: DemoAccount, now: Date) => DemoAnswer | Promise<DemoAnswer>;
+  /** The history of one stat where the title shapes it; none for the shared one. */
+  readonly singleStatOf?: (
+    account: DemoAccount,
+    segmentType: string,
+    statKey: string,
+    now: Date,
+  ) => DemoAnswer | undefined;
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

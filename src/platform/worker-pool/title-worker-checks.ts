@@ -1,4 +1,5 @@
 import { LOLMatchData } from '../../areas/lol/models/match-report/lol-match-data';
+import { TFTSessionsData } from '../../areas/tft/models/sessions/tft-sessions-data';
 
 /**
  * Checks of titles' large answers that run on the workers, beside the framework's own: each
@@ -7,5 +8,8 @@ import { LOLMatchData } from '../../areas/lol/models/match-report/lol-match-data
 export const titleWorkerChecks = {
   checkLolMatchData(data: unknown) {
     return LOLMatchData.check(data);
+  },
+  checkTftSessionsData(data: unknown) {
+    return TFTSessionsData.check(data);
   },
 };

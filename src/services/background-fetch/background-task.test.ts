@@ -80,7 +80,7 @@ describe('the background match check', () => {
 
   it.each([
     ['a record older than 24 whole hours', 25 * hour, 'valorant', false],
-    ['a record of a title without a matches tab', hour, 'tft', false],
+    ['a record of a title without a matches tab', hour, 'soul-arena', false],
     ['a title whose matches are not checked', hour, 'overwatch', true],
   ])('sends no request for %s', async (_, age, titleSlug, kept) => {
     const service = await run(later(newestMatch, age), { titleSlug });

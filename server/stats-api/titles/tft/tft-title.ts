@@ -1,10 +1,16 @@
 import type { TierTable } from '../../demo/demo-distributions';
 import { tierDistributionOf } from '../../demo/demo-distributions';
 import { regionControl, riotPlatformRegions } from '../../demo/demo-leaderboard-setup';
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import { isOneOf, sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import type { DemoTitle } from '../demo-title';
+import { tftCompRoutes } from './tft-comp-routes';
+import { statisticsErrorOf } from './tft-demo-players';
+import { tftMatchRoutes } from './tft-match-routes';
+import { tftPictures } from './tft-pictures';
+import { tftProfileSegmentsOf, tftSingleStatOf } from './tft-profile';
+import { tftSegmentTypes } from './tft-segments';
+import { tftSessionsOf } from './tft-sessions';
 
 const tiers: TierTable = {
   tiers: ['Iron', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
@@ -15,7 +21,7 @@ const tiers: TierTable = {
 
 const regions = ['all', ...riotPlatformRegions.map(([, value]) => value)];
 
-const routes: StatsRoutes = async (app) => {
+const routes: StatsRoutes = async (app, options) => {
   app.get<{ Params: { region: string } }>(
     '/v1/tft/insights/distribution/:region',
     async (request, reply) => {
@@ -24,6 +30,8 @@ const routes: StatsRoutes = async (app) => {
       return { data: tierDistributionOf(tiers, 'tft', region) };
     },
   );
+  await tftMatchRoutes(app, options);
+  await tftCompRoutes(app, options);
 };
 
 export const tftTitle: DemoTitle = {
@@ -37,18 +45,12 @@ export const tftTitle: DemoTitle = {
     platforms: ['riot'],
   },
   demo: {
-    segmentTypes: [
-      rosterSegmentType(
-        'champion',
-        'Champions',
-        rosterEntries(['1', 'Kestrel'], ['2', 'Lumo'], ['3', 'Marrow'], ['4', 'Nix']),
-      ),
-      rosterSegmentType(
-        'trait',
-        'Traits',
-        rosterEntries(['bastion', 'Bastion'], ['sorcerer', 'Sorcerer'], ['sniper', 'Sniper']),
-      ),
-    ],
+    segmentTypes: tftSegmentTypes,
+    profileSegmentsOf: tftProfileSegmentsOf,
+    segmentErrorOf: statisticsErrorOf,
+    sessionsOf: tftSessionsOf,
+    singleStatOf: tftSingleStatOf,
+    pictures: tftPictures,
     hasPerformanceScore: true,
   },
 };

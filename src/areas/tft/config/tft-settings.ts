@@ -1,10 +1,17 @@
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { appImagesFolder, tftImagesFolder } from './tft-images';
 
 export const tftSettings = defineSettings({
   title: {
@@ -17,10 +24,41 @@ export const tftSettings = defineSettings({
   notificationSettings: [titleNotificationSetting('tft')],
   featureDelegates: {},
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 1,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: () =>
+            import('../ui/profile/overview/tft-profile-overview').then((m) => m.TFTProfileOverview),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: () => import('../ui/profile/matches/tft-matches').then((m) => m.TFTMatches),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: false,
+    },
+    moreModalSettings: { elements: [favoritesMoreElement] },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.insights',
+        iconAsset: 'assets/icons/appBar/insights.svg',
+        route: 'insights',
+        translate: true,
+      },
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${appImagesFolder}/0C2F3545.jpg`,
+    profileBackgroundUrl: `${tftImagesFolder}/asol-bg.jpg`,
+  },
   rules: { titleIconForPlatforms: true },
   parts: {
     distribution: titleDistribution({

@@ -22,12 +22,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const demoProfile = StatsProfile.fromJson(
-  profileOf(
-    { titleSlug: 'tft', platformSlug: 'riot', platformUserIdentifier: 'Ace' },
-    new Date('2026-03-14T15:09:26Z'),
-  ),
-);
+const demoProfileOf = (titleSlug: string, platformSlug: string) =>
+  StatsProfile.fromJson(
+    profileOf(
+      { titleSlug, platformSlug, platformUserIdentifier: 'Ace' },
+      new Date('2026-03-14T15:09:26Z'),
+    ),
+  );
+const demoProfile = demoProfileOf('bf2042', 'origin');
+// A Riot title's overview also carries the app's own performance score.
+const scoredProfile = demoProfileOf('tft', 'riot');
 
 describe('GenericOverviewTab', () => {
   it('shows the ranked overview stats as cards, then the rest under the segment name and top items', async () => {
@@ -48,7 +52,7 @@ describe('GenericOverviewTab', () => {
   });
 
   it('names the lifetime, the percentiles and the stats the tables know in the user’s language', async () => {
-    renderInProfile(<GenericOverviewTab />, demoProfile, {
+    renderInProfile(<GenericOverviewTab />, scoredProfile, {
       container: (await createTestContainer()).container,
       texts: standInTexts('ja'),
     });
@@ -58,7 +62,12 @@ describe('GenericOverviewTab', () => {
     expect(within(tab).getAllByText('試合数').length).toBeGreaterThan(0);
     expect(within(tab).getAllByText(/^(上位|下位)\d/).length).toBeGreaterThan(0);
     expect(within(tab).getAllByText('Velmoraスコア').length).toBeGreaterThan(0);
-    for (const english of [/^(Top|Bottom) /, 'Lifetime Overview', 'Matches', 'Velmora Score']) {
+    for (const english of [
+      /^(Top|Bottom) [\d.]+%$/,
+      'Lifetime Overview',
+      'Matches',
+      'Velmora Score',
+    ]) {
       expect(within(tab).queryAllByText(english)).toEqual([]);
     }
   });

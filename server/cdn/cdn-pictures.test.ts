@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { tftSettings } from '../../src/areas/tft/config/tft-settings';
 import { flagUrl } from '../../src/ui/shared/avatar/flag-url';
 import { buildServer, type BuiltServer } from '../app';
 import { testSettings } from '../test-support/test-settings';
 
-describe('the flag pictures', () => {
+describe('the flag and app pictures', () => {
   let server: BuiltServer;
   beforeAll(async () => {
     server = await buildServer(testSettings());
@@ -23,6 +24,15 @@ describe('the flag pictures', () => {
     expect(se).toMatch(/^<svg [^>]*viewBox="0 0 640 480"/);
     expect(seAgain).toBe(se);
     expect(jp).not.toBe(se);
+  });
+
+  it("draws the app's default avatar, and nothing else in its folder", async () => {
+    const avatar = await server.app.inject(
+      new URL(tftSettings.imageSettings.defaultAvatarUrl ?? '', 'http://x').pathname,
+    );
+    expect(avatar.statusCode).toBe(200);
+    expect(avatar.headers['content-type']).toBe('image/svg+xml');
+    expect((await server.app.inject('/cdn/app/toString')).statusCode).toBe(404);
   });
 
   it.each(['/cdn/flags/4x3/abc.svg', '/cdn/flags/4x3/s1.svg', '/cdn/flags/4x3/se.png'])(

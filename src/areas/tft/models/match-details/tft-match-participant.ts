@@ -1,0 +1,84 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, readJson, real } from '../../../../models/api/json-readers';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { TFTUnit } from '../sessions/tft-unit';
+import type { TFTParticipantTraitsFields } from './tft-participant-traits';
+import { TFTParticipantTraits, tftParticipantTraitsSchema } from './tft-participant-traits';
+
+export const tftMatchParticipantSchema = z.object({
+  platformUserRegion: z.string(),
+  platformUserIdentifier: z.string(),
+  platformUserHandle: z.string(),
+  isBot: z.boolean(),
+  placement: integer,
+  level: integer,
+  lastRound: integer,
+  playersEliminated: integer,
+  totalDamageToPlayers: integer,
+  goldLeft: integer,
+  timeEliminated: real,
+  traits: z.array(tftParticipantTraitsSchema),
+  units: z.array(z.unknown()),
+});
+
+export interface TFTMatchParticipantFields extends Omit<
+  z.output<typeof tftMatchParticipantSchema>,
+  'traits' | 'units'
+> {
+  readonly traits: readonly TFTParticipantTraitsFields[];
+  readonly units: readonly TFTUnit[];
+}
+
+/** One player of a match. */
+export class TFTMatchParticipant {
+  readonly platformUserRegion: string;
+  readonly platformUserIdentifier: string;
+  readonly platformUserHandle: string;
+  readonly isBot: boolean;
+  /** 1 is first. */
+  readonly placement: number;
+  readonly level: number;
+  readonly lastRound: number;
+  readonly playersEliminated: number;
+  readonly totalDamageToPlayers: number;
+  readonly goldLeft: number;
+  /** In seconds. */
+  readonly timeEliminated: number;
+  readonly traits: readonly TFTParticipantTraits[];
+  readonly units: readonly TFTUnit[];
+
+  constructor(fields: TFTMatchParticipantFields) {
+    this.platformUserRegion = fields.platformUserRegion;
+    this.platformUserIdentifier = fields.platformUserIdentifier;
+    this.platformUserHandle = fields.platformUserHandle;
+    this.isBot = fields.isBot;
+    this.placement = fields.placement;
+    this.level = fields.level;
+    this.lastRound = fields.lastRound;
+    this.playersEliminated = fields.playersEliminated;
+    this.totalDamageToPlayers = fields.totalDamageToPlayers;
+    this.goldLeft = fields.goldLeft;
+    this.timeEliminated = fields.timeEliminated;
+    this.traits = Object.freeze(fields.traits.map((trait) => new TFTParticipantTraits(trait)));
+    this.units = Object.freeze([...fields.units]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): TFTMatchParticipant {
+    const fields = readJson(tftMatchParticipantSchema, json);
+    return new TFTMatchParticipant({
+      ...fields,
+      units: fields.units.map((unit) => TFTUnit.fromJson(unit)),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('TFTMatchParticipant', this);
+  }
+}

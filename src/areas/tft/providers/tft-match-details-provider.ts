@@ -1,0 +1,12 @@
+import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { familyByValue } from '../../../provider/scope';
+import { tftServiceProvider } from './tft-service-provider';
+
+const matchDetailsFamily = familyByValue((matchId: string) =>
+  disposingFetchAtom('fetchTFTMatchDetails', (get, cancelToken) =>
+    get(tftServiceProvider).getMatchDetails(matchId, cancelToken),
+  ),
+);
+
+/** One match's details; the request is cancelled once nothing watches it, and a write fetches again. */
+export const fetchTFTMatchDetails = (matchId: string) => matchDetailsFamily(matchId);

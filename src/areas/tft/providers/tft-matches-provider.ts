@@ -1,0 +1,23 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
+import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { onScreenAccount } from '../../../provider/profile-data';
+import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { tftSettings } from '../config/tft-settings';
+import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
+
+/**
+ * The play sessions of the profile on screen, all in one answer; the request is cancelled when
+ * nothing watches them any more, and made again on each data revision and on a write.
+ */
+export const fetchTFTMatches = disposingFetchAtom('fetchTFTMatches', async (get, cancelToken) => {
+  const platformInfo = onScreenAccount(get);
+  const service = get(standardV2ServiceProvider);
+  const response = await service.getMatchSessions(platformInfo, tftSettings.title.slug, {
+    cancelToken,
+  });
+  const envelope = ApiResponse.fromJson(response.data, (data) => data);
+  if (envelope.data === undefined) throw envelope.error;
+  const checked = await runOnWorker('checkTftSessionsData', [envelope.data]);
+  return TFTSessionsData.fromChecked(checked);
+});

@@ -1,0 +1,30 @@
+import type { Getter, WritableAtom } from 'jotai';
+import { atom } from 'jotai';
+
+import type { Segment } from '../../../models/statistics-profile/segment';
+import { platformInfoProvider } from '../../../provider/profile-scope';
+import type { SegmentsArguments } from '../../../provider/stats-providers';
+import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+
+/** A profile's segment list; a write fetches it again. */
+export type TopSegmentsProvider = WritableAtom<Promise<readonly Segment[]>, [], void>;
+
+function segmentsOfRegion(get: Getter, type: string): SegmentsArguments {
+  const region = get(platformInfoProvider).additionalParameters.region;
+  return { type, queryParameters: { region: typeof region === 'string' ? region : undefined } };
+}
+
+function regionSegments(type: string, name: string): TopSegmentsProvider {
+  const provider: TopSegmentsProvider = atom(
+    (get) => get(fetchSegmentsProvider(segmentsOfRegion(get, type))),
+    (get, set) => set(fetchSegmentsProvider(segmentsOfRegion(get, type))),
+  );
+  provider.debugLabel = name;
+  return provider;
+}
+
+/** The champions the profile on screen played in its region, as the server lists them. */
+export const fetchChampsProvider = regionSegments('champion', 'fetchChampsProvider');
+
+/** The traits the profile on screen fielded in its region, as the server lists them. */
+export const fetchTraitsProvider = regionSegments('trait', 'fetchTraitsProvider');

@@ -1,0 +1,7 @@
+import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { tftServiceProvider } from './tft-service-provider';
+
+/** The latest patch's top compositions; dropped once the page goes, fetched anew when it opens. */
+export const fetchTFTTopComp = disposingFetchAtom('fetchTFTTopComp', (get, cancelToken) =>
+  get(tftServiceProvider).getTopComps(cancelToken),
+);

@@ -1,0 +1,30 @@
+import type { Segment } from '../../../models/statistics-profile/segment';
+import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '../../../routes/route-declaration';
+import { required } from '../../../routes/route-fields';
+
+const topListArgs = {
+  /** The list the overview showed when the page was opened. */
+  segments: required<readonly Segment[]>(),
+  scope: required<ProfileScopeHandoff>(),
+};
+
+/** Every champion a player fielded, opened from the profile's overview with its scope. */
+export const TFTTopChampsRoute = argumentsOnlyRoute({
+  name: 'TFTTopChampsRoute',
+  path: 'top-champions',
+  attach: { to: 'title', order: 6 },
+  args: topListArgs,
+  lazy: () => import('../ui/profile/top-lists/top-champs-page'),
+});
+
+/** Every trait a player fielded, opened from the profile's overview with its scope. */
+export const TFTTopTraitsRoute = argumentsOnlyRoute({
+  name: 'TFTTopTraitsRoute',
+  path: 'top-traits',
+  attach: { to: 'title', order: 7 },
+  args: topListArgs,
+  lazy: () => import('../ui/profile/top-lists/top-traits-page'),
+});
+
+export const tftProfileRoutes = [TFTTopChampsRoute, TFTTopTraitsRoute] as const;

@@ -1,0 +1,33 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { apiPath } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
+import { TftTopComp } from '../models/top-comp/tft-top-comp';
+
+/**
+ * The client of the title's own endpoints. They always live on the main API, so its URLs are
+ * absolute and the staging switch does not move them.
+ */
+export class TftService {
+  readonly #http: Http;
+  readonly #mainApi: string;
+
+  constructor(http: Http, mainApi: string) {
+    this.#http = http;
+    this.#mainApi = mainApi;
+  }
+
+  async getMatchDetails(matchId: string, cancelToken?: AbortSignal): Promise<TFTMatchDetailsData> {
+    const url = `${this.#mainApi}/${apiPath`v1/tft/matches/${matchId}`}`;
+    const response = await this.#http.getRequest(url, { cancelToken });
+    return ApiResponse.fromJson(response.data, TFTMatchDetailsData.fromJson).dataOrThrow;
+  }
+
+  /** The latest patch's best compositions, from a body without the envelope. */
+  async getTopComps(cancelToken?: AbortSignal): Promise<TftTopComp> {
+    const response = await this.#http.getRequest(`${this.#mainApi}/v1/tft/comps/latest/top`, {
+      cancelToken,
+    });
+    return TftTopComp.fromJson(response.data);
+  }
+}

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { appColors } from '../../../../ui/app/theme';
+import { useTabSwipe } from '../../../../ui/pages/profile/use-tab-swipe';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { UnderConstruction } from '../../../../ui/shared/error-views/under-construction';
+import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { useAnalyticsTabController } from '../../../../ui/shared/use-analytics-tab-controller';
+import { bottomNavHeight } from '../../../../ui/wrapper/bottom-nav-geometry';
+import { wrapperAppBarHeight } from '../../../../ui/wrapper/wrapper-scroll';
+
+const pageTitle = 'Insights';
+
+const tabNames: ReadonlyMap<number, string> = new Map([
+  [0, 'Units'],
+  [1, 'Items'],
+  [2, 'Traits'],
+  [3, 'Augments'],
+]);
+
+const tabLabelKeys = [
+  'insights.tab.units',
+  'insights.tab.items',
+  'insights.tab.traits',
+  'insights.tab.augments',
+] as const;
+
+const page = {
+  bgcolor: appColors.background,
+  minHeight: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+const panels = { flex: 1, position: 'relative' } as const;
+// The placeholder centres itself in its box: the room between this bar and the bottom bar.
+const panel = {
+  position: 'absolute',
+  inset: 0,
+  bottom: `${wrapperAppBarHeight + bottomNavHeight}px`,
+} as const;
+
+const tabsSx = {
+  minHeight: 40,
+  height: 40,
+  '& .MuiTabs-indicator': { bgcolor: '#A6293E' },
+  '& .MuiTab-root': { minHeight: 40, height: 40, textTransform: 'none', fontWeight: 500 },
+  '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+} as const;
+
+const appBarIcon = (
+  <KorvImage
+    imageUrl={assetUrl('assets/icons/appBar/insights.svg')}
+    width={24}
+    height={24}
+    color={0xff69717f}
+    colorBlendMode="srcIn"
+  />
+);
+
+/** The title's insights, one tab each for units, items, traits and augments. */
+export function TFTInsightsView() {
+  const texts = useKorvLocalizations();
+  const controller = useAnalyticsTabController(
+    'TFT Insights Tab View',
+    tabNames.size,
+    'TFT Insight {name} Tab',
+    tabNames,
+  );
+  const swipe = useTabSwipe(controller);
+  return (
+    <Box data-route="TFTInsightsRoute" sx={page}>
+      <FrontLayerAppBar
+        title={pageTitle}
+        leading={appBarIcon}
+        bottom={{
+          isTabBar: true,
+          view: (
+            <Tabs
+              value={controller.index}
+              onChange={(_event, index: number) => controller.animateTo(index)}
+              variant="fullWidth"
+              sx={tabsSx}
+            >
+              {tabLabelKeys.map((key) => (
+                <Tab key={key} label={texts.title(key)} />
+              ))}
+            </Tabs>
+          ),
+        }}
+      />
+      <Box sx={panels} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+        {tabLabelKeys.map((key, index) =>
+          index === controller.index ? (
+            <Box key={key} role="tabpanel" sx={panel}>
+              <UnderConstruction />
+            </Box>
+          ) : null,
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export { TFTInsightsView as Component };

@@ -1,0 +1,95 @@
+import { styled } from '@mui/material/styles';
+import { useSetAtom, useStore } from 'jotai';
+import { Fragment, useEffect, useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { showAlertFlash } from '../../../../provider/alert-flash';
+import { analyticsService } from '../../../../services/analytics/analytics-service';
+import { logger } from '../../../../services/logger/app-logger';
+import { defaultWhen } from '../../../../shared/utilities/async-value';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
+import { useCloseMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
+import { MatchReportStatePanel } from '../../../../ui/widgets/match-report/match-report-state-panel';
+import { matchShareUrl } from '../../../../ui/widgets/match-report/match-share-url';
+import { tftSettings } from '../../config/tft-settings';
+import type { TFTMatchDetailsData } from '../../models/match-details/tft-match-details-data';
+import { fetchTFTMatchDetails } from '../../providers/tft-match-details-provider';
+import { TFTMatchDetailsHeader } from './tft-match-details-header';
+import { TFTParticipantSummary } from './tft-participant-summary';
+
+const Participants = styled('div')({ padding: '0 16px' });
+const Gap = styled('div')({ height: 24 });
+const EndGap = styled('div')({ height: 44 });
+
+/** The match's page on the website, by the id the sheet was opened with. */
+const tftMatchShareUrl = (matchId: string) =>
+  matchShareUrl(tftSettings.title.slug, matchId, 'match');
+
+function TFTMatchDetailsView({
+  match,
+  matchId,
+  onClose,
+}: {
+  readonly match: TFTMatchDetailsData;
+  readonly matchId: string;
+  readonly onClose: () => void;
+}) {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  // Equal placements keep the order the server sent them in.
+  const participants = useMemo(
+    () => [...match.participants].sort((left, right) => left.placement - right.placement),
+    [match],
+  );
+  return (
+    <MatchReportBase
+      shareUrl={tftMatchShareUrl(matchId)}
+      primary
+      shrinkWrap={false}
+      onShareError={(error) => {
+        logger.handle(error, undefined, 'Could not share the match');
+        showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
+      }}
+      slivers={
+        <>
+          <TFTMatchDetailsHeader match={match} onClose={onClose} />
+          <Gap />
+          <Participants>
+            {participants.map((participant, index) => (
+              <Fragment key={index}>
+                {index > 0 && <Gap />}
+                <TFTParticipantSummary participant={participant} initiallyExpanded={index === 0} />
+              </Fragment>
+            ))}
+          </Participants>
+          <EndGap />
+        </>
+      }
+    />
+  );
+}
+
+/** One match's details, in the "Match Report" sheet. */
+export function TFTMatchDetails({ matchId }: { readonly matchId: string }) {
+  const close = useCloseMatchReport();
+  const provider = fetchTFTMatchDetails(matchId);
+  const details = useAsyncValue(provider);
+  const retry = useSetAtom(provider);
+  useEffect(() => analyticsService.logMatchView(matchId), [matchId]);
+  return defaultWhen(details, {
+    loading: () => (
+      <MatchReportStatePanel onClose={close}>
+        <MyCircularProgressIndicator />
+      </MatchReportStatePanel>
+    ),
+    error: (error) => (
+      <MatchReportStatePanel onClose={close}>
+        <MyErrorWidget error={error} onRetry={retry} />
+      </MatchReportStatePanel>
+    ),
+    data: (match) => <TFTMatchDetailsView match={match} matchId={matchId} onClose={close} />,
+  });
+}

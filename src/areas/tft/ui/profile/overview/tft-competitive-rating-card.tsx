@@ -1,0 +1,70 @@
+import { atom, useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useMemo } from 'react';
+
+import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { Stat } from '../../../../../models/statistics-profile/stat';
+import { intValue } from '../../../../../models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
+import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
+import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
+import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
+import { parseTierHistory } from './tft-tier-history';
+
+const rankHistoryProvider = fetchSingleStatProvider({
+  segmentType: 'overview',
+  statKey: 'rankTierLP',
+});
+
+// A refresh keeps the last history on screen until the new one lands; a failure hides the card.
+const shownRankHistory = unwrap(
+  atom((get) => get(rankHistoryProvider).catch(() => undefined)),
+  (previous) => previous,
+);
+
+const subtitleStyle = { color: '#CBB765' } as const;
+
+function subtitleOf(tier: Stat, texts: KorvLocalizations): string | undefined {
+  const parts = [
+    ...(tier.rank === undefined ? [] : [`#${String(tier.rank)}`]),
+    ...(tier.percentile === undefined ? [] : [formatPercentile(tier.percentile, texts)]),
+  ];
+  return parts.length === 0 ? undefined : parts.join(' ');
+}
+
+/** The rank on screen: its name and icon, the LP within it, and the player's standing. */
+function currentRatingOf(
+  tier: Stat | undefined,
+  tierProgression: Stat | undefined,
+  texts: KorvLocalizations,
+): RatingItem {
+  const icon = tier?.metadata.imageUrl;
+  const subtitle = tier && subtitleOf(tier, texts);
+  return {
+    name: tier?.displayValue ?? '',
+    imageUrl: typeof icon === 'string' ? icon : undefined,
+    rating: intValue(tierProgression),
+    ...(subtitle !== undefined && { detail: <span style={subtitleStyle}>{subtitle}</span> }),
+  };
+}
+
+/** The player's current rank over the daily rank history. */
+export function TFTCompetitiveRatingCard({ segment }: { readonly segment: Segment }) {
+  const texts = useKorvLocalizations();
+  const history = useAtomValue(shownRankHistory);
+  const points = useMemo(() => (history ? parseTierHistory(history.history.data) : []), [history]);
+  if (!history) return null;
+  const { tier, tierProgression } = segment.stats;
+  return (
+    <div data-testid="tft-rating-card">
+      <CurrentAndPeakRating
+        form="single"
+        current={currentRatingOf(tier, tierProgression, texts)}
+        tierData={points}
+        valueSuffix="LP"
+      />
+    </div>
+  );
+}

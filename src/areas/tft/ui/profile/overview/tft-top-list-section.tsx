@@ -1,0 +1,66 @@
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { TopSegmentsProvider } from '../../../providers/tft-segment-providers';
+import { TopChampsView } from '../widgets/top-champs-view';
+import { TopTraitsView } from '../widgets/top-traits-view';
+import { useOpenTopListPage } from '../widgets/use-open-top-list-page';
+
+export type TopListKind = 'champions' | 'traits';
+
+export interface TopListSectionProps {
+  readonly kind: TopListKind;
+  readonly provider: TopSegmentsProvider;
+  /** The heading's key in the title's texts. */
+  readonly titleKey: string;
+}
+
+const Section = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 12,
+  paddingBottom: 16,
+});
+
+const views = { champions: TopChampsView, traits: TopTraitsView } as const;
+
+function SectionBody({
+  kind,
+  titleKey,
+  segments,
+}: Omit<TopListSectionProps, 'provider'> & { readonly segments: readonly Segment[] }) {
+  const texts = useKorvLocalizations();
+  const openPage = useOpenTopListPage();
+  if (segments.length === 0) return null;
+  const View = views[kind];
+  return (
+    <Section data-testid={`tft-overview-${kind}`}>
+      <SectionTitle
+        title={texts.title(titleKey)}
+        buttonLabel={texts.shared('actions.view-all')}
+        onTap={() => openPage(kind, segments)}
+      />
+      <View segments={segments} compact />
+    </Section>
+  );
+}
+
+/** A player's top champions or traits, three of them, with the way to all; a failure stays here. */
+export function TopListSection({ provider, ...body }: TopListSectionProps) {
+  const segments = useAsyncValue(provider);
+  const refresh = useSetAtom(provider);
+  return (
+    <AsyncValueHelper
+      value={segments}
+      loadingHeight={300}
+      onRetry={refresh}
+      data={(data) => <SectionBody {...body} segments={data} />}
+    />
+  );
+}

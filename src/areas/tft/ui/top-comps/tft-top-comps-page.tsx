@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import { useSetAtom } from 'jotai';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { defaultWhen } from '../../../../shared/utilities/async-value';
+import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { appColors } from '../../../../ui/app/theme';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { KorvTable } from '../../../../ui/shared/data-table/korv-table';
+import { defaultTableColors } from '../../../../ui/shared/data-table/table-colors';
+import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
+import { KorvAlert } from '../../../../ui/shared/error-views/korv-alert';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { centredRest } from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+import type { TftTopComp } from '../../models/top-comp/tft-top-comp';
+import { fetchTFTTopComp } from '../../providers/tft-top-comp-provider';
+import { topCompColumns } from './tft-top-comps-columns';
+
+const pageTitle = 'Top Comps for latest patch';
+const noData = 'No data';
+
+const page = { bgcolor: appColors.background, minHeight: '100dvh' } as const;
+const gap = { height: 8 } as const;
+const emptyRoom = { pt: 4 } as const;
+
+const appBarIcon = (
+  <KorvImage
+    imageUrl={assetUrl('assets/icons/appBar/top-comps.svg')}
+    width={24}
+    height={24}
+    color={0xff69717f}
+    colorBlendMode="srcIn"
+  />
+);
+
+function TopCompsContent({ topComp }: { readonly topComp: TftTopComp }) {
+  const texts = useKorvLocalizations();
+  return (
+    <>
+      <Box sx={gap} />
+      <KorvAlert text={texts.title('disclaimer.top-comp')} />
+      <Box sx={gap} />
+      {topComp.data.length === 0 ? (
+        <Box sx={emptyRoom}>
+          <EmptyStateView message={noData} />
+        </Box>
+      ) : (
+        // The page scrolls the rows, so every composition can be reached, not only the first screen.
+        <KorvTable
+          data={topComp.data}
+          columns={topCompColumns}
+          allowSorting
+          frozenColumnsCount={0}
+          colors={defaultTableColors}
+        />
+      )}
+    </>
+  );
+}
+
+/** The compositions that place best in the latest patch. */
+export function TFTTopCompsView() {
+  const topComp = useAsyncValue(fetchTFTTopComp);
+  const retry = useSetAtom(fetchTFTTopComp);
+  return (
+    <Box data-route="TFTTopCompsRoute" sx={page}>
+      <FrontLayerAppBar title={pageTitle} leading={appBarIcon} />
+      {defaultWhen(topComp, {
+        loading: () => (
+          <Box sx={centredRest}>
+            <MyCircularProgressIndicator />
+          </Box>
+        ),
+        error: (error) => (
+          <Box sx={centredRest}>
+            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
+          </Box>
+        ),
+        data: (data) => <TopCompsContent topComp={data} />,
+      })}
+    </Box>
+  );
+}
+
+export { TFTTopCompsView as Component };
