@@ -18,16 +18,16 @@ function formatWith(
 }
 
 /** The "MMMd" skeleton: "Mar 7". */
-export const formatMonthDay = (date: DateTime) =>
-  formatWith(date, { month: 'short', day: 'numeric' });
+export const formatMonthDay = (date: DateTime, options?: DateFormatOptions) =>
+  formatWith(date, { month: 'short', day: 'numeric' }, options);
 
 /** The "yMd" skeleton: "3/7/2026". */
 export const formatYearMonthDay = (date: DateTime, options?: DateFormatOptions) =>
   formatWith(date, { year: 'numeric', month: 'numeric', day: 'numeric' }, options);
 
 /** The "jm" skeleton: "9:05 PM", or "21:05" where the locale counts 24 hours. */
-export const formatHourMinute = (date: DateTime) =>
-  formatWith(date, { hour: 'numeric', minute: '2-digit' });
+export const formatHourMinute = (date: DateTime, options?: DateFormatOptions) =>
+  formatWith(date, { hour: 'numeric', minute: '2-digit' }, options);
 
 /** The "yMMMd" skeleton: "Mar 7, 2026". */
 export const formatYearAbbrMonthDay = (date: DateTime, options?: DateFormatOptions) =>

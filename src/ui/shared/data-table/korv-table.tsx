@@ -1,5 +1,5 @@
 import { deepEqual } from 'fast-equals';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { colorToCss } from '../../../shared/utilities/colors';
@@ -33,6 +33,10 @@ export interface KorvTableProps<T> {
   readonly onSourceCreated?: (source: KorvTableSource<T>) => void;
   /** The column sorted descending until the user picks a sort. */
   readonly initialSortKey?: string;
+  /** The element that scrolls sideways, for a swipe hint or scrolling to a row. */
+  readonly tableRef?: Ref<HTMLDivElement>;
+  /** Told the index of the last row drawn, so a list that loads more knows its end is near. */
+  readonly onLastIndex?: (lastIndex: number) => void;
 }
 
 interface SourceState<T> {
@@ -204,6 +208,7 @@ const MemoRow = memo(TableBodyRow) as typeof TableBodyRow;
  */
 export function KorvTable<T>(props: KorvTableProps<T>) {
   const { colors, frozenColumnsCount, allowSorting, onHeaderTap, onRowTap } = props;
+  const { onLastIndex, tableRef } = props;
   const { source, sortBy } = useTableSource(props);
   useSyncExternalStore(
     (listener) => source.subscribe(listener),
@@ -224,6 +229,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
 
   return (
     <div
+      ref={tableRef}
       role="table"
       // It scrolls sideways, so keys must be able to reach it.
       tabIndex={0}
@@ -294,6 +300,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           initialRect={initialRect}
           observeBoxRect={observeRectOrInitial}
           listRef={bodyRef}
+          onLastIndex={onLastIndex}
         >
           {({ rows: shown }) =>
             shown.map(({ index, top }) => (

@@ -11,7 +11,11 @@ export interface HeightFollowingPagerProps {
   /** The share of the width one page takes; below 1 the next page peeks in. */
   readonly pageFraction?: number;
   readonly animationMs?: number;
+  /** The share of the way moved at a share of the animation's time; linear unless given. */
+  readonly easing?: (share: number) => number;
 }
+
+const linear = (share: number) => share;
 
 const trackSx = {
   display: 'flex',
@@ -24,14 +28,20 @@ const trackSx = {
 } as const;
 
 // Snapping would pull each animated step back to a page edge, so it rests while the pager moves.
-function slideTo(track: HTMLElement, target: number, ms: number, done: () => void): () => void {
+function slideTo(
+  track: HTMLElement,
+  target: number,
+  ms: number,
+  easing: (share: number) => number,
+  done: () => void,
+): () => void {
   const from = track.scrollLeft;
   const startedAt = performance.now();
   track.style.scrollSnapType = 'none';
   let frame = 0;
   const step = (now: number) => {
     const share = Math.min(1, (now - startedAt) / ms);
-    track.scrollLeft = from + (target - from) * share;
+    track.scrollLeft = from + (target - from) * easing(share);
     if (share < 1) {
       frame = requestAnimationFrame(step);
       return;
@@ -54,6 +64,7 @@ export function HeightFollowingPager({
   renderPage,
   pageFraction = 1,
   animationMs = 150,
+  easing = linear,
 }: HeightFollowingPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
@@ -88,12 +99,19 @@ export function HeightFollowingPager({
       sliding.current = false;
       shown.current = page;
     };
-    const cancel = slideTo(element, target, animationMs, finish);
+    const cancel = slideTo(element, target, animationMs, easing, finish);
     return () => {
       cancel();
       finish();
     };
-  }, [page, pageFraction, animationMs]);
+  }, [page, pageFraction, animationMs, easing]);
+
+  // A pager that opens on a later page is there at once, without sliding to it.
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (element) element.scrollLeft = shown.current * element.clientWidth * pageFraction;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the page it opens on
+  }, []);
 
   useLayoutEffect(() => {
     const element = pages.current[page];

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { GuideV1Item } from '../../../../models/community/guide-v1-item';
@@ -16,6 +16,7 @@ import { KorvRefreshIndicator } from '../../../../ui/shared/profile/korv-refresh
 import { SignInCTAView } from '../../../../ui/shared/sign-in-cta-view';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { useRefetch } from '../../../../ui/shared/use-refetch';
 import { GuideViewList } from '../../../../ui/widgets/guides/guide-view-list';
 import { allSidesLabel, resolveLineup } from '../../models/lineups/lineup-display';
 import { lineupSortChoices, sortLineups } from '../../models/lineups/val-lineup-sort-by';
@@ -193,11 +194,7 @@ export function LineupsDataView({ likedOnly, initialSort, ...props }: LineupsDat
   const auth = useAtomValue(authNotifierProvider);
   const signedIn = useAtomValue(auth.stateAtom).kind === 'loggedIn';
   const provider = listProviderOf(likedOnly);
-  const refresh = useCallback(async () => {
-    store.set(provider);
-    // A failure shows in the tab itself.
-    await store.get(provider).catch(() => undefined);
-  }, [provider, store]);
+  const refresh = useRefetch(provider);
   if (likedOnly && !signedIn) {
     return (
       <SignInCTAView

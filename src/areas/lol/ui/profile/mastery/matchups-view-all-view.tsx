@@ -1,6 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../../shared/utilities/async-value';
@@ -8,6 +7,7 @@ import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { useRefetch } from '../../../../../ui/shared/use-refetch';
 import {
   useScopedPlatformInfo,
   useScopedProfile,
@@ -32,7 +32,6 @@ export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
   const texts = useKorvLocalizations();
   const profile = useScopedProfile();
   const platformInfo = useScopedPlatformInfo();
-  const store = useStore();
   const { championId } = props;
   const [filter, filterCallbacks] = useLocalLolFilter(props.filter);
   const provider = useMemo(
@@ -40,10 +39,7 @@ export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
     [platformInfo, championId, filter],
   );
   const matchups = useAsyncValue(provider);
-  const refresh = useCallback(async () => {
-    store.set(provider);
-    await store.get(provider).catch(() => undefined);
-  }, [store, provider]);
+  const refresh = useRefetch(provider);
   useCountdownRefresh(refresh);
 
   return (
