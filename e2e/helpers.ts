@@ -218,6 +218,25 @@ export const valorantPlayer = (identifier: string) => ({
 /** The profile tab on screen. */
 export const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 
+/** The Fortnite event details screen on top. */
+export const fnEventDetails = (page: Page) =>
+  page.locator('[data-route="FNEventDetailsRoute"]').last();
+
+/** Opens the event of a region chip of its catalog card, as a player does. */
+export async function openFnEventFromCatalog(
+  page: Page,
+  title: string,
+  region: string,
+): Promise<void> {
+  await page.goto('/fortnite/events');
+  await page
+    .getByTestId('catalog-entry')
+    .filter({ hasText: title })
+    .getByRole('button', { name: region, exact: true })
+    .click();
+  await expect(fnEventDetails(page)).toBeVisible({ timeout: 15_000 });
+}
+
 /** Opens the full Valorant demo player's profile on the named tab. */
 export async function openValorantTab(page: Page, name: string): Promise<void> {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   /** The video delivery service, whose streams the lineup videos play. */
   readonly VITE_VIDEO_BASE?: string;
   readonly VITE_SUPPORT_FORUM_ROOT?: string;
+  readonly VITE_FN_PR_SUPPORT_FORM_URL?: string;
+  readonly VITE_STREAM_PREVIEW_BASE?: string;
   readonly VITE_CORPORATE_SITE_BASE?: string;
   readonly VITE_NETWORK_SITE_BASE?: string;
   readonly VITE_STAFF_EMAIL_SUFFIXES?: string;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { readJson } from '../api/json-readers';
 
-const valueTextSchema = z.object({ value: z.string(), text: z.string() });
+export const valueTextSchema = z.object({ value: z.string(), text: z.string() });
 const valueLabelSchema = z.object({ value: z.string(), label: z.string() });
 
 /** A value with the text that names it. */

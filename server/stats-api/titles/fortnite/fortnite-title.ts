@@ -1,10 +1,13 @@
 import { consoles, platformControl, statControl } from '../../demo/demo-leaderboard-setup';
 import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { fnPictures } from './fn-pictures';
+import { fnSiteRoutes } from './fn-site-routes';
 
 export const fortniteTitle: DemoTitle = {
   slug: 'fortnite',
   name: 'Fortnite',
+  routes: fnSiteRoutes,
   leaderboards: {
     sets: [],
     controls: [statControl, platformControl([['Epic', 'epic'], ...consoles, ['Switch', 'switch']])],
@@ -12,6 +15,7 @@ export const fortniteTitle: DemoTitle = {
     platforms: ['epic', 'psn', 'xbl'],
   },
   demo: {
+    pictures: fnPictures,
     segmentTypes: [
       rosterSegmentType(
         'rank',

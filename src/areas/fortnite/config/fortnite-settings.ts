@@ -1,3 +1,9 @@
+import Stadium from '@mui/icons-material/Stadium';
+
+import {
+  dashboardNavElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import {
   NotificationSetting,
@@ -24,6 +30,17 @@ export const fnSettings = defineSettings({
   uiSettings: {
     profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.events',
+        icon: Stadium,
+        route: 'events',
+        translate: true,
+      },
+    },
   },
   imageSettings: {},
   rules: {

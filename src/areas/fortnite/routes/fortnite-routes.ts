@@ -1,5 +1,4 @@
 import { parseDecimalInteger } from '../../../routes/parse-decimal-integer';
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { route, section } from '../../../routes/route-declaration';
 import { queryParam } from '../../../routes/route-fields';
 
@@ -7,7 +6,7 @@ export const FNEventsRoute = route({
   name: 'FNEventsRoute',
   path: '',
   transition: 'none',
-  lazy: placeholderPage,
+  lazy: () => import('../ui/events/hub/fn-events-page'),
 });
 
 export const FNEventDetailsRoute = route({
@@ -17,13 +16,13 @@ export const FNEventDetailsRoute = route({
     initialLdbPage: queryParam('page', parseDecimalInteger, undefined),
     initialLdbPlace: queryParam('place', parseDecimalInteger, undefined),
   },
-  lazy: placeholderPage,
+  lazy: () => import('../ui/events/details/fn-event-details-page'),
 });
 
 export const FnEventMatchDetailsRoute = route({
   name: 'FnEventMatchDetailsRoute',
   path: 'match/:sessionId',
-  lazy: placeholderPage,
+  lazy: () => import('../ui/events/matches/fn-event-match-details-page'),
 });
 
 export const FortniteEventsRouter = section({

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { fnEventDetails, openFnEventFromCatalog, openInApp, snapScreen } from './helpers';
+
+const details = fnEventDetails;
+const shownTab = (page: Page) => details(page).locator('[role="tabpanel"]:not([hidden])');
+const grid = (page: Page) => shownTab(page).getByRole('table');
+const rowOfRank = (page: Page, rank: number) =>
+  grid(page)
+    .getByRole('row')
+    .filter({
+      has: page.locator('[role="cell"]:first-child', { hasText: new RegExp(`^${rank}$`) }),
+    });
+const boardRequests: string[] = [];
+
+/** Opens the event of a region chip of its catalog card, as a player does. */
+async function openFromCatalog(page: Page, title: string, region: string) {
+  await openFnEventFromCatalog(page, title, region);
+  await expect(rowOfRank(page, 1)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Brings the last drawn row into view, as a player's fling to the end does. */
+const scrollToEnd = (page: Page) => grid(page).getByRole('row').last().scrollIntoViewIfNeeded();
+
+test.beforeEach(({ page }) => {
+  boardRequests.length = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/fortnite/api/v3/events/amber-classic/amber-classic-w1') {
+      boardRequests.push(url.search);
+    }
+  });
+});
+
+test('the standings load page by page to their end, search a player and open a team', async ({
+  page,
+}) => {
+  await openFromCatalog(page, 'Amber Classic', 'Europe');
+  await expect(grid(page).getByRole('columnheader')).toHaveText([
+    '#',
+    'Player',
+    'Points',
+    'Matches',
+    'Wins',
+    'Avg. placement',
+  ]);
+  await snapScreen(page, 'fn-event-leaderboard-standings');
+
+  expect(boardRequests.filter((search) => search.startsWith('?page='))).toEqual([]);
+  // Ranks 1 to 259 come in three pages; the short last page ends the asking.
+  for (const rank of [100, 200, 259]) {
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(rowOfRank(page, rank)).toBeInViewport({ timeout: 500 });
+    }).toPass();
+  }
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(boardRequests.filter((search) => search.startsWith('?page='))).toEqual([
+    '?page=1',
+    '?page=2',
+  ]);
+  await snapScreen(page, 'fn-event-leaderboard-end');
+
+  await shownTab(page).getByRole('button', { name: 'Search' }).click();
+  await shownTab(page).getByRole('textbox', { name: 'Enter Player Name' }).fill('marrowfinch');
+  await page.keyboard.press('Enter');
+  const found = grid(page).getByRole('row').filter({ hasText: 'MarrowFinch' });
+  await expect(found).toBeInViewport();
+  await expect(found.getByRole('cell').first()).toHaveText('234');
+  await snapScreen(page, 'fn-event-leaderboard-search');
+
+  await shownTab(page).getByRole('button', { name: 'Close' }).click();
+  await expect(rowOfRank(page, 1)).toBeVisible();
+  await rowOfRank(page, 2).getByRole('cell').nth(2).click();
+  await expect(page.getByTestId('team-modal')).toBeVisible();
+  await snapScreen(page, 'fn-event-leaderboard-team');
+});
+
+test('the column chooser changes the grid while it is open', async ({ page }) => {
+  await openFromCatalog(page, 'Amber Classic', 'Europe');
+  await shownTab(page).getByRole('button', { name: 'Table columns' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Table columns' });
+  await chooser.getByRole('checkbox', { name: 'Busfare' }).check();
+  await chooser.getByRole('checkbox', { name: 'Avg. time alive' }).check();
+  await chooser.getByRole('checkbox', { name: 'Matches' }).uncheck();
+  await snapScreen(page, 'fn-event-leaderboard-columns');
+  await chooser.getByRole('button', { name: 'Close' }).last().click();
+  await expect(grid(page).getByRole('columnheader')).toHaveText([
+    '#',
+    'Player',
+    'Points',
+    'Wins',
+    'Avg. placement',
+    'Avg. time alive',
+    'Busfare',
+  ]);
+  await grid(page).evaluate((table) => {
+    table.scrollLeft = table.scrollWidth;
+  });
+  await expect(page.getByTestId('table-scroll-indicator')).toHaveCount(0);
+  await snapScreen(page, 'fn-event-leaderboard-more-columns');
+});
+
+test('a details link with a page and a place opens the standings there', async ({ page }) => {
+  await openFromCatalog(page, 'Amber Classic', 'Europe');
+  await openInApp(page, '/fortnite/events/details?page=1&place=150');
+  await expect(rowOfRank(page, 150)).toBeInViewport({ timeout: 15_000 });
+  expect(boardRequests).toContain('?page=1');
+  await expect(rowOfRank(page, 1)).toHaveCount(0);
+  await snapScreen(page, 'fn-event-leaderboard-place');
+});

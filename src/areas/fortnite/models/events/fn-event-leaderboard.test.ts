@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+
+import { titleWorkerChecks } from '../../../../platform/worker-pool/title-worker-checks';
+import { at } from '../../../../test-support/item-at';
+import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
+
+type Json = Record<string, unknown>;
+
+const statsJson = (extra: Json = {}): Json => ({
+  elims: 14,
+  wins: 1,
+  creativePoints: 0,
+  timeAlive: 5400,
+  deaths: 5,
+  matches: 6,
+  avgPoints: 7,
+  avgPlace: 11.5,
+  avgTimeAlive: 95.9,
+  kdRatio: 2.8,
+  avgElims: 2.33,
+  busfare: 12,
+  ...extra,
+});
+
+const entryJson = (extra: Json = {}): Json => ({
+  players: [
+    { id: 'acc-1', name: 'Marrowfen', countryCode: 'SE' },
+    { id: 'acc-2', name: 'Quillsby', esportsName: 'QS Quillsby' },
+  ],
+  pointsEarned: 182,
+  rank: 3,
+  sessionHistory: [
+    {
+      sessionId: 'sess-a1',
+      endTime: '2026-12-20T18:31:00Z',
+      matchStats: { elims: 4, placement: 2, timeAlive: 1500 },
+    },
+  ],
+  sessionStats: statsJson(),
+  tokens: ['flag-se'],
+  ...extra,
+});
+
+describe('FNEventLeaderboardEntry.fromJson', () => {
+  it('reads the team, its totals and its matches', () => {
+    const entry = FNEventLeaderboardEntry.fromJson(entryJson());
+    expect(entry.players.map((player) => player.esportsName)).toEqual([undefined, 'QS Quillsby']);
+    const match = at(entry.sessionHistory, 0);
+    expect(match.endTime.toIsoString()).toBe('2026-12-20T18:31:00.000Z');
+    expect(match.matchStats.placement).toBe(2);
+    expect(entry.sessionStats.avgPoints).toBe(7);
+  });
+
+  it.each([
+    ['no sessionStats', entryJson({ sessionStats: undefined })],
+    ['no rank', entryJson({ rank: null })],
+    ['a fractional rank', entryJson({ rank: 3.5 })],
+    ['a fractional count in the totals', entryJson({ sessionStats: statsJson({ elims: 1.5 }) })],
+    ['totals without busfare', entryJson({ sessionStats: statsJson({ busfare: undefined }) })],
+    ['a player without a name', entryJson({ players: [{ id: 'acc-3' }] })],
+    [
+      'a match end that does not parse',
+      entryJson({
+        sessionHistory: [
+          {
+            sessionId: 's',
+            endTime: 'later',
+            matchStats: { elims: 0, placement: 1, timeAlive: 1 },
+          },
+        ],
+      }),
+    ],
+    [
+      'a match without its result',
+      entryJson({ sessionHistory: [{ sessionId: 's', endTime: '2026-12-20T18:31:00Z' }] }),
+    ],
+  ])('fails on %s', (_case, json) => {
+    expect(() => FNEventLeaderboardEntry.fromJson(json)).toThrow(ZodError);
+  });
+});
+
+describe('FNEventLeaderboardEntry.getRow', () => {
+  it('holds the twelve cells in column order', () => {
+    const row = FNEventLeaderboardEntry.fromJson(entryJson()).getRow();
+    expect(Object.entries(row)).toEqual([
+      ['rank', 3],
+      ['player', { players: expect.any(Array), tokens: ['flag-se'] }],
+      ['points', 182],
+      ['avgPoints', 7],
+      ['creativePoints', 0],
+      ['matches', 6],
+      ['wins', 1],
+      ['eliminations', 14],
+      ['avgPlacement', 11.5],
+      ['avgTimeAlive', '1min 35s'],
+      ['kdRatio', 2.8],
+      ['busfare', 12],
+    ]);
+  });
+
+  it('gives a team without players or tokens a player cell of two empty lists', () => {
+    const entry = FNEventLeaderboardEntry.fromJson(entryJson({ players: null, tokens: undefined }));
+    expect(entry.getRow().player).toEqual({ players: [], tokens: [] });
+  });
+
+  it('keeps a fractional busfare as sent', () => {
+    const entry = FNEventLeaderboardEntry.fromJson(
+      entryJson({ sessionStats: statsJson({ busfare: 12.5 }) }),
+    );
+    expect(entry.getRow().busfare).toBe(12.5);
+  });
+});
+
+describe('FNEventLeaderboard', () => {
+  it('reads a page without entries as empty', () => {
+    expect(FNEventLeaderboard.fromJson({}).entries).toEqual([]);
+  });
+
+  it('comes back equal from a worker: checked data survives the copy', () => {
+    const page = { entries: [entryJson(), entryJson({ rank: 3, players: [] })] };
+    const copied = structuredClone(titleWorkerChecks.checkFnEventLeaderboard(page));
+    const fromWorker = FNEventLeaderboard.fromChecked(copied);
+    expect(fromWorker.equals(FNEventLeaderboard.fromJson(page))).toBe(true);
+    expect(fromWorker.equals(FNEventLeaderboard.fromJson({ entries: [entryJson()] }))).toBe(false);
+  });
+});

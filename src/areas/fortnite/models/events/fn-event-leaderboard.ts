@@ -1,0 +1,254 @@
+import { deepEqual } from 'fast-equals';
+import type { z } from 'zod';
+
+import { readJson } from '../../../../models/api/json-readers';
+import { fromDateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+import type { FNEventLeaderboardRow } from './fn-event-leaderboard-row';
+import { leaderboardRowOf } from './fn-event-leaderboard-row';
+import type {
+  CheckedFNEventLeaderboard,
+  CheckedFNEventLeaderboardEntry,
+} from './fn-event-leaderboard-schema';
+import {
+  checkFnEventLeaderboard,
+  fnLeaderboardEntrySchema,
+  fnLeaderboardMatchStatsSchema,
+  fnLeaderboardPlayerSchema,
+  fnSessionHistorySchema,
+  fnSessionStatsSchema,
+} from './fn-event-leaderboard-schema';
+
+/** One player of a leaderboard team. */
+export class FNEventLeaderboardPlayer {
+  readonly id: string;
+  readonly name: string;
+  readonly esportsName: string | undefined;
+  /** Picks the player's flag. */
+  readonly countryCode: string | undefined;
+
+  constructor(fields: z.output<typeof fnLeaderboardPlayerSchema>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.esportsName = fields.esportsName;
+    this.countryCode = fields.countryCode;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FNEventLeaderboardPlayer {
+    return new FNEventLeaderboardPlayer(readJson(fnLeaderboardPlayerSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventLeaderboardPlayer', this);
+  }
+}
+
+/** A team's totals and averages over a window; times in seconds. */
+export class FNEventSessionStats {
+  readonly elims: number;
+  readonly wins: number;
+  readonly creativePoints: number;
+  readonly timeAlive: number;
+  readonly deaths: number;
+  readonly matches: number;
+  readonly avgPoints: number;
+  readonly avgPlace: number;
+  readonly avgTimeAlive: number;
+  /** Eliminations per death. */
+  readonly kdRatio: number;
+  readonly avgElims: number;
+  /** Whole or fractional, as sent. */
+  readonly busfare: number;
+
+  constructor(fields: z.output<typeof fnSessionStatsSchema>) {
+    this.elims = fields.elims;
+    this.wins = fields.wins;
+    this.creativePoints = fields.creativePoints;
+    this.timeAlive = fields.timeAlive;
+    this.deaths = fields.deaths;
+    this.matches = fields.matches;
+    this.avgPoints = fields.avgPoints;
+    this.avgPlace = fields.avgPlace;
+    this.avgTimeAlive = fields.avgTimeAlive;
+    this.kdRatio = fields.kdRatio;
+    this.avgElims = fields.avgElims;
+    this.busfare = fields.busfare;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FNEventSessionStats {
+    return new FNEventSessionStats(readJson(fnSessionStatsSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventSessionStats', this);
+  }
+}
+
+/** A team's result in one match; time alive in seconds. */
+export class FNEventLeaderboardMatchStats {
+  readonly elims: number;
+  readonly placement: number;
+  readonly timeAlive: number;
+
+  constructor(fields: z.output<typeof fnLeaderboardMatchStatsSchema>) {
+    this.elims = fields.elims;
+    this.placement = fields.placement;
+    this.timeAlive = fields.timeAlive;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FNEventLeaderboardMatchStats {
+    return new FNEventLeaderboardMatchStats(readJson(fnLeaderboardMatchStatsSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventLeaderboardMatchStats', this);
+  }
+}
+
+/** One match a team played in the window. */
+export class FNEventSessionHistory {
+  /** Opens that match's session. */
+  readonly sessionId: string;
+  readonly endTime: DateTime;
+  readonly matchStats: FNEventLeaderboardMatchStats;
+
+  constructor(fields: {
+    readonly sessionId: string;
+    readonly endTime: DateTime;
+    readonly matchStats: FNEventLeaderboardMatchStats;
+  }) {
+    this.sessionId = fields.sessionId;
+    this.endTime = fields.endTime;
+    this.matchStats = fields.matchStats;
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: z.output<typeof fnSessionHistorySchema>): FNEventSessionHistory {
+    return new FNEventSessionHistory({
+      sessionId: data.sessionId,
+      endTime: fromDateTimeData(data.endTime),
+      matchStats: new FNEventLeaderboardMatchStats(data.matchStats),
+    });
+  }
+
+  static fromJson(json: unknown): FNEventSessionHistory {
+    return FNEventSessionHistory.fromChecked(readJson(fnSessionHistorySchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventSessionHistory', this);
+  }
+}
+
+export interface FNEventLeaderboardEntryFields {
+  readonly players?: readonly FNEventLeaderboardPlayer[];
+  readonly pointsEarned: number;
+  readonly rank: number;
+  readonly sessionHistory?: readonly FNEventSessionHistory[];
+  readonly sessionStats: FNEventSessionStats;
+  readonly tokens?: readonly string[];
+}
+
+/** One team, or solo player, on a window's leaderboard. */
+export class FNEventLeaderboardEntry {
+  readonly players: readonly FNEventLeaderboardPlayer[];
+  readonly pointsEarned: number;
+  /** 1 is first; teams may share a rank. */
+  readonly rank: number;
+  readonly sessionHistory: readonly FNEventSessionHistory[];
+  readonly sessionStats: FNEventSessionStats;
+  /** Flag codes, shown when no player has a country code. */
+  readonly tokens: readonly string[];
+
+  constructor(fields: FNEventLeaderboardEntryFields) {
+    this.players = Object.freeze([...(fields.players ?? [])]);
+    this.pointsEarned = fields.pointsEarned;
+    this.rank = fields.rank;
+    this.sessionHistory = Object.freeze([...(fields.sessionHistory ?? [])]);
+    this.sessionStats = fields.sessionStats;
+    this.tokens = Object.freeze([...(fields.tokens ?? [])]);
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedFNEventLeaderboardEntry): FNEventLeaderboardEntry {
+    return new FNEventLeaderboardEntry({
+      players: data.players.map((player) => new FNEventLeaderboardPlayer(player)),
+      pointsEarned: data.pointsEarned,
+      rank: data.rank,
+      sessionHistory: data.sessionHistory.map((match) => FNEventSessionHistory.fromChecked(match)),
+      sessionStats: new FNEventSessionStats(data.sessionStats),
+      tokens: data.tokens,
+    });
+  }
+
+  static fromJson(json: unknown): FNEventLeaderboardEntry {
+    return FNEventLeaderboardEntry.fromChecked(readJson(fnLeaderboardEntrySchema, json));
+  }
+
+  /** The entry's cells for the leaderboard grid, one per column. */
+  getRow(): FNEventLeaderboardRow {
+    return leaderboardRowOf(this);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventLeaderboardEntry', this);
+  }
+}
+
+/** One page of a window's leaderboard. */
+export class FNEventLeaderboard {
+  /** In the server's order. */
+  readonly entries: readonly FNEventLeaderboardEntry[];
+
+  constructor(entries: readonly FNEventLeaderboardEntry[] = []) {
+    this.entries = Object.freeze([...entries]);
+    Object.freeze(this);
+  }
+
+  /** Safe to run on a worker. */
+  static check(json: unknown): CheckedFNEventLeaderboard {
+    return checkFnEventLeaderboard(json);
+  }
+
+  static fromChecked(data: CheckedFNEventLeaderboard): FNEventLeaderboard {
+    return new FNEventLeaderboard(
+      data.entries.map((entry) => FNEventLeaderboardEntry.fromChecked(entry)),
+    );
+  }
+
+  static fromJson(json: unknown): FNEventLeaderboard {
+    return FNEventLeaderboard.fromChecked(FNEventLeaderboard.check(json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventLeaderboard', this);
+  }
+}

@@ -1,0 +1,214 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import {
+  jsonObject,
+  listOrEmpty,
+  optional,
+  optionalInteger,
+  optionalReal,
+  optionalText,
+  readJson,
+} from '../../../../models/api/json-readers';
+import { withChanges } from '../../../../models/statistics-profile/copy-with';
+import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import {
+  fromDateTimeData,
+  optionalDateTimeSchema,
+} from '../../../../models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+import type { CheckedFNEventPayoutTableItem } from './fn-event-payout';
+import { FNEventPayoutTableItem, fnEventPayoutTableItemSchema } from './fn-event-payout';
+import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule';
+import { FNEventScoringRuleItem, fnEventScoringRuleItemSchema } from './fn-event-scoring-rule';
+
+const windowPrDataSchema = z.object({ points: optionalReal, rank: optionalInteger });
+const windowPrSchema = z.object({ display: z.string() });
+
+/** A player's power-ranking result in one window. */
+export class WindowPRData {
+  readonly points: number | undefined;
+  readonly rank: number | undefined;
+
+  constructor(fields: { readonly points?: number; readonly rank?: number } = {}) {
+    this.points = fields.points;
+    this.rank = fields.rank;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): WindowPRData {
+    return new WindowPRData(readJson(windowPrDataSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('WindowPRData', this);
+  }
+}
+
+/** The power-ranking multiplier of a window, as display text. */
+export class FNEventWindowPR {
+  constructor(readonly display: string) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FNEventWindowPR {
+    return new FNEventWindowPR(readJson(windowPrSchema, json).display);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventWindowPR', this);
+  }
+}
+
+/** A window as checked plain data, which crosses from a worker unchanged. */
+export interface CheckedFNEventWindow {
+  readonly eventName: string | undefined;
+  readonly windowName: string | undefined;
+  readonly eventWindowId: string | undefined;
+  readonly sessionName: string | undefined;
+  readonly windowId: string | undefined;
+  readonly eventId: string | undefined;
+  readonly name: string | undefined;
+  readonly beginTime: DateTimeData | undefined;
+  readonly endTime: DateTimeData | undefined;
+  readonly payoutTable: readonly CheckedFNEventPayoutTableItem[];
+  readonly scoringRules: readonly CheckedFNEventScoringRuleItem[];
+  readonly prMultiplier: z.output<typeof windowPrSchema> | undefined;
+  readonly stats: Readonly<Record<string, unknown>> | undefined;
+  readonly powerRankingData: z.output<typeof windowPrDataSchema> | undefined;
+}
+
+// Payouts name the windows they qualify for, so the two schemas refer to each other.
+export const fnEventWindowSchema: z.ZodType<CheckedFNEventWindow> = z.lazy(() =>
+  z.object({
+    eventName: optionalText,
+    windowName: optionalText,
+    eventWindowId: optionalText,
+    sessionName: optionalText,
+    windowId: optionalText,
+    eventId: optionalText,
+    name: optionalText,
+    beginTime: optionalDateTimeSchema,
+    endTime: optionalDateTimeSchema,
+    payoutTable: listOrEmpty(fnEventPayoutTableItemSchema),
+    scoringRules: listOrEmpty(fnEventScoringRuleItemSchema),
+    prMultiplier: optional(windowPrSchema),
+    stats: optional(jsonObject),
+    powerRankingData: optional(windowPrDataSchema),
+  }),
+);
+
+export interface FNEventWindowFields {
+  readonly eventName?: string;
+  readonly windowName?: string;
+  readonly eventWindowId?: string;
+  readonly sessionName?: string;
+  readonly windowId?: string;
+  readonly eventId?: string;
+  readonly name?: string;
+  readonly beginTime?: DateTime;
+  readonly endTime?: DateTime;
+  readonly payoutTable?: readonly FNEventPayoutTableItem[];
+  readonly scoringRules?: readonly FNEventScoringRuleItem[];
+  readonly prMultiplier?: FNEventWindowPR;
+  readonly stats?: Readonly<Record<string, unknown>>;
+  readonly powerRankingData?: WindowPRData;
+}
+
+const windowKeys: readonly (keyof FNEventWindowFields)[] = [
+  'eventName',
+  'windowName',
+  'eventWindowId',
+  'sessionName',
+  'windowId',
+  'eventId',
+  'name',
+  'beginTime',
+  'endTime',
+  'payoutTable',
+  'scoringRules',
+  'prMultiplier',
+  'stats',
+  'powerRankingData',
+];
+
+/** One scheduled part of an event, with its own times, scoring, payouts and leaderboard. */
+export class FNEventWindow {
+  readonly eventName: string | undefined;
+  readonly windowName: string | undefined;
+  /** The window's segment in the events API's paths. */
+  readonly eventWindowId: string | undefined;
+  readonly sessionName: string | undefined;
+  /** The window's id inside a player's record, where `eventWindowId` is not sent. */
+  readonly windowId: string | undefined;
+  readonly eventId: string | undefined;
+  readonly name: string | undefined;
+  readonly beginTime: DateTime | undefined;
+  readonly endTime: DateTime | undefined;
+  readonly payoutTable: readonly FNEventPayoutTableItem[];
+  readonly scoringRules: readonly FNEventScoringRuleItem[];
+  readonly prMultiplier: FNEventWindowPR | undefined;
+  /** Only in a player's record; absent rather than empty elsewhere. */
+  readonly stats: Readonly<Record<string, unknown>> | undefined;
+  readonly powerRankingData: WindowPRData | undefined;
+
+  constructor(fields: FNEventWindowFields = {}) {
+    this.eventName = fields.eventName;
+    this.windowName = fields.windowName;
+    this.eventWindowId = fields.eventWindowId;
+    this.sessionName = fields.sessionName;
+    this.windowId = fields.windowId;
+    this.eventId = fields.eventId;
+    this.name = fields.name;
+    this.beginTime = fields.beginTime;
+    this.endTime = fields.endTime;
+    this.payoutTable = Object.freeze([...(fields.payoutTable ?? [])]);
+    this.scoringRules = Object.freeze([...(fields.scoringRules ?? [])]);
+    this.prMultiplier = fields.prMultiplier;
+    this.stats = fields.stats && Object.freeze({ ...fields.stats });
+    this.powerRankingData = fields.powerRankingData;
+    Object.freeze(this);
+  }
+
+  static check(json: unknown): CheckedFNEventWindow {
+    return readJson(fnEventWindowSchema, json);
+  }
+
+  static fromChecked(data: CheckedFNEventWindow): FNEventWindow {
+    return new FNEventWindow({
+      ...data,
+      beginTime: data.beginTime && fromDateTimeData(data.beginTime),
+      endTime: data.endTime && fromDateTimeData(data.endTime),
+      payoutTable: data.payoutTable.map((table) => FNEventPayoutTableItem.fromChecked(table)),
+      scoringRules: data.scoringRules.map((rule) => new FNEventScoringRuleItem(rule)),
+      prMultiplier: data.prMultiplier && new FNEventWindowPR(data.prMultiplier.display),
+      powerRankingData: data.powerRankingData && new WindowPRData(data.powerRankingData),
+    });
+  }
+
+  static fromJson(json: unknown): FNEventWindow {
+    return FNEventWindow.fromChecked(FNEventWindow.check(json));
+  }
+
+  /** This window with `changes` applied; a key given as `undefined` clears that field. */
+  copyWith(changes: Partial<FNEventWindowFields>): FNEventWindow {
+    return new FNEventWindow(withChanges<FNEventWindowFields>(this, changes, windowKeys));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('FNEventWindow', this);
+  }
+}

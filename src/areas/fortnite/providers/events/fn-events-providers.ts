@@ -1,0 +1,92 @@
+import { atom } from 'jotai';
+
+import { KorvError } from '../../../../models/api/korv-error';
+import { disposingFetchAtom, keptFetchAtom } from '../../../../provider/fetch-atoms';
+import { endpointBasesProvider, httpProvider } from '../../../../provider/http-providers';
+import { readRootStore } from '../../../../provider/root-container';
+import { familyByValue } from '../../../../provider/scope';
+import { FnEventsService } from '../../services/fn-events-service';
+import { FnSelEventState } from './fn-sel-event-state';
+import { keptAfterLoadFetchAtom } from './kept-after-load-fetch-atom';
+
+/** Built again whenever the plain client changes; the access token is never needed here. */
+export const fnEventsServiceProvider = atom(
+  (get) => new FnEventsService(get(httpProvider), get(endpointBasesProvider).fortniteApi),
+);
+fnEventsServiceProvider.debugLabel = 'fnEventsServiceProvider';
+
+/** The event and window every event screen shows; kept for the app's life. */
+export const selectedFNEventProvider = atom(new FnSelEventState());
+selectedFNEventProvider.debugLabel = 'selectedFNEventProvider';
+
+/** The streams tab's order: 0 by viewers, 1 by name, 2 by rank. */
+export const fnEventStreamStateProvider = atom(0);
+fnEventStreamStateProvider.debugLabel = 'fnEventStreamStateProvider';
+
+/** The event list of the catalogue and the calendar, loaded once; a write loads it again. */
+export const fetchFNEventsFuture = keptFetchAtom('fetchFNEventsFuture', (get, cancelToken) =>
+  get(fnEventsServiceProvider).getFNEvents(cancelToken),
+);
+
+function selectedEventId(state: FnSelEventState): string {
+  if (state.eventId === undefined) throw KorvError.bug();
+  return state.eventId;
+}
+
+/**
+ * The details of the selected window. The window the server resolves is written back into the
+ * selection, which runs this once more for that window; the run after finds nothing to change,
+ * so the chain ends on value equality.
+ */
+export const fetchSelFNEvent = keptAfterLoadFetchAtom(
+  'fetchSelFNEvent',
+  async (get, cancelToken) => {
+    const selected = get(selectedFNEventProvider);
+    const service = get(fnEventsServiceProvider);
+    const store = readRootStore(get);
+    const details = await service.getEventWindow(
+      selectedEventId(selected),
+      selected.requestedWindowId,
+      cancelToken,
+      selected.isFloating,
+    );
+    if (cancelToken.aborted) throw KorvError.cancelled();
+    const resolved = selected.resolvedBy(details);
+    if (!resolved.equals(selected)) store.set(selectedFNEventProvider, resolved);
+    return details;
+  },
+);
+
+/** The match sessions of the selected window; a window without an id asks for the event's. */
+export const fetchFNEventMatches = keptAfterLoadFetchAtom(
+  'fetchFNEventMatches',
+  async (get, cancelToken) => {
+    const selected = get(selectedFNEventProvider);
+    const service = get(fnEventsServiceProvider);
+    if (selected.window === undefined) throw KorvError.bug();
+    return service.getEventMatches(
+      cancelToken,
+      selectedEventId(selected),
+      selected.window.eventWindowId ?? '',
+    );
+  },
+);
+
+/** The streams of the selected window, which needs an id of its own. */
+export const fetchSelFNEventStreams = keptAfterLoadFetchAtom(
+  'fetchSelFNEventStreams',
+  async (get, cancelToken) => {
+    const selected = get(selectedFNEventProvider);
+    const service = get(fnEventsServiceProvider);
+    const windowId = selected.window?.eventWindowId;
+    if (windowId === undefined) throw KorvError.bug();
+    return service.getEventWindowStreams(cancelToken, selectedEventId(selected), windowId);
+  },
+);
+
+/** One match session with every team, one member per session id, while watched. */
+export const fetchFnEventMatch = familyByValue((sessionId: string) =>
+  disposingFetchAtom('fetchFnEventMatch', (get, cancelToken) =>
+    get(fnEventsServiceProvider).getEventMatch(cancelToken, sessionId),
+  ),
+);

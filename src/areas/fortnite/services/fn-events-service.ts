@@ -1,0 +1,130 @@
+import { jsonObject, readJson } from '../../../models/api/json-readers';
+import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
+import { apiPath, pathSegment } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import { FNEvent } from '../models/events/fn-event';
+import { FNEventDetails } from '../models/events/fn-event-details';
+import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
+import { FnEventMatch } from '../models/events/fn-event-match';
+import { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
+import { FNEventStreamItem } from '../models/events/fn-event-stream-item';
+
+const floatingMark = { sm: 'floating' } as const;
+
+const hasNoBody = (body: unknown) => body === undefined || body === null || body === '';
+
+function bodyObject(body: unknown) {
+  if (hasNoBody(body)) throw new TypeError('The answer has no body');
+  return readJson(jsonObject, body);
+}
+
+/** The member `key` of the answer's object, which must be there. */
+function memberOf(body: unknown, key: string): unknown {
+  const member = bodyObject(body)[key];
+  if (member === undefined) throw new TypeError(`The answer has no "${key}"`);
+  return member;
+}
+
+/**
+ * The client of the title's own site API for competitive events. Its answers come without the
+ * envelope; none of its requests carries the user's access token.
+ */
+export class FnEventsService {
+  readonly #http: Http;
+  readonly #base: string;
+
+  /** `base` is the site API's absolute base, its "/api" part included. */
+  constructor(http: Http, base: string) {
+    this.#http = http;
+    this.#base = base;
+  }
+
+  #get(path: string, query: Readonly<Record<string, unknown>>, cancelToken?: AbortSignal) {
+    return this.#http.getRequest(`${this.#base}/${path}`, {
+      ...(Object.keys(query).length > 0 ? { queryParameters: query } : {}),
+      cancelToken,
+    });
+  }
+
+  /** Every event in server order; an answer without a body is no events. */
+  async getFNEvents(cancelToken?: AbortSignal): Promise<readonly FNEvent[]> {
+    const { data } = await this.#get('v3/events', {}, cancelToken);
+    if (hasNoBody(data)) return Object.freeze([]);
+    const checked = await runOnWorker('checkFnEvents', [data]);
+    return Object.freeze(checked.map((event) => FNEvent.fromChecked(event)));
+  }
+
+  /** One window of an event, or the server's choice of window when none is named. */
+  async getEventWindow(
+    eventId: string,
+    windowId: string | undefined,
+    cancelToken: AbortSignal | undefined,
+    isFloating: boolean,
+  ): Promise<FNEventDetails> {
+    const window = windowId === undefined ? '' : `/${pathSegment(windowId)}`;
+    const { data } = await this.#get(
+      `${apiPath`v3/events/${eventId}`}${window}`,
+      isFloating ? floatingMark : {},
+      cancelToken,
+    );
+    return FNEventDetails.fromJson(bodyObject(data));
+  }
+
+  /**
+   * One page of a window's standings, or with `playerName` the page the server finds that
+   * player on. A floating event is named by its window alone. It runs to its end: the
+   * leaderboard merges whatever page arrives.
+   */
+  async getFnEventLeaderboard(
+    eventId: string,
+    isFloating: boolean,
+    page: number,
+    windowId: string | undefined,
+    { playerName }: { readonly playerName?: string } = {},
+  ): Promise<FNEventLeaderboard> {
+    const window = isFloating || windowId === undefined ? '' : `/${pathSegment(windowId)}`;
+    const { data } = await this.#get(`${apiPath`v3/events/${eventId}`}${window}`, {
+      ...(playerName === undefined && page > 0 ? { page } : {}),
+      ...(playerName === undefined ? {} : { q: playerName }),
+      ...(isFloating ? floatingMark : {}),
+    });
+    const checked = await runOnWorker('checkFnEventLeaderboard', [memberOf(data, 'leaderboard')]);
+    return FNEventLeaderboard.fromChecked(checked);
+  }
+
+  /** The match sessions of a window; an empty window id asks for the path ending in "/". */
+  async getEventMatches(
+    cancelToken: AbortSignal | undefined,
+    eventId: string,
+    windowId: string,
+  ): Promise<readonly FNEventMatchSessionSummary[]> {
+    const { data } = await this.#get(
+      apiPath`v0/events/sessions/${eventId}/${windowId}`,
+      {},
+      cancelToken,
+    );
+    return FNEventMatchSessionSummary.listFromJson(memberOf(data, 'sessions'));
+  }
+
+  async getEventWindowStreams(
+    cancelToken: AbortSignal | undefined,
+    eventId: string,
+    windowId: string,
+  ): Promise<readonly FNEventStreamItem[]> {
+    const { data } = await this.#get(
+      apiPath`v3/events/${eventId}/${windowId}/streams`,
+      {},
+      cancelToken,
+    );
+    if (hasNoBody(data)) throw new TypeError('The answer has no body');
+    return FNEventStreamItem.listFromJson(data);
+  }
+
+  async getEventMatch(
+    cancelToken: AbortSignal | undefined,
+    sessionId: string,
+  ): Promise<FnEventMatch> {
+    const { data } = await this.#get(apiPath`v3/events/sessions/${sessionId}`, {}, cancelToken);
+    return FnEventMatch.fromJson(bodyObject(data));
+  }
+}

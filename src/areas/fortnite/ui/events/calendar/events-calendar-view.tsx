@@ -1,0 +1,195 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { logger } from '../../../../../services/logger/app-logger';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { DateTime } from '../../../../../shared/utilities/date-time';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { fnSettings } from '../../../config/fortnite-settings';
+import type { FNEvent } from '../../../models/events/fn-event';
+import {
+  fetchFNEventsFuture,
+  selectedFNEventProvider,
+} from '../../../providers/events/fn-events-providers';
+import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+import { FNEventDetailsRoute } from '../../../routes/fortnite-routes';
+import { getFnRegionName } from '../../../utilities/fn-region-name';
+import { calendarSpan, startOfDay } from './calendar-dates';
+import type { CalendarRow } from './calendar-listing';
+import { anyFilter, calendarEntries, dayListing } from './calendar-listing';
+import { CalendarWindowRow } from './calendar-window-row';
+import { WeekStrip } from './week-strip';
+
+// Shown as they stand in every language.
+const allRegions = 'All regions';
+const allPlatforms = 'All platforms';
+const regionPicker = 'Region';
+const platformPicker = 'Platform';
+const noEventsTitle = 'No Events';
+const noEventsText = 'There are no events for this date.';
+const eventCount = (count: number) => `${count} Event${count === 1 ? '' : 's'}`;
+
+const accent = fnSettings.color;
+const accentCss = colorToCss(accent);
+
+// The hub gives each tab the height below its tab bar; the tab scrolls within it.
+const Scroller = styled('div')({
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+});
+
+const Pinned = styled('div')({ position: 'sticky', top: 0, zIndex: 2 });
+
+const FilterRow = styled('div')({
+  height: 64,
+  margin: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+});
+
+const Count = styled('span')({ marginLeft: 'auto', fontSize: 14, fontWeight: 500 });
+
+const Rows = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  margin: '0 4px',
+});
+
+// Room to scroll the last rows out from under the bottom bar.
+const EndSpace = styled('div')({ height: 124 });
+
+const centred = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  minHeight: 240,
+} as const;
+
+const regionLabel = (code: string) => (code === anyFilter ? allRegions : getFnRegionName(code));
+const platformLabel = (code: string) => (code === anyFilter ? allPlatforms : code);
+
+/** The day's windows under the week strip; the groupings live as long as this view. */
+function CalendarContent({ events }: { readonly events: readonly FNEvent[] }) {
+  const navigateTo = useNavigateTo();
+  const showFilterOverlay = useFilterOverlay();
+  const setSelectedEvent = useSetAtom(selectedFNEventProvider);
+  const [today] = useState(() => startOfDay(DateTime.now()));
+  const [entries] = useState(() => calendarEntries(events));
+  const [span] = useState(() => calendarSpan(today, entries.latestDay));
+  const [selectedDate, setSelectedDate] = useState(today);
+  const [region, setRegion] = useState(anyFilter);
+  const [platform, setPlatform] = useState(anyFilter);
+  const listing = useMemo(
+    () => dayListing(entries, selectedDate, { region, platform }),
+    [entries, selectedDate, region, platform],
+  );
+  const now = DateTime.now();
+
+  const pick = (
+    label: string,
+    codes: readonly string[],
+    labelOf: (code: string) => string,
+    current: string,
+    choose: (code: string) => void,
+  ) =>
+    void showFilterOverlay<string>({
+      label,
+      optionsBuilder: () =>
+        [anyFilter, ...codes].map((code) => ({ value: code, label: labelOf(code) })),
+      onSelected: (option) => choose(option.value),
+      selectedValue: current,
+      color: accent,
+    });
+
+  const open = useCallback(
+    ({ event, window }: CalendarRow) => {
+      setSelectedEvent(FnSelEventState.ofCalendarWindow(event.eventId, window));
+      navigateTo(FNEventDetailsRoute({})).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the event'),
+      );
+    },
+    [navigateTo, setSelectedEvent],
+  );
+
+  return (
+    <>
+      <Pinned>
+        <WeekStrip
+          minDate={span.first}
+          maxDate={span.last}
+          today={today}
+          onDateChanged={setSelectedDate}
+        />
+      </Pinned>
+      {listing.rows.length === 0 ? (
+        <EmptyStateView title={noEventsTitle} message={noEventsText} topSpacing={32} />
+      ) : (
+        <>
+          <FilterRow>
+            <FilterChip
+              label={regionLabel(region)}
+              color={accentCss}
+              selected
+              onTap={() => pick(regionPicker, listing.regions, regionLabel, region, setRegion)}
+            />
+            <FilterChip
+              label={platformLabel(platform)}
+              color={accentCss}
+              selected
+              onTap={() =>
+                pick(platformPicker, listing.platforms, platformLabel, platform, setPlatform)
+              }
+            />
+            <Count>{eventCount(listing.rows.length)}</Count>
+          </FilterRow>
+          <Rows>
+            {listing.rows.map((row, index) => (
+              <CalendarWindowRow
+                key={`${index}\u0000${row.window.eventWindowId ?? ''}`}
+                row={row}
+                now={now}
+                onTap={open}
+              />
+            ))}
+          </Rows>
+          <EndSpace />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The calendar tab of the events hub: every event window, day by day. */
+export function EventsCalendarView() {
+  const events = useAsyncValue(fetchFNEventsFuture);
+  const reload = useSetAtom(fetchFNEventsFuture);
+  return (
+    <Scroller data-testid="events-calendar">
+      {defaultWhen(events, {
+        loading: () => (
+          <Box sx={centred}>
+            <MyCircularProgressIndicator />
+          </Box>
+        ),
+        error: (error) => (
+          <Box sx={centred}>
+            <MyErrorWidget error={error} onRetry={() => reload()} showActions showGoBack={false} />
+          </Box>
+        ),
+        data: (list) => <CalendarContent events={list} />,
+      })}
+    </Scroller>
+  );
+}

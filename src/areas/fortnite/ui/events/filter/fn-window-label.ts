@@ -1,0 +1,11 @@
+import { formatYearMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
+import type { FNEventWindow } from '../../../models/events/fn-event-window';
+
+/** "Round 1 • 3/7/2026": a UTC begin keeps its UTC date. */
+export function fnWindowLabel(window: FNEventWindow): string {
+  const date =
+    window.beginTime === undefined
+      ? ''
+      : formatYearMonthDay(window.beginTime, { asReceived: true });
+  return `${window.name ?? ''} • ${date}`;
+}

@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useSetAtom, useStore } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
+import { useNavigateTo } from '../../../../../../routes/navigate-to';
+import { logger } from '../../../../../../services/logger/app-logger';
+import { defaultWhen } from '../../../../../../shared/utilities/async-value';
+import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '../../../../../../ui/shared/error-views/my-error-widget';
+import { useFilterOverlay } from '../../../../../../ui/shared/filter/use-filter-overlay';
+import { KorvRefreshIndicator } from '../../../../../../ui/shared/profile/korv-refresh-indicator';
+import { CustomChipWidget } from '../../../../../../ui/shared/small/custom-chip';
+import { MyCircularProgressIndicator } from '../../../../../../ui/shared/small/my-circular-progress-indicator';
+import { SliverStatusList } from '../../../../../../ui/shared/status-list/sliver-status-list';
+import { StatusSection } from '../../../../../../ui/shared/status-list/status-section';
+import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
+import { useRefetch } from '../../../../../../ui/shared/use-refetch';
+import { fnSettings } from '../../../../config/fortnite-settings';
+import type { FNEvent } from '../../../../models/events/fn-event';
+import {
+  fetchFNEventsFuture,
+  selectedFNEventProvider,
+} from '../../../../providers/events/fn-events-providers';
+import { FnSelEventState } from '../../../../providers/events/fn-sel-event-state';
+import { FNEventDetailsRoute } from '../../../../routes/fortnite-routes';
+import { getFnRegionName } from '../../../../utilities/fn-region-name';
+import { CatalogEntry } from './catalog-entry';
+import {
+  allOption,
+  eventOfRegion,
+  filterOptions,
+  groupByStatus,
+  shownEvents,
+  statusTitles,
+  todayCount,
+} from './catalog-rules';
+
+const fnAccent = fnSettings.color;
+
+const grey = '#69717F';
+
+// A pixel taller than the tab, so that a short list can still be pulled.
+const Page = styled('div')({
+  minHeight: 'calc(100% + 1px)',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: '#15171A',
+});
+const FilterRow = styled('div')({
+  height: 32,
+  margin: '16px 16px 0',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+});
+const Item = styled('div')({ paddingLeft: 16 });
+const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+const Divider = styled('div')({ height: 1, margin: '12px 16px 0', backgroundColor: '#495059' });
+const countSx = { ml: 'auto', fontWeight: 500, whiteSpace: 'nowrap' } as const;
+
+const regionLabel = (code: string) => (code === allOption ? 'All regions' : getFnRegionName(code));
+const platformLabel = (code: string) => (code === allOption ? 'All platforms' : code);
+
+interface Filters {
+  readonly platform: string;
+  readonly region: string;
+}
+
+function Catalog({
+  events,
+  filters,
+  onFilters,
+}: {
+  readonly events: readonly FNEvent[];
+  readonly filters: Filters;
+  readonly onFilters: (filters: Filters) => void;
+}) {
+  const store = useStore();
+  const texts = useKorvLocalizations();
+  const navigateTo = useNavigateTo();
+  const showFilterOverlay = useFilterOverlay();
+  const shown = useMemo(
+    () => shownEvents(events, filters.platform, filters.region),
+    [events, filters],
+  );
+  const options = useMemo(() => filterOptions(shown), [shown]);
+  const count = todayCount(shown);
+  const unknown = texts.shared('label.unknown');
+  const sections = useMemo(
+    () =>
+      groupByStatus(shown).map(
+        ({ status, events: grouped }) =>
+          new StatusSection(
+            grouped,
+            status,
+            (status === undefined ? undefined : statusTitles.get(status)) ?? unknown,
+            true,
+          ),
+      ),
+    [shown, unknown],
+  );
+
+  const openRegion = useCallback(
+    (event: FNEvent, code: string) => {
+      const regionEvent = eventOfRegion(event, code);
+      const selection = regionEvent && FnSelEventState.ofCatalogRegion(event, regionEvent);
+      if (selection?.eventId === undefined || selection.window === undefined) {
+        logger.warning(`The catalog has no window to open for ${event.eventId ?? ''} in ${code}`);
+        return;
+      }
+      store.set(selectedFNEventProvider, selection);
+      navigateTo(FNEventDetailsRoute({})).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the event'),
+      );
+    },
+    [navigateTo, store],
+  );
+
+  const pick = (label: string, values: readonly string[], current: string, key: keyof Filters) =>
+    void showFilterOverlay({
+      label,
+      optionsBuilder: () =>
+        values.map((value) => ({
+          value,
+          label: key === 'region' ? regionLabel(value) : platformLabel(value),
+        })),
+      onSelected: (option) => onFilters({ ...filters, [key]: option.value }),
+      selectedValue: current,
+      color: fnAccent,
+    });
+
+  return (
+    <>
+      <FilterRow>
+        <CustomChipWidget
+          label={regionLabel(filters.region)}
+          color={fnAccent}
+          onTap={() => pick('Region', options.regions, filters.region, 'region')}
+        />
+        <CustomChipWidget
+          label={platformLabel(filters.platform)}
+          color={fnAccent}
+          onTap={() => pick('Platform', options.platforms, filters.platform, 'platform')}
+        />
+        <Typography sx={countSx}>
+          {`${count} ${count === 1 ? 'Event' : 'Events'}`}
+          <Box component="span" sx={{ color: grey }}>
+            {' Today'}
+          </Box>
+        </Typography>
+      </FilterRow>
+      <Box sx={{ height: 16 }} />
+      {shown.length === 0 ? (
+        <Centred>
+          <EmptyStateView title="No Events" message="There are no events available." />
+        </Centred>
+      ) : (
+        <>
+          <SliverStatusList
+            sections={sections}
+            separatorHeight={8}
+            itemBuilder={(section, item) => {
+              const event = sections[section]?.items[item];
+              return (
+                event && (
+                  <Item>
+                    <CatalogEntry
+                      event={event}
+                      accent={fnAccent}
+                      selectedRegion={filters.region}
+                      onRegion={openRegion}
+                    />
+                  </Item>
+                )
+              );
+            }}
+          />
+          <Divider />
+          <Box sx={{ height: 124 }} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The events by status, with region and platform filters; a region chip opens the event. */
+export function EventsCatalogView() {
+  const events = useAsyncValue(fetchFNEventsFuture);
+  const reload = useSetAtom(fetchFNEventsFuture);
+  // Kept while the tab lives, through reloads of the list.
+  const [filters, setFilters] = useState<Filters>({ platform: allOption, region: allOption });
+  const refresh = useRefetch(fetchFNEventsFuture);
+  return (
+    <KorvRefreshIndicator onRefresh={refresh}>
+      <Page>
+        {defaultWhen(events, {
+          loading: () => (
+            <Centred>
+              <MyCircularProgressIndicator />
+            </Centred>
+          ),
+          error: (error) => (
+            <Centred>
+              <MyErrorWidget error={error} onRetry={() => reload()} showActions />
+            </Centred>
+          ),
+          data: (list) => <Catalog events={list} filters={filters} onFilters={setFilters} />,
+        })}
+      </Page>
+    </KorvRefreshIndicator>
+  );
+}

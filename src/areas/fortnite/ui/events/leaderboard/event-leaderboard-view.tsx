@@ -1,0 +1,157 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { FloatingWidgetKey } from '../../../../../enums/floating-widget-key';
+import { isFloatingWidgetVisible } from '../../../../../provider/global-providers';
+import { KorvTable } from '../../../../../ui/shared/data-table/korv-table';
+import { scrollTableRowToMiddle } from '../../../../../ui/shared/data-table/scroll-to-table-row';
+import { defaultTableColors } from '../../../../../ui/shared/data-table/table-colors';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { TableScrollIndicator } from '../../../../../ui/shared/table-scroll-indicator/table-scroll-indicator';
+import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
+import {
+  fnEventsServiceProvider,
+  selectedFNEventProvider,
+} from '../../../providers/events/fn-events-providers';
+import { FNEventFilters } from '../filter/fn-event-filters';
+import { useOpenTeamModal } from '../team/use-open-team-modal';
+import type { FNEventLDBColumn } from './fn-event-ldb-columns';
+import { defaultVisibleLdbColumns } from './fn-event-ldb-columns';
+import type { FnLdbGridItem, FnLdbLoadStatus } from './fn-event-leaderboard-source';
+import { FnEventLeaderboardSource } from './fn-event-leaderboard-source';
+import { useLdbGridColumns } from './fn-ldb-grid-columns';
+import { LdbColumnChooser } from './ldb-column-chooser';
+import { LdbToolBar } from './ldb-tool-bar';
+
+/** Room under the grid for the live-event banner. */
+const bannerRoom = 112;
+
+const BannerRoom = styled('div')({ height: bannerRoom });
+const LoadMoreArea = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
+
+function LoadMore({
+  status,
+  onRetry,
+}: {
+  readonly status: FnLdbLoadStatus;
+  readonly onRetry: () => void;
+}) {
+  if (status.kind === 'idle') return null;
+  return (
+    <LoadMoreArea data-testid="ldb-load-more">
+      {status.kind === 'loading' ? (
+        <MyCircularProgressIndicator />
+      ) : (
+        <MyErrorWidget error={status.error} onRetry={onRetry} showActions={false} />
+      )}
+    </LoadMoreArea>
+  );
+}
+
+function useLeaderboardSource(
+  initialLdbPage: number | undefined,
+  initialLdbPlace: number | undefined,
+  onScrollToRank: (rank: number) => void,
+): FnEventLeaderboardSource {
+  const store = useStore();
+  const [source] = useState(
+    () =>
+      new FnEventLeaderboardSource({
+        readSelection: () => store.get(selectedFNEventProvider),
+        readService: () => store.get(fnEventsServiceProvider),
+        initialLdbPage,
+        initialLdbPlace,
+        onScrollToRank,
+      }),
+  );
+  useEffect(() => {
+    source.start();
+    return () => source.dispose();
+  }, [source]);
+  return source;
+}
+
+interface LeaderboardStart {
+  readonly initialLdbPage?: number | undefined;
+  readonly initialLdbPlace?: number | undefined;
+}
+
+/**
+ * The standings of the selected window, page by page as the grid nears its end, with a player
+ * search and a choice of columns. It can open at a page and bring a place into view.
+ */
+export function FNEventLeaderboardView(props: LeaderboardStart) {
+  // A new place to open at is a new opening: it starts over with a source of its own.
+  return <LeaderboardTab key={`${props.initialLdbPage}:${props.initialLdbPlace}`} {...props} />;
+}
+
+function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
+  const tableRef = useRef<HTMLDivElement>(null);
+  const [scrollAsk, setScrollAsk] = useState<{ readonly rank: number }>();
+  const source = useLeaderboardSource(initialLdbPage, initialLdbPlace, (rank) =>
+    setScrollAsk({ rank }),
+  );
+  const { items, status } = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const [visible, setVisible] = useState<readonly FNEventLDBColumn[]>(defaultVisibleLdbColumns);
+  const columns = useLdbGridColumns(visible, items);
+  const openTeam = useOpenTeamModal();
+  // Stable, so the drawn rows are not drawn again on every change of the tab.
+  const onRowTap = useCallback((item: FnLdbGridItem) => openTeam(item.entry), [openTeam]);
+  const { showFullscreenTitleDialog } = useTitleOverlays();
+  const bannerShown = useAtomValue(isFloatingWidgetVisible(FloatingWidgetKey.fnLiveEvent));
+
+  // After the frame that draws the merged rows, so the row is there to scroll to.
+  useEffect(() => {
+    if (!scrollAsk) return;
+    const frame = requestAnimationFrame(() => {
+      const row = source.rowOfRank(scrollAsk.rank);
+      const table = tableRef.current;
+      if (row !== undefined && table) scrollTableRowToMiddle(table, row);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [scrollAsk, source]);
+
+  const onLastIndex = useCallback(
+    (last: number) => {
+      if (last >= items.length - 1) void source.loadMore();
+    },
+    [items.length, source],
+  );
+  const openColumns = () =>
+    void showFullscreenTitleDialog(
+      (close) => (
+        <LdbColumnChooser columns={visible} onChanged={setVisible} onClose={() => close()} />
+      ),
+      { bare: true },
+    );
+
+  return (
+    <div>
+      <FNEventFilters />
+      <LdbToolBar
+        onOpenColumns={openColumns}
+        onSearch={(name) => void source.setQuery(name)}
+        onCloseSearch={() => void source.setQuery(undefined)}
+      />
+      <KorvRefreshIndicator onRefresh={() => source.refresh()}>
+        <TableScrollIndicator scrollRef={tableRef}>
+          <KorvTable<FnLdbGridItem>
+            data={items}
+            columns={columns}
+            allowSorting={false}
+            frozenColumnsCount={0}
+            colors={defaultTableColors}
+            tableRef={tableRef}
+            onLastIndex={onLastIndex}
+            onRowTap={onRowTap}
+          />
+        </TableScrollIndicator>
+        <LoadMore status={status} onRetry={() => void source.loadMore()} />
+        {bannerShown && <BannerRoom />}
+      </KorvRefreshIndicator>
+    </div>
+  );
+}

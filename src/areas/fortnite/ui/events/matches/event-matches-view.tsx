@@ -1,0 +1,95 @@
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { logger } from '../../../../../services/logger/app-logger';
+import { appColors } from '../../../../../ui/app/theme';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { useRefetch } from '../../../../../ui/shared/use-refetch';
+import type { FNEventMatchSessionSummary } from '../../../models/events/fn-event-match-session';
+import { fetchFNEventMatches } from '../../../providers/events/fn-events-providers';
+import { FnEventMatchDetailsRoute } from '../../../routes/fortnite-routes';
+import { FNEventFilters } from '../filter/fn-event-filters';
+import { MatchItem } from './match-item';
+import { newestFirst } from './match-order';
+
+const emptyTitle = 'No Matches Available';
+const emptyMessage = 'We have no match data.';
+
+// A pixel taller than the tab, so that a short list can still be pulled.
+const Column = styled('div')({
+  minHeight: 'calc(100% + 1px)',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: appColors.background,
+});
+const Centred = styled('div')({ flex: 1, minHeight: 240, display: 'grid', placeItems: 'center' });
+const Cards = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  padding: '0 16px 124px',
+});
+const countStyle = { fontSize: 14, fontWeight: 700, mx: 2, mt: 2, mb: 1 } as const;
+
+function MatchList({ summaries }: { readonly summaries: readonly FNEventMatchSessionSummary[] }) {
+  const navigateTo = useNavigateTo();
+  const sorted = useMemo(() => newestFirst(summaries), [summaries]);
+  const open = useCallback(
+    (sessionId: string) =>
+      navigateTo(FnEventMatchDetailsRoute({ sessionId })).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the match'),
+      ),
+    [navigateTo],
+  );
+  return (
+    <>
+      <FNEventFilters />
+      <Typography sx={countStyle} data-testid="matches-count">
+        {`${sorted.length} Matches`}
+      </Typography>
+      {sorted.length === 0 ? (
+        <Centred>
+          <EmptyStateView title={emptyTitle} message={emptyMessage} />
+        </Centred>
+      ) : (
+        <Cards>
+          {sorted.map((summary) => (
+            <MatchItem key={summary.sessionId} summary={summary} onOpen={open} />
+          ))}
+        </Cards>
+      )}
+    </>
+  );
+}
+
+/** The selected window's matches, the latest first; pulling loads them again. */
+export function FNEventMatchesView() {
+  const matches = useAsyncValue(fetchFNEventMatches);
+  const reload = useSetAtom(fetchFNEventMatches);
+  const refresh = useRefetch(fetchFNEventMatches);
+  return (
+    <KorvRefreshIndicator onRefresh={refresh}>
+      <Column data-testid="event-matches">
+        {matches.state === 'loading' && (
+          <Centred>
+            <MyCircularProgressIndicator />
+          </Centred>
+        )}
+        {matches.state === 'hasError' && (
+          <Centred>
+            <MyErrorWidget error={matches.error} onRetry={reload} />
+          </Centred>
+        )}
+        {matches.state === 'hasData' && <MatchList summaries={matches.data} />}
+      </Column>
+    </KorvRefreshIndicator>
+  );
+}

@@ -1,0 +1,94 @@
+import Stadium from '@mui/icons-material/Stadium';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
+
+import { useRouteArgs } from '../../../../../routes/use-route-args';
+import { appColors } from '../../../../../ui/app/theme';
+import { BackButton } from '../../../../../ui/shared/app-bar/back-button';
+import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { FNEvent } from '../../../models/events/fn-event';
+import type { FnEventMatch } from '../../../models/events/fn-event-match';
+import { fetchFnEventMatch, fetchSelFNEvent } from '../../../providers/events/fn-events-providers';
+import { MatchDetailsBody } from './match-details-body';
+
+const pageTitle = 'Match Details';
+const subBarHeight = 56;
+
+const Page = styled('div')({ minHeight: '100dvh', backgroundColor: appColors.background });
+const Centred = styled('div')({ minHeight: '60dvh', display: 'grid', placeItems: 'center' });
+const SubBar = styled('div')({ display: 'flex', alignItems: 'center', height: subBarHeight });
+
+const backSx = { mx: 1 } as const;
+const subTitleStyle = { fontSize: 24, fontWeight: 700 } as const;
+const leading = <Stadium />;
+
+const eventTitle = (event: FNEvent | undefined) =>
+  event === undefined
+    ? ''
+    : event.titleLine2 === undefined
+      ? event.titleLine1
+      : `${event.titleLine1} ${event.titleLine2}`;
+
+function LoadedMatch({
+  match,
+  event,
+}: {
+  readonly match: FnEventMatch;
+  readonly event: FNEvent | undefined;
+}) {
+  return (
+    <>
+      <FrontLayerAppBar
+        title={eventTitle(event)}
+        hideBackButton
+        leading={leading}
+        backgroundImage={event?.backgroundImageUrl}
+        bottom={{
+          preferredHeight: subBarHeight,
+          view: (
+            <SubBar>
+              <BackButton sx={backSx} />
+              <Typography sx={subTitleStyle}>{pageTitle}</Typography>
+            </SubBar>
+          ),
+        }}
+      />
+      <MatchDetailsBody match={match} regionCode={event?.regions[0]} />
+    </>
+  );
+}
+
+/**
+ * One match session of the selected event. The event only dresses the page: reached by an
+ * address alone, the match shows without its event's title and region.
+ */
+export function FnEventMatchDetailsView({ sessionId }: { readonly sessionId: string }) {
+  const match = useAsyncValue(fetchFnEventMatch(sessionId));
+  const retry = useSetAtom(fetchFnEventMatch(sessionId));
+  const selected = useAsyncValue(fetchSelFNEvent);
+  const event = selected.state === 'hasData' ? selected.data.event : undefined;
+  return (
+    <Page data-route="FnEventMatchDetailsRoute">
+      {match.state === 'loading' && (
+        <Centred>
+          <MyCircularProgressIndicator />
+        </Centred>
+      )}
+      {match.state === 'hasError' && (
+        <Centred>
+          <MyErrorWidget error={match.error} showActions onRetry={() => retry()} />
+        </Centred>
+      )}
+      {match.state === 'hasData' && <LoadedMatch match={match.data} event={event} />}
+    </Page>
+  );
+}
+
+export function Component() {
+  const { sessionId } = useRouteArgs('FnEventMatchDetailsRoute');
+  return <FnEventMatchDetailsView key={sessionId} sessionId={sessionId} />;
+}

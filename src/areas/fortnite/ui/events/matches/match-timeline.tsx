@@ -1,0 +1,224 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Close from '@mui/icons-material/Close';
+import DirectionsBus from '@mui/icons-material/DirectionsBus';
+import StarOutline from '@mui/icons-material/StarBorder';
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useRef, useState } from 'react';
+
+import { Duration } from '../../../../../models/statistics-profile/duration';
+import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { appColors } from '../../../../../ui/app/theme';
+import type { FnEventMatchSession } from '../../../models/events/fn-event-match';
+import { durationText } from './match-time-texts';
+import {
+  dashLength,
+  dashStarts,
+  markerLeft,
+  markerTop,
+  scrollOffsetFor,
+  timelineHeight,
+  timelineWidth,
+} from './timeline-geometry';
+import { animateScrollLeft, canScrollBack, canScrollForward } from './timeline-scroll';
+
+const lineColor = appColors.muted;
+const scrollMs = 100;
+const revealDelayMs = 110;
+const startText = formatDuration(Duration.seconds(0), { upperTersity: DurationUnit.minute });
+const dashes = dashStarts();
+
+const Strip = styled('div')({ overflowX: 'auto', overflowY: 'hidden' });
+const Canvas = styled('div')({
+  position: 'relative',
+  width: timelineWidth,
+  height: timelineHeight,
+});
+const Placed = styled('div')({ position: 'absolute', display: 'flex', flexDirection: 'column' });
+const LabelLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 12,
+  fontWeight: 700,
+});
+const Small = styled('div')({ fontSize: 10, color: lineColor });
+const EndSquare = styled('div')({
+  position: 'absolute',
+  right: 62,
+  top: 45.5,
+  width: 9,
+  height: 9,
+  backgroundColor: lineColor,
+});
+const Marker = styled('button')({
+  position: 'absolute',
+  width: 18,
+  height: 18,
+  padding: 0,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: '1px solid #15171A',
+  backgroundColor: '#FF4E4E',
+  display: 'grid',
+  placeItems: 'center',
+  cursor: 'pointer',
+});
+const Buttons = styled('div')({ display: 'flex', gap: 16, padding: '8px 16px 0' });
+
+const iconSx = { fontSize: 16 } as const;
+const crossSx = { fontSize: 16, color: '#000000' } as const;
+const buttonSx = { flex: 1, bgcolor: appColors.dialog, color: '#FFFFFF' } as const;
+const tipSlots = {
+  tooltip: {
+    sx: { bgcolor: appColors.purple, borderRadius: '4px', fontSize: 12, color: '#FFFFFF' },
+  },
+} as const;
+
+function TipText({ session }: { readonly session: FnEventMatchSession }) {
+  return (
+    <span>
+      <strong>{`#${session.placement} `}</strong>
+      {`· ${durationText(session.timeAlive)}`}
+    </span>
+  );
+}
+
+function CentreLine() {
+  const y = timelineHeight / 2;
+  return (
+    <svg
+      width={timelineWidth}
+      height={timelineHeight}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      aria-hidden
+    >
+      {dashes.map((x) => (
+        <line key={x} x1={x} x2={x + dashLength} y1={y} y2={y} stroke={lineColor} strokeWidth={2} />
+      ))}
+    </svg>
+  );
+}
+
+function isInView(marker: HTMLElement | undefined, strip: HTMLElement): boolean {
+  if (!marker) return false;
+  const shown = strip.getBoundingClientRect();
+  const at = marker.getBoundingClientRect();
+  return at.right > shown.left && at.left < shown.right;
+}
+
+export interface FNEventMatchTimelineProps {
+  /** Seconds. */
+  readonly duration: number;
+  /** The winner first. */
+  readonly sessions: readonly FnEventMatchSession[];
+  readonly isOngoing: boolean;
+}
+
+/**
+ * When each team went out, from the drop to the end, on a strip that scrolls sideways; Previous
+ * and Next step through the teams from the first out to the winner.
+ */
+export function FNEventMatchTimeline({ duration, sessions, isOngoing }: FNEventMatchTimelineProps) {
+  // The order is taken once: the strip keeps its markers while the match reloads.
+  const [reversedElims] = useState(() => [...sessions].reverse());
+  const [currentIndex, setCurrentIndex] = useState(-1);
+  const [openTip, setOpenTip] = useState<number>();
+  const strip = useRef<HTMLDivElement>(null);
+  const markers = useRef<(HTMLElement | undefined)[]>([]);
+  const chosen = useRef(-1);
+  const reveals = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = reveals.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const step = (forward: boolean) => {
+    const index = chosen.current + (forward ? 1 : -1);
+    chosen.current = index;
+    setCurrentIndex(index);
+    const element = strip.current;
+    const team = reversedElims[index];
+    if (element && team) {
+      const movable = forward ? canScrollForward(element) : canScrollBack(element);
+      if (movable) {
+        animateScrollLeft(element, scrollOffsetFor(team.timeAlive, duration, forward), scrollMs);
+      }
+    }
+    // Reads the choice when it fires: quick presses all reveal the last one.
+    const timer = setTimeout(() => {
+      reveals.current.delete(timer);
+      const shown = chosen.current;
+      if (strip.current && isInView(markers.current[shown], strip.current)) setOpenTip(shown);
+    }, revealDelayMs);
+    reveals.current.add(timer);
+  };
+
+  return (
+    <div data-testid="match-timeline">
+      <Strip ref={strip} data-testid="timeline-strip">
+        <Canvas>
+          <CentreLine />
+          <Placed style={{ left: 24, top: 20 }}>
+            <LabelLine>
+              <DirectionsBus sx={iconSx} />
+              {'Start'}
+            </LabelLine>
+            <Small>{startText}</Small>
+          </Placed>
+          <ChevronRight sx={{ ...iconSx, position: 'absolute', left: 54, top: 37.5 }} />
+          <Placed style={{ right: 4, top: 18, alignItems: 'flex-end' }}>
+            <LabelLine>
+              <StarOutline sx={iconSx} />
+              {isOngoing ? 'Ongoing' : 'End'}
+            </LabelLine>
+            <Small>{durationText(duration)}</Small>
+          </Placed>
+          <EndSquare />
+          {reversedElims.map((session, index) => (
+            <Tooltip
+              key={index}
+              title={<TipText session={session} />}
+              open={openTip === index}
+              placement="top"
+              disableFocusListener
+              disableHoverListener
+              disableTouchListener
+              slotProps={tipSlots}
+            >
+              <Marker
+                ref={(element) => {
+                  markers.current[index] = element ?? undefined;
+                }}
+                type="button"
+                aria-label={`#${session.placement}`}
+                data-testid="timeline-marker"
+                style={{ left: markerLeft(session.timeAlive, duration), top: markerTop(index) }}
+                onClick={() => setOpenTip((open) => (open === index ? undefined : index))}
+              >
+                <Close sx={crossSx} />
+              </Marker>
+            </Tooltip>
+          ))}
+        </Canvas>
+      </Strip>
+      <Buttons>
+        {currentIndex > 0 && (
+          <Button sx={buttonSx} onClick={() => step(false)}>
+            {'Previous'}
+          </Button>
+        )}
+        {currentIndex < reversedElims.length - 1 && (
+          <Button sx={buttonSx} onClick={() => step(true)}>
+            {'Next'}
+          </Button>
+        )}
+      </Buttons>
+    </div>
+  );
+}

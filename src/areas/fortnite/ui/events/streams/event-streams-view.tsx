@@ -1,0 +1,158 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtom, useSetAtom } from 'jotai';
+
+import { openUrl } from '../../../../../platform/open-url/open-url';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { useRefetch } from '../../../../../ui/shared/use-refetch';
+import { fnSettings } from '../../../config/fortnite-settings';
+import type { FNEventStreamItem } from '../../../models/events/fn-event-stream-item';
+import {
+  fetchSelFNEventStreams,
+  fnEventStreamStateProvider,
+} from '../../../providers/events/fn-events-providers';
+import { FNEventFilters } from '../filter/fn-event-filters';
+import type { LiveStream } from './stream-rules';
+import {
+  liveStreams,
+  streamPageUrl,
+  streamPreviewUrl,
+  streamSortTexts,
+  viewersText,
+} from './stream-rules';
+
+const fnAccent = fnSettings.color;
+
+const sortItems = streamSortTexts.map((text, value) => ({ value, text }));
+
+// A pixel taller than the tab, so that a short list can still be pulled.
+const Page = styled('div')({
+  minHeight: 'calc(100% + 1px)',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '8px 0 124px',
+  boxSizing: 'border-box',
+});
+const SortRow = styled('div')({
+  height: 40,
+  margin: '8px 16px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+const Cards = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  padding: '0 16px',
+});
+const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+const Preview = styled('div')({ flex: 1, minWidth: 0, display: 'flex' });
+const Text = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+});
+
+const cardSx = { height: 90, display: 'flex', gap: '12px', textAlign: 'left' } as const;
+const nameSx = { fontSize: 15, fontWeight: 700 } as const;
+const viewersSx = { fontSize: 13, color: '#69717F' } as const;
+const countSx = { fontWeight: 500 } as const;
+
+/** One live stream; the whole card opens the stream's page. */
+function StreamItem({ stream }: { readonly stream: LiveStream }) {
+  const { item, online } = stream;
+  const page = streamPageUrl(online);
+  return (
+    <ButtonBase
+      data-testid="stream-item"
+      sx={cardSx}
+      disabled={page === undefined}
+      onClick={() => page !== undefined && void openUrl(page)}
+    >
+      <Preview>
+        <KorvImage
+          imageUrl={streamPreviewUrl(online)}
+          height={90}
+          width={160}
+          fit="cover"
+          borderRadius={4}
+        />
+      </Preview>
+      <Text>
+        <Typography noWrap sx={nameSx}>
+          {item.name}
+        </Typography>
+        <Typography sx={viewersSx}>{viewersText(online.viewers)}</Typography>
+      </Text>
+    </ButtonBase>
+  );
+}
+
+function Streams({ items }: { readonly items: readonly FNEventStreamItem[] }) {
+  const [sort, setSort] = useAtom(fnEventStreamStateProvider);
+  const live = liveStreams(items, sort);
+  return (
+    <>
+      <SortRow>
+        <KorvDropdownButton items={sortItems} value={sort} onChanged={setSort} color={fnAccent} />
+        <Typography sx={countSx}>{`${live.length} Streams`}</Typography>
+      </SortRow>
+      {live.length === 0 ? (
+        <Centred>
+          <EmptyStateView
+            title="No Streams Available"
+            message="Streams will only be available if the event is live."
+          />
+        </Centred>
+      ) : (
+        <Cards>
+          {live.map((stream, index) => (
+            <StreamItem key={index} stream={stream} />
+          ))}
+        </Cards>
+      )}
+    </>
+  );
+}
+
+/** The live streams of the selected window's players, sorted by the shared choice. */
+export function FNEventStreamsView() {
+  const streams = useAsyncValue(fetchSelFNEventStreams);
+  const reload = useSetAtom(fetchSelFNEventStreams);
+  const refresh = useRefetch(fetchSelFNEventStreams);
+  return (
+    <KorvRefreshIndicator onRefresh={refresh}>
+      <Page>
+        {defaultWhen(streams, {
+          loading: () => (
+            <Centred>
+              <MyCircularProgressIndicator />
+            </Centred>
+          ),
+          error: (error) => (
+            <Centred>
+              <MyErrorWidget error={error} onRetry={() => reload()} />
+            </Centred>
+          ),
+          data: (items) => (
+            <>
+              <FNEventFilters />
+              <Streams items={items} />
+            </>
+          ),
+        })}
+      </Page>
+    </KorvRefreshIndicator>
+  );
+}

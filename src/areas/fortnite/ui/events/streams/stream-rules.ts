@@ -1,0 +1,60 @@
+import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import type {
+  FNEventStreamItem,
+  FNEventStreamOnline,
+} from '../../../models/events/fn-event-stream-item';
+
+export interface LiveStream {
+  readonly item: FNEventStreamItem;
+  readonly online: FNEventStreamOnline;
+}
+
+/** The sort menu's entries, by the value kept in the shared sort state. */
+export const streamSortTexts: readonly string[] = [
+  'Sort by Viewers',
+  'Sort by A-Z',
+  'Sort by Rank',
+];
+
+// By character code, so capitals come before small letters.
+const byCode = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
+
+const compares: readonly ((left: LiveStream, right: LiveStream) => number)[] = [
+  (left, right) => right.online.viewers - left.online.viewers,
+  (left, right) => byCode(left.item.name, right.item.name),
+  (left, right) => left.item.entry.rank - right.item.entry.rank,
+];
+
+/** The streams on air, in a new list sorted by the choice; an unknown choice sorts by viewers. */
+export function liveStreams(items: readonly FNEventStreamItem[], sort: number): LiveStream[] {
+  const live = items.flatMap((item) => (item.online ? [{ item, online: item.online }] : []));
+  return live.sort(compares[sort] ?? compares[0]);
+}
+
+// Only sites known to carry these streams are opened; a server text never picks the host.
+const streamHosts: Readonly<Record<string, string>> = {
+  twitch: 'twitch.com',
+  youtube: 'youtube.com',
+  kick: 'kick.com',
+};
+
+const isTwitch = (online: FNEventStreamOnline) => online.platform.toLowerCase() === 'twitch';
+
+/** The stream's page, or none for a site the app does not know. */
+export function streamPageUrl(online: FNEventStreamOnline): string | undefined {
+  const host = streamHosts[online.platform.toLowerCase()];
+  if (host === undefined || online.userHandle === '') return undefined;
+  return `https://${host}/${encodeURIComponent(online.userHandle)}`;
+}
+
+// A build setting; by default the streaming site's own preview host.
+const previewBase = import.meta.env.VITE_STREAM_PREVIEW_BASE ?? 'https://static-cdn.jtvnw.net';
+
+/** The live preview picture; that site draws previews of its own channels only. */
+export function streamPreviewUrl(online: FNEventStreamOnline): string | undefined {
+  if (!isTwitch(online)) return undefined;
+  return `${previewBase}/previews-ttv/live_user_${encodeURIComponent(online.userHandle)}-440x248.jpg`;
+}
+
+export const viewersText = (viewers: number) =>
+  `${decimalFmt().format(viewers)} ${viewers === 1 ? 'viewer' : 'viewers'}`;

@@ -1,0 +1,45 @@
+import { Duration } from '../../../../../models/statistics-profile/duration';
+import type { DateTime } from '../../../../../shared/utilities/date-time';
+import {
+  formatHourMinute,
+  formatMonthDay,
+} from '../../../../../shared/utilities/formatting/date-formats';
+import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { realText } from '../../../../../shared/utilities/formatting/stat-format';
+import type { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
+
+export interface EventNumberCell {
+  readonly label: string;
+  readonly value: string;
+}
+
+// Digits only: a team's totals are read as they come, never grouped.
+const whole = (value: number) => String(value);
+
+/** The nine numbers of a team's window, in the grid's order; reals keep every digit sent. */
+export function eventNumberCells(entry: FNEventLeaderboardEntry): readonly EventNumberCell[] {
+  const stats = entry.sessionStats;
+  return [
+    { label: 'Points', value: whole(entry.pointsEarned) },
+    { label: 'Matches', value: whole(stats.matches) },
+    { label: 'Wins', value: whole(stats.wins) },
+    { label: 'Avg. Points', value: realText(stats.avgPoints) },
+    { label: 'Avg. Place', value: realText(stats.avgPlace) },
+    {
+      label: 'Avg. Time Alive',
+      value: formatDuration(Duration.seconds(Math.trunc(stats.avgTimeAlive)), {
+        upperTersity: DurationUnit.minute,
+      }),
+    },
+    { label: 'Avg. Elims', value: realText(stats.avgElims) },
+    { label: 'Elims', value: whole(stats.elims) },
+    { label: 'K/D', value: realText(stats.kdRatio) },
+  ];
+}
+
+/** When a match ended, in the zone the server wrote it in: "Jun 5,  3:45 PM". */
+export function matchEndText(endTime: DateTime): string {
+  const asReceived = { asReceived: true };
+  return `${formatMonthDay(endTime, asReceived)},  ${formatHourMinute(endTime, asReceived)}`;
+}

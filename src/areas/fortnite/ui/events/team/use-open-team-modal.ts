@@ -1,0 +1,64 @@
+import { createElement, lazy, Suspense, useCallback } from 'react';
+
+import { ProfileRoute } from '../../../../../routes/app-route';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { logger } from '../../../../../services/logger/app-logger';
+import { readScreenHeight } from '../../../../../shared/utilities/screen-height';
+import { appColors } from '../../../../../ui/app/theme';
+import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
+import { sheetTopGap } from '../../../../../ui/shared/title-overlays';
+import type { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
+import { FnEventMatchDetailsRoute } from '../../../routes/fortnite-routes';
+import type { TeamSheetChoice } from './team-sheet-choice';
+import { TeamSheetLoading } from './team-sheet-loading';
+
+// The sheet loads with the first team opened, not with the leaderboard.
+const TeamModal = lazy(() =>
+  import('./team-modal').then(({ TeamModal }) => ({ default: TeamModal })),
+);
+
+/** The sheet's name, also its analytics screen name. */
+export const teamSheetName = 'Team Modal';
+
+/** The Events tab of the profile, where a player's event record is. */
+const eventsTabIndex = 2;
+
+/** Opens the sheet of one leaderboard team; what the user picks there opens once it has closed. */
+export function useOpenTeamModal(): (entry: FNEventLeaderboardEntry) => void {
+  const { showCustomBottomSheet } = useTitleOverlays();
+  const navigateTo = useNavigateTo();
+  return useCallback(
+    (entry: FNEventLeaderboardEntry) => {
+      const height = readScreenHeight() - sheetTopGap;
+      const opened = showCustomBottomSheet<TeamSheetChoice>(
+        (close) =>
+          createElement(
+            Suspense,
+            { fallback: createElement(TeamSheetLoading) },
+            createElement(TeamModal, {
+              entry,
+              height,
+              onOpenMatch: (sessionId) => close({ kind: 'match', sessionId }),
+              onOpenPlayer: (platformInfo) => close({ kind: 'player', platformInfo }),
+            }),
+          ),
+        teamSheetName,
+        { backgroundColor: appColors.background },
+      );
+      opened
+        .then((choice) => {
+          if (choice === undefined) return;
+          return navigateTo(
+            choice.kind === 'match'
+              ? FnEventMatchDetailsRoute({ sessionId: choice.sessionId })
+              : ProfileRoute({
+                  platformInfo: choice.platformInfo,
+                  initialTabIndex: eventsTabIndex,
+                }),
+          );
+        })
+        .catch((error: unknown) => logger.handle(error, undefined, 'Could not open the choice'));
+    },
+    [navigateTo, showCustomBottomSheet],
+  );
+}
