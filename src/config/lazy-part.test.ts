@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { LazyPart } from './lazy-part';
-import { loadedLazyPart, loadLazyPart, readyPart } from './lazy-part';
+import { loadedLazyPart, loadLazyPart, readyPart, titlePartIndex } from './lazy-part';
 
 describe('lazy parts', () => {
   it('loads a part once and keeps it for every later use', async () => {
@@ -29,5 +29,20 @@ describe('lazy parts', () => {
     const part = readyPart(42);
     expect(loadedLazyPart(part)).toEqual({ value: 42 });
     expect(await loadLazyPart(part)).toBe(42);
+  });
+
+  it("reaches a title's parts through its index, loaded once and again after a failure", async () => {
+    const index = { tab: vi.fn(async () => 'tab'), page: vi.fn(async () => 'page') };
+    const load = vi
+      .fn<() => Promise<typeof index>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(index);
+    const part = titlePartIndex(load);
+    const tab = part('tab');
+    await expect(tab()).rejects.toThrow('offline');
+    expect(await Promise.all([tab(), part('page')()])).toEqual(['tab', 'page']);
+    expect(await tab()).toBe('tab');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(index.page).toHaveBeenCalledOnce();
   });
 });

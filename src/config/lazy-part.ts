@@ -39,3 +39,21 @@ export function readyPart<T>(value: T): LazyPart<T> {
   entries.set(part, { promise, done: { value } });
   return part;
 }
+
+/**
+ * The lazy parts of one title, reached through one small chunk that lists them: the first page
+ * then names one chunk per title instead of every chunk of every title with its preload list.
+ * `part(key)` gives a loader of the same type as the index's own.
+ */
+export function titlePartIndex<I extends Readonly<Record<string, () => Promise<unknown>>>>(
+  load: () => Promise<I>,
+): <K extends keyof I>(key: K) => I[K] {
+  let index: Promise<I> | undefined;
+  const loaded = () =>
+    (index ??= load().catch((error: unknown) => {
+      index = undefined;
+      throw error;
+    }));
+  return <K extends keyof I>(key: K) =>
+    (() => loaded().then((parts) => (parts[key] as () => Promise<unknown>)())) as unknown as I[K];
+}

@@ -4,6 +4,7 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { apexPart } from './apex-part';
 
 export const apexSettings = defineSettings({
   title: {
@@ -28,12 +29,10 @@ export const apexSettings = defineSettings({
         const board = distributionText(query, 'board');
         return platform === undefined || board === undefined ? undefined : { platform, board };
       },
-      source: () => import('../services/apex-distribution').then((m) => m.apexDistribution),
+      source: apexPart('apexDistribution'),
     }),
-    newestMatchDate: () =>
-      import('../utilities/apex-newest-match-date').then((m) => m.apexNewestMatchDate),
-    leaderboardExtra: () =>
-      import('../ui/leaderboard/predator-cutoff').then((m) => m.PredatorCutoff),
+    newestMatchDate: apexPart('apexNewestMatchDate'),
+    leaderboardExtra: apexPart('predatorCutoff'),
   },
   featureFlags: [FeatureFlag.xp],
 });

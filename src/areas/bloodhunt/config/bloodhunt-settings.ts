@@ -1,6 +1,7 @@
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { bloodhuntPart } from './bloodhunt-part';
 
 export const bloodhuntSettings = defineSettings({
   title: {
@@ -18,8 +19,7 @@ export const bloodhuntSettings = defineSettings({
   },
   imageSettings: {},
   parts: {
-    initialFilter: () =>
-      import('../providers/bloodhunt-initial-filter').then((m) => m.bloodhuntInitialFilter),
+    initialFilter: bloodhuntPart('bloodhuntInitialFilter'),
   },
   featureFlags: [],
 });

@@ -6,6 +6,7 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { destiny2Part } from './destiny-2-part';
 
 const trialsDescription = () => 'Destiny 2 Trials';
 
@@ -39,13 +40,11 @@ export const destiny2Settings = defineSettings({
     switchTopics: [{ settingKey: 'isSubscribedToTrialsNotifications', topic: 'destiny-2-trials' }],
   },
   parts: {
-    initialFilter: () =>
-      import('../providers/destiny-2-initial-filter').then((m) => m.destiny2InitialFilter),
+    initialFilter: destiny2Part('destiny2InitialFilter'),
     distribution: titleDistribution({
       argument: (query) =>
         query.type === 'seasonal' ? distributionText(query, 'playlist') : undefined,
-      source: () =>
-        import('../services/destiny-2-distribution').then((m) => m.destiny2Distribution),
+      source: destiny2Part('destiny2Distribution'),
     }),
   },
   featureFlags: [],

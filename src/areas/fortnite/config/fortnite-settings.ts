@@ -12,6 +12,7 @@ import {
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+import { fortnitePart } from './fortnite-part';
 
 export const fnSettings = defineSettings({
   title: {
@@ -50,9 +51,8 @@ export const fnSettings = defineSettings({
     privateProfileOffersSignOn: false,
   },
   parts: {
-    initialFilter: () =>
-      import('../providers/fortnite-initial-filter').then((m) => m.fortniteInitialFilter),
-    shop: () => import('../ui/shop/fn-shop').then((m) => m.FNShop),
+    initialFilter: fortnitePart('fortniteInitialFilter'),
+    shop: fortnitePart('fnShop'),
   },
   featureFlags: [FeatureFlag.xp],
 });

@@ -1,12 +1,13 @@
 import { parseDecimalInteger } from '../../../routes/parse-decimal-integer';
 import { route, section } from '../../../routes/route-declaration';
 import { queryParam } from '../../../routes/route-fields';
+import { fortnitePart } from '../config/fortnite-part';
 
 export const FNEventsRoute = route({
   name: 'FNEventsRoute',
   path: '',
   transition: 'none',
-  lazy: () => import('../ui/events/hub/fn-events-page'),
+  lazy: fortnitePart('fnEventsPage'),
 });
 
 export const FNEventDetailsRoute = route({
@@ -16,13 +17,13 @@ export const FNEventDetailsRoute = route({
     initialLdbPage: queryParam('page', parseDecimalInteger, undefined),
     initialLdbPlace: queryParam('place', parseDecimalInteger, undefined),
   },
-  lazy: () => import('../ui/events/details/fn-event-details-page'),
+  lazy: fortnitePart('fnEventDetailsPage'),
 });
 
 export const FnEventMatchDetailsRoute = route({
   name: 'FnEventMatchDetailsRoute',
   path: 'match/:sessionId',
-  lazy: () => import('../ui/events/matches/fn-event-match-details-page'),
+  lazy: fortnitePart('fnEventMatchDetailsPage'),
 });
 
 export const FortniteEventsRouter = section({

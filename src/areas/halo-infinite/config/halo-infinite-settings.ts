@@ -8,6 +8,7 @@ import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
 import { haloInfiniteLfgCriteria } from './halo-infinite-lfg-criteria';
+import { haloInfinitePart } from './halo-infinite-part';
 
 export const haloInfiniteSettings = defineSettings({
   title: {
@@ -30,12 +31,10 @@ export const haloInfiniteSettings = defineSettings({
   },
   imageSettings: {},
   parts: {
-    initialFilter: () =>
-      import('../providers/halo-infinite-initial-filter').then((m) => m.haloInfiniteInitialFilter),
+    initialFilter: haloInfinitePart('haloInfiniteInitialFilter'),
     distribution: titleDistribution({
       argument: (query) => distributionText(query, 'playlist'),
-      source: () =>
-        import('../services/halo-infinite-distribution').then((m) => m.haloInfiniteDistribution),
+      source: haloInfinitePart('haloInfiniteDistribution'),
     }),
   },
   featureFlags: [],

@@ -11,6 +11,7 @@ import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
 import { lolImagesFolder } from './lol-images';
+import { lolPart } from './lol-part';
 
 export const lolSettings = defineSettings({
   title: {
@@ -21,12 +22,9 @@ export const lolSettings = defineSettings({
   },
   color: 0xff31647d,
   notificationSettings: [titleNotificationSetting('lol')],
-  floatingWidgetKey: FloatingWidgetKey.lolLiveMatch.drawnBy(() =>
-    import('../ui/live-match/lol-live-match-flash').then((m) => m.lolLiveMatchFlash),
-  ),
+  floatingWidgetKey: FloatingWidgetKey.lolLiveMatch.drawnBy(lolPart('lolLiveMatchFlash')),
   featureDelegates: {
-    matchDelegate: () =>
-      import('../delegates/league-match-delegate').then((m) => m.leagueMatchDelegate),
+    matchDelegate: lolPart('leagueMatchDelegate'),
   },
   uiSettings: {
     profileSettings: {
@@ -35,26 +33,22 @@ export const lolSettings = defineSettings({
         {
           key: profileTabKeys.overview,
           name: 'Overview',
-          builder: () =>
-            import('../ui/profile/overview/lol-overview-view').then((m) => m.LOLOverviewView),
+          builder: lolPart('lolOverviewView'),
         },
         {
           key: profileTabKeys.matches,
           name: 'Matches',
-          builder: () =>
-            import('../ui/profile/matches/lol-matches-view').then((m) => m.LOLMatchesView),
+          builder: lolPart('lolMatchesView'),
         },
         {
           key: 'profile.nav.champions',
           name: 'Champions',
-          builder: () =>
-            import('../ui/profile/champions/lol-champions-view').then((m) => m.LOLChampionsView),
+          builder: lolPart('lolChampionsView'),
         },
         {
           key: profileTabKeys.activity,
           name: 'Activity',
-          builder: () =>
-            import('../ui/profile/activity/lol-profile-activity').then((m) => m.LOLProfileActivity),
+          builder: lolPart('lolProfileActivity'),
         },
       ],
       usingSockets: false,
@@ -85,7 +79,7 @@ export const lolSettings = defineSettings({
     statHistorySegment: { type: 'queue', exceptFor: ['champion'] },
   },
   parts: {
-    initialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
+    initialFilter: lolPart('lolInitialFilter'),
   },
   featureFlags: [FeatureFlag.xp],
 });

@@ -2,6 +2,7 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
 import { argumentsOnlyRoute } from '../../../routes/route-declaration';
 import { optional, required } from '../../../routes/route-fields';
+import { lolPart } from '../config/lol-part';
 import type { LOLFilterState } from '../models/lol-filter-state';
 
 /**
@@ -19,7 +20,7 @@ export const ChampionMasteryRoute = argumentsOnlyRoute({
     filter: required<LOLFilterState>(),
     showProfileTab: optional<((tabIndex: number) => void) | undefined>(undefined),
   },
-  lazy: () => import('../ui/profile/mastery/champion-mastery-page'),
+  lazy: lolPart('championMasteryPage'),
 });
 
 /** Every matchup of one champion of a player, opened from the champion's mastery page. */
@@ -33,7 +34,7 @@ export const LeagueMatchupsViewAllRoute = argumentsOnlyRoute({
     scope: required<ProfileScopeHandoff>(),
     filter: required<LOLFilterState>(),
   },
-  lazy: () => import('../ui/profile/mastery/matchups-view-all-page'),
+  lazy: lolPart('matchupsViewAllPage'),
 });
 
 export const lolProfileRoutes = [ChampionMasteryRoute, LeagueMatchupsViewAllRoute] as const;

@@ -1,19 +1,20 @@
 import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
 import { optional, required } from '../../../routes/route-fields';
+import { lolPart } from '../config/lol-part';
 import { lolProfileRoutes } from './lol-profile-routes';
 
 export const ChampionsRoute = route({
   name: 'ChampionsRoute',
   path: '',
   transition: 'none',
-  lazy: () => import('../ui/champions/list/champions-page'),
+  lazy: lolPart('championsPage'),
 });
 
 export const ChampionDetailsRoute = argumentsOnlyRoute({
   name: 'ChampionDetailsRoute',
   path: 'details',
   args: { champId: required<number>(), initialRole: optional<string | undefined>(undefined) },
-  lazy: () => import('../ui/champions/details/champion-details-page'),
+  lazy: lolPart('championDetailsPage'),
 });
 
 export const LeagueChampionsRouter = section({

@@ -1,6 +1,7 @@
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { multiversusPart } from './multiversus-part';
 
 export const multiVersusSettings = defineSettings({
   title: {
@@ -18,8 +19,7 @@ export const multiVersusSettings = defineSettings({
   },
   imageSettings: {},
   parts: {
-    initialFilter: () =>
-      import('../providers/multiversus-initial-filter').then((m) => m.multiVersusInitialFilter),
+    initialFilter: multiversusPart('multiVersusInitialFilter'),
   },
   featureFlags: [],
 });

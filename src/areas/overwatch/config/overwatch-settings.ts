@@ -1,5 +1,6 @@
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { overwatchPart } from './overwatch-part';
 
 export const overwatchSettings = defineSettings({
   title: {
@@ -18,8 +19,7 @@ export const overwatchSettings = defineSettings({
   imageSettings: {},
   rules: { matchCheck: 'none' },
   parts: {
-    initialFilter: () =>
-      import('../providers/overwatch-initial-filter').then((m) => m.overwatchInitialFilter),
+    initialFilter: overwatchPart('overwatchInitialFilter'),
   },
   featureFlags: [],
 });

@@ -5,6 +5,7 @@ import {
 } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { r6Part } from './r6-part';
 
 export const r6Settings = defineSettings({
   title: {
@@ -28,7 +29,7 @@ export const r6Settings = defineSettings({
     searchResultTypes: ['past-aliases'],
   },
   parts: {
-    initialFilter: () => import('../providers/r6-initial-filter').then((m) => m.r6InitialFilter),
+    initialFilter: r6Part('r6InitialFilter'),
   },
   featureFlags: [FeatureFlag.xp],
 });

@@ -5,6 +5,7 @@ import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import type { DistributionQuery } from '../../../models/distribution/distribution-query';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { rocketLeaguePart } from './rocket-league-part';
 
 /** Rocket League playlists are numbered; any other value names no distribution. */
 function playlistNumber(query: DistributionQuery): number | undefined {
@@ -37,11 +38,9 @@ export const rlSettings = defineSettings({
   parts: {
     distribution: titleDistribution({
       argument: playlistNumber,
-      source: () =>
-        import('../services/rl-distribution-source').then((m) => m.rlDistributionSource),
+      source: rocketLeaguePart('rlDistributionSource'),
     }),
-    newestMatchDate: () =>
-      import('../utilities/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
+    newestMatchDate: rocketLeaguePart('rlNewestMatchDate'),
   },
   featureFlags: [FeatureFlag.xp],
 });

@@ -1,6 +1,7 @@
 import { titleNotificationSetting } from '../../../config/notification-setting';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { soulArenaPart } from './soul-arena-part';
 
 export const soulArenaSettings = defineSettings({
   title: {
@@ -18,8 +19,7 @@ export const soulArenaSettings = defineSettings({
   },
   imageSettings: {},
   parts: {
-    initialFilter: () =>
-      import('../providers/soul-arena-initial-filter').then((m) => m.soulArenaInitialFilter),
+    initialFilter: soulArenaPart('soulArenaInitialFilter'),
   },
   featureFlags: [],
 });

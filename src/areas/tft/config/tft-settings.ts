@@ -12,6 +12,7 @@ import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { appImagesFolder, tftImagesFolder } from './tft-images';
+import { tftPart } from './tft-part';
 
 export const tftSettings = defineSettings({
   title: {
@@ -30,13 +31,12 @@ export const tftSettings = defineSettings({
         {
           key: profileTabKeys.overview,
           name: 'Overview',
-          builder: () =>
-            import('../ui/profile/overview/tft-profile-overview').then((m) => m.TFTProfileOverview),
+          builder: tftPart('tftProfileOverview'),
         },
         {
           key: profileTabKeys.matches,
           name: 'Matches',
-          builder: () => import('../ui/profile/matches/tft-matches').then((m) => m.TFTMatches),
+          builder: tftPart('tftMatches'),
         },
       ],
       usingSockets: false,
@@ -63,7 +63,7 @@ export const tftSettings = defineSettings({
   parts: {
     distribution: titleDistribution({
       argument: (query) => distributionText(query, 'region'),
-      source: () => import('../services/tft-distribution').then((m) => m.tftDistribution),
+      source: tftPart('tftDistribution'),
     }),
   },
   featureFlags: [FeatureFlag.xp],

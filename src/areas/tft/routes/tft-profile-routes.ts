@@ -2,6 +2,7 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
 import { argumentsOnlyRoute } from '../../../routes/route-declaration';
 import { required } from '../../../routes/route-fields';
+import { tftPart } from '../config/tft-part';
 
 const topListArgs = {
   /** The list the overview showed when the page was opened. */
@@ -15,7 +16,7 @@ export const TFTTopChampsRoute = argumentsOnlyRoute({
   path: 'top-champions',
   attach: { to: 'title', order: 6 },
   args: topListArgs,
-  lazy: () => import('../ui/profile/top-lists/top-champs-page'),
+  lazy: tftPart('topChampsPage'),
 });
 
 /** Every trait a player fielded, opened from the profile's overview with its scope. */
@@ -24,7 +25,7 @@ export const TFTTopTraitsRoute = argumentsOnlyRoute({
   path: 'top-traits',
   attach: { to: 'title', order: 7 },
   args: topListArgs,
-  lazy: () => import('../ui/profile/top-lists/top-traits-page'),
+  lazy: tftPart('topTraitsPage'),
 });
 
 export const tftProfileRoutes = [TFTTopChampsRoute, TFTTopTraitsRoute] as const;

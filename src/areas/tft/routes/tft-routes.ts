@@ -1,4 +1,5 @@
 import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
+import { tftPart } from '../config/tft-part';
 import { tftProfileRoutes } from './tft-profile-routes';
 
 export const TFTInsightsRoute = route({
@@ -6,7 +7,7 @@ export const TFTInsightsRoute = route({
   path: 'insights',
   transition: 'none',
   attach: { to: 'wrapper', order: 4 },
-  lazy: () => import('../ui/insights/tft-insights-page'),
+  lazy: tftPart('tftInsightsPage'),
 });
 
 /** The latest patch's best compositions; nothing in the app links to it by address. */
@@ -15,7 +16,7 @@ export const TFTTopCompsRoute = argumentsOnlyRoute({
   path: 'top-comps',
   attach: { to: 'title', order: 5 },
   args: {},
-  lazy: () => import('../ui/top-comps/tft-top-comps-page'),
+  lazy: tftPart('tftTopCompsPage'),
 });
 
 export const tftRoutes = [TFTInsightsRoute, TFTTopCompsRoute, ...tftProfileRoutes] as const;

@@ -19,6 +19,7 @@ import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valorantLfgCriteria } from './valorant-lfg-criteria';
+import { valorantPart } from './valorant-part';
 
 export const valSettings = defineSettings({
   title: {
@@ -30,10 +31,8 @@ export const valSettings = defineSettings({
   color: 0xffa6293e,
   notificationSettings: [titleNotificationSetting('valorant'), NotificationSetting.sessionReport()],
   featureDelegates: {
-    matchDelegate: () =>
-      import('../delegates/valorant-match-delegate').then((m) => m.valorantMatchDelegate),
-    sessionReportDelegate: () =>
-      import('../delegates/val-session-report-delegate').then((m) => m.valSessionReportDelegate),
+    matchDelegate: valorantPart('valorantMatchDelegate'),
+    sessionReportDelegate: valorantPart('valSessionReportDelegate'),
   },
   uiSettings: {
     lfgSettings: lfgSettingsOf(valorantLfgCriteria),
@@ -43,46 +42,37 @@ export const valSettings = defineSettings({
         {
           key: profileTabKeys.overview,
           name: 'Overview',
-          builder: () =>
-            import('../ui/profile/overview/val-profile-overview').then((m) => m.ValProfileOverview),
+          builder: valorantPart('valProfileOverview'),
         },
         {
           key: profileTabKeys.matches,
           name: 'Matches',
-          builder: () =>
-            import('../ui/profile/matches/val-profile-matches').then((m) => m.ValProfileMatches),
+          builder: valorantPart('valProfileMatches'),
         },
         {
           key: 'profile.nav.performance',
           name: 'Performance',
-          builder: () =>
-            import('../ui/profile/performance/val-profile-performance').then(
-              (m) => m.ValProfilePerformance,
-            ),
+          builder: valorantPart('valProfilePerformance'),
         },
         {
           key: 'profile.nav.agents',
           name: 'Agents',
-          builder: () =>
-            import('../ui/profile/agents/val-profile-agents').then((m) => m.ValProfileAgents),
+          builder: valorantPart('valProfileAgents'),
         },
         {
           key: profileTabKeys.activity,
           name: 'Activity',
-          builder: () =>
-            import('../ui/profile/activity/val-profile-activity').then((m) => m.ValProfileActivity),
+          builder: valorantPart('valProfileActivity'),
         },
         {
           key: 'profile.nav.maps',
           name: 'Maps',
-          builder: () =>
-            import('../ui/profile/maps/val-profile-maps').then((m) => m.ValProfileMaps),
+          builder: valorantPart('valProfileMaps'),
         },
         {
           key: 'profile.nav.weapons',
           name: 'Weapons',
-          builder: () =>
-            import('../ui/profile/weapons/val-profile-weapons').then((m) => m.ValProfileWeapons),
+          builder: valorantPart('valProfileWeapons'),
         },
       ],
       usingSockets: true,
@@ -134,11 +124,10 @@ export const valSettings = defineSettings({
     titleIconForPlatforms: true,
   },
   parts: {
-    initialFilter: () =>
-      import('../providers/valorant-initial-filter').then((m) => m.valorantInitialFilter),
+    initialFilter: valorantPart('valorantInitialFilter'),
     distribution: titleDistribution({
       argument: (query) => distributionText(query, 'region'),
-      source: () => import('../services/valorant-distribution').then((m) => m.valorantDistribution),
+      source: valorantPart('valorantDistribution'),
     }),
   },
   featureFlags: [FeatureFlag.xp],

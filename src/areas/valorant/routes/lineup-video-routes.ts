@@ -1,6 +1,7 @@
 import type { GuideV1Item } from '../../../models/community/guide-v1-item';
 import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
 import { optional, required } from '../../../routes/route-fields';
+import { valorantPart } from '../config/valorant-part';
 import type { ValAgentData } from '../models/val-agent-data';
 import type { ValMapData } from '../models/val-map-data';
 
@@ -14,7 +15,7 @@ export const LineupsVideoCarouselRoute = argumentsOnlyRoute({
     agents: required<readonly ValAgentData[]>(),
     maps: required<readonly ValMapData[]>(),
   },
-  lazy: () => import('../ui/lineups/video/lineups-video-carousel-page'),
+  lazy: valorantPart('lineupsVideoCarouselPage'),
 });
 
 export const LineupVideoRoute = argumentsOnlyRoute({
@@ -26,14 +27,14 @@ export const LineupVideoRoute = argumentsOnlyRoute({
     agent: optional<ValAgentData | undefined>(undefined),
     map: optional<ValMapData | undefined>(undefined),
   },
-  lazy: () => import('../ui/lineups/video/lineup-video-page'),
+  lazy: valorantPart('lineupVideoPage'),
 });
 
 export const LineupVideoLoaderRoute = route({
   name: 'LineupVideoLoaderRoute',
   path: 'lineup/:guideId',
   attach: { to: 'title', order: 5 },
-  lazy: () => import('../ui/lineups/video/lineup-video-loader-page'),
+  lazy: valorantPart('lineupVideoLoaderPage'),
 });
 
 export const lineupVideoRoutes = [

@@ -1,6 +1,7 @@
 import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
 import { argumentsOnlyRoute } from '../../../routes/route-declaration';
 import { required } from '../../../routes/route-fields';
+import { valorantPart } from '../config/valorant-part';
 
 /** A player's page of one agent, opened from the profile's agents tab within its scope. */
 export const ValorantProfileAgentDetailsRoute = argumentsOnlyRoute({
@@ -12,7 +13,7 @@ export const ValorantProfileAgentDetailsRoute = argumentsOnlyRoute({
     name: required<string>(),
     scope: required<ProfileScopeHandoff>(),
   },
-  lazy: () => import('../ui/profile/agents/details/valorant-profile-agent-details-page'),
+  lazy: valorantPart('valorantProfileAgentDetailsPage'),
 });
 
 /** The profile's own pages of the title, declared beside the profile's tabs. */

@@ -1,4 +1,5 @@
 import { route, section } from '../../../routes/route-declaration';
+import { valorantPart } from '../config/valorant-part';
 import { lineupVideoRoutes } from './lineup-video-routes';
 import { profileAgentRoutes } from './profile-agent-routes';
 
@@ -6,14 +7,14 @@ export const ValorantPremierTeamRoute = route({
   name: 'ValorantPremierTeamRoute',
   path: 'roster/:rosterId',
   attach: { to: 'title', order: 1 },
-  lazy: () => import('../ui/premier/team/valorant-premier-team-page'),
+  lazy: valorantPart('valorantPremierTeamPage'),
 });
 
 export const ValorantBacktrackRoute = route({
   name: 'ValorantBacktrackRoute',
   path: 'backtrack',
   attach: { to: 'title', order: 2 },
-  lazy: () => import('../ui/backtrack/valorant-backtrack-page'),
+  lazy: valorantPart('valorantBacktrackPage'),
 });
 
 export const ValorantPremierRoute = route({
@@ -21,26 +22,26 @@ export const ValorantPremierRoute = route({
   path: 'premier',
   transition: 'none',
   attach: { to: 'wrapper', order: 6 },
-  lazy: () => import('../ui/premier/valorant-premier-page'),
+  lazy: valorantPart('valorantPremierPage'),
 });
 
 export const ValLineupsRoute = route({
   name: 'ValLineupsRoute',
   path: 'lineups',
   attach: { to: 'more', order: 1 },
-  lazy: () => import('../ui/lineups/val-lineups-page'),
+  lazy: valorantPart('valLineupsPage'),
 });
 
 export const ValorantAgentsRoute = route({
   name: 'ValorantAgentsRoute',
   path: '',
-  lazy: () => import('../ui/agents/valorant-agents-page'),
+  lazy: valorantPart('valorantAgentsPage'),
 });
 
 export const AgentDetailsRoute = route({
   name: 'AgentDetailsRoute',
   path: 'details/:id',
-  lazy: () => import('../ui/agents/details/agent-details-page'),
+  lazy: valorantPart('agentDetailsPage'),
 });
 
 export const ValorantAgentsRouter = section({

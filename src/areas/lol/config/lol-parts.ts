@@ -1,0 +1,23 @@
+/**
+ * Every part of the title that arrives as its own chunk. This module is a chunk of its own too,
+ * loaded the first time one of them is asked for: only `lolPart` reaches it.
+ */
+export const lolParts = {
+  lolLiveMatchFlash: () =>
+    import('../ui/live-match/lol-live-match-flash').then((m) => m.lolLiveMatchFlash),
+  leagueMatchDelegate: () =>
+    import('../delegates/league-match-delegate').then((m) => m.leagueMatchDelegate),
+  lolOverviewView: () =>
+    import('../ui/profile/overview/lol-overview-view').then((m) => m.LOLOverviewView),
+  lolMatchesView: () =>
+    import('../ui/profile/matches/lol-matches-view').then((m) => m.LOLMatchesView),
+  lolChampionsView: () =>
+    import('../ui/profile/champions/lol-champions-view').then((m) => m.LOLChampionsView),
+  lolProfileActivity: () =>
+    import('../ui/profile/activity/lol-profile-activity').then((m) => m.LOLProfileActivity),
+  lolInitialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
+  championMasteryPage: () => import('../ui/profile/mastery/champion-mastery-page'),
+  matchupsViewAllPage: () => import('../ui/profile/mastery/matchups-view-all-page'),
+  championsPage: () => import('../ui/champions/list/champions-page'),
+  championDetailsPage: () => import('../ui/champions/details/champion-details-page'),
+};
