@@ -1,5 +1,6 @@
 import { FNEvent } from '../../areas/fortnite/models/events/fn-event';
 import { checkFnEventLeaderboard } from '../../areas/fortnite/models/events/fn-event-leaderboard-schema';
+import { FNPlayerEventInfo } from '../../areas/fortnite/models/player-events/fn-player-event-info';
 import { LOLMatchData } from '../../areas/lol/models/match-report/lol-match-data';
 import { TFTSessionsData } from '../../areas/tft/models/sessions/tft-sessions-data';
 
@@ -23,5 +24,9 @@ export const titleWorkerChecks = {
 
   checkFnEventLeaderboard(leaderboard: unknown) {
     return checkFnEventLeaderboard(leaderboard);
+  },
+
+  checkFnPlayerEventInfo(body: unknown) {
+    return FNPlayerEventInfo.check(body);
   },
 };

@@ -15,6 +15,8 @@ import { leaderboardPage, windowTeams } from './fn-demo-leaderboard';
 import type { DemoWindowRef } from './fn-demo-sessions';
 import { findSession, matchJson, sessionSummaryJson, windowSessions } from './fn-demo-sessions';
 import { windowStreams } from './fn-demo-streams';
+import { fnPlayerEventRoutes } from './fn-player-events';
+import { fnStoreItemRoutes } from './fn-store-items';
 
 type Query = Readonly<Record<string, unknown>>;
 type WindowParams = { Params: { eventId: string; windowId?: string }; Querystring: Query };
@@ -64,6 +66,8 @@ const pageOf = (value: unknown): number | undefined => {
 /** The competitive events of the title's own site API, in bare JSON, on its own base only. */
 export const fnSiteRoutes: StatsRoutes = async (app, { base }) => {
   if (base.name !== 'fortnite') return;
+  fnPlayerEventRoutes(app);
+  fnStoreItemRoutes(app);
 
   app.get('/v3/events', async () => demoCatalogue(new Date()));
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
 
 import { fnSiteRoutes } from '../../../../server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
@@ -6,6 +7,7 @@ import { KorvError } from '../../../models/api/korv-error';
 import { standInContainer } from '../../../test-support/containers';
 import type { TestServer } from '../../../test-support/http-test-server';
 import { sendJson, startTestServer } from '../../../test-support/http-test-server';
+import { suiteInlineWorkerPool } from '../../../test-support/inline-worker-pool';
 import { suiteStandIn } from '../../../test-support/stand-in-fixture';
 import { fnEventsServiceProvider } from '../providers/events/fn-events-providers';
 
@@ -108,6 +110,29 @@ describe('the events service against the stand-in', () => {
     expect(streams.some((stream) => stream.online !== undefined)).toBe(true);
   });
 
+  it.each([
+    ['nothing but the handle', [undefined, undefined, undefined], ''],
+    ['no region for "GLOBAL"', ['acct-7', 'PC', 'GLOBAL'], '?id=acct-7&platform=PC'],
+    ['no region for "All"', [undefined, undefined, 'All'], ''],
+    ['an upper-cased region', ['acct-7', 'CONSOLE', 'eu'], '?id=acct-7&region=EU&platform=CONSOLE'],
+  ] as const)('asks for a player record with %s', async (_case, [id, platform, region], query) => {
+    const record = await service().getPlayerEventInfo(undefined, id, 'Lumen Fox', platform, region);
+    expect(lastRequest()).toBe(`${site}/v2/player-events/Lumen%20Fox${query}`);
+    expect(record.powerRank?.region).toBe(region === 'eu' ? 'EU' : 'Global');
+    expect(record.events.length).toBeGreaterThan(0);
+  });
+
+  it('sends the handle as one segment, and reads an empty record and an error player', async () => {
+    const record = await service().getPlayerEventInfo(undefined, undefined, 'Newcomer', 'PC', 'eu');
+    expect(record.powerRank).toBeUndefined();
+    expect(record.events).toEqual([]);
+    await expect(
+      service().getPlayerEventInfo(undefined, undefined, 'private', undefined, undefined),
+    ).rejects.toSatisfy((error) => KorvError.is(error) && error.kind === 'private');
+    await service().getPlayerEventInfo(undefined, undefined, 'Fox/../a?b#c', undefined, undefined);
+    expect(lastRequest()).toBe(`${site}/v2/player-events/Fox%2F..%2Fa%3Fb%23c`);
+  });
+
   it('percent-encodes every path piece, and a missing window fails as not found', async () => {
     await expect(service().getEventWindow('cup/../x', 'w 1?', undefined, false)).rejects.toSatisfy(
       (error) => KorvError.is(error) && error.kind === 'notFound',
@@ -119,6 +144,7 @@ describe('the events service against the stand-in', () => {
 });
 
 describe('the events service on answers of the wrong shape', () => {
+  suiteInlineWorkerPool();
   let server: TestServer;
   beforeAll(async () => (server = await startTestServer()));
   afterAll(() => server.close());
@@ -144,6 +170,11 @@ describe('the events service on answers of the wrong shape', () => {
       () => service().getEventMatches(undefined, 'e', 'w'),
       { data: [] },
     ],
+    [
+      'a player record without a body',
+      () => service().getPlayerEventInfo(undefined, undefined, 'Lumen', undefined, undefined),
+      undefined,
+    ],
     ['streams that are no list', () => service().getEventWindowStreams(undefined, 'e', 'w'), {}],
     [
       'streams without a body',
@@ -153,5 +184,12 @@ describe('the events service on answers of the wrong shape', () => {
   ])('fails on %s', async (_case, call, body) => {
     answer(body);
     await expect(call()).rejects.toBeInstanceOf(Error);
+  });
+
+  it('fails on a player record without totals', async () => {
+    answer({ regions: ['EU'] });
+    await expect(
+      service().getPlayerEventInfo(undefined, undefined, 'Lumen', undefined, undefined),
+    ).rejects.toBeInstanceOf(ZodError);
   });
 });

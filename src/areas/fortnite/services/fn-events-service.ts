@@ -8,8 +8,12 @@ import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
 import { FnEventMatch } from '../models/events/fn-event-match';
 import { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
 import { FNEventStreamItem } from '../models/events/fn-event-stream-item';
+import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
 const floatingMark = { sm: 'floating' } as const;
+
+// The record of every region is asked for by leaving the region out.
+const isEveryRegion = (region: string) => ['global', 'all'].includes(region.toLowerCase());
 
 const hasNoBody = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -126,5 +130,26 @@ export class FnEventsService {
   ): Promise<FnEventMatch> {
     const { data } = await this.#get(apiPath`v3/events/sessions/${sessionId}`, {}, cancelToken);
     return FnEventMatch.fromJson(bodyObject(data));
+  }
+
+  /** A player's competitive record, for one region and platform when given. */
+  async getPlayerEventInfo(
+    cancelToken: AbortSignal | undefined,
+    playerId: string | undefined,
+    accountHandle: string,
+    platform: string | undefined,
+    region: string | undefined,
+  ): Promise<FNPlayerEventInfo> {
+    const { data } = await this.#get(
+      apiPath`v2/player-events/${accountHandle}`,
+      {
+        ...(playerId === undefined ? {} : { id: playerId }),
+        ...(region === undefined || isEveryRegion(region) ? {} : { region: region.toUpperCase() }),
+        ...(platform === undefined ? {} : { platform }),
+      },
+      cancelToken,
+    );
+    const checked = await runOnWorker('checkFnPlayerEventInfo', [bodyObject(data)]);
+    return FNPlayerEventInfo.fromChecked(checked);
   }
 }

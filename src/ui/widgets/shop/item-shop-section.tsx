@@ -12,10 +12,12 @@ export interface ItemShopSectionProps {
   readonly category: StoreCategory;
   /** The daily section counts down to midnight UTC, then asks for the new shop. */
   readonly onDailyEnded: () => void;
+  /** Called with the tapped item's id. */
+  readonly onItemTap?: (itemId: string) => void;
 }
 
 /** One category of the shop: its title and its items, three a row. */
-export function ItemShopSection({ category, onDailyEnded }: ItemShopSectionProps) {
+export function ItemShopSection({ category, onDailyEnded, onItemTap }: ItemShopSectionProps) {
   const daily = category.name === dailyCategory;
   return (
     <Box data-testid="shop-section" data-category={category.id} sx={{ pt: 4 }}>
@@ -44,6 +46,7 @@ export function ItemShopSection({ category, onDailyEnded }: ItemShopSectionProps
             imageUrl={item.imageUrl}
             price={item.price?.value ?? 0}
             priceImageUrl={item.price?.imageUrl}
+            onTap={onItemTap && (() => onItemTap(item.id))}
           />
         ))}
       </Box>

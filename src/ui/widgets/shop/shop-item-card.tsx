@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
@@ -16,10 +17,18 @@ export interface ShopItemCardProps {
   readonly price: number;
   readonly priceImageUrl: string | undefined;
   readonly id: string;
+  readonly onTap?: () => void;
 }
 
 /** One item of the shop: its picture, name and price. */
-export function ShopItemCard({ imageUrl, name, price, priceImageUrl, id }: ShopItemCardProps) {
+export function ShopItemCard({
+  imageUrl,
+  name,
+  price,
+  priceImageUrl,
+  id,
+  onTap,
+}: ShopItemCardProps) {
   const pixels = Math.ceil(tileSize * devicePixelRatio());
   const image =
     imageUrl === undefined || imageUrl === ''
@@ -29,6 +38,8 @@ export function ShopItemCard({ imageUrl, name, price, priceImageUrl, id }: ShopI
     <Box
       data-testid="shop-item"
       data-item-id={id}
+      component={onTap ? ButtonBase : 'div'}
+      onClick={onTap}
       sx={{
         position: 'relative',
         aspectRatio: '1',
@@ -41,6 +52,8 @@ export function ShopItemCard({ imageUrl, name, price, priceImageUrl, id }: ShopI
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
+        alignItems: 'stretch',
+        width: '100%',
       }}
     >
       <Box sx={{ bgcolor: 'rgba(0, 0, 0, 0.54)', pt: '3px', pb: '2px', px: '2px' }}>

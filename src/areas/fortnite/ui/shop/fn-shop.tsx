@@ -18,6 +18,7 @@ import { useTitleOverlays } from '../../../../ui/shared/title-overlay-operations
 import { ItemShopSection } from '../../../../ui/widgets/shop/item-shop-section';
 import { fnSettings } from '../../config/fortnite-settings';
 import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../providers/fn-shop-prompt-store';
+import { useOpenShopItemDetails } from './item-details/use-open-shop-item-details';
 
 const loadableStore = loadable(fetchStoreProvider);
 
@@ -47,6 +48,7 @@ function useShopUpdatesOffer(): void {
 
 function ShopBody({ onReload }: { readonly onReload: () => void }) {
   const shop = useAtomValue(loadableStore);
+  const openItem = useOpenShopItemDetails();
   if (shop.state === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
@@ -64,7 +66,12 @@ function ShopBody({ onReload }: { readonly onReload: () => void }) {
   return (
     <Box sx={{ pb: '124px' }}>
       {shopSections(shop.data.categories).map((category) => (
-        <ItemShopSection key={category.id} category={category} onDailyEnded={onReload} />
+        <ItemShopSection
+          key={category.id}
+          category={category}
+          onDailyEnded={onReload}
+          onItemTap={openItem}
+        />
       ))}
     </Box>
   );

@@ -1,0 +1,58 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, optionalInteger, readJson } from '../../../../models/api/json-readers';
+import { ValueText } from '../../../../models/match/value-text';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { displayedValueSchema } from './value-text-converter';
+
+export const playerPRHistorySchema = z.object({
+  segmentType: z.string(),
+  segmentValue: displayedValueSchema,
+  points: integer,
+  rank: optionalInteger,
+});
+
+export type CheckedPlayerPRHistory = z.output<typeof playerPRHistorySchema>;
+
+/** The power-ranking points of one year or one season. */
+export class PlayerPRHistory {
+  /** "year" or "season"; others are kept, and shown nowhere. */
+  readonly segmentType: string;
+  /** The value orders the rows, the text names the year or season. */
+  readonly segmentValue: ValueText;
+  readonly points: number;
+  readonly rank: number | undefined;
+
+  constructor(fields: {
+    readonly segmentType: string;
+    readonly segmentValue: ValueText;
+    readonly points: number;
+    readonly rank?: number;
+  }) {
+    this.segmentType = fields.segmentType;
+    this.segmentValue = fields.segmentValue;
+    this.points = fields.points;
+    this.rank = fields.rank;
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedPlayerPRHistory): PlayerPRHistory {
+    return new PlayerPRHistory({
+      ...data,
+      segmentValue: new ValueText(data.segmentValue.value, data.segmentValue.text),
+    });
+  }
+
+  static fromJson(json: unknown): PlayerPRHistory {
+    return PlayerPRHistory.fromChecked(readJson(playerPRHistorySchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('PlayerPRHistory', this);
+  }
+}

@@ -1,0 +1,92 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { optionalText, readJson } from '../../../../models/api/json-readers';
+import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import {
+  fromDateTimeData,
+  optionalDateTimeSchema,
+} from '../../../../models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+
+export const teamSchema = z.object({
+  id: optionalText,
+  name: optionalText,
+  avatarUrl: optionalText,
+  avatarUrlSmall: optionalText,
+  region: optionalText,
+  country: optionalText,
+  twitter: optionalText,
+  instagram: optionalText,
+  website: optionalText,
+  lastModified: optionalDateTimeSchema,
+  createdBy: optionalText,
+  modifiedBy: optionalText,
+  slug: optionalText,
+  youtube: optionalText,
+});
+
+type TeamTexts = Omit<z.output<typeof teamSchema>, 'lastModified'>;
+
+export type CheckedTeam = TeamTexts & { readonly lastModified: DateTimeData | undefined };
+
+export type TeamFields = { readonly [K in keyof TeamTexts]?: string } & {
+  readonly lastModified?: DateTime;
+};
+
+/** An esports organisation a player has played for. */
+export class Team {
+  readonly id: string | undefined;
+  readonly name: string | undefined;
+  readonly avatarUrl: string | undefined;
+  readonly avatarUrlSmall: string | undefined;
+  readonly region: string | undefined;
+  readonly country: string | undefined;
+  readonly twitter: string | undefined;
+  readonly instagram: string | undefined;
+  readonly website: string | undefined;
+  readonly lastModified: DateTime | undefined;
+  readonly createdBy: string | undefined;
+  readonly modifiedBy: string | undefined;
+  /** The organisation's page on the title's site. */
+  readonly slug: string | undefined;
+  readonly youtube: string | undefined;
+
+  constructor(fields: TeamFields = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.avatarUrl = fields.avatarUrl;
+    this.avatarUrlSmall = fields.avatarUrlSmall;
+    this.region = fields.region;
+    this.country = fields.country;
+    this.twitter = fields.twitter;
+    this.instagram = fields.instagram;
+    this.website = fields.website;
+    this.lastModified = fields.lastModified;
+    this.createdBy = fields.createdBy;
+    this.modifiedBy = fields.modifiedBy;
+    this.slug = fields.slug;
+    this.youtube = fields.youtube;
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedTeam): Team {
+    return new Team({
+      ...data,
+      lastModified: data.lastModified && fromDateTimeData(data.lastModified),
+    });
+  }
+
+  static fromJson(json: unknown): Team {
+    return Team.fromChecked(readJson(teamSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('Team', this);
+  }
+}

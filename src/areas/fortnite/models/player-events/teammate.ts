@@ -1,0 +1,95 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import {
+  optional,
+  optionalInteger,
+  optionalText,
+  readJson,
+} from '../../../../models/api/json-readers';
+import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import {
+  fromDateTimeData,
+  optionalDateTimeSchema,
+} from '../../../../models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../../shared/utilities/date-time';
+
+export const teammateSchema = z.object({
+  teamId: optionalText,
+  // Absent stays absent: a teammate without names is not one with an empty list of them.
+  accountNames: optional(z.array(z.string())),
+  wins: optionalInteger,
+  matches: optionalInteger,
+  eliminations: optionalInteger,
+  timeAlive: optionalInteger,
+  firstPlayed: optionalDateTimeSchema,
+  lastPlayed: optionalDateTimeSchema,
+});
+
+export interface CheckedTeammate {
+  readonly teamId: string | undefined;
+  readonly accountNames: readonly string[] | undefined;
+  readonly wins: number | undefined;
+  readonly matches: number | undefined;
+  readonly eliminations: number | undefined;
+  readonly timeAlive: number | undefined;
+  readonly firstPlayed: DateTimeData | undefined;
+  readonly lastPlayed: DateTimeData | undefined;
+}
+
+export interface TeammateFields {
+  readonly teamId?: string;
+  readonly accountNames?: readonly string[];
+  readonly wins?: number;
+  readonly matches?: number;
+  readonly eliminations?: number;
+  readonly timeAlive?: number;
+  readonly firstPlayed?: DateTime;
+  readonly lastPlayed?: DateTime;
+}
+
+/** A team the player shared in events, with what they did together. */
+export class Teammate {
+  readonly teamId: string | undefined;
+  readonly accountNames: readonly string[] | undefined;
+  readonly wins: number | undefined;
+  /** Matches played together. */
+  readonly matches: number | undefined;
+  readonly eliminations: number | undefined;
+  readonly timeAlive: number | undefined;
+  readonly firstPlayed: DateTime | undefined;
+  readonly lastPlayed: DateTime | undefined;
+
+  constructor(fields: TeammateFields = {}) {
+    this.teamId = fields.teamId;
+    this.accountNames = fields.accountNames && Object.freeze([...fields.accountNames]);
+    this.wins = fields.wins;
+    this.matches = fields.matches;
+    this.eliminations = fields.eliminations;
+    this.timeAlive = fields.timeAlive;
+    this.firstPlayed = fields.firstPlayed;
+    this.lastPlayed = fields.lastPlayed;
+    Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedTeammate): Teammate {
+    return new Teammate({
+      ...data,
+      firstPlayed: data.firstPlayed && fromDateTimeData(data.firstPlayed),
+      lastPlayed: data.lastPlayed && fromDateTimeData(data.lastPlayed),
+    });
+  }
+
+  static fromJson(json: unknown): Teammate {
+    return Teammate.fromChecked(readJson(teammateSchema, json));
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return fieldsTextForm('Teammate', this);
+  }
+}

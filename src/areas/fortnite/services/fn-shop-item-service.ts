@@ -1,0 +1,24 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { apiPath } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import { FNShopItemDetails } from '../models/shop/fn-shop-item-details';
+
+/** Loads shop items from the title's own site API, whose item answers come in the envelope. */
+export class FNItemDetailsRepository {
+  readonly #http: Http;
+  readonly #base: string;
+
+  /** `base` is the site API's absolute base, its "/api" part included. */
+  constructor(http: Http, base: string) {
+    this.#http = http;
+    this.#base = base;
+  }
+
+  async getItemDetails(itemId: string, cancelToken?: AbortSignal): Promise<FNShopItemDetails> {
+    const { data } = await this.#http.getRequest(
+      `${this.#base}/${apiPath`v1/fortnite/store/${itemId}`}`,
+      { cancelToken },
+    );
+    return ApiResponse.fromJson(data, FNShopItemDetails.fromJson).dataOrThrow;
+  }
+}

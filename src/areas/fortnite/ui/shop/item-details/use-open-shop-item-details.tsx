@@ -1,0 +1,36 @@
+import { lazy, Suspense, useCallback } from 'react';
+
+import { logger } from '../../../../../services/logger/app-logger';
+import { readScreenHeight } from '../../../../../shared/utilities/screen-height';
+import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
+import { sheetTopGap } from '../../../../../ui/shared/title-overlays';
+import { ItemDetailsLoading } from './item-details-loading';
+
+// The sheet's code loads with the first item opened, not with the shop.
+const FNShopItemDetailsModal = lazy(() =>
+  import('./fn-shop-item-details-modal').then(({ FNShopItemDetailsModal }) => ({
+    default: FNShopItemDetailsModal,
+  })),
+);
+
+/** The sheet's name, also its analytics screen name. */
+export const shopItemDetailsSheetName = 'Shop Item Details';
+
+/** Opens the details sheet of one shop item. */
+export function useOpenShopItemDetails(): (itemId: string) => void {
+  const { showCustomBottomSheet } = useTitleOverlays();
+  return useCallback(
+    (itemId: string) => {
+      const height = readScreenHeight() - sheetTopGap;
+      showCustomBottomSheet<undefined>(
+        (close) => (
+          <Suspense fallback={<ItemDetailsLoading />}>
+            <FNShopItemDetailsModal itemId={itemId} height={height} onClose={() => close()} />
+          </Suspense>
+        ),
+        shopItemDetailsSheetName,
+      ).catch((error: unknown) => logger.handle(error, undefined, 'Could not open the item'));
+    },
+    [showCustomBottomSheet],
+  );
+}
