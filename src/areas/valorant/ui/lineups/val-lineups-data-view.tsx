@@ -14,6 +14,7 @@ import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-vi
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { KorvRefreshIndicator } from '../../../../ui/shared/profile/korv-refresh-indicator';
 import { SignInCTAView } from '../../../../ui/shared/sign-in-cta-view';
+import { CentredFill } from '../../../../ui/shared/small/centred-fill';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { useRefetch } from '../../../../ui/shared/use-refetch';
@@ -41,7 +42,6 @@ const Column = styled('div')({
   flexDirection: 'column',
   padding: '16px 0 124px',
 });
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 const SortRow = styled('div')({
   display: 'flex',
   alignItems: 'center',
@@ -110,12 +110,12 @@ function LineupsList({
         </Typography>
       </SortRow>
       {sorted.length === 0 ? (
-        <Centred>
+        <CentredFill>
           <EmptyStateView
             title={texts.title('lineups.empty.title')}
             message={texts.title('lineups.empty.description')}
           />
-        </Centred>
+        </CentredFill>
       ) : (
         <Rows>
           <GuideViewList
@@ -171,16 +171,16 @@ function LoadedLineups(
   const reload = useSetAtom(provider);
   if (lineups.state === 'loading') {
     return (
-      <Centred>
+      <CentredFill>
         <MyCircularProgressIndicator />
-      </Centred>
+      </CentredFill>
     );
   }
   if (lineups.state === 'hasError') {
     return (
-      <Centred>
+      <CentredFill>
         <MyErrorWidget error={lineups.error} showActions={false} onRetry={reload} />
-      </Centred>
+      </CentredFill>
     );
   }
   return <LineupsList {...props} lineups={lineups.data} />;

@@ -10,6 +10,7 @@ import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { useRefetch } from '../../../../../ui/shared/use-refetch';
@@ -54,7 +55,6 @@ const Cards = styled('div')({
   gap: 12,
   padding: '0 16px',
 });
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 const Preview = styled('div')({ flex: 1, minWidth: 0, display: 'flex' });
 const Text = styled('div')({
   flex: 1,
@@ -109,12 +109,12 @@ function Streams({ items }: { readonly items: readonly FNEventStreamItem[] }) {
         <Typography sx={countSx}>{`${live.length} Streams`}</Typography>
       </SortRow>
       {live.length === 0 ? (
-        <Centred>
+        <CentredFill>
           <EmptyStateView
             title="No Streams Available"
             message="Streams will only be available if the event is live."
           />
-        </Centred>
+        </CentredFill>
       ) : (
         <Cards>
           {live.map((stream, index) => (
@@ -136,14 +136,14 @@ export function FNEventStreamsView() {
       <Page>
         {defaultWhen(streams, {
           loading: () => (
-            <Centred>
+            <CentredFill>
               <MyCircularProgressIndicator />
-            </Centred>
+            </CentredFill>
           ),
           error: (error) => (
-            <Centred>
+            <CentredFill>
               <MyErrorWidget error={error} onRetry={() => reload()} />
-            </Centred>
+            </CentredFill>
           ),
           data: (items) => (
             <>

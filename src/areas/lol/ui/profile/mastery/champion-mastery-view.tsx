@@ -15,6 +15,7 @@ import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-
 import { useCanPop } from '../../../../../ui/shared/app-bar/use-can-pop';
 import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { SectionTitle } from '../../../../../ui/shared/small/section-title';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
@@ -43,7 +44,6 @@ import { useCountdownRefresh } from './use-countdown-refresh';
 import { useKeptWhileRefreshing } from './use-kept-while-refreshing';
 
 const Loading = styled('div')({ height: 72, display: 'grid', placeItems: 'center' });
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 const Sections = styled('div')({ display: 'flex', flexDirection: 'column' });
 const Gap = styled('div')<{ readonly height: number }>(({ height }) => ({ height }));
 
@@ -191,9 +191,9 @@ export function ChampionMasteryView(props: ChampionMasteryViewProps) {
           onViewAllMatchups={openAllMatchups}
         />
       ) : (
-        <Centred>
+        <CentredFill>
           <EmptyStateView title="No champion data" message="No champion data found" />
-        </Centred>
+        </CentredFill>
       ),
   });
 

@@ -1,10 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../../shared/utilities/async-value';
 import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { useRefetch } from '../../../../../ui/shared/use-refetch';
@@ -17,8 +17,6 @@ import { masteryMatchupsProvider } from '../../../providers/lol-mastery-provider
 import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
 import { MatchupsTable } from './matchups-table';
 import { useCountdownRefresh } from './use-countdown-refresh';
-
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 
 export interface MatchupsViewAllViewProps {
   readonly championId: number;
@@ -51,14 +49,14 @@ export function MatchupsViewAllView(props: MatchupsViewAllViewProps) {
     >
       {defaultWhen(matchups, {
         loading: () => (
-          <Centred>
+          <CentredFill>
             <MyCircularProgressIndicator />
-          </Centred>
+          </CentredFill>
         ),
         error: (error) => (
-          <Centred>
+          <CentredFill>
             <MyErrorWidget error={error} />
-          </Centred>
+          </CentredFill>
         ),
         data: (data) => <MatchupsTable matchups={data} texts={texts} />,
       })}

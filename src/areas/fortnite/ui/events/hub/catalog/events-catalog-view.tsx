@@ -12,6 +12,7 @@ import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-st
 import { MyErrorWidget } from '../../../../../../ui/shared/error-views/my-error-widget';
 import { useFilterOverlay } from '../../../../../../ui/shared/filter/use-filter-overlay';
 import { KorvRefreshIndicator } from '../../../../../../ui/shared/profile/korv-refresh-indicator';
+import { CentredFill } from '../../../../../../ui/shared/small/centred-fill';
 import { CustomChipWidget } from '../../../../../../ui/shared/small/custom-chip';
 import { MyCircularProgressIndicator } from '../../../../../../ui/shared/small/my-circular-progress-indicator';
 import { SliverStatusList } from '../../../../../../ui/shared/status-list/sliver-status-list';
@@ -57,7 +58,6 @@ const FilterRow = styled('div')({
   gap: 8,
 });
 const Item = styled('div')({ paddingLeft: 16 });
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 const Divider = styled('div')({ height: 1, margin: '12px 16px 0', backgroundColor: '#495059' });
 const countSx = { ml: 'auto', fontWeight: 500, whiteSpace: 'nowrap' } as const;
 
@@ -154,9 +154,9 @@ function Catalog({
       </FilterRow>
       <Box sx={{ height: 16 }} />
       {shown.length === 0 ? (
-        <Centred>
+        <CentredFill>
           <EmptyStateView title="No Events" message="There are no events available." />
-        </Centred>
+        </CentredFill>
       ) : (
         <>
           <SliverStatusList
@@ -198,14 +198,14 @@ export function EventsCatalogView() {
       <Page>
         {defaultWhen(events, {
           loading: () => (
-            <Centred>
+            <CentredFill>
               <MyCircularProgressIndicator />
-            </Centred>
+            </CentredFill>
           ),
           error: (error) => (
-            <Centred>
+            <CentredFill>
               <MyErrorWidget error={error} onRetry={() => reload()} showActions />
-            </Centred>
+            </CentredFill>
           ),
           data: (list) => <Catalog events={list} filters={filters} onFilters={setFilters} />,
         })}

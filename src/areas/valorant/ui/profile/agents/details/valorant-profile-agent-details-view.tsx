@@ -7,6 +7,7 @@ import type { Segment } from '../../../../../../models/statistics-profile/segmen
 import { ProfileSubPageFrame } from '../../../../../../ui/pages/profile/profile-sub-page-frame';
 import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
 import { FetchAgainScope } from '../../../../../../ui/shared/error-views/fetch-again-scope';
+import { CentredFill } from '../../../../../../ui/shared/small/centred-fill';
 import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
 import { fetchValorantAgents } from '../../../../providers/valorant-profile-providers';
 import { ValFilterDisplay } from '../../filter/val-filter-display';
@@ -15,7 +16,6 @@ import { AgentDetailsContent } from './agent-details-content';
 
 // Grows into the rest of the page, never shrinks below its content.
 const Filler = styled('div')({ flex: '1 0 auto', display: 'flex', flexDirection: 'column' });
-const Centred = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
 
 const filterBar = <ValFilterDisplay showSeasonFilter showAgentFilter={false} />;
 
@@ -30,9 +30,9 @@ function AgentBody(props: { readonly agentKey: string; readonly onRetry: () => v
   const agent = agentOf(agents.data, props.agentKey);
   if (!agent) {
     return (
-      <Centred>
+      <CentredFill>
         <EmptyStateView message={texts.shared('error.no-data')} />
-      </Centred>
+      </CentredFill>
     );
   }
   return <AgentDetailsContent agent={agent} />;
