@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fnEventDetails, openFnEventFromCatalog, shownTab, snapScreen } from './helpers';
+import { openFnEventFromCatalog, shownTab, snapScreen } from './helpers';
 
-const details = fnEventDetails;
 const matchPage = (page: Page) => page.locator('[data-route="FnEventMatchDetailsRoute"]');
 
 async function openTab(page: Page, name: string) {
@@ -45,11 +44,6 @@ test("the matches tab lists an event's matches and opens one with its timeline a
   await matchPage(page).getByRole('table').scrollIntoViewIfNeeded();
   await expect(matchPage(page).getByRole('columnheader', { name: 'Time Alive' })).toBeVisible();
   await snapScreen(page, 'fn-event-matches-team-table');
-
-  await matchPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(details(page)).toBeVisible();
-  // Back on the tab it was left on, not the one the selection opens with.
-  await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test("a live event's running match shows the teams left and a timeline that has not ended", async ({

@@ -189,6 +189,8 @@ export function FNEventMatchTimeline({ duration, sessions, isOngoing }: FNEventM
               disableFocusListener
               disableHoverListener
               disableTouchListener
+              // Only words: it must never catch a tap meant for what lies under it.
+              disableInteractive
               slotProps={tipSlots}
             >
               <Marker
