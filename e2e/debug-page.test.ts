@@ -26,6 +26,8 @@ test('staff see the plumbing without any token value', async ({ page }) => {
   await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-modal').getByText('Debug', { exact: true }).click();
   await expectRoute(page, 'DebugRoute');
+  // The sheet fades out over the new page; only after it has gone is the point below the page's own.
+  await expect(page.getByTestId('more-modal')).toBeHidden();
   // A full page over the shell: nothing of the bottom bar is left to tap.
   const fullPage = await page.getByTestId('wrapper-full-page').boundingBox();
   expect(fullPage?.height).toBe(page.viewportSize()?.height);
