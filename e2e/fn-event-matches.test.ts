@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openFnEventFromCatalog, shownTab, snapScreen } from './helpers';
+import {
+  fnEventDetails,
+  openFnEventFromCatalog,
+  shownTab,
+  snapScreen,
+  tapWhenSettled,
+} from './helpers';
 
 const matchPage = (page: Page) => page.locator('[data-route="FnEventMatchDetailsRoute"]');
 
@@ -44,6 +50,14 @@ test("the matches tab lists an event's matches and opens one with its timeline a
   await matchPage(page).getByRole('table').scrollIntoViewIfNeeded();
   await expect(matchPage(page).getByRole('columnheader', { name: 'Time Alive' })).toBeVisible();
   await snapScreen(page, 'fn-event-matches-team-table');
+
+  await tapWhenSettled(matchPage(page).getByRole('button', { name: 'Back' }));
+  await expect(matchPage(page)).toHaveCount(0);
+  // Back on the tab it was left on, not the one the selection opens with.
+  await expect(fnEventDetails(page).getByRole('tab', { name: 'Matches' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test("a live event's running match shows the teams left and a timeline that has not ended", async ({

@@ -96,6 +96,22 @@ export async function linkWithPlatformSignOn(page: Page, platform: string): Prom
 }
 
 /** Saves a screenshot of what the phone's screen shows, for a person to look at. */
+/**
+ * Taps a control that scrolling moves: bringing it into view makes the shell's bar grow back,
+ * which shifts the page, so the tap waits until the control stays put.
+ */
+export async function tapWhenSettled(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  let last = await control.boundingBox();
+  await expect(async () => {
+    const now = await control.boundingBox();
+    const settled = now !== null && last !== null && now.x === last.x && now.y === last.y;
+    last = now;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [150] });
+  await control.click();
+}
+
 export async function snapScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
