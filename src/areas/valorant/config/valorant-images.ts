@@ -1,12 +1,9 @@
-import { absolute } from '../../../config/absolute-base';
+import { cdnFolder } from '../../../config/cdn-folder';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 
-// The stand-in server reads the title records too, where there are no build settings.
-const buildSettings: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
-
 /** The title's picture folder on the content-delivery host, a build setting. */
-export const valorantImagesFolder = `${absolute(buildSettings.VITE_CDN_BASE, '/')}/cdn/valorant/images`;
+export const valorantImagesFolder = cdnFolder('/cdn/valorant/images');
 
 const secondsPlayed = (segment: Segment): number => {
   const value = Number(segment.stats.timePlayed?.value);

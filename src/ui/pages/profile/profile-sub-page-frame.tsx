@@ -23,12 +23,15 @@ const Column = styled('div')({
 });
 const FilterGap = styled('div')({ height: 16, flexShrink: 0 });
 
-/** A page of one item of a profile: its header with a back row, its filter, and a pull to refresh. */
+/**
+ * A page of one item of a profile: its header with a back row, its filter where it has one, and
+ * a pull to refresh (the profile's own where the page gives none).
+ */
 export function ProfileSubPageFrame(props: {
   readonly route: string;
   readonly name: string;
-  readonly filterBar: ReactNode;
-  readonly onRefresh: () => Promise<void>;
+  readonly filterBar?: ReactNode;
+  readonly onRefresh?: () => Promise<void>;
   readonly children: ReactNode;
 }) {
   const profile = useScopedProfile();
@@ -38,8 +41,12 @@ export function ProfileSubPageFrame(props: {
       <Body>
         <KorvRefreshIndicator onRefresh={props.onRefresh}>
           <Column>
-            {props.filterBar}
-            <FilterGap />
+            {props.filterBar !== undefined && (
+              <>
+                {props.filterBar}
+                <FilterGap />
+              </>
+            )}
             {props.children}
           </Column>
         </KorvRefreshIndicator>

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useEffect } from 'react';
 
@@ -6,6 +5,7 @@ import { useKorvLocalizations } from '../../../../localization/korv-localization
 import { logger } from '../../../../services/logger/app-logger';
 import type { FloatingFlashController } from '../../../../shared/delegates/floating-banner';
 import { formatDuration } from '../../../../shared/utilities/formatting/duration-format';
+import { liveFlashGrey, LiveFlashRow } from '../../../../ui/wrapper/floating/live-flash-row';
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { LiveChampionImage } from './lol-live-champion';
 import { liveElapsed } from './lol-live-elapsed';
@@ -14,28 +14,7 @@ import { useOpenLiveMatchReport } from './use-open-live-match-report';
 // Shown as it stands in every language.
 const inGameLabel = 'In Game ';
 
-const Row = styled('div')({ display: 'flex', height: 80, color: '#FFFFFF' });
-const Left = styled('div')({
-  flex: 3,
-  minWidth: 0,
-  padding: 8,
-  display: 'flex',
-  alignItems: 'center',
-});
-const Lines = styled('div')({ minWidth: 0, marginLeft: 12, whiteSpace: 'nowrap' });
-const Live = styled('div')({ color: '#FF4E4E', fontSize: 10, fontWeight: 700, marginBottom: 2 });
-const Queue = styled('div')({
-  fontSize: 17,
-  fontWeight: 700,
-  marginBottom: 6,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const InGame = styled('div')({ fontWeight: 700 });
-const InGameLabel = styled('span')({ color: '#B4C1D9', fontWeight: 500 });
-const Divider = styled('div')({ width: 1, backgroundColor: '#15171A' });
-
-const viewSx = { flex: 1, color: '#B4C1D9', fontWeight: 500, fontSize: 14 } as const;
+const InGameLabel = styled('span')({ color: liveFlashGrey, fontWeight: 500 });
 
 /** The linked player's champion and game, and the way to the sheet; nothing without the player. */
 export function LiveFlashContent({
@@ -65,29 +44,22 @@ export function LiveFlashContent({
     }
   };
   return (
-    <Row data-testid="lol-live-flash">
-      <Left>
-        <LiveChampionImage participant={participant} size={64} />
-        <Lines>
-          <Live>{texts.shared('label.live')}</Live>
-          <Queue>{match.queueName}</Queue>
-          <InGame>
-            <InGameLabel>{inGameLabel}</InGameLabel>
-            {formatDuration(liveElapsed(match))}
-          </InGame>
-        </Lines>
-      </Left>
-      <Divider />
-      <ButtonBase
-        onClick={() =>
-          void view().catch((error: unknown) =>
-            logger.handle(error, undefined, 'Could not open the live match'),
-          )
-        }
-        sx={viewSx}
-      >
-        {texts.shared('actions.view')}
-      </ButtonBase>
-    </Row>
+    <LiveFlashRow
+      testId="lol-live-flash"
+      picture={<LiveChampionImage participant={participant} size={64} />}
+      title={match.queueName}
+      detail={
+        <>
+          <InGameLabel>{inGameLabel}</InGameLabel>
+          {formatDuration(liveElapsed(match))}
+        </>
+      }
+      viewLabel={texts.shared('actions.view')}
+      onView={() =>
+        void view().catch((error: unknown) =>
+          logger.handle(error, undefined, 'Could not open the live match'),
+        )
+      }
+    />
   );
 }

@@ -4,12 +4,9 @@ import type { StatsProfile } from '../../../../../models/statistics-profile/stat
 import { statsProfileProvider } from '../../../../../provider/profile-scope';
 import { optionalScopedAtom } from '../../../../../provider/scope';
 import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { colorToCss } from '../../../../../shared/utilities/colors';
 import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
 import { useSettledAtomValue } from '../../../../../ui/shared/use-settled-atom-value';
-import { lolSettings } from '../../../config/lol-settings';
 import { LOLFilterState } from '../../../models/lol-filter-state';
 import { useLolFilter } from './lol-filter-atom';
 import type { LOLFilterOption } from './lol-filter-options';
@@ -38,15 +35,12 @@ export interface LOLFilterViewProps {
 }
 
 const profileOnScreen = optionalScopedAtom(statsProfileProvider);
-const accent = lolSettings.color;
-const chipColor = colorToCss(accent);
 
 /** The playlist, season and role chips of a screen, each opening its picker. */
 export function LOLFilterView(props: LOLFilterViewProps) {
   const sharedFilter = useLolFilter();
   const scopedProfile = useSettledAtomValue(profileOnScreen);
   const notifier = useAtomValue(titleFilterNotifierProvider);
-  const showFilterOverlay = useFilterOverlay();
   const filter = props.filter ?? sharedFilter;
   const profile = props.profile ?? scopedProfile;
   if (!profile) throw new Error('The filter strip needs a profile, given or on screen');
@@ -62,20 +56,14 @@ export function LOLFilterView(props: LOLFilterViewProps) {
     given: ((option: LOLFilterOption) => void) | undefined,
     choose: Choose,
   ) => (
-    <FilterChip
+    <FilterPickerChip
       key={key}
       label={label}
-      color={chipColor}
-      selected
-      onTap={() =>
-        void showFilterOverlay({
-          label: title,
-          optionsBuilder: options,
-          onSelected:
-            given ?? ((option) => notifier.update(LOLFilterState, (now) => choose(now, option))),
-          selectedValue,
-          color: accent,
-        })
+      title={title}
+      options={options}
+      selectedValue={selectedValue}
+      onSelected={
+        given ?? ((option) => notifier.update(LOLFilterState, (now) => choose(now, option)))
       }
     />
   );

@@ -4,12 +4,9 @@ import { atom, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 
-import { activeTitleColorProvider } from '../../../../../provider/global-providers';
 import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { colorToCss } from '../../../../../shared/utilities/colors';
 import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
 import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import { ValorantFilterState } from '../../../models/valorant-filter-state';
 import {
@@ -57,8 +54,6 @@ export function ValFilterDisplay({
   const filterValue = useAtomValue(filterLoad);
   const notifier = useAtomValue(titleFilterNotifierProvider);
   const profile = useScopedProfile();
-  const color = useAtomValue(activeTitleColorProvider);
-  const showFilterOverlay = useFilterOverlay();
   const playlists = useLoaded(playlistsLoad, true);
   const episodes = useLoaded(seasonsLoad, showSeasonFilter);
   const agents = useLoaded(agentsLoad, showAgentFilter);
@@ -74,22 +69,14 @@ export function ValFilterDisplay({
     selectedValue: string | undefined,
     avatarUrl?: string,
   ) => (
-    <FilterChip
+    <FilterPickerChip
       key={key}
       label={label}
-      color={colorToCss(color)}
-      selected
+      title={title}
+      options={options}
+      selectedValue={selectedValue}
+      onSelected={(option) => notifier.update(ValorantFilterState, (now) => choose(now, option))}
       avatarUrl={avatarUrl}
-      onTap={() =>
-        void showFilterOverlay({
-          label: title,
-          optionsBuilder: options,
-          onSelected: (option) =>
-            notifier.update(ValorantFilterState, (now) => choose(now, option)),
-          selectedValue,
-          color,
-        })
-      }
     />
   );
 
