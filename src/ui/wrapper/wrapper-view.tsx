@@ -125,6 +125,7 @@ export function WrapperView() {
   useAwardCeremonies(titleSlug);
   useXpNewFeatureOnce();
 
+  // A newly linked profile may be live: its banner gets a fresh start, as on opening the title.
   useEffect(() => {
     const builder = settings.floatingWidgetKey?.builder;
     if (!builder) return;
@@ -140,7 +141,7 @@ export function WrapperView() {
       live = false;
       shown?.remove();
     };
-  }, [settings, store]);
+  }, [settings, store, linked]);
 
   const openMore = (backdrop: BackdropController) => {
     void overlays.showCustomBottomSheet(

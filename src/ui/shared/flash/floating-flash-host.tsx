@@ -26,7 +26,8 @@ export function FloatingFlashHost() {
           left: 8,
           right: 8,
           ...placement,
-          zIndex: (theme) => theme.zIndex.snackbar,
+          // Over the pages and their bars, under dialogs and sheets, whose buttons it must not hide.
+          zIndex: (theme) => theme.zIndex.modal - 1,
         }}
       >
         {flash.builder(flash.controller)}

@@ -9,8 +9,7 @@ import { FloatingWidget } from './floating-widget';
 
 const key = FloatingWidgetKey.lolLiveMatch;
 
-function show(data: AsyncValue<string | undefined>) {
-  const store = createStore();
+function show(data: AsyncValue<string | undefined>, store = createStore()) {
   const controller = { dismiss: vi.fn(), show: vi.fn() };
   const onRefresh = vi.fn();
   render(
@@ -50,5 +49,12 @@ describe('FloatingWidget', () => {
     const { store, controller } = show(data);
     expect(controller.dismiss).toHaveBeenCalledOnce();
     expect(store.get(isFloatingWidgetVisible(key))).toBe(false);
+  });
+
+  it('counts as shown again for the pages that make room once live data is back', () => {
+    const store = createStore();
+    store.set(isFloatingWidgetVisible(key), false);
+    show({ state: 'hasData', data: 'In game: ranked' }, store);
+    expect(store.get(isFloatingWidgetVisible(key))).toBe(true);
   });
 });

@@ -42,15 +42,20 @@ export function FloatingWidget<T>(props: FloatingWidgetProps<T>) {
   }, [refreshIntervalMs]);
 
   const closes = data.state === 'hasError' || (data.state === 'hasData' && isEmpty(data.data));
+  const shows = data.state === 'hasData' && !closes;
   useEffect(() => {
-    if (!closes) return;
-    controller.dismiss();
-    setVisible(false);
-  }, [closes, controller, setVisible]);
+    if (closes) {
+      controller.dismiss();
+      setVisible(false);
+    } else if (shows) {
+      // A banner brought back after it closed is on screen again for the pages that make room.
+      setVisible(true);
+    }
+  }, [closes, shows, controller, setVisible]);
 
   let content: ReactNode = null;
   if (data.state === 'loading') content = <MyCircularProgressIndicator />;
-  else if (data.state === 'hasData' && data.data !== undefined && !closes) {
+  else if (shows && data.data !== undefined) {
     content = (
       <Paper sx={{ mx: 1, mb: 12, width: 'calc(100% - 16px)' }}>{props.builder(data.data)}</Paper>
     );
