@@ -224,6 +224,16 @@ export async function openTftProfile(page: Page, identifier: string): Promise<vo
   await openTitleProfile(page, 'tft', riotLeaguePlayer(identifier));
 }
 
+/** Opens a Fortnite demo player's profile by its Epic name, as the app's lists push it. */
+export async function openFortniteProfile(page: Page, name: string): Promise<void> {
+  await enableTestHooks(page);
+  await openTitleProfile(page, 'fortnite', {
+    platformSlug: 'epic',
+    platformUserIdentifier: name,
+    platformUserHandle: name,
+  });
+}
+
 /** A Valorant demo player by its Riot ID. */
 export const valorantPlayer = (identifier: string) => ({
   platformSlug: 'riot',

@@ -64,6 +64,15 @@ const profiles: readonly BenchProfile[] = [
       additionalParameters: { region: 'EUW' },
     },
   },
+  {
+    titleSlug: 'fortnite',
+    firstTabDrawn: '[data-testid="fn-overview"]',
+    player: {
+      platformSlug: 'epic',
+      platformUserIdentifier: 'Vexa Moonrider',
+      platformUserHandle: 'Vexa Moonrider',
+    },
+  },
 ];
 
 await buildForBench();

@@ -244,9 +244,9 @@ describe('the route table', () => {
     }
   });
 
-  it('keeps the counts of the tree: seven at the top, fourteen in a title, thirteen tabs, eleven more', () => {
+  it('keeps the counts of the tree: seven at the top, fifteen in a title, thirteen tabs, eleven more', () => {
     expect(routeCollections.root).toHaveLength(7);
-    expect(routeCollections.TitleRouter).toHaveLength(14);
+    expect(routeCollections.TitleRouter).toHaveLength(15);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
@@ -270,6 +270,7 @@ describe('the route table', () => {
       'ChampionDetailsRoute',
       'ChampionMasteryRoute',
       'ErrorPageRoute',
+      'FNEventsPRHistoryRoute',
       'GuideRoute',
       'LeagueMatchupsViewAllRoute',
       'LineupVideoRoute',

@@ -180,6 +180,8 @@ const sharedAvailableSegments = [
 
 /** The segment types fetched apart: the shared ones, and the title's own in their place. */
 function availableSegmentsOf(account: DemoAccount): Json[] {
+  const listed = demoDataOf(account.titleSlug).availableSegmentsOf;
+  if (listed) return listed(account);
   const own = demoDataOf(account.titleSlug).segmentTypes ?? [];
   const shared = sharedAvailableSegments.filter(
     ({ type }) => !own.some((candidate) => candidate.type === type),

@@ -235,7 +235,7 @@ describe('single stats', () => {
   });
 
   it('rank the player in the leaderboard as the overview does, among distinct places', async () => {
-    for (const title of ['valorant', 'apex', 'fortnite']) {
+    for (const title of ['valorant', 'apex', 'warzone']) {
       const profile = await data(profileUrl('/api', title, 'psn', 'Ace'));
       const overview = (profile.segments as { type: string; stats: Record<string, Json> }[])[0];
       const kills = overview?.stats.kills;

@@ -133,7 +133,7 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
         return { data: segmentsOf(account, args[0], segmentQueryOf(query)) };
       }
       if (part === 'stats' && args.length === 2 && args[0] && args[1]) {
-        const own = title.singleStatOf?.(account, args[0], args[1], now());
+        const own = title.singleStatOf?.(account, args[0], args[1], now(), segmentQueryOf(query));
         if (own) return sentAnswer(reply, own);
         return { data: await singleStatOf(account, args[0], args[1], now()) };
       }

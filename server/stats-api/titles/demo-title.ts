@@ -82,7 +82,10 @@ export interface DemoTitleData {
     segmentType: string,
     statKey: string,
     now: Date,
+    query: SegmentQuery,
   ) => DemoAnswer | undefined;
+  /** The profile's list of available segments, in place of the one made from the segment types. */
+  readonly availableSegmentsOf?: (account: DemoAccount) => Json[];
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

@@ -38,19 +38,20 @@ const account = (platformSlug: string, id: string, region?: string) =>
 
 describe('the stand-in answers every standard call in the form the app reads', () => {
   it.each([
-    ['tft', 'riot', 'Ace#EUW', 'eu', false, '/api/'],
-    ['tft', 'riot', 'Ace of Spades', undefined, true, '/staging/api/'],
-    ['fortnite', 'epic', 'a/b', undefined, true, '/fortnite/api/'],
-    ['r6siege', 'ubi', '夜の狐', 'ap', false, '/r6/api/'],
+    ['tft', 'riot', 'Ace#EUW', 'eu', false, '/api/', 'overview', 4],
+    ['tft', 'riot', 'Ace of Spades', undefined, true, '/staging/api/', 'overview', 4],
+    // Fortnite's playlists come by input kind, beside two competitive ones, without an overview.
+    ['fortnite', 'epic', 'a/b', undefined, true, '/fortnite/api/', 'playlist', 26],
+    ['r6siege', 'ubi', '夜の狐', 'ap', false, '/r6/api/', 'overview', 4],
   ])(
     'for %s, %s account %j (region %s, staging %s) on %s',
-    async (title, slug, id, region, staging, base) => {
+    async (title, slug, id, region, staging, base, firstType, playlistCount) => {
       const service = serviceOn(standIn, staging);
       const player = account(slug, id, region);
 
       const profile = await service.getProfile(player, title);
       expect(profile.platformInfo.equals(player)).toBe(true);
-      expect(profile.segments.map((segment) => segment.type)).toContain('overview');
+      expect(profile.segments.map((segment) => segment.type)).toContain(firstType);
       expect(profile.expiryDate).toBeDefined();
       expect(standIn.requests[0]?.startsWith(base)).toBe(true);
 
@@ -58,7 +59,7 @@ describe('the stand-in answers every standard call in the form the app reads', (
       expect(summary.segments).toHaveLength(1);
 
       const playlists = await service.getSegments(player, title, 'playlist');
-      expect(playlists.map((segment) => segment.attributes.playlist)).toHaveLength(4);
+      expect(playlists).toHaveLength(playlistCount);
 
       const kills = await service.getSingleStat(player, title, 'playlist', 'kills');
       expect(kills.history.data).toHaveLength(30);

@@ -157,7 +157,7 @@ function teamHistory(now: Date): Json[] {
 
 function teammates(random: SeededRandom, now: Date): Json[] {
   const today = dayStart(now);
-  return Array.from({ length: 4 }, (_, index) => {
+  const played = Array.from({ length: 4 }, (_, index) => {
     const matches = index === 0 ? 20 : random.int(3, 60);
     return {
       teamId: `team-${index + 1}`,
@@ -170,6 +170,12 @@ function teammates(random: SeededRandom, now: Date): Json[] {
       lastPlayed: isoAt(today - random.int(1, 50) * dayMs),
     };
   });
+  // A teammate only signed up with, and one the server knows no names of.
+  return [
+    ...played,
+    { teamId: 'team-5', accountNames: [playerName(random)], wins: 0, matches: 0 },
+    { teamId: 'team-6', wins: 2, matches: 5 },
+  ];
 }
 
 function aggregated(events: readonly Json[], random: SeededRandom, now: Date): Json {
@@ -194,6 +200,9 @@ function aggregated(events: readonly Json[], random: SeededRandom, now: Date): J
   };
 }
 
+/** A player with a competitive record who holds no power rank. */
+export const unrankedRecordName = 'Brindle Oakmoss';
+
 /**
  * The record of a player, seeded by the handle's name and the region and platform asked for:
  * the power rank stands for what was asked ("Global" and "PC" when nothing was), and only the
@@ -209,21 +218,26 @@ export function demoRecord(name: string, request: RecordRequest, now: Date): Jso
   );
   const events = recordEvents(name, request, now);
   const points = random.int(1200, 18_000);
+  const unranked = name === unrankedRecordName.toLowerCase();
   return {
     aggregated: aggregated(events, random, now),
     regions: [...recordRegions],
-    powerRank: {
-      region: request.region ?? 'Global',
-      platform: request.platform ?? 'PC',
-      points,
-      events: events.length,
-      statRank: random.int(40, 80_000),
-      countryCode: random.pick(countries),
-      countryRank: { rank: random.int(1, 4000), yearRank: random.int(1, 4000) },
-    },
+    ...(unranked ? {} : { powerRank: powerRank(request, points, events.length, random) }),
     prHistory: prHistory(random, now),
     teamHistory: teamHistory(now),
     teammates: teammates(random, now),
     events,
+  };
+}
+
+function powerRank(request: RecordRequest, points: number, events: number, random: SeededRandom) {
+  return {
+    region: request.region ?? 'Global',
+    platform: request.platform ?? 'PC',
+    points,
+    events,
+    statRank: random.int(40, 80_000),
+    countryCode: random.pick(countries),
+    countryRank: { rank: random.int(1, 4000), yearRank: random.int(1, 4000) },
   };
 }

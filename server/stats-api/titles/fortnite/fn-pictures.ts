@@ -24,12 +24,15 @@ function eventPicture(file: string): string | undefined {
 
 const tokenFlagFile = /^([A-Za-z]{2,3})\.png$/;
 
-/** The events' posters, backgrounds and prize pictures, and the site's token flags: generated. */
+/** The profile header, the events' posters, backgrounds and prize pictures, and the site's token flags: generated. */
 export const fnPictures: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string } }>('/icons/flags/:file', async (request, reply) => {
     const code = tokenFlagFile.exec(request.params.file)?.[1];
     return sendPicture(reply, code === undefined ? undefined : flagPicture(code.toLowerCase()));
   });
+  app.get('/images/profile-header.jpg', async (_request, reply) =>
+    sendPicture(reply, letterPicture(1280, 480, hashedColour('profile-header'), '')),
+  );
   app.get<{ Params: { file: string } }>('/events/:file', async (request, reply) =>
     sendPicture(reply, eventPicture(request.params.file)),
   );

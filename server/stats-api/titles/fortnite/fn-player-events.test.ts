@@ -4,6 +4,7 @@ import { FNEventDetails } from '../../../../src/areas/fortnite/models/events/fn-
 import { FNPlayerEventInfo } from '../../../../src/areas/fortnite/models/player-events/fn-player-event-info';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';
 import { errorAnswerFor, errorPlayerNames } from '../../demo/error-players';
+import { unrankedRecordName } from './fn-demo-player-events';
 import { newcomerHandle } from './fn-player-events';
 
 const { get } = builtServerAnswers();
@@ -38,8 +39,18 @@ describe('the player record', () => {
     );
     expect(info.teamHistory.every((stay) => stay.team.name && stay.team.slug)).toBe(true);
     expect(info.teamHistory.some((stay) => stay.leaveDate === undefined)).toBe(true);
-    for (const teammate of info.teammates) {
-      expect(teammate.accountNames?.length).toBeGreaterThan(0);
+    // Besides the full ones, a teammate never played with and one without names.
+    expect(
+      info.teammates.map(({ accountNames, wins, matches }) => [!!accountNames, wins, matches]),
+    ).toEqual(
+      expect.arrayContaining([
+        [true, 0, 0],
+        [false, 2, 5],
+      ]),
+    );
+    const named = info.teammates.filter((teammate) => teammate.accountNames?.length);
+    expect(named.length).toBeGreaterThan(3);
+    for (const teammate of named) {
       expect([teammate.wins, teammate.matches]).not.toContain(undefined);
     }
     const windows = info.events.flatMap((event) => event.windows);
@@ -80,6 +91,12 @@ describe('the player record', () => {
     expect(
       info.events.every((event) => event.platforms.some((name) => consoles.includes(name))),
     ).toBe(true);
+  });
+
+  it('holds no power rank for a player without one, and the rest of the record', async () => {
+    const info = await record(encodeURIComponent(unrankedRecordName));
+    expect(info.powerRank).toBeUndefined();
+    expect(info.events.length).toBeGreaterThan(0);
   });
 
   it('is empty for a newcomer', async () => {

@@ -16,6 +16,7 @@ import type { DemoWindowRef } from './fn-demo-sessions';
 import { findSession, matchJson, sessionSummaryJson, windowSessions } from './fn-demo-sessions';
 import { windowStreams } from './fn-demo-streams';
 import { fnPlayerEventRoutes } from './fn-player-events';
+import { fnPlayerStatusRoutes } from './fn-player-status';
 import { fnStoreItemRoutes } from './fn-store-items';
 
 type Query = Readonly<Record<string, unknown>>;
@@ -67,6 +68,7 @@ const pageOf = (value: unknown): number | undefined => {
 export const fnSiteRoutes: StatsRoutes = async (app, { base }) => {
   if (base.name !== 'fortnite') return;
   fnPlayerEventRoutes(app);
+  fnPlayerStatusRoutes(app);
   fnStoreItemRoutes(app);
 
   app.get('/v3/events', async () => demoCatalogue(new Date()));

@@ -1,6 +1,7 @@
 import { consoles, platformControl, statControl } from '../../demo/demo-leaderboard-setup';
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { fnMatchDemo } from './fn-demo-matches';
+import { fnProfileDemo } from './fn-demo-profile';
 import { fnPictures } from './fn-pictures';
 import { fnSiteRoutes } from './fn-site-routes';
 
@@ -14,14 +15,5 @@ export const fortniteTitle: DemoTitle = {
     rankedBy: ['stat'],
     platforms: ['epic', 'psn', 'xbl'],
   },
-  demo: {
-    pictures: fnPictures,
-    segmentTypes: [
-      rosterSegmentType(
-        'rank',
-        'Ranks',
-        rosterEntries(['ranked-br', 'Ranked Battle Royale'], ['ranked-zb', 'Ranked Zero Build']),
-      ),
-    ],
-  },
+  demo: { pictures: fnPictures, ...fnProfileDemo, ...fnMatchDemo },
 };

@@ -1,7 +1,9 @@
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Stadium from '@mui/icons-material/Stadium';
 
 import {
   dashboardNavElement,
+  favoritesMoreElement,
   leaderboardAssetNavElement,
 } from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
@@ -9,9 +11,11 @@ import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+import { fortniteImagesFolder } from './fortnite-images';
 import { fortnitePart } from './fortnite-part';
 
 export const fnSettings = defineSettings({
@@ -26,11 +30,46 @@ export const fnSettings = defineSettings({
     titleNotificationSetting('fortnite'),
     NotificationSetting.shop('fortnite-shop'),
   ],
-  floatingWidgetKey: FloatingWidgetKey.fnLiveEvent,
-  featureDelegates: {},
+  floatingWidgetKey: FloatingWidgetKey.fnLiveEvent.drawnBy(fortnitePart('fnLiveEventFlash')),
+  featureDelegates: {
+    matchDelegate: fortnitePart('fortniteMatchDelegate'),
+    sessionReportDelegate: fortnitePart('fnSessionReportDelegate'),
+  },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 1,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: fortnitePart('fnProfileOverview'),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: fortnitePart('fortniteMatches'),
+        },
+        {
+          key: 'mainnav.events',
+          name: 'Events',
+          builder: fortnitePart('fnProfileEvents'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        favoritesMoreElement,
+        {
+          kind: 'plain',
+          label: 'mainnav.shop',
+          icon: ShoppingCart,
+          route: 'shop',
+          translate: true,
+        },
+      ],
+    },
     bottomNavSettings: {
       home: dashboardNavElement,
       leaderboard: leaderboardAssetNavElement,
@@ -43,7 +82,7 @@ export const fnSettings = defineSettings({
       },
     },
   },
-  imageSettings: {},
+  imageSettings: { profileBackgroundUrl: `${fortniteImagesFolder}/profile-header.jpg?v=1` },
   rules: {
     siteApi: 'fortniteApi',
     privateProfileHelp:

@@ -2,6 +2,7 @@ import { parseDecimalInteger } from '../../../routes/parse-decimal-integer';
 import { route, section } from '../../../routes/route-declaration';
 import { queryParam } from '../../../routes/route-fields';
 import { fortnitePart } from '../config/fortnite-part';
+import { fnProfileRoutes } from './fn-profile-routes';
 
 export const FNEventsRoute = route({
   name: 'FNEventsRoute',
@@ -34,4 +35,4 @@ export const FortniteEventsRouter = section({
   children: [FNEventsRoute, FNEventDetailsRoute, FnEventMatchDetailsRoute],
 });
 
-export const fortniteRoutes = [FortniteEventsRouter] as const;
+export const fortniteRoutes = [FortniteEventsRouter, ...fnProfileRoutes] as const;

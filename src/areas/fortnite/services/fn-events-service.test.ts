@@ -133,6 +133,21 @@ describe('the events service against the stand-in', () => {
     expect(lastRequest()).toBe(`${site}/v2/player-events/Fox%2F..%2Fa%3Fb%23c`);
   });
 
+  it('asks for a live status with the name in the query only, and reads status 0 and errors', async () => {
+    const live = await service().getPlayerEventStatus(undefined, 'Ночной Лис');
+    expect(lastRequest()).toBe(
+      `${site}/v3/players/status?name=${encodeURIComponent('Ночной Лис').replaceAll('%20', '+')}`,
+    );
+    expect(live.status).not.toBe(0);
+    expect(live.rank).toBeGreaterThan(0);
+    const idle = await service().getPlayerEventStatus(undefined, 'Fox/../a?b#c&name=x');
+    expect(lastRequest()).toBe(`${site}/v3/players/status?name=Fox%2F..%2Fa%3Fb%23c%26name%3Dx`);
+    expect(idle.status).toBe(0);
+    await expect(service().getPlayerEventStatus(undefined, 'private')).rejects.toSatisfy(
+      (error) => KorvError.is(error) && error.kind === 'private',
+    );
+  });
+
   it('percent-encodes every path piece, and a missing window fails as not found', async () => {
     await expect(service().getEventWindow('cup/../x', 'w 1?', undefined, false)).rejects.toSatisfy(
       (error) => KorvError.is(error) && error.kind === 'notFound',
@@ -184,6 +199,14 @@ describe('the events service on answers of the wrong shape', () => {
   ])('fails on %s', async (_case, call, body) => {
     answer(body);
     await expect(call()).rejects.toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['without a body', undefined],
+    ['without its status', { eventId: 'e', rank: 3 }],
+  ])('fails on a live status %s', async (_case, body) => {
+    answer(body);
+    await expect(service().getPlayerEventStatus(undefined, 'Lumen')).rejects.toBeInstanceOf(Error);
   });
 
   it('fails on a player record without totals', async () => {

@@ -8,6 +8,7 @@ import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
 import { FnEventMatch } from '../models/events/fn-event-match';
 import { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
 import { FNEventStreamItem } from '../models/events/fn-event-stream-item';
+import { PlayerEventStatus } from '../models/live-status/player-event-status';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
 const floatingMark = { sm: 'floating' } as const;
@@ -151,5 +152,14 @@ export class FnEventsService {
     );
     const checked = await runOnWorker('checkFnPlayerEventInfo', [bodyObject(data)]);
     return FNPlayerEventInfo.fromChecked(checked);
+  }
+
+  /** Whether a player is in a live event now; the name goes in the query, never in the path. */
+  async getPlayerEventStatus(
+    cancelToken: AbortSignal | undefined,
+    playerName: string,
+  ): Promise<PlayerEventStatus> {
+    const { data } = await this.#get('v3/players/status', { name: playerName }, cancelToken);
+    return PlayerEventStatus.fromJson(bodyObject(data));
   }
 }

@@ -33,6 +33,13 @@ export const formatHourMinute = (date: DateTime, options?: DateFormatOptions) =>
 export const formatYearAbbrMonthDay = (date: DateTime, options?: DateFormatOptions) =>
   formatWith(date, { year: 'numeric', month: 'short', day: 'numeric' }, options);
 
+/** The "yMMM" skeleton: "Mar 2026". */
+export const formatYearAbbrMonth = (date: DateTime) =>
+  formatWith(date, { year: 'numeric', month: 'short' });
+
+/** The "y" skeleton: "2026". */
+export const formatYear = (date: DateTime) => formatWith(date, { year: 'numeric' });
+
 /** The "MEd" skeleton: "Sat, 3/7". */
 export const formatWeekdayMonthDay = (date: DateTime) =>
   formatWith(date, { weekday: 'short', month: 'numeric', day: 'numeric' });

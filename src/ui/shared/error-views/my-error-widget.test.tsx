@@ -136,22 +136,22 @@ describe('MyErrorWidget', () => {
 
     // A title without session reports: unlinking needs no signed-in account there.
     async function showOwnProfile() {
-      await env.container.get(boxModelProvider).addTitleLinkedAccount('fortnite', account);
+      await env.container.get(boxModelProvider).addTitleLinkedAccount('tft', account);
       show(
         <ScopeProvider atoms={[[partialPlatformInfoProvider, account]]}>
           <MyErrorWidget error={KorvError.notFoundDefault()} showActions />
         </ScopeProvider>,
-        'fortnite',
+        'tft',
       );
     }
 
     it('unlinks the account and reports success', async () => {
       await showOwnProfile();
       await act(async () => fireEvent.click(screen.getByText('Try another profile')));
-      expect(env.container.get(boxModelProvider).titleLinkedAccounts.has('fortnite')).toBe(false);
+      expect(env.container.get(boxModelProvider).titleLinkedAccounts.has('tft')).toBe(false);
       await vi.waitFor(() =>
         expect(env.container.get(alertFlashQueueProvider).at(-1)?.message).toBe(
-          'Unlinked Fortnite Profile',
+          'Unlinked Teamfight Tactics Profile',
         ),
       );
     });

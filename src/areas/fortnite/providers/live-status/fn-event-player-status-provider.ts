@@ -1,0 +1,28 @@
+import { KorvError } from '../../../../models/api/korv-error';
+import { keptFetchAtom } from '../../../../provider/fetch-atoms';
+import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
+import { readScoped, unlessOutsideScope } from '../../../../provider/scope';
+import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
+import { fnSettings } from '../../config/fortnite-settings';
+import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
+import { fnEventsServiceProvider } from '../events/fn-events-providers';
+
+/**
+ * The live event the linked player is in; none outside the title, without a linked player or
+ * when the player is in no live event. It has no timer of its own: the banner showing it asks
+ * again each minute, so nothing polls while the title is not open.
+ */
+export const fetchFortniteEventPlayerStatus = keptFetchAtom<PlayerEventStatus | undefined>(
+  'fetchFortniteEventPlayerStatus',
+  async (get, cancelToken) => {
+    const slug = unlessOutsideScope(() => readScoped(get, selectedTitleSlugProvider));
+    if (slug !== fnSettings.title.slug) return undefined;
+    const linked = get(linkedProfileProvider);
+    if (!linked) return undefined;
+    const service = get(fnEventsServiceProvider);
+    const name = linked.platformUserIdentifier;
+    if (name === undefined) throw KorvError.bug();
+    const status = await service.getPlayerEventStatus(cancelToken, name);
+    return status.isLive ? status : undefined;
+  },
+);

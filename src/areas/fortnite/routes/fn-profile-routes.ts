@@ -1,0 +1,19 @@
+import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '../../../routes/route-declaration';
+import { required } from '../../../routes/route-fields';
+import { fortnitePart } from '../config/fortnite-part';
+import type { PlayerPRHistory } from '../models/player-events/player-pr-history';
+
+/** A player's power-ranking points year by year, opened from the profile's events tab. */
+export const FNEventsPRHistoryRoute = argumentsOnlyRoute({
+  name: 'FNEventsPRHistoryRoute',
+  path: 'pr-history',
+  attach: { to: 'title', order: 1 },
+  args: {
+    history: required<readonly PlayerPRHistory[]>(),
+    scope: required<ProfileScopeHandoff>(),
+  },
+  lazy: fortnitePart('fnPrHistoryPage'),
+});
+
+export const fnProfileRoutes = [FNEventsPRHistoryRoute] as const;

@@ -1,0 +1,34 @@
+import { useSetAtom } from 'jotai';
+
+import { FloatingWidgetKey } from '../../../../enums/floating-widget-key';
+import type {
+  FloatingBannerBuilder,
+  FloatingFlashController,
+} from '../../../../shared/delegates/floating-banner';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { FloatingWidget } from '../../../../ui/wrapper/floating/floating-widget';
+import { fetchFortniteEventPlayerStatus } from '../../providers/live-status/fn-event-player-status-provider';
+import { FNLiveEventFlashContent } from './fn-live-event-flash-content';
+
+/** How often the linked player's standing is asked for again; the provider keeps no timer. */
+export const liveEventRefreshMs = 60_000;
+
+/** The live event the linked player is in, kept fresh while the flash shows. */
+export function FNLiveEventFlash({ controller }: { readonly controller: FloatingFlashController }) {
+  const status = useAsyncValue(fetchFortniteEventPlayerStatus);
+  const refresh = useSetAtom(fetchFortniteEventPlayerStatus);
+  return (
+    <FloatingWidget
+      data={status}
+      refreshIntervalMs={liveEventRefreshMs}
+      builder={(live) => <FNLiveEventFlashContent status={live} />}
+      controller={controller}
+      widgetKey={FloatingWidgetKey.fnLiveEvent}
+      onRefresh={refresh}
+    />
+  );
+}
+
+export const fnLiveEventFlash: FloatingBannerBuilder = (controller) => (
+  <FNLiveEventFlash controller={controller} />
+);

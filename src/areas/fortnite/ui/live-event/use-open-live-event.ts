@@ -1,0 +1,37 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { useNavigateTo } from '../../../../routes/navigate-to';
+import { logger } from '../../../../services/logger/app-logger';
+import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
+import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
+import { FnSelEventState } from '../../providers/events/fn-sel-event-state';
+import {
+  FNEventDetailsRoute,
+  FNEventsRoute,
+  FortniteEventsRouter,
+} from '../../routes/fortnite-routes';
+import { liveLeaderboardStart } from './live-leaderboard-start';
+
+/** Opens the live player's event on its leaderboard, above the events hub in the events tab. */
+export function useOpenLiveEvent(): (status: PlayerEventStatus) => void {
+  const select = useSetAtom(selectedFNEventProvider);
+  const navigateTo = useNavigateTo();
+  return useCallback(
+    (status: PlayerEventStatus) => {
+      select(FnSelEventState.ofLiveStatus(status.eventId, status.windowIdentifier));
+      const open = async () => {
+        await navigateTo(FortniteEventsRouter({ children: [FNEventsRoute()] }));
+        await navigateTo(
+          FortniteEventsRouter({
+            children: [FNEventDetailsRoute(liveLeaderboardStart(status.rank))],
+          }),
+        );
+      };
+      open().catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the live event'),
+      );
+    },
+    [navigateTo, select],
+  );
+}

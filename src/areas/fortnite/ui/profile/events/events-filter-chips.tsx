@@ -1,0 +1,82 @@
+import { useAtomValue } from 'jotai';
+
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { FortniteEventType } from '../../../models/fortnite-event-type';
+import type { FortniteFilterFields } from '../../../models/fortnite-filter-state';
+import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import type { FNPlayerEventInfo } from '../../../models/player-events/fn-player-event-info';
+import { getFnRegionName } from '../../../utilities/fn-region-name';
+import { eventsTexts } from './events-texts';
+import {
+  platformChipLabel,
+  platformOptions,
+  regionChipLabel,
+  shownPlatformAndRegion,
+} from './record-labels';
+
+const typeOptions = FortniteEventType.values.map((type) => ({ value: type, label: type.label }));
+
+/** The event type, platform and region of the record; a pick fetches the record again. */
+export function EventsFilterChips({
+  info,
+  filter,
+}: {
+  readonly info: FNPlayerEventInfo;
+  readonly filter: FortniteFilterState;
+}) {
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  const { platform, region } = shownPlatformAndRegion(filter, info.powerRank);
+
+  function chip<T>(
+    key: keyof FortniteFilterFields,
+    label: string,
+    title: string,
+    options: () => readonly FilterOverlayOption<T>[],
+    selectedValue: T,
+  ) {
+    return (
+      <FilterPickerChip
+        key={key}
+        label={label}
+        title={title}
+        options={options}
+        selectedValue={selectedValue}
+        onSelected={(option) =>
+          notifier.update(FortniteFilterState, (now) => now.copyWith({ [key]: option.value }))
+        }
+      />
+    );
+  }
+
+  const chips = [
+    chip(
+      'eventType',
+      filter.eventType.label,
+      eventsTexts.eventType,
+      () => typeOptions,
+      filter.eventType,
+    ),
+  ];
+  if (platform !== undefined) {
+    chips.push(
+      chip(
+        'eventPlatform',
+        platformChipLabel(platform),
+        eventsTexts.platform,
+        () => platformOptions,
+        platform,
+      ),
+    );
+  }
+  if (region !== undefined) {
+    const regionOptions = () =>
+      info.regions.map((code) => ({ value: code, label: getFnRegionName(code) }));
+    chips.push(
+      chip('eventRegion', regionChipLabel(region), eventsTexts.region, regionOptions, region),
+    );
+  }
+  return <FilterBuilder padded>{chips}</FilterBuilder>;
+}

@@ -1,0 +1,44 @@
+import { useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import { fetchFNPlayerEventInfo } from '../../../providers/player-events/fn-player-event-info-provider';
+import { ProfileEventsContent } from './profile-events-content';
+
+const columnStyle = { minHeight: '60dvh', display: 'flex', flexDirection: 'column' } as const;
+
+const Column = ({ children }: { readonly children: ReactNode }) => (
+  <ProfileTabLayout>
+    <div style={columnStyle}>{children}</div>
+  </ProfileTabLayout>
+);
+
+/** The profile's competitive record: power rank, counts, points over time and every window played. */
+export function FNProfileEventsView() {
+  const record = useAsyncValue(fetchFNPlayerEventInfo);
+  const refresh = useSetAtom(fetchFNPlayerEventInfo);
+  const filter = useFortniteFilter();
+  return defaultWhen(record, {
+    loading: () => (
+      <Column>
+        <CentredFill>
+          <MyCircularProgressIndicator />
+        </CentredFill>
+      </Column>
+    ),
+    error: (error) => (
+      <Column>
+        <CentredFill>
+          <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
+        </CentredFill>
+      </Column>
+    ),
+    data: (info) => filter && <ProfileEventsContent info={info} filter={filter} />,
+  });
+}

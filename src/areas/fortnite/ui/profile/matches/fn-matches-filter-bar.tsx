@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import type { FnMatchOption } from './fn-match-filter';
+import {
+  choosePlaylist,
+  chooseStanding,
+  playlistOptions,
+  standingOptions,
+} from './fn-match-filter';
+
+const stripStyle = { pl: '16px' } as const;
+
+/** The playlist and standing chips over the match history. */
+export function FnMatchesFilterBar() {
+  const filter = useFortniteFilter();
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  if (filter === undefined) return null;
+
+  const chip = (
+    key: string,
+    label: string,
+    title: string,
+    options: readonly FnMatchOption[],
+    choose: (now: FortniteFilterState, option: FnMatchOption) => FortniteFilterState,
+    selectedValue: string | undefined,
+  ) => (
+    <FilterPickerChip
+      key={key}
+      label={label}
+      title={title}
+      options={() => options}
+      selectedValue={selectedValue}
+      onSelected={(option) => notifier.update(FortniteFilterState, (now) => choose(now, option))}
+    />
+  );
+
+  return (
+    <Box sx={stripStyle}>
+      <FilterBuilder>
+        {[
+          chip(
+            'playlist',
+            filter.playlistName,
+            'Playlist',
+            playlistOptions,
+            choosePlaylist,
+            filter.playlist,
+          ),
+          chip(
+            'standing',
+            filter.standingName,
+            'Standing',
+            standingOptions,
+            chooseStanding,
+            filter.standing,
+          ),
+        ]}
+      </FilterBuilder>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import { fortniteMatchDelegate } from '../../../delegates/fortnite-match-delegate';
+import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import { filterMatches } from './fn-match-filter';
+import { FnMatchesFilterBar } from './fn-matches-filter-bar';
+
+const pageSize = 20;
+
+// The history reserves its row gap between rows; the divider line sits inside it.
+const Divider = styled('div')({
+  height: matchRowGap,
+  display: 'flex',
+  alignItems: 'center',
+  margin: '0 16px',
+  '&::after': { content: '""', flex: 1, height: 1, backgroundColor: '#2A2E33' },
+});
+const divider = <Divider />;
+
+const Gap = styled('div')({ flexShrink: 0 });
+const gap16 = { height: 16 } as const;
+const gap12 = { height: 12 } as const;
+
+/** The profile's matches by day, narrowed on the loaded list by playlist and standing. */
+export function FortniteMatches() {
+  const texts = useKorvLocalizations();
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const filter = useFortniteFilter();
+  const playlist = filter?.playlist;
+  const standing = filter?.standing;
+  const narrow = useMemo(
+    () => (matches: readonly MatchInfo[]) => filterMatches(matches, playlist, standing),
+    [playlist, standing],
+  );
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <FnMatchesFilterBar />
+      <Gap style={gap16} />
+      <KorvAlert
+        text={texts.shared('disclaimer.grouped-matches')}
+        icon={<ErrorOutline />}
+        iconColor="#E89725"
+      />
+      <Gap style={gap12} />
+      <MatchHistoryView
+        delegate={fortniteMatchDelegate}
+        refreshOnFilterChange={false}
+        useFilterQuery
+        filter={narrow}
+        separator={divider}
+        platformInfo={platformInfo}
+        pageSize={pageSize}
+        showReportLink
+      />
+    </SliverProfileTabLayout>
+  );
+}

@@ -1,0 +1,184 @@
+import { styled } from '@mui/material/styles';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import type { LazyPart } from '../../../../../config/lazy-part';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
+import { UniversalViewAllRoute } from '../../../../../routes/app-route';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { scaleAlpha } from '../../../../../shared/utilities/colors';
+import { mergeAsyncPair } from '../../../../../shared/utilities/merge-async-values';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { KorvRating } from '../../../../../ui/widgets/stats/korv-rating';
+import { SectionCard } from '../../../../../ui/widgets/stats/section-card';
+import { SectionCardDouble } from '../../../../../ui/widgets/stats/section-card-double';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { capitalized, placementStatsOf, playlistColorOf } from './fn-playlists';
+import type { KdSeries } from './kd-series';
+import { createKdSeries } from './kd-series';
+
+// The chart library loads with the first chart drawn, not with the tab.
+const kdChart: LazyPart<ComponentType<{ readonly kills: KdSeries; readonly kd: KdSeries }>> = () =>
+  import('./fn-kd-chart').then((m) => m.FNKdChart);
+
+const loadingText = 'Loading...';
+
+const Gap4 = styled('div')({ height: 4 });
+const Gap8 = styled('div')({ height: 8 });
+const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
+const LoadingLine = styled('div')({ padding: '8px 16px', color: '#69717F', fontSize: 14 });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+interface Look {
+  readonly segment: Segment;
+  readonly group: string;
+  readonly color: number;
+}
+
+function RatingRow({ segment }: { readonly segment: Segment }) {
+  const rating = segment.stats.korvRating;
+  if (!rating) return null;
+  return (
+    <>
+      <KorvRating
+        iconUrl={textOf(rating.metadata.iconUrl)}
+        rating={intOrZero(rating)}
+        rankName={textOf(rating.metadata.rankName)}
+        rankColor={textOf(rating.metadata.rankColor)}
+        rank={rating.rank}
+        percentile={rating.percentile}
+      />
+      <Gap4 />
+    </>
+  );
+}
+
+function DoubleCardSection({ segment, group, color }: Look) {
+  const platformInfo = useScopedPlatformInfo();
+  const statKeys = ['top1', 'winRatio', ...placementStatsOf(group), 'kills', 'kD', 'kPG', 'kPM'];
+  return (
+    <SectionCardDouble
+      color={color}
+      crossAxisCount={4}
+      platformInfo={platformInfo}
+      statKeys={statKeys}
+      segment={segment}
+    />
+  );
+}
+
+function SplitCardWithChart({
+  segment,
+  group,
+  color,
+  kills,
+  kd,
+}: Look & {
+  readonly kills: KdSeries;
+  readonly kd: KdSeries;
+}) {
+  const { stats } = segment;
+  const [first, second] = placementStatsOf(group);
+  return (
+    <Column>
+      <SectionCard
+        faded={false}
+        color={color}
+        stat1={stats.top1}
+        stat2={stats.winRatio}
+        stat3={first === undefined ? undefined : stats[first]}
+        stat4={second === undefined ? undefined : stats[second]}
+      />
+      <LazyPartView part={kdChart} props={{ kills, kd }} />
+      <SectionCard
+        faded
+        color={color}
+        stat1={stats.kills}
+        stat2={stats.kD}
+        stat3={stats.kPG}
+        stat4={stats.kPM}
+      />
+    </Column>
+  );
+}
+
+function seriesOf(kills: SingleStatResponseData, kd: SingleStatResponseData, color: number) {
+  return {
+    kills: createKdSeries(kills.history, color),
+    kd: createKdSeries(kd.history, scaleAlpha(color, 0.25), color),
+  };
+}
+
+function HistoryBody(look: Look) {
+  const providers = useMemo(() => {
+    const queryParameters = { playlistGroup: look.group };
+    return [
+      fetchSingleStatProvider({ statKey: 'kills', queryParameters }),
+      fetchSingleStatProvider({ statKey: 'kD', queryParameters }),
+    ] as const;
+  }, [look.group]);
+  const kills = useAsyncValue(providers[0]);
+  const kd = useAsyncValue(providers[1]);
+  const histories = mergeAsyncPair(kills, kd);
+  const series = useMemo(
+    () =>
+      kills.state === 'hasData' && kd.state === 'hasData'
+        ? seriesOf(kills.data, kd.data, look.color)
+        : undefined,
+    [kills, kd, look.color],
+  );
+  if (histories.state === 'loading') return <LoadingLine>{loadingText}</LoadingLine>;
+  if (histories.state === 'hasError') {
+    return (
+      <Centred>
+        <MyErrorWidget error={histories.error} />
+      </Centred>
+    );
+  }
+  if (!series || series.kills.points.length === 0 || series.kd.points.length === 0) {
+    return <DoubleCardSection {...look} />;
+  }
+  return <SplitCardWithChart {...look} kills={series.kills} kd={series.kd} />;
+}
+
+/** One playlist: its title, rating, and its stats beside its recent kills and K/D. */
+export function FNPlaylistSection({
+  segment,
+  index,
+}: {
+  readonly segment: Segment;
+  readonly index: number;
+}) {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const navigateTo = useNavigateTo();
+  const group = String(segment.attributes.playlistGroup);
+  const color = playlistColorOf(group, index);
+  return (
+    <section data-testid={`fn-playlist-${group}`}>
+      <SectionTitle
+        title={capitalized(group)}
+        subtitle={texts.shared('label.amount-matches', {
+          matches: intOrZero(segment.stats.matches),
+        })}
+        buttonLabel={texts.shared('actions.view-all')}
+        onTap={() => void navigateTo(UniversalViewAllRoute({ segment, profile }))}
+      />
+      <Gap8 />
+      <RatingRow segment={segment} />
+      <HistoryBody segment={segment} group={group} color={color} />
+    </section>
+  );
+}
