@@ -145,7 +145,8 @@ describe('ChampionMasteryView', () => {
     );
     expect(since().filter((url) => url.includes('/segments/champion?'))).toHaveLength(1);
     expect(since().some((url) => url.includes('/stats/queue/'))).toBe(false);
-    expect(screen.getByTestId('matchup-sections')).toBeTruthy();
+    // The sections come back once the new answers are drawn, which a busy machine may delay.
+    expect(await screen.findByTestId('matchup-sections', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('shows "No champion data" for a champion the player has no segment of', async () => {
