@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../models/match/match-info';
-import { showAlertFlash } from '../../../provider/alert-flash';
 import { fetchMatchReportProvider } from '../../../provider/match-providers';
 import { useScreenHeight } from '../../../shared/utilities/screen-height';
 import { AsyncValueHelper } from '../../shared/error-views/async-value-helper';
@@ -38,8 +36,6 @@ export function GenericMatchReport({
   ownIdentifier,
   onClose,
 }: GenericMatchReportProps) {
-  const texts = useKorvLocalizations();
-  const store = useStore();
   // The sheet around the report has this height; the loading view fills it.
   const height = useScreenHeight() - sheetTopGap;
   const report = useAtomValue(
@@ -60,9 +56,6 @@ export function GenericMatchReport({
             shareUrl={matchShareUrl(titleSlug, matchId)}
             primary
             shrinkWrap={false}
-            onShareError={() =>
-              showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' })
-            }
             slivers={
               <>
                 <GenericMatchHeader match={match} onClose={onClose} />

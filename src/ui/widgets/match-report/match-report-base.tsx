@@ -1,10 +1,13 @@
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { share } from '../../../platform/share/share';
+import { showAlertFlash } from '../../../provider/alert-flash';
+import { logger } from '../../../services/logger/app-logger';
 import { appColors } from '../../app/theme';
 
 export interface MatchReportBaseProps {
@@ -16,8 +19,6 @@ export interface MatchReportBaseProps {
   readonly primary: boolean;
   /** Sized to its content rather than filling the page. */
   readonly shrinkWrap: boolean;
-  /** Told when sharing fails. */
-  readonly onShareError: (error: unknown) => void;
 }
 
 const shareBarHeight = 80;
@@ -25,6 +26,11 @@ const shareBarHeight = 80;
 /** The frame of a match report: its sections scroll above a fixed bar with a share button. */
 export function MatchReportBase(props: MatchReportBaseProps) {
   const texts = useKorvLocalizations();
+  const store = useStore();
+  const onShareError = (error: unknown) => {
+    logger.handle(error, undefined, 'Could not share the match');
+    showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
+  };
   return (
     <Box
       sx={{
@@ -58,7 +64,7 @@ export function MatchReportBase(props: MatchReportBaseProps) {
         <Button
           fullWidth
           startIcon={<ShareIcon />}
-          onClick={() => void share({ text: props.shareUrl }).catch(props.onShareError)}
+          onClick={() => void share({ text: props.shareUrl }).catch(onShareError)}
           sx={{ height: 40, color: '#FFFFFF', textTransform: 'none' }}
         >
           {texts.app('actions.share')}

@@ -2,14 +2,11 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../../provider/alert-flash';
 import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { logger } from '../../../../services/logger/app-logger';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
@@ -65,8 +62,6 @@ export function LolMatchReportView({
   readonly matchRegion: string;
   readonly onClose: () => void;
 }) {
-  const texts = useKorvLocalizations();
-  const store = useStore();
   const openProfile = useOpenProfileFromReport(onClose);
   const layout = useMemo(() => lolReportLayout(match), [match]);
   return (
@@ -74,10 +69,6 @@ export function LolMatchReportView({
       shareUrl={lolMatchShareUrl(matchRegion, matchId)}
       primary
       shrinkWrap={false}
-      onShareError={(error) => {
-        logger.handle(error, undefined, 'Could not share the match');
-        showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
-      }}
       slivers={
         <>
           <LolReportHeader match={match} winner={layout.winner} onClose={onClose} />

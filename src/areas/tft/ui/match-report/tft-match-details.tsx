@@ -1,11 +1,8 @@
 import { styled } from '@mui/material/styles';
-import { useSetAtom, useStore } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../../provider/alert-flash';
 import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { logger } from '../../../../services/logger/app-logger';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
@@ -37,8 +34,6 @@ function TFTMatchDetailsView({
   readonly matchId: string;
   readonly onClose: () => void;
 }) {
-  const texts = useKorvLocalizations();
-  const store = useStore();
   // Equal placements keep the order the server sent them in.
   const participants = useMemo(
     () => [...match.participants].sort((left, right) => left.placement - right.placement),
@@ -49,10 +44,6 @@ function TFTMatchDetailsView({
       shareUrl={tftMatchShareUrl(matchId)}
       primary
       shrinkWrap={false}
-      onShareError={(error) => {
-        logger.handle(error, undefined, 'Could not share the match');
-        showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
-      }}
       slivers={
         <>
           <TFTMatchDetailsHeader match={match} onClose={onClose} />

@@ -3,17 +3,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useStore } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { MatchInfo } from '../../../../models/match/match-info';
-import { showAlertFlash } from '../../../../provider/alert-flash';
 import type { MatchReportArguments } from '../../../../provider/match-providers';
 import { fetchMatchReportProvider, forgetMatchReport } from '../../../../provider/match-providers';
 import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { logger } from '../../../../services/logger/app-logger';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
 import { colorToCss } from '../../../../shared/utilities/colors';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
@@ -70,7 +67,6 @@ export function ValMatchReportView({
   readonly onClose: () => void;
 }) {
   const texts = useKorvLocalizations();
-  const store = useStore();
   const openProfile = useOpenProfileFromReport(onClose);
   const [tab, setTab] = useState(0);
   const [opened, setOpened] = useState<readonly number[]>([0]);
@@ -94,10 +90,6 @@ export function ValMatchReportView({
       shareUrl={matchShareUrl(valSettings.title.slug, matchId, 'match')}
       primary
       shrinkWrap={false}
-      onShareError={(error) => {
-        logger.handle(error, undefined, 'Could not share the match');
-        showAlertFlash(texts.app('match.share-failed'), { store }, { type: 'error' });
-      }}
       slivers={
         <>
           <ReportHeader

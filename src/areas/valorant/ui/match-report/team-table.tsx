@@ -5,10 +5,8 @@ import { useMemo } from 'react';
 import type { KorvLocalizations } from '../../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../../models/common/platform-info';
-import { readPlatformInfo } from '../../../../models/common/platform-info-reader';
 import type { Segment } from '../../../../models/statistics-profile/segment';
 import { intOrZero } from '../../../../models/statistics-profile/stat-getters';
-import { logger } from '../../../../services/logger/app-logger';
 import type { ArgbColor } from '../../../../shared/utilities/colors';
 import { colorToCss } from '../../../../shared/utilities/colors';
 import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
@@ -16,6 +14,7 @@ import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
 import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
 import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { RoundedIndicator } from '../../../../ui/shared/small/rounded-indicator';
+import { nameCellProfileOpener } from '../../../../ui/widgets/match-report/name-cell-profile';
 import { KorvPerformanceScoreIcon } from '../../../../ui/widgets/performance/performance-score-icon';
 import type { StatTableColumn } from '../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '../../../../ui/widgets/stats-table/stat-table-column';
@@ -190,18 +189,7 @@ export function ValMatchTeamTable(props: ValMatchTeamTableProps) {
   if (props.players.length === 0) {
     return <EmptyStateView message={texts.shared('error.no-data')} />;
   }
-  const openProfile = (player: Segment, _row: number, column: number) => {
-    const account = player.metadata.platformInfo;
-    if (column !== 0 || typeof account !== 'object' || account === null) return;
-    let platformInfo: PlatformInfo;
-    try {
-      platformInfo = readPlatformInfo(account);
-    } catch (error) {
-      logger.handle(error, undefined, 'A scoreboard row has no readable account');
-      return;
-    }
-    props.onOpenProfile(platformInfo);
-  };
+  const openProfile = nameCellProfileOpener(props.onOpenProfile);
   return (
     <StatsTableWidget
       columns={columns}
