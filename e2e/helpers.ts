@@ -234,6 +234,16 @@ export async function openFortniteProfile(page: Page, name: string): Promise<voi
   });
 }
 
+/** Opens a Destiny 2 demo player's profile by its Bungie name, as the app's lists push it. */
+export async function openDestiny2Profile(page: Page, name: string): Promise<void> {
+  await enableTestHooks(page);
+  await openTitleProfile(page, 'destiny-2', {
+    platformSlug: 'bungie',
+    platformUserIdentifier: name,
+    platformUserHandle: name,
+  });
+}
+
 /** A Valorant demo player by its Riot ID. */
 export const valorantPlayer = (identifier: string) => ({
   platformSlug: 'riot',

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_BASE?: string;
   readonly VITE_REALTIME_BASE?: string;
   readonly VITE_WEBSITE_BASE?: string;
+  /** The maker's Destiny 2 site, whose post-game pages a match report shares. */
+  readonly VITE_DESTINY_2_SITE_BASE?: string;
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
   /** The video delivery service, whose streams the lineup videos play. */

@@ -65,6 +65,15 @@ const profiles: readonly BenchProfile[] = [
     },
   },
   {
+    titleSlug: 'destiny-2',
+    firstTabDrawn: '[data-testid="d2-skill-rating"]',
+    player: {
+      platformSlug: 'bungie',
+      platformUserIdentifier: 'Kestrel Dawnward#2841',
+      platformUserHandle: 'Kestrel Dawnward#2841',
+    },
+  },
+  {
     titleSlug: 'fortnite',
     firstTabDrawn: '[data-testid="fn-overview"]',
     player: {

@@ -31,3 +31,6 @@ export const realtimeOrigin: string = new URL(
 
 /** The maker's website, where shared links (a match's page) lead; by default the page's origin. */
 export const websiteBase: string = absolute(env.VITE_WEBSITE_BASE, '/');
+
+/** The maker's Destiny 2 site, where a Destiny 2 match's shared link leads; by default the website. */
+export const destiny2SiteBase: string = absolute(env.VITE_DESTINY_2_SITE_BASE, websiteBase);

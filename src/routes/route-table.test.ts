@@ -244,9 +244,9 @@ describe('the route table', () => {
     }
   });
 
-  it('keeps the counts of the tree: seven at the top, fifteen in a title, thirteen tabs, eleven more', () => {
+  it('keeps the counts of the tree: seven at the top, sixteen in a title, thirteen tabs, eleven more', () => {
     expect(routeCollections.root).toHaveLength(7);
-    expect(routeCollections.TitleRouter).toHaveLength(15);
+    expect(routeCollections.TitleRouter).toHaveLength(16);
     expect(routeCollections.WrapperRoute).toHaveLength(13);
     expect(routeCollections.MoreRouter).toHaveLength(11);
   });
@@ -269,6 +269,7 @@ describe('the route table', () => {
       'AuthRoute',
       'ChampionDetailsRoute',
       'ChampionMasteryRoute',
+      'Destiny2ViewAllRoute',
       'ErrorPageRoute',
       'FNEventsPRHistoryRoute',
       'GuideRoute',

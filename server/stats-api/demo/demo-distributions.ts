@@ -14,15 +14,16 @@ export interface TierTable {
 
 const colors: Readonly<Record<string, string>> = {
   Iron: '#4F4F4F',
-  Copper: '#9C5A3C',
+  Tin: '#9C5A3C',
   Rookie: '#6B5A4A',
   Bronze: '#A5734A',
   Silver: '#B4BDC6',
   Gold: '#E2B64F',
   Platinum: '#4FB3B8',
   Diamond: '#7B8CF0',
-  Adept: '#C86BD8',
+  Lumen: '#C86BD8',
   Ascendant: '#3FBF7F',
+  Zenith: '#3FBF7F',
   Immortal: '#C8414B',
 };
 

@@ -5,11 +5,15 @@ import type { DistributionQuery } from '../../routes/distribution-replies';
 import { isOneOf, sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import type { DemoTitle } from '../demo-title';
+import { d2ApiRoutes } from './d2-api-routes';
+import { d2MatchDemo } from './d2-demo-matches';
+import { d2ProfileDemo } from './d2-demo-profile';
+import { d2Pictures } from './d2-pictures';
 
 const tiers: TierTable = {
-  tiers: ['Copper', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Adept'],
+  tiers: ['Tin', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Lumen'],
   divisions: 3,
-  top: ['Ascendant'],
+  top: ['Zenith'],
 };
 
 const playlists = options(
@@ -18,13 +22,14 @@ const playlists = options(
   ['Control', 'control'],
 );
 
-const routes: StatsRoutes = async (app) => {
+const routes: StatsRoutes = async (app, options) => {
   app.get<DistributionQuery>('/v1/destiny-2/insights/distribution/elo', async (request, reply) => {
     const { mode } = request.query;
     const modes = playlists.map(({ value }) => value);
     if (!isOneOf(mode, modes)) return sendNoDistribution(reply, 'that "mode"');
     return { data: tierDistributionOf(tiers, 'destiny-2', mode) };
   });
+  await d2ApiRoutes(app, options);
 };
 
 export const destiny2Title: DemoTitle = {
@@ -56,4 +61,5 @@ export const destiny2Title: DemoTitle = {
     rankedBy: ['playlist', 'stat'],
     platforms: ['steam', 'psn', 'xbl'],
   },
+  demo: { pictures: d2Pictures, ...d2ProfileDemo, ...d2MatchDemo },
 };

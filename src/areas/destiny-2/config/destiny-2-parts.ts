@@ -7,4 +7,15 @@ export const destiny2Parts = {
     import('../providers/destiny-2-initial-filter').then((m) => m.destiny2InitialFilter),
   destiny2Distribution: () =>
     import('../services/destiny-2-distribution').then((m) => m.destiny2Distribution),
+  d2SkillRating: () =>
+    import('../ui/profile/skill-rating/d2-skill-rating').then((m) => m.D2SkillRating),
+  d2ProfileOverview: () =>
+    import('../ui/profile/overview/d2-profile-overview').then((m) => m.D2ProfileOverview),
+  d2ProfileMatches: () =>
+    import('../ui/profile/matches/d2-profile-matches').then((m) => m.D2ProfileMatches),
+  destiny2MatchDelegate: () =>
+    import('../delegates/destiny-2-match-delegate').then((m) => m.destiny2MatchDelegate),
+  d2TrialsLookupPage: () => import('../ui/trials/lookup/d2-trials-lookup-page'),
+  pvpMetaPage: () => import('../ui/pvp-meta/pvp-meta-page'),
+  destiny2ViewAllPage: () => import('../ui/profile/view-all/destiny-2-view-all-page'),
 };

@@ -1,11 +1,19 @@
+import Explore from '@mui/icons-material/Explore';
+
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { destiny2Folder } from './destiny-2-images';
 import { destiny2Part } from './destiny-2-part';
 
 const trialsDescription = () => 'Destiny 2 Trials';
@@ -28,12 +36,65 @@ export const destiny2Settings = defineSettings({
       topicId: 'destiny-2-trials',
     }),
   ],
-  featureDelegates: {},
+  featureDelegates: { matchDelegate: destiny2Part('destiny2MatchDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 2,
+      tabs: [
+        {
+          key: 'profile.nav.skill-rating',
+          name: 'Skill Rating',
+          builder: destiny2Part('d2SkillRating'),
+        },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: destiny2Part('d2ProfileOverview'),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: destiny2Part('d2ProfileMatches'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        favoritesMoreElement,
+        { kind: 'plain', label: 'Guides', icon: Explore, route: 'guides', translate: false },
+        {
+          kind: 'plain',
+          label: 'PVP Meta',
+          iconAsset: 'assets/icons/appBar/pvp.svg',
+          route: 'pvpMeta',
+          translate: false,
+        },
+      ],
+    },
+    bottomNavSettings: {
+      home: {
+        kind: 'news',
+        label: 'mainnav.news',
+        iconAsset: 'assets/icons/appBar/news.svg',
+        route: 'news',
+        translate: true,
+      },
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.trials-lookup',
+        iconAsset: 'assets/icons/appBar/trials-lookup.svg',
+        route: 'trialsLookup',
+        translate: true,
+      },
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${destiny2Folder}/icons/default_avatar.jpg`,
+    profileBackgroundUrl: `${destiny2Folder}/images/d2-profile-header.jpg`,
+  },
   rules: {
     handlesCarryDiscriminator: true,
     searchResultTypes: ['guides'],

@@ -104,11 +104,11 @@ describe('tierListColumns', () => {
 
   it('colours Destiny 2 tiers by their own colour text', () => {
     const columns = d2Columns([
-      new Tier({ name: 'Adept 2', color: '#C86BD8', pct: 3 }),
+      new Tier({ name: 'Lumen 2', color: '#C86BD8', pct: 3 }),
       new Tier({ name: 'Gold 1', color: 'rgb(226, 182, 79)', pct: 4 }),
     ]);
     expect(columns.map(({ label, color }) => [label, color])).toEqual([
-      ['Adept 2', 0xffc86bd8],
+      ['Lumen 2', 0xffc86bd8],
       ['Gold 1', 0xffe2b64f],
     ]);
   });

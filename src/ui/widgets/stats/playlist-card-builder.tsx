@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { UIEvent } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PlaylistCard } from './playlist-card';
 import type { PlaylistItem } from './playlist-item';
@@ -8,11 +8,24 @@ import type { PlaylistItem } from './playlist-item';
 export interface PlaylistCardBuilderProps {
   readonly items: readonly PlaylistItem[];
   readonly onPageChanged: (page: number) => void;
+  /** The card to show when the owner moves it (a stored pick); the first card without it. */
+  readonly page?: number;
 }
 
 /** A pager of playlist cards, each 80 % of the width so that the next one peeks in. */
-export function PlaylistCardBuilder({ items, onPageChanged }: PlaylistCardBuilderProps) {
+export function PlaylistCardBuilder({
+  items,
+  onPageChanged,
+  page: shown,
+}: PlaylistCardBuilderProps) {
   const page = useRef(0);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const pager = pagerRef.current;
+    if (shown === undefined || !pager || shown === page.current) return;
+    page.current = shown;
+    pager.scrollLeft = shown * pager.clientWidth * 0.8;
+  }, [shown]);
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       const pager = event.currentTarget;
@@ -29,6 +42,7 @@ export function PlaylistCardBuilder({ items, onPageChanged }: PlaylistCardBuilde
     <Box sx={{ pl: 1 }}>
       <Box
         data-testid="playlist-pager"
+        ref={pagerRef}
         onScroll={onScroll}
         sx={{
           display: 'flex',

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute, signIn, snapScreen, tapWhenSettled } from './helpers';
+
+const searchFace = (page: Page) => page.getByTestId('trials-search');
+const resultsFace = (page: Page) => page.getByTestId('trials-results');
+const searched = 'Séverine Halloway#2231';
+
+async function openLookup(page: Page): Promise<void> {
+  await page.goto('/destiny-2/news');
+  await page
+    .getByTestId('wrapper-bottom-nav-bar')
+    .getByRole('tab', { name: 'Trials Lookup' })
+    .click();
+  await expect(searchFace(page)).toBeVisible({ timeout: 15_000 });
+}
+
+async function searchFor(page: Page, name: string): Promise<void> {
+  await searchFace(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFace(page).getByRole('textbox', { name: 'Enter a player name' }).fill(name);
+  await expect(page.getByTestId('trials-search-results')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a searched player opens the fireteam, a card per member, and clearing it goes back', async ({
+  page,
+}) => {
+  await openLookup(page);
+  await expect(searchFace(page).getByText('Players you look up show here')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-search');
+
+  await searchFor(page, searched);
+  // The field keeps the focus, so the page scrolls up to 90 px (as far as it can) over the keyboard.
+  await expect
+    .poll(() =>
+      page.getByTestId('wrapper-front-layer').evaluate((layer) => {
+        const room = layer.scrollHeight - layer.clientHeight;
+        return layer.scrollTop > 0 && layer.scrollTop >= Math.min(90, room) - 1;
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-search-results');
+  await page.getByTestId('trials-search-results').getByTestId('account-row').first().click();
+
+  await expect(resultsFace(page)).toBeVisible();
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3, { timeout: 15_000 });
+  const first = resultsFace(page).getByTestId('trial-card').first();
+  await expect(first.getByText(searched)).toBeVisible();
+  await expect(first.getByText('Current Season')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await snapScreen(page, 'd2-trials-results');
+
+  await first.getByText('Last 30 Days').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-results-weapons');
+  await first.getByRole('button', { name: 'View profile' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-results-loadout');
+
+  // The next member's card peeks in at the edge and is one swipe away.
+  await page.getByTestId('pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'd2-trials-results-second');
+
+  await resultsFace(page).getByRole('button', { name: 'Clear Fireteam' }).click();
+  await expect(searchFace(page)).toBeVisible();
+  const recents = page.getByTestId('trials-recents');
+  await expect(recents.getByText(searched)).toBeVisible();
+  await expect(searchFace(page).getByRole('button', { name: 'Bungie' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-recents');
+});
+
+test('a failed record shows as an error card beside the other members', async ({ page }) => {
+  await openLookup(page);
+  await searchFor(page, 'TrialsDown');
+  await page
+    .getByTestId('trials-search-results')
+    .getByTestId('account-row')
+    .filter({ hasText: /^TrialsDown/ })
+    .first()
+    .click();
+  await expect(resultsFace(page).getByTestId('trial-card-error')).toBeVisible({ timeout: 15_000 });
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(2, { timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'd2-trials-results-error-card');
+});
+
+test('signed out the favourites ask to sign in; signed in a starred player is listed', async ({
+  page,
+}) => {
+  await openLookup(page);
+  await searchFace(page).getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect(searchFace(page).getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'd2-trials-favorites-signed-out');
+
+  await signIn(page);
+  await searchFor(page, searched);
+  await page
+    .getByTestId('trials-search-results')
+    .getByTestId('account-row')
+    .first()
+    .getByRole('button', { name: /favorite/i })
+    .click();
+  await expect(page.getByText(/added to your favorites/i)).toBeVisible({ timeout: 15_000 });
+  await searchFace(page).getByRole('button', { name: 'Favorites', exact: true }).click();
+  const favorites = page.getByTestId('trials-favorites');
+  await expect(favorites.getByText(searched)).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'd2-trials-favorites');
+
+  await favorites.getByTestId('account-row').first().click();
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3, { timeout: 15_000 });
+  await tapWhenSettled(
+    resultsFace(page)
+      .getByTestId('trial-card')
+      .first()
+      .getByRole('button', { name: 'View profile' }),
+  );
+  await expectRoute(page, 'ProfileRoute');
+  await expect(page.getByRole('tab', { name: 'Skill Rating' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

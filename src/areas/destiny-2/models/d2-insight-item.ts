@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { jsonObject, readJson } from '../../../models/api/json-readers';
+
+const insightItemSchema = z.object({
+  name: z.string(),
+  imageUrl: z.string(),
+  itemType: jsonObject,
+  percentage: jsonObject,
+});
+
+/** One weapon of the PvP meta list; `itemType` and `percentage` are kept as the server sends them. */
+export class D2InsightItem {
+  readonly itemType: Readonly<Record<string, unknown>>;
+  readonly percentage: Readonly<Record<string, unknown>>;
+
+  constructor(
+    readonly name: string,
+    readonly imageUrl: string,
+    itemType: Readonly<Record<string, unknown>>,
+    percentage: Readonly<Record<string, unknown>>,
+  ) {
+    this.itemType = Object.freeze({ ...itemType });
+    this.percentage = Object.freeze({ ...percentage });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): D2InsightItem {
+    const read = readJson(insightItemSchema, json);
+    return new D2InsightItem(read.name, read.imageUrl, read.itemType, read.percentage);
+  }
+}

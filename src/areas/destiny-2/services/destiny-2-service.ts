@@ -1,0 +1,72 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import type { PlatformInfo } from '../../../models/common/platform-info';
+import { readPlatformInfo } from '../../../models/common/platform-info-reader';
+import { apiPath } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import { accountSegments } from '../../../services/stats/profile-request';
+import { D2InsightItem } from '../models/d2-insight-item';
+import { D2PlayerWeapon } from '../models/d2-player-weapon';
+import { TrialsData } from '../models/trials-data';
+
+// Fixed by the API: the PvP activity modes the insights and the weapon usage are asked for.
+const insightModes = 69;
+const trialsMode = 84;
+
+/**
+ * The title's own endpoints, on the plain client's base (so the staging switch moves them). The
+ * platform slug is one encoded segment like the identifier: stored recents and fireteam answers
+ * bring it, and a "/" or "?" in it must not change what is asked for.
+ */
+export class Destiny2Service {
+  readonly #http: Http;
+
+  constructor(http: Http) {
+    this.#http = http;
+  }
+
+  async getWeaponInsights(cancelToken?: AbortSignal): Promise<readonly D2InsightItem[]> {
+    const response = await this.#http.getRequest('v1/destiny-2/db/items/insights', {
+      queryParameters: { modes: insightModes },
+      cancelToken,
+    });
+    return readList(response.data, D2InsightItem.fromJson);
+  }
+
+  async getTrialsData(
+    cancelToken: AbortSignal | undefined,
+    platformInfo: PlatformInfo,
+  ): Promise<TrialsData> {
+    const { slug, id } = accountSegments(platformInfo);
+    const response = await this.#http.getRequest(apiPath`v1/destiny-2/stats/trials/${slug}/${id}`, {
+      cancelToken,
+    });
+    return ApiResponse.fromJson(response.data, TrialsData.fromJson).dataOrThrow;
+  }
+
+  async getPlayerWeapons(
+    cancelToken: AbortSignal | undefined,
+    uniqueId: string,
+  ): Promise<readonly D2PlayerWeapon[]> {
+    const response = await this.#http.getRequest('v1/destiny-2/stats/player-weapons', {
+      queryParameters: { uniqueId, mode: trialsMode },
+      cancelToken,
+    });
+    return readList(response.data, D2PlayerWeapon.fromJson);
+  }
+
+  async getFireteam(
+    cancelToken: AbortSignal | undefined,
+    platformInfo: PlatformInfo,
+  ): Promise<readonly PlatformInfo[]> {
+    const { slug, id } = accountSegments(platformInfo);
+    const response = await this.#http.getRequest(
+      apiPath`v1/destiny-2/stats/trials/find/${slug}/${id}`,
+      { cancelToken },
+    );
+    return readList(response.data, readPlatformInfo);
+  }
+}
+
+function readList<T>(body: unknown, reader: (json: unknown) => T): readonly T[] {
+  return ApiResponse.fromJsonList(body, (items) => items.map(reader)).dataOrThrow;
+}

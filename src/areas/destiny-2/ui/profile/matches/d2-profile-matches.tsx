@@ -1,0 +1,35 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import { destiny2MatchDelegate } from '../../../delegates/destiny-2-match-delegate';
+import { D2TypeFilterChip } from './d2-type-filter-chip';
+
+const pageSize = 20;
+const rowGap = <div style={{ height: matchRowGap }} />;
+const ChipGap = styled('div')({ height: 16, flexShrink: 0 });
+
+/** The profile's matches of the chosen type, by day. */
+export function D2ProfileMatches() {
+  const platformInfo = useAtomValue(platformInfoProvider);
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <D2TypeFilterChip />
+      <ChipGap />
+      <MatchHistoryView
+        delegate={destiny2MatchDelegate}
+        refreshOnFilterChange
+        useFilterQuery
+        separator={rowGap}
+        platformInfo={platformInfo}
+        pageSize={pageSize}
+        showReportLink
+      />
+    </SliverProfileTabLayout>
+  );
+}

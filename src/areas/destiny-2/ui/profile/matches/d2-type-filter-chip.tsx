@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { Destiny2FilterState } from '../../../models/destiny-2-filter-state';
+import { useDestiny2Filter } from '../../../providers/destiny-2-filter-provider';
+
+const pickerTitle = 'Type';
+const typeOptions: readonly FilterOverlayOption<string>[] = [
+  { value: 'pvp', label: 'PVP' },
+  { value: 'pve', label: 'PVE' },
+];
+const options = () => typeOptions;
+const stripStyle = { pl: '16px' } as const;
+
+/** The match type chip over the history; its picker sets the profile's title filter. */
+export function D2TypeFilterChip() {
+  const filter = useDestiny2Filter();
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  if (filter === undefined) return null;
+  return (
+    <Box sx={stripStyle}>
+      <FilterBuilder>
+        {[
+          <FilterPickerChip
+            key="type"
+            label={filter.typeName}
+            title={pickerTitle}
+            options={options}
+            selectedValue={filter.typeId}
+            onSelected={(option) =>
+              notifier.update(Destiny2FilterState, (now) =>
+                now.copyWith({ typeId: option.value, typeName: option.label }),
+              )
+            }
+          />,
+        ]}
+      </FilterBuilder>
+    </Box>
+  );
+}

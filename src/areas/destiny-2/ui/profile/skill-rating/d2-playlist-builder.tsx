@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtom, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { PlatformInfo } from '../../../../../models/common/platform-info';
+import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { PlaylistCardBuilder } from '../../../../../ui/widgets/stats/playlist-card-builder';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { D2PlaylistInfo } from '../../../models/d2-playlist-info';
+import { selectedPlaylistProvider } from '../../../providers/skill-rating-selection';
+import { playlistItemOf } from './d2-playlist-cards';
+import {
+  orderedPlaylists,
+  playlistIdOf,
+  shownCardIndex,
+  trialsPlaylistId,
+} from './d2-playlist-order';
+import { seasonGridKeys, weekGridKeys } from './d2-stat-cells';
+import { D2StatsSection } from './d2-stats-section';
+import { D2TrialsHeader } from './d2-trials-header';
+
+const noData = 'No data found for this season';
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const noDataSx = { ...centred, height: 90 } as const;
+const loadingSx = { ...centred, py: 3 } as const;
+
+export interface D2PlaylistBuilderProps {
+  readonly platformInfo: PlatformInfo;
+  readonly season: number;
+}
+
+/** The season's playlist cards and the picked playlist's stats. */
+export function D2PlaylistBuilder({ platformInfo, season }: D2PlaylistBuilderProps) {
+  const provider = useMemo(
+    () => fetchSegmentsProvider({ type: 'playlist', queryParameters: { season: String(season) } }),
+    [season],
+  );
+  const fetched = useAsyncValue(provider);
+  const retry = useSetAtom(provider);
+  const [selected, setSelected] = useAtom(selectedPlaylistProvider);
+  const ordered = useMemo(
+    () => (fetched.state === 'hasData' ? orderedPlaylists(fetched.data) : []),
+    [fetched],
+  );
+  const items = useMemo(() => ordered.map(playlistItemOf), [ordered]);
+  const shown = shownCardIndex(selected.index, ordered.length);
+  const shownSegment = shown === undefined ? undefined : ordered[shown];
+  const shownPlaylist = shownSegment && playlistIdOf(shownSegment);
+
+  // The first card once a list arrives, and the shown card after a refresh left the stored one
+  // out of range, so that the recent matches follow what is on screen.
+  useEffect(() => {
+    if (shown === undefined) return;
+    if (selected.playlist === shownPlaylist && selected.index === shown) return;
+    setSelected(new D2PlaylistInfo(shownPlaylist, shown));
+  }, [selected, setSelected, shown, shownPlaylist]);
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      const segment = ordered[page];
+      if (segment) setSelected(new D2PlaylistInfo(playlistIdOf(segment), page));
+    },
+    [ordered, setSelected],
+  );
+
+  if (fetched.state === 'loading') {
+    return (
+      <Box sx={loadingSx}>
+        <MyCircularProgressIndicator />
+      </Box>
+    );
+  }
+  if (fetched.state === 'hasError') {
+    return (
+      <Box sx={{ py: 2 }}>
+        <MyErrorWidget error={fetched.error} onRetry={() => retry()} />
+      </Box>
+    );
+  }
+  if (!shownSegment) {
+    return (
+      <Box sx={noDataSx}>
+        <Typography sx={{ color: statCss.lightGrey }}>{noData}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <>
+      <PlaylistCardBuilder items={items} onPageChanged={onPageChanged} page={shown} />
+      {shownPlaylist === trialsPlaylistId && (
+        <D2TrialsHeader platformInfo={platformInfo} segment={shownSegment} />
+      )}
+      <D2StatsSection
+        platformInfo={platformInfo}
+        segment={shownSegment}
+        seasonKeys={seasonGridKeys}
+        weekKeys={weekGridKeys}
+      />
+    </>
+  );
+}

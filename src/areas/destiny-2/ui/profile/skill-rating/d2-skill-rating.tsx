@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { destiny2SiteBase } from '../../../../../config/endpoints';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
+import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
+import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { RecentMatches } from '../../../../../ui/widgets/match-history/recent-matches';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { destiny2MatchDelegate } from '../../../delegates/destiny-2-match-delegate';
+import {
+  selectedPlaylistProvider,
+  selectedSeasonProvider,
+} from '../../../providers/skill-rating-selection';
+import { D2PlaylistBuilder } from './d2-playlist-builder';
+import { currentSeasonOf } from './d2-playlist-cards';
+import { D2SeasonPicker } from './d2-season-picker';
+
+const playlistsTitle = 'Playlists';
+const noData = 'No data found for this season';
+const matchesTabKey = 'profile.nav.matches';
+const eloArticleUrl = `${destiny2SiteBase.replace(/\/$/, '')}/destiny-2/articles/48ae2-destiny-velmora-elo`;
+
+/** The skill rating tab: every PvP playlist's rating in a season, the picked one's stats and matches. */
+export function D2SkillRating() {
+  const l10n = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const platformInfo = useScopedPlatformInfo();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const tabController = useParentTabController();
+  const [selectedSeason, setSeason] = useAtom(selectedSeasonProvider);
+  const selected = useAtomValue(selectedPlaylistProvider);
+  const currentSeason = currentSeasonOf(profile.metadata);
+  const shownSeason = selectedSeason ?? currentSeason;
+  const queriedSeason =
+    selectedSeason !== undefined && selectedSeason >= 1 ? selectedSeason : currentSeason;
+  const query = useMemo(
+    () => ({
+      type: 'pvp',
+      ...(selected.playlist !== undefined && { playlist: selected.playlist }),
+    }),
+    [selected.playlist],
+  );
+  const openMatches = useCallback(() => {
+    if (tabController) navigatePath(tabController, settings, matchesTabKey);
+  }, [settings, tabController]);
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <Box data-testid="d2-skill-rating" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <KorvAlert markdown={l10n.title('disclaimer.playlist-ratings', { url: eloArticleUrl })} />
+        <Box sx={{ height: 16 }} />
+        <SectionTitle
+          title={playlistsTitle}
+          button={
+            currentSeason !== undefined &&
+            shownSeason !== undefined && (
+              <D2SeasonPicker
+                currentSeason={currentSeason}
+                season={shownSeason}
+                onChanged={setSeason}
+              />
+            )
+          }
+        />
+        <Box sx={{ height: 12 }} />
+        {queriedSeason === undefined ? (
+          <Typography sx={{ color: statCss.lightGrey, textAlign: 'center', py: 4 }}>
+            {noData}
+          </Typography>
+        ) : (
+          <D2PlaylistBuilder platformInfo={platformInfo} season={queriedSeason} />
+        )}
+        <Box sx={{ height: 24 }} />
+        <SectionTitle
+          title={l10n.shared('label.recentMatches')}
+          buttonLabel={l10n.shared('actions.view-all')}
+          onTap={openMatches}
+        />
+        <Box sx={{ height: 12 }} />
+        <RecentMatches
+          delegate={destiny2MatchDelegate}
+          platformInfo={platformInfo}
+          queryParameters={query}
+        />
+      </Box>
+    </SliverProfileTabLayout>
+  );
+}

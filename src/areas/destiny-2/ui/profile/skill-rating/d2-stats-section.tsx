@@ -1,0 +1,129 @@
+import Check from '@mui/icons-material/Check';
+import Remove from '@mui/icons-material/RemoveOutlined';
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { PlatformInfo } from '../../../../../models/common/platform-info';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import type { TrialsData } from '../../../models/trials-data';
+import { fetchD2TrialsStatsByPlatformInfo } from '../../../providers/d2-fetch-providers';
+import { trialsPlaylistId } from './d2-playlist-order';
+import { D2StatsGrid } from './d2-stats-grid';
+
+const texts = { season: 'Season ', thisWeek: 'This Week', flawless: ' Flawless' } as const;
+
+const BlockHeader = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '16px 16px 8px',
+});
+
+const titleSx = { fontSize: 18, fontWeight: 700 } as const;
+const mutedSx = { color: statCss.lightGrey, fontSize: 14, fontWeight: 500 } as const;
+const flawlessIcon = { fontSize: 16 } as const;
+const flawlessCss = colorToCss(0xff5ee790);
+const noFlawlessCss = colorToCss(0xff69717f);
+
+export interface D2StatsSectionProps {
+  readonly platformInfo: PlatformInfo;
+  readonly segment: Segment;
+  readonly seasonKeys: readonly string[];
+  readonly weekKeys: readonly string[];
+}
+
+function SeasonBlock({
+  segment,
+  keys,
+}: {
+  readonly segment: Segment;
+  readonly keys: readonly string[];
+}) {
+  return (
+    <>
+      <BlockHeader>
+        <Typography
+          sx={titleSx}
+        >{`${texts.season}${String(segment.attributes.season ?? '')}`}</Typography>
+      </BlockHeader>
+      <D2StatsGrid loading={false} segment={segment} keys={keys} />
+    </>
+  );
+}
+
+function WeekHeader({ trials }: { readonly trials: TrialsData }) {
+  const l10n = useKorvLocalizations();
+  const matches = intOrZero(trials.thisWeek?.stats.ActivitiesEntered);
+  const flawless = trials.flawlessThisWeek >= 1;
+  return (
+    <BlockHeader>
+      <Typography sx={titleSx}>{texts.thisWeek}</Typography>
+      <Typography sx={mutedSx}>{l10n.shared('label.amount-matches', { matches })}</Typography>
+      <Box sx={{ flex: 1 }} />
+      <Box data-testid="week-flawless" sx={{ display: 'flex', alignItems: 'center' }}>
+        {flawless ? (
+          <Check sx={{ ...flawlessIcon, color: flawlessCss }} />
+        ) : (
+          <Remove sx={{ ...flawlessIcon, color: noFlawlessCss }} />
+        )}
+        <Typography sx={mutedSx}>{texts.flawless}</Typography>
+      </Box>
+    </BlockHeader>
+  );
+}
+
+function TrialsStatsSection({ platformInfo, segment, seasonKeys, weekKeys }: D2StatsSectionProps) {
+  const provider = useMemo(() => fetchD2TrialsStatsByPlatformInfo(platformInfo), [platformInfo]);
+  const trials = useAsyncValue(provider);
+  const retry = useSetAtom(provider);
+  if (trials.state === 'hasError') {
+    return (
+      <Box sx={{ py: 2 }}>
+        <MyErrorWidget error={trials.error} onRetry={() => retry()} />
+      </Box>
+    );
+  }
+  const week = trials.state === 'hasData' ? trials.data.thisWeek : undefined;
+  return (
+    <>
+      <SeasonBlock segment={segment} keys={seasonKeys} />
+      {trials.state === 'loading' && (
+        <>
+          <BlockHeader>
+            <Typography sx={titleSx}>{texts.thisWeek}</Typography>
+          </BlockHeader>
+          <D2StatsGrid loading keys={weekKeys} />
+        </>
+      )}
+      {trials.state === 'hasData' && week && (
+        <>
+          <WeekHeader trials={trials.data} />
+          <D2StatsGrid
+            loading={false}
+            segment={week}
+            comparison={trials.data.season}
+            keys={weekKeys}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The picked playlist's season stats and, for Trials, this week's against the season's. */
+export function D2StatsSection(props: D2StatsSectionProps) {
+  return props.segment.attributes.playlist === trialsPlaylistId ? (
+    <TrialsStatsSection {...props} />
+  ) : (
+    <SeasonBlock segment={props.segment} keys={props.seasonKeys} />
+  );
+}

@@ -1,0 +1,72 @@
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+
+import type { PlatformInfo } from '../../../../../models/common/platform-info';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { fetchD2TrialsStatsByPlatformInfo } from '../../../providers/d2-fetch-providers';
+import { wholeText } from '../overview/d2-overview-values';
+import { useViewFireteam } from '../overview/use-view-fireteam';
+
+const texts = { rating: 'Rating', streak: 'Streak', viewFireteam: 'View Fireteam' } as const;
+
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 24,
+  padding: '16px 16px 0',
+});
+
+const labelSx = { color: statCss.lightGrey, fontSize: 12, fontWeight: 500 } as const;
+const valueSx = { fontSize: 16, fontWeight: 700, minHeight: 24 } as const;
+const fireSx = { fontSize: 18, color: colorToCss(0xffe68617) } as const;
+const buttonSx = { ml: 'auto', textTransform: 'none', color: statCss.lightGrey } as const;
+
+function Streak({ platformInfo }: { readonly platformInfo: PlatformInfo }) {
+  const provider = useMemo(() => fetchD2TrialsStatsByPlatformInfo(platformInfo), [platformInfo]);
+  const trials = useAsyncValue(provider);
+  if (trials.state === 'loading') return null;
+  if (trials.state === 'hasError') return '-';
+  const streak = trials.data.currentStreak;
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+      {`${wholeText(streak)} `}
+      {streak > 0 && <LocalFireDepartment data-testid="streak-fire" sx={fireSx} />}
+    </Box>
+  );
+}
+
+/** The Trials playlist's rank name, the player's streak and the way to the fireteam. */
+export function D2TrialsHeader({
+  platformInfo,
+  segment,
+}: {
+  readonly platformInfo: PlatformInfo;
+  readonly segment: Segment;
+}) {
+  const viewFireteam = useViewFireteam();
+  const rankName = segment.stats.elo?.metadata.rankName;
+  return (
+    <Row>
+      <Box>
+        <Typography sx={labelSx}>{texts.rating}</Typography>
+        <Typography sx={valueSx}>{typeof rankName === 'string' ? rankName : '-'}</Typography>
+      </Box>
+      <Box>
+        <Typography sx={labelSx}>{texts.streak}</Typography>
+        <Typography component="div" data-testid="trials-streak" sx={valueSx}>
+          <Streak platformInfo={platformInfo} />
+        </Typography>
+      </Box>
+      <Button variant="text" onClick={viewFireteam} sx={buttonSx}>
+        {texts.viewFireteam}
+      </Button>
+    </Row>
+  );
+}

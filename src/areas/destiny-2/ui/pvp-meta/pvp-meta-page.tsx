@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useSetAtom } from 'jotai';
+import { useRef } from 'react';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { defaultWhen } from '../../../../shared/utilities/async-value';
+import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { appColors } from '../../../../ui/app/theme';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import {
+  initialRect,
+  observeRectOrInitial,
+} from '../../../../ui/shared/virtual/observe-rect-or-initial';
+import { VirtualRow } from '../../../../ui/shared/virtual/virtual-row';
+import { VirtualRows } from '../../../../ui/shared/virtual/virtual-rows';
+import type { D2InsightItem } from '../../models/d2-insight-item';
+import { fetchD2WeaponInsights } from '../../providers/d2-fetch-providers';
+import { PvpMetaRow, pvpMetaRowHeight } from './pvp-meta-row';
+
+const pageTitle = 'PvP Meta';
+const rowGap = 4;
+// Room for the bottom bar under the last row.
+const endRoom = 124;
+
+const page = { bgcolor: appColors.background, minHeight: '100dvh' } as const;
+const loadingArea = {
+  height: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const errorArea = { pt: 2 } as const;
+const listArea = { pt: 1, pb: `${endRoom}px` } as const;
+
+const appBarIcon = (
+  <KorvImage
+    imageUrl={assetUrl('assets/icons/appBar/pvp.svg')}
+    width={24}
+    height={24}
+    color={0xff69717f}
+    colorBlendMode="srcIn"
+  />
+);
+
+function MetaList({ items }: { readonly items: readonly D2InsightItem[] }) {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <Box sx={listArea}>
+      <VirtualRows
+        count={items.length}
+        estimateSize={() => pvpMetaRowHeight}
+        gap={rowGap}
+        overscan={6}
+        initialRect={initialRect}
+        observeBoxRect={observeRectOrInitial}
+        listRef={list}
+      >
+        {({ rows, totalSize }) => (
+          <div ref={list} style={{ position: 'relative', height: totalSize, width: '100%' }}>
+            {rows.map((row) => {
+              const item = items[row.index];
+              return item ? (
+                <VirtualRow key={row.key} row={row}>
+                  <PvpMetaRow item={item} />
+                </VirtualRow>
+              ) : null;
+            })}
+          </div>
+        )}
+      </VirtualRows>
+    </Box>
+  );
+}
+
+/** The weapons most used in PvP, in the server's order, with each one's share of use. */
+export function PVPMetaDisplayFullView() {
+  const texts = useKorvLocalizations();
+  const insights = useAsyncValue(fetchD2WeaponInsights);
+  const retry = useSetAtom(fetchD2WeaponInsights);
+  return (
+    <Box data-route="PVPMetaDisplayFullRoute" sx={page}>
+      <FrontLayerAppBar title={pageTitle} leading={appBarIcon} />
+      {defaultWhen(insights, {
+        loading: () => (
+          <Box sx={loadingArea}>
+            <MyCircularProgressIndicator />
+          </Box>
+        ),
+        error: (error) => (
+          <Box sx={errorArea}>
+            <SectionTitle title={texts.title('sections.pvp-meta')} />
+            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
+          </Box>
+        ),
+        data: (items) => <MetaList items={items} />,
+      })}
+    </Box>
+  );
+}
+
+export { PVPMetaDisplayFullView as Component };

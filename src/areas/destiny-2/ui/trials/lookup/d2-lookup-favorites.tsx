@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import { useAtomValue } from 'jotai';
+import type { MouseEvent } from 'react';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
+import { logger } from '../../../../../services/logger/app-logger';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { markdownToSafeHtml } from '../../../../../ui/shared/error-views/safe-markdown';
+import { useFlashContext } from '../../../../../ui/shared/flash/use-flash-context';
+import {
+  AccountRow,
+  FavoriteStar,
+  MenuMessage,
+} from '../../../../../ui/wrapper/back-layer/account-row';
+import { useFavorites } from '../../../../../ui/wrapper/back-layer/favorites-state';
+import { centredSx, listEndSx, playerKey } from './lookup-list-layout';
+import { useTrialsPick } from './use-trials-pick';
+
+const signInSx = { '& a': { color: '#FFFFFF', fontWeight: 700 }, '& p': { m: 0 } } as const;
+
+function SignInText() {
+  const texts = useKorvLocalizations();
+  const auth = useAtomValue(authNotifierProvider);
+  const markdown = texts.app('search.favorites-sign-in');
+  const html = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
+  // Every link of the text signs in: the app never leaves the page for it.
+  const follow = (event: MouseEvent) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    auth.signIn().catch((error: unknown) => logger.handle(error, undefined, 'Could not sign in'));
+  };
+  return (
+    <MenuMessage>
+      <Box
+        component="span"
+        onClick={follow}
+        sx={signInSx}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
+    </MenuMessage>
+  );
+}
+
+/** The signed-in account's favourite players, in their stored order. */
+export function D2LookupFavorites() {
+  const texts = useKorvLocalizations();
+  const favorites = useFavorites();
+  const context = useFlashContext();
+  const pick = useTrialsPick();
+  const { value } = favorites;
+  if (value.state === 'loading') {
+    return (
+      <Box sx={centredSx}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (value.state === 'hasError') {
+    return (
+      <Box sx={centredSx}>
+        <MyErrorWidget error={value.error} onRetry={() => void favorites.notifier.refresh()} />
+      </Box>
+    );
+  }
+  if (!value.data) return <SignInText />;
+  if (value.data.length === 0) return <MenuMessage>{texts.app('search.no-favorites')}</MenuMessage>;
+  return (
+    <>
+      <List data-testid="trials-favorites">
+        {value.data.map((player) => (
+          <AccountRow
+            key={playerKey(player)}
+            platformInfo={player}
+            onTap={() => pick(player)}
+            trailing={
+              <FavoriteStar
+                filled
+                busy={favorites.changing(player)}
+                onPress={() => void favorites.notifier.remove(context, player)}
+              />
+            }
+          />
+        ))}
+      </List>
+      <Box sx={listEndSx} />
+    </>
+  );
+}

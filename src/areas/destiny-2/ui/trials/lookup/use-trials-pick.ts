@@ -1,0 +1,42 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import type { PlatformInfo } from '../../../../../models/common/platform-info';
+import { analyticsService } from '../../../../../services/analytics/analytics-service';
+import { AnalyticsValue } from '../../../../../services/analytics/analytics-value';
+import { boxModelProvider } from '../../../../../services/local-store/box-model-notifier';
+import { logger } from '../../../../../services/logger/app-logger';
+import { destiny2Settings } from '../../../config/destiny-2-settings';
+import { TrialsLookupState } from '../../../models/trials-lookup-state';
+import {
+  d2trialsPlatformInfoProvider,
+  trialsLookupStateProvider,
+} from '../../../providers/trials-lookup-providers';
+
+/**
+ * Makes a player the looked-up one and shows the results. Only a pick from the search names the
+ * platform tile it was searched on, which the search event reports.
+ */
+export function useTrialsPick(): (player: PlatformInfo, searchedPlatformSlug?: string) => void {
+  const boxModel = useAtomValue(boxModelProvider);
+  const setPlayer = useSetAtom(d2trialsPlatformInfoProvider);
+  const setState = useSetAtom(trialsLookupStateProvider);
+  return useCallback(
+    (player, searchedPlatformSlug) => {
+      boxModel
+        .addRecentSearch(destiny2Settings.title.slug, player)
+        .catch((error: unknown) => logger.handle(error, undefined, 'Could not store the lookup'));
+      if (searchedPlatformSlug !== undefined) {
+        analyticsService.logEvent('Search', {
+          properties: new Map([
+            ['Query', AnalyticsValue.string(player.platformUserHandle ?? '')],
+            ['Platform', AnalyticsValue.string(searchedPlatformSlug)],
+          ]),
+        });
+      }
+      setPlayer(player);
+      setState(TrialsLookupState.results);
+    },
+    [boxModel, setPlayer, setState],
+  );
+}
