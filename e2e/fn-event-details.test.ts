@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fnEventDetails, openFnEventFromCatalog, shownTab, snapScreen } from './helpers';
+import {
+  fnEventDetails,
+  openFnEventFromCatalog,
+  shownTab,
+  snapScreen,
+  tapWhenSettled,
+} from './helpers';
 
 const details = fnEventDetails;
 const filterBar = (page: Page) => shownTab(page).getByTestId('fn-event-filters');
@@ -52,7 +58,7 @@ test('a live event opens on its standings; Event Info shows its rules, prizes an
   await expect(info.getByText('Unknown payout')).toBeVisible();
   await snapScreen(page, 'fn-event-details-prizes');
 
-  await info.getByRole('button', { name: 'Hide' }).click();
+  await tapWhenSettled(info.getByRole('button', { name: 'Hide' }));
   await expect(info.getByTestId('payout-card')).toHaveCount(0);
   await expect(info.getByText('Power Ranking', { exact: true })).toBeVisible();
   await expect(info.getByText('x1.5')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, shownTab, snapScreen } from './helpers';
+import { enableTestHooks, shownTab, snapScreen, tapWhenSettled } from './helpers';
 
 const details = (page: Page) => page.locator('[data-route="ChampionDetailsRoute"]');
 const matchupRates = (page: Page) =>
@@ -115,9 +115,7 @@ test('a champion whose data fails shows the error page, and its retry loads it',
     await held;
     await route.continue();
   });
-  await details(page)
-    .getByRole('button', { name: /try again/i })
-    .click();
+  await tapWhenSettled(details(page).getByRole('button', { name: /try again/i }));
   await expect(details(page).getByTestId('champion-header-shimmer')).toBeVisible();
   await snapScreen(page, 'lol-champion-details-loading');
   answer();
