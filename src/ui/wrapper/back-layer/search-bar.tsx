@@ -9,6 +9,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { KorvDropdownButton } from '../../shared/dropdown/korv-dropdown-button';
+import { playerNameInputProps } from './player-name-input-props';
 import { queryProvider, regionProvider, useAutocompleteProvider } from './search-state';
 
 /**
@@ -43,14 +44,7 @@ export function SearchBar() {
           value={query}
           onChange={(event) => type(event.target.value, true)}
           placeholder={texts.app('search.field-hint')}
-          inputProps={{
-            'aria-label': texts.app('search.field-hint'),
-            enterKeyHint: 'search',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-            autoComplete: 'off',
-          }}
+          inputProps={playerNameInputProps(texts.app('search.field-hint'))}
           startAdornment={
             <InputAdornment position="start">
               <Search sx={{ color: 'rgba(255, 255, 255, 0.7)' }} />

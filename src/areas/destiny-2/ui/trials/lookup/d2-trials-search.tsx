@@ -12,6 +12,7 @@ import { useKorvLocalizations } from '../../../../../localization/korv-localizat
 import { colorToCss } from '../../../../../shared/utilities/colors';
 import { PlatformOrTitleIcon } from '../../../../../ui/shared/avatar/platform-or-title-icon';
 import { findScrollParent, offsetInScroller } from '../../../../../ui/shared/scroll/scroll-parent';
+import { playerNameInputProps } from '../../../../../ui/wrapper/back-layer/player-name-input-props';
 import { destiny2Settings } from '../../../config/destiny-2-settings';
 import { TrialsAppBar } from '../trials-app-bar';
 import { D2LookupFavorites } from './d2-lookup-favorites';
@@ -131,14 +132,7 @@ export function D2TrialsSearch() {
           }}
           onClick={bringTilesUp}
           placeholder={texts.app('search.field-hint')}
-          inputProps={{
-            'aria-label': texts.app('search.field-hint'),
-            enterKeyHint: 'search',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-            autoComplete: 'off',
-          }}
+          inputProps={playerNameInputProps(texts.app('search.field-hint'))}
           startAdornment={
             <InputAdornment position="start">
               <Search sx={searchIconSx} />
