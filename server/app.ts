@@ -113,7 +113,10 @@ async function wire(
   await app.register(imageService, { prefix: imageServicePrefix });
   await app.register(lineupVideos, { prefix: videoPrefix });
   for (const { slug, demo } of demoTitles) {
-    if (demo?.pictures) await app.register(demo.pictures, { prefix: `${cdnPrefix}/${slug}` });
+    if (!demo?.pictures) continue;
+    for (const folder of demo.pictureFolders ?? [slug]) {
+      await app.register(demo.pictures, { prefix: `${cdnPrefix}/${folder}` });
+    }
   }
   await registerStaticApp(app, {
     staticDir: settings.staticDir,

@@ -3,7 +3,12 @@ import Leaderboard from '@mui/icons-material/Leaderboard';
 import Speed from '@mui/icons-material/Speed';
 import Star from '@mui/icons-material/Star';
 
-import type { DashboardNavElement, FavoritesNavElement, NavElement } from './nav-element';
+import type {
+  DashboardNavElement,
+  FavoritesNavElement,
+  NavElement,
+  NewsNavElement,
+} from './nav-element';
 
 /** The bottom-bar entries a title takes while its own tab pages are not set up. */
 export const dashboardNavElement: DashboardNavElement = {
@@ -11,6 +16,15 @@ export const dashboardNavElement: DashboardNavElement = {
   label: 'mainnav.dashboard',
   icon: Speed,
   route: 'dashboard',
+  translate: true,
+};
+
+/** The bottom bar's news entry, drawn with the app's own news icon. */
+export const newsNavElement: NewsNavElement = {
+  kind: 'news',
+  label: 'mainnav.news',
+  iconAsset: 'assets/icons/appBar/news.svg',
+  route: 'news',
   translate: true,
 };
 

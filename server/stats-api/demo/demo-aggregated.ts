@@ -77,6 +77,8 @@ export function aggregatedOf(
     });
   }
   const recentMatches = parties.reduce((sum, { matches }) => sum + matches, 0);
+  // Battle-royale columns of the teammates drawn apart, so no other figure shifts with them.
+  const royale = randomFor('aggregated-royale', ...accountSeedParts(account), ...filters);
   const teammates = Array.from({ length: random.int(3, 6) }, () => {
     const name = playerName(random);
     const matches = random.int(Math.min(3, recentMatches), recentMatches);
@@ -84,7 +86,15 @@ export function aggregatedOf(
     return {
       teammate: name,
       platformInfo: platformInfoJson(account.platformSlug, name),
-      data: { matches, wins, winPct: ratio(wins, matches, 100), kda: kda(), ...shooting() },
+      data: {
+        matches,
+        wins,
+        winPct: ratio(wins, matches, 100),
+        kda: kda(),
+        ...shooting(),
+        kills: matches * royale.int(2, 9),
+        avgPlacement: Math.round(royale.real(1, 20) * 10) / 10,
+      },
       userData: {},
     };
   });

@@ -198,7 +198,7 @@ function matchJson(account: DemoAccount, scheduled: ScheduledMatch, full: boolea
       hasWon,
       ...shaped?.metadata,
     },
-    segments: [...segments, ...(shaped?.segments ?? [])],
+    segments: shaped?.replacesShared ? shaped.segments : [...segments, ...(shaped?.segments ?? [])],
   };
 }
 

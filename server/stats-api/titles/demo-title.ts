@@ -47,6 +47,8 @@ export interface ShapedMatch {
   readonly attributes?: Json;
   readonly metadata: Json;
   readonly segments: readonly Json[];
+  /** The title's segments are the match's only ones, the account's own line first. */
+  readonly replacesShared?: boolean;
   /** Metadata and stats merged into the account's own line, which lists read first. */
   readonly ownLine?: { readonly metadata?: Json; readonly stats?: Json };
 }
@@ -68,6 +70,8 @@ export interface DemoTitleData {
   readonly segmentErrorOf?: (account: DemoAccount) => ErrorAnswer | undefined;
   /** The title's pictures, served on the content-delivery host below the title's slug. */
   readonly pictures?: FastifyPluginAsync;
+  /** The content-delivery folders the pictures are served in, where not only the title's slug. */
+  readonly pictureFolders?: readonly string[];
   /** The overview carries the app's own performance score. */
   readonly hasPerformanceScore?: boolean;
   /** Match metadata and segments the title's matches carry beside the shared ones. */

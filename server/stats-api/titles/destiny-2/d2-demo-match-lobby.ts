@@ -3,6 +3,7 @@ import { playerName } from '../../demo/demo-names';
 import type { DisplayType } from '../../demo/demo-stats';
 import { displayValueOf, statJson } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
+import { d2Picture } from './d2-pictures';
 
 type Json = Record<string, unknown>;
 
@@ -47,12 +48,11 @@ export function d2MatchStat(key: string, value: number, metadata: Json = {}): Js
   };
 }
 
-export const d2Picture = (folder: string, name: string) =>
-  `/cdn/destiny-2/${folder}/${encodeURIComponent(name.toLowerCase())}.png`;
+const lowerPicture = (folder: string, name: string) => d2Picture(folder, name.toLowerCase());
 
 /** The rank emblem of a rating: one of six tiers of 350 points. */
 export const eloEmblemOf = (elo: number) =>
-  d2Picture('ranks', `tier-${Math.min(6, Math.floor(elo / 350))}`);
+  lowerPicture('ranks', `tier-${Math.min(6, Math.floor(elo / 350))}`);
 
 /** Fireteams of one to three, drawn in order over the side's players. */
 function fireteamsOf(random: SeededRandom, count: number, prefix: string): (string | undefined)[] {
@@ -155,7 +155,7 @@ export function playerSummaryOf(player: D2LobbyPlayer): Json {
       ...(player.fireteamId === undefined ? {} : { fireteamId: player.fireteamId }),
       characterClass: player.characterClass,
       lightLevel: player.lightLevel,
-      characterIconUrl: d2Picture('classes', player.characterClass),
+      characterIconUrl: lowerPicture('classes', player.characterClass),
     },
     stats: {
       ...(player.elo === undefined

@@ -49,7 +49,10 @@ describe("a ranked player's overview", () => {
       new RegExp(`^${last?.tier}( ${last?.division})?$`),
     );
     expect(last?.value).toBe(intValue(segment?.stats.tierProgression));
-    expect(await historyOf(tftDemoPlayers.full)).toEqual(await historyOf(tftDemoPlayers.full));
+    // Asked again it is the same history; only the newest snapshot's moment follows the clock.
+    const again = (await historyOf(tftDemoPlayers.full)).history.data;
+    expect(again.slice(0, -1)).toEqual(entries.slice(0, -1));
+    expect(again.at(-1)?.[1]).toEqual(entries.at(-1)?.[1]);
   });
 });
 

@@ -3,6 +3,7 @@ import Explore from '@mui/icons-material/Explore';
 import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
+  newsNavElement,
 } from '../../../config/default-nav-elements';
 import {
   NotificationSetting,
@@ -74,13 +75,7 @@ export const destiny2Settings = defineSettings({
       ],
     },
     bottomNavSettings: {
-      home: {
-        kind: 'news',
-        label: 'mainnav.news',
-        iconAsset: 'assets/icons/appBar/news.svg',
-        route: 'news',
-        translate: true,
-      },
+      home: newsNavElement,
       leaderboard: leaderboardAssetNavElement,
       titleTab: {
         kind: 'plain',

@@ -22,16 +22,17 @@ export function SplitBarRow({
   readonly left: SplitBarPart;
   readonly right: SplitBarPart;
 }) {
+  // In pixels: MUI reads a bare number of 1 or less as a fraction of the row.
   const part = (width: number, { testId, color, radius }: SplitBarPart) => (
     <Box
       data-testid={testId}
-      sx={{ width, flexShrink: 0, backgroundColor: color, borderRadius: radius }}
+      sx={{ width: `${width}px`, flexShrink: 0, backgroundColor: color, borderRadius: radius }}
     />
   );
   return (
     <>
       {part(split.left, left)}
-      <Box sx={{ width: gap, flexShrink: 0 }} />
+      <Box sx={{ width: `${gap}px`, flexShrink: 0 }} />
       {part(split.right, right)}
     </>
   );

@@ -47,6 +47,15 @@ describe('DistributionBar', () => {
     expect(style('distribution-right').width).toBe('0px');
   });
 
+  it('keeps a part of under a pixel that wide, not a fraction of the row', () => {
+    render(
+      <DistributionBar values={values(1, 1_000_000)} opacity={1} width={80} gap={2} rounded />,
+    );
+    const width = style('distribution-left').width;
+    expect(width).toMatch(/px$/);
+    expect(parseFloat(width)).toBeLessThan(1);
+  });
+
   it('draws nothing for two zeros', () => {
     render(<DistributionBar values={values(0, 0)} opacity={1} width={80} gap={2} rounded />);
     expect(style('distribution-bar').width).toBe('0px');
