@@ -244,6 +244,20 @@ export async function openDestiny2Profile(page: Page, name: string): Promise<voi
   });
 }
 
+/** A Warzone or Vanguard demo player on Battle.net, by its tag ("Name#1234"). */
+export async function openCodProfile(
+  page: Page,
+  title: 'warzone' | 'vanguard',
+  name: string,
+): Promise<void> {
+  await enableTestHooks(page);
+  await openTitleProfile(page, title, {
+    platformSlug: 'battlenet',
+    platformUserIdentifier: name,
+    platformUserHandle: name,
+  });
+}
+
 /** A Valorant demo player by its Riot ID. */
 export const valorantPlayer = (identifier: string) => ({
   platformSlug: 'riot',

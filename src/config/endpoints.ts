@@ -34,3 +34,6 @@ export const websiteBase: string = absolute(env.VITE_WEBSITE_BASE, '/');
 
 /** The maker's Destiny 2 site, where a Destiny 2 match's shared link leads; by default the website. */
 export const destiny2SiteBase: string = absolute(env.VITE_DESTINY_2_SITE_BASE, websiteBase);
+
+/** The maker's site of the Warzone series, where a shared match leads; by default the website. */
+export const codSiteBase: string = absolute(env.VITE_COD_SITE_BASE, websiteBase);

@@ -1,16 +1,15 @@
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { vanguardMatchDemo } from './vanguard-demo-matches';
+import { vanguardProfileDemo } from './vanguard-demo-profile';
+import { vanguardPictures } from './vanguard-pictures';
 
 export const vanguardTitle: DemoTitle = {
   slug: 'vanguard',
   name: 'Vanguard',
   demo: {
-    segmentTypes: [
-      rosterSegmentType(
-        'mode',
-        'Modes',
-        rosterEntries(['tdm', 'Team Deathmatch'], ['dom', 'Domination'], ['hp', 'Hardpoint']),
-      ),
-    ],
+    pictures: vanguardPictures,
+    pictureFolders: ['vanguard', 'cold-war'],
+    ...vanguardProfileDemo,
+    ...vanguardMatchDemo,
   },
 };

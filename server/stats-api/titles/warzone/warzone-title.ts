@@ -1,16 +1,10 @@
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { wzMatchDemo } from './wz-demo-matches';
+import { wzProfileDemo } from './wz-demo-profile';
+import { wzPictures } from './wz-pictures';
 
 export const warzoneTitle: DemoTitle = {
   slug: 'warzone',
   name: 'Warzone',
-  demo: {
-    segmentTypes: [
-      rosterSegmentType(
-        'mode',
-        'Modes',
-        rosterEntries(['br-solos', 'Solos'], ['br-duos', 'Duos'], ['br-quads', 'Quads']),
-      ),
-    ],
-  },
+  demo: { pictures: wzPictures, ...wzProfileDemo, ...wzMatchDemo },
 };

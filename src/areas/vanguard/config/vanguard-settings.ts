@@ -1,6 +1,14 @@
+import {
+  favoritesNavElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { coldWarFolder, vanguardFolder } from './vanguard-images';
+import { vanguardPart } from './vanguard-part';
 
 export const vanguardSettings = defineSettings({
   title: {
@@ -18,9 +26,35 @@ export const vanguardSettings = defineSettings({
   notificationSettings: [titleNotificationSetting('vanguard')],
   featureDelegates: {},
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      notificationTabIndex: 0,
+      tabs: [
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: vanguardPart('vanguardProfileMatches'),
+        },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: vanguardPart('vanguardOverview'),
+        },
+        { key: 'profile.nav.modes', name: 'Modes', builder: vanguardPart('vanguardModes') },
+        { key: 'profile.nav.weapons', name: 'Weapons', builder: vanguardPart('vanguardWeapons') },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: false,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesNavElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${coldWarFolder}/bocw-avatar.jpg`,
+    profileBackgroundUrl: `${vanguardFolder}/images/vanguard-hero-bg.png`,
+  },
   featureFlags: [],
 });

@@ -1,9 +1,17 @@
 import {
+  favoritesNavElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
+import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { warzoneFolder } from './warzone-images';
+import { warzonePart } from './warzone-part';
 
 export const wzSettings = defineSettings({
   title: {
@@ -19,11 +27,36 @@ export const wzSettings = defineSettings({
   },
   color: 0xff998045,
   notificationSettings: [titleNotificationSetting('warzone'), NotificationSetting.sessionReport()],
-  featureDelegates: {},
+  featureDelegates: { sessionReportDelegate: warzonePart('wzSessionReportDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      notificationTabIndex: 0,
+      tabs: [
+        { key: profileTabKeys.matches, name: 'Matches', builder: warzonePart('wzProfileMatches') },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: warzonePart('wzProfileOverview'),
+        },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: warzonePart('wzProfileActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: false,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesNavElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${warzoneFolder}/images/warzone-avatar.jpg`,
+    profileBackgroundUrl: `${warzoneFolder}/images/warzone-profile-vs1.jpg`,
+  },
   featureFlags: [],
 });

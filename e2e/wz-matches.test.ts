@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openCodProfile, shownTab, snapScreen } from './helpers';
+
+const player = 'Rook Ashvale#4417';
+
+async function choose(page: Page, chip: string, picker: string, option: string) {
+  await shownTab(page).getByTestId('filter-bar').getByRole('button', { name: chip }).click();
+  await page
+    .getByRole('dialog', { name: picker })
+    .getByRole('button', { name: option, exact: true })
+    .click();
+  await expect(page.getByRole('dialog', { name: picker })).toHaveCount(0);
+}
+
+async function openMatches(page: Page) {
+  await openCodProfile(page, 'warzone', player);
+  const tab = shownTab(page);
+  await expect(tab.getByTestId('wz-matches')).toBeAttached({ timeout: 15_000 });
+  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  return tab;
+}
+
+test('the matches tab lists the matches by day with their summary and narrows them', async ({
+  page,
+}) => {
+  const tab = await openMatches(page);
+  const rows = tab.getByTestId('match-row');
+  const day = tab.getByTestId('match-day').first();
+  await expect(day).toContainText(/Wins \d+/);
+  await expect(day).toContainText(/Top 5 \d+/);
+  await expect(day).toContainText(/Kills [\d,]+/);
+  await expect(day).toContainText(/K\/D \d+\.\d\d/);
+  await expect(rows.first()).toContainText('Dealt');
+  await expect(tab.getByTestId('wz-row-lobby-kd').first()).toContainText(/Lobby K\/D \d\.\d\d/);
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'wz-matches-days');
+
+  await choose(page, 'All Placements', 'Placement', 'Wins');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  for (const text of await tab.getByTestId('wz-row-placement').allInnerTexts()) {
+    expect(text).toBe('1st');
+  }
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'wz-matches-wins');
+
+  await choose(page, 'Wins', 'Placement', 'All Placements');
+  await choose(page, 'All Modes', 'Mode', 'Resurgence Duos');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('Resurgence Duos');
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'wz-matches-mode');
+});
+
+test('a match row opens its report in the sheet', async ({ page }) => {
+  const tab = await openMatches(page);
+  await tab.getByTestId('match-row').first().click();
+  const sheet = page.getByTestId('match-report');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('wz-match-report')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'wz-matches-report');
+});
+
+test('the session report of the claimed profile shows Warzone rows', async ({ page }) => {
+  // The third visit of a profile asks whether it is the user's own.
+  for (let visit = 0; visit < 3; visit++) await openMatches(page);
+  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  const tab = shownTab(page);
+  await tab.getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
+  const sheet = page.getByTestId('session-report-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const dealt = sheet.getByText('Dealt');
+  await expect(dealt.first()).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByText('K/D').first()).toBeVisible();
+  await dealt.first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'wz-matches-session-report');
+  await dealt.first().click();
+  await expect(page.getByTestId('wz-match-report')).toBeVisible({ timeout: 15_000 });
+});

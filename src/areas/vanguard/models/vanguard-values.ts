@@ -1,0 +1,28 @@
+import type { MatchInfo } from '../../../models/match/match-info';
+import type { Segment } from '../../../models/statistics-profile/segment';
+
+/** A text entry of a metadata map; none for anything else. */
+export function textOf(entries: Readonly<Record<string, unknown>> | undefined, key: string) {
+  const value = entries?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A map entry of a metadata map; none for anything else. */
+export function mapOf(
+  entries: Readonly<Record<string, unknown>> | undefined,
+  key: string,
+): Readonly<Record<string, unknown>> | undefined {
+  const value = entries?.[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Readonly<Record<string, unknown>>)
+    : undefined;
+}
+
+/** The player's own segment: lists carry it first. */
+export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
+
+/** Whether the player won; none when the line does not say. */
+export function hasWonOf(own: Segment | undefined): boolean | undefined {
+  const value = own?.metadata.hasWon;
+  return typeof value === 'boolean' ? value : undefined;
+}

@@ -1,0 +1,81 @@
+import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
+import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { formatTimeago } from '../../../../../shared/utilities/relative-time';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { kgWin } from '../../../../../ui/shared/small/gradient-colors';
+import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
+import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
+import { hasWonOf, mapOf, ownSegmentOf, textOf } from '../../../models/vanguard-values';
+import { vanguardMatchReport } from '../match-report/vanguard-match-report-opener';
+import {
+  resultLookOf,
+  vanguardDealtColor,
+  vanguardTakenColor,
+} from '../match-report/vanguard-result-look';
+
+// Module-level styles: the history mounts rows as it scrolls.
+const winText: CSSProperties = { color: '#FFFFFF', fontWeight: 700 };
+const defeatText: CSSProperties = { color: '#B4C1D9', fontWeight: 700 };
+const damageShare: CSSProperties = { flex: 3 };
+const kdLabel = 'E/D Ratio';
+
+/** A multiplayer match: result, operator, mode and map, kills, E/D and the damage of both sides. */
+export function VanguardMatchRow({ match }: { readonly match: MatchInfo }) {
+  const texts = useKorvLocalizations();
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const openReport = useOpenMatchReport();
+  const own = ownSegmentOf(match);
+  const hasWon = hasWonOf(own);
+  const look = resultLookOf(hasWon);
+  const time = standardMatchTimestamp(match);
+  const kills = own?.stats.kills;
+  const operatorImage = textOf(mapOf(own?.metadata, 'operator'), 'imageUrl');
+  return (
+    <MatchRow
+      color={look.color}
+      indicatorWidth={look.width}
+      gradientColors={hasWon === true ? kgWin : undefined}
+      leading={
+        operatorImage === undefined ? undefined : (
+          <KorvImage imageUrl={operatorImage} width={32} height={32} borderRadius={4} />
+        )
+      }
+      subtitle={time ? formatTimeago(time) : ''}
+      title={
+        <span style={hasWon === true ? winText : defeatText}>
+          {texts.shared(hasWon === true ? 'label.win' : 'label.defeat')}
+        </span>
+      }
+      modeName={textOf(match.metadata, 'modeName') ?? texts.shared('error.unknown-mode')}
+      mapName={textOf(match.metadata, 'mapName') ?? texts.shared('error.unknown-map')}
+      stats={[
+        <MatchRowStat
+          key="kills"
+          label={kills?.displayName ?? texts.shared('stats.kills')}
+          value={formatStat(kills)}
+          large
+        />,
+        <MatchRowStat key="kd" label={kdLabel} value={formatStat(own?.stats.kdRatio)} large />,
+        <DamageDealtTaken
+          key="damage"
+          damageDealt={numOrZero(own?.stats.damageDone)}
+          damageTaken={numOrZero(own?.stats.damageTaken)}
+          dealtColor={vanguardDealtColor}
+          takenColor={vanguardTakenColor}
+          opacity={0.5}
+          barHeight={8}
+          style={damageShare}
+        />,
+      ]}
+      onTap={() => void openReport(vanguardMatchReport(match, platformInfo))}
+    />
+  );
+}

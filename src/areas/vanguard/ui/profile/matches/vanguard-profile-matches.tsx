@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import {
+  allModesOption,
+  matchesOfMode,
+  useLoadedModeOptions,
+} from '../../../../../ui/widgets/match-history/match-mode-options';
+import { vanguardMatchDelegate } from '../../../delegates/vanguard-match-delegate';
+
+const pageSize = 20;
+const multiplayer = { type: 'mp' } as const;
+const pickerTitle = 'Mode';
+const rowGap = <div style={{ height: matchRowGap }} />;
+const ChipGap = styled('div')({ height: 16, flexShrink: 0 });
+const stripStyle = { pl: '16px' } as const;
+
+/** The player's multiplayer matches by day, narrowed to one mode from the chip. */
+export function VanguardProfileMatches() {
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const [mode, setMode] = useState<FilterOverlayOption<string>>(allModesOption);
+  const { onLoaded, modeOptions } = useLoadedModeOptions();
+  const filter = useCallback(
+    (matches: readonly MatchInfo[]) => matchesOfMode(matches, mode.value),
+    [mode.value],
+  );
+  return (
+    <Box data-testid="vanguard-matches" sx={{ display: 'contents' }}>
+      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+        <Box sx={stripStyle}>
+          <FilterBuilder>
+            {[
+              <FilterPickerChip
+                key="mode"
+                label={mode.label}
+                title={pickerTitle}
+                options={modeOptions}
+                selectedValue={mode.value}
+                onSelected={setMode}
+              />,
+            ]}
+          </FilterBuilder>
+        </Box>
+        <ChipGap />
+        <MatchHistoryView
+          delegate={vanguardMatchDelegate}
+          refreshOnFilterChange={false}
+          useFilterQuery
+          filter={filter}
+          separator={rowGap}
+          platformInfo={platformInfo}
+          pageSize={pageSize}
+          queryParameters={multiplayer}
+          onLoaded={onLoaded}
+          showReportLink
+        />
+      </SliverProfileTabLayout>
+    </Box>
+  );
+}

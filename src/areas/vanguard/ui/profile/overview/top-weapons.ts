@@ -1,0 +1,6 @@
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+
+/** The three weapons with the most eliminations, most first. */
+export const topWeaponsOf = (weapons: readonly Segment[]): Segment[] =>
+  [...weapons].sort((a, b) => intOrZero(b.stats.kills) - intOrZero(a.stats.kills)).slice(0, 3);

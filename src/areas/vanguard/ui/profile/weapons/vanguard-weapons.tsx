@@ -1,0 +1,37 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { findAllByType } from '../../../../../models/statistics-profile/search-segments';
+import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { vanguardWeaponColumns, weaponColumnWidth } from './vanguard-weapon-columns';
+
+const Tab = styled('div')({ display: 'contents' });
+const title = <SectionTitle title="Weapons" />;
+
+/** Every weapon of the profile in one sortable table, most eliminations first. */
+export function VanguardWeapons() {
+  const profile = useScopedProfile();
+  const weapons = useMemo(() => [...findAllByType(profile.segments, 'weapon')], [profile.segments]);
+  const columns = useMemo(() => vanguardWeaponColumns(weaponColumnWidth(weapons)), [weapons]);
+  return (
+    <Tab data-testid="vanguard-weapons">
+      <TableLayoutView
+        beforeTableChildren={title}
+        isEmpty={weapons.length === 0}
+        bottomPadding={124}
+        table={
+          <StatsTableWidget
+            columns={columns}
+            data={weapons}
+            frozenColumnsCount={1}
+            allowSorting
+            initialSortKey="kills"
+          />
+        }
+      />
+    </Tab>
+  );
+}

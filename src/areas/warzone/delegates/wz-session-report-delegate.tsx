@@ -1,0 +1,25 @@
+import type { MatchInfo } from '../../../models/match/match-info';
+import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
+import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import { wzMatchReport } from '../ui/profile/match-report/wz-match-report-opener';
+import { lobbyKdOf, matchIdOf, placementOf } from '../ui/profile/matches/wz-match-figures';
+import { wzSessionReportCells } from './wz-session-report-cells';
+
+/** The title's session report: compact rows, first places as wins, and the title's match report. */
+export const wzSessionReportDelegate: SessionReportDelegate<MatchInfo> = {
+  hasMatchDetails: true,
+
+  getWins(matches: readonly MatchInfo[]): number {
+    return matches.filter((match) => placementOf(match) === 1).length;
+  },
+
+  buildMatchRow(match: MatchInfo) {
+    return wzSessionReportCells(match);
+  },
+
+  openMatchDetails(match: MatchInfo, openReport: OpenMatchReport, userHandle: string): void {
+    const id = matchIdOf(match);
+    if (id === undefined) return;
+    void openReport(wzMatchReport(id, userHandle, lobbyKdOf(match)));
+  },
+};

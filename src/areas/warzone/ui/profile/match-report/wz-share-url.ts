@@ -1,0 +1,10 @@
+import { codSiteBase } from '../../../../../config/endpoints';
+import { titleSitePageUrl } from '../../../../../ui/widgets/match-report/match-share-url';
+
+/** The match's page on the series' site for the viewed player. */
+export const wzMatchShareUrl = (
+  matchId: string,
+  handle: string,
+  base: string = codSiteBase,
+  ownOrigin?: string,
+): string => titleSitePageUrl(base, ['warzone', 'match', matchId], { handle }, ownOrigin);

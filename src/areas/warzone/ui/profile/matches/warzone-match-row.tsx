@@ -1,0 +1,121 @@
+import BarChart from '@mui/icons-material/BarChart';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
+import type { ArgbColor } from '../../../../../shared/utilities/colors';
+import {
+  decimalFmt,
+  decimalPre2Fmt,
+} from '../../../../../shared/utilities/formatting/number-formats';
+import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { formatTimeago } from '../../../../../shared/utilities/relative-time';
+import { appColors } from '../../../../../ui/app/theme';
+import { kgBRFirstPlace, kgBRThirdPlace } from '../../../../../ui/shared/small/gradient-colors';
+import { matchModeNameOf } from '../../../../../ui/widgets/match-history/match-mode-options';
+import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
+import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
+import { wzMatchReport } from '../match-report/wz-match-report-opener';
+import { handleOf, lobbyKdOf, matchIdOf, ownSegmentOf, placementOf } from './wz-match-figures';
+import { unknownModeName } from './wz-match-filter';
+
+const kdLabel = 'K/D';
+const lobbyKdLabel = 'Lobby K/D ';
+const unknownPlacement = 'Unknown';
+
+interface PlacementLook {
+  readonly color: ArgbColor;
+  readonly gradient?: readonly ArgbColor[];
+}
+
+const looks: Readonly<Record<number, PlacementLook>> = {
+  1: { color: 0xff24d181, gradient: kgBRFirstPlace },
+  2: { color: 0xff8e91a7, gradient: [0x403ecbff, 0x003ecbff] },
+  3: { color: 0xffa86243, gradient: kgBRThirdPlace },
+};
+const otherLook: PlacementLook = { color: 0xff495059 };
+
+/** The bar colour and the gradient of a placement; 0 is an unknown one. */
+export const placementLookOf = (placement: number): PlacementLook => looks[placement] ?? otherLook;
+
+const LobbyKd = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  gap: 4,
+  padding: '2px 6px',
+  border: `1px solid ${appColors.muted}`,
+  borderRadius: '4px',
+  fontSize: 12,
+  fontWeight: 500,
+  color: appColors.tabUnselected,
+  whiteSpace: 'nowrap',
+  '& .MuiSvgIcon-root': { fontSize: 14, color: appColors.tabUnselected },
+});
+
+const damageShare: CSSProperties = { flex: 3, minWidth: 0 };
+
+/** One Warzone match of the history: placement, lobby K/D, mode, kills, K/D and damage. */
+export function WarzoneMatchRow({ match }: { readonly match: MatchInfo }) {
+  const texts = useKorvLocalizations();
+  const openReport = useOpenMatchReport();
+  const own = ownSegmentOf(match);
+  const placement = placementOf(match);
+  const look = placementLookOf(placement);
+  const played = standardMatchTimestamp(match);
+  const lobbyKd = lobbyKdOf(match);
+  const kills = own?.stats.kills;
+  const id = matchIdOf(match);
+  const placementText =
+    placement === 0
+      ? texts.shared('label.unknown')
+      : own?.stats.placement?.displayValue || unknownPlacement;
+  return (
+    <MatchRow
+      color={look.color}
+      indicatorWidth={placement === 1 ? 8 : 4}
+      gradientColors={look.gradient}
+      subtitle={played ? formatTimeago(played) : ''}
+      title={<span data-testid="wz-row-placement">{placementText}</span>}
+      extras={
+        lobbyKd === undefined
+          ? undefined
+          : [
+              <LobbyKd key="lobby-kd" data-testid="wz-row-lobby-kd">
+                <BarChart />
+                {lobbyKdLabel + decimalPre2Fmt().format(lobbyKd)}
+              </LobbyKd>,
+            ]
+      }
+      modeName={matchModeNameOf(match) ?? unknownModeName}
+      mapName=""
+      stats={[
+        <MatchRowStat
+          key="kills"
+          label={kills?.displayName || texts.shared('stats.kills')}
+          value={kills ? decimalFmt().format(numOrZero(kills)) : '-'}
+        />,
+        <MatchRowStat key="kd" label={kdLabel} value={formatStat(own?.stats.kdRatio)} large />,
+        <DamageDealtTaken
+          key="damage"
+          damageDealt={numOrZero(own?.stats.damageDone)}
+          damageTaken={numOrZero(own?.stats.damageTaken)}
+          dealtColor={0xff5ee790}
+          takenColor={0xffff4e4e}
+          opacity={1}
+          barHeight={6}
+          style={damageShare}
+        />,
+      ]}
+      onTap={
+        id === undefined
+          ? undefined
+          : () => void openReport(wzMatchReport(id, handleOf(match), lobbyKd))
+      }
+    />
+  );
+}

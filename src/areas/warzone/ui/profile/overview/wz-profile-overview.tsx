@@ -1,0 +1,112 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { NativeAdType } from '../../../../../config/native-ad-type';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '../../../../../routes/app-route';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
+import { LevelCard } from '../../../../../ui/widgets/stats/level-card';
+import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import {
+  wzLifetimeKeys,
+  wzModeKeys,
+  wzOverviewSegmentsOf,
+  wzWeeklyKeys,
+} from './wz-overview-segments';
+import { WzStatsSection } from './wz-stats-section';
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', padding: '16px 0 124px' });
+const Gap12 = styled('div')({ height: 12 });
+const Section = styled('section')({ paddingTop: 24 });
+
+const battleRoyale = 'Battle Royale';
+const noWeeklyKeys: readonly string[] = [];
+
+function usePlaytime(segment: Segment): string {
+  const texts = useKorvLocalizations();
+  return `${formatDurationStat(segment.stats.timePlayed)} ${texts.shared('label.playtime')}`;
+}
+
+function useViewAll(segment: Segment): () => void {
+  const profile = useScopedProfile();
+  const navigateTo = useNavigateTo();
+  return () => void navigateTo(UniversalViewAllRoute({ segment, profile }));
+}
+
+function ModeTitle({ segment, title }: { readonly segment: Segment; readonly title: string }) {
+  const texts = useKorvLocalizations();
+  return (
+    <SectionTitle
+      title={title}
+      subtitle={usePlaytime(segment)}
+      buttonLabel={texts.shared('actions.view-all')}
+      onTap={useViewAll(segment)}
+    />
+  );
+}
+
+function Lifetime({ overview }: { readonly overview: Segment }) {
+  const texts = useKorvLocalizations();
+  return (
+    <>
+      <ModeTitle segment={overview} title={texts.shared('sections.lifetime')} />
+      <Gap12 />
+      <OverviewGridBuilder segment={overview} statKeys={wzLifetimeKeys} />
+    </>
+  );
+}
+
+const nameOf = (segment: Segment) =>
+  typeof segment.metadata.name === 'string' ? segment.metadata.name : '';
+
+/** Prestige, lifetime stats, then Battle Royale, Rebirth and DMZ where the profile has them. */
+export function WZProfileOverview() {
+  const profile = useScopedProfile();
+  const { overview, br, rebirth, dmz } = useMemo(
+    () => wzOverviewSegmentsOf(profile.segments),
+    [profile.segments],
+  );
+  const prestige = overview?.stats.prestige;
+  return (
+    <ProfileTabLayout>
+      <List data-testid="wz-overview">
+        {prestige && (
+          <>
+            <LevelCard stat={prestige} />
+            <Gap12 />
+          </>
+        )}
+        {overview && <Lifetime overview={overview} />}
+        <KorvNativeAd type={NativeAdType.sectionSeparator} />
+        {br && (
+          <Section data-testid="wz-section-br">
+            <ModeTitle segment={br} title={battleRoyale} />
+            <WzStatsSection segment={br} statKeys={wzModeKeys.br} weeklyKeys={wzWeeklyKeys} />
+          </Section>
+        )}
+        {rebirth && (
+          <Section data-testid="wz-section-rebirth">
+            <SectionTitle title={nameOf(rebirth)} />
+            <WzStatsSection
+              segment={rebirth}
+              statKeys={wzModeKeys.rebirth}
+              weeklyKeys={noWeeklyKeys}
+            />
+          </Section>
+        )}
+        {dmz && (
+          <Section data-testid="wz-section-dmz">
+            <ModeTitle segment={dmz} title={nameOf(dmz)} />
+            <WzStatsSection segment={dmz} statKeys={wzModeKeys.dmz} weeklyKeys={wzWeeklyKeys} />
+          </Section>
+        )}
+      </List>
+    </ProfileTabLayout>
+  );
+}
