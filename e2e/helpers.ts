@@ -235,28 +235,27 @@ export async function openFortniteProfile(page: Page, name: string): Promise<voi
 }
 
 /** Opens a Destiny 2 demo player's profile by its Bungie name, as the app's lists push it. */
-export async function openDestiny2Profile(page: Page, name: string): Promise<void> {
+export const openDestiny2Profile = (page: Page, name: string) =>
+  openPlayerProfile(page, 'destiny-2', 'bungie', name);
+
+/** A demo player of a title on one platform, by a name that is both identifier and handle. */
+export async function openPlayerProfile(
+  page: Page,
+  title: string,
+  platformSlug: string,
+  name: string,
+): Promise<void> {
   await enableTestHooks(page);
-  await openTitleProfile(page, 'destiny-2', {
-    platformSlug: 'bungie',
+  await openTitleProfile(page, title, {
+    platformSlug,
     platformUserIdentifier: name,
     platformUserHandle: name,
   });
 }
 
 /** A Warzone or Vanguard demo player on Battle.net, by its tag ("Name#1234"). */
-export async function openCodProfile(
-  page: Page,
-  title: 'warzone' | 'vanguard',
-  name: string,
-): Promise<void> {
-  await enableTestHooks(page);
-  await openTitleProfile(page, title, {
-    platformSlug: 'battlenet',
-    platformUserIdentifier: name,
-    platformUserHandle: name,
-  });
-}
+export const openCodProfile = (page: Page, title: 'warzone' | 'vanguard', name: string) =>
+  openPlayerProfile(page, title, 'battlenet', name);
 
 /** A Valorant demo player by its Riot ID. */
 export const valorantPlayer = (identifier: string) => ({

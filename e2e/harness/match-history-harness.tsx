@@ -1,6 +1,6 @@
 /**
  * A page that shows the generic matches tab of one player on its own, for browser tests and the
- * scrolling benchmark until a profile route hosts it: "?title=apex&player=Benchmark".
+ * scrolling benchmark until a profile route hosts it: "?title=multiversus&player=Benchmark".
  */
 
 import Box from '@mui/material/Box';
@@ -29,7 +29,7 @@ import { GenericMatchesTab } from '../../src/ui/widgets/match-history/generic-ma
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const titleSlug = params.get('title') ?? 'apex';
+  const titleSlug = params.get('title') ?? 'multiversus';
   const account = new PlatformInfo({
     platformSlug: params.get('platform') ?? 'psn',
     platformUserHandle: params.get('player') ?? 'Benchmark',

@@ -7,3 +7,6 @@ const buildSettings: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv 
 export function cdnFolder(path: string): string {
   return `${absolute(buildSettings.VITE_CDN_BASE, '/')}${path}`;
 }
+
+/** The app's own picture folder on the same host. */
+export const appImagesFolder = cdnFolder('/cdn/app');

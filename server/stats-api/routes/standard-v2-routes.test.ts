@@ -208,9 +208,10 @@ describe('matches', () => {
   });
 
   it('group into play sessions', async () => {
-    const sessions = await data(profileUrl('/api', 'apex', 'psn', 'Ace', '/sessions'));
+    const sessions = await data(profileUrl('/api', 'multiversus', 'psn', 'Ace', '/sessions'));
     const items = sessions.items as { metadata: Json; matches: Json[] }[];
-    const count = (await data('/api/v2/apex/standard/matches/psn/Ace?take=1000')).matches as Json[];
+    const count = (await data('/api/v2/multiversus/standard/matches/psn/Ace?take=1000'))
+      .matches as Json[];
     expect(items.flatMap((item) => item.matches)).toHaveLength(count.length);
     expect(items[0]?.metadata.endDate).toEqual({
       value: expect.any(String),
@@ -235,7 +236,7 @@ describe('single stats', () => {
   });
 
   it('rank the player in the leaderboard as the overview does, among distinct places', async () => {
-    for (const title of ['valorant', 'apex', 'warzone']) {
+    for (const title of ['valorant', 'multiversus', 'warzone']) {
       const profile = await data(profileUrl('/api', title, 'psn', 'Ace'));
       const overview = (profile.segments as { type: string; stats: Record<string, Json> }[])[0];
       const kills = overview?.stats.kills;

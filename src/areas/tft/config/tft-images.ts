@@ -5,6 +5,3 @@ export const tftImagesFolder = cdnFolder('/cdn/tft/images');
 
 /** The rank icons, "<tier>.png" or "<tier>_<division>.png". */
 export const tftRankIconsFolder = `${tftImagesFolder}/tft/ranks/2022/`;
-
-/** The app's own picture folder on the same host. */
-export const appImagesFolder = cdnFolder('/cdn/app');

@@ -1,3 +1,4 @@
+import { appImagesFolder } from '../../../config/cdn-folder';
 import {
   dashboardNavElement,
   favoritesMoreElement,
@@ -11,7 +12,7 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
-import { appImagesFolder, tftImagesFolder } from './tft-images';
+import { tftImagesFolder } from './tft-images';
 import { tftPart } from './tft-part';
 
 export const tftSettings = defineSettings({

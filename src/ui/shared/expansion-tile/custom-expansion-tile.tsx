@@ -2,11 +2,12 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { usePageStorage } from './page-storage';
+import { useExpansionAnimation } from './use-expansion-animation';
 
 export const expansionDurationMs = 200;
 const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
@@ -64,32 +65,15 @@ export function CustomExpansionTile({
     radius: borderRadius,
   }));
   const [isExpanded, setIsExpanded] = useState(initiallyOpen);
-  const [bodyPresent, setBodyPresent] = useState(initiallyOpen);
-  const [animatedOpen, setAnimatedOpen] = useState(initiallyOpen);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const opening = useRef<number | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(closing.current);
-      if (opening.current !== undefined) cancelAnimationFrame(opening.current);
-    },
-    [],
+  const { bodyPresent, animatedOpen, animateTo } = useExpansionAnimation(
+    initiallyOpen,
+    expansionDurationMs,
   );
 
   const toggle = () => {
     const open = !isExpanded;
     setIsExpanded(open);
-    clearTimeout(closing.current);
-    if (opening.current !== undefined) cancelAnimationFrame(opening.current);
-    if (open) {
-      setBodyPresent(true);
-      // The body first shows at its closed height so that the opening animates.
-      opening.current = requestAnimationFrame(() => setAnimatedOpen(true));
-    } else {
-      setAnimatedOpen(false);
-      closing.current = setTimeout(() => setBodyPresent(false), expansionDurationMs);
-    }
+    animateTo(open);
     if (storageKey !== undefined) storage?.set(storageKey, open);
   };
 

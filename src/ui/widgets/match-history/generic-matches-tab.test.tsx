@@ -17,8 +17,8 @@ import { renderInProfile } from '../../../test-support/render-in-title';
 import { suiteStandIn } from '../../../test-support/stand-in-fixture';
 import { GenericMatchesTab } from './generic-matches-tab';
 
-// A title like Apex whose record brings a match delegate of its own.
-const ownDelegateSlug = vi.hoisted(() => 'apex-with-delegate');
+// A title whose record brings a match delegate of its own.
+const ownDelegateSlug = vi.hoisted(() => 'generic-with-delegate');
 vi.mock('../../../config/title-registry', async (importOriginal) => {
   const registry = await importOriginal<typeof TitleRegistryModule>();
   // Loaded with the part, as a title's chunk is: the registry is ready by then.
@@ -28,16 +28,16 @@ vi.mock('../../../config/title-registry', async (importOriginal) => {
       await import('../../../services/stats/standard-v2-service');
     const delegate = new GenericMatchDelegate();
     delegate.loadMatches = (get, platformInfo, query) =>
-      get(standardV2ServiceProvider).getProfileMatches(platformInfo, 'apex', {
+      get(standardV2ServiceProvider).getProfileMatches(platformInfo, 'overwatch', {
         queryParameters: query,
       });
     delegate.buildMatchRow = () => <span data-testid="own-match-row" />;
     return delegate;
   };
-  const apex = registry.titleSettingsBySlug.get('apex');
+  const generic = registry.titleSettingsBySlug.get('overwatch');
   const bySlug = new Map(registry.titleSettingsBySlug);
-  if (apex)
-    bySlug.set(ownDelegateSlug, { ...apex, featureDelegates: { matchDelegate: ownDelegate } });
+  if (generic)
+    bySlug.set(ownDelegateSlug, { ...generic, featureDelegates: { matchDelegate: ownDelegate } });
   return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
 });
 
@@ -68,7 +68,7 @@ function ProfileStore() {
   return null;
 }
 
-async function show(identifier: string, titleSlug = 'apex') {
+async function show(identifier: string, titleSlug = 'overwatch') {
   const account = player(identifier);
   const { container } = await createTestContainer();
   renderInProfile(

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { defaultWhen } from '../../../../../shared/utilities/async-value';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { observeRectOrInitial } from '../../../../../ui/shared/virtual/observe-rect-or-initial';
-import { VirtualRow } from '../../../../../ui/shared/virtual/virtual-row';
-import { VirtualRows } from '../../../../../ui/shared/virtual/virtual-rows';
+import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
 import type { TFTSessionsData } from '../../../models/sessions/tft-sessions-data';
 import { fetchTFTMatches } from '../../../providers/tft-matches-provider';
 import { matchEntriesOf } from './tft-match-entries';
@@ -19,7 +17,6 @@ import { sessionHeaderHeight, TFTSessionHeader } from './tft-session-header';
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
 function SessionList({ data }: { readonly data: TFTSessionsData }) {
-  const anchor = useRef<HTMLDivElement>(null);
   const entries = useMemo(() => matchEntriesOf(data), [data]);
   const estimateSize = useCallback(
     (index: number) => {
@@ -28,31 +25,19 @@ function SessionList({ data }: { readonly data: TFTSessionsData }) {
     },
     [entries],
   );
+  const renderRow = (index: number) => {
+    const entry = entries[index];
+    if (entry?.kind === 'session') return <TFTSessionHeader session={entry.session} />;
+    return entry && <TFTMatchRow match={entry.match} />;
+  };
   return (
-    <div ref={anchor} data-testid="tft-session-list">
-      <VirtualRows
-        listRef={anchor}
-        count={entries.length}
-        estimateSize={estimateSize}
-        overscan={3}
-        initialRect={{ width: window.innerWidth, height: window.innerHeight }}
-        observeBoxRect={observeRectOrInitial}
-      >
-        {({ rows, totalSize }) => (
-          <div style={{ position: 'relative', height: totalSize, width: '100%' }}>
-            {rows.map((row) => {
-              const entry = entries[row.index];
-              return (
-                <VirtualRow key={row.key} row={row}>
-                  {entry?.kind === 'session' && <TFTSessionHeader session={entry.session} />}
-                  {entry?.kind === 'match' && <TFTMatchRow match={entry.match} />}
-                </VirtualRow>
-              );
-            })}
-          </div>
-        )}
-      </VirtualRows>
-    </div>
+    <PageVirtualList
+      testId="tft-session-list"
+      count={entries.length}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+      overscan={3}
+    />
   );
 }
 
