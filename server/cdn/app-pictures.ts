@@ -7,7 +7,10 @@ const defaultAvatar =
   '<circle cx="64" cy="50" r="22" fill="#69717F"/>' +
   '<path d="M24 112c6-22 22-34 40-34s34 12 40 34z" fill="#69717F"/></svg>\n';
 
-const pictures: Readonly<Record<string, string>> = { '0C2F3545.jpg': defaultAvatar };
+const pictures: Readonly<Record<string, string>> = {
+  '0C2F3545.jpg': defaultAvatar,
+  'FBDE-legend-avatar.jpg': defaultAvatar,
+};
 
 /** The app's own pictures on the content-delivery host. */
 export const appPictures: FastifyPluginAsync = async (app) => {

@@ -91,7 +91,6 @@ describe('initialTitleFilter', () => {
     ['halo-infinite', { defaultExperience: 'x', experiences: [] }],
     ['halo-infinite', { defaultExperience: 7, experiences: [] }],
     ['lol', { defaultSeason: 's', seasons: [], defaultPlaylist: 'p', playlists: [] }],
-    ['bloodhunt', { defaultPlaylist: 'solo', defaultMode: 'All' }],
     ['soul-arena', { defaultMatchType: 'ranked', defaultSeason: 5, seasons: { '4': 'Four' } }],
     ['soul-arena', { defaultMatchType: 'ranked', defaultSeason: 5.5, seasons: {} }],
     ['overwatch', { defaultGamemode: 'arcade', defaultPlatform: 'controller' }],

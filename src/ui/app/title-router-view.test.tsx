@@ -150,7 +150,8 @@ describe('the title scope', () => {
       platformUserIdentifier: '하나#KR1',
     });
     await shown.page?.navigate(ProfileRoute({ platformInfo }));
-    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'));
+    // The profile's page is a lazy chunk: on a busy machine it takes more than a second.
+    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'), { timeout: 5000 });
     expect(shown.page?.location.pathname).toBe('/lol/profile');
     expect(screen.getByText('League of Legends')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { dayStart } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
+import { apexPicture } from './apex-pictures';
 
 type Json = Record<string, unknown>;
 
@@ -10,16 +11,27 @@ export const apexLegends = [
   { name: 'Hex', color: 'rgb(120, 86, 200)' },
   { name: 'Tundra', color: '#7FB8A4' },
   { name: 'Rook', color: 'rgba(210, 160, 60, 1)' },
+  { name: 'Marrow', color: '#9C4F6B' },
+  { name: 'Kestrel', color: '#5F7F3A' },
+  { name: 'Solace', color: 'rgb(90, 150, 220)' },
+  { name: 'Cinder', color: '#D9822B' },
+  { name: 'Lantern Keeper', color: 'teal' },
 ] as const;
 
-/** The legends' pick rates and kills per match of the day. */
+// The newest legend has no pick rate yet.
+const unrated = apexLegends.length - 1;
+
+/** The legends' pick rates (in percent) and kills per match of the day. */
 export function legendInsightsOf(now: Date): Json {
   const random = randomFor('insights', 'legend', dayStart(now));
   return {
-    items: apexLegends.map((legend) => ({
+    items: apexLegends.map((legend, index) => ({
       name: legend.name,
-      portraitImageUrl: '',
-      usage: Math.round(random.real(3, 22) * 10) / 10,
+      portraitImageUrl: apexPicture(
+        'legends',
+        `portrait-${legend.name.toLowerCase().replaceAll(' ', '-')}`,
+      ),
+      ...(index === unrated ? {} : { usage: Math.round(random.real(3, 22) * 10) / 10 }),
       kpm: Math.round(random.real(0.6, 1.6) * 100) / 100,
       color: legend.color,
     })),

@@ -1,13 +1,19 @@
 import { consoles, options, platformControl } from '../../demo/demo-leaderboard-setup';
-import { rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
-import { apexLegends } from './apex-insights';
+import { apexPerformanceSegmentType } from './apex-demo-performance';
+import { apexProfileDemo } from './apex-demo-profile';
+import { apexSessionsDemo } from './apex-demo-sessions';
+import { apexLegendUpdateRoutes } from './apex-legend-update-routes';
+import { apexPictures } from './apex-pictures';
 import { apexRoutes } from './apex-routes';
 
 export const apexTitle: DemoTitle = {
   slug: 'apex',
   name: 'Apex Legends',
-  routes: apexRoutes,
+  routes: async (app, options) => {
+    await apexRoutes(app, options);
+    await apexLegendUpdateRoutes(app, options);
+  },
   leaderboards: {
     sets: [],
     controls: [
@@ -23,16 +29,9 @@ export const apexTitle: DemoTitle = {
     platforms: ['origin', 'psn', 'xbl'],
   },
   demo: {
-    segmentTypes: [
-      rosterSegmentType(
-        'legend',
-        'Legends',
-        apexLegends.map(({ name, color }) => ({
-          key: name.toLowerCase(),
-          name,
-          metadata: { color },
-        })),
-      ),
-    ],
+    pictures: apexPictures,
+    ...apexProfileDemo,
+    ...apexSessionsDemo,
+    segmentTypes: [...(apexProfileDemo.segmentTypes ?? []), apexPerformanceSegmentType],
   },
 };

@@ -1,11 +1,120 @@
+import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { jsonObject, listOrEmpty, readJson } from '../../../models/api/json-readers';
-import { MatchInfo } from '../../../models/match/match-info';
+import {
+  integer,
+  jsonObject,
+  listOrEmpty,
+  optionalText,
+  readJson,
+} from '../../../models/api/json-readers';
+import type { CheckedStat } from '../../../models/statistics-profile/stat';
+import { Stat, statSchema } from '../../../models/statistics-profile/stat';
 import { DateTime } from '../../../shared/utilities/date-time';
 
-/** An Apex Legends match reads as a generic match. */
-export type ApexMatch = MatchInfo;
+/** One metadata entry of a match: the server's text and the value behind it. */
+export class ApexMatchItem<T> {
+  constructor(
+    readonly displayValue: string | undefined,
+    readonly value: T,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `ApexMatchItem(displayValue: ${String(this.displayValue)}, value: ${String(this.value)})`;
+  }
+}
+
+function itemSchema<T>(value: z.ZodType<T>) {
+  return z
+    .object({ displayValue: optionalText, value })
+    .transform((item) => new ApexMatchItem<T>(item.displayValue, item.value as T));
+}
+
+const optionalItem = itemSchema(optionalText)
+  .nullish()
+  .transform((item) => item ?? undefined);
+
+const metadataSchema = z.object({
+  endDate: itemSchema(z.string()),
+  character: itemSchema(integer),
+  legend: itemSchema(integer),
+  legendPortraitImageUrl: optionalItem,
+  legendColor: optionalItem,
+});
+
+/** What the server says about one match besides its stats. */
+export class ApexMatchMetadata {
+  constructor(
+    readonly endDate: ApexMatchItem<string>,
+    readonly character: ApexMatchItem<number>,
+    readonly legend: ApexMatchItem<number>,
+    readonly legendPortraitImageUrl?: ApexMatchItem<string | undefined>,
+    readonly legendColor?: ApexMatchItem<string | undefined>,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return (
+      `MatchMetadata(endDate: ${String(this.endDate)}, character: ${String(this.character)}, ` +
+      `legend: ${String(this.legend)}, legendPortraitImageUrl: ${String(this.legendPortraitImageUrl)}, ` +
+      `legendColor: ${String(this.legendColor)})`
+    );
+  }
+}
+
+const matchSchema = z.object({
+  metadata: metadataSchema.transform(
+    (m) =>
+      new ApexMatchMetadata(
+        m.endDate,
+        m.character,
+        m.legend,
+        m.legendPortraitImageUrl,
+        m.legendColor,
+      ),
+  ),
+  stats: z.record(z.string(), statSchema),
+});
+
+/** One match of a play session. */
+export class ApexMatch {
+  readonly stats: Readonly<Record<string, Stat>>;
+
+  constructor(
+    readonly metadata: ApexMatchMetadata,
+    stats: Readonly<Record<string, Stat>>,
+  ) {
+    this.stats = Object.freeze({ ...stats });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ApexMatch {
+    const read = readJson(matchSchema, json);
+    return new ApexMatch(read.metadata, readStats(read.stats));
+  }
+
+  /** The end time; none when the server's text is not a date-time. */
+  get date(): DateTime | undefined {
+    return DateTime.tryParse(this.metadata.endDate.value);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return `ApexMatch(metadata: ${String(this.metadata)}, stats: {${Object.keys(this.stats).join(', ')}})`;
+  }
+}
+
+function readStats(stats: Record<string, CheckedStat>): Record<string, Stat> {
+  return Object.fromEntries(
+    Object.entries(stats).map(([key, stat]) => [key, Stat.fromChecked(stat)]),
+  );
+}
 
 /** The matches of one play session, in the order sent. */
 export class ApexMatchesWrapper {
@@ -15,13 +124,21 @@ export class ApexMatchesWrapper {
     this.matches = Object.freeze([...matches]);
     Object.freeze(this);
   }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return `ApexMatchesWrapper(matches: [${this.matches.map(String).join(', ')}])`;
+  }
 }
 
 const sessionsSchema = z.object({
   items: listOrEmpty(z.object({ matches: listOrEmpty(jsonObject) })),
 });
 
-/** The sessions answer a match delegate may give instead of a page of matches; newest first. */
+/** The play sessions of a profile, newest first. */
 export class ApexSessions {
   readonly items: readonly ApexMatchesWrapper[];
 
@@ -34,18 +151,21 @@ export class ApexSessions {
     const { items } = readJson(sessionsSchema, json);
     return new ApexSessions(
       items.map(
-        (item) => new ApexMatchesWrapper(item.matches.map((match) => MatchInfo.fromJson(match))),
+        (item) => new ApexMatchesWrapper(item.matches.map((match) => ApexMatch.fromJson(match))),
       ),
     );
   }
 
-  /** When the newest match of the newest session group ended; none when that is not a date. */
-  get newestMatchDate(): DateTime | undefined {
-    const endDate = this.items[0]?.matches[0]?.metadata.endDate;
-    const text =
-      typeof endDate === 'object' && endDate !== null
-        ? (endDate as { value?: unknown }).value
-        : undefined;
-    return typeof text === 'string' ? DateTime.tryParse(text) : undefined;
+  /** Every match, session after session, each in its own order. */
+  get allMatches(): readonly ApexMatch[] {
+    return this.items.flatMap((session) => session.matches);
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return `ApexSessions(items: [${this.items.map(String).join(', ')}])`;
   }
 }

@@ -3,14 +3,20 @@ import { z } from 'zod';
 import { integer, readJson } from '../../../models/api/json-readers';
 
 const predatorInsightsSchema = z.object({
+  platformId: integer,
   rankScoreNeeded: integer,
   masterOrAboveCount: integer,
+  currentSeason: integer,
+  currentSplit: integer,
 });
 
 /** What it takes to be an Apex Predator on a platform, and how many are Master or above. */
 export interface PredatorInsights {
+  readonly platformId: number;
   readonly rankScoreNeeded: number;
   readonly masterOrAboveCount: number;
+  readonly currentSeason: number;
+  readonly currentSplit: number;
 }
 
 export function predatorInsightsFromJson(json: unknown): PredatorInsights {

@@ -1,11 +1,11 @@
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { route } from '../../../routes/route-declaration';
+import { apexPart } from '../config/apex-part';
 
 export const LegendsRoute = route({
   name: 'LegendsRoute',
   path: 'legends',
   attach: { to: 'more', order: 4 },
-  lazy: placeholderPage,
+  lazy: apexPart('legendsPage'),
 });
 
 export const apexRoutes = [LegendsRoute] as const;

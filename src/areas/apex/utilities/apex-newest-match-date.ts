@@ -1,5 +1,24 @@
-import type { NewestMatchDate } from '../../../config/title-parts';
-import { ApexSessions } from '../models/apex-sessions';
+import { z } from 'zod';
 
-export const apexNewestMatchDate: NewestMatchDate = (data) =>
-  ApexSessions.fromJson(data).newestMatchDate;
+import type { NewestMatchDate } from '../../../config/title-parts';
+import { listOrEmpty, readJson } from '../../../models/api/json-readers';
+import { DateTime } from '../../../shared/utilities/date-time';
+
+// Only the newest end date: a match the check does not read cannot fail it.
+const newestSchema = z.object({
+  items: listOrEmpty(
+    z.object({
+      matches: listOrEmpty(
+        z.object({
+          metadata: z.object({ endDate: z.object({ value: z.unknown() }).nullish() }).nullish(),
+        }),
+      ),
+    }),
+  ),
+});
+
+/** When the newest match of the newest session ended; none when that is not a date. */
+export const apexNewestMatchDate: NewestMatchDate = (data) => {
+  const value = readJson(newestSchema, data).items[0]?.matches[0]?.metadata?.endDate?.value;
+  return typeof value === 'string' ? DateTime.tryParse(value) : undefined;
+};

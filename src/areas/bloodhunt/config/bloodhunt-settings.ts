@@ -1,6 +1,14 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import { bloodhuntFolder, bloodhuntHeroUrl } from './bloodhunt-images';
 import { bloodhuntPart } from './bloodhunt-part';
 
 export const bloodhuntSettings = defineSettings({
@@ -12,12 +20,53 @@ export const bloodhuntSettings = defineSettings({
   },
   color: 0xff800d35,
   notificationSettings: [titleNotificationSetting('bloodhunt')],
-  featureDelegates: {},
+  featureDelegates: { matchDelegate: bloodhuntPart('bloodhuntMatchDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      notificationTabIndex: 0,
+      tabs: [
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: bloodhuntPart('bloodhuntMatches'),
+        },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: bloodhuntPart('bloodhuntOverview'),
+        },
+        {
+          key: 'profile.nav.archetypes',
+          name: 'Archetypes',
+          builder: bloodhuntPart('bloodhuntArchetypes'),
+        },
+        {
+          key: 'profile.nav.weapons',
+          name: 'Weapons',
+          builder: bloodhuntPart('bloodhuntWeapons'),
+        },
+        { key: 'profile.nav.modes', name: 'Modes', builder: bloodhuntPart('bloodhuntModes') },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: bloodhuntPart('bloodhuntActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${bloodhuntFolder}/images/bh-avatar.jpg`,
+    profileBackgroundUrl: `${bloodhuntFolder}/images/bh-cover.png`,
+    heroUrlBuilder: (profile) => bloodhuntHeroUrl(profile as StatsProfile),
+  },
   parts: {
     initialFilter: bloodhuntPart('bloodhuntInitialFilter'),
   },

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+
+const fullPlayer = 'Vesper Quill';
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('the overview with the rating card, the rank history and the top legends', async ({
+  page,
+}) => {
+  await openPlayerProfile(page, 'apex', 'origin', fullPlayer);
+  await openTab(page, 'Overview');
+  const overview = shownTab(page).getByTestId('apex-overview');
+  await expect(overview.getByTestId('apex-rating-card')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('apex-rating-card')).toContainText('#412');
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'apex-profile-overview');
+  const top = overview.getByTestId('apex-top-legend');
+  await expect(top).toHaveCount(3);
+  await top.first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'apex-profile-overview-legends');
+});
+
+test('the legends tab with its cards, the update cards opened and the confirmation', async ({
+  page,
+}) => {
+  await openPlayerProfile(page, 'apex', 'origin', fullPlayer);
+  await openTab(page, 'Legends');
+  const legends = shownTab(page).getByTestId('apex-legends');
+  await expect(legends.getByTestId('apex-legend-card')).toHaveCount(4, { timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'apex-profile-legends');
+
+  await tapWhenSettled(legends.getByRole('button', { name: 'Learn more' }));
+  await tapWhenSettled(legends.getByRole('button', { name: 'Add or Update Legend' }));
+  await expect(legends.getByText('Current Tracked Stats:')).toBeVisible();
+  await legends.getByRole('button', { name: 'Force Update' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'apex-profile-legend-update');
+
+  await tapWhenSettled(legends.getByRole('button', { name: 'Clear Legend' }));
+  await tapWhenSettled(legends.getByRole('button', { name: 'Clear Stats' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Please sign in');
+  await page.waitForTimeout(400);
+  await snapScreen(page, 'apex-profile-clear-confirmation');
+});
+
+test('an unranked player’s overview starts with the overview section', async ({ page }) => {
+  await openPlayerProfile(page, 'apex', 'origin', 'Fresh Drop');
+  await openTab(page, 'Overview');
+  const overview = shownTab(page).getByTestId('apex-overview');
+  await expect(overview.getByRole('heading').first()).toHaveText('Overview', { timeout: 15_000 });
+  await expect(overview.getByTestId('apex-rating-card')).toHaveCount(0);
+});

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+
+const openBloodhunt = (page: Page, name: string) =>
+  openPlayerProfile(page, 'bloodhunt', 'sharkmob', name);
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function choose(page: Page, picker: string, chip: string, option: string): Promise<void> {
+  // The chip strip moves while the shell's bar grows back after a scroll.
+  await tapWhenSettled(shownTab(page).getByRole('button', { name: chip, exact: true }));
+  const dialog = page.getByRole('dialog', { name: picker });
+  await dialog.getByRole('button', { name: option, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the overview shows the rating card and top archetypes, and follows a filter change', async ({
+  page,
+}) => {
+  await openBloodhunt(page, 'Nightjar');
+  await openTab(page, 'Overview');
+  const overview = shownTab(page).getByTestId('bh-overview');
+  await expect(overview.getByTestId('bh-rating-card')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByRole('button', { name: 'Season 3', exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'bh-profile-overview');
+  await overview.getByText('Top Archetypes').hover();
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'bh-profile-overview-archetypes');
+
+  await choose(page, 'Playlist', 'Solo', 'Duos');
+  await choose(page, 'Season', 'Season 3', 'Lifetime');
+  await choose(page, 'Mode', 'All Modes', 'Nightfall');
+  await expect(overview.getByRole('button', { name: 'Lifetime', exact: true })).toBeVisible();
+  await expect(overview.getByRole('button', { name: 'Nightfall', exact: true })).toBeVisible();
+  await expect(overview.getByTestId('bh-rating-card')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'bh-profile-overview-filtered');
+});
+
+test('the unranked player has no rating card', async ({ page }) => {
+  await openBloodhunt(page, 'Pale Moth');
+  await openTab(page, 'Overview');
+  const overview = shownTab(page).getByTestId('bh-overview');
+  await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('bh-rating-card')).toHaveCount(0);
+});
+
+async function expectSorted(
+  page: Page,
+  header: string,
+  column: number,
+  direction: 'ascending' | 'descending',
+): Promise<void> {
+  const table = shownTab(page).getByRole('table');
+  await expect(table.getByRole('columnheader', { name: header, exact: true })).toHaveAttribute(
+    'aria-sort',
+    direction,
+  );
+  const cells = await table
+    .getByRole('row')
+    .locator(`[role="cell"]:nth-child(${String(column)})`)
+    .allInnerTexts();
+  const values = cells.map((text) => Number.parseFloat(text.replace(/,/g, '')));
+  expect(values.length).toBeGreaterThan(1);
+  expect(values).toEqual([...values].sort((a, b) => (direction === 'descending' ? b - a : a - b)));
+}
+
+test('the archetypes and weapons tables sort by their columns', async ({ page }) => {
+  await openBloodhunt(page, 'Nightjar');
+  await openTab(page, 'Archetypes');
+  await expect(shownTab(page).getByTestId('bh-archetypes').getByRole('table')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectSorted(page, 'Level', 2, 'descending');
+  await shownTab(page).getByRole('columnheader', { name: 'Kills', exact: true }).click();
+  await expectSorted(page, 'Kills', 6, 'ascending');
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'bh-profile-archetypes');
+
+  await openTab(page, 'Weapons');
+  await expect(shownTab(page).getByTestId('bh-weapons').getByRole('table')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectSorted(page, 'Downs', 2, 'descending');
+  await shownTab(page).getByRole('columnheader', { name: 'Shots', exact: true }).click();
+  await expectSorted(page, 'Shots', 5, 'ascending');
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'bh-profile-weapons');
+});
+
+test('the modes and activity tabs', async ({ page }) => {
+  await openBloodhunt(page, 'Nightjar');
+  await openTab(page, 'Modes');
+  const modes = shownTab(page).getByTestId('bh-modes');
+  await expect(modes.getByRole('heading', { name: 'Solo Hunt' })).toBeVisible({ timeout: 15_000 });
+  await expect(modes.getByText('Solo All Modes')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'bh-profile-modes');
+
+  await openTab(page, 'Activity');
+  await expect(shownTab(page).getByTestId('bh-activity')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await snapScreen(page, 'bh-profile-activity');
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+
+import { modeSegmentsOf } from '../../../../src/areas/bloodhunt/ui/profile/modes/mode-segments';
+import { topArchetypesOf } from '../../../../src/areas/bloodhunt/ui/profile/overview/top-archetypes';
+import { modeOptions } from '../../../../src/areas/bloodhunt/ui/profile/widgets/bloodhunt-filter-options';
+import { Segment } from '../../../../src/models/statistics-profile/segment';
+import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
+import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { bloodhuntDemoPlayers } from './bloodhunt-demo-players';
+
+const { get, data, list } = builtServerAnswers();
+
+const profilePath = (player: string) =>
+  `/api/v2/bloodhunt/standard/profile/sharkmob/${encodeURIComponent(player)}`;
+const segmentsOf = (player: string, type: string, query = '') =>
+  list(`${profilePath(player)}/segments/${type}${query}`, (json) => Segment.fromJson(json));
+
+describe('a Bloodhunt profile', () => {
+  it('names its defaults and offers each mode of its playlists', async () => {
+    const profile = await data(profilePath(bloodhuntDemoPlayers.full), StatsProfile.fromJson);
+    expect(profile.metadata).toMatchObject({
+      defaultPlaylist: 'solo',
+      defaultMode: 'All',
+      defaultSeason: 3,
+      playlists: { solo: 'Solo' },
+      seasons: { '3': 'Season 3' },
+    });
+    expect(modeOptions(profile.segments).map((option) => option.label)).toEqual([
+      'All Modes',
+      'Hunt',
+      'Nightfall',
+    ]);
+    expect(modeSegmentsOf(profile.segments).length).toBe(6);
+    expect(profile.metadata.bestArchetype).toMatchObject({
+      backgroundImageUrl: expect.stringMatching(/^\/cdn\/bloodhunt\//),
+    });
+  });
+
+  it('answers playlists with ranks, archetypes and weapons the app reads', async () => {
+    const playlists = await segmentsOf(bloodhuntDemoPlayers.full, 'playlist', '?season=3');
+    const ranks = playlists.filter((segment) => segment.type === 'rank');
+    expect(ranks.length).toBe(9);
+    expect(ranks.every((rank) => typeof rank.stats.rank?.metadata.tierName === 'string')).toBe(
+      true,
+    );
+    expect(ranks.some((rank) => rank.stats.peakRank === undefined)).toBe(true);
+    expect(ranks.some((rank) => typeof rank.stats.peakRank?.metadata.actName === 'string')).toBe(
+      true,
+    );
+
+    const archetypes = await segmentsOf(bloodhuntDemoPlayers.full, 'archetype');
+    const top = topArchetypesOf(archetypes, { playlist: 'duo', mode: 'Hunt' });
+    expect(top).toHaveLength(3);
+    expect(archetypes.some((segment) => segment.metadata.name === undefined)).toBe(true);
+
+    const weapons = await segmentsOf(bloodhuntDemoPlayers.full, 'weapon', '?playlist=duo');
+    expect(weapons.every((weapon) => weapon.stats.downs !== undefined)).toBe(true);
+  });
+
+  it('has no rank for the unranked player, nothing for the newcomer and fails for the failing one', async () => {
+    const unranked = await segmentsOf(bloodhuntDemoPlayers.unranked, 'playlist');
+    expect(unranked.some((segment) => segment.type === 'rank')).toBe(false);
+    expect(await segmentsOf(bloodhuntDemoPlayers.empty, 'weapon', '?playlist=solo')).toEqual([]);
+    const failing = await get(`${profilePath(bloodhuntDemoPlayers.failing)}/segments/weapon`);
+    expect(failing.status).toBe(503);
+  });
+});

@@ -1,0 +1,15 @@
+import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { onScreenAccount } from '../../../provider/profile-data';
+import { apexServiceProvider } from './apex-service-provider';
+
+/** The play sessions of the profile on screen; fetched again on each data revision. */
+export const fetchApexSessions = disposingFetchAtom('fetchApexSessions', (get, cancelToken) => {
+  const platformInfo = onScreenAccount(get);
+  return get(apexServiceProvider).getApexMatchSessions(cancelToken, platformInfo);
+});
+
+/** The legend insights, while a page shows them. */
+export const fetchApexLegendInsights = disposingFetchAtom(
+  'fetchApexLegendInsights',
+  (get, cancelToken) => get(apexServiceProvider).getApexLegendInsights(cancelToken),
+);

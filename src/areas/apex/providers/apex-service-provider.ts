@@ -1,0 +1,11 @@
+import { atom } from 'jotai';
+
+import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { ApexService } from '../services/apex-service';
+
+/** Built again when either shared client is. */
+export const apexServiceProvider = atom(
+  (get) => new ApexService(get(standardV1ServiceProvider), get(standardV2ServiceProvider)),
+);
+apexServiceProvider.debugLabel = 'apexServiceProvider';

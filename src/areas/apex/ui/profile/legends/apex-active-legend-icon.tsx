@@ -1,0 +1,9 @@
+import { assetUrl } from '../../../../../shared/utilities/icon-assets';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+
+const iconUrl = assetUrl('assets/icons/apex-legend-default.svg');
+
+/** The mark of the legend the player has selected as default. */
+export function ApexActiveLegendIcon({ size }: { readonly size: number }) {
+  return <KorvImage imageUrl={iconUrl} width={size} height={size} />;
+}

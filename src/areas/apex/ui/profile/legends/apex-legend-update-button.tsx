@@ -1,0 +1,95 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { styled } from '@mui/material/styles';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useState } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { profileNotifierProvider } from '../../../../../provider/profile-notifier';
+import { profileDataRevisionNotifierProvider } from '../../../../../provider/profile-scope';
+import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { useProfileNotifierOfPage } from '../../../../../ui/shared/profile/profile-notifier-context';
+import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { LegendUpdateAction } from '../../../providers/apex-legend-update-providers';
+import { requestLegendUpdateAction } from '../../../providers/apex-legend-update-providers';
+
+const ActionButton = styled(Button)({
+  marginTop: 24,
+  width: '100%',
+  height: 40,
+  borderRadius: '8px',
+  backgroundColor: '#991D1D',
+  color: '#FFFFFF',
+  fontSize: 14,
+  textTransform: 'none',
+  '&:hover': { backgroundColor: '#991D1D' },
+});
+const Notice = styled('p')({ margin: '12px 0 0', color: '#FFFFFF' });
+
+const confirmKeys: Readonly<Record<LegendUpdateAction, string>> = {
+  forceUpdate: 'legend-update.confirm-force',
+  clearLegends: 'legend-update.confirm-clear',
+};
+
+type Outcome = { readonly kind: 'none' } | { readonly kind: 'failed'; readonly error: unknown };
+
+/**
+ * Asks first, then sends the signed-in owner's ask and reloads the profile the ordinary way;
+ * signed out it asks the user to sign in, and a refusal shows its error here.
+ */
+export function ApexLegendUpdateButton({
+  label,
+  action,
+}: {
+  readonly label: string;
+  readonly action: LegendUpdateAction;
+}) {
+  const texts = useKorvLocalizations();
+  const store = useStore();
+  const platformInfo = useScopedPlatformInfo();
+  const pageNotifier = useProfileNotifierOfPage();
+  const signedIn = useAtomValue(useAtomValue(authNotifierProvider).stateAtom).kind === 'loggedIn';
+  const request = useSetAtom(requestLegendUpdateAction);
+  const [asking, setAsking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
+
+  const confirm = async () => {
+    setAsking(false);
+    setBusy(true);
+    try {
+      await request(platformInfo, action);
+      setOutcome({ kind: 'none' });
+      await (pageNotifier ?? store.get(profileNotifierProvider)).refresh();
+      store.get(profileDataRevisionNotifierProvider).increment();
+    } catch (error) {
+      setOutcome({ kind: 'failed', error });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <ActionButton disabled={busy} onClick={() => setAsking(true)}>
+        {label}
+      </ActionButton>
+      {outcome.kind === 'failed' && (
+        <MyErrorWidget error={outcome.error} showActions={false} light />
+      )}
+      <Dialog open={asking} onClose={() => setAsking(false)} aria-label={label}>
+        <DialogContent>
+          {signedIn ? texts.title(confirmKeys[action]) : texts.title('legend-update.sign-in')}
+          {!signedIn && <Notice>{texts.shared('label.please-sign-in')}</Notice>}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setAsking(false)}>{texts.shared('actions.cancel')}</Button>
+          {signedIn && <Button onClick={() => void confirm()}>{label}</Button>}
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { styled } from '@mui/material/styles';
+import { useMemo, useRef } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
+import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { ApexActiveLegendIcon } from './apex-active-legend-icon';
+import { ApexLegendCard } from './apex-legend-card';
+import { activeLegendInfoOf } from './apex-legend-metadata';
+import { legendsByKills } from './apex-legend-order';
+import { ApexLegendUpdate } from './apex-legend-update';
+import { legendUpdateTexts } from './apex-legend-update-texts';
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100%',
+  padding: '16px 0 124px',
+  boxSizing: 'border-box',
+  backgroundColor: '#15171A',
+});
+const ActiveRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  margin: '8px 16px 12px',
+  color: '#69717F',
+  fontSize: 14,
+});
+const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+const Gap8 = styled('div')({ height: 8 });
+const iconStyle = { color: '#E89725' } as const;
+
+/** Every legend the player has stats for, most kills first, then the legend update cards. */
+export function ApexLegendsView() {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const legends = useMemo(() => legendsByKills(profile.segments), [profile.segments]);
+  const active = useMemo(() => activeLegendInfoOf(profile.metadata), [profile.metadata]);
+  const updateCards = useRef<HTMLDivElement>(null);
+  return (
+    <KorvRefreshIndicator>
+      <Column data-testid="apex-legends">
+        <KorvAlert
+          icon={<ErrorOutline sx={iconStyle} />}
+          text={legendUpdateTexts.notice}
+          linkText={legendUpdateTexts.learnMore}
+          onLinkTap={() => updateCards.current?.scrollIntoView({ behavior: 'smooth' })}
+        />
+        <ActiveRow>
+          <ApexActiveLegendIcon size={15} />
+          {texts.title('label.active-legend')}
+        </ActiveRow>
+        <Cards>
+          {legends.map((segment, index) => (
+            <ApexLegendCard
+              key={index}
+              segment={segment}
+              isActive={
+                active.activeLegend !== undefined && segment.attributes.id === active.activeLegend
+              }
+            />
+          ))}
+        </Cards>
+        <Gap8 />
+        <ApexLegendUpdate
+          ref={updateCards}
+          activeLegendName={active.activeLegendName}
+          activeLegendStats={active.activeLegendStats}
+        />
+      </Column>
+    </KorvRefreshIndicator>
+  );
+}

@@ -1,0 +1,56 @@
+import { styled } from '@mui/material/styles';
+
+import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
+import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { archetypeAvatarUrl } from '../overview/top-archetypes';
+
+const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
+const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });
+const Cell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+
+export const archetypeNameOf = (archetype: Segment) =>
+  typeof archetype.metadata.name === 'string' ? archetype.metadata.name : 'Unknown Archetype';
+
+const right = (name: string, key: string) =>
+  StatTableColumn.stat({ name, key, align: ColumnAlign.right });
+
+export function archetypeColumns(
+  archetypes: readonly Segment[],
+  texts: KorvLocalizations,
+): StatTableColumn[] {
+  return [
+    StatTableColumn.custom({
+      name: 'Archetype',
+      key: 'name',
+      align: ColumnAlign.left,
+      maxCellWidth: getMaxTextWidth(archetypes.map(archetypeNameOf), { style: nameStyle }) + 72,
+      builder: (archetype) => (
+        <Cell>
+          <KorvImage imageUrl={archetypeAvatarUrl(archetype)} width={32} height={32} />
+          <Name>{archetypeNameOf(archetype)}</Name>
+        </Cell>
+      ),
+    }),
+    right('Level', 'archetypeLevel'),
+    right(texts.shared('stats.wins'), 'wins'),
+    right(texts.shared('stats.winPercentage'), 'winPercentage'),
+    right(texts.shared('stats.kdRatio'), 'kdRatio'),
+    right(texts.shared('stats.kills'), 'kills'),
+    right('Diableries', 'diableries'),
+    right('Damage/min', 'damagePerMin'),
+    StatTableColumn.stat({
+      name: 'Avg. Time Alive',
+      key: 'avgTimeAlive',
+      align: ColumnAlign.right,
+      comparableValue: (stat) => intOrZero(stat),
+      format: (stat) => formatDurationStat(stat, { upperTersity: DurationUnit.minute }),
+    }),
+  ];
+}

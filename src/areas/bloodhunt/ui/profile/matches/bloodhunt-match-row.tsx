@@ -1,0 +1,114 @@
+import type { CSSProperties } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { doubleOrZero, intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
+import {
+  decimalPre0Fmt,
+  decimalPre1Fmt,
+} from '../../../../../shared/utilities/formatting/number-formats';
+import { alwaysSign } from '../../../../../shared/utilities/formatting/percentile-format';
+import { formatTimeago } from '../../../../../shared/utilities/relative-time';
+import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { bloodhuntMatchReport } from '../match-report/bloodhunt-match-report-opener';
+import type { RankValue } from './bloodhunt-match-figures';
+import {
+  archetypeAvatarOf,
+  ownSegmentOf,
+  rankValueOf,
+  resultLookOf,
+  textOf,
+} from './bloodhunt-match-figures';
+
+// Module-level styles: the history mounts rows as it scrolls.
+const plain: CSSProperties = { color: '#FFFFFF' };
+const rise: CSSProperties = { color: statCss.positive };
+const fall: CSSProperties = { color: statCss.negative };
+
+/** A change is signed and coloured by its direction; points held are a plain count. */
+function rankText(rank: RankValue): { readonly text: string; readonly style: CSSProperties } {
+  const whole = decimalPre0Fmt();
+  if (rank.kind === 'points') return { text: whole.format(rank.value), style: plain };
+  if (rank.value === 0) return { text: whole.format(0), style: plain };
+  return { text: alwaysSign(rank.value, whole), style: rank.value > 0 ? rise : fall };
+}
+
+/** A Bloodhunt match of the history: placement, mode, rank points and four figures. */
+export function BloodhuntMatchRow({ match }: { readonly match: MatchInfo }) {
+  const texts = useKorvLocalizations();
+  const openReport = useOpenMatchReport();
+  const handle = useScopedPlatformInfo().platformUserHandle ?? '';
+  const own = ownSegmentOf(match);
+  const look = resultLookOf(own);
+  const time = standardMatchTimestamp(match);
+  const placement = own?.metadata.placement;
+  const rank = own && rankValueOf(own);
+  const shownRank = rank && rankText(rank);
+  const stats = own?.stats ?? {};
+  const whole = decimalPre0Fmt();
+  const mode = [textOf(match.attributes, 'rankMode'), textOf(match.attributes, 'mode')]
+    .filter((part) => part !== undefined)
+    .join(' ');
+  const id = match.attributes.id;
+  return (
+    <MatchRow
+      color={look.color}
+      indicatorWidth={look.width}
+      gradientColors={look.gradient}
+      agentImageUrl={archetypeAvatarOf(match)}
+      subtitle={time ? formatTimeago(time) : ''}
+      title={
+        typeof placement === 'number'
+          ? texts.shared('label.ordinalSuffix', { count: placement })
+          : ''
+      }
+      modeName=""
+      mapName={mode}
+      imageUrl={shownRank ? rank.iconUrl : undefined}
+      stats={[
+        ...(shownRank
+          ? [
+              <MatchRowStat
+                key="rank"
+                label={texts.title('stats.mmr')}
+                value={
+                  <span data-testid="bh-row-rank" style={shownRank.style}>
+                    {shownRank.text}
+                  </span>
+                }
+              />,
+            ]
+          : []),
+        <MatchRowStat
+          key="kills"
+          label={texts.shared('stats.kills')}
+          value={whole.format(intOrZero(stats.kills))}
+        />,
+        <MatchRowStat
+          key="kd"
+          label={texts.shared('stats.kdRatio')}
+          value={decimalPre1Fmt().format(doubleOrZero(stats.kdRatio))}
+        />,
+        <MatchRowStat
+          key="damage"
+          label={texts.shared('stats.damage')}
+          value={whole.format(intOrZero(stats.damageDone))}
+        />,
+        <MatchRowStat
+          key="assists"
+          label={texts.shared('stats.assists')}
+          value={whole.format(intOrZero(stats.assists))}
+        />,
+      ]}
+      onTap={
+        typeof id === 'string' || typeof id === 'number'
+          ? () => void openReport(bloodhuntMatchReport(String(id), handle))
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+
+import type { QueryParameters } from '../../../../../services/stats/query-parameters';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { bloodhuntMatchDelegate } from '../../../delegates/bloodhunt-match-delegate';
+import { allPlaylistsLabel, playlistOptionsOf } from './bloodhunt-playlist-options';
+
+const pageSize = 20;
+const pickerTitle = 'Playlist';
+const rowGap = <div style={{ height: matchRowGap }} />;
+const ChipGap = styled('div')({ height: 16, flexShrink: 0 });
+// The tab's marker, adding no box of its own to the profile's scroll layout.
+const TabRoot = styled('div')({ display: 'contents' });
+const stripStyle = { pl: '16px' } as const;
+const noQuery: QueryParameters = {};
+
+type Choice = FilterOverlayOption<string | undefined>;
+
+/** The player's matches of one playlist or all, by day; the choice is this tab's alone. */
+export function BloodhuntMatches() {
+  const profile = useScopedProfile();
+  const platformInfo = useScopedPlatformInfo();
+  const [choice, setChoice] = useState<Choice>({ value: undefined, label: allPlaylistsLabel });
+  const options = useMemo(() => playlistOptionsOf(profile.metadata), [profile.metadata]);
+  const query = useMemo(
+    () => (choice.value === undefined ? noQuery : { playlist: choice.value }),
+    [choice.value],
+  );
+  return (
+    <TabRoot data-testid="bh-matches">
+      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+        <Box sx={stripStyle}>
+          <FilterBuilder>
+            {[
+              <FilterPickerChip
+                key="playlist"
+                label={choice.label}
+                title={pickerTitle}
+                options={() => options}
+                selectedValue={choice.value}
+                onSelected={setChoice}
+              />,
+            ]}
+          </FilterBuilder>
+        </Box>
+        <ChipGap />
+        <MatchHistoryView
+          delegate={bloodhuntMatchDelegate}
+          refreshOnFilterChange={false}
+          useFilterQuery
+          separator={rowGap}
+          platformInfo={platformInfo}
+          pageSize={pageSize}
+          queryParameters={query}
+          showReportLink
+        />
+      </SliverProfileTabLayout>
+    </TabRoot>
+  );
+}

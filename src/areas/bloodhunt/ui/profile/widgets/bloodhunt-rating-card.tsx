@@ -1,0 +1,138 @@
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { Stat } from '../../../../../models/statistics-profile/stat';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { CompetitiveRatingCard } from '../../../../../ui/widgets/stats/competitive-rating-card';
+import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+
+const iconSize = 56;
+const pointsSuffix = 'RP';
+const ratingLabel = 'Rating';
+
+const Half = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 8px',
+  textAlign: 'center',
+});
+const Title = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({
+  fontSize: 14,
+  fontWeight: 700,
+  color: gold ? statCss.gold : undefined,
+}));
+const Small = styled('span')({ fontSize: 12, color: statCss.lightGrey });
+const Large = styled('span')({ fontSize: 22, fontWeight: 700 });
+const Suffix = styled('sup')({ fontSize: 11, fontWeight: 700, marginLeft: 2 });
+const Position = styled('span')({ fontSize: 12, fontWeight: 500 });
+const Placeholder = styled('div')({
+  width: iconSize,
+  height: iconSize,
+  borderRadius: '28px',
+  backgroundColor: statCss.raised,
+  display: 'grid',
+  placeItems: 'center',
+});
+const NotAvailable = styled('span')({ fontSize: 12, color: statCss.darkGrey, whiteSpace: 'pre' });
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Gold from the top five per cent. */
+export const positionCss = (percentile: number | undefined) =>
+  percentile !== undefined && percentile >= 95 ? statCss.gold : statCss.lightGrey;
+
+function RankingBlock({ stat, peak }: { readonly stat: Stat; readonly peak: boolean }) {
+  const texts = useKorvLocalizations();
+  const value = intOrZero(stat);
+  const tier = textOf(stat.metadata.tierName) ?? '';
+  const actName = peak ? textOf(stat.metadata.actName) : undefined;
+  return (
+    <>
+      {value >= 1 ? (
+        <>
+          <Small>{tier}</Small>
+          <Large>
+            {decimalFmt().format(value)}
+            <Suffix>{pointsSuffix}</Suffix>
+          </Large>
+        </>
+      ) : (
+        <>
+          <Small>{ratingLabel}</Small>
+          <Large>{tier}</Large>
+        </>
+      )}
+      {actName !== undefined ? (
+        <Small>{actName}</Small>
+      ) : (
+        stat.rank !== undefined && (
+          <Position style={{ color: positionCss(stat.percentile) }}>
+            {formatRank(stat.rank)}
+            {stat.percentile !== undefined && ` ${formatPercentile(stat.percentile, texts)}`}
+          </Position>
+        )
+      )}
+    </>
+  );
+}
+
+function RankIcon({ stat }: { readonly stat: Stat }) {
+  return (
+    <KorvImage
+      imageUrl={textOf(stat.metadata.iconUrl)}
+      width={iconSize}
+      height={iconSize}
+      fit="contain"
+    />
+  );
+}
+
+/** The current rating beside the peak of a rank segment; nothing without a current rating. */
+export function BloodhuntRatingCard({ segment }: { readonly segment: Segment }) {
+  const texts = useKorvLocalizations();
+  const { rank, peakRank } = segment.stats;
+  if (!rank) return null;
+  return (
+    <div data-testid="bh-rating-card">
+      <CompetitiveRatingCard
+        leftChildren={[
+          <Half key="current">
+            <Title>{texts.shared('label.currentRating')}</Title>
+            <RankIcon stat={rank} />
+            <RankingBlock stat={rank} peak={false} />
+          </Half>,
+        ]}
+        rightChildren={[
+          <Half key="peak">
+            <Title gold>{texts.shared('label.peakRating')}</Title>
+            {peakRank ? (
+              <>
+                <RankIcon stat={peakRank} />
+                <RankingBlock stat={peakRank} peak />
+              </>
+            ) : (
+              <>
+                <Placeholder>
+                  <KorvImage
+                    imageUrl="assets/icons/platforms/sharkmob.svg"
+                    width={28}
+                    height={28}
+                    grayscale
+                  />
+                </Placeholder>
+                <NotAvailable>{'Not Available\n-'}</NotAvailable>
+              </>
+            )}
+          </Half>,
+        ]}
+      />
+    </div>
+  );
+}
