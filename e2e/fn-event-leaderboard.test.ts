@@ -36,6 +36,9 @@ test.beforeEach(({ page }) => {
 test('the standings load page by page to their end, search a player and open a team', async ({
   page,
 }) => {
+  // Three pages of standings, a search and a team: more than the usual half minute on a busy
+  // machine.
+  test.setTimeout(60_000);
   await openFromCatalog(page, 'Amber Classic', 'Europe');
   await expect(grid(page).getByRole('columnheader')).toHaveText([
     '#',

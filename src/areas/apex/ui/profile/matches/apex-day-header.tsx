@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { formatMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
 import { appColors } from '../../../../../ui/app/theme';
+import { DayHeaderCard } from '../../../../../ui/widgets/match-history/day-header-card';
 import type { ApexDay } from './apex-match-entries';
 import { dayRankScoreChange } from './apex-match-entries';
 import { changeColor, signedChange } from './apex-signed-change';
@@ -10,32 +10,6 @@ import { changeColor, signedChange } from './apex-signed-change';
 /** The card's height with the space around it. */
 export const apexDayHeaderHeight = 100;
 
-const Card = styled('div')({
-  boxSizing: 'border-box',
-  height: apexDayHeaderHeight - 16,
-  margin: '8px 8px',
-  padding: '12px 16px',
-  borderRadius: '12px',
-  backgroundColor: '#2A2E33',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-});
-const TopLine = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Day = styled('span')({ fontSize: 24, fontWeight: 700 });
-const Count = styled('span')({
-  minWidth: 22,
-  height: 22,
-  padding: '0 6px',
-  boxSizing: 'border-box',
-  borderRadius: '4px',
-  backgroundColor: appColors.tabDivider,
-  fontSize: 12,
-  fontWeight: 700,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
 const Totals = styled('div')({ fontWeight: 700, whiteSpace: 'pre' });
 const Label = styled('span')({ color: appColors.tabUnselected });
 
@@ -44,15 +18,18 @@ export function ApexDayHeader({ day }: { readonly day: ApexDay }) {
   const texts = useKorvLocalizations();
   const change = dayRankScoreChange(day);
   return (
-    <Card data-testid="apex-day-header">
-      <TopLine>
-        <Day>{formatMonthDay(day.date)}</Day>
-        <Count>{day.matches.length}</Count>
-      </TopLine>
+    <DayHeaderCard
+      testId="apex-day-header"
+      date={day.date}
+      count={day.matches.length}
+      height={apexDayHeaderHeight}
+      margin={{ top: 8, bottom: 8, side: 8 }}
+      dayFontSize={24}
+    >
       <Totals>
         <Label>{texts.title('label.br-rating')}</Label>{' '}
         <span style={{ color: changeColor(change) }}>{signedChange(change)}</span>
       </Totals>
-    </Card>
+    </DayHeaderCard>
   );
 }
