@@ -257,6 +257,14 @@ export async function openPlayerProfile(
 export const openCodProfile = (page: Page, title: 'warzone' | 'vanguard', name: string) =>
   openPlayerProfile(page, title, 'battlenet', name);
 
+/** A Rainbow Six Siege demo player on Ubisoft, by name. */
+export const openR6Profile = (page: Page, name: string) =>
+  openPlayerProfile(page, 'r6siege', 'uplay', name);
+
+/** A Rocket League demo player on Epic, by name. */
+export const openRocketLeagueProfile = (page: Page, name: string) =>
+  openPlayerProfile(page, 'rocket-league', 'epic', name);
+
 /** A Valorant demo player by its Riot ID. */
 export const valorantPlayer = (identifier: string) => ({
   platformSlug: 'riot',

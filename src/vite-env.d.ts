@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   /** The maker's Destiny 2 site, whose post-game pages a match report shares. */
   readonly VITE_DESTINY_2_SITE_BASE?: string;
   readonly VITE_COD_SITE_BASE?: string;
+  readonly VITE_R6_SITE_BASE?: string;
   readonly VITE_IMAGE_SERVICE_BASE?: string;
   readonly VITE_CDN_BASE?: string;
   /** The video delivery service, whose streams the lineup videos play. */

@@ -37,3 +37,9 @@ export const destiny2SiteBase: string = absolute(env.VITE_DESTINY_2_SITE_BASE, w
 
 /** The maker's site of the Warzone series, where a shared match leads; by default the website. */
 export const codSiteBase: string = absolute(env.VITE_COD_SITE_BASE, websiteBase);
+
+/**
+ * The maker's Rainbow Six site, whose API tells a player's bans and former names; by default the
+ * stand-in's path, so its API lies beside the title's own statistics base.
+ */
+export const r6SiteBase: string = absolute(env.VITE_R6_SITE_BASE, '/r6');

@@ -2,6 +2,7 @@ import { FNEvent } from '../../areas/fortnite/models/events/fn-event';
 import { checkFnEventLeaderboard } from '../../areas/fortnite/models/events/fn-event-leaderboard-schema';
 import { FNPlayerEventInfo } from '../../areas/fortnite/models/player-events/fn-player-event-info';
 import { LOLMatchData } from '../../areas/lol/models/match-report/lol-match-data';
+import { RLMMRHistoryItem } from '../../areas/rocket-league/models/rl-mmr-history';
 import { TFTSessionsData } from '../../areas/tft/models/sessions/tft-sessions-data';
 
 /**
@@ -28,5 +29,9 @@ export const titleWorkerChecks = {
 
   checkFnPlayerEventInfo(body: unknown) {
     return FNPlayerEventInfo.check(body);
+  },
+
+  checkRlMmrHistory(data: unknown) {
+    return RLMMRHistoryItem.checkHistory(data);
   },
 };

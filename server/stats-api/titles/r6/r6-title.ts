@@ -1,6 +1,9 @@
 import { consoles, platformControl, statControl } from '../../demo/demo-leaderboard-setup';
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { r6MatchDemo } from './r6-demo-matches';
+import { r6ProfileDemo } from './r6-demo-profile';
+import { r6Pictures } from './r6-pictures';
+import { r6Routes } from './r6-routes';
 
 export const r6Title: DemoTitle = {
   slug: 'r6siege',
@@ -11,23 +14,6 @@ export const r6Title: DemoTitle = {
     rankedBy: ['stat'],
     platforms: ['uplay', 'psn', 'xbl'],
   },
-  demo: {
-    segmentTypes: [
-      rosterSegmentType(
-        'season-overview',
-        'Season Overviews',
-        rosterEntries(['1', 'Season 1'], ['2', 'Season 2'], ['3', 'Season 3']),
-      ),
-      rosterSegmentType(
-        'attacker',
-        'Attackers',
-        rosterEntries(['breach', 'Breach'], ['flint', 'Flint'], ['vesper', 'Vesper']),
-      ),
-      rosterSegmentType(
-        'defender',
-        'Defenders',
-        rosterEntries(['bastion', 'Bastion'], ['moat', 'Moat'], ['warden', 'Warden']),
-      ),
-    ],
-  },
+  routes: r6Routes,
+  demo: { pictures: r6Pictures, ...r6ProfileDemo, ...r6MatchDemo },
 };

@@ -1,9 +1,10 @@
 import { sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import { rlDistributionOf, rlTrackedPlayersOf } from './rl-distribution';
+import { rlPlayerHistoryRoutes } from './rl-player-history-routes';
 
-/** The rank distribution of a playlist, and the players the app tracks. */
-export const rocketLeagueRoutes: StatsRoutes = async (app) => {
+/** The rank distribution of a playlist, the players the app tracks, and player histories. */
+export const rocketLeagueRoutes: StatsRoutes = async (app, options) => {
   app.get<{ Params: { playlist: string } }>(
     '/v1/rocket-league/distribution/:playlist',
     async (request, reply) => {
@@ -17,4 +18,6 @@ export const rocketLeagueRoutes: StatsRoutes = async (app) => {
   );
 
   app.get('/v1/rocket-league/tracked-players', async () => ({ data: rlTrackedPlayersOf() }));
+
+  await app.register(rlPlayerHistoryRoutes, options);
 };

@@ -1,6 +1,9 @@
 import { consoles, platformControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
+import { rlProfileDemo } from './rl-demo-profile';
+import { rlSessionsDemo } from './rl-demo-sessions';
 import { rlPlaylists } from './rl-distribution';
+import { rlPictures } from './rl-pictures';
 import { rocketLeagueRoutes } from './rocket-league-routes';
 
 export const rocketLeagueTitle: DemoTitle = {
@@ -21,4 +24,5 @@ export const rocketLeagueTitle: DemoTitle = {
     rankedBy: ['playlist'],
     platforms: ['epic', 'steam', 'psn', 'xbl', 'switch'],
   },
+  demo: { pictures: rlPictures, ...rlProfileDemo, ...rlSessionsDemo },
 };

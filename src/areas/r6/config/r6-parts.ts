@@ -4,4 +4,14 @@
  */
 export const r6Parts = {
   r6InitialFilter: () => import('../providers/r6-initial-filter').then((m) => m.r6InitialFilter),
+  r6SessionReportDelegate: () =>
+    import('../delegates/r6-session-report-delegate').then((m) => m.r6SessionReportDelegate),
+  r6SiegeMatchDelegate: () =>
+    import('../delegates/r6-siege-match-delegate').then((m) => m.r6SiegeMatchDelegate),
+  r6SeasonsView: () => import('../ui/profile/seasons/r6-seasons-view').then((m) => m.R6SeasonsView),
+  r6OverviewView: () =>
+    import('../ui/profile/overview/r6-overview-view').then((m) => m.R6OverviewView),
+  r6MatchesView: () => import('../ui/profile/matches/r6-matches-view').then((m) => m.R6MatchesView),
+  r6MmrHistoryView: () =>
+    import('../ui/profile/mmr-history/r6-mmr-history-view').then((m) => m.R6MmrHistoryView),
 };

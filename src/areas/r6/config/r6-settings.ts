@@ -1,10 +1,17 @@
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { r6Folder } from './r6-images';
 import { r6Part } from './r6-part';
 
 export const r6Settings = defineSettings({
@@ -16,12 +23,34 @@ export const r6Settings = defineSettings({
   },
   color: 0xff009ee7,
   notificationSettings: [titleNotificationSetting('r6siege'), NotificationSetting.sessionReport()],
-  featureDelegates: {},
-  uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+  featureDelegates: {
+    sessionReportDelegate: r6Part('r6SessionReportDelegate'),
+    matchDelegate: r6Part('r6SiegeMatchDelegate'),
   },
-  imageSettings: {},
+  uiSettings: {
+    profileSettings: {
+      notificationTabIndex: 2,
+      tabs: [
+        { key: 'profile.nav.seasons', name: 'Seasons', builder: r6Part('r6SeasonsView') },
+        { key: profileTabKeys.overview, name: 'Overview', builder: r6Part('r6OverviewView') },
+        { key: profileTabKeys.matches, name: 'Matches', builder: r6Part('r6MatchesView') },
+        {
+          key: 'profile.nav.mmr-history',
+          name: 'MMR History',
+          builder: r6Part('r6MmrHistoryView'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
+  },
+  imageSettings: { profileBackgroundUrl: `${r6Folder}/images/profile-header-bg.jpg` },
   rules: {
     siteApi: 'r6Api',
     searchOnMainApi: true,

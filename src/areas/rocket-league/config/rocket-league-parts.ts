@@ -7,4 +7,10 @@ export const rocketLeagueParts = {
     import('../services/rl-distribution-source').then((m) => m.rlDistributionSource),
   rlNewestMatchDate: () =>
     import('../utilities/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
+  rlSkillRating: () =>
+    import('../ui/profile/skill-rating/rl-skill-rating').then((m) => m.RLSkillRating),
+  rlOverview: () => import('../ui/profile/overview/rl-overview').then((m) => m.RLOverview),
+  rlMatches: () => import('../ui/profile/matches/rl-matches').then((m) => m.RLMatches),
+  rlPerformance: () =>
+    import('../ui/profile/performance/rl-performance').then((m) => m.RLPerformance),
 };

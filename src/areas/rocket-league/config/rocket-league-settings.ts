@@ -1,10 +1,17 @@
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '../../../config/default-nav-elements';
 import { FeatureFlag } from '../../../config/feature-flag';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import type { DistributionQuery } from '../../../models/distribution/distribution-query';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { rocketLeagueFolder } from './rocket-league-images';
 import { rocketLeaguePart } from './rocket-league-part';
 
 /** Rocket League playlists are numbered; any other value names no distribution. */
@@ -30,10 +37,40 @@ export const rlSettings = defineSettings({
   notificationSettings: [titleNotificationSetting('rocket-league')],
   featureDelegates: {},
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      notificationTabIndex: 2,
+      tabs: [
+        {
+          key: 'profile.nav.skill-rating',
+          name: 'Skill Rating',
+          builder: rocketLeaguePart('rlSkillRating'),
+        },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: rocketLeaguePart('rlOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: rocketLeaguePart('rlMatches') },
+        {
+          key: 'profile.nav.performance',
+          name: 'Performance',
+          builder: rocketLeaguePart('rlPerformance'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: false,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${rocketLeagueFolder}/images/defaultAvatar.jpg`,
+    profileBackgroundUrl: `${rocketLeagueFolder}/images/profile-header-s9.jpg`,
+  },
   rules: { matchCheck: 'profileSessions' },
   parts: {
     distribution: titleDistribution({

@@ -1,9 +1,27 @@
 import { atom } from 'jotai';
 
 import { ApiResponse } from '../../../models/api/api-response';
+import { isJsonObject } from '../../../models/api/json-readers';
+import { KorvError } from '../../../models/api/korv-error';
+import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
 import { httpProvider } from '../../../provider/http-providers';
+import { apiPath } from '../../../services/http/api-path';
 import type { Http } from '../../../services/http/http';
+import type { RLMMRHistory } from '../models/rl-mmr-history';
+import { RLMMRHistoryItem } from '../models/rl-mmr-history';
+import { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';
 import { RLTrackedPlayers } from '../models/rl-tracked-players';
+
+/** Settles with `task` unless `cancelToken` aborts first, then with the cancellation. */
+function untilCancelled<T>(task: Promise<T>, cancelToken: AbortSignal | undefined): Promise<T> {
+  if (!cancelToken) return task;
+  if (cancelToken.aborted) return Promise.reject(KorvError.cancelled());
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () => reject(KorvError.cancelled());
+    cancelToken.addEventListener('abort', cancel, { once: true });
+    task.then(resolve, reject).finally(() => cancelToken.removeEventListener('abort', cancel));
+  });
+}
 
 /** The Rocket League paths of the statistics API. */
 export class RLService {
@@ -18,6 +36,40 @@ export class RLService {
       cancelToken,
     });
     return ApiResponse.fromJson(response.data, RLTrackedPlayers.fromJson).dataOrThrow;
+  }
+
+  /** The player's days, in server order; an answer with neither days nor errors is unknown. */
+  async getOverviewHistory(
+    cancelToken: AbortSignal | undefined,
+    playerId: number,
+  ): Promise<readonly RocketLeaguePlayerHistoryData[]> {
+    const response = await this.#http.getRequest(
+      apiPath`v2/rocket-league/player-history/overview/${playerId}`,
+      { cancelToken },
+    );
+    const body: unknown = response.data;
+    if (isJsonObject(body) && body.errors == null && body.data == null) throw KorvError.unknown();
+    return ApiResponse.fromJsonList(body, (items) =>
+      items.map((item) => RocketLeaguePlayerHistoryData.fromJson(item)),
+    ).dataOrThrow;
+  }
+
+  /** The rating history by playlist id; checked on a worker, as it holds every playlist's list. */
+  async getMmrHistory(
+    cancelToken: AbortSignal | undefined,
+    playerId: number,
+  ): Promise<RLMMRHistory> {
+    const response = await this.#http.getRequest(
+      apiPath`v2/rocket-league/player-history/mmr/${playerId}`,
+      { cancelToken },
+    );
+    const envelope = ApiResponse.fromJson(response.data, (data) => data);
+    if (envelope.data === undefined) throw envelope.error;
+    const checked = await untilCancelled(
+      runOnWorker('checkRlMmrHistory', [envelope.data]),
+      cancelToken,
+    );
+    return RLMMRHistoryItem.historyFromChecked(checked);
   }
 }
 

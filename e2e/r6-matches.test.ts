@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openR6Profile, shownTab, snapScreen } from './helpers';
+
+const player = 'Quill.Harrow';
+
+async function openTab(page: Page, name: string, testId: string) {
+  await openR6Profile(page, player);
+  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  const tab = shownTab(page);
+  await expect(tab.getByTestId(testId)).toBeAttached({ timeout: 15_000 });
+  return tab;
+}
+
+async function choose(page: Page, chip: string, picker: string, option: string) {
+  await shownTab(page).getByTestId('filter-bar').getByRole('button', { name: chip }).click();
+  await page
+    .getByRole('dialog', { name: picker })
+    .getByRole('button', { name: option, exact: true })
+    .click();
+  await expect(page.getByRole('dialog', { name: picker })).toHaveCount(0);
+}
+
+test('the seasons tab shows the best ratings and the rank history of a queue', async ({ page }) => {
+  const tab = await openTab(page, 'Seasons', 'r6-seasons');
+  await expect(tab.getByTestId('r6-best-ratings')).toContainText('Best MMR *', { timeout: 15_000 });
+  await expect(tab.getByTestId('r6-best-ratings')).toContainText('Best RP *');
+  await expect(tab.getByTestId('r6-rank-history-rp')).toContainText('Max RP');
+  await expect(tab.getByTestId('r6-rank-history-mmr')).toContainText('Max MMR');
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'r6-matches-seasons');
+
+  await choose(page, 'Ranked', 'Queue', 'Casual');
+  await expect(tab.getByTestId('r6-rank-history-rp')).not.toContainText('Max RP');
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'r6-matches-seasons-casual');
+});
+
+test('the MMR history lists ranked matches with their rank points', async ({ page }) => {
+  const tab = await openTab(page, 'MMR History', 'r6-mmr-history');
+  const rows = tab.getByTestId('r6-mmr-row');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('Ranked');
+  await expect(tab.getByTestId('r6-mmr-change').first()).toHaveText(/RP Change\s*[+-][\d,]+/);
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'r6-matches-mmr-history');
+});
+
+test('the matches tab lists matches by day and narrows them to a queue', async ({ page }) => {
+  const tab = await openTab(page, 'Matches', 'r6-matches');
+  const rows = tab.getByTestId('match-row');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  const day = tab.getByTestId('match-day').first();
+  await expect(day).toContainText(/Wins \d+ \(\d+\.\d%\)/);
+  await expect(day).toContainText(/K\/D \d+\.\d\d/);
+  await expect(day).toContainText(/RP Change [+-][\d,]+/);
+  await expect(rows.first()).toContainText('Accuracy');
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'r6-matches-days');
+
+  await choose(page, 'All Playlists', 'Playlist', 'Deathmatch');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('Deathmatch');
+  await page.waitForTimeout(500);
+  await snapScreen(page, 'r6-matches-deathmatch');
+});
+
+test('the session report of the claimed profile shows the title’s rows', async ({ page }) => {
+  // The third visit of a profile asks whether it is the user's own.
+  for (let visit = 0; visit < 3; visit++) await openTab(page, 'Matches', 'r6-matches');
+  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  const tab = shownTab(page);
+  await tab.getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
+  const sheet = page.getByTestId('session-report-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const kills = sheet.getByText('Kills', { exact: true });
+  await expect(kills.first()).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByText('K/D', { exact: true }).first()).toBeVisible();
+  await kills.first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'r6-matches-session-report');
+});

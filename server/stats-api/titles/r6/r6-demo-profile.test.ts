@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+
+import { R6ProfileHistoryData } from '../../../../src/areas/r6/models/r6-profile-history';
+import {
+  r6OverviewSegments,
+  r6SeasonOptions,
+  r6TopRoles,
+} from '../../../../src/areas/r6/ui/profile/overview/r6-overview-segments';
+import { Segment } from '../../../../src/models/statistics-profile/segment';
+import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
+import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { platformUserIdOf } from '../../demo/demo-identity';
+import { r6DemoPlayers } from './r6-demo-players';
+
+const { get, data, list } = builtServerAnswers();
+
+const profilePath = (player: string) =>
+  `/api/v2/r6siege/standard/profile/uplay/${encodeURIComponent(player)}`;
+const seasonsOf = (player: string) =>
+  list(`${profilePath(player)}/segments/season`, Segment.fromJson);
+const historyPath = (player: string) =>
+  `/r6/api/v1/profile/history/${platformUserIdOf('uplay', player)}`;
+
+describe('a Rainbow Six Siege profile of the stand-in', () => {
+  it('has an overview whose whole-number usages win the top roles, and queue playlists', async () => {
+    const profile = await data(profilePath(r6DemoPlayers.full), StatsProfile.fromJson);
+    const picked = r6OverviewSegments(
+      profile.segments,
+      await seasonsOf(r6DemoPlayers.full),
+      undefined,
+    );
+    expect(r6TopRoles(picked.overview)).toEqual({
+      attacker: { name: 'Entry Fragger', usage: 1 },
+      defender: { name: 'Anchor', usage: 0.612 },
+    });
+    expect(picked.queues.map((segment) => segment.attributes.queue)).toEqual([
+      'ranked',
+      'casual',
+      'unranked',
+      'arcade',
+    ]);
+    expect(picked.currentRanked?.attributes.season).toBe(30);
+    expect(picked.currentRanked?.stats.mmr?.percentile).toBe(91.3);
+  });
+
+  it('lists seasons of both eras, an empty season and the kept-out queue', async () => {
+    const seasons = await seasonsOf(r6DemoPlayers.full);
+    const numbers = new Set(seasons.map((segment) => segment.attributes.season));
+    expect([...numbers]).toEqual([31, 30, 29, 28, 27, 26, 25]);
+    expect(seasons.some((segment) => segment.attributes.queue === 'newcomer')).toBe(true);
+    expect(r6SeasonOptions(seasons)[1]).toEqual({ value: 31, label: 'Y8S3: Hollow Lantern' });
+    expect(r6OverviewSegments([], seasons, 31).queues).toEqual([]);
+    const rp = seasons.find(
+      (segment) => segment.attributes.season === 28 && segment.type === 'season',
+    );
+    expect(rp?.stats.rankPoints?.metadata.imageUrl).toMatch(/\/cdn\/r6siege\/ranks\//);
+  });
+
+  it('gives the empty player no play and the failing one an error', async () => {
+    expect(
+      (await seasonsOf(r6DemoPlayers.empty)).every((segment) => segment.type === 'season-overview'),
+    ).toBe(true);
+    expect((await get(`${profilePath(r6DemoPlayers.failing)}/segments/season`)).status).toBe(503);
+  });
+});
+
+describe('the stand-in profile history', () => {
+  it('answers bare bodies the reader takes, leaving hidden names out', async () => {
+    const full = await get(historyPath(r6DemoPlayers.full));
+    const read = R6ProfileHistoryData.fromJson(full.body);
+    expect([read.bans.length, read.aliasHistory.length]).toEqual([2, 3]);
+    const hidden = await get(historyPath(r6DemoPlayers.hiddenAliases));
+    expect(Object.keys(hidden.body as object)).toEqual(['bans', 'aliasHistoryHidden']);
+    expect(R6ProfileHistoryData.fromJson(hidden.body).aliasHistoryHidden).toBe(true);
+  });
+
+  it('fails for the failing player and is served only on the title site base', async () => {
+    expect((await get(historyPath(r6DemoPlayers.failing))).status).toBe(503);
+    expect((await get(historyPath(r6DemoPlayers.full).replace('/r6/api', '/api'))).status).toBe(
+      404,
+    );
+  });
+});

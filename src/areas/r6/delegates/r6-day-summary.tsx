@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+
+import type { MatchInfo } from '../../../models/match/match-info';
+import { intOrZero } from '../../../models/statistics-profile/stat-getters';
+import type { SummaryStat } from '../../../shared/delegates/match-delegate';
+import { colorToCss } from '../../../shared/utilities/colors';
+import {
+  decimalFmt,
+  decimalPre2Fmt,
+  pctFmt,
+} from '../../../shared/utilities/formatting/number-formats';
+import { alwaysSign } from '../../../shared/utilities/formatting/percentile-format';
+import { statCss } from '../../../ui/widgets/stats/stat-palette';
+import { hasWon, ownSegmentOf } from '../ui/profile/matches/r6-match-figures';
+
+const gain: CSSProperties = { color: colorToCss(0xff24d181) };
+const loss: CSSProperties = { color: statCss.negative };
+
+/** Wins with their share, K/D and the rank points won or lost over a day's matches. */
+export function r6DaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {
+  let wins = 0;
+  let kills = 0;
+  let deaths = 0;
+  let rankPoints = 0;
+  for (const match of matches) {
+    const stats = ownSegmentOf(match)?.stats;
+    if (hasWon(match)) wins++;
+    kills += intOrZero(stats?.kills);
+    deaths += intOrZero(stats?.deaths);
+    rankPoints += intOrZero(stats?.rpDelta);
+  }
+  const share = matches.length === 0 ? 0 : wins / matches.length;
+  return [
+    {
+      name: 'stats.wins',
+      isLocalizationKey: true,
+      value: decimalFmt().format(wins),
+      detail: pctFmt().format(share),
+    },
+    {
+      name: 'stats.kdRatio',
+      isLocalizationKey: true,
+      value: decimalPre2Fmt().format(kills / (deaths === 0 ? 1 : deaths)),
+    },
+    {
+      name: 'stats.rpDelta',
+      isLocalizationKey: true,
+      valueSpan: (
+        <span data-testid="r6-day-rp" style={rankPoints < 0 ? loss : gain}>
+          {alwaysSign(rankPoints, decimalFmt())}
+        </span>
+      ),
+    },
+  ];
+}

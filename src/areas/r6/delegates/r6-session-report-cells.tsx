@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { MatchInfo } from '../../../models/match/match-info';
+import { intOrZero, numOrZero } from '../../../models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
+import { colorToCss } from '../../../shared/utilities/colors';
+import { decimalFmt, decimalPre2Fmt } from '../../../shared/utilities/formatting/number-formats';
+import { alwaysSign } from '../../../shared/utilities/formatting/percentile-format';
+import { formatTimeago } from '../../../shared/utilities/relative-time';
+import {
+  sessionCellGap,
+  SessionReportCell,
+} from '../../../ui/widgets/session-report/session-report-cell';
+import { statCss } from '../../../ui/widgets/stats/stat-palette';
+import { ownSegmentOf, queueOf, textOf } from '../ui/profile/matches/r6-match-figures';
+
+const gain: CSSProperties = { color: colorToCss(0xff24d181) };
+const loss: CSSProperties = { color: statCss.negative };
+
+/** The cells of a session report's row, laid out side by side by the report. */
+export function r6SessionReportCells(match: MatchInfo): readonly ReactNode[] {
+  const own = ownSegmentOf(match);
+  const stats = own?.stats;
+  const played = standardMatchTimestamp(match);
+  const ratingChange = intOrZero(stats?.mmrDelta);
+  const cells: ReactNode[] = [
+    <SessionReportCell
+      key="when"
+      label={played ? formatTimeago(played) : ''}
+      value={textOf(own?.metadata ?? {}, 'statusText') ?? ''}
+    />,
+    <div key="gap-kills" style={sessionCellGap} />,
+    <SessionReportCell
+      key="kills"
+      label="Kills"
+      value={decimalFmt().format(intOrZero(stats?.kills))}
+    />,
+    <div key="gap-kd" style={sessionCellGap} />,
+    <SessionReportCell
+      key="kd"
+      label="K/D"
+      value={decimalPre2Fmt().format(numOrZero(stats?.kdRatio))}
+    />,
+  ];
+  if (ratingChange !== 0 && queueOf(match) === 'ranked') {
+    cells.push(
+      <div key="gap-mmr" style={sessionCellGap} />,
+      <SessionReportCell
+        key="mmr"
+        label="MMR Change"
+        value={alwaysSign(ratingChange, decimalFmt())}
+        valueStyle={ratingChange < 0 ? loss : gain}
+      />,
+    );
+  }
+  return cells;
+}

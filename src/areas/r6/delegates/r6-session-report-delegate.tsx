@@ -1,0 +1,19 @@
+import type { MatchInfo } from '../../../models/match/match-info';
+import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import { hasWon } from '../ui/profile/matches/r6-match-figures';
+import { r6SessionReportCells } from './r6-session-report-cells';
+
+/** The title's session report: compact rows and won matches; it has no match report to open. */
+export const r6SessionReportDelegate: SessionReportDelegate<MatchInfo> = {
+  hasMatchDetails: false,
+
+  getWins(matches: readonly MatchInfo[]): number {
+    return matches.filter(hasWon).length;
+  },
+
+  buildMatchRow(match: MatchInfo) {
+    return r6SessionReportCells(match);
+  },
+
+  openMatchDetails: () => undefined,
+};

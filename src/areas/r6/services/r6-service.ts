@@ -1,0 +1,25 @@
+import { apiPath } from '../../../services/http/api-path';
+import type { Http } from '../../../services/http/http';
+import { R6ProfileHistoryData } from '../models/r6-profile-history';
+
+/** The title's own endpoint on the maker's Rainbow Six site, answered without the envelope. */
+export class R6Service {
+  readonly #http: Http;
+  readonly #siteBase: string;
+
+  constructor(http: Http, siteBase: string) {
+    this.#http = http;
+    this.#siteBase = siteBase;
+  }
+
+  async getR6ProfileHistory(
+    cancelToken: AbortSignal | undefined,
+    userId: string,
+  ): Promise<R6ProfileHistoryData> {
+    const response = await this.#http.getRequest(
+      `${this.#siteBase}/${apiPath`api/v1/profile/history/${userId}`}`,
+      { cancelToken },
+    );
+    return R6ProfileHistoryData.fromJson(response.data);
+  }
+}

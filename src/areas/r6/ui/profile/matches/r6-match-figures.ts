@@ -1,0 +1,25 @@
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { ArgbColor } from '../../../../../shared/utilities/colors';
+import { textToColor } from '../../../../../shared/utilities/colors';
+
+/** A text entry of a match's or segment's map; none for anything else. */
+export function textOf(entries: Readonly<Record<string, unknown>>, key: string) {
+  const value = entries[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The viewed player's own segment: lists carry it first. */
+export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
+
+export const queueOf = (match: MatchInfo) => textOf(match.attributes, 'queue');
+
+export const hasWon = (match: MatchInfo) => ownSegmentOf(match)?.metadata.hasWon === true;
+
+const unknownStatus: ArgbColor = 0xff495059;
+
+/** The colour the match's own line names for its result; grey when it names none. */
+export function statusColorOf(match: MatchInfo): ArgbColor {
+  const text = textOf(ownSegmentOf(match)?.metadata ?? {}, 'statusColor');
+  return (text === undefined ? undefined : textToColor(text)) ?? unknownStatus;
+}

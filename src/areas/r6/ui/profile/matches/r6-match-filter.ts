@@ -1,0 +1,13 @@
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { queueOf } from './r6-match-figures';
+import { allPlaylists } from './r6-playlist-options';
+
+/** The loaded matches of one queue, or all of them. */
+export function matchesOfPlaylist(
+  matches: readonly MatchInfo[],
+  playlist: string,
+): readonly MatchInfo[] {
+  return playlist === allPlaylists
+    ? matches
+    : matches.filter((match) => queueOf(match) === playlist);
+}

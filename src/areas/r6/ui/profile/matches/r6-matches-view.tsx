@@ -1,0 +1,95 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
+import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import { r6SiegeMatchDelegate } from '../../../delegates/r6-siege-match-delegate';
+import { R6SiegeFilterState } from '../../../models/r6-filter-state';
+import { useR6Filter } from '../../../providers/r6-filter-provider';
+import { matchesOfPlaylist } from './r6-match-filter';
+import { allPlaylists, r6PlaylistOptions } from './r6-playlist-options';
+
+const pageSize = 20;
+const pickerTitle = 'Playlist';
+const options = () => r6PlaylistOptions;
+
+// The history reserves its row gap between rows; the divider line sits inside it.
+const Divider = styled('div')({
+  height: matchRowGap,
+  display: 'flex',
+  alignItems: 'center',
+  margin: '0 16px',
+  '&::after': { content: '""', flex: 1, height: 1, backgroundColor: '#2A2E33' },
+});
+const divider = <Divider />;
+const Gap = styled('div')({ flexShrink: 0 });
+const gap16 = { height: 16 } as const;
+const gap8 = { height: 8 } as const;
+// The tab's marker, adding no box of its own to the profile's scroll layout.
+const TabRoot = styled('div')({ display: 'contents' });
+const stripStyle = { pl: '16px' } as const;
+
+/** The profile's matches by day; the playlist chip narrows the loaded ones to one queue. */
+export function R6MatchesView() {
+  const texts = useKorvLocalizations();
+  const platformInfo = useAtomValue(platformInfoProvider);
+  const notifier = useAtomValue(titleFilterNotifierProvider);
+  const filter = useR6Filter();
+  const playlist = filter?.playlist ?? allPlaylists;
+  const narrow = useMemo(
+    () => (matches: readonly MatchInfo[]) => matchesOfPlaylist(matches, playlist),
+    [playlist],
+  );
+  return (
+    <TabRoot data-testid="r6-matches">
+      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+        {filter && (
+          <Box sx={stripStyle}>
+            <FilterBuilder>
+              {[
+                <FilterPickerChip
+                  key="playlist"
+                  label={filter.playlistName}
+                  title={pickerTitle}
+                  options={options}
+                  selectedValue={filter.playlist}
+                  onSelected={(option) =>
+                    notifier.update(R6SiegeFilterState, (now) =>
+                      now.copyWith({ playlist: option.value, playlistName: option.label }),
+                    )
+                  }
+                />,
+              ]}
+            </FilterBuilder>
+          </Box>
+        )}
+        <Gap style={gap16} />
+        <KorvAlert text={texts.title('disclaimer.match-dates')} icon={<ErrorOutline />} />
+        <Gap style={gap8} />
+        <MatchHistoryView
+          delegate={r6SiegeMatchDelegate}
+          refreshOnFilterChange={false}
+          useFilterQuery
+          filter={narrow}
+          separator={divider}
+          platformInfo={platformInfo}
+          pageSize={pageSize}
+          showReportLink
+        />
+      </SliverProfileTabLayout>
+    </TabRoot>
+  );
+}

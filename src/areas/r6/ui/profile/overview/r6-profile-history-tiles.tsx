@@ -1,0 +1,133 @@
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import Flag from '@mui/icons-material/Flag';
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import type { DateTime } from '../../../../../shared/utilities/date-time';
+import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { CustomExpansionTile } from '../../../../../ui/shared/expansion-tile/custom-expansion-tile';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import type { R6ProfileHistoryData } from '../../../models/r6-profile-history';
+import { fetchR6ProfileHistory } from '../../../providers/r6-fetch-providers';
+
+const banRed = 0xffff4e4e;
+// The ban header is the red at a fifth of its strength.
+const banHeader = 0x33ff4e4e;
+const flagSx = { color: colorToCss(banRed) } as const;
+const fingerprintSx = { color: statCss.lightGrey } as const;
+
+const Rows = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: '8px 16px 12px',
+});
+const Row = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 12,
+  fontSize: 14,
+});
+const HeaderRow = styled(Row)({ color: statCss.lightGrey, fontSize: 12, fontWeight: 700 });
+const Title = styled('span')({ fontSize: 14, fontWeight: 700 });
+const Tile = styled('div')({ padding: '0 16px' });
+
+const counted = (count: number, noun: string, plural: string) =>
+  `${count} ${noun}${count === 1 ? '' : plural}`;
+
+interface Entry {
+  readonly text: string;
+  readonly date: DateTime;
+}
+
+function HistoryTile(props: {
+  readonly testId: string;
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly headerColor: number;
+  readonly labels: readonly [string, string];
+  readonly entries: readonly Entry[];
+}) {
+  return (
+    <Tile data-testid={props.testId}>
+      <CustomExpansionTile
+        leading={props.icon}
+        title={<Title>{props.title}</Title>}
+        headerColor={props.headerColor}
+        backgroundColor={statColors.card}
+        borderRadius={12}
+        storageKey={props.testId}
+        expandedCrossAxisAlignment="stretch"
+      >
+        <Rows>
+          <HeaderRow>
+            <span>{props.labels[0]}</span>
+            <span>{props.labels[1]}</span>
+          </HeaderRow>
+          {props.entries.map((entry, index) => (
+            <Row key={index}>
+              <span>{entry.text}</span>
+              <span>{formatYearAbbrMonthDay(entry.date)}</span>
+            </Row>
+          ))}
+        </Rows>
+      </CustomExpansionTile>
+    </Tile>
+  );
+}
+
+function WithHistory({
+  children,
+}: {
+  readonly children: (history: R6ProfileHistoryData) => ReactNode;
+}) {
+  const history = useAsyncValue(fetchR6ProfileHistory);
+  const retry = useSetAtom(fetchR6ProfileHistory);
+  return (
+    <AsyncValueHelper value={history} data={children} onRetry={() => retry()} loadingHeight={56} />
+  );
+}
+
+/** The player's prior bans; nothing without any. */
+export function R6PriorBans() {
+  return (
+    <WithHistory>
+      {({ bans }) =>
+        bans.length > 0 && (
+          <HistoryTile
+            testId="r6-prior-bans"
+            icon={<Flag sx={flagSx} />}
+            title={counted(bans.length, 'Prior Ban', 's')}
+            headerColor={banHeader}
+            labels={['Reason', 'Ban Date']}
+            entries={bans.map((ban) => ({ text: ban.banReason, date: ban.datePosted }))}
+          />
+        )
+      }
+    </WithHistory>
+  );
+}
+
+/** The player's former names; nothing without any or while they are hidden. */
+export function R6Aliases() {
+  return (
+    <WithHistory>
+      {({ shownAliases }) =>
+        shownAliases.length > 0 && (
+          <HistoryTile
+            testId="r6-aliases"
+            icon={<Fingerprint sx={fingerprintSx} />}
+            title={counted(shownAliases.length, 'Alias', 'es')}
+            headerColor={statColors.raised}
+            labels={['Alias', 'Date']}
+            entries={shownAliases.map((alias) => ({ text: alias.name, date: alias.dateChanged }))}
+          />
+        )
+      }
+    </WithHistory>
+  );
+}

@@ -1,0 +1,81 @@
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
+import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { CompetitiveRatingCard } from '../../../../../ui/widgets/stats/competitive-rating-card';
+import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+
+const currentTitle = 'Current Rating';
+const peakTitle = 'Peak Rating';
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 8px',
+  textAlign: 'center',
+});
+const Title = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({
+  fontSize: 14,
+  fontWeight: 700,
+  color: gold ? statCss.gold : undefined,
+}));
+const Name = styled('span')({ fontSize: 12, color: statCss.lightGrey });
+const Rating = styled('span')({ fontSize: 16, fontWeight: 700 });
+const Small = styled('span')({ fontSize: 12 });
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Gold only above the 85th percentile. */
+export const rankLineCss = (percentile: number | undefined) =>
+  percentile !== undefined && percentile > 85 ? statCss.gold : statCss.darkGrey;
+
+/** The current ranked season's rating beside the best season's peak. */
+export function R6RatingCard({
+  current,
+  peak,
+}: {
+  readonly current: Segment;
+  readonly peak: Segment;
+}) {
+  const texts = useKorvLocalizations();
+  const mmr = current.stats.mmr;
+  const maxMmr = peak.stats.maxMmr;
+  const rankLine = [
+    mmr?.rank === undefined ? undefined : formatRank(mmr.rank),
+    mmr?.percentile === undefined ? undefined : formatPercentile(mmr.percentile, texts),
+  ].filter((part) => part !== undefined);
+  return (
+    <div data-testid="r6-rating-card">
+      <CompetitiveRatingCard
+        leftChildren={[
+          <Column key="current">
+            <Title>{currentTitle}</Title>
+            <KorvImage imageUrl={textOf(mmr?.metadata.imageUrl)} width={40} height={40} />
+            <Name>{textOf(mmr?.metadata.name)}</Name>
+            <Rating>{formatStat(mmr)}</Rating>
+            {rankLine.length > 0 && (
+              <Small data-testid="r6-rank-line" style={{ color: rankLineCss(mmr?.percentile) }}>
+                {rankLine.join(' ')}
+              </Small>
+            )}
+          </Column>,
+        ]}
+        rightChildren={[
+          <Column key="peak">
+            <Title gold>{peakTitle}</Title>
+            <KorvImage imageUrl={textOf(maxMmr?.metadata.imageUrl)} width={40} height={40} />
+            <Name>{textOf(maxMmr?.metadata.name)}</Name>
+            <Rating>{formatStat(maxMmr)}</Rating>
+            <Name>{textOf(peak.metadata.seasonName)}</Name>
+          </Column>,
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero, numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import {
+  decimalFmt,
+  decimalPre0Fmt,
+} from '../../../../../shared/utilities/formatting/number-formats';
+import type { HighlightStat } from '../../../../../ui/shared/small/highlight-card';
+import { HighlightCard } from '../../../../../ui/shared/small/highlight-card';
+import { statColors } from '../../../../../ui/widgets/stats/stat-palette';
+import { textOf } from '../matches/r6-match-figures';
+
+const background = '/assets/image/r6siege/r6-best-mmr-background.png';
+
+function bestOf(segment: Segment, key: string, label: string, value: string): HighlightStat {
+  const stat = segment.stats[key];
+  return {
+    label,
+    value,
+    imageUrl: stat && textOf(stat.metadata ?? {}, 'imageUrl'),
+    shortSeasonName: textOf(segment.metadata, 'shortSeasonName'),
+  };
+}
+
+/** The ranked queue's best MMR and best rank points, each from the season that reached it. */
+export function R6BestRatingsCard({
+  bestMmr,
+  bestRp,
+}: {
+  readonly bestMmr: Segment | undefined;
+  readonly bestRp: Segment | undefined;
+}) {
+  const stats: HighlightStat[] = [];
+  if (bestMmr) {
+    const value = decimalPre0Fmt().format(intOrZero(bestMmr.stats.maxMmr));
+    stats.push(bestOf(bestMmr, 'maxMmr', 'Best MMR *', value));
+  }
+  if (bestRp) {
+    const value = decimalFmt().format(numOrZero(bestRp.stats.maxRankPoints));
+    stats.push(bestOf(bestRp, 'maxRankPoints', 'Best RP *', value));
+  }
+  if (stats.length === 0) return null;
+  return (
+    <div data-testid="r6-best-ratings">
+      <HighlightCard
+        height={64}
+        indicatorColor={statColors.gold}
+        stats={stats}
+        footnote="* Ranked"
+        backgroundImage={background}
+        backgroundAlignment="50% 10%"
+        backgroundColor={0xff009ee7}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import { useRef, useState } from 'react';
+
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { capitalize } from '../../../../../shared/utilities/text-extensions';
+import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
+import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
+import { fetchR6Seasons } from '../../../providers/r6-fetch-providers';
+import { R6BestRatingsCard } from './r6-best-ratings-card';
+import { r6SeasonLists, rankedQueue } from './r6-season-lists';
+import { RankHistoryTable } from './rank-history-table';
+
+const pickerTitle = 'Queue';
+const Body = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+  padding: '16px 0 124px',
+  '& .r6-queue-strip': { paddingLeft: 16 },
+});
+
+function SeasonsBody({
+  segments,
+  queue,
+  queues,
+  onQueue,
+}: {
+  readonly segments: readonly Segment[];
+  readonly queue: string;
+  /** Every queue met while the tab lives, in the order met; grows with each list. */
+  readonly queues: Set<string>;
+  readonly onQueue: (queue: string) => void;
+}) {
+  const lists = r6SeasonLists(segments, queue);
+  for (const met of lists.queues) queues.add(met);
+  const options = (): readonly FilterOverlayOption<string>[] =>
+    [...queues].map((value) => ({ value, label: capitalize(value) }));
+  const isRanked = queue === rankedQueue;
+  return (
+    <Body>
+      <LastSessionDisplay />
+      <div className="r6-queue-strip">
+        <FilterBuilder>
+          {[
+            <FilterPickerChip
+              key="queue"
+              label={capitalize(queue)}
+              title={pickerTitle}
+              options={options}
+              selectedValue={queue}
+              onSelected={(option) => onQueue(option.value)}
+            />,
+          ]}
+        </FilterBuilder>
+      </div>
+      <R6BestRatingsCard bestMmr={lists.bestMmr} bestRp={lists.bestRp} />
+      <SectionTitle title="Rank History" />
+      <RankHistoryTable rows={lists.rp} overviews={lists.overviews} mode="rp" isRanked={isRanked} />
+      {lists.mmr.length > 0 && (
+        <RankHistoryTable
+          rows={lists.mmr}
+          overviews={lists.overviews}
+          mode="mmr"
+          isRanked={isRanked}
+        />
+      )}
+    </Body>
+  );
+}
+
+/** The player's best ratings and a season-by-season rank history of one queue. */
+export function R6SeasonsView() {
+  const seasons = useAsyncValue(fetchR6Seasons);
+  const retry = useSetAtom(fetchR6Seasons);
+  const [queue, setQueue] = useState(rankedQueue);
+  const queues = useRef(new Set<string>());
+  return (
+    <div data-testid="r6-seasons">
+      <ProfileTabLayout>
+        <AsyncValueHelper
+          value={seasons}
+          onRetry={() => retry()}
+          data={(segments) => (
+            <SeasonsBody
+              segments={segments}
+              queue={queue}
+              queues={queues.current}
+              onQueue={setQueue}
+            />
+          )}
+        />
+      </ProfileTabLayout>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { deepEqual } from 'fast-equals';
+import { z } from 'zod';
+
+import { integer, readJson, real, withDefault } from '../../../models/api/json-readers';
+import {
+  dateTimeSchema,
+  fromDateTimeData,
+} from '../../../models/statistics-profile/date-time-data';
+import { modelTextForm } from '../../../models/statistics-profile/text-form';
+import type { DateTime } from '../../../shared/utilities/date-time';
+
+const playerHistorySchema = z.object({
+  assists: withDefault(integer, 0),
+  collectDate: dateTimeSchema,
+  goals: withDefault(integer, 0),
+  goalShotRatio: withDefault(real, 0),
+  mvPs: withDefault(integer, 0),
+  saves: withDefault(integer, 0),
+  score: withDefault(real, 0),
+  shots: withDefault(integer, 0),
+  wins: withDefault(integer, 0),
+});
+
+type PlayerHistoryFields = Omit<z.output<typeof playerHistorySchema>, 'collectDate'> & {
+  readonly collectDate: DateTime;
+};
+
+/** One day of the player's history. */
+export class RocketLeaguePlayerHistoryData {
+  readonly assists: number;
+  readonly collectDate: DateTime;
+  readonly goals: number;
+  readonly goalShotRatio: number;
+  readonly mvPs: number;
+  readonly saves: number;
+  readonly score: number;
+  readonly shots: number;
+  readonly wins: number;
+
+  constructor(fields: PlayerHistoryFields) {
+    this.assists = fields.assists;
+    this.collectDate = fields.collectDate;
+    this.goals = fields.goals;
+    this.goalShotRatio = fields.goalShotRatio;
+    this.mvPs = fields.mvPs;
+    this.saves = fields.saves;
+    this.score = fields.score;
+    this.shots = fields.shots;
+    this.wins = fields.wins;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): RocketLeaguePlayerHistoryData {
+    const checked = readJson(playerHistorySchema, json);
+    return new RocketLeaguePlayerHistoryData({
+      ...checked,
+      collectDate: fromDateTimeData(checked.collectDate),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return deepEqual(this, other);
+  }
+
+  toString(): string {
+    return modelTextForm('RocketLeaguePlayerHistoryData', {
+      assists: this.assists,
+      collectDate: this.collectDate,
+      goals: this.goals,
+      goalShotRatio: this.goalShotRatio,
+      mvPs: this.mvPs,
+      saves: this.saves,
+      score: this.score,
+      shots: this.shots,
+      wins: this.wins,
+    });
+  }
+}

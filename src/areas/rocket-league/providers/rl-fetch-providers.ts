@@ -1,0 +1,46 @@
+import { atom } from 'jotai';
+
+import { ApiResponse } from '../../../models/api/api-response';
+import { integer } from '../../../models/api/json-readers';
+import { disposingFetchAtom, keptFetchAtom } from '../../../provider/fetch-atoms';
+import { onScreenAccount } from '../../../provider/profile-data';
+import { statsProfileProvider } from '../../../provider/profile-scope';
+import { readScoped } from '../../../provider/scope';
+import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { rlSettings } from '../config/rocket-league-settings';
+import { RLSessions } from '../models/rl-sessions';
+import { rlServiceProvider } from '../services/rl-service';
+
+/**
+ * The play sessions of the profile on screen, kept for the profile page and fetched again on
+ * each data revision and on a write (the tab's retry).
+ */
+export const fetchRLMatches = keptFetchAtom('fetchRLMatches', async (get, cancelToken) => {
+  const platformInfo = onScreenAccount(get);
+  const service = get(standardV2ServiceProvider);
+  const response = await service.getMatchSessions(platformInfo, rlSettings.title.slug, {
+    cancelToken,
+  });
+  return ApiResponse.fromJson(response.data, RLSessions.fromJson).dataOrThrow;
+});
+
+/** The profile's integer player id, which the history paths take; fails without one. */
+export const rlPlayerIdProvider = atom((get) =>
+  integer.parse(readScoped(get, statsProfileProvider).metadata.playerId),
+);
+rlPlayerIdProvider.debugLabel = 'rlPlayerIdProvider';
+
+/** The player's daily history while watched. */
+export const fetchOverviewHistory = disposingFetchAtom(
+  'fetchOverviewHistory',
+  (get, cancelToken) => {
+    const playerId = get(rlPlayerIdProvider);
+    return get(rlServiceProvider).getOverviewHistory(cancelToken, playerId);
+  },
+);
+
+/** The player's rating history by playlist id while watched. */
+export const fetchMmrHistory = disposingFetchAtom('fetchMmrHistory', (get, cancelToken) => {
+  const playerId = get(rlPlayerIdProvider);
+  return get(rlServiceProvider).getMmrHistory(cancelToken, playerId);
+});

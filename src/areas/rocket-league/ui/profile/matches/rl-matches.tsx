@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { defaultWhen } from '../../../../../shared/utilities/async-value';
+import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
+import type { RLSessions } from '../../../models/rl-sessions';
+import { fetchRLMatches } from '../../../providers/rl-fetch-providers';
+import { RLMatchRow, rlMatchRowHeight } from './rl-match-row';
+import { sessionEntriesOf } from './rl-session-figures';
+import { RLSessionHeader, rlSessionHeaderHeight } from './rl-session-header';
+
+const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
+const notice = { mb: 1 } as const;
+
+function SessionList({ sessions }: { readonly sessions: RLSessions }) {
+  const entries = useMemo(() => sessionEntriesOf(sessions), [sessions]);
+  const estimateSize = useCallback(
+    (index: number) =>
+      entries[index]?.kind === 'session' ? rlSessionHeaderHeight : rlMatchRowHeight,
+    [entries],
+  );
+  const renderRow = (index: number) => {
+    const entry = entries[index];
+    if (!entry) return null;
+    return entry.kind === 'session' ? (
+      <RLSessionHeader session={entry.session} />
+    ) : (
+      <RLMatchRow match={entry.match} />
+    );
+  };
+  return (
+    <PageVirtualList
+      count={entries.length}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+      overscan={4}
+    />
+  );
+}
+
+/** The player's play sessions, each a summary followed by its match entries. */
+export function RLMatches() {
+  const texts = useKorvLocalizations();
+  const sessions = useAsyncValue(fetchRLMatches);
+  const refresh = useSetAtom(fetchRLMatches);
+  return (
+    <ProfileTabLayout>
+      <div data-testid="rl-matches">
+        <Box sx={notice}>
+          <KorvAlert text={texts.shared('disclaimer.grouped-matches')} />
+        </Box>
+        {defaultWhen(sessions, {
+          loading: () => (
+            <Box sx={centred}>
+              <MyCircularProgressIndicator strokeWidth={4} />
+            </Box>
+          ),
+          error: (error) => (
+            <Box sx={centred}>
+              <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
+            </Box>
+          ),
+          data: (data) => <SessionList sessions={data} />,
+        })}
+      </div>
+    </ProfileTabLayout>
+  );
+}

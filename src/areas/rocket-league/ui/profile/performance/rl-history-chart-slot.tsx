@@ -1,0 +1,42 @@
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import { fetchOverviewHistory } from '../../../providers/rl-fetch-providers';
+import { historyChartHeight } from './rl-chart-axes';
+
+const Centred = styled('div')({
+  height: historyChartHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+/** A chart of the daily history once it is there; every slot retries the one shared fetch. */
+export function RLHistoryChartSlot({
+  chart,
+}: {
+  readonly chart: (history: readonly RocketLeaguePlayerHistoryData[]) => ReactNode;
+}) {
+  const history = useAsyncValue(fetchOverviewHistory);
+  const retry = useSetAtom(fetchOverviewHistory);
+  if (history.state === 'loading') {
+    return (
+      <Centred>
+        <MyCircularProgressIndicator />
+      </Centred>
+    );
+  }
+  if (history.state === 'hasError') {
+    return (
+      <Centred>
+        <MyErrorWidget error={history.error} onRetry={() => retry()} />
+      </Centred>
+    );
+  }
+  return chart(history.data);
+}

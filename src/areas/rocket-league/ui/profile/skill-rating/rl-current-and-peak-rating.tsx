@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { RLMMRHistoryItem } from '../../../models/rl-mmr-history';
+import { ratingItemOf, ratingNotAvailable, tierHistoryPointOf } from './rl-rating-items';
+
+/** This season's current and peak rating of a playlist, over its rating history. */
+export function RLCurrentAndPeakRating({
+  history,
+  playlistId,
+}: {
+  readonly history: readonly RLMMRHistoryItem[];
+  readonly playlistId: number;
+}) {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const points = useMemo(() => history.map(tierHistoryPointOf), [history]);
+  const segment = profile.segments.find(
+    (each) => each.type === 'playlist' && each.attributes.playlistId === playlistId,
+  );
+  if (!segment) return null;
+  const { rating, peakRating } = segment.stats;
+  return (
+    <CurrentAndPeakRating
+      form="single"
+      current={rating ? ratingItemOf(rating, texts) : { name: ratingNotAvailable }}
+      {...(peakRating && { peak: ratingItemOf(peakRating, texts) })}
+      tierData={points}
+      valueSuffix=""
+    />
+  );
+}

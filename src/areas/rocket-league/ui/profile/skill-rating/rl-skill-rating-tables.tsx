@@ -1,0 +1,73 @@
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { playlistAverageProvider } from '../../../providers/rl-skill-rating-selection';
+import { averageColumns, averagePerformanceColumns, playStyleColumns } from './rl-average-columns';
+
+const averagesQuery = { type: 'playlistAverage' } as const;
+const averageTitle = 'Average Performance';
+const playStyleTitle = 'Play Style';
+
+const Loading = styled('div')({
+  height: 250,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
+
+/** Per-playlist averages and play-style ratios, one row per playlist. */
+export function RLSkillRatingTables() {
+  const averages = useAsyncValue(playlistAverageProvider);
+  // The averages are a member of the segments family, which a write fetches again.
+  const retry = useSetAtom(fetchSegmentsProvider(averagesQuery));
+  const segments = averages.state === 'hasData' ? averages.data : undefined;
+  const columns = useMemo(
+    () =>
+      segments && {
+        average: averageColumns(segments, averagePerformanceColumns),
+        playStyle: averageColumns(segments, playStyleColumns),
+      },
+    [segments],
+  );
+  if (averages.state === 'loading') {
+    return (
+      <Loading>
+        <MyCircularProgressIndicator />
+      </Loading>
+    );
+  }
+  if (averages.state === 'hasError') {
+    return (
+      <Loading>
+        <MyErrorWidget error={averages.error} onRetry={() => retry()} />
+      </Loading>
+    );
+  }
+  if (!segments || !columns) return null;
+  return (
+    <Column data-testid="rl-average-tables">
+      <SectionTitle title={averageTitle} />
+      <StatsTableWidget
+        columns={columns.average}
+        data={segments}
+        allowSorting={false}
+        frozenColumnsCount={0}
+      />
+      <SectionTitle title={playStyleTitle} />
+      <StatsTableWidget
+        columns={columns.playStyle}
+        data={segments}
+        allowSorting={false}
+        frozenColumnsCount={0}
+      />
+    </Column>
+  );
+}

@@ -1,0 +1,58 @@
+import { styled } from '@mui/material/styles';
+import { useAtom } from 'jotai';
+import { useMemo } from 'react';
+
+import { NativeAdType } from '../../../../../config/native-ad-type';
+import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
+import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { selectedSeasonProvider } from '../../../providers/rl-skill-rating-selection';
+import { RLPlaylistBuilder } from './rl-playlist-builder';
+import { currentSeasonOf, seasonChoicesOf, shownSeasonOf } from './rl-season-choices';
+import { RLSkillRatingTables } from './rl-skill-rating-tables';
+
+const playlistsTitle = 'Playlists';
+const accent = 0xff1854cc;
+
+const Body = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  paddingTop: 16,
+  paddingBottom: 124,
+});
+
+/** Every ranked playlist's rating in a season, the picked one's division, and the averages. */
+export function RLSkillRating() {
+  const profile = useScopedProfile();
+  const [season, setSeason] = useAtom(selectedSeasonProvider);
+  const choices = useMemo(
+    () => seasonChoicesOf(profile.availableSegments),
+    [profile.availableSegments],
+  );
+  const shown = shownSeasonOf(season, choices);
+  return (
+    <ProfileTabLayout>
+      <Body data-testid="rl-skill-rating">
+        <SectionTitle
+          title={playlistsTitle}
+          button={
+            shown !== undefined && (
+              <KorvDropdownButton
+                items={choices}
+                value={shown}
+                onChanged={setSeason}
+                color={accent}
+              />
+            )
+          }
+        />
+        <RLPlaylistBuilder currentSeason={currentSeasonOf(profile.metadata)} />
+        <KorvNativeAd type={NativeAdType.sectionSeparator} />
+        <RLSkillRatingTables />
+      </Body>
+    </ProfileTabLayout>
+  );
+}
