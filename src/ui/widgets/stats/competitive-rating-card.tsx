@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { statCss } from './stat-palette';
@@ -7,6 +8,23 @@ export interface CompetitiveRatingCardProps {
   readonly leftChildren: readonly ReactNode[];
   readonly rightChildren: readonly ReactNode[];
 }
+
+/** One half of the card: its title, picture and figures, centred one under another. */
+export const RatingCardHalf = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 8px',
+  textAlign: 'center',
+});
+
+/** A half's title; the peak's is gold. */
+export const RatingCardTitle = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({
+  fontSize: 14,
+  fontWeight: 700,
+  color: gold ? statCss.gold : undefined,
+}));
 
 const column = { display: 'flex', flexDirection: 'column', py: 1.5 } as const;
 

@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
 import type { ApexSessions } from '../../../models/apex-sessions';
@@ -15,7 +12,6 @@ import { ApexDayHeader, apexDayHeaderHeight } from './apex-day-header';
 import { matchEntriesOf } from './apex-match-entries';
 import { ApexMatchRow, apexMatchRowHeight } from './apex-match-row';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 const dividerHeight = 1;
 
 const Divider = styled('div')({
@@ -60,19 +56,9 @@ export function ApexProfileMatches() {
   return (
     <ProfileTabLayout>
       <div data-testid="apex-matches">
-        {defaultWhen(sessions, {
-          loading: () => (
-            <Box sx={centred}>
-              <MyCircularProgressIndicator strokeWidth={4} />
-            </Box>
-          ),
-          error: (error) => (
-            <Box sx={centred}>
-              <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
-            </Box>
-          ),
-          data: (data) => <MatchList sessions={data} />,
-        })}
+        <TabAsyncBody value={sessions} onRetry={() => refresh()}>
+          {(data) => <MatchList sessions={data} />}
+        </TabAsyncBody>
       </div>
     </ProfileTabLayout>
   );

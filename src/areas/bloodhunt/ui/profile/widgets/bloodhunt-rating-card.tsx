@@ -7,7 +7,11 @@ import { intOrZero } from '../../../../../models/statistics-profile/stat-getters
 import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
 import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { CompetitiveRatingCard } from '../../../../../ui/widgets/stats/competitive-rating-card';
+import {
+  CompetitiveRatingCard,
+  RatingCardHalf,
+  RatingCardTitle,
+} from '../../../../../ui/widgets/stats/competitive-rating-card';
 import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 
@@ -15,19 +19,6 @@ const iconSize = 56;
 const pointsSuffix = 'RP';
 const ratingLabel = 'Rating';
 
-const Half = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 8px',
-  textAlign: 'center',
-});
-const Title = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({
-  fontSize: 14,
-  fontWeight: 700,
-  color: gold ? statCss.gold : undefined,
-}));
 const Small = styled('span')({ fontSize: 12, color: statCss.lightGrey });
 const Large = styled('span')({ fontSize: 22, fontWeight: 700 });
 const Suffix = styled('sup')({ fontSize: 11, fontWeight: 700, marginLeft: 2 });
@@ -103,15 +94,15 @@ export function BloodhuntRatingCard({ segment }: { readonly segment: Segment }) 
     <div data-testid="bh-rating-card">
       <CompetitiveRatingCard
         leftChildren={[
-          <Half key="current">
-            <Title>{texts.shared('label.currentRating')}</Title>
+          <RatingCardHalf key="current">
+            <RatingCardTitle>{texts.shared('label.currentRating')}</RatingCardTitle>
             <RankIcon stat={rank} />
             <RankingBlock stat={rank} peak={false} />
-          </Half>,
+          </RatingCardHalf>,
         ]}
         rightChildren={[
-          <Half key="peak">
-            <Title gold>{texts.shared('label.peakRating')}</Title>
+          <RatingCardHalf key="peak">
+            <RatingCardTitle gold>{texts.shared('label.peakRating')}</RatingCardTitle>
             {peakRank ? (
               <>
                 <RankIcon stat={peakRank} />
@@ -130,7 +121,7 @@ export function BloodhuntRatingCard({ segment }: { readonly segment: Segment }) 
                 <NotAvailable>{'Not Available\n-'}</NotAvailable>
               </>
             )}
-          </Half>,
+          </RatingCardHalf>,
         ]}
       />
     </div>

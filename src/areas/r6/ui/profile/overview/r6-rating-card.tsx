@@ -5,26 +5,17 @@ import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
 import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { CompetitiveRatingCard } from '../../../../../ui/widgets/stats/competitive-rating-card';
+import {
+  CompetitiveRatingCard,
+  RatingCardHalf,
+  RatingCardTitle,
+} from '../../../../../ui/widgets/stats/competitive-rating-card';
 import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 
 const currentTitle = 'Current Rating';
 const peakTitle = 'Peak Rating';
 
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 8px',
-  textAlign: 'center',
-});
-const Title = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({
-  fontSize: 14,
-  fontWeight: 700,
-  color: gold ? statCss.gold : undefined,
-}));
 const Name = styled('span')({ fontSize: 12, color: statCss.lightGrey });
 const Rating = styled('span')({ fontSize: 16, fontWeight: 700 });
 const Small = styled('span')({ fontSize: 12 });
@@ -54,8 +45,8 @@ export function R6RatingCard({
     <div data-testid="r6-rating-card">
       <CompetitiveRatingCard
         leftChildren={[
-          <Column key="current">
-            <Title>{currentTitle}</Title>
+          <RatingCardHalf key="current">
+            <RatingCardTitle>{currentTitle}</RatingCardTitle>
             <KorvImage imageUrl={textOf(mmr?.metadata.imageUrl)} width={40} height={40} />
             <Name>{textOf(mmr?.metadata.name)}</Name>
             <Rating>{formatStat(mmr)}</Rating>
@@ -64,16 +55,16 @@ export function R6RatingCard({
                 {rankLine.join(' ')}
               </Small>
             )}
-          </Column>,
+          </RatingCardHalf>,
         ]}
         rightChildren={[
-          <Column key="peak">
-            <Title gold>{peakTitle}</Title>
+          <RatingCardHalf key="peak">
+            <RatingCardTitle gold>{peakTitle}</RatingCardTitle>
             <KorvImage imageUrl={textOf(maxMmr?.metadata.imageUrl)} width={40} height={40} />
             <Name>{textOf(maxMmr?.metadata.name)}</Name>
             <Rating>{formatStat(maxMmr)}</Rating>
             <Name>{textOf(peak.metadata.seasonName)}</Name>
-          </Column>,
+          </RatingCardHalf>,
         ]}
       />
     </div>

@@ -3,11 +3,9 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
 import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
 import type { RLSessions } from '../../../models/rl-sessions';
@@ -16,7 +14,6 @@ import { RLMatchRow, rlMatchRowHeight } from './rl-match-row';
 import { sessionEntriesOf } from './rl-session-figures';
 import { RLSessionHeader, rlSessionHeaderHeight } from './rl-session-header';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 const notice = { mb: 1 } as const;
 
 function SessionList({ sessions }: { readonly sessions: RLSessions }) {
@@ -56,19 +53,9 @@ export function RLMatches() {
         <Box sx={notice}>
           <KorvAlert text={texts.shared('disclaimer.grouped-matches')} />
         </Box>
-        {defaultWhen(sessions, {
-          loading: () => (
-            <Box sx={centred}>
-              <MyCircularProgressIndicator strokeWidth={4} />
-            </Box>
-          ),
-          error: (error) => (
-            <Box sx={centred}>
-              <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
-            </Box>
-          ),
-          data: (data) => <SessionList sessions={data} />,
-        })}
+        <TabAsyncBody value={sessions} onRetry={() => refresh()}>
+          {(data) => <SessionList sessions={data} />}
+        </TabAsyncBody>
       </div>
     </ProfileTabLayout>
   );

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
+import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
 import type { TFTSessionsData } from '../../../models/sessions/tft-sessions-data';
@@ -13,8 +10,6 @@ import { fetchTFTMatches } from '../../../providers/tft-matches-provider';
 import { matchEntriesOf } from './tft-match-entries';
 import { matchRowHeight, TFTMatchRow } from './tft-match-row';
 import { sessionHeaderHeight, TFTSessionHeader } from './tft-session-header';
-
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
 function SessionList({ data }: { readonly data: TFTSessionsData }) {
   const entries = useMemo(() => matchEntriesOf(data), [data]);
@@ -47,19 +42,9 @@ export function TFTMatches() {
   const refresh = useSetAtom(fetchTFTMatches);
   return (
     <ProfileTabLayout>
-      {defaultWhen(sessions, {
-        loading: () => (
-          <Box sx={centred}>
-            <MyCircularProgressIndicator strokeWidth={4} />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centred}>
-            <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
-          </Box>
-        ),
-        data: (data) => <SessionList data={data} />,
-      })}
+      <TabAsyncBody value={sessions} onRetry={() => refresh()}>
+        {(data) => <SessionList data={data} />}
+      </TabAsyncBody>
     </ProfileTabLayout>
   );
 }
