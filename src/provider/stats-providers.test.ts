@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
+import type * as TitleRegistryModule from '../config/title-registry';
 import { KorvError } from '../models/api/korv-error';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
+import { genericTitleSlug } from '../test-support/generic-title';
 import { loadedProfile, player } from '../test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '../test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider, statsProfileProvider } from './profile-scope';
@@ -15,6 +17,12 @@ import {
   fetchSegmentsProvider,
   refreshProfileSummariesProvider,
 } from './stats-providers';
+
+vi.mock('../config/title-registry', async (importOriginal) =>
+  (await import('../test-support/generic-title')).registryWithGenericTitle(
+    await importOriginal<typeof TitleRegistryModule>(),
+  ),
+);
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { workers: true });
@@ -108,7 +116,10 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('shares one request between two watchers of equal arguments', async () => {
-    const scope = profileScope(titleScope(standInContainer(standIn), 'bf2042'), player('Ace'));
+    const scope = profileScope(
+      titleScope(standInContainer(standIn), genericTitleSlug),
+      player('Ace'),
+    );
     const member = fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } });
     watch(scope, member);
     watch(scope, fetchSegmentsProvider({ type: 'weapon', queryParameters: { season: 's2' } }));
@@ -117,7 +128,10 @@ describe('fetchSegmentsProvider', () => {
   });
 
   it('cancels and fetches again on a data revision, leaving the by-identifier member alone', async () => {
-    const scope = profileScope(titleScope(standInContainer(standIn), 'bf2042'), player('Ace'));
+    const scope = profileScope(
+      titleScope(standInContainer(standIn), genericTitleSlug),
+      player('Ace'),
+    );
     const onScreen = fetchSegmentsProvider({ type: 'playlist' });
     const byIdentifier = fetchSegmentsByIdentifierProvider({
       platformInfo: player('Ace'),

@@ -9,6 +9,9 @@ import { statsBases } from '../stats-routes';
 import { standardSearchRoutes } from './standard-search-routes';
 import { createStandardV2Routes } from './standard-v2-routes';
 
+// A slug no demo title claims: it is served with the shared demo data alone.
+const sharedDemoSlug = 'any-title';
+
 type Json = Record<string, unknown>;
 
 const clock = new Date('2026-03-14T15:09:26Z');
@@ -58,7 +61,7 @@ const statKeys = [
 
 describe('profiles', () => {
   it('answer in the profile form, key for key, with a shooter overview', async () => {
-    const profile = await data(profileUrl('/api', 'bf2042', 'riot', 'Ace#EUW'));
+    const profile = await data(profileUrl('/api', sharedDemoSlug, 'riot', 'Ace#EUW'));
     expect(Object.keys(profile)).toEqual([
       'platformInfo',
       'userInfo',
@@ -140,7 +143,9 @@ describe('segments', () => {
     ['map', 6],
     ['vehicle', 0],
   ])('of type %s are a list of %i', async (type, count) => {
-    const segments = await data(profileUrl('/api', 'bf2042', 'riot', 'Ace', `/segments/${type}`));
+    const segments = await data(
+      profileUrl('/api', sharedDemoSlug, 'riot', 'Ace', `/segments/${type}`),
+    );
     expect(segments).toHaveLength(count);
     expect((segments as unknown as Json[]).every((segment) => segment.type === type)).toBe(true);
   });
@@ -208,9 +213,9 @@ describe('matches', () => {
   });
 
   it('group into play sessions', async () => {
-    const sessions = await data(profileUrl('/api', 'multiversus', 'psn', 'Ace', '/sessions'));
+    const sessions = await data(profileUrl('/api', sharedDemoSlug, 'psn', 'Ace', '/sessions'));
     const items = sessions.items as { metadata: Json; matches: Json[] }[];
-    const count = (await data('/api/v2/multiversus/standard/matches/psn/Ace?take=1000'))
+    const count = (await data(`/api/v2/${sharedDemoSlug}/standard/matches/psn/Ace?take=1000`))
       .matches as Json[];
     expect(items.flatMap((item) => item.matches)).toHaveLength(count.length);
     expect(items[0]?.metadata.endDate).toEqual({
@@ -236,7 +241,7 @@ describe('single stats', () => {
   });
 
   it('rank the player in the leaderboard as the overview does, among distinct places', async () => {
-    for (const title of ['valorant', 'multiversus', 'warzone']) {
+    for (const title of ['valorant', sharedDemoSlug, 'warzone']) {
       const profile = await data(profileUrl('/api', title, 'psn', 'Ace'));
       const overview = (profile.segments as { type: string; stats: Record<string, Json> }[])[0];
       const kills = overview?.stats.kills;

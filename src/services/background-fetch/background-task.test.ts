@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
+import type * as TitleRegistryModule from '../../config/title-registry';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { FetchProfile } from '../../models/local-store/fetch-profile';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -13,6 +14,25 @@ import { boxModelProvider } from '../local-store/box-model-notifier';
 import { BackgroundFetchService } from './background-fetch-service';
 import { runBackgroundTask } from './background-task';
 import { matchesUrl, noticeId, profileLink } from './match-check-links';
+
+// Every title names the tab its notices open; this record, like a title in the making, names none.
+const noMatchesTabSlug = vi.hoisted(() => 'no-matches-tab');
+vi.mock('../../config/title-registry', async (importOriginal) => {
+  const registry = await importOriginal<typeof TitleRegistryModule>();
+  const bySlug = new Map(registry.titleSettingsBySlug);
+  const model = bySlug.get('soul-arena');
+  if (model) {
+    const { profileSettings } = model.uiSettings;
+    bySlug.set(noMatchesTabSlug, {
+      ...model,
+      uiSettings: {
+        ...model.uiSettings,
+        profileSettings: { ...profileSettings, notificationTabIndex: undefined },
+      },
+    });
+  }
+  return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
+});
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes], workers: true });
@@ -80,7 +100,7 @@ describe('the background match check', () => {
 
   it.each([
     ['a record older than 24 whole hours', 25 * hour, 'valorant', false],
-    ['a record of a title without a matches tab', hour, 'soul-arena', false],
+    ['a record of a title without a matches tab', hour, noMatchesTabSlug, false],
     ['a title whose matches are not checked', hour, 'overwatch', true],
   ])('sends no request for %s', async (_, age, titleSlug, kept) => {
     const service = await run(later(newestMatch, age), { titleSlug });

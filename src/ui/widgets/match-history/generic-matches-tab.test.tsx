@@ -11,6 +11,7 @@ import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
 import type { RootStore } from '../../../provider/root-container';
 import { connectToStandIn, createTestContainer } from '../../../test-support/containers';
+import { genericTitleSlug } from '../../../test-support/generic-title';
 import { suiteInlineWorkerPool } from '../../../test-support/inline-worker-pool';
 import { loadedProfile, player } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
@@ -20,7 +21,8 @@ import { GenericMatchesTab } from './generic-matches-tab';
 // A title whose record brings a match delegate of its own.
 const ownDelegateSlug = vi.hoisted(() => 'generic-with-delegate');
 vi.mock('../../../config/title-registry', async (importOriginal) => {
-  const registry = await importOriginal<typeof TitleRegistryModule>();
+  const { genericTitleSlug, registryWithGenericTitle } =
+    await import('../../../test-support/generic-title');
   // Loaded with the part, as a title's chunk is: the registry is ready by then.
   const ownDelegate = async () => {
     const { GenericMatchDelegate } = await import('./generic-match-delegate');
@@ -28,17 +30,18 @@ vi.mock('../../../config/title-registry', async (importOriginal) => {
       await import('../../../services/stats/standard-v2-service');
     const delegate = new GenericMatchDelegate();
     delegate.loadMatches = (get, platformInfo, query) =>
-      get(standardV2ServiceProvider).getProfileMatches(platformInfo, 'overwatch', {
+      get(standardV2ServiceProvider).getProfileMatches(platformInfo, genericTitleSlug, {
         queryParameters: query,
       });
     delegate.buildMatchRow = () => <span data-testid="own-match-row" />;
     return delegate;
   };
-  const generic = registry.titleSettingsBySlug.get('overwatch');
-  const bySlug = new Map(registry.titleSettingsBySlug);
-  if (generic)
-    bySlug.set(ownDelegateSlug, { ...generic, featureDelegates: { matchDelegate: ownDelegate } });
-  return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
+  return registryWithGenericTitle(
+    await importOriginal<typeof TitleRegistryModule>(),
+    (generic) => ({
+      [ownDelegateSlug]: { ...generic, featureDelegates: { matchDelegate: ownDelegate } },
+    }),
+  );
 });
 
 let standIn: StatsStandIn;
@@ -68,7 +71,7 @@ function ProfileStore() {
   return null;
 }
 
-async function show(identifier: string, titleSlug = 'overwatch') {
+async function show(identifier: string, titleSlug = genericTitleSlug) {
   const account = player(identifier);
   const { container } = await createTestContainer();
   renderInProfile(

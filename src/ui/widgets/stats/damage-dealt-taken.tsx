@@ -20,10 +20,16 @@ export interface DamageDealtTakenProps {
   readonly barOffset?: number;
   /** Module-level styles of the caller, e.g. its share of a stats line. */
   readonly style?: CSSProperties;
+  /** Both figures' text; the locale's decimals, and "-" for a placeholder taken, unless told. */
+  readonly formatValue?: (damage: number) => string;
+  /** A bar of fixed width in place of one that takes the free width. */
+  readonly barWidth?: number;
+  /** The heading over the bar; "Damage" unless told. */
+  readonly damageLabel?: string;
 }
 
 const dealtLabel = 'Dealt';
-const damageLabel = 'Damage';
+const defaultDamageLabel = 'Damage';
 const takenLabel = 'Taken';
 
 /** Above this the source reports no real figure for damage taken. */
@@ -75,21 +81,32 @@ export function DamageDealtTaken({
   barHeight,
   barOffset = 4,
   style,
+  formatValue,
+  barWidth,
+  damageLabel = defaultDamageLabel,
 }: DamageDealtTakenProps) {
-  const [barRef, barSize] = useElementSize();
+  const [barRef, measured] = useElementSize();
+  const width = barWidth ?? measured.width;
+  const middleBox = useMemo(
+    () =>
+      barWidth === undefined
+        ? undefined
+        : { flex: 'none', width: barWidth, boxSizing: 'content-box' as const },
+    [barWidth],
+  );
   const barBox = useMemo(
-    () => ({ marginTop: barOffset, height: barHeight }),
-    [barOffset, barHeight],
+    () => ({ marginTop: barOffset, height: barHeight, width: barWidth }),
+    [barOffset, barHeight, barWidth],
   );
   return (
     <Root data-testid="damage-dealt-taken" style={style}>
       <div className={`${part.side} ${part.end}`}>
         <span className={part.label}>{dealtLabel}</span>
         <span className={part.value} data-testid="damage-dealt-value">
-          {decimalFmt().format(damageDealt)}
+          {formatValue ? formatValue(damageDealt) : decimalFmt().format(damageDealt)}
         </span>
       </div>
-      <div className={part.middle}>
+      <div className={part.middle} style={middleBox}>
         <div className={part.heading}>
           <div className={part.dash}>
             <DashSeparator />
@@ -100,14 +117,14 @@ export function DamageDealtTaken({
           </div>
         </div>
         <div ref={barRef} style={barBox}>
-          {barSize.width > 0 && (
+          {width > 0 && (
             <DamageBar
               damageDealt={damageDealt}
               damageTaken={damageTaken}
               dealtColor={dealtColor}
               takenColor={takenColor}
               opacity={opacity}
-              width={barSize.width}
+              width={width}
               height={barHeight}
             />
           )}
@@ -116,7 +133,7 @@ export function DamageDealtTaken({
       <div className={part.side}>
         <span className={part.label}>{takenLabel}</span>
         <span className={part.value} data-testid="damage-taken-value">
-          {damageTakenText(damageTaken)}
+          {formatValue ? formatValue(damageTaken) : damageTakenText(damageTaken)}
         </span>
       </div>
     </Root>

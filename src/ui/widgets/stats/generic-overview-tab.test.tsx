@@ -8,6 +8,7 @@ import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { StandardV2Service } from '../../../services/stats/standard-v2-service';
 import { createTestContainer } from '../../../test-support/containers';
 import { standInTexts } from '../../../test-support/english-texts';
+import { genericTitleSlug } from '../../../test-support/generic-title';
 import { renderInProfile } from '../../../test-support/render-in-title';
 import { GenericOverviewTab } from './generic-overview-tab';
 
@@ -29,7 +30,7 @@ const demoProfileOf = (titleSlug: string, platformSlug: string) =>
       new Date('2026-03-14T15:09:26Z'),
     ),
   );
-const demoProfile = demoProfileOf('bf2042', 'origin');
+const demoProfile = demoProfileOf(genericTitleSlug, 'origin');
 // A Riot title's overview also carries the app's own performance score.
 const scoredProfile = demoProfileOf('tft', 'riot');
 

@@ -25,13 +25,33 @@ export interface StatTileProps {
   readonly subtitleAbove: boolean;
   readonly subtitle?: ReactNode;
   readonly height: number;
+  /** The two values side by side, the second in a column at least 72 wide, instead of stacked. */
+  readonly valuesInRow?: boolean;
 }
 
 const cssOf = (color: ArgbColor | undefined) =>
   color === undefined ? undefined : colorToCss(color);
 
-function StatValues({ firstStat, secondStat, firstColor, secondColor }: StatTileProps) {
+function StatValues({
+  firstStat,
+  secondStat,
+  firstColor,
+  secondColor,
+  valuesInRow = false,
+}: StatTileProps) {
   const value = { fontWeight: 700, textAlign: 'right' } as const;
+  if (valuesInRow) {
+    return (
+      <>
+        <Typography sx={{ ...value, flexShrink: 0, color: cssOf(firstColor) }}>
+          {formatStat(firstStat)}
+        </Typography>
+        <Typography sx={{ ...value, minWidth: 72, flexShrink: 0, color: cssOf(secondColor) }}>
+          {formatStat(secondStat)}
+        </Typography>
+      </>
+    );
+  }
   if (firstStat && secondStat) {
     return (
       <Box sx={{ minWidth: 72, flexShrink: 0 }}>

@@ -8,26 +8,14 @@ import type { MatchInfo } from '../../../../../models/match/match-info';
 import { platformInfoProvider } from '../../../../../provider/profile-scope';
 import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
 import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
+import { MatchHistoryView } from '../../../../../ui/widgets/match-history/match-history-view';
+import { matchRowDivider } from '../../../../../ui/widgets/match-history/match-row-divider';
 import { fortniteMatchDelegate } from '../../../delegates/fortnite-match-delegate';
 import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
 import { filterMatches } from './fn-match-filter';
 import { FnMatchesFilterBar } from './fn-matches-filter-bar';
 
 const pageSize = 20;
-
-// The history reserves its row gap between rows; the divider line sits inside it.
-const Divider = styled('div')({
-  height: matchRowGap,
-  display: 'flex',
-  alignItems: 'center',
-  margin: '0 16px',
-  '&::after': { content: '""', flex: 1, height: 1, backgroundColor: '#2A2E33' },
-});
-const divider = <Divider />;
 
 const Gap = styled('div')({ flexShrink: 0 });
 const gap16 = { height: 16 } as const;
@@ -59,7 +47,7 @@ export function FortniteMatches() {
         refreshOnFilterChange={false}
         useFilterQuery
         filter={narrow}
-        separator={divider}
+        separator={matchRowDivider}
         platformInfo={platformInfo}
         pageSize={pageSize}
         showReportLink

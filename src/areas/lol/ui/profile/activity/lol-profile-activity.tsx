@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { Stat } from '../../../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { FilteredActivityTab } from '../../../../../ui/widgets/activity/filtered-activity-tab';
+import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
 import { useLolFilter } from '../filter/lol-filter-atom';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';
 import { LOLFilterView } from '../filter/lol-filter-view';
@@ -38,7 +38,7 @@ export function LOLProfileActivity() {
   );
   const query = useMemo(() => ({ queueType: playlist }), [playlist]);
   return (
-    <FilteredActivityTab
+    <TitleActivityTab
       filterBar={filterBar}
       waiting={filter === undefined}
       selectedPlaylist={playlist}

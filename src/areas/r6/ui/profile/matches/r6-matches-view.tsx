@@ -12,10 +12,8 @@ import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
 import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
 import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
 import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
+import { MatchHistoryView } from '../../../../../ui/widgets/match-history/match-history-view';
+import { matchRowDivider } from '../../../../../ui/widgets/match-history/match-row-divider';
 import { r6SiegeMatchDelegate } from '../../../delegates/r6-siege-match-delegate';
 import { R6SiegeFilterState } from '../../../models/r6-filter-state';
 import { useR6Filter } from '../../../providers/r6-filter-provider';
@@ -26,15 +24,6 @@ const pageSize = 20;
 const pickerTitle = 'Playlist';
 const options = () => r6PlaylistOptions;
 
-// The history reserves its row gap between rows; the divider line sits inside it.
-const Divider = styled('div')({
-  height: matchRowGap,
-  display: 'flex',
-  alignItems: 'center',
-  margin: '0 16px',
-  '&::after': { content: '""', flex: 1, height: 1, backgroundColor: '#2A2E33' },
-});
-const divider = <Divider />;
 const Gap = styled('div')({ flexShrink: 0 });
 const gap16 = { height: 16 } as const;
 const gap8 = { height: 8 } as const;
@@ -84,7 +73,7 @@ export function R6MatchesView() {
           refreshOnFilterChange={false}
           useFilterQuery
           filter={narrow}
-          separator={divider}
+          separator={matchRowDivider}
           platformInfo={platformInfo}
           pageSize={pageSize}
           showReportLink

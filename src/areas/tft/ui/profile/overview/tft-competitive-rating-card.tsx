@@ -8,7 +8,7 @@ import type { Segment } from '../../../../../models/statistics-profile/segment';
 import type { Stat } from '../../../../../models/statistics-profile/stat';
 import { intValue } from '../../../../../models/statistics-profile/stat-getters';
 import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
+import { standingCaption } from '../../../../../shared/utilities/formatting/standing-caption';
 import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
 import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
 import { parseTierHistory } from './tft-tier-history';
@@ -26,14 +26,6 @@ const shownRankHistory = unwrap(
 
 const subtitleStyle = { color: '#CBB765' } as const;
 
-function subtitleOf(tier: Stat, texts: KorvLocalizations): string | undefined {
-  const parts = [
-    ...(tier.rank === undefined ? [] : [`#${String(tier.rank)}`]),
-    ...(tier.percentile === undefined ? [] : [formatPercentile(tier.percentile, texts)]),
-  ];
-  return parts.length === 0 ? undefined : parts.join(' ');
-}
-
 /** The rank on screen: its name and icon, the LP within it, and the player's standing. */
 function currentRatingOf(
   tier: Stat | undefined,
@@ -41,7 +33,7 @@ function currentRatingOf(
   texts: KorvLocalizations,
 ): RatingItem {
   const icon = tier?.metadata.imageUrl;
-  const subtitle = tier && subtitleOf(tier, texts);
+  const subtitle = tier && standingCaption(tier, texts);
   return {
     name: tier?.displayValue ?? '',
     imageUrl: typeof icon === 'string' ? icon : undefined,

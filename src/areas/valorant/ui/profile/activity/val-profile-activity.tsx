@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { Stat } from '../../../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { FilteredActivityTab } from '../../../../../ui/widgets/activity/filtered-activity-tab';
+import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
 import { valorantFilterProvider } from '../../../providers/valorant-profile-providers';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { valHeatmapModes } from './val-heatmap-modes';
@@ -41,7 +41,7 @@ export function ValProfileActivity() {
   );
   const query = useMemo(() => ({ playlist: playlistId }), [playlistId]);
   return (
-    <FilteredActivityTab
+    <TitleActivityTab
       filterBar={filterBar}
       selectedPlaylist={playlistId}
       modes={valHeatmapModes}

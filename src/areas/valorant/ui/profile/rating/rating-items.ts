@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
 import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
 import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
 
 function text(value: unknown): string | undefined {
@@ -19,16 +17,4 @@ export function rankItem(stat: Stat, detail?: ReactNode): RatingItem {
       ? { name: rankText, rating: value }
       : { name: 'Rating', ratingText: rankText };
   return detail === undefined ? { ...base, imageUrl } : { ...base, imageUrl, detail };
-}
-
-/** "#12 Top 0.5%": the leaderboard position and the percentile, each when known. */
-export function standingCaption(
-  stat: Stat,
-  texts: Pick<KorvLocalizations, 'shared'>,
-): string | undefined {
-  const parts = [
-    stat.rank === undefined ? undefined : `#${stat.rank}`,
-    stat.percentile === undefined ? undefined : formatPercentile(stat.percentile, texts),
-  ].filter((part) => part !== undefined);
-  return parts.length > 0 ? parts.join(' ') : undefined;
 }

@@ -1,11 +1,8 @@
-import { styled } from '@mui/material/styles';
-
 import { DefaultHeatmapModes } from '../../../../../models/heatmap/default-heatmap-modes';
 import type { HeatmapMode } from '../../../../../models/heatmap/heatmap-mode';
 import { Stat } from '../../../../../models/statistics-profile/stat';
 import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { FilteredActivityTab } from '../../../../../ui/widgets/activity/filtered-activity-tab';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
 
 const modes: readonly [HeatmapMode, ...HeatmapMode[]] = [
   DefaultHeatmapModes.playtime,
@@ -24,20 +21,15 @@ const teammateColumns = [
 
 const noQuery = {};
 
-const Root = styled('div')({ display: 'contents' });
-
 /** The days played coloured by playtime, K/D or placement, and the player's teammates. */
 export function WZProfileActivity() {
-  const platformInfo = useScopedPlatformInfo();
   return (
-    <Root data-testid="wz-activity">
-      <FilteredActivityTab
-        key={`${platformInfo.platformSlug}/${platformInfo.platformUserIdentifier}`}
-        filterBar={null}
-        modes={modes}
-        statColumns={teammateColumns}
-        queryParameters={noQuery}
-      />
-    </Root>
+    <TitleActivityTab
+      testId="wz-activity"
+      filterBar={null}
+      modes={modes}
+      statColumns={teammateColumns}
+      queryParameters={noQuery}
+    />
   );
 }
