@@ -301,34 +301,6 @@ export async function openValorantTab(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** A player of a title that keeps the framework's own profile tabs. */
-export const genericTabsPlayer = {
-  platformSlug: 'origin',
-  platformUserIdentifier: 'Ace',
-  platformUserHandle: 'Ace',
-};
-
-/** The title of `genericTabsPlayer`. */
-export const genericTabsTitle = 'bf2042';
-
-/**
- * Opens the profile of a player of a title with the framework's own tabs (Battlefield 2042) from
- * that title's first page, as the app's lists push it.
- */
-export async function openGenericTabsProfile(page: Page): Promise<void> {
-  await page.goto(`/${genericTabsTitle}/myProfile`);
-  await page.waitForFunction(() => '__korvOpenProfile' in window);
-  await page.evaluate(
-    ({ slug, fields }) =>
-      (
-        window as unknown as {
-          __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
-        }
-      ).__korvOpenProfile(slug, fields),
-    { slug: genericTabsTitle, fields: genericTabsPlayer },
-  );
-}
-
 /**
  * Stores a locale name the way the app's storage facade does (a tagged text record: tag 5, its
  * UTF-8 length as a little-endian 32-bit number, then the bytes), so the next start uses it.

@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loadLocalizationTables } from '../server/stats-api/routes/localization-tables';
 import { expect, test } from './fixtures';
-import {
-  enableTestHooks,
-  expectRoute,
-  openGenericTabsProfile,
-  snap,
-  snapScreen,
-  storeLocale,
-} from './helpers';
+import { enableTestHooks, expectRoute, snapScreen, storeLocale } from './helpers';
 
 interface EnglishText {
   readonly key: string;
@@ -119,24 +112,6 @@ test('the main screens in Japanese show no English text of the tables', async ({
   await expectRoute(page, 'LFGRoute');
   await expect(page.getByRole('columnheader').first()).toBeVisible();
   found.push(...(await englishOn(page, 'lfg')));
-
-  // The framework's tabs; Valorant's own show the server's stat names and fixed English labels.
-  await openGenericTabsProfile(page);
-  const tabs = page.getByTestId('profile-page').getByRole('tab');
-  await expect(tabs).toHaveCount(4, { timeout: 10_000 });
-  for (let index = 0; index < 4; index += 1) {
-    await tabs.nth(index).click();
-    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
-    const panel = page.locator('[role="tabpanel"]:not([hidden])');
-    await expect(panel.getByText(/\d/).first()).toBeVisible();
-    found.push(...(await englishOn(page, `profile-tab-${index}`)));
-  }
-
-  await tabs.nth(2).click();
-  await page.getByTestId('match-row').first().click();
-  await expect(page.getByTestId('match-report').getByTestId('match-header')).toBeVisible();
-  found.push(...(await englishOn(page, 'match-report')));
-  await snap(page, 'japanese-match-report-full');
 
   expect(found).toEqual([]);
 });

@@ -15,7 +15,7 @@ test.beforeAll(() => {
 });
 
 const openHistory = (page: Page, player: string) =>
-  page.goto(`/harness/index.html?title=multiversus&platform=psn&player=${player}`);
+  page.goto(`/harness/index.html?title=bf2042&platform=psn&player=${player}`);
 
 const matchPages = (page: Page) => {
   const nexts: (string | null)[] = [];

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   enableTestHooks,
-  openGenericTabsProfile,
+  openPlayerProfile,
   openTftProfile,
   openValorantProfile,
   snap,
@@ -25,16 +25,16 @@ test('the overview shows the Velmora Score and explains it', async ({ page }) =>
 test('the activity tab draws the heatmap in each mode and lists the teammates', async ({
   page,
 }) => {
-  // The framework's activity tab; Valorant's own has its own browser test.
-  await openGenericTabsProfile(page);
+  // The shared heatmap and teammates, as Bloodhunt's activity tab shows them.
+  await openPlayerProfile(page, 'bloodhunt', 'sharkmob', 'Nightjar');
   await page.getByRole('tab', { name: 'Activity' }).click();
   const panel = page.locator('[role="tabpanel"]:not([hidden])');
   await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 10_000 });
   await expect(panel.getByRole('img').first()).toBeVisible();
-  await snap(page, 'activity-heatmap-win-rate');
+  await snap(page, 'activity-heatmap-playtime');
   for (const [mode, name] of [
     ['K/D', 'kd'],
-    ['Playtime', 'playtime'],
+    ['Win Rate', 'win-rate'],
   ] as const) {
     await panel
       .getByRole('button', { name: /Win Rate|K\/D|Playtime/ })
@@ -49,7 +49,7 @@ test('the activity tab draws the heatmap in each mode and lists the teammates', 
   }
   const teammates = panel.getByRole('heading', { name: 'Teammates' });
   await teammates.scrollIntoViewIfNeeded();
-  await expect(panel.getByText('Solo')).toBeVisible();
+  await expect(panel.getByRole('columnheader', { name: 'Matches' })).toBeVisible();
   await snap(page, 'activity-teammates');
 });
 

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   enableTestHooks,
-  genericTabsTitle,
-  openGenericTabsProfile,
+  openPlayerProfile,
   openValorantProfile,
   profilePlayer,
   snap,
@@ -178,20 +177,20 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   let failing = false;
   let failed = 0;
   // A title that refreshes the profile on a countdown: Valorant's come over the realtime socket.
-  await page.route(`**/v2/${genericTabsTitle}/standard/profile/**`, async (route) => {
+  // Only the profile itself fails; its tabs' own lists come through.
+  await page.route(/\/v2\/bf2042\/standard\/profile\/[^/]+\/[^/?]+(\?|$)/, async (route) => {
     if (!failing) return route.continue();
     failed += 1;
     return route.fulfill({ status: 503, body: '' });
   });
-  await openGenericTabsProfile(page);
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await openPlayerProfile(page, 'bf2042', 'origin', 'Rook.Ashby');
+  const overview = page.getByTestId('bf-overview');
+  await expect(overview).toBeVisible({ timeout: 10_000 });
   failing = true;
   await page.clock.runFor('05:10');
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Lifetime', exact: true })).toBeVisible();
+  await expect(overview).toBeVisible();
   await expect(page.getByTestId('profile-error')).toHaveCount(0);
   await snap(page, 'profile-refresh-failed');
 });

@@ -1,6 +1,7 @@
 /**
- * A page that shows the generic matches tab of one player on its own, for browser tests and the
- * scrolling benchmark until a profile route hosts it: "?title=multiversus&player=Benchmark".
+ * A page that shows the framework's matches tab, with its own rows, of one player on its own, for
+ * browser tests and the scrolling benchmark: "?title=bf2042&player=Benchmark" (a title whose
+ * record brings no match delegate, so the stand-in's shared matches and the standard rows show).
  */
 
 import Box from '@mui/material/Box';
@@ -29,7 +30,7 @@ import { GenericMatchesTab } from '../../src/ui/widgets/match-history/generic-ma
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const titleSlug = params.get('title') ?? 'multiversus';
+  const titleSlug = params.get('title') ?? 'bf2042';
   const account = new PlatformInfo({
     platformSlug: params.get('platform') ?? 'psn',
     platformUserHandle: params.get('player') ?? 'Benchmark',

@@ -70,7 +70,7 @@ try {
   page.on('request', (request) => {
     if (request.url().includes('/standard/matches/')) pages += 1;
   });
-  await page.goto(`${origin}/harness/index.html?title=multiversus&platform=psn&player=Benchmark`);
+  await page.goto(`${origin}/harness/index.html?title=bf2042&platform=psn&player=Benchmark`);
   await page.getByTestId('match-row').first().waitFor();
   await slowDownCpu(context, page);
 

@@ -82,6 +82,51 @@ const profiles: readonly BenchProfile[] = [
       platformUserHandle: 'Vexa Moonrider',
     },
   },
+  {
+    titleSlug: 'halo-infinite',
+    firstTabDrawn: '[data-testid="hi-overview"]',
+    player: {
+      platformSlug: 'xbl',
+      platformUserIdentifier: 'Spartan.Vale',
+      platformUserHandle: 'Spartan.Vale',
+    },
+  },
+  {
+    titleSlug: 'bf2042',
+    firstTabDrawn: '[data-testid="bf-overview"]',
+    player: {
+      platformSlug: 'origin',
+      platformUserIdentifier: 'Rook.Ashby',
+      platformUserHandle: 'Rook.Ashby',
+    },
+  },
+  {
+    titleSlug: 'overwatch',
+    firstTabDrawn: '[data-testid="ow-overview"]',
+    player: {
+      platformSlug: 'battlenet',
+      platformUserIdentifier: 'Ember.Kite',
+      platformUserHandle: 'Ember.Kite',
+    },
+  },
+  {
+    titleSlug: 'soul-arena',
+    firstTabDrawn: '[data-testid="sa-skill-rating"]',
+    player: {
+      platformSlug: 'steam',
+      platformUserIdentifier: 'Moss.Warden',
+      platformUserHandle: 'Moss.Warden',
+    },
+  },
+  {
+    titleSlug: 'multiversus',
+    firstTabDrawn: '[data-testid="mv-overview"]',
+    player: {
+      platformSlug: 'wb',
+      platformUserIdentifier: 'Pip.Rally',
+      platformUserHandle: 'Pip.Rally',
+    },
+  },
 ];
 
 await buildForBench();

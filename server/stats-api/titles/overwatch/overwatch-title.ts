@@ -1,22 +1,10 @@
-import { rosterEntries, rosterSegmentType } from '../../demo/demo-roster-segments';
 import type { DemoTitle } from '../demo-title';
+import { owMatchDemo } from './ow-demo-matches';
+import { owProfileDemo } from './ow-demo-profile';
+import { owPictures } from './ow-pictures';
 
 export const overwatchTitle: DemoTitle = {
   slug: 'overwatch',
   name: 'Overwatch 2',
-  demo: {
-    segmentTypes: [
-      rosterSegmentType('hero', 'Heroes', [
-        { key: 'bastille', name: 'Bastille', metadata: { role: 'Tank' } },
-        { key: 'lumen', name: 'Lumen', metadata: { role: 'Support' } },
-        { key: 'vex', name: 'Vex', metadata: { role: 'Damage' } },
-      ]),
-      rosterSegmentType(
-        'role',
-        'Roles',
-        rosterEntries(['tank', 'Tank'], ['damage', 'Damage'], ['support', 'Support']),
-      ),
-    ],
-    profileMetadata: { defaultGamemode: 'competitive', defaultPlatform: 'mouseKeyboard' },
-  },
+  demo: { pictures: owPictures, ...owProfileDemo, ...owMatchDemo },
 };

@@ -1,6 +1,14 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { bf2042Folder } from './bf2042-images';
+import { bf2042Part } from './bf2042-part';
 
 export const bf2042Settings = defineSettings({
   title: {
@@ -13,10 +21,34 @@ export const bf2042Settings = defineSettings({
   notificationSettings: [titleNotificationSetting('bf2042')],
   featureDelegates: {},
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      tabs: [
+        { key: profileTabKeys.overview, name: 'Overview', builder: bf2042Part('bfOverview') },
+        { key: 'profile.nav.maps', name: 'Maps', builder: bf2042Part('bfMaps') },
+        { key: 'profile.nav.modes', name: 'Modes', builder: bf2042Part('bfModes') },
+        {
+          key: 'profile.nav.specialists',
+          name: 'Specialists',
+          builder: bf2042Part('bfSpecialists'),
+        },
+        { key: 'profile.nav.weapons', name: 'Weapons', builder: bf2042Part('bfWeapons') },
+        { key: 'profile.nav.gadgets', name: 'Gadgets', builder: bf2042Part('bfGadgets') },
+        { key: 'profile.nav.vehicles', name: 'Vehicles', builder: bf2042Part('bfVehicles') },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: false,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${bf2042Folder}/images/profile-avatar.jpg`,
+    profileBackgroundUrl: `${bf2042Folder}/images/profile-hero.jpg`,
+  },
   rules: { matchCheck: 'none' },
   featureFlags: [],
 });

@@ -1,12 +1,22 @@
+import PersonSearch from '@mui/icons-material/PersonSearch';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import {
   NotificationSetting,
   titleNotificationSetting,
 } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
+import { haloInfiniteFolder } from './halo-infinite-images';
 import { haloInfiniteLfgCriteria } from './halo-infinite-lfg-criteria';
 import { haloInfinitePart } from './halo-infinite-part';
 
@@ -23,19 +33,59 @@ export const haloInfiniteSettings = defineSettings({
     NotificationSetting.sessionReport(),
     NotificationSetting.shop('halo-infinite-shop'),
   ],
-  featureDelegates: {},
+  featureDelegates: {
+    sessionReportDelegate: haloInfinitePart('hiSessionReportDelegate'),
+    matchDelegate: haloInfinitePart('haloMatchDelegate'),
+  },
   uiSettings: {
     lfgSettings: lfgSettingsOf(haloInfiniteLfgCriteria),
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 1,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: haloInfinitePart('haloOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: haloInfinitePart('haloMatches') },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: haloInfinitePart('haloActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        {
+          kind: 'plain',
+          label: 'mainnav.store',
+          icon: ShoppingCart,
+          route: 'shop',
+          translate: true,
+        },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
+      ],
+    },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${haloInfiniteFolder}/images/default-avatar.png`,
+    profileBackgroundUrl: `${haloInfiniteFolder}/images/halo-infinite-cover-season-2.jpg`,
+  },
   parts: {
     initialFilter: haloInfinitePart('haloInfiniteInitialFilter'),
     distribution: titleDistribution({
       argument: (query) => distributionText(query, 'playlist'),
       source: haloInfinitePart('haloInfiniteDistribution'),
     }),
+    shop: haloInfinitePart('hiItemStore'),
   },
   featureFlags: [],
 });

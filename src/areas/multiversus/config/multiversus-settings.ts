@@ -1,6 +1,13 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { multiversusFolder } from './multiversus-images';
 import { multiversusPart } from './multiversus-part';
 
 export const multiVersusSettings = defineSettings({
@@ -12,12 +19,44 @@ export const multiVersusSettings = defineSettings({
   },
   color: 0xff4c5ad9,
   notificationSettings: [titleNotificationSetting('multiversus')],
-  featureDelegates: {},
+  featureDelegates: { matchDelegate: multiversusPart('multiversusMatchDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 1,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: multiversusPart('mvOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: multiversusPart('mvMatches') },
+        { key: 'profile.nav.fighters', name: 'Fighters', builder: multiversusPart('mvFighters') },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: multiversusPart('mvActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: { elements: [favoritesMoreElement] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.fighters',
+        iconAsset: 'assets/icons/appBar/champions.svg',
+        route: 'fighters',
+        translate: true,
+      },
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${multiversusFolder}/images/default-avatar.png`,
+    profileBackgroundUrl: `${multiversusFolder}/images/profile-bg-v2.jpg`,
+  },
   parts: {
     initialFilter: multiversusPart('multiVersusInitialFilter'),
   },

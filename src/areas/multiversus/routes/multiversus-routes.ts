@@ -1,12 +1,12 @@
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { route } from '../../../routes/route-declaration';
+import { multiversusPart } from '../config/multiversus-part';
 
 export const FightersRoute = route({
   name: 'FightersRoute',
   path: 'fighters',
   transition: 'none',
   attach: { to: 'wrapper', order: 3 },
-  lazy: placeholderPage,
+  lazy: multiversusPart('mvFightersPage'),
 });
 
 export const multiversusRoutes = [FightersRoute] as const;

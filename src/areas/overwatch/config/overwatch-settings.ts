@@ -1,5 +1,12 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { overwatchFolder } from './overwatch-images';
 import { overwatchPart } from './overwatch-part';
 
 export const overwatchSettings = defineSettings({
@@ -11,12 +18,28 @@ export const overwatchSettings = defineSettings({
   },
   color: 0xfff06414,
   notificationSettings: [],
-  featureDelegates: {},
+  featureDelegates: { matchDelegate: overwatchPart('overwatchMatchDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+    profileSettings: {
+      tabs: [
+        { key: profileTabKeys.overview, name: 'Overview', builder: overwatchPart('owOverview') },
+        { key: 'profile.nav.sessions', name: 'Sessions', builder: overwatchPart('owSessions') },
+        { key: 'profile.nav.heroes', name: 'Heroes', builder: overwatchPart('owHeroes') },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
     moreModalSettings: { elements: [] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${overwatchFolder}/images/default-avatar.png`,
+    profileBackgroundUrl: `${overwatchFolder}/images/profile-bg.jpg?v=1`,
+  },
   rules: { matchCheck: 'none' },
   parts: {
     initialFilter: overwatchPart('overwatchInitialFilter'),

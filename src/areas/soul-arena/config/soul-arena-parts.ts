@@ -5,4 +5,14 @@
 export const soulArenaParts = {
   soulArenaInitialFilter: () =>
     import('../providers/soul-arena-initial-filter').then((m) => m.soulArenaInitialFilter),
+  saSkillRating: () =>
+    import('../ui/profile/skill-rating/sa-skill-rating').then((m) => m.SASkillRating),
+  saProfileOverview: () =>
+    import('../ui/profile/overview/sa-profile-overview').then((m) => m.SAProfileOverview),
+  saMatches: () =>
+    import('../ui/profile/matches/soul-arena-matches').then((m) => m.SoulArenaMatches),
+  saCaptains: () => import('../ui/profile/captains/captains-view').then((m) => m.CaptainsView),
+  saMatchDelegate: () => import('../delegates/sa-match-delegate').then((m) => m.saMatchDelegate),
+  saTopCompsPage: () => import('../ui/top-comps/sa-top-comps-page'),
+  saCompDetailsPage: () => import('../ui/top-comps/sa-comp-details-page'),
 };

@@ -1,6 +1,13 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../../../config/default-nav-elements';
 import { titleNotificationSetting } from '../../../config/notification-setting';
+import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { soulArenaFolder } from './soul-arena-images';
 import { soulArenaPart } from './soul-arena-part';
 
 export const soulArenaSettings = defineSettings({
@@ -12,12 +19,44 @@ export const soulArenaSettings = defineSettings({
   },
   color: 0xff9437e6,
   notificationSettings: [titleNotificationSetting('soul-arena')],
-  featureDelegates: {},
+  featureDelegates: { matchDelegate: soulArenaPart('saMatchDelegate') },
   uiSettings: {
-    profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
-    moreModalSettings: { elements: [] },
+    profileSettings: {
+      notificationTabIndex: 2,
+      tabs: [
+        {
+          key: 'profile.nav.skill-rating',
+          name: 'Skill Rating',
+          builder: soulArenaPart('saSkillRating'),
+        },
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: soulArenaPart('saProfileOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: soulArenaPart('saMatches') },
+        { key: 'profile.nav.captains', name: 'Captains', builder: soulArenaPart('saCaptains') },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: { elements: [favoritesMoreElement] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.top-comps',
+        iconAsset: 'assets/icons/appBar/top-comps.svg',
+        route: 'topComps',
+        translate: true,
+      },
+    },
   },
-  imageSettings: {},
+  imageSettings: {
+    defaultAvatarUrl: `${soulArenaFolder}/images/profile-avatar.jpg`,
+    profileBackgroundUrl: `${soulArenaFolder}/images/profile-bg.jpg`,
+  },
   parts: {
     initialFilter: soulArenaPart('soulArenaInitialFilter'),
   },

@@ -1,20 +1,20 @@
 import type { Segment } from '../../../models/statistics-profile/segment';
-import { placeholderPage } from '../../../routes/placeholder-page';
 import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
 import { required } from '../../../routes/route-fields';
+import { soulArenaPart } from '../config/soul-arena-part';
 
 export const SoulArenaTopCompsRoute = route({
   name: 'SoulArenaTopCompsRoute',
   path: '',
   transition: 'none',
-  lazy: placeholderPage,
+  lazy: soulArenaPart('saTopCompsPage'),
 });
 
 export const SoulArenaCompDetailsRoute = argumentsOnlyRoute({
   name: 'SoulArenaCompDetailsRoute',
   path: 'details',
   args: { comp: required<Segment>() },
-  lazy: placeholderPage,
+  lazy: soulArenaPart('saCompDetailsPage'),
 });
 
 export const SoulArenaTopCompsRouter = section({

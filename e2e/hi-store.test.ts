@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { expectRoute, snapScreen, tapWhenSettled } from './helpers';
+
+test('the item store lists its offers once the updates offer is answered', async ({ page }) => {
+  await page.goto('/halo-infinite/more/shop');
+  await expectRoute(page, 'ShopRoute');
+  const offer = page.getByTestId('shop-updates-dialog');
+  await expect(offer).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'hi-store-offer');
+  await offer.getByRole('button', { name: 'No thanks' }).click();
+
+  const store = page.getByTestId('hi-store');
+  await expect(store.getByTestId('hi-store-category')).toHaveCount(3);
+  const bundle = store.getByTestId('hi-store-item').filter({ hasText: 'Gale Crest Bundle' });
+  await expect(bundle.getByTestId('hi-bundle-more')).toHaveText('+2');
+  await page.waitForTimeout(800);
+  await snapScreen(page, 'hi-store-list');
+
+  await tapWhenSettled(bundle);
+  const sheet = page.locator('[data-overlay-route="Store Item Details"]');
+  const details = sheet.getByTestId('hi-store-details');
+  await expect(details.getByText('Bundle Details')).toBeVisible();
+  await expect(details.getByTestId('hi-bundle-row')).toHaveCount(5);
+  await page.waitForTimeout(600);
+  await snapScreen(page, 'hi-store-details');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.reload();
+  await expect(store.getByTestId('hi-store-item').first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await expect(offer).toHaveCount(0);
+});

@@ -1,0 +1,40 @@
+import type { Getter } from 'jotai';
+import { atom } from 'jotai';
+
+import type { Segment } from '../../../models/statistics-profile/segment';
+import type { RefetchableAtom } from '../../../provider/fetch-atoms';
+import type { SegmentsArguments } from '../../../provider/stats-providers';
+import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+import type { HaloInfiniteFilterState } from '../models/halo-infinite-filter-state';
+import { haloFilterProvider } from './halo-filter-provider';
+
+/** The overview request of a filter: a mode change leaves it, and so its member, as it was. */
+export function haloOverviewArguments(filter: HaloInfiniteFilterState): SegmentsArguments {
+  return {
+    type: 'overview',
+    queryParameters: Object.freeze({
+      experience: filter.experience,
+      ...(filter.playlist !== undefined && { playlist: filter.playlist }),
+    }),
+  };
+}
+
+const argumentsOf = (get: Getter) => {
+  const filter = get(haloFilterProvider);
+  return filter && haloOverviewArguments(filter);
+};
+
+/** The overview segments of the filter's experience and playlist; a write fetches them again. */
+export const fetchFilteredHaloData: RefetchableAtom<readonly Segment[]> = atom(
+  (get) => {
+    const args = argumentsOf(get);
+    // Settles once the filter arrives, which builds this provider again.
+    if (!args) return new Promise<never>(() => undefined);
+    return get(fetchSegmentsProvider(args));
+  },
+  (get, set) => {
+    const args = argumentsOf(get);
+    if (args) set(fetchSegmentsProvider(args));
+  },
+);
+fetchFilteredHaloData.debugLabel = 'fetchFilteredHaloData';

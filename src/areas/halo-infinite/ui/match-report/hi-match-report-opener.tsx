@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+
+import type { MatchReportBuilder } from '../../../../shared/delegates/open-match-report';
+
+const HaloMatchReport = lazy(async () => ({
+  default: (await import('./halo-match-report')).HaloMatchReport,
+}));
+
+/** The title's report of a match, for the shared "Match Report" sheet. */
+export function haloMatchReport(matchId: string): MatchReportBuilder {
+  return () => <HaloMatchReport matchId={matchId} />;
+}

@@ -1,0 +1,185 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import type { KorvLocalizations } from '../../../../localization/korv-localizations';
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { PlatformInfo } from '../../../../models/common/platform-info';
+import type { Segment } from '../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../models/statistics-profile/stat-getters';
+import type { ArgbColor } from '../../../../shared/utilities/colors';
+import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
+import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
+import { LightImage } from '../../../../ui/shared/image/light-image';
+import { DamageBar } from '../../../../ui/widgets/stats/damage-bar';
+import type { StatTableColumn } from '../../../../ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn as Column } from '../../../../ui/widgets/stats-table/stat-table-column';
+import { StatsTableWidget } from '../../../../ui/widgets/stats-table/stats-table-widget';
+import { textOf } from '../profile/matches/hi-match-figures';
+import { averageCsrOf, byPersonalScore } from './hi-report-teams';
+
+const nameWidth = 180;
+const ratingWidth = 112;
+const damageWidth = 96;
+const averageLabel = 'Avg. CSR ';
+const unrated = 'Unrated';
+/** The handle the source gives players it cannot name; no profile stands behind it. */
+const unknownSpartan = 'Unknown Spartan';
+
+const TeamLabel = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  width: nameWidth,
+  boxSizing: 'border-box',
+  paddingLeft: 16,
+  fontSize: 12,
+  fontWeight: 500,
+  '& > .hi-average': { marginLeft: 'auto', paddingRight: 8 },
+  '& b': { fontWeight: 700 },
+});
+const Handle = styled('span')({
+  display: 'block',
+  width: nameWidth - 16,
+  fontSize: 14,
+  fontWeight: 700,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Rating = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 14,
+  whiteSpace: 'nowrap',
+});
+// Its own stacking layer: the frozen cells' layer would otherwise paint over the pinned header.
+const TableLayer = styled('div')({ position: 'relative', zIndex: 0 });
+
+const handleOf = (player: Segment) => textOf(player.metadata, 'platformUserHandle');
+
+function RatingCell({ player }: { readonly player: Segment }) {
+  const rating = intOrZero(player.stats.rating);
+  return (
+    <Rating>
+      <LightImage
+        imageUrl={player.stats.rating && textOf(player.stats.rating.metadata, 'iconUrl')}
+        size={24}
+      />
+      {rating < 0 ? unrated : decimalFmt().format(rating)}
+    </Rating>
+  );
+}
+
+function teamLabel(name: string, average: number) {
+  return (
+    <TeamLabel>
+      {name}
+      {average > 0 && (
+        <span className="hi-average">
+          {averageLabel}
+          <b>{decimalFmt().format(average)}</b>
+        </span>
+      )}
+    </TeamLabel>
+  );
+}
+
+const statColumn = (name: string, key: string, align: ColumnAlign = ColumnAlign.right) =>
+  Column.stat({ name, key, align });
+
+/** The table's columns; the rating only when every player of the team has one. */
+export function hiTeamColumns(
+  texts: KorvLocalizations,
+  players: readonly Segment[],
+  name: string,
+): StatTableColumn[] {
+  const average = averageCsrOf(players);
+  return [
+    Column.custom({
+      key: 'name',
+      align: ColumnAlign.left,
+      maxCellWidth: nameWidth,
+      labelBuilder: () => [teamLabel(name, average), nameWidth],
+      builder: (player) => <Handle>{handleOf(player)}</Handle>,
+    }),
+    Column.custom({
+      name: 'Rating',
+      key: 'rating',
+      align: ColumnAlign.left,
+      maxCellWidth: ratingWidth,
+      visible: players.every((player) => player.stats.rating !== undefined),
+      builder: (player) => <RatingCell player={player} />,
+    }),
+    statColumn('Score', 'personalScore'),
+    statColumn('Obj. Score', 'score'),
+    statColumn('Dealt', 'damageDealt'),
+    Column.custom({
+      name: texts.shared('stats.damage'),
+      key: 'damage',
+      align: ColumnAlign.center,
+      maxCellWidth: damageWidth,
+      builder: (player) => (
+        <DamageBar
+          damageDealt={intOrZero(player.stats.damageDealt)}
+          damageTaken={intOrZero(player.stats.damageTaken)}
+          dealtColor={0xff448b61}
+          takenColor={0xffe4485d}
+          opacity={0.5}
+          width={damageWidth}
+          height={8}
+        />
+      ),
+    }),
+    statColumn('Taken', 'damageTaken', ColumnAlign.left),
+    statColumn(texts.shared('stats.kdRatio'), 'kdRatio'),
+    statColumn(texts.shared('stats.kills'), 'kills'),
+    statColumn(texts.shared('stats.deaths'), 'deaths'),
+  ];
+}
+
+/** The account a name cell opens: people only, never the source's stand-in for unknown players. */
+export function hiProfileOf(player: Segment): PlatformInfo | undefined {
+  const handle = handleOf(player);
+  if (handle === undefined || handle === unknownSpartan) return undefined;
+  if (player.attributes.playerType !== 'Human') return undefined;
+  return new PlatformInfo({
+    platformSlug: 'xbl',
+    platformUserHandle: handle,
+    platformUserIdentifier: handle,
+    isVerified: false,
+  });
+}
+
+export interface HiTeamTableProps {
+  readonly players: readonly Segment[];
+  readonly name: string;
+  readonly headerColor: ArgbColor;
+  readonly onOpenProfile: (platformInfo: PlatformInfo) => void;
+}
+
+/** One team of the report, best personal score first; a tap on a name opens that player. */
+export function HiTeamTable({ players, name, headerColor, onOpenProfile }: HiTeamTableProps) {
+  const texts = useKorvLocalizations();
+  const rows = useMemo(() => byPersonalScore(players), [players]);
+  const columns = useMemo(() => hiTeamColumns(texts, players, name), [texts, players, name]);
+  const onRowTap = (player: Segment, _row: number, column: number) => {
+    const account = column === 0 ? hiProfileOf(player) : undefined;
+    if (account) onOpenProfile(account);
+  };
+  return (
+    <TableLayer data-testid="hi-team-table">
+      <StatsTableWidget
+        columns={columns}
+        data={rows}
+        headerColor={headerColor}
+        headerTextColor={0xffffffff}
+        rowColor={0xff2a2e33}
+        alternateRowColor={0xff30353b}
+        frozenLineColor={0xff495059}
+        frozenColumnsCount={1}
+        allowSorting={false}
+        onRowTap={onRowTap}
+      />
+    </TableLayer>
+  );
+}

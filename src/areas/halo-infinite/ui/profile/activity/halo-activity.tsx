@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import { DefaultHeatmapModes } from '../../../../../models/heatmap/default-heatmap-modes';
+import { useKdWinRateColumns } from '../../../../../ui/widgets/acquaintances/kd-win-rate-columns';
+import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
+import { useHaloFilter } from '../../../providers/halo-filter-provider';
+import { HaloFilterView } from '../filter/halo-filter-view';
+
+const heatmapModes = [
+  DefaultHeatmapModes.playtime,
+  DefaultHeatmapModes.kd,
+  DefaultHeatmapModes.wr,
+] as const;
+
+const filterBar = <HaloFilterView page="activity" />;
+
+/** The days of play and the teammates of the filter's experience. */
+export function HaloActivity() {
+  const experience = useHaloFilter()?.experience;
+  const columns = useKdWinRateColumns();
+  const query = useMemo(() => ({ queue: experience }), [experience]);
+  return (
+    <TitleActivityTab
+      testId="hi-activity"
+      filterBar={filterBar}
+      waiting={experience === undefined}
+      selectedQueue={experience}
+      modes={heatmapModes}
+      queryParameters={query}
+      statColumns={columns}
+    />
+  );
+}

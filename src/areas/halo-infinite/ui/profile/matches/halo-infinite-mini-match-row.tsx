@@ -1,0 +1,80 @@
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { MatchInfo } from '../../../../../models/match/match-info';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
+import {
+  decimalFmt,
+  decimalPre2Fmt,
+} from '../../../../../shared/utilities/formatting/number-formats';
+import { formatTimeago } from '../../../../../shared/utilities/relative-time';
+import { capitalize } from '../../../../../shared/utilities/text-extensions';
+import { LightImage } from '../../../../../ui/shared/image/light-image';
+import { csrTextOf, ownSegmentOf, rankIconOf, textOf } from './hi-match-figures';
+import { csrToneStyles, hiMutedCss } from './hi-row-styles';
+
+const csrLabel = 'CSR';
+
+// One class for the row, plain elements inside it.
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: 56,
+  boxSizing: 'border-box',
+  padding: '0 14px',
+  borderRadius: '4px',
+  backgroundColor: '#495059',
+  textAlign: 'left',
+  color: '#FFFFFF',
+  '& .hi-mini-column': { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  '& .hi-mini-label': { fontSize: 12, fontWeight: 500, color: hiMutedCss, whiteSpace: 'nowrap' },
+  '& .hi-mini-value': { fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' },
+  '& .hi-mini-wide': { width: 24, flexShrink: 0 },
+  '& .hi-mini-narrow': { width: 12, flexShrink: 0 },
+  '& .hi-mini-space': { flex: 1 },
+});
+
+/** A match in one line of a session report: when, the outcome, the rating and K/D. */
+export function HaloInfiniteMiniMatchRow({ match }: { readonly match: MatchInfo }) {
+  const texts = useKorvLocalizations();
+  const own = ownSegmentOf(match);
+  const played = standardMatchTimestamp(match);
+  const outcome = own && textOf(own.metadata, 'outcome');
+  const icon = rankIconOf(own);
+  const csr = csrTextOf(own, decimalFmt(), { plainDelta: true, ratingOrZero: true });
+  return (
+    <Row data-testid="hi-mini-match-row">
+      <div className="hi-mini-column">
+        {played && <span className="hi-mini-label">{formatTimeago(played)}</span>}
+        <span className="hi-mini-value">
+          {outcome === undefined ? texts.shared('label.unknown') : capitalize(outcome)}
+        </span>
+      </div>
+      <div className="hi-mini-wide" />
+      {icon !== undefined && (
+        <>
+          <LightImage imageUrl={icon} size={32} />
+          <div className="hi-mini-narrow" />
+        </>
+      )}
+      <div className="hi-mini-column">
+        <span className="hi-mini-label">{csrLabel}</span>
+        <span className="hi-mini-value" style={csr && csrToneStyles[csr.tone]}>
+          {csr?.text}
+        </span>
+      </div>
+      <div className="hi-mini-wide" />
+      <div className="hi-mini-column">
+        <span className="hi-mini-label">{texts.shared('stats.kdRatio')}</span>
+        <span className="hi-mini-value">
+          {decimalPre2Fmt().format(numOrZero(own?.stats.kdRatio))}
+        </span>
+      </div>
+      <div className="hi-mini-space" />
+      <OpenInNew />
+    </Row>
+  );
+}

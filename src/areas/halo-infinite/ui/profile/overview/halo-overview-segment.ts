@@ -1,0 +1,15 @@
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
+
+/** The overview of the filter's experience and playlist; no playlist matches a segment without one. */
+export function haloOverviewSegment(
+  segments: readonly Segment[],
+  filter: HaloInfiniteFilterState,
+): Segment | undefined {
+  return segments.find(
+    (segment) =>
+      segment.type === 'overview' &&
+      segment.attributes.experience === filter.experience &&
+      segment.attributes.playlist === filter.playlist,
+  );
+}

@@ -1,0 +1,8 @@
+import { atom } from 'jotai';
+
+import { httpProvider } from '../../../provider/http-providers';
+import { MVRepository } from '../repositories/mv-repository';
+
+/** The title's API client, built again when the plain client changes. */
+export const mvRepositoryProvider = atom((get) => new MVRepository(get(httpProvider)));
+mvRepositoryProvider.debugLabel = 'mvRepositoryProvider';

@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
+import { useMemo, useState } from 'react';
+
+import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { defaultWhen } from '../../../../shared/utilities/async-value';
+import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { appColors } from '../../../../ui/app/theme';
+import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
+import { tintLayerStyle } from '../../../../ui/shared/image/image-tint';
+import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
+import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
+import {
+  centredRest,
+  pinnedSearch,
+  searchSortHeight,
+} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+import type { FighterInList } from '../../models/fighter-in-list';
+import { fetchGlobalFighters } from '../../providers/mv-fighter-providers';
+import { FighterSortBy } from './fighter-sort-by';
+import { fightersByTier } from './fighters-tiers';
+import { MVModeChip } from './mv-mode-chip';
+
+const columnsHeight = 32;
+
+const page = { bgcolor: appColors.background, minHeight: '100dvh' } as const;
+const gap16 = { height: 16 } as const;
+const gap12 = { height: 12 } as const;
+// Room to scroll the last rows out from under the bottom bar.
+const endSpace = { height: 124 } as const;
+const appBarIconBox = { width: 24, height: 24 } as const;
+const pinnedColumns = {
+  position: 'sticky',
+  top: searchSortHeight,
+  zIndex: 2,
+  height: columnsHeight,
+  display: 'flex',
+  alignItems: 'center',
+  pl: 2,
+  pr: '56px',
+  bgcolor: '#2A2E33',
+} as const;
+const columnLabel = { fontSize: 12, fontWeight: 500, color: '#B4C1D9' } as const;
+const grow = { flex: 1 } as const;
+const mmrLabel = { ...columnLabel, textAlign: 'right', mr: 3 } as const;
+const sortLabel = { ...columnLabel, textAlign: 'right', minWidth: 48 } as const;
+
+const appBarIcon = (
+  <Box
+    sx={appBarIconBox}
+    style={tintLayerStyle(
+      assetUrl('assets/icons/appBar/champions.svg'),
+      appColors.muted,
+      'srcIn',
+      'contain',
+      'center',
+    )}
+  />
+);
+
+function FighterList({
+  fighters,
+  sortBy,
+  onSortChanged,
+}: {
+  readonly fighters: readonly FighterInList[];
+  readonly sortBy: FighterSortBy;
+  readonly onSortChanged: (sortBy: FighterSortBy) => void;
+}) {
+  const texts = useKorvLocalizations();
+  // Lives with the search field, which starts empty whenever the list is drawn anew.
+  const [search, setSearch] = useState('');
+  const itemsByTier = useMemo(
+    () => fightersByTier(fighters, search, sortBy),
+    [fighters, search, sortBy],
+  );
+  const sortItems = useMemo(
+    () => FighterSortBy.values.map((value) => ({ value, text: texts.title(value.menuKey) })),
+    [texts],
+  );
+  return (
+    <>
+      <Box sx={pinnedSearch}>
+        <SearchSort
+          sortValue={sortBy}
+          sortItems={sortItems}
+          onSortChanged={onSortChanged}
+          hintText={texts.title('hint.fighter-search')}
+          onSearchChanged={setSearch}
+        />
+      </Box>
+      <Box sx={gap12} />
+      <Box data-testid="mv-fighters-columns" sx={pinnedColumns}>
+        <Typography sx={columnLabel}>{texts.title('label.fighter')}</Typography>
+        <Box sx={grow} />
+        <Typography sx={mmrLabel}>{texts.title('stats.mmr')}</Typography>
+        <Typography sx={sortLabel}>{texts.any(sortBy.labelKey)}</Typography>
+      </Box>
+      <TierList
+        itemsByTier={itemsByTier}
+        firstStatKey="mmr"
+        secondStatKey={sortBy.statKey}
+        hideSubtitle
+        stickyTop={searchSortHeight + columnsHeight}
+      />
+    </>
+  );
+}
+
+/** The global fighter insights of one mode as a tier list, with a name search and a sort. */
+export function FightersView() {
+  const texts = useKorvLocalizations();
+  const fighters = useAsyncValue(fetchGlobalFighters);
+  const retry = useSetAtom(fetchGlobalFighters);
+  // Kept across mode changes; opening the page again starts from the win rate.
+  const [sortBy, setSortBy] = useState(FighterSortBy.winPct);
+  return (
+    <Box data-route="FightersRoute" data-testid="mv-fighters-page" sx={page}>
+      <FrontLayerAppBar title={texts.title('mainnav.fighters')} leading={appBarIcon} />
+      {defaultWhen(fighters, {
+        loading: () => (
+          <Box sx={centredRest}>
+            <MyCircularProgressIndicator strokeWidth={4} />
+          </Box>
+        ),
+        error: (error) => (
+          <Box sx={centredRest}>
+            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
+          </Box>
+        ),
+        data: (list) => (
+          <>
+            <MVModeChip />
+            <Box sx={gap16} />
+            <FighterList fighters={list} sortBy={sortBy} onSortChanged={setSortBy} />
+            <Box sx={endSpace} />
+          </>
+        ),
+      })}
+    </Box>
+  );
+}
+
+export { FightersView as Component };

@@ -1,0 +1,42 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { fightersWithModes } from '../../../utilities/fighters-by-mode';
+import { fighterColumns } from './fighter-columns';
+
+const Root = styled('div')({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
+
+/** Every fighter of the profile with its level, wins, experience and MMR per mode. */
+export function MVFightersView() {
+  const texts = useKorvLocalizations();
+  const { segments } = useScopedProfile();
+  const fighters = useMemo(() => fightersWithModes(segments), [segments]);
+  const columns = useMemo(() => fighterColumns(fighters, texts), [fighters, texts]);
+  return (
+    <Root data-testid="mv-fighters">
+      <TableLayoutView
+        isEmpty={fighters.length === 0}
+        beforeTableChildren={<SectionTitle title={texts.title('mainnav.fighters')} />}
+        table={
+          <StatsTableWidget
+            columns={columns}
+            data={fighters}
+            frozenColumnsCount={1}
+            allowSorting
+            initialSortKey="wins"
+            headerColor={0xff2a2e33}
+            headerTextColor={0xffb4c1d9}
+            rowColor={0xff15171a}
+            alternateRowColor={0xff1a1c1f}
+            frozenLineColor={0xff2a2e33}
+          />
+        }
+      />
+    </Root>
+  );
+}

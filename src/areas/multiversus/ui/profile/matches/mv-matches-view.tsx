@@ -1,0 +1,32 @@
+import { useAtomValue } from 'jotai';
+
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import {
+  MatchHistoryView,
+  matchRowGap,
+} from '../../../../../ui/widgets/match-history/match-history-view';
+import { multiversusMatchDelegate } from '../../../delegates/multiversus-match-delegate';
+
+const pageSize = 20;
+const rowGap = <div style={{ height: matchRowGap }} />;
+
+/** The player's matches by day, each day with its win rate, ring-outs per death and damage. */
+export function MVMatchesView() {
+  const platformInfo = useAtomValue(platformInfoProvider);
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <div data-testid="mv-matches">
+        <MatchHistoryView
+          delegate={multiversusMatchDelegate}
+          refreshOnFilterChange={false}
+          useFilterQuery={false}
+          separator={rowGap}
+          platformInfo={platformInfo}
+          pageSize={pageSize}
+          showReportLink
+        />
+      </div>
+    </SliverProfileTabLayout>
+  );
+}

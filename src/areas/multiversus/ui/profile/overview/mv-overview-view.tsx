@@ -1,0 +1,134 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { NativeAdType } from '../../../../../config/native-ad-type';
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
+import { UniversalViewAllRoute } from '../../../../../routes/app-route';
+import { useNavigateTo } from '../../../../../routes/navigate-to';
+import { logger } from '../../../../../services/logger/app-logger';
+import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
+import { SectionCardDouble } from '../../../../../ui/widgets/stats/section-card-double';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { multiVersusSettings } from '../../../config/multiversus-settings';
+import { TopFightersView } from './top-fighters-view';
+
+const gridKeys = ['level', 'winPercentage', 'wins', 'lifetimeRingouts'];
+const modeKeys = ['winPercentage', 'wins', 'losses', 'winStreak', 'longestWinStreak'];
+const fightersTabKey = 'profile.nav.fighters';
+const noDataMessage = 'No profile data found with the current filters.';
+
+const Body = styled('div')({ display: 'flex', flexDirection: 'column' });
+const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });
+const Gap12 = styled('div')({ height: 12 });
+const Gap16 = styled('div')({ height: 16 });
+const Gap32 = styled('div')({ height: 32 });
+
+const modeOf = (segments: readonly Segment[], modeId: string) =>
+  segments.find((segment) => segment.type === 'mode' && segment.attributes.modeId === modeId);
+
+function ModeSection({ title, segment }: { readonly title: string; readonly segment: Segment }) {
+  const texts = useKorvLocalizations();
+  const platformInfo = useScopedPlatformInfo();
+  return (
+    <>
+      <Gap32 />
+      <SectionTitle
+        title={title}
+        subtitle={texts.shared('label.amount-matches', {
+          matches: intOrZero(segment.stats.matchesPlayed),
+        })}
+      />
+      <Gap12 />
+      <SectionCardDouble
+        color={multiVersusSettings.color}
+        crossAxisCount={3}
+        platformInfo={platformInfo}
+        statKeys={modeKeys}
+        segment={segment}
+      />
+    </>
+  );
+}
+
+function OverviewBody({ overview }: { readonly overview: Segment }) {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const settings = useAtomValue(activeTitleSettingsProvider);
+  const tabController = useParentTabController();
+  const navigateTo = useNavigateTo();
+  const { segments } = profile;
+  const fighters = useMemo(
+    () => segments.filter((segment) => segment.type === 'character'),
+    [segments],
+  );
+  const solo = modeOf(segments, '1v1');
+  const teams = modeOf(segments, '2v2');
+  const openViewAll = () =>
+    navigateTo(UniversalViewAllRoute({ segment: overview, profile })).catch((error: unknown) =>
+      logger.handle(error, undefined, 'Could not open the lifetime stats'),
+    );
+  return (
+    <Body>
+      {fighters.length > 0 && (
+        <>
+          <SectionTitle
+            title={texts.title('label.top-fighters')}
+            buttonLabel={texts.shared('actions.view-all')}
+            onTap={() => {
+              if (tabController) navigatePath(tabController, settings, fightersTabKey);
+            }}
+          />
+          <Gap12 />
+          <TopFightersView fighters={fighters} />
+          <Gap16 />
+        </>
+      )}
+      <KorvNativeAd type={NativeAdType.sectionSeparator} />
+      <SectionTitle
+        title={texts.title('label.lifetime-overview')}
+        subtitle={texts.shared('label.amount-matches', {
+          matches: intOrZero(overview.stats.matchesPlayed),
+        })}
+        buttonLabel={texts.shared('actions.view-all')}
+        onTap={() => void openViewAll()}
+      />
+      <Gap12 />
+      <OverviewGridBuilder segment={overview} statKeys={gridKeys} />
+      {solo && <ModeSection title="1v1" segment={solo} />}
+      {teams && <ModeSection title="Teams" segment={teams} />}
+    </Body>
+  );
+}
+
+/** The first tab: top fighters, the lifetime stats and a card per mode. */
+export function MVOverviewView() {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const overview = profile.segments.find((segment) => segment.type === 'overview');
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={overview ? 124 : 0}>
+      {overview ? (
+        <Body data-testid="mv-overview">
+          <OverviewBody overview={overview} />
+        </Body>
+      ) : (
+        <EmptyBody data-testid="mv-overview">
+          <EmptyStateView title={texts.shared('error.no-data')} message={noDataMessage} />
+        </EmptyBody>
+      )}
+    </SliverProfileTabLayout>
+  );
+}

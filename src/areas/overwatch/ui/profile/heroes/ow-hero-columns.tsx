@@ -1,0 +1,73 @@
+import { styled } from '@mui/material/styles';
+
+import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
+import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
+import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { metadataColor } from '../../../utilities/metadata-color';
+import { heroNameOf } from '../overview/ow-overview-figures';
+
+const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
+const Cell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const Portrait = styled('div')({ display: 'flex', borderRadius: '4px', flexShrink: 0 });
+const Names = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });
+const Role = styled('span')({ fontSize: 10, color: statCss.lightGrey, whiteSpace: 'nowrap' });
+const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
+
+function HeroCell({ hero }: { readonly hero: Segment }) {
+  const color = metadataColor(hero.metadata.color);
+  const imageUrl = typeof hero.metadata.imageUrl === 'string' ? hero.metadata.imageUrl : undefined;
+  const role = typeof hero.metadata.role === 'string' ? hero.metadata.role : '';
+  return (
+    <Cell>
+      <Portrait
+        data-testid="ow-hero-portrait"
+        style={color === undefined ? undefined : { backgroundColor: colorToCss(color) }}
+      >
+        <KorvImage imageUrl={imageUrl} width={32} height={32} borderRadius={4} />
+      </Portrait>
+      <Names>
+        <Name>{heroNameOf(hero)}</Name>
+        <Role>{role}</Role>
+      </Names>
+    </Cell>
+  );
+}
+
+const right = (name: string, key: string) =>
+  StatTableColumn.stat({ name, key, align: ColumnAlign.right });
+
+export function heroColumns(
+  heroes: readonly Segment[],
+  texts: Pick<KorvLocalizations, 'shared'>,
+): StatTableColumn[] {
+  return [
+    StatTableColumn.custom({
+      name: 'Hero',
+      key: 'hero',
+      align: ColumnAlign.left,
+      maxCellWidth: 56 + getMaxTextWidth(heroes.map(heroNameOf), { style: nameStyle }) + 16,
+      builder: (hero) => <HeroCell hero={hero} />,
+    }),
+    StatTableColumn.stat({
+      name: texts.shared('stats.timePlayed'),
+      key: 'timePlayed',
+      align: ColumnAlign.right,
+      comparableValue: (stat) => numOrZero(stat),
+      format: (stat) => formatDurationStat(stat, minutesToHours),
+    }),
+    right(texts.shared('stats.matches'), 'gamesPlayed'),
+    right(texts.shared('stats.winPercentage'), 'winPercentage'),
+    right('Elims/10m', 'eliminationsPer10min'),
+    right('Damage/10m', 'heroDamageDonePer10min'),
+    right('KDA Ratio', 'kdaRatio'),
+  ];
+}

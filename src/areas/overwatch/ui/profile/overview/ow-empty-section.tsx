@@ -1,0 +1,19 @@
+import { styled } from '@mui/material/styles';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+
+const Gap = styled('div')({ height: 12 });
+
+/** A section's header over the empty-state text. */
+export function OWEmptySection({ title }: { readonly title: string }) {
+  const texts = useKorvLocalizations();
+  return (
+    <div>
+      <SectionTitle title={title} />
+      <Gap />
+      <EmptyStateView message={texts.shared('error.no-data')} />
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+
+import { platformInfoProvider } from '../../../../../provider/profile-scope';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView } from '../../../../../ui/widgets/match-history/match-history-view';
+import { matchRowDivider } from '../../../../../ui/widgets/match-history/match-row-divider';
+import { overwatchMatchDelegate } from '../../../delegates/overwatch-match-delegate';
+import { OWFilterWidget } from '../filter/ow-filter-widget';
+import { sortSessions } from './ow-session-figures';
+
+const pageSize = 20;
+const Gap = styled('div')({ height: 16, flexShrink: 0 });
+// The tab's marker, adding no box of its own to the profile's scroll layout.
+const TabRoot = styled('div')({ display: 'contents' });
+
+/** The player's play sessions of the filter's game mode and platform, by day. */
+export function OWSessionsView() {
+  const platformInfo = useAtomValue(platformInfoProvider);
+  return (
+    <TabRoot data-testid="ow-sessions">
+      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+        <OWFilterWidget />
+        <Gap />
+        <MatchHistoryView
+          delegate={overwatchMatchDelegate}
+          refreshOnFilterChange
+          useFilterQuery
+          filter={sortSessions}
+          separator={matchRowDivider}
+          platformInfo={platformInfo}
+          pageSize={pageSize}
+          showReportLink
+        />
+      </SliverProfileTabLayout>
+    </TabRoot>
+  );
+}

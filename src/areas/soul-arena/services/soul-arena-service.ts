@@ -1,0 +1,19 @@
+import { ApiResponse } from '../../../models/api/api-response';
+import { Segment } from '../../../models/statistics-profile/segment';
+import type { Http } from '../../../services/http/http';
+
+/** The client of the title's own endpoints on the main API. */
+export class SoulArenaService {
+  readonly #http: Http;
+
+  constructor(http: Http) {
+    this.#http = http;
+  }
+
+  /** The compositions that win most across all players, as composition segments. */
+  async getComps(cancelToken?: AbortSignal): Promise<readonly Segment[]> {
+    const response = await this.#http.getRequest('v1/soul-arena/comps', { cancelToken });
+    return ApiResponse.fromJsonList(response.data, (items) => items.map(Segment.fromJson))
+      .dataOrThrow;
+  }
+}

@@ -1,0 +1,83 @@
+import Whatshot from '@mui/icons-material/Whatshot';
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import type { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
+import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
+import { colorToCss } from '../../../../../shared/utilities/colors';
+import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
+import { KorvShimmer } from '../../../../../ui/shared/image/korv-shimmer';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { TierHistoryChart } from '../../../../../ui/widgets/rating/tier-history-chart';
+import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { parseSoulArenaTierHistory } from '../../../utilities/sa-tier-history';
+
+const rankHistoryProvider = fetchSingleStatProvider({ statKey: 'rank', segmentType: 'overview' });
+const streakCss = colorToCss(0xffe89725);
+
+const Loading = styled('div')({ margin: '0 16px', '& > [data-shimmer]': { display: 'block' } });
+const LoadingCard = styled('div')({ width: '100%', height: 140, borderRadius: '12px' });
+const Line = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  padding: '16px 16px 0 16px',
+  gap: 16,
+});
+const Matches = styled('span')({ color: statCss.darkGrey, fontWeight: 500 });
+const Streak = styled('span')({ display: 'flex', alignItems: 'center', gap: 4, color: streakCss });
+const Chart = styled('div')({ paddingTop: 12 });
+const fireSx = { fontSize: 18, color: streakCss } as const;
+
+function RankHistory({
+  board,
+  response,
+}: {
+  readonly board: Segment;
+  readonly response: SingleStatResponseData;
+}) {
+  const texts = useKorvLocalizations();
+  const entries = response.history.data;
+  const points = useMemo(() => parseSoulArenaTierHistory(entries), [entries]);
+  const { matchesPlayed, currentWinStreak } = board.stats;
+  return (
+    <div data-testid="sa-rank-points">
+      <Line>
+        <Matches>
+          {texts.shared('label.amount-matches', { matches: intOrZero(matchesPlayed) })}
+        </Matches>
+        {intOrZero(currentWinStreak) > 0 && (
+          <Streak data-testid="sa-win-streak">
+            <Whatshot sx={fireSx} />
+            {`${texts.app('label.win-streak-short')} ${formatStat(currentWinStreak)}`}
+          </Streak>
+        )}
+      </Line>
+      {/* Counted before parsing: a long history of unusable entries still draws its empty chart. */}
+      {entries.length > 1 && (
+        <Chart data-testid="sa-rank-chart">
+          <TierHistoryChart tierData={points} valueSuffix="RP" margin={16} />
+        </Chart>
+      )}
+    </div>
+  );
+}
+
+/** The board's matches and win streak over the last two months of rank points. */
+export function SARankPointBlock({ board }: { readonly board: Segment }) {
+  const history = useAsyncValue(rankHistoryProvider);
+  if (history.state === 'loading') {
+    return (
+      <Loading>
+        <KorvShimmer enabled>
+          <LoadingCard />
+        </KorvShimmer>
+      </Loading>
+    );
+  }
+  if (history.state === 'hasError') return <MyErrorWidget error={history.error} />;
+  return <RankHistory board={board} response={history.data} />;
+}

@@ -1,0 +1,50 @@
+import { styled } from '@mui/material/styles';
+import { useAtom, useSetAtom } from 'jotai';
+
+import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
+import { SectionTitle } from '../../../../../ui/shared/small/section-title';
+import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import {
+  useScopedPlatformInfo,
+  useScopedProfile,
+} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { fetchBoardProvider, selectedSeasonProvider } from '../../../providers/sa-board-providers';
+import { SAPlaylistBuilder } from './sa-playlist-builder';
+import { SASeasonPicker } from './sa-season-picker';
+
+const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
+
+/** A season's rating card per board, the one on show's stats and rank points, recent matches. */
+export function SASkillRating() {
+  const texts = useKorvLocalizations();
+  const profile = useScopedProfile();
+  const platformInfo = useScopedPlatformInfo();
+  const [season, setSeason] = useAtom(selectedSeasonProvider);
+  const boards = useAsyncValue(fetchBoardProvider);
+  const refresh = useSetAtom(fetchBoardProvider);
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <div data-testid="sa-skill-rating">
+        <TabAsyncBody value={boards} onRetry={refresh}>
+          {(loaded) => (
+            <Body>
+              <SectionTitle
+                title={texts.shared('sections.playlists')}
+                button={
+                  <SASeasonPicker
+                    metadata={profile.metadata}
+                    season={season}
+                    onChanged={setSeason}
+                  />
+                }
+              />
+              <SAPlaylistBuilder boards={loaded} platformInfo={platformInfo} />
+            </Body>
+          )}
+        </TabAsyncBody>
+      </div>
+    </SliverProfileTabLayout>
+  );
+}
