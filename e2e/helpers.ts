@@ -330,3 +330,20 @@ export const bodyLook = (body: Locator) =>
     const style = getComputedStyle(element);
     return { fontFamily: style.fontFamily, color: style.color };
   });
+
+/**
+ * Opens a profile three times and answers, on the third visit, that it is the user's own. The
+ * question may come before the tabs can be tapped, so nothing else is tapped before it.
+ */
+export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): Promise<void> {
+  for (let visit = 0; visit < 3; visit++) {
+    await open();
+    // A visit counts once the profile is there; the question, when it comes, hides the page
+    // from the accessibility tree, so the tabs are found by their markup.
+    await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible({
+      timeout: 15_000,
+    });
+  }
+  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

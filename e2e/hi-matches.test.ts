@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import {
+  claimOnThirdVisit,
+  openPlayerProfile,
+  shownTab,
+  snapScreen,
+  tapWhenSettled,
+} from './helpers';
 
 const player = 'Spartan.Vale';
 
@@ -72,12 +78,7 @@ test('a ranked team match opens its report with both teams and their chances', a
 });
 
 test('the session report of the claimed profile shows Halo Infinite rows', async ({ page }) => {
-  // The third visit of a profile asks whether it is the user's own; the question may come before
-  // the tabs can be tapped, so it is answered first.
-  for (let visit = 0; visit < 2; visit++) await openMatches(page);
-  await openPlayerProfile(page, 'halo-infinite', 'xbl', player);
-  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await claimOnThirdVisit(page, () => openPlayerProfile(page, 'halo-infinite', 'xbl', player));
   await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
   await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
   await shownTab(page).getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });

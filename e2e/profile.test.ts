@@ -187,7 +187,10 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   const overview = page.getByTestId('bf-overview');
   await expect(overview).toBeVisible({ timeout: 10_000 });
   failing = true;
-  await page.clock.runFor('05:10');
+  // Up to the countdown's end in one jump, then a second at a time: a longer jump past the failed
+  // refresh would also run out the flash's own timer.
+  await page.clock.runFor('04:50');
+  for (let second = 0; second < 30 && failed === 0; second++) await page.clock.runFor(1_000);
   await expect.poll(() => failed).toBeGreaterThan(0);
   await expect(page.getByText(/perform maintenance/)).toBeVisible();
   await expect(overview).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openR6Profile, shownTab, snapScreen } from './helpers';
+import { claimOnThirdVisit, openR6Profile, shownTab, snapScreen } from './helpers';
 
 const player = 'Quill.Harrow';
 
@@ -67,10 +67,10 @@ test('the matches tab lists matches by day and narrows them to a queue', async (
 });
 
 test('the session report of the claimed profile shows the title’s rows', async ({ page }) => {
-  // The third visit of a profile asks whether it is the user's own.
-  for (let visit = 0; visit < 3; visit++) await openTab(page, 'Matches', 'r6-matches');
-  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  await claimOnThirdVisit(page, () => openR6Profile(page, player));
+  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
   const tab = shownTab(page);
+  await expect(tab.getByTestId('r6-matches')).toBeAttached({ timeout: 15_000 });
   await tab.getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
   const sheet = page.getByTestId('session-report-sheet');
   await expect(sheet).toBeVisible({ timeout: 15_000 });

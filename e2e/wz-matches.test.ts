@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openCodProfile, shownTab, snapScreen } from './helpers';
+import { claimOnThirdVisit, openCodProfile, shownTab, snapScreen } from './helpers';
 
 const player = 'Rook Ashvale#4417';
 
@@ -64,9 +64,7 @@ test('a match row opens its report in the sheet', async ({ page }) => {
 });
 
 test('the session report of the claimed profile shows Warzone rows', async ({ page }) => {
-  // The third visit of a profile asks whether it is the user's own.
-  for (let visit = 0; visit < 3; visit++) await openMatches(page);
-  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  await claimOnThirdVisit(page, async () => void (await openMatches(page)));
   const tab = shownTab(page);
   await tab.getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
   const sheet = page.getByTestId('session-report-sheet');

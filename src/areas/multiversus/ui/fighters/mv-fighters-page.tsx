@@ -4,18 +4,15 @@ import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../shared/utilities/async-value';
 import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { tintLayerStyle } from '../../../../ui/shared/image/image-tint';
 import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
+import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
 import {
-  centredRest,
   pinnedSearch,
   searchSortHeight,
 } from '../../../../ui/widgets/tier-list/tier-list-page-styles';
@@ -121,26 +118,16 @@ export function FightersView() {
   return (
     <Box data-route="FightersRoute" data-testid="mv-fighters-page" sx={page}>
       <FrontLayerAppBar title={texts.title('mainnav.fighters')} leading={appBarIcon} />
-      {defaultWhen(fighters, {
-        loading: () => (
-          <Box sx={centredRest}>
-            <MyCircularProgressIndicator strokeWidth={4} />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centredRest}>
-            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
-          </Box>
-        ),
-        data: (list) => (
+      <TierListPageBody value={fighters} onRetry={() => retry()}>
+        {(list) => (
           <>
             <MVModeChip />
             <Box sx={gap16} />
             <FighterList fighters={list} sortBy={sortBy} onSortChanged={setSortBy} />
             <Box sx={endSpace} />
           </>
-        ),
-      })}
+        )}
+      </TierListPageBody>
     </Box>
   );
 }

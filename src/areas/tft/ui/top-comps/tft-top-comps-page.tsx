@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../shared/utilities/async-value';
 import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
@@ -10,11 +9,9 @@ import { KorvTable } from '../../../../ui/shared/data-table/korv-table';
 import { defaultTableColors } from '../../../../ui/shared/data-table/table-colors';
 import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
 import { KorvAlert } from '../../../../ui/shared/error-views/korv-alert';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { centredRest } from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
 import type { TftTopComp } from '../../models/top-comp/tft-top-comp';
 import { fetchTFTTopComp } from '../../providers/tft-top-comp-provider';
 import { topCompColumns } from './tft-top-comps-columns';
@@ -68,19 +65,9 @@ export function TFTTopCompsView() {
   return (
     <Box data-route="TFTTopCompsRoute" sx={page}>
       <FrontLayerAppBar title={pageTitle} leading={appBarIcon} />
-      {defaultWhen(topComp, {
-        loading: () => (
-          <Box sx={centredRest}>
-            <MyCircularProgressIndicator />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centredRest}>
-            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
-          </Box>
-        ),
-        data: (data) => <TopCompsContent topComp={data} />,
-      })}
+      <TierListPageBody value={topComp} onRetry={() => retry()}>
+        {(data) => <TopCompsContent topComp={data} />}
+      </TierListPageBody>
     </Box>
   );
 }

@@ -7,19 +7,16 @@ import { useKorvLocalizations } from '../../../../../localization/korv-localizat
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { usePageReturn } from '../../../../../routes/use-page-return';
 import { logger } from '../../../../../services/logger/app-logger';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
 import { assetUrl } from '../../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../../ui/app/theme';
 import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { tintLayerStyle } from '../../../../../ui/shared/image/image-tint';
 import { SearchSort } from '../../../../../ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { TierList } from '../../../../../ui/widgets/tier-list/tier-list';
 import type { TierListItem } from '../../../../../ui/widgets/tier-list/tier-list-item';
+import { TierListPageBody } from '../../../../../ui/widgets/tier-list/tier-list-page-body';
 import {
-  centredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -154,18 +151,8 @@ export function ChampionsView() {
     <Box data-route="ChampionsRoute" sx={page}>
       <FrontLayerAppBar title={texts.any('mainnav.champions')} leading={appBarIcon} />
       <Box sx={gapBelowAppBar} />
-      {defaultWhen(champions, {
-        loading: () => (
-          <Box sx={centredRest}>
-            <MyCircularProgressIndicator strokeWidth={4} />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centredRest}>
-            <MyErrorWidget error={error} showActions showGoBack={false} onRetry={() => retry()} />
-          </Box>
-        ),
-        data: (list) => (
+      <TierListPageBody value={champions} onRetry={() => retry()}>
+        {(list) => (
           <ChampionsData
             champions={list}
             role={role}
@@ -174,8 +161,8 @@ export function ChampionsView() {
             onSortChanged={setSortBy}
             onOpen={(entry) => void open(entry)}
           />
-        ),
-      })}
+        )}
+      </TierListPageBody>
     </Box>
   );
 }
