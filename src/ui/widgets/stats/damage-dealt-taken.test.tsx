@@ -31,15 +31,16 @@ describe('DamageDealtTaken', () => {
     expect(screen.getByTestId('damage-dealt-value').textContent).toBe('2,345.5');
   });
 
-  it('still sizes the bar from a placeholder damage taken', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(102);
-    show(1_000_001, 1_000_001);
-    expect(getComputedStyle(screen.getByTestId('damage-dealt')).width).toBe('50px');
-    expect(getComputedStyle(screen.getByTestId('damage-taken')).width).toBe('50px');
+  it('still shares the bar out by a placeholder damage taken, without measuring it', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    show(1_000_001, 3_000_003);
+    const grow = (testId: string) => getComputedStyle(screen.getByTestId(testId)).flexGrow;
+    expect([grow('damage-dealt'), grow('damage-taken')]).toEqual(['1000001', '3000003']);
+    expect(getComputedStyle(screen.getByTestId('damage-bar')).width).toBe('100%');
+    expect(measured).not.toHaveBeenCalled();
   });
 
   it('draws no bar when nothing was dealt or taken', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(102);
     show(0, 0);
     expect(screen.queryByTestId('damage-dealt')).toBeNull();
   });

@@ -6,7 +6,6 @@ import type { ArgbColor } from '../../../shared/utilities/colors';
 import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
 import { appColors } from '../../app/theme';
 import { DashSeparator } from '../../shared/small/dash-separator';
-import { useElementSize } from '../../shared/use-element-size';
 import { DamageBar } from './damage-bar';
 
 export interface DamageDealtTakenProps {
@@ -85,8 +84,6 @@ export function DamageDealtTaken({
   barWidth,
   damageLabel = defaultDamageLabel,
 }: DamageDealtTakenProps) {
-  const [barRef, measured] = useElementSize();
-  const width = barWidth ?? measured.width;
   const middleBox = useMemo(
     () =>
       barWidth === undefined
@@ -116,18 +113,16 @@ export function DamageDealtTaken({
             <DashSeparator />
           </div>
         </div>
-        <div ref={barRef} style={barBox}>
-          {width > 0 && (
-            <DamageBar
-              damageDealt={damageDealt}
-              damageTaken={damageTaken}
-              dealtColor={dealtColor}
-              takenColor={takenColor}
-              opacity={opacity}
-              width={width}
-              height={barHeight}
-            />
-          )}
+        <div style={barBox}>
+          <DamageBar
+            damageDealt={damageDealt}
+            damageTaken={damageTaken}
+            dealtColor={dealtColor}
+            takenColor={takenColor}
+            opacity={opacity}
+            width={barWidth}
+            height={barHeight}
+          />
         </div>
       </div>
       <div className={part.side}>

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 
 import type { BarSplit } from './bar-split';
 
@@ -10,7 +10,21 @@ export interface SplitBarPart {
   readonly radius: string | number;
 }
 
-/** The two parts of a split bar with the gap between them. */
+// Inline styles: a list mounts a bar in every row, and these need no style rules of their own.
+function Part({ part, size }: { readonly part: SplitBarPart; readonly size: CSSProperties }) {
+  return (
+    <div
+      data-testid={part.testId}
+      style={{ ...size, backgroundColor: part.color, borderRadius: part.radius }}
+    />
+  );
+}
+
+function Gap({ gap }: { readonly gap: number }) {
+  return <div style={{ width: `${gap}px`, flexShrink: 0 }} />;
+}
+
+/** The two parts of a split bar of known widths, with the gap between them. */
 export function SplitBarRow({
   split,
   gap,
@@ -22,18 +36,35 @@ export function SplitBarRow({
   readonly left: SplitBarPart;
   readonly right: SplitBarPart;
 }) {
-  // In pixels: MUI reads a bare number of 1 or less as a fraction of the row.
-  const part = (width: number, { testId, color, radius }: SplitBarPart) => (
-    <Box
-      data-testid={testId}
-      sx={{ width: `${width}px`, flexShrink: 0, backgroundColor: color, borderRadius: radius }}
-    />
-  );
   return (
     <>
-      {part(split.left, left)}
-      <Box sx={{ width: `${gap}px`, flexShrink: 0 }} />
-      {part(split.right, right)}
+      <Part part={left} size={{ width: `${split.left}px`, flexShrink: 0 }} />
+      <Gap gap={gap} />
+      <Part part={right} size={{ width: `${split.right}px`, flexShrink: 0 }} />
+    </>
+  );
+}
+
+/**
+ * The two parts of a split bar that fills its row, sized by their shares of the room the gap
+ * leaves: the row's layout divides it, so nothing is measured.
+ */
+export function SharedSplitBarRow({
+  shares: [leftShare, rightShare],
+  gap,
+  left,
+  right,
+}: {
+  readonly shares: readonly [number, number];
+  readonly gap: number;
+  readonly left: SplitBarPart;
+  readonly right: SplitBarPart;
+}) {
+  return (
+    <>
+      <Part part={left} size={{ flex: `${leftShare} 1 0px`, minWidth: 0 }} />
+      <Gap gap={gap} />
+      <Part part={right} size={{ flex: `${rightShare} 1 0px`, minWidth: 0 }} />
     </>
   );
 }
