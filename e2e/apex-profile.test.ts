@@ -1,20 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openPlayerProfile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const fullPlayer = 'Vesper Quill';
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 test('the overview with the rating card, the rank history and the top legends', async ({
   page,
 }) => {
   await openPlayerProfile(page, 'apex', 'origin', fullPlayer);
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('apex-overview');
   await expect(overview.getByTestId('apex-rating-card')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('apex-rating-card')).toContainText('#412');
@@ -31,7 +24,7 @@ test('the legends tab with its cards, the update cards opened and the confirmati
   page,
 }) => {
   await openPlayerProfile(page, 'apex', 'origin', fullPlayer);
-  await openTab(page, 'Legends');
+  await showTab(page, 'Legends');
   const legends = shownTab(page).getByTestId('apex-legends');
   await expect(legends.getByTestId('apex-legend-card')).toHaveCount(4, { timeout: 15_000 });
   await page.waitForTimeout(500);
@@ -54,7 +47,7 @@ test('the legends tab with its cards, the update cards opened and the confirmati
 
 test('an unranked player’s overview starts with the overview section', async ({ page }) => {
   await openPlayerProfile(page, 'apex', 'origin', 'Fresh Drop');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('apex-overview');
   await expect(overview.getByRole('heading').first()).toHaveText('Overview', { timeout: 15_000 });
   await expect(overview.getByTestId('apex-rating-card')).toHaveCount(0);

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openPlayerProfile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const openBloodhunt = (page: Page, name: string) =>
   openPlayerProfile(page, 'bloodhunt', 'sharkmob', name);
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 async function choose(page: Page, picker: string, chip: string, option: string): Promise<void> {
   // The chip strip moves while the shell's bar grows back after a scroll.
@@ -23,7 +18,7 @@ test('the overview shows the rating card and top archetypes, and follows a filte
   page,
 }) => {
   await openBloodhunt(page, 'Nightjar');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('bh-overview');
   await expect(overview.getByTestId('bh-rating-card')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
@@ -47,7 +42,7 @@ test('the overview shows the rating card and top archetypes, and follows a filte
 
 test('the unranked player has no rating card', async ({ page }) => {
   await openBloodhunt(page, 'Pale Moth');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('bh-overview');
   await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('bh-rating-card')).toHaveCount(0);
@@ -75,7 +70,7 @@ async function expectSorted(
 
 test('the archetypes and weapons tables sort by their columns', async ({ page }) => {
   await openBloodhunt(page, 'Nightjar');
-  await openTab(page, 'Archetypes');
+  await showTab(page, 'Archetypes');
   await expect(shownTab(page).getByTestId('bh-archetypes').getByRole('table')).toBeVisible({
     timeout: 15_000,
   });
@@ -85,7 +80,7 @@ test('the archetypes and weapons tables sort by their columns', async ({ page })
   await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-archetypes');
 
-  await openTab(page, 'Weapons');
+  await showTab(page, 'Weapons');
   await expect(shownTab(page).getByTestId('bh-weapons').getByRole('table')).toBeVisible({
     timeout: 15_000,
   });
@@ -98,14 +93,14 @@ test('the archetypes and weapons tables sort by their columns', async ({ page })
 
 test('the modes and activity tabs', async ({ page }) => {
   await openBloodhunt(page, 'Nightjar');
-  await openTab(page, 'Modes');
+  await showTab(page, 'Modes');
   const modes = shownTab(page).getByTestId('bh-modes');
   await expect(modes.getByRole('heading', { name: 'Solo Hunt' })).toBeVisible({ timeout: 15_000 });
   await expect(modes.getByText('Solo All Modes')).toHaveCount(0);
   await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-modes');
 
-  await openTab(page, 'Activity');
+  await showTab(page, 'Activity');
   await expect(shownTab(page).getByTestId('bh-activity')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
   await snapScreen(page, 'bh-profile-activity');

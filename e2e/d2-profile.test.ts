@@ -1,20 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openDestiny2Profile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openDestiny2Profile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const fullPlayer = 'Kestrel Dawnward#2841';
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 test('a player’s overview with its Trials, Glory, Valor and PvP cards, and the Glory playlists', async ({
   page,
 }) => {
   await openDestiny2Profile(page, fullPlayer);
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('d2-overview');
   await expect(overview.getByRole('heading')).toHaveText(
     ['Trials of Osiris', 'Glory', 'Valor', 'PvP Overall'],
@@ -34,7 +27,7 @@ test('a player’s overview with its Trials, Glory, Valor and PvP cards, and the
 
 test('a failed Trials request leaves the rest of the overview', async ({ page }) => {
   await openDestiny2Profile(page, 'TrialsDown#9034');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('d2-overview');
   await expect(overview.getByRole('alert')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByRole('heading')).toHaveText(['Glory', 'Valor', 'PvP Overall']);
@@ -58,8 +51,8 @@ test('the skill rating with its playlists, a swipe, another season and View Fire
   await expect(tab.getByText('This Week')).toHaveCount(0);
   await page.waitForTimeout(800);
   await snapScreen(page, 'd2-profile-skill-rating-second-card');
-  await openTab(page, 'Overview');
-  await openTab(page, 'Skill Rating');
+  await showTab(page, 'Overview');
+  await showTab(page, 'Skill Rating');
   await expect(tab.getByText('This Week')).toHaveCount(0);
   expect(
     await tab.getByTestId('playlist-pager').evaluate((pager) => pager.scrollLeft),

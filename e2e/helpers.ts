@@ -297,8 +297,7 @@ export async function openFnEventFromCatalog(
 /** Opens the full Valorant demo player's profile on the named tab. */
 export async function openValorantTab(page: Page, name: string): Promise<void> {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await showTab(page, name);
 }
 
 /**
@@ -346,4 +345,16 @@ export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): 
   }
   await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+ * Taps the profile tab of that name until it is the one shown: a tap while the page still settles
+ * (its loading view giving way to the tabs) can be lost.
+ */
+export async function showTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name });
+  await expect(async () => {
+    await tab.click({ timeout: 5_000 });
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 }

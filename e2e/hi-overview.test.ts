@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openPlayerProfile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const openHalo = (page: Page, name: string) =>
   openPlayerProfile(page, 'halo-infinite', 'xbl', name);
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 async function choose(page: Page, picker: string, chip: string, option: string): Promise<void> {
   await tapWhenSettled(shownTab(page).getByRole('button', { name: chip, exact: true }));
@@ -22,7 +17,7 @@ test('the overview shows the rating card with its rank history and follows the f
   page,
 }) => {
   await openHalo(page, 'Spartan.Vale');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('hi-overview');
   const card = overview.getByTestId('hi-rating-card');
   await expect(card).toBeVisible({ timeout: 15_000 });
@@ -58,7 +53,7 @@ test('the activity tab shows the experience chip, the heatmap and the teammates'
   page,
 }) => {
   await openHalo(page, 'Spartan.Vale');
-  await openTab(page, 'Activity');
+  await showTab(page, 'Activity');
   const activity = shownTab(page).getByTestId('hi-activity');
   await expect(activity.getByRole('button', { name: 'Ranked', exact: true })).toBeVisible({
     timeout: 15_000,
@@ -71,7 +66,7 @@ test('the activity tab shows the experience chip, the heatmap and the teammates'
 
 test('a failing player sees the error with a way to try again', async ({ page }) => {
   await openHalo(page, 'Glitchy');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('hi-overview');
   await expect(overview.getByRole('button', { name: 'Try Again' })).toBeVisible({
     timeout: 15_000,

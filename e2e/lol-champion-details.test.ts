@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { enableTestHooks, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const details = (page: Page) => page.locator('[data-route="ChampionDetailsRoute"]');
 const matchupRates = (page: Page) =>
@@ -13,11 +13,6 @@ const roleAsked = (page: Page, role: string) =>
     const url = new URL(request.url());
     return url.pathname.endsWith('/matchups') && url.searchParams.get('role') === role;
   });
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
@@ -42,10 +37,10 @@ test('a row of the list opens its champion in its own role; the tabs share that 
   });
   await snapScreen(page, 'lol-champion-details-build');
 
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   await snapScreen(page, 'lol-champion-details-overview');
 
-  await openTab(page, 'Matchups');
+  await showTab(page, 'Matchups');
   await expect(shownTab(page).getByTestId('matchup-row').first()).toBeVisible();
   await expect(shownTab(page).getByText('Arden WR vs')).toBeVisible();
   const highestFirst = await matchupRates(page);
@@ -67,7 +62,7 @@ test('a row of the list opens its champion in its own role; the tabs share that 
   // The order chosen before stays: lowest first.
   expect(afterRoleChange).toEqual([...afterRoleChange].sort((a, b) => a - b));
 
-  await openTab(page, 'Build');
+  await showTab(page, 'Build');
   await expect(shownTab(page).getByRole('button', { name: 'Top Lane' })).toBeVisible();
 });
 
@@ -81,7 +76,7 @@ test('a champion found by the search opens in the top lane, and another role fil
   await menu.getByTestId('result-group-champions').getByText('Brisa', { exact: true }).click();
   await expect(details(page)).toBeVisible({ timeout: 15_000 });
   await expect(details(page).getByText('Brisa', { exact: true })).toBeVisible();
-  await openTab(page, 'Matchups');
+  await showTab(page, 'Matchups');
   // Brisa is not played in the top lane.
   await expect(shownTab(page).getByText('No matchups data')).toBeVisible();
   await snapScreen(page, 'lol-champion-details-from-search');

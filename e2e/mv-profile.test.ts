@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openPlayerProfile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const player = 'Pip.Rally';
 
 const openMultiVersus = (page: Page, name = player) =>
   openPlayerProfile(page, 'multiversus', 'wb', name);
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 const fightersPage = (page: Page) => page.getByTestId('mv-fighters-page');
 const tierRows = (page: Page) => fightersPage(page).getByTestId('tier-item');
@@ -58,7 +53,7 @@ test('the overview shows top fighters, lifetime stats and both modes; view all o
   page,
 }) => {
   await openMultiVersus(page);
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('mv-overview');
   await expect(overview.getByTestId('mv-top-fighter')).toHaveCount(3, { timeout: 15_000 });
   await expect(overview.getByText('Lifetime Overview')).toBeVisible();
@@ -88,17 +83,17 @@ test('the player without matches sees an overview without top fighters and an em
   page,
 }) => {
   await openMultiVersus(page, 'Newcomer');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('mv-overview');
   await expect(overview.getByText('Lifetime Overview')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('mv-top-fighter')).toHaveCount(0);
-  await openTab(page, 'Fighters');
+  await showTab(page, 'Fighters');
   await expect(shownTab(page).getByText('No data.')).toBeVisible();
 });
 
 test('the activity tab shows the teammates', async ({ page }) => {
   await openMultiVersus(page);
-  await openTab(page, 'Activity');
+  await showTab(page, 'Activity');
   const activity = shownTab(page).getByTestId('mv-activity');
   await expect(activity.getByText('Teammates').first()).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1200);
@@ -107,7 +102,7 @@ test('the activity tab shows the teammates', async ({ page }) => {
 
 test('the matches tab lists matches by day and opens a match report', async ({ page }) => {
   await openMultiVersus(page);
-  await openTab(page, 'Matches');
+  await showTab(page, 'Matches');
   const tab = shownTab(page);
   await expect(tab.getByTestId('mv-matches')).toBeAttached({ timeout: 15_000 });
   const rows = tab.getByTestId('mv-match-row');

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerProfile, shownTab, snapScreen, tapWhenSettled } from './helpers';
+import { openPlayerProfile, shownTab, showTab, snapScreen, tapWhenSettled } from './helpers';
 
 const openOverwatch = (page: Page, name: string) =>
   openPlayerProfile(page, 'overwatch', 'battlenet', name);
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 async function choose(page: Page, picker: string, chip: string, option: string): Promise<void> {
   // The chip strip moves while the shell's bar grows back after a scroll.
@@ -23,7 +18,7 @@ test('the overview shows roles, top heroes and the overview, and follows the fil
   page,
 }) => {
   await openOverwatch(page, 'Ember.Kite');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('ow-overview');
   await expect(overview.getByText('Top Heroes')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByText('Roles')).toBeVisible();
@@ -56,7 +51,7 @@ test('the overview shows roles, top heroes and the overview, and follows the fil
 
 test('the idle player shows empty role rings', async ({ page }) => {
   await openOverwatch(page, 'Quiet Lantern');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const rings = shownTab(page).getByTestId('ow-overview').getByTestId('role-ring');
   await expect(rings).toHaveCount(3, { timeout: 15_000 });
   for (const ring of await rings.all()) await expect(ring).toHaveAttribute('aria-valuenow', '0');
@@ -64,7 +59,7 @@ test('the idle player shows empty role rings', async ({ page }) => {
 
 test('a profile that names no game mode shows the failure in its sections', async ({ page }) => {
   await openOverwatch(page, 'Blank Slate');
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('ow-overview');
   await expect(overview.getByRole('button', { name: /try again/i }).first()).toBeVisible({
     timeout: 15_000,
@@ -74,7 +69,7 @@ test('a profile that names no game mode shows the failure in its sections', asyn
 
 test('the heroes tab lists every hero in a table sorted by time played', async ({ page }) => {
   await openOverwatch(page, 'Ember.Kite');
-  await openTab(page, 'Heroes');
+  await showTab(page, 'Heroes');
   const heroes = shownTab(page).getByTestId('ow-heroes');
   const table = heroes.getByRole('table');
   await expect(table).toBeVisible({ timeout: 15_000 });
@@ -90,7 +85,7 @@ test('the sessions tab lists sessions by day and reloads for another platform', 
   page,
 }) => {
   await openOverwatch(page, 'Ember.Kite');
-  await openTab(page, 'Sessions');
+  await showTab(page, 'Sessions');
   const sessions = shownTab(page).getByTestId('ow-sessions');
   await expect(sessions.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
   await expect(sessions.getByText('Record').first()).toBeVisible();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { claimOnThirdVisit, openR6Profile, shownTab, snapScreen } from './helpers';
+import { claimOnThirdVisit, openR6Profile, shownTab, showTab, snapScreen } from './helpers';
 
 const player = 'Quill.Harrow';
 
 async function openTab(page: Page, name: string, testId: string) {
   await openR6Profile(page, player);
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await showTab(page, name);
   const tab = shownTab(page);
   await expect(tab.getByTestId(testId)).toBeAttached({ timeout: 15_000 });
   return tab;

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openR6Profile, shownTab, snapScreen } from './helpers';
+import { openR6Profile, shownTab, showTab, snapScreen } from './helpers';
 
 async function openOverview(page: Page, name: string) {
   await openR6Profile(page, name);
-  await page.getByRole('tab', { name: 'Overview' }).click({ timeout: 15_000 });
+  await showTab(page, 'Overview');
   return shownTab(page).getByTestId('r6-overview');
 }
 

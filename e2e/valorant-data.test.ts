@@ -6,16 +6,12 @@ import {
   enableTestHooks,
   openValorantProfile,
   shownTab,
+  showTab,
   snapScreen,
   valorantPlayer,
 } from './helpers';
 
 const filterBar = (page: Page) => shownTab(page).getByTestId('filter-bar');
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
@@ -49,7 +45,7 @@ test('the filter bar switches playlist, act and agent, and the tabs follow', asy
     segmentRequests.some((url) => /agent\?seasonId=episode-2-act-1&playlist=unrated/.test(url)),
   ).toBe(true);
 
-  await openTab(page, 'Weapons');
+  await showTab(page, 'Weapons');
   await filterBar(page).getByRole('button', { name: 'All Agents' }).click();
   await page.getByRole('dialog', { name: 'Agent' }).getByRole('button', { name: 'Quill' }).click();
   const quill = filterBar(page).getByRole('button', { name: 'Quill' });
@@ -70,12 +66,12 @@ test('a private profile offers only the competitive playlist', async ({ page }) 
 test('the agents and activity tabs show the title’s own views', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.full));
   await expect(page.getByRole('tab', { name: 'Agents' })).toBeVisible({ timeout: 15_000 });
-  await openTab(page, 'Agents');
+  await showTab(page, 'Agents');
   await expect(shownTab(page).getByRole('columnheader', { name: 'Atk. Rounds W - L' })).toBeVisible(
     { timeout: 15_000 },
   );
   await snapScreen(page, 'valorant-data-agents-tab');
-  await openTab(page, 'Activity');
+  await showTab(page, 'Activity');
   await expect(shownTab(page).getByRole('button', { name: 'Playtime' })).toBeVisible({
     timeout: 15_000,
   });
@@ -96,7 +92,7 @@ test('the demo players of the empty and the failing state open their profiles', 
   await expect(filterBar(page).getByRole('button', { name: 'Competitive' })).toBeVisible({
     timeout: 15_000,
   });
-  await openTab(page, 'Maps');
+  await showTab(page, 'Maps');
   await page.waitForTimeout(1_000);
   await snapScreen(page, 'valorant-data-failing-player');
 });

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openCodProfile, shownTab, snapScreen } from './helpers';
+import { openCodProfile, shownTab, showTab, snapScreen } from './helpers';
 
 const player = 'Mara Sundell#3305';
 const bare = 'Bare Hands#7781';
 
 async function openTab(page: Page, name: string, who = player) {
   await openCodProfile(page, 'vanguard', who);
-  await page.getByRole('tab', { name }).click({ timeout: 15_000 });
+  await showTab(page, name);
   return shownTab(page);
 }
 

@@ -1,21 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openCodProfile, shownTab, snapScreen } from './helpers';
+import { openCodProfile, shownTab, showTab, snapScreen } from './helpers';
 
 const fullPlayer = 'Rook Ashvale#4417';
 const overviewOnlyPlayer = 'Quiet Fern#2210';
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click({ timeout: 20_000 });
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
 
 test('the overview shows prestige, lifetime and the three modes of a full player', async ({
   page,
 }) => {
   await openCodProfile(page, 'warzone', fullPlayer);
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('wz-overview');
   await expect(overview.getByTestId('level-card')).toContainText('Prestige', { timeout: 15_000 });
   await expect(overview.getByTestId('level-card-percentile')).toBeVisible();
@@ -42,7 +35,7 @@ test('the overview shows prestige, lifetime and the three modes of a full player
 
 test('the overview of a player without modes ends after the lifetime section', async ({ page }) => {
   await openCodProfile(page, 'warzone', overviewOnlyPlayer);
-  await openTab(page, 'Overview');
+  await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('wz-overview');
   await expect(overview.getByTestId('level-card')).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('overall-card').first()).toBeVisible();
@@ -53,7 +46,7 @@ test('the overview of a player without modes ends after the lifetime section', a
 
 test('the activity tab shows the heatmap modes and the teammates', async ({ page }) => {
   await openCodProfile(page, 'warzone', fullPlayer);
-  await openTab(page, 'Activity');
+  await showTab(page, 'Activity');
   const activity = shownTab(page).getByTestId('wz-activity');
   await expect(activity.getByRole('button', { name: 'Playtime' })).toBeVisible({ timeout: 15_000 });
   await expect(activity.getByRole('columnheader', { name: 'Avg. Place' })).toBeVisible({
