@@ -79,7 +79,7 @@ test('the filter bar switches to another region and to another window of the eve
 }) => {
   await openFnEventFromCatalog(page, 'Nightfall Duo Cup', 'Europe');
   await openTab(page, 'Event Info');
-  await filterBar(page).getByRole('button', { name: 'Europe' }).click();
+  await tapWhenSettled(filterBar(page).getByRole('button', { name: 'Europe' }));
   const regions = page.getByRole('dialog', { name: 'Region' });
   await expect(regions.getByRole('button', { name: 'Europe' })).toHaveAttribute(
     'aria-pressed',

@@ -286,11 +286,13 @@ export async function openFnEventFromCatalog(
   region: string,
 ): Promise<void> {
   await page.goto('/fortnite/events');
-  await page
-    .getByTestId('catalog-entry')
-    .filter({ hasText: title })
-    .getByRole('button', { name: region, exact: true })
-    .click();
+  // The catalog's cards still move while their pictures and sections come in.
+  await tapWhenSettled(
+    page
+      .getByTestId('catalog-entry')
+      .filter({ hasText: title })
+      .getByRole('button', { name: region, exact: true }),
+  );
   await expect(fnEventDetails(page)).toBeVisible({ timeout: 15_000 });
 }
 
