@@ -33,6 +33,8 @@ test('the owner stars badges in the awards sheet and the profile shows them', as
 });
 
 test('the stars are stored however the awards sheet is closed', async ({ page }) => {
+  // Two rounds of the sheet and its saves took up to 31 s on a busy machine.
+  test.setTimeout(60_000);
   await enableTestHooks(page);
   await signInAndLink(page, 'valorant', 'Riot');
   await openValorantProfile(page, linkedPlayer);
