@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   fnEventDetails,
   openFnEventFromCatalog,
+  selectTab,
   shownTab,
   snapScreen,
   tapWhenSettled,
@@ -19,10 +20,7 @@ const openedUrls = (page: Page) =>
 
 const tab = (page: Page, name: string) => details(page).getByRole('tab', { name, exact: true });
 
-async function openTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-}
+const openTab = (page: Page, name: string) => selectTab(tab(page, name));
 
 test.beforeEach(async ({ page }) => {
   // Outside pages are recorded rather than opened.
@@ -79,8 +77,14 @@ test('the filter bar switches to another region and to another window of the eve
 }) => {
   await openFnEventFromCatalog(page, 'Nightfall Duo Cup', 'Europe');
   await openTab(page, 'Event Info');
-  await tapWhenSettled(filterBar(page).getByRole('button', { name: 'Europe' }));
   const regions = page.getByRole('dialog', { name: 'Region' });
+  // A tap while the tab still slides in can be lost: tap again until the picker is open.
+  await expect(async () => {
+    if (!(await regions.isVisible())) {
+      await filterBar(page).getByRole('button', { name: 'Europe' }).click({ timeout: 2_000 });
+    }
+    await expect(regions).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(regions.getByRole('button', { name: 'Europe' })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -354,7 +354,11 @@ export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): 
  * (its loading view giving way to the tabs) can be lost.
  */
 export async function showTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('tab', { name });
+  await selectTab(page.getByRole('tab', { name }));
+}
+
+/** Taps a tab until it is the selected one, as `showTab` does for a profile's tabs. */
+export async function selectTab(tab: Locator): Promise<void> {
   await expect(async () => {
     await tab.click({ timeout: 5_000 });
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
