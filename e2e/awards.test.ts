@@ -1,5 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { enableTestHooks, openValorantProfile, signInAndLink, snap } from './helpers';
+
+// The badge strip can keep moving while the header settles, so the tap does not wait for it to
+// stand still.
+const openAwardsSheet = (page: Page) =>
+  page.getByRole('button', { name: /Star up to three/ }).click({ force: true });
 
 // Both tests change the badges of the one demo account.
 test.describe.configure({ mode: 'serial' });
@@ -16,7 +23,7 @@ test('the owner stars badges in the awards sheet and the profile shows them', as
   await openValorantProfile(page, linkedPlayer);
   await expect(page.getByTestId('empty-badge')).toHaveCount(3);
 
-  await page.getByRole('button', { name: /Star up to three/ }).click();
+  await openAwardsSheet(page);
   await expect(page.getByText('4/7 Earned')).toBeVisible();
   await expect(page.getByTestId('award-item')).toHaveCount(7);
   for (const name of ['Hot Streak', 'Welcome Aboard']) {
@@ -47,7 +54,7 @@ test('the stars are stored however the awards sheet is closed', async ({ page })
     ['a tap outside', () => page.mouse.click(200, 10), 'Welcome Aboard'],
   ] as const;
   for (const [way, close, award] of closings) {
-    await page.getByRole('button', { name: /Star up to three/ }).click();
+    await openAwardsSheet(page);
     await expect(page.getByText('4/7 Earned')).toBeVisible();
     const star = page.getByRole('button', { name: award, exact: true });
     const starred = (await star.getAttribute('aria-pressed')) === 'true';
