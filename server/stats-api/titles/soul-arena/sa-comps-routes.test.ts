@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { synergiesOf, unitsOf } from '../../../../src/areas/soul-arena/models/board-pieces';
+import { synergiesOf, unitsOf } from '../../../../src/areas/soul-arena/models/board-contents';
 import { ApiResponse } from '../../../../src/models/api/api-response';
 import { Segment } from '../../../../src/models/statistics-profile/segment';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';

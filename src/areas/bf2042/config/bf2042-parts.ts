@@ -6,7 +6,7 @@ export const bf2042Parts = {
   bfOverview: () => import('../ui/profile/overview/bf-overview').then((m) => m.BFOverview),
   bfMaps: () => import('../ui/profile/tables/bf-maps').then((m) => m.BFMaps),
   bfModes: () => import('../ui/profile/tables/bf-modes').then((m) => m.BFModes),
-  bfSpecialists: () => import('../ui/profile/tables/bf-specialists').then((m) => m.BFSpecialists),
+  bfSpecialists: () => import('../ui/profile/tables/bf-soldiers').then((m) => m.BFSpecialists),
   bfWeapons: () => import('../ui/profile/tables/bf-weapons').then((m) => m.BFWeapons),
   bfGadgets: () => import('../ui/profile/tables/bf-gadgets').then((m) => m.BFGadgets),
   bfVehicles: () => import('../ui/profile/tables/bf-vehicles').then((m) => m.BFVehicles),

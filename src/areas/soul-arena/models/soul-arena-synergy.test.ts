@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { synergiesOf, unitsOf } from './board-pieces';
+import { synergiesOf, unitsOf } from './board-contents';
 import { SoulArenaSynergy } from './soul-arena-synergy';
 import { SoulArenaUnit } from './soul-arena-unit';
 

@@ -20,7 +20,7 @@ import { BFOverview } from './overview/bf-overview';
 import { BFGadgets } from './tables/bf-gadgets';
 import { BFMaps } from './tables/bf-maps';
 import { BFModes } from './tables/bf-modes';
-import { BFSpecialists } from './tables/bf-specialists';
+import { BFSpecialists } from './tables/bf-soldiers';
 import { BFVehicles } from './tables/bf-vehicles';
 import { BFWeapons } from './tables/bf-weapons';
 

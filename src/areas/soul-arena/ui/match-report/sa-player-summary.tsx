@@ -13,7 +13,7 @@ import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { RoundedIndicator } from '../../../../ui/shared/small/rounded-indicator';
 import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
 import { StatDisplayMini } from '../../../../ui/widgets/stats/stat-display-mini';
-import { synergiesOf, unitsOf } from '../../models/board-pieces';
+import { synergiesOf, unitsOf } from '../../models/board-contents';
 import type { SoulArenaUnit } from '../../models/soul-arena-unit';
 import {
   placementColor,

@@ -9,7 +9,7 @@ import { appColors } from '../../../../ui/app/theme';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
-import { synergiesOf, unitsOf } from '../../models/board-pieces';
+import { synergiesOf, unitsOf } from '../../models/board-contents';
 import { SoulArenaUnitSynergy } from '../synergies/soul-arena-unit-synergy';
 import { UnitLevelStars } from '../synergies/unit-level-stars';
 import { captainOf } from './comp-captain';

@@ -12,7 +12,7 @@ import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match
 import { MatchRow } from '../../../../../ui/widgets/match-report/match-row';
 import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
 import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { synergiesOf, unitsOf } from '../../../models/board-pieces';
+import { synergiesOf, unitsOf } from '../../../models/board-contents';
 import { SoulArenaMatchReport } from '../../match-report/soul-arena-match-report';
 import { CompactSynergyRow } from '../../synergies/compact-synergy-row';
 import {
