@@ -121,6 +121,25 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-scrolled');
 });
 
+test('the header picture is asked for with the data, while the page still waits for its filter', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/valorant/db/seasons', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const picture = page.waitForRequest(
+    (request) => request.resourceType() === 'image' && request.url().includes('/images/heroes/'),
+  );
+  await openProfile(page, player.platformUserIdentifier);
+  await picture;
+  await expect(page.getByTestId('profile-skeleton')).toBeVisible();
+  release();
+  await expect(page.getByTestId('header-banner-row')).toBeVisible({ timeout: 10_000 });
+});
+
 test('each tab opens where it was left, the first time at its top', async ({ page }) => {
   await openProfile(page, player.platformUserIdentifier);
   await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({

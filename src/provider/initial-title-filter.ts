@@ -35,11 +35,14 @@ async function preparedReader(
 
 /**
  * Loads the title's filter reader and starts its lists as a navigation opens a profile, in a
- * task after the profile's request has left.
+ * task after the profile's request has left; settles, never failing, once the lists are asked for.
  */
-export function prefetchTitleFilter(titleSlug: string, store: RootStore): void {
+export function prefetchTitleFilter(titleSlug: string, store: RootStore): Promise<void> {
   // A failed load is tried again, and reported, by the profile page's own filter.
-  nextTask()
+  return nextTask()
     .then(() => preparedReader(titleSlug, store))
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }

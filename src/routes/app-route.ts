@@ -4,6 +4,7 @@ import type { Segment } from '../models/statistics-profile/segment';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { prefetchTitleFilter } from '../provider/initial-title-filter';
 import { fetchOpenedProfile } from '../provider/opened-profile';
+import { prefetchProfileTab } from '../provider/profile-tab-prefetch';
 import { InitialView } from '../ui/app/initial-view';
 import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
@@ -83,10 +84,13 @@ export const ProfileRoute = argumentsOnlyRoute({
     platformInfo: required(playerAddress),
     fromMyProfileTab: optional(false),
   },
-  opening: ({ platformInfo }, { titleSlug }, store) => {
+  opening: ({ platformInfo, initialTabIndex }, { titleSlug }, store) => {
     if (titleSlug === undefined) return;
     fetchOpenedProfile(store, titleSlug, platformInfo);
-    prefetchTitleFilter(titleSlug, store);
+    // The tab's chunks follow the filter's lists, which the first draw waits for as well.
+    void prefetchTitleFilter(titleSlug, store).then(() =>
+      prefetchProfileTab(titleSlug, initialTabIndex),
+    );
   },
   lazy: () => import('../ui/pages/profile/profile-route-page'),
 });

@@ -15,7 +15,6 @@ import { analyticsService } from '../../../services/analytics/analytics-service'
 import { AnalyticsValue } from '../../../services/analytics/analytics-value';
 import { logger } from '../../../services/logger/app-logger';
 import { colorToCss } from '../../../shared/utilities/colors';
-import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
 import { appColors } from '../../app/theme';
 import { ScrolledSliverHeader } from '../../shared/app-bar/collapsible-sliver-header';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
@@ -29,7 +28,7 @@ import { AppBarXp } from '../../shared/xp/app-bar-xp';
 import { ProfileAppBar, profileAppBarHeight } from '../../widgets/profile/profile-app-bar';
 import { ProfileOverflow } from '../../widgets/profile/profile-overflow';
 import { profileTabsOf } from './generic-profile-tabs';
-import { heroUrlOf } from './hero-url';
+import { heroImageUrlOf } from './hero-url';
 import { profileTabReturnName } from './profile-tab-return';
 import { useProfileLifecycle } from './use-profile-lifecycle';
 import { useProfileRefresh } from './use-profile-refresh';
@@ -112,13 +111,7 @@ export function LoadedProfile(props: LoadedProfileProps) {
     isLinkedProfile,
   });
 
-  const heroUrl = heroUrlOf(statsProfile, titleSettings);
-  const imageUrl =
-    heroUrl === undefined
-      ? undefined
-      : createImageServiceUrl(heroUrl, {
-          width: Math.ceil(window.innerWidth * window.devicePixelRatio),
-        });
+  const imageUrl = heroImageUrlOf(statsProfile, titleSettings);
   const labels = tabs.map((tab) => texts.any(tab.key));
   const actions = [<ProfileOverflow key="overflow" fromMyProfileTab={fromMyProfileTab} />];
   if (fromMyProfileTab) actions.push(<SearchAction key="search" />);

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { preload } from 'react-dom';
 
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import type { TitleFilterState } from '../../../models/filter/title-filter-state';
@@ -11,6 +12,7 @@ import type { AsyncValue } from '../../../shared/utilities/async-value';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-context';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
+import { heroImageUrlOf } from './hero-url';
 import { LoadedProfile } from './loaded-profile';
 import { ProfileErrorPage } from './profile-error-page';
 import { ProfileInnerScope } from './profile-inner-scope';
@@ -50,6 +52,13 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
     state.state === 'hasData' && state.data.kind === 'data' && state.data.showClaimProfileDialog;
   useClaimPrompt(askClaim, notifier, colorToCss(settings.color));
   useMyProfileErrorRoute(fromMyProfileTab && state.state === 'hasError');
+  // The header picture is the page's largest: it starts loading with the data, not once the
+  // header is drawn.
+  const heroImage =
+    state.state === 'hasData' && state.data.kind === 'data'
+      ? heroImageUrlOf(state.data.profile, settings)
+      : undefined;
+  if (heroImage !== undefined) preload(heroImage, { as: 'image' });
 
   if (state.state === 'loading') return <ProfileSkeleton />;
   if (state.state === 'hasError') {

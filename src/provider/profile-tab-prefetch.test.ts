@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ProfileTab } from '../config/settings';
+import type * as TitleRegistryModule from '../config/title-registry';
+import { prefetchProfileTab } from './profile-tab-prefetch';
+
+// A title whose tabs count their loads, beside the generic one that has none.
+const loads = vi.hoisted(() => ({ first: 0, second: 0 }));
+vi.mock('../config/title-registry', async (importOriginal) => {
+  const { registryWithGenericTitle } = await import('../test-support/generic-title');
+  const tab = (name: 'first' | 'second'): ProfileTab => ({
+    key: name,
+    name,
+    builder: () => {
+      loads[name] += 1;
+      return Promise.resolve(() => null);
+    },
+  });
+  return registryWithGenericTitle(
+    await importOriginal<typeof TitleRegistryModule>(),
+    (generic) => ({
+      'counted-tabs': {
+        ...generic,
+        uiSettings: {
+          ...generic.uiSettings,
+          profileSettings: {
+            ...generic.uiSettings.profileSettings,
+            tabs: [tab('first'), tab('second')],
+          },
+        },
+      },
+    }),
+  );
+});
+
+describe('prefetchProfileTab', () => {
+  it('loads the tab the profile opens on once, and the first for a tab the title lacks', async () => {
+    prefetchProfileTab('counted-tabs', 1);
+    prefetchProfileTab('counted-tabs', 1);
+    prefetchProfileTab('counted-tabs', 7);
+    await Promise.resolve();
+    expect(loads).toEqual({ first: 1, second: 1 });
+  });
+
+  it('asks nothing for a title without tabs of its own or an unknown title', () => {
+    expect(() => prefetchProfileTab('generic-title', 0)).not.toThrow();
+    expect(() => prefetchProfileTab('no-such-title', 0)).not.toThrow();
+  });
+});
