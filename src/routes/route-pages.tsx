@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { memo } from 'react';
 import type { RouteObject, UIMatch } from 'react-router';
 import { Navigate, useLocation, useMatches } from 'react-router';
 
@@ -54,7 +55,10 @@ function RoutePage({ handle, children }: { handle: RouteHandle; children: ReactN
   );
 }
 
-function pageComponent(handle: RouteHandle, Page: ComponentType): ComponentType {
+function pageComponent(handle: RouteHandle, View: ComponentType): ComponentType {
+  // The router draws every matched route again on each change of its state, a navigation's
+  // start included; a page takes no props, so it is drawn again only for its own state.
+  const Page = memo(View);
   return function ShownPage() {
     return (
       <RoutePage handle={handle}>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
@@ -40,38 +41,66 @@ const pageBackground = '#15171A';
 /** #15171A at 60 %: the front layer's shade while the back layer shows. */
 const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
 
-function useTopRouteMeta(): RouteMeta {
-  return routeHandle(useMatches().at(-1)?.handle)?.meta ?? {};
-}
+const noMeta: RouteMeta = {};
 
-function useShowsAppBar(hasLinkedProfile: boolean, backLayerOpen: boolean): boolean {
-  const meta = useTopRouteMeta();
+function useShowsAppBar(
+  meta: RouteMeta,
+  hasLinkedProfile: boolean,
+  backLayerOpen: boolean,
+): boolean {
   const { search } = useLocation();
   const profileHasError = new URLSearchParams(search).get('profileHasError');
   return showsWrapperAppBar(meta, { hasLinkedProfile, backLayerOpen, profileHasError });
 }
 
-/** The five tabs: each opens where the user left it. */
-function useTabs(activeIndex: number, showBottomNavBar: () => void): WrapperTabs {
+interface WrapperTabsProviderProps {
+  readonly activeIndex: number;
+  readonly showBottomNavBar: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The five tabs: each opens where the user left it. The tabs' router follows every change of the
+ * router's state; it is read when a tab is switched, so the tabs stay the same value meanwhile.
+ */
+function WrapperTabsProvider({
+  activeIndex,
+  showBottomNavBar,
+  children,
+}: WrapperTabsProviderProps) {
   const settings = useAtomValue(activeTitleSettingsProvider);
   const tabsRouter = useWrapperTabsRouter();
+  const currentRouter = useRef(tabsRouter);
   const { pathname, search } = useLocation();
   const lastPaths = useRef(new Map<number, string>());
   useEffect(() => {
+    currentRouter.current = tabsRouter;
+  }, [tabsRouter]);
+  useEffect(() => {
     lastPaths.current.set(activeIndex, `${pathname}${search}`);
   }, [activeIndex, pathname, search]);
-  return useMemo(
-    () => ({
+  const tabs = useMemo(
+    (): WrapperTabs => ({
       activeIndex,
       showBottomNavBar,
       switchTab(index: number) {
         const path = tabPaths(bottomNavOf(settings))[index];
         if (index === activeIndex || path === undefined) return;
-        tabsRouter.navigate(lastPaths.current.get(index) ?? path);
+        currentRouter.current.navigate(lastPaths.current.get(index) ?? path);
       },
     }),
-    [activeIndex, settings, showBottomNavBar, tabsRouter],
+    [activeIndex, settings, showBottomNavBar],
   );
+  return <WrapperTabsContext.Provider value={tabs}>{children}</WrapperTabsContext.Provider>;
+}
+
+/** The shell's work without a view of its own, apart so that its router reads redraw nothing. */
+function WrapperEffects({ titleSlug }: { readonly titleSlug: string }) {
+  useWrapperFlashes(titleSlug);
+  useNotificationRouting(titleSlug);
+  useAwardCeremonies(titleSlug);
+  useXpNewFeatureOnce();
+  return null;
 }
 
 /** Asks before a back press at the top of the shell leaves the app; no answer means stay. */
@@ -106,6 +135,12 @@ function ExitGuard({ accentColor }: { readonly accentColor: string }) {
  * title menu or the search, with the collapsing app bar and the bottom bar around them.
  */
 export function WrapperView() {
+  // The router's state changes as every navigation starts; of it the shell needs only the top
+  // route's meta, so the shell is drawn again only when that changes.
+  return <WrapperShell meta={routeHandle(useMatches().at(-1)?.handle)?.meta ?? noMeta} />;
+}
+
+const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: RouteMeta }) {
   const store = useStore();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const linked = useAtomValue(linkedProfileProvider);
@@ -116,14 +151,12 @@ export function WrapperView() {
   const { pathname } = useLocation();
   const activeIndex = tabIndexOf(pathname, titleSlug, bottomNavOf(settings));
   const scroll = useWrapperScroll(activeIndex, pathname);
-  const tabs = useTabs(activeIndex, scroll.showBar);
-  const showsAppBar = useShowsAppBar(linked !== undefined, backLayer !== BackLayerState.closed);
-  const fullPage = useTopRouteMeta().fullPage === true;
-
-  useWrapperFlashes(titleSlug);
-  useNotificationRouting(titleSlug);
-  useAwardCeremonies(titleSlug);
-  useXpNewFeatureOnce();
+  const showsAppBar = useShowsAppBar(
+    meta,
+    linked !== undefined,
+    backLayer !== BackLayerState.closed,
+  );
+  const fullPage = meta.fullPage === true;
 
   // A newly linked profile may be live: its banner gets a fresh start, as on opening the title.
   useEffect(() => {
@@ -151,7 +184,8 @@ export function WrapperView() {
   };
 
   return (
-    <WrapperTabsContext.Provider value={tabs}>
+    <WrapperTabsProvider activeIndex={activeIndex} showBottomNavBar={scroll.showBar}>
+      <WrapperEffects titleSlug={titleSlug} />
       <Box
         data-testid="wrapper-view"
         sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: pageBackground }}
@@ -204,9 +238,9 @@ export function WrapperView() {
         )}
         {settings.floatingWidgetKey?.builder && <FloatingFlashHost />}
       </Box>
-    </WrapperTabsContext.Provider>
+    </WrapperTabsProvider>
   );
-}
+});
 
 export function Component() {
   return <WrapperView />;
