@@ -1,5 +1,5 @@
 import { Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { installBackgroundTaskTestHook } from './platform/background-fetch/background-task-test-hook';
@@ -22,15 +22,20 @@ import { KorvApp } from './ui/app/korv-app';
 export function runAppWithGlobalProviders(container: RootStore): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  createRoot(element, {
+  const root = createRoot(element, {
     onUncaughtError: reportFrameworkError,
     onCaughtError: reportFrameworkError,
-  }).render(
-    <StrictMode>
-      <Provider store={container}>
-        <KorvApp />
-      </Provider>
-    </StrictMode>,
+  });
+  // The first screen is drawn in slices that let the browser answer input between them, not in
+  // one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={container}>
+          <KorvApp />
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
 
