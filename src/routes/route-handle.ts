@@ -34,6 +34,9 @@ export function routeName(handle: unknown): string | undefined {
 
 const transitions: readonly string[] = ['plain', 'zoom', 'none'] satisfies RouteTransition[];
 
+/** The meta of a route that gives none: one value, so that a page reading it is not redrawn. */
+export const noRouteMeta: RouteMeta = Object.freeze({});
+
 /** The handle of a named route, or none for the tree's unnamed helper routes. */
 export function routeHandle(handle: unknown): RouteHandle | undefined {
   const name = routeName(handle);
@@ -42,7 +45,7 @@ export function routeHandle(handle: unknown): RouteHandle | undefined {
   return {
     name,
     transition: transitions.includes(transition ?? '') ? (transition as RouteTransition) : 'plain',
-    meta: meta ?? {},
+    meta: meta ?? noRouteMeta,
     declaration,
   };
 }

@@ -409,6 +409,14 @@ describe('opening paths', () => {
     expect(opened.args('TitleRouter').titleSlug).toBe('lol');
   });
 
+  it('reads a route without meta of its own as one meta value each time', async () => {
+    const opened = await openAt('/valorant/dashboard');
+    const handle = opened.router.state.matches.at(-1)?.route.handle;
+    expect(routeHandle(handle)?.meta).toEqual({});
+    // The shell is memoised on it: a fresh object would redraw the shell on every router change.
+    expect(routeHandle(handle)?.meta).toBe(routeHandle(handle)?.meta);
+  });
+
   it('reads path parameters back decoded, also non-Latin ones', async () => {
     const opened = await openAt(`/valorant/news/${encodeURIComponent('제트 가이드/2')}`);
     expect(opened.args('CheckpointArticleRoute').articleSlug).toBe('제트 가이드/2');

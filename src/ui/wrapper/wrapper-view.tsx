@@ -9,7 +9,7 @@ import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import type { RouteMeta } from '../../routes/route-handle';
-import { routeHandle } from '../../routes/route-handle';
+import { noRouteMeta, routeHandle } from '../../routes/route-handle';
 import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { logger } from '../../services/logger/app-logger';
 import { colorToCss } from '../../shared/utilities/colors';
@@ -40,8 +40,6 @@ import { WrapperTabsContext } from './wrapper-tabs-context';
 const pageBackground = '#15171A';
 /** #15171A at 60 %: the front layer's shade while the back layer shows. */
 const frontLayerScrim = 'rgba(21, 23, 26, 0.6)';
-
-const noMeta: RouteMeta = {};
 
 function useShowsAppBar(
   meta: RouteMeta,
@@ -137,7 +135,7 @@ function ExitGuard({ accentColor }: { readonly accentColor: string }) {
 export function WrapperView() {
   // The router's state changes as every navigation starts; of it the shell needs only the top
   // route's meta, so the shell is drawn again only when that changes.
-  return <WrapperShell meta={routeHandle(useMatches().at(-1)?.handle)?.meta ?? noMeta} />;
+  return <WrapperShell meta={routeHandle(useMatches().at(-1)?.handle)?.meta ?? noRouteMeta} />;
 }
 
 const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: RouteMeta }) {
