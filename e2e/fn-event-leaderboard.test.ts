@@ -66,15 +66,25 @@ test('the standings load page by page to their end, search a player and open a t
   ]);
   await snapScreen(page, 'fn-event-leaderboard-end');
 
-  await shownTab(page).getByRole('button', { name: 'Search' }).click();
-  await shownTab(page).getByRole('textbox', { name: 'Enter Player Name' }).fill('marrowfinch');
+  // Taps on the tool bar's buttons while the bars still settle after the scroll to the end can be
+  // lost on a busy machine: each is tapped until the search box has opened or closed.
+  const searchBox = shownTab(page).getByRole('textbox', { name: 'Enter Player Name' });
+  const tapUntil = async (name: string, shown: boolean) =>
+    expect(async () => {
+      const button = shownTab(page).getByRole('button', { name, exact: true });
+      if (await button.isVisible()) await button.click({ timeout: 2_000 });
+      if (shown) await expect(searchBox).toBeVisible({ timeout: 1_000 });
+      else await expect(searchBox).toBeHidden({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+  await tapUntil('Search', true);
+  await searchBox.fill('marrowfinch');
   await page.keyboard.press('Enter');
   const found = grid(page).getByRole('row').filter({ hasText: 'MarrowFinch' });
   await expect(found).toBeInViewport();
   await expect(found.getByRole('cell').first()).toHaveText('234');
   await snapScreen(page, 'fn-event-leaderboard-search');
 
-  await shownTab(page).getByRole('button', { name: 'Close' }).click();
+  await tapUntil('Close', false);
   await expect(rowOfRank(page, 1)).toBeVisible();
   await rowOfRank(page, 2).getByRole('cell').nth(2).click();
   await expect(page.getByTestId('team-modal')).toBeVisible();
