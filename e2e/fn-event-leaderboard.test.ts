@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fnEventDetails, openFnEventFromCatalog, openInApp, snapScreen } from './helpers';
+import { fnEventDetails, openFnEventFromCatalog, openInApp, snapScreen, tapUntil } from './helpers';
 
 const details = fnEventDetails;
 const shownTab = (page: Page) => details(page).locator('[role="tabpanel"]:not([hidden])');
@@ -69,14 +69,8 @@ test('the standings load page by page to their end, search a player and open a t
   // Taps on the tool bar's buttons while the bars still settle after the scroll to the end can be
   // lost on a busy machine: each is tapped until the search box has opened or closed.
   const searchBox = shownTab(page).getByRole('textbox', { name: 'Enter Player Name' });
-  const tapUntil = async (name: string, shown: boolean) =>
-    expect(async () => {
-      const button = shownTab(page).getByRole('button', { name, exact: true });
-      if (await button.isVisible()) await button.click({ timeout: 2_000 });
-      if (shown) await expect(searchBox).toBeVisible({ timeout: 1_000 });
-      else await expect(searchBox).toBeHidden({ timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
-  await tapUntil('Search', true);
+  const toolButton = (name: string) => shownTab(page).getByRole('button', { name, exact: true });
+  await tapUntil(toolButton('Search'), () => expect(searchBox).toBeVisible({ timeout: 1_000 }));
   await searchBox.fill('marrowfinch');
   await page.keyboard.press('Enter');
   const found = grid(page).getByRole('row').filter({ hasText: 'MarrowFinch' });
@@ -84,7 +78,7 @@ test('the standings load page by page to their end, search a player and open a t
   await expect(found.getByRole('cell').first()).toHaveText('234');
   await snapScreen(page, 'fn-event-leaderboard-search');
 
-  await tapUntil('Close', false);
+  await tapUntil(toolButton('Close'), () => expect(searchBox).toBeHidden({ timeout: 1_000 }));
   await expect(rowOfRank(page, 1)).toBeVisible();
   await rowOfRank(page, 2).getByRole('cell').nth(2).click();
   await expect(page.getByTestId('team-modal')).toBeVisible();

@@ -357,10 +357,20 @@ export async function showTab(page: Page, name: string): Promise<void> {
   await selectTab(page.getByRole('tab', { name }));
 }
 
+/**
+ * Taps a control until `taken` holds, for taps that a busy machine can lose while the page still
+ * settles; a control that has gone (the tap took and replaced it) is not tapped again.
+ */
+export async function tapUntil(control: Locator, taken: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    if (await control.isVisible()) await control.click({ timeout: 5_000 });
+    await taken();
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Taps a tab until it is the selected one, as `showTab` does for a profile's tabs. */
 export async function selectTab(tab: Locator): Promise<void> {
-  await expect(async () => {
-    await tab.click({ timeout: 5_000 });
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await tapUntil(tab, () =>
+    expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 }),
+  );
 }
