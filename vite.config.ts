@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { firstPagePlugin } from './scripts/first-page-plugin';
-import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin';
+import { firstPagePlugin } from './scripts/first-page-plugin.ts';
+import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
@@ -20,6 +21,15 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(appVersion()),
   },
   worker: { format: 'es' },
+  resolve: {
+    // The worker pool's browser build names Node's modules, but only requires them under Node.
+    alias: [
+      {
+        find: /^(os|worker_threads|child_process)$/,
+        replacement: fileURLToPath(new URL('scripts/empty-module/index.ts', import.meta.url)),
+      },
+    ],
+  },
   build: {
     outDir: 'dist',
     // Maps stay beside the build for reading it; the stand-in never serves them.

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, mergeConfig } from 'vite';
 
-import appConfig from './vite.config';
+import appConfig from './vite.config.ts';
 
 // The component kit page of test builds: its own entry, never part of the app's build.
 export default mergeConfig(

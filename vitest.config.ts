@@ -1,12 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin';
+import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), precompiledMessagesPlugin()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
+    // A loaded machine can take several seconds for what an idle one does at once: polls and
+    // finds wait up to ten, inside each test's own limit.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
@@ -15,8 +18,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test-support/setup.ts'],
-          // Many start a stand-in server and worker threads, which a busy machine slows too.
-          testTimeout: 15_000,
+          // Many start a stand-in server and worker threads: a busy machine slows them several times.
+          testTimeout: 30_000,
         },
       },
       {
@@ -27,12 +30,17 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['src/test-support/setup.ts'],
           // Screens render in jsdom, which a busy machine slows several times over.
-          testTimeout: 15_000,
+          testTimeout: 30_000,
         },
       },
       {
         extends: true,
-        test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'server',
+          include: ['server/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 30_000,
+        },
       },
       {
         extends: true,

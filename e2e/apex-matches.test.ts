@@ -5,33 +5,31 @@ const player = 'Vesper Quill';
 
 test('the matches tab lists the sessions by day with their rating changes', async ({ page }) => {
   await openPlayerProfile(page, 'apex', 'origin', player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page).getByTestId('apex-matches');
   const headers = tab.getByTestId('apex-day-header');
-  await expect(headers.first()).toBeVisible({ timeout: 15_000 });
+  await expect(headers.first()).toBeVisible();
   await expect(headers.first()).toContainText('3');
   await expect(headers.first()).toContainText('BR Rating +15');
   const rows = tab.getByTestId('apex-match-row');
   await expect(rows.first()).toContainText('Warden');
   await expect(rows.first()).toContainText('11,480+25');
   await expect(rows.first()).toContainText('Level');
-  await page.waitForTimeout(600);
   await snapScreen(page, 'apex-matches-today');
 
   await expect(headers.nth(1)).toContainText('BR Rating +1,152');
   await expect(tab.getByText('Arenas Rating')).toBeVisible();
   await expect(tab.getByTestId('apex-no-rating').first()).toContainText('No changes');
   await tab.getByTestId('apex-no-rating').first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'apex-matches-yesterday');
 });
 
 test('the performance tab lists the seasons newest first with their peaks', async ({ page }) => {
   await openPlayerProfile(page, 'apex', 'origin', player);
-  await page.getByRole('tab', { name: 'Performance' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Performance' }).click();
   const tab = shownTab(page).getByTestId('apex-performance');
   const seasons = tab.getByTestId('apex-season-cell');
-  await expect(seasons.first()).toBeVisible({ timeout: 15_000 });
+  await expect(seasons.first()).toBeVisible();
   expect(await seasons.allInnerTexts()).toEqual([
     'Season 22',
     'Season 21',
@@ -41,7 +39,6 @@ test('the performance tab lists the seasons newest first with their peaks', asyn
     'Season 19',
   ]);
   await expect(tab.getByText('15,320 RP')).toBeVisible();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'apex-matches-performance');
 });
 
@@ -51,10 +48,9 @@ test('the legend insights from the more menu search and sort the legends', async
   await page.getByTestId('more-modal').getByRole('button', { name: 'Legends' }).click();
   const screen = page.getByTestId('apex-legend-insights');
   const rows = screen.getByTestId('apex-legend-row');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows).toHaveCount(10);
   await expect(rows.last()).toContainText('Lantern Keeper');
-  await page.waitForTimeout(600);
   await snapScreen(page, 'apex-matches-legends-usage');
 
   await screen.getByRole('button', { name: 'Sort by Usage' }).click();
@@ -65,7 +61,6 @@ test('the legend insights from the more menu search and sort the legends', async
   );
   expect(kpms.every((kpm) => kpm > 0)).toBe(true);
   expect(kpms).toEqual([...kpms].sort((a, b) => b - a));
-  await page.waitForTimeout(600);
   await snapScreen(page, 'apex-matches-legends-kpm');
 
   await screen.getByRole('button', { name: 'Search' }).click();
@@ -77,6 +72,5 @@ test('the legend insights from the more menu search and sort the legends', async
   await screen.getByRole('textbox').fill('');
   await expect(rows).toHaveCount(10);
 
-  await page.waitForTimeout(400);
   await snapScreen(page, 'apex-matches-legends-search');
 });

@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   awardCeremony,
+  demoEmail,
   keepAwardCeremonies,
   linkWithPlatformSignOn,
   signIn,
   snapScreen,
+  staffDemoEmail,
 } from './helpers';
 
 // A title no other browser test links, so the demo account's awards there are this test's own.
@@ -12,7 +14,8 @@ const titleSlug = 'tft';
 
 test('newly earned awards are greeted once each, one ceremony after another', async ({ page }) => {
   await page.goto(`/${titleSlug}/myProfile`);
-  await signIn(page);
+  // A first attempt saw the awards of its account: a retry greets another account's.
+  await signIn(page, test.info().retry === 0 ? demoEmail : staffDemoEmail);
   // Linking earns the awards: their ceremonies must stay for this test to see.
   await keepAwardCeremonies(page);
   await linkWithPlatformSignOn(page, 'Riot');

@@ -7,7 +7,7 @@ const openBattlefield = (page: Page, name: string) =>
   openPlayerProfile(page, 'bf2042', 'origin', name);
 
 async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name, exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name, exact: true }).click();
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -45,19 +45,15 @@ test('the seven tabs and the overview with its top weapons, vehicles and special
     'Vehicles',
   ]);
   const overview = shownTab(page).getByTestId('bf-overview');
-  await expect(overview.getByText('Lifetime')).toBeVisible({ timeout: 15_000 });
-  await expect(overview.getByTestId('bf-top-weapons').getByTestId('bf-top-row')).toHaveCount(3, {
-    timeout: 15_000,
-  });
-  await page.waitForTimeout(800);
+  await expect(overview.getByText('Lifetime')).toBeVisible();
+  await expect(overview.getByTestId('bf-top-weapons').getByTestId('bf-top-row')).toHaveCount(3);
   await snapScreen(page, 'bf-profile-overview');
   await overview.getByTestId('bf-top-vehicles').hover();
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'bf-profile-overview-tops');
 
   await overview.getByTestId('bf-top-specialists').getByTestId('bf-top-row').first().click();
-  await expect(page.getByText('Kills/Min').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Kills/Min').first()).toBeVisible();
 });
 
 const tables = [
@@ -72,11 +68,8 @@ test('each segment table opens sorted by its stat', async ({ page }) => {
   await openBattlefield(page, 'Rook.Ashby');
   for (const [tab, testId, header, column] of tables) {
     await openTab(page, tab);
-    await expect(shownTab(page).getByTestId(testId).getByRole('table')).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(shownTab(page).getByTestId(testId).getByRole('table')).toBeVisible();
     await expectDescending(page, header, column);
-    await page.waitForTimeout(500);
     await snapScreen(page, `bf-profile-${tab.toLowerCase()}`);
   }
 });
@@ -85,23 +78,18 @@ test('the modes tab shows one card per mode', async ({ page }) => {
   await openBattlefield(page, 'Rook.Ashby');
   await openTab(page, 'Modes');
   const modes = shownTab(page).getByTestId('bf-modes');
-  await expect(modes.getByTestId('bf-mode')).toHaveCount(3, { timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await expect(modes.getByTestId('bf-mode')).toHaveCount(3);
   await snapScreen(page, 'bf-profile-modes');
 });
 
 test('the empty and failing players show the empty and error states', async ({ page }) => {
   await openBattlefield(page, 'Newcomer');
   await openTab(page, 'Specialists');
-  await expect(shownTab(page).getByText('No specialists played yet')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByText('No specialists played yet')).toBeVisible();
   await snapScreen(page, 'bf-profile-empty-specialists');
 
   await openBattlefield(page, 'Glitchy');
   await openTab(page, 'Weapons');
-  await expect(shownTab(page).getByRole('button', { name: 'Try Again' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   await snapScreen(page, 'bf-profile-failing-weapons');
 });

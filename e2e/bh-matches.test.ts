@@ -19,8 +19,8 @@ async function openMatches(page: Page) {
   const asked = matchPagesAsked(page);
   await openPlayerProfile(page, 'bloodhunt', 'sharkmob', player);
   const tab = shownTab(page);
-  await expect(tab.getByTestId('bh-matches')).toBeAttached({ timeout: 15_000 });
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('bh-matches')).toBeAttached();
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   return { tab, asked };
 }
 
@@ -34,7 +34,6 @@ test('the matches tab lists matches by day and narrows them to a playlist', asyn
   await expect(rows.first()).toContainText(/\d(st|nd|rd|th)/);
   await expect(rows.filter({ hasText: 'MMR' }).first()).toBeVisible();
   expect(asked.every((url) => !url.searchParams.has('playlist'))).toBe(true);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'bh-matches-all');
 
   await tab.getByRole('button', { name: 'All Playlists' }).click();
@@ -51,12 +50,9 @@ test('the matches tab lists matches by day and narrows them to a playlist', asyn
   ).toBeVisible();
   await expect.poll(() => asked.some((url) => url.searchParams.has('playlist'))).toBe(true);
   await expect
-    .poll(async () => (await rows.allInnerTexts()).every((text) => text.includes(chosen)), {
-      timeout: 10_000,
-    })
+    .poll(async () => (await rows.allInnerTexts()).every((text) => text.includes(chosen)))
     .toBe(true);
   await expect(rows.first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'bh-matches-playlist');
 });
 
@@ -65,11 +61,10 @@ test('a match report sorts its scoreboard both ways and opens a player tile', as
   await tab.getByTestId('match-row').first().click();
   const sheet = page.locator('[data-overlay-route="Match Report"]');
   const report = sheet.getByTestId('bh-match-report');
-  await expect(report.getByTestId('bh-team').first()).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByTestId('bh-team').first()).toBeVisible();
   await expect(sheet.getByTestId('match-header')).toContainText(/\d+/);
   const places = () => report.getByTestId('bh-team-header').allInnerTexts();
   await expect.poll(async () => (await places())[0]).toMatch(/^Place\s*1st/);
-  await page.waitForTimeout(1000);
   await snapScreen(page, 'bh-matches-report');
 
   await report.getByRole('button', { name: 'Sort by Placement' }).click();
@@ -78,7 +73,6 @@ test('a match report sorts its scoreboard both ways and opens a player tile', as
   const killsOf = (text: string) => Number(/Kills\s*([\d,]+)/.exec(text)?.[1]?.replace(',', ''));
   const kills = (await places()).map(killsOf);
   expect(kills).toEqual([...kills].sort((a, b) => b - a));
-  await page.waitForTimeout(600);
   await snapScreen(page, 'bh-matches-report-by-kills');
 
   // The viewed player always used a weapon.
@@ -87,7 +81,6 @@ test('a match report sorts its scoreboard both ways and opens a player tile', as
   await expect(tile.getByTestId('bh-stats-table')).toBeVisible();
   await expect(tile.getByTestId('bh-stats-table')).toContainText('Distance');
   await expect(tile.getByTestId('bh-weapon-table').first()).toBeVisible();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'bh-matches-report-tile');
   await tile.getByRole('button').first().click();
   await expect(tile.getByTestId('bh-tile-panel')).toHaveCount(0);

@@ -20,14 +20,12 @@ test('the overview shows the rating card and top archetypes, and follows a filte
   await openBloodhunt(page, 'Nightjar');
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('bh-overview');
-  await expect(overview.getByTestId('bh-rating-card')).toBeVisible({ timeout: 15_000 });
-  await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('bh-rating-card')).toBeVisible();
+  await expect(overview.getByText('Top Archetypes')).toBeVisible();
   await expect(overview.getByRole('button', { name: 'Season 3', exact: true })).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'bh-profile-overview');
   await overview.getByText('Top Archetypes').hover();
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-overview-archetypes');
 
   await choose(page, 'Playlist', 'Solo', 'Duos');
@@ -35,8 +33,7 @@ test('the overview shows the rating card and top archetypes, and follows a filte
   await choose(page, 'Mode', 'All Modes', 'Nightfall');
   await expect(overview.getByRole('button', { name: 'Lifetime', exact: true })).toBeVisible();
   await expect(overview.getByRole('button', { name: 'Nightfall', exact: true })).toBeVisible();
-  await expect(overview.getByTestId('bh-rating-card')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(overview.getByTestId('bh-rating-card')).toBeVisible();
   await snapScreen(page, 'bh-profile-overview-filtered');
 });
 
@@ -44,7 +41,7 @@ test('the unranked player has no rating card', async ({ page }) => {
   await openBloodhunt(page, 'Pale Moth');
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('bh-overview');
-  await expect(overview.getByText('Top Archetypes')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByText('Top Archetypes')).toBeVisible();
   await expect(overview.getByTestId('bh-rating-card')).toHaveCount(0);
 });
 
@@ -71,23 +68,17 @@ async function expectSorted(
 test('the archetypes and weapons tables sort by their columns', async ({ page }) => {
   await openBloodhunt(page, 'Nightjar');
   await showTab(page, 'Archetypes');
-  await expect(shownTab(page).getByTestId('bh-archetypes').getByRole('table')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByTestId('bh-archetypes').getByRole('table')).toBeVisible();
   await expectSorted(page, 'Level', 2, 'descending');
   await shownTab(page).getByRole('columnheader', { name: 'Kills', exact: true }).click();
   await expectSorted(page, 'Kills', 6, 'ascending');
-  await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-archetypes');
 
   await showTab(page, 'Weapons');
-  await expect(shownTab(page).getByTestId('bh-weapons').getByRole('table')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByTestId('bh-weapons').getByRole('table')).toBeVisible();
   await expectSorted(page, 'Downs', 2, 'descending');
   await shownTab(page).getByRole('columnheader', { name: 'Shots', exact: true }).click();
   await expectSorted(page, 'Shots', 5, 'ascending');
-  await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-weapons');
 });
 
@@ -95,13 +86,11 @@ test('the modes and activity tabs', async ({ page }) => {
   await openBloodhunt(page, 'Nightjar');
   await showTab(page, 'Modes');
   const modes = shownTab(page).getByTestId('bh-modes');
-  await expect(modes.getByRole('heading', { name: 'Solo Hunt' })).toBeVisible({ timeout: 15_000 });
+  await expect(modes.getByRole('heading', { name: 'Solo Hunt' })).toBeVisible();
   await expect(modes.getByText('Solo All Modes')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'bh-profile-modes');
 
   await showTab(page, 'Activity');
-  await expect(shownTab(page).getByTestId('bh-activity')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await expect(shownTab(page).getByTestId('bh-activity')).toBeVisible();
   await snapScreen(page, 'bh-profile-activity');
 });

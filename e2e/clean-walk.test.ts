@@ -45,7 +45,7 @@ test('a walk through the main screens meets no missing address and no console er
 
   await openValorantProfile(page);
   const overview = page.getByRole('tab', { name: 'Overview' });
-  await shown(page, expect(overview).toBeVisible({ timeout: 10_000 }), 'profile');
+  await shown(page, expect(overview).toBeVisible(), 'profile');
   await page.getByRole('tab', { name: 'Matches' }).click();
   await shown(page, expect(page.getByTestId('match-row').first()).toBeVisible(), 'matches');
   await page.getByTestId('match-row').first().click();

@@ -17,9 +17,9 @@ function matchPagesAsked(page: Page): URL[] {
 
 async function openMatches(page: Page) {
   await openDestiny2Profile(page, player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   return tab;
 }
 
@@ -32,17 +32,15 @@ test('the matches tab lists PvP matches by day and switches to PvE', async ({ pa
   await expect(day).toContainText(/K\/D [\d.]+/);
   await expect(rows.filter({ hasText: /Victory|Defeat/ }).first()).toBeVisible();
   await expect(rows.first()).toContainText('Elo');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'd2-matches-pvp');
 
   const asked = matchPagesAsked(page);
   await tab.getByRole('button', { name: 'PVP' }).click();
   await page.getByRole('dialog', { name: 'Type' }).getByRole('button', { name: 'PVE' }).click();
   await expect(tab.getByRole('button', { name: 'PVE' })).toBeVisible();
-  await expect(rows.first()).toContainText('Completed', { timeout: 10_000 });
+  await expect(rows.first()).toContainText('Completed');
   for (const text of await rows.allInnerTexts()) expect(text).toContain('Completed');
   expect(asked.map((url) => url.searchParams.get('type'))).toContain('pve');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'd2-matches-pve');
 });
 
@@ -55,16 +53,14 @@ test('a match row opens its report with the two teams and their fireteams', asyn
     .click();
   const sheet = page.locator('[data-overlay-route="Match Report"]');
   const header = sheet.getByTestId('match-header');
-  await expect(header).toContainText('Alpha', { timeout: 15_000 });
+  await expect(header).toContainText('Alpha');
   await expect(header).toContainText('Bravo');
   await expect(sheet.getByRole('table')).toHaveCount(2);
   await expect(sheet.getByRole('columnheader').first()).toContainText('Alpha');
   await expect(sheet.getByTestId('d2-report-player').first()).toContainText(player);
-  await page.waitForTimeout(1200);
   await snapScreen(page, 'd2-matches-report');
 
   await sheet.getByRole('table').nth(1).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'd2-matches-report-bravo');
   await sheet.getByRole('button', { name: 'Close' }).first().click();
   await expect(sheet).toHaveCount(0);
@@ -81,23 +77,19 @@ test('a failed report shows the error with a retry that loads it', async ({ page
   );
   await tab.getByTestId('match-row').first().click();
   const sheet = page.locator('[data-overlay-route="Match Report"]');
-  await expect(sheet).toContainText('Reports are resting.', { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await expect(sheet).toContainText('Reports are resting.');
   await snapScreen(page, 'd2-matches-report-error');
   await page.unroute('**/v2/destiny-2/standard/matches/*');
   await sheet.getByRole('button', { name: 'Try Again' }).click();
-  await expect(sheet.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('match-header')).toBeVisible();
 });
 
 test('the Glory card opens its playlists, best win rate first', async ({ page }) => {
   await openDestiny2Profile(page, player);
-  await page.getByRole('tab', { name: 'Overview' }).click({ timeout: 15_000 });
-  await shownTab(page)
-    .getByRole('button', { name: 'View Playlists' })
-    .first()
-    .click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await shownTab(page).getByRole('button', { name: 'View Playlists' }).first().click();
   const table = page.getByRole('table');
-  await expect(page.getByText('Glory Playlists')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Glory Playlists')).toBeVisible();
   await expect(table.getByRole('columnheader', { name: /Win %/ })).toHaveAttribute(
     'aria-sort',
     'descending',
@@ -105,6 +97,5 @@ test('the Glory card opens its playlists, best win rate first', async ({ page })
   const shares = await table.getByRole('row').locator('[role="cell"]:nth-child(2)').allInnerTexts();
   const values = shares.map((text) => Number.parseFloat(text));
   expect(values).toEqual([...values].sort((a, b) => b - a));
-  await page.waitForTimeout(800);
   await snapScreen(page, 'd2-matches-glory-playlists');
 });

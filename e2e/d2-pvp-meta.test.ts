@@ -8,10 +8,10 @@ test('the more menu opens the PvP meta: every weapon with its type and usage, in
   await openMoreMenu(page);
   await page.getByTestId('more-modal').getByText('PVP Meta').click();
   const meta = page.locator('[data-route="PVPMetaDisplayFullRoute"]');
-  await expect(meta).toBeVisible({ timeout: 15_000 });
+  await expect(meta).toBeVisible();
   await expect(meta.getByRole('heading', { name: 'PvP Meta' })).toBeVisible();
   const rows = meta.getByTestId('pvp-meta-row');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('Thistle Warden');
   await expect(rows.first()).toContainText('Hand Cannon');
   await expect(rows.first()).toContainText(/Usage\d+\.\d{2}%$/);
@@ -20,11 +20,9 @@ test('the more menu opens the PvP meta: every weapon with its type and usage, in
   expect(firstBox?.height).toBe(80);
   expect((secondBox?.y ?? 0) - (firstBox?.y ?? 0)).toBe(84);
   await expect(rows.first().locator('img')).toHaveJSProperty('complete', true);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-pvp-meta-list');
 
   await page.mouse.wheel(0, 4000);
   await expect(meta.getByText('Lowtide Anthem')).toBeVisible();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-pvp-meta-end');
 });

@@ -13,13 +13,13 @@ async function openLookup(page: Page): Promise<void> {
     .getByTestId('wrapper-bottom-nav-bar')
     .getByRole('tab', { name: 'Trials Lookup' })
     .click();
-  await expect(searchFace(page)).toBeVisible({ timeout: 15_000 });
+  await expect(searchFace(page)).toBeVisible();
 }
 
 async function searchFor(page: Page, name: string): Promise<void> {
   await searchFace(page).getByRole('button', { name: 'Search', exact: true }).click();
   await searchFace(page).getByRole('textbox', { name: 'Enter a player name' }).fill(name);
-  await expect(page.getByTestId('trials-search-results')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('trials-search-results')).toBeVisible();
 }
 
 test('a searched player opens the fireteam, a card per member, and clearing it goes back', async ({
@@ -27,7 +27,6 @@ test('a searched player opens the fireteam, a card per member, and clearing it g
 }) => {
   await openLookup(page);
   await expect(searchFace(page).getByText('Players you look up show here')).toBeVisible();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-search');
 
   await searchFor(page, searched);
@@ -40,28 +39,23 @@ test('a searched player opens the fireteam, a card per member, and clearing it g
       }),
     )
     .toBe(true);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-search-results');
   await page.getByTestId('trials-search-results').getByTestId('account-row').first().click();
 
   await expect(resultsFace(page)).toBeVisible();
-  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3, { timeout: 15_000 });
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3);
   const first = resultsFace(page).getByTestId('trial-card').first();
   await expect(first.getByText(searched)).toBeVisible();
   await expect(first.getByText('Current Season')).toBeVisible();
-  await page.waitForTimeout(1000);
   await snapScreen(page, 'd2-trials-results');
 
   await first.getByText('Last 30 Days').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-results-weapons');
   await first.getByRole('button', { name: 'View profile' }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-results-loadout');
 
   // The next member's card peeks in at the edge and is one swipe away.
   await page.getByTestId('pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
-  await page.waitForTimeout(800);
   await snapScreen(page, 'd2-trials-results-second');
 
   await resultsFace(page).getByRole('button', { name: 'Clear Fireteam' }).click();
@@ -72,7 +66,6 @@ test('a searched player opens the fireteam, a card per member, and clearing it g
     'aria-pressed',
     'true',
   );
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-recents');
 });
 
@@ -85,9 +78,8 @@ test('a failed record shows as an error card beside the other members', async ({
     .filter({ hasText: /^TrialsDown/ })
     .first()
     .click();
-  await expect(resultsFace(page).getByTestId('trial-card-error')).toBeVisible({ timeout: 15_000 });
-  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(2, { timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(resultsFace(page).getByTestId('trial-card-error')).toBeVisible();
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(2);
   await snapScreen(page, 'd2-trials-results-error-card');
 });
 
@@ -97,7 +89,6 @@ test('signed out the favourites ask to sign in; signed in a starred player is li
   await openLookup(page);
   await searchFace(page).getByRole('button', { name: 'Favorites', exact: true }).click();
   await expect(searchFace(page).getByRole('link', { name: 'Sign in' })).toBeVisible();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'd2-trials-favorites-signed-out');
 
   await signIn(page);
@@ -108,15 +99,14 @@ test('signed out the favourites ask to sign in; signed in a starred player is li
     .first()
     .getByRole('button', { name: /favorite/i })
     .click();
-  await expect(page.getByText(/added to your favorites/i)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/added to your favorites/i)).toBeVisible();
   await searchFace(page).getByRole('button', { name: 'Favorites', exact: true }).click();
   const favorites = page.getByTestId('trials-favorites');
-  await expect(favorites.getByText(searched)).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(favorites.getByText(searched)).toBeVisible();
   await snapScreen(page, 'd2-trials-favorites');
 
   await favorites.getByTestId('account-row').first().click();
-  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3, { timeout: 15_000 });
+  await expect(resultsFace(page).getByTestId('trial-card')).toHaveCount(3);
   await tapWhenSettled(
     resultsFace(page)
       .getByTestId('trial-card')

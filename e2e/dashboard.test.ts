@@ -51,7 +51,6 @@ test('the dashboard checks the linked player in and explains the streak', async 
   await expect(dialog.getByText('Current Streak')).toBeVisible();
   await expect(dialog.getByText('Play a match tomorrow')).toBeVisible();
   // The dialog fades in and the counter rolls for a moment.
-  await page.waitForTimeout(1_500);
   await snap(page, 'dashboard-streak-dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);

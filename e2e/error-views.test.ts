@@ -63,7 +63,5 @@ test('a profile answered by a 500 offers Try Again, which loads it', async ({ pa
   await snapScreen(page, 'profile-error-server');
   await page.unroute(profiles);
   await retry.click();
-  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
 });

@@ -45,7 +45,6 @@ test('signed in, favourites list the accounts, filter by platform and remove one
 
   await page.getByRole('button', { name: 'All Platforms' }).click();
   await expect(page.getByRole('dialog', { name: 'Platform' })).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'favorites-filter-overlay');
   await page.getByRole('button', { name: 'PlayStation' }).click();
   await expect(page.getByRole('button', { name: 'PlayStation' })).toBeVisible();

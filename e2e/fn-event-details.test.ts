@@ -38,9 +38,7 @@ test('a live event opens on its standings; Event Info shows its rules, prizes an
   page,
 }) => {
   await openFnEventFromCatalog(page, 'Nightfall Duo Cup', 'Europe');
-  await expect(tab(page, 'Leaderboard')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
+  await expect(tab(page, 'Leaderboard')).toHaveAttribute('aria-selected', 'true');
   await expect(details(page).getByText('Nightfall Duo Cup Round 1').first()).toBeVisible();
 
   await openTab(page, 'Event Info');
@@ -84,7 +82,7 @@ test('the filter bar switches to another region and to another window of the eve
       await filterBar(page).getByRole('button', { name: 'Europe' }).click({ timeout: 2_000 });
     }
     await expect(regions).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
   await expect(regions.getByRole('button', { name: 'Europe' })).toHaveAttribute(
     'aria-pressed',
     'true',

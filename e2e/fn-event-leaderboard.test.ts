@@ -17,7 +17,7 @@ const boardRequests: string[] = [];
 /** Opens the event of a region chip of its catalog card, as a player does. */
 async function openFromCatalog(page: Page, title: string, region: string) {
   await openFnEventFromCatalog(page, title, region);
-  await expect(rowOfRank(page, 1)).toBeVisible({ timeout: 15_000 });
+  await expect(rowOfRank(page, 1)).toBeVisible();
 }
 
 /** Brings the last drawn row into view, as a player's fling to the end does. */
@@ -113,7 +113,7 @@ test('the column chooser changes the grid while it is open', async ({ page }) =>
 test('a details link with a page and a place opens the standings there', async ({ page }) => {
   await openFromCatalog(page, 'Amber Classic', 'Europe');
   await openInApp(page, '/fortnite/events/details?page=1&place=150');
-  await expect(rowOfRank(page, 150)).toBeInViewport({ timeout: 15_000 });
+  await expect(rowOfRank(page, 150)).toBeInViewport();
   expect(boardRequests).toContain('?page=1');
   await expect(rowOfRank(page, 1)).toHaveCount(0);
   await snapScreen(page, 'fn-event-leaderboard-place');

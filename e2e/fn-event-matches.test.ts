@@ -23,7 +23,7 @@ test("the matches tab lists an event's matches and opens one with its timeline a
   await openFnEventFromCatalog(page, 'Amber Classic', 'Europe');
   await openTab(page, 'Matches');
   const cards = shownTab(page).getByTestId('match-item');
-  await expect(cards).toHaveCount(6, { timeout: 15_000 });
+  await expect(cards).toHaveCount(6);
   await expect(shownTab(page).getByTestId('matches-count')).toHaveText('6 Matches');
   await expect(cards.first()).toContainText('Ended');
   await expect(cards.first()).toContainText(/Winners?: /);
@@ -66,7 +66,7 @@ test("a live event's running match shows the teams left and a timeline that has 
   await openFnEventFromCatalog(page, 'Nightfall Duo Cup', 'Europe');
   await openTab(page, 'Matches');
   const live = shownTab(page).getByTestId('match-item').first();
-  await expect(live).toContainText(/^Live.*Teams Remaining: \d+\/50$/, { timeout: 15_000 });
+  await expect(live).toContainText(/^Live.*Teams Remaining: \d+\/50$/);
   await snapScreen(page, 'fn-event-matches-live-tab');
 
   await live.click();
@@ -78,7 +78,7 @@ test("a live event's running match shows the teams left and a timeline that has 
 
 test('a match session opens by its address alone', async ({ page }) => {
   await page.goto('/fortnite/events/match/amber-classic-w1-match-2');
-  await expect(matchPage(page).getByTestId('match-details-body')).toBeVisible({ timeout: 15_000 });
+  await expect(matchPage(page).getByTestId('match-details-body')).toBeVisible();
   await expect(matchPage(page).getByText('Match Details')).toBeVisible();
   await expect(matchPage(page).getByTestId('timeline-marker').first()).toBeVisible();
   await snapScreen(page, 'fn-event-matches-by-address');
@@ -90,7 +90,7 @@ test('a leaderboard team opens its sheet, and a match result there its session',
   await openFnEventFromCatalog(page, 'Amber Classic', 'Europe');
   await openTab(page, 'Leaderboard');
   const firstRow = shownTab(page).getByRole('row').nth(1);
-  await expect(firstRow).toBeVisible({ timeout: 15_000 });
+  await expect(firstRow).toBeVisible();
   await firstRow.getByRole('cell').nth(1).click();
   const sheet = page.getByTestId('team-modal');
   await expect(sheet).toBeVisible();

@@ -19,7 +19,7 @@ test('the events hub lists the catalog by status, filters it and shows the news'
   page,
 }) => {
   await page.goto('/fortnite/events');
-  await expect(hub(page)).toBeVisible({ timeout: 15_000 });
+  await expect(hub(page)).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('tab', { name: 'Events' })).toBeVisible();
   await expect(catalog(page).getByRole('heading', { name: 'Live' })).toBeVisible();
   await expect(catalog(page).getByText('5 Events')).toBeVisible();
@@ -32,7 +32,6 @@ test('the events hub lists the catalog by status, filters it and shows the news'
   await catalog(page).getByRole('button', { name: 'All platforms', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Platform' })).toBeVisible();
   // The picker fades in.
-  await page.waitForTimeout(400);
   await snapScreen(page, 'fn-events-hub-platform-picker');
   await page
     .getByRole('dialog', { name: 'Platform' })
@@ -68,7 +67,7 @@ test("a region chip opens that region's event over the hub, down to its streams"
   await page.goto('/fortnite/events');
   await card(page, 'Nightfall Duo Cup').getByRole('button', { name: 'Europe' }).click();
   await expect(page).toHaveURL(/\/fortnite\/events\/details$/);
-  await expect(page.getByRole('tab', { name: 'Streams' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Streams' })).toBeVisible();
   await page.getByRole('tab', { name: 'Streams' }).click();
   const streams = page.getByTestId('stream-item');
   await expect(streams.first()).toBeVisible();

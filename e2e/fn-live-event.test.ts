@@ -12,9 +12,6 @@ const rowOfRank = (page: Page, rank: number) =>
       has: page.locator('[role="cell"]:first-child', { hasText: new RegExp(`^${rank}$`) }),
     });
 
-// The flash slides in and the standings scroll to the place: the pictures show both at rest.
-const settle = (page: Page) => page.waitForTimeout(800);
-
 test('the linked player in a live cup gets the flash, whose View opens the standings at the place', async ({
   page,
 }) => {
@@ -27,21 +24,19 @@ test('the linked player in a live cup gets the flash, whose View opens the stand
   await signInAndLink(page, 'fortnite', 'epic');
   // The newly linked player is in a cup: the flash comes without opening the title again.
   const banner = flash(page);
-  await expect(banner).toBeVisible({ timeout: 15_000 });
+  await expect(banner).toBeVisible();
   await expect(banner).toContainText('Live');
   await expect(banner).toContainText('Nightfall Duo Cup');
   await expect(banner).toContainText(/Points \d+ #200/);
   await expect(banner.locator('img')).toBeVisible();
   expect(statusAsks.at(-1)).toBe(`?name=${encodeURIComponent('Ночной Лис').replace('%20', '+')}`);
-  await settle(page);
   await snapScreen(page, 'fn-live-event-flash');
 
   await banner.getByRole('button', { name: 'View' }).click();
-  await expect(fnEventDetails(page)).toBeVisible({ timeout: 15_000 });
+  await expect(fnEventDetails(page)).toBeVisible();
   await expect(page).toHaveURL(/\/fortnite\/events\/details\?page=1&place=200$/);
   await expect(fnEventDetails(page)).toContainText('Nightfall Duo Cup');
-  await expect(rowOfRank(page, 200)).toBeInViewport({ timeout: 15_000 });
-  await settle(page);
+  await expect(rowOfRank(page, 200)).toBeInViewport();
   await snapScreen(page, 'fn-live-event-standings');
 
   // The first back press closes the flash; the next one leaves for the hub beneath.

@@ -28,10 +28,10 @@ test('the matches tab lists the matches by day and narrows them by playlist and 
   page,
 }) => {
   await openFortniteProfile(page, player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
   const rows = tab.getByTestId('fn-match-row');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(
     tab.getByText('Matches played close together may be grouped into one row.'),
   ).toBeVisible();
@@ -42,7 +42,6 @@ test('the matches tab lists the matches by day and narrows them by playlist and 
   await expect(
     rows.filter({ hasText: /^.*(Victory|Top \d+|Defeat|\d+ matches)/ }).first(),
   ).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'fn-profile-matches-days');
 
   const asked = matchPagesAsked(page);
@@ -51,20 +50,17 @@ test('the matches tab lists the matches by day and narrows them by playlist and 
   await expect(rows.first()).toBeVisible();
   for (const text of await rows.allInnerTexts()) expect(text).toContain('Solo');
   await choose(page, 'All Standings', 'Standing', 'Wins');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   for (const text of await rows.allInnerTexts()) expect(text).toMatch(/Victory|\d+ matches/);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'fn-profile-matches-solo-wins');
 
   await choose(page, 'Solo', 'Playlist', 'All Playlists');
-  await expect(rows.filter({ hasText: 'Victory' }).first()).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await expect(rows.filter({ hasText: 'Victory' }).first()).toBeVisible();
   await snapScreen(page, 'fn-profile-matches-wins');
 
   await choose(page, 'Wins', 'Standing', 'Losses');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   for (const text of await rows.allInnerTexts()) expect(text).toContain('Defeat');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'fn-profile-matches-losses');
   // The choices narrow the loaded list: a shorter list may ask for further pages, never restart.
   expect(asked.filter((url) => !url.searchParams.has('next'))).toEqual([]);
@@ -72,17 +68,16 @@ test('the matches tab lists the matches by day and narrows them by playlist and 
 
 test('the session report of the linked player shows Fortnite rows', async ({ page }) => {
   await signInAndLink(page, 'fortnite', 'epic');
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByTestId('fn-match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('fn-match-row').first()).toBeVisible();
   await tab.getByRole('button', { name: 'View Report' }).click();
   const sheet = page.getByTestId('session-report-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   const results = sheet.getByText('Kills');
-  await expect(results.first()).toBeVisible({ timeout: 15_000 });
+  await expect(results.first()).toBeVisible();
   await expect(sheet.getByText('Score').first()).toBeVisible();
   await expect(sheet.getByText(/^(Victory|Top \d+|\d+ Matches|Unknown)$/).first()).toBeVisible();
   await results.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'fn-profile-matches-session-report');
 });

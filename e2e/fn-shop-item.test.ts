@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, snapScreen } from './helpers';
+import { expectRoute, snapElement, snapScreen } from './helpers';
 
 test('a tapped shop item opens its details sheet with its rating and sale history', async ({
   page,
@@ -27,9 +27,7 @@ test('a tapped shop item opens its details sheet with its rating and sale histor
   await expect(details.getByTestId('item-figure').last()).toHaveText(
     `In Shop${await rows.count()}x`,
   );
-  await details
-    .getByTestId('star-rating')
-    .screenshot({ path: 'e2e/screenshots/fn-shop-item-stars.png' });
+  await snapElement(details.getByTestId('star-rating'), 'fn-shop-item-stars');
   await snapScreen(page, 'fn-shop-item-sheet');
 
   await details.getByRole('button', { name: 'Close' }).click();

@@ -1,9 +1,44 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-/** Saves a screenshot under e2e/screenshots for a person to look at. */
+// Screenshots for a person to look at cost time and check nothing: they are taken only when asked
+// for, with E2E_SHOTS=1, into e2e/screenshots.
+const shotsWanted = process.env.E2E_SHOTS === '1';
+const shotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** Waits until the screen is at rest: animations that end have ended, pictures have arrived. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ) && [...document.images].every((image) => image.complete),
+  );
+}
+
+/** Saves a whole-page screenshot, when asked for, once the page is at rest. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+  if (!shotsWanted) return;
+  await atRest(page);
+  await page.screenshot({ path: shotPath(name), fullPage: true });
+}
+
+/** Saves a screenshot of what is on screen, when asked for, once the page is at rest. */
+export async function snapScreen(page: Page, name: string): Promise<void> {
+  if (!shotsWanted) return;
+  await atRest(page);
+  await page.screenshot({ path: shotPath(name) });
+}
+
+/** Saves a screenshot of one element, when asked for, once its page is at rest. */
+export async function snapElement(element: Locator, name: string): Promise<void> {
+  if (!shotsWanted) return;
+  await atRest(element.page());
+  await element.screenshot({ path: shotPath(name) });
 }
 
 /** The placeholder or page of the named route is on screen. */
@@ -16,6 +51,35 @@ export function logLines(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window as unknown as { __korvLogLines: () => string[] }).__korvLogLines(),
   );
+}
+
+/** Whether any box of the app's local store has written a value under the key. */
+export function storeHolds(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    const names = (await indexedDB.databases()).flatMap((found) => found.name ?? []);
+    const holds = await Promise.all(
+      names.map(
+        (name) =>
+          new Promise<boolean>((resolve) => {
+            const opening = indexedDB.open(name);
+            opening.onerror = () => resolve(false);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              if (!database.objectStoreNames.contains('entries')) {
+                database.close();
+                resolve(false);
+                return;
+              }
+              const counting = database.transaction('entries').objectStore('entries').count(wanted);
+              counting.onsuccess = () => resolve(counting.result > 0);
+              counting.onerror = () => resolve(false);
+              counting.transaction?.addEventListener('complete', () => database.close());
+            };
+          }),
+      ),
+    );
+    return holds.some(Boolean);
+  }, key);
 }
 
 export const demoEmail = 'demo@velmora.test';
@@ -110,10 +174,6 @@ export async function tapWhenSettled(control: Locator): Promise<void> {
     expect(settled).toBe(true);
   }).toPass({ intervals: [150] });
   await control.click();
-}
-
-export async function snapScreen(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 /**
@@ -293,7 +353,7 @@ export async function openFnEventFromCatalog(
       .filter({ hasText: title })
       .getByRole('button', { name: region, exact: true }),
   );
-  await expect(fnEventDetails(page)).toBeVisible({ timeout: 15_000 });
+  await expect(fnEventDetails(page)).toBeVisible();
 }
 
 /** Opens the full Valorant demo player's profile on the named tab. */
@@ -341,11 +401,9 @@ export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): 
     await open();
     // A visit counts once the profile is there; the question, when it comes, hides the page
     // from the accessibility tree, so the tabs are found by their markup.
-    await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Yes, this is me' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Yes, this is me' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

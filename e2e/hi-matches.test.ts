@@ -24,10 +24,10 @@ async function choose(page: Page, chip: string, picker: string, option: string) 
 
 async function openMatches(page: Page) {
   await openPlayerProfile(page, 'halo-infinite', 'xbl', player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByTestId('hi-matches')).toBeAttached({ timeout: 15_000 });
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('hi-matches')).toBeAttached();
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   return tab;
 }
 
@@ -44,22 +44,19 @@ test('the matches tab lists ranked matches by day and narrows them by mode and e
   await expect(rows.first()).toContainText('Ranked: ');
   await expect(rows.first()).toContainText('CSR');
   await expect(rows.first()).toContainText(/Dealt\s*[\d.]+k/);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-matches-days');
 
   await choose(page, 'All Modes', 'Mode', 'Skirmish');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   for (const text of await rows.allInnerTexts()) expect(text).toContain('Ranked: Skirmish');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-matches-mode');
 
   await choose(page, 'Ranked', 'Experience', 'Quick Play');
   await expect(
     tab.getByTestId('filter-bar').getByRole('button', { name: 'All Modes' }),
   ).toBeVisible();
-  await expect(rows.first()).toContainText('Quick Play: ', { timeout: 10_000 });
+  await expect(rows.first()).toContainText('Quick Play: ');
   for (const text of await rows.allInnerTexts()) expect(text).not.toContain('CSR');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-matches-quick-play');
 });
 
@@ -67,30 +64,28 @@ test('a ranked team match opens its report with both teams and their chances', a
   const tab = await openMatches(page);
   await tab.getByTestId('match-row').first().click();
   const report = page.getByTestId('hi-match-report');
-  await expect(report).toBeVisible({ timeout: 15_000 });
+  await expect(report).toBeVisible();
   await expect(report.getByTestId('win-chances')).toContainText('Chances of Winning');
   await expect(report.getByTestId('match-header')).toContainText('Tidewing');
   await expect(report.getByTestId('match-header')).toContainText('Emberfall');
   await expect(report.getByRole('table')).toHaveCount(2);
   await expect(report.getByRole('table').first()).toContainText('Avg. CSR');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-matches-report');
 });
 
 test('the session report of the claimed profile shows Halo Infinite rows', async ({ page }) => {
   await claimOnThirdVisit(page, () => openPlayerProfile(page, 'halo-infinite', 'xbl', player));
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
-  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
-  await shownTab(page).getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible();
+  await shownTab(page).getByRole('button', { name: 'View Report' }).click();
   const sheet = page.getByTestId('session-report-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   const rows = sheet.getByTestId('hi-mini-match-row');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('CSR');
   await expect(rows.first()).toContainText(/K\/D\s*\d+\.\d\d/);
   await rows.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-matches-session-report');
   await rows.first().click();
-  await expect(page.getByTestId('hi-match-report')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('hi-match-report')).toBeVisible();
 });

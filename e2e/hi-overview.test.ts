@@ -20,18 +20,16 @@ test('the overview shows the rating card with its rank history and follows the f
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('hi-overview');
   const card = overview.getByTestId('hi-rating-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await expect(card.getByText('Onyx', { exact: true })).toBeVisible();
   await expect(card.getByText('Act II: Ember Tide')).toBeVisible();
   await expect(card.locator('svg').first()).toBeVisible();
   await expect(overview.getByText('Lifetime', { exact: true })).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-overview-ranked');
 
   await choose(page, 'Playlist', 'Ranked Arena', 'Ranked Slayer');
-  await expect(card.getByText('3/5')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText('3/5')).toBeVisible();
   await expect(card.getByText('Placements')).toBeVisible();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'hi-overview-placements');
 
   await choose(page, 'Playlist', 'Ranked Slayer', 'All Queues');
@@ -40,12 +38,9 @@ test('the overview shows the rating card with its rank history and follows the f
 
   await choose(page, 'Experience', 'Ranked', 'Quick Play');
   await expect(overview.getByRole('button', { name: 'Quick Play', exact: true })).toBeVisible();
-  await expect(overview.getByRole('button', { name: 'All Queues', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(overview.getByText('Lifetime', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByRole('button', { name: 'All Queues', exact: true })).toBeVisible();
+  await expect(overview.getByText('Lifetime', { exact: true })).toBeVisible();
   await expect(card).toHaveCount(0);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'hi-overview-quickplay');
 });
 
@@ -55,12 +50,9 @@ test('the activity tab shows the experience chip, the heatmap and the teammates'
   await openHalo(page, 'Spartan.Vale');
   await showTab(page, 'Activity');
   const activity = shownTab(page).getByTestId('hi-activity');
-  await expect(activity.getByRole('button', { name: 'Ranked', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(activity.getByText('Teammates')).toBeVisible({ timeout: 15_000 });
+  await expect(activity.getByRole('button', { name: 'Ranked', exact: true })).toBeVisible();
+  await expect(activity.getByText('Teammates')).toBeVisible();
   await expect(activity.getByRole('button', { name: 'Ranked Arena', exact: true })).toHaveCount(0);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-overview-activity');
 });
 
@@ -68,8 +60,6 @@ test('a failing player sees the error with a way to try again', async ({ page })
   await openHalo(page, 'Glitchy');
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('hi-overview');
-  await expect(overview.getByRole('button', { name: 'Try Again' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(overview.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await snapScreen(page, 'hi-overview-error');
 });

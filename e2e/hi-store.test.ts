@@ -5,8 +5,7 @@ test('the item store lists its offers once the updates offer is answered', async
   await page.goto('/halo-infinite/more/shop');
   await expectRoute(page, 'ShopRoute');
   const offer = page.getByTestId('shop-updates-dialog');
-  await expect(offer).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(offer).toBeVisible();
   await snapScreen(page, 'hi-store-offer');
   await offer.getByRole('button', { name: 'No thanks' }).click();
 
@@ -14,7 +13,6 @@ test('the item store lists its offers once the updates offer is answered', async
   await expect(store.getByTestId('hi-store-category')).toHaveCount(3);
   const bundle = store.getByTestId('hi-store-item').filter({ hasText: 'Gale Crest Bundle' });
   await expect(bundle.getByTestId('hi-bundle-more')).toHaveText('+2');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'hi-store-list');
 
   await tapWhenSettled(bundle);
@@ -22,13 +20,12 @@ test('the item store lists its offers once the updates offer is answered', async
   const details = sheet.getByTestId('hi-store-details');
   await expect(details.getByText('Bundle Details')).toBeVisible();
   await expect(details.getByTestId('hi-bundle-row')).toHaveCount(5);
-  await page.waitForTimeout(600);
   await snapScreen(page, 'hi-store-details');
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 
   await page.reload();
-  await expect(store.getByTestId('hi-store-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(store.getByTestId('hi-store-item').first()).toBeVisible();
   await page.waitForTimeout(500);
   await expect(offer).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { snapElement, snapScreen } from './helpers';
 
 const sections = [
   'dropdowns',
@@ -29,8 +30,7 @@ const sections = [
 const section = (page: Page, name: string) => page.locator(`[data-kit="${name}"]`);
 
 /** What is on screen now; the kit page is too long for whole-page pictures. */
-const snapScreen = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screenshots/kit-${name}.png` });
+const snapKit = (page: Page, name: string) => snapScreen(page, `kit-${name}`);
 
 async function openKit(page: Page): Promise<void> {
   await page.goto('/kit/');
@@ -43,7 +43,7 @@ test('the kit page shows every shared component, section by section', async ({ p
     const block = section(page, name);
     await block.scrollIntoViewIfNeeded();
     await expect(block).toBeVisible();
-    await block.screenshot({ path: `e2e/screenshots/kit-${name}.png` });
+    await snapElement(block, `kit-${name}`);
   }
 });
 
@@ -59,15 +59,14 @@ test('a dropdown opens its menu over the button', async ({ page }) => {
   await openKit(page);
   await section(page, 'dropdowns').getByRole('button').first().click();
   await expect(page.getByRole('option', { name: 'Deathmatch' })).toBeVisible();
-  await snapScreen(page, 'dropdown-open');
+  await snapKit(page, 'dropdown-open');
 });
 
 test('the backdrop reveals its back layer', async ({ page }) => {
   await openKit(page);
   const frame = page.getByTestId('backdrop-frame');
   await frame.getByRole('button', { name: 'Reveal' }).click();
-  await page.waitForTimeout(300);
-  await frame.screenshot({ path: 'e2e/screenshots/kit-backdrop-revealed.png' });
+  await snapElement(frame, 'kit-backdrop-revealed');
 });
 
 test('the filter overlay offers single and multiple choice', async ({ page }) => {
@@ -76,21 +75,21 @@ test('the filter overlay offers single and multiple choice', async ({ page }) =>
   await strip.getByText('Season', { exact: true }).click();
   const overlay = page.getByTestId('filter-overlay');
   await expect(overlay.getByRole('dialog', { name: 'Season' })).toBeVisible();
-  await snapScreen(page, 'filter-single');
+  await snapKit(page, 'filter-single');
   await overlay.getByText('Episode 8 · Act 3').click();
   await expect(overlay).toHaveCount(0);
 
   await strip.getByText('Seasons', { exact: true }).click();
   await overlay.getByText('All seasons').click();
   await expect(page.getByRole('dialog', { name: 'Seasons' })).toBeVisible();
-  await snapScreen(page, 'filter-multiple');
+  await snapKit(page, 'filter-multiple');
 });
 
 test('the stats table sorts, keeps its stripes and reports tapped rows', async ({ page }) => {
   await openKit(page);
   const table = page.getByTestId('stats-table').getByRole('table');
   await section(page, 'data-table').evaluate((element) => element.scrollIntoView());
-  await snapScreen(page, 'data-table');
+  await snapKit(page, 'data-table');
   const header = table.getByRole('columnheader', { name: 'Matches' });
   await header.click();
   await expect(header).toHaveAttribute('aria-sort', 'ascending');
@@ -98,12 +97,12 @@ test('the stats table sorts, keeps its stripes and reports tapped rows', async (
   await expect(firstRow.getByRole('cell').nth(1)).toHaveText('20');
   await firstRow.getByRole('cell').first().click();
   await expect(page.getByTestId('tapped-row')).toHaveText(/row 0 · column 0$/);
-  await snapScreen(page, 'data-table-sorted');
+  await snapKit(page, 'data-table-sorted');
 
   // Far down the long table, rows are drawn as they come into view.
   await page.mouse.wheel(0, 6000);
   await expect(table.getByRole('row').filter({ hasText: /\d/ }).last()).toBeVisible();
-  await snapScreen(page, 'data-table-scrolled');
+  await snapKit(page, 'data-table-scrolled');
 });
 
 test('a list scrolled 400 px offers the way back to its top', async ({ page }) => {
@@ -114,7 +113,7 @@ test('a list scrolled 400 px offers the way back to its top', async ({ page }) =
   await list.evaluate((element) => element.scrollTo({ top: 900 }));
   const back = block.getByRole('button', { name: 'Back to top' });
   await expect(back).toBeVisible();
-  await block.screenshot({ path: 'e2e/screenshots/kit-scroll-aids-scrolled.png' });
+  await snapElement(block, 'kit-scroll-aids-scrolled');
   await back.click();
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
@@ -126,7 +125,7 @@ test('the generic stats tab shows the profile on screen by segment type', async 
   await expect(tab.getByRole('table')).toHaveCount(2);
   await expect(tab.getByText('Agents')).toBeVisible();
   await expect(tab.getByRole('columnheader', { name: 'K/D', exact: true })).toBeVisible();
-  await tab.screenshot({ path: 'e2e/screenshots/kit-generic-stats-tab.png' });
+  await snapElement(tab, 'kit-generic-stats-tab');
 });
 
 test('the swipe hint fades after the first sideways scroll and stays away', async ({ page }) => {
@@ -162,7 +161,7 @@ test('the tier list keeps its tier header under the column labels while its sect
   );
   const header = sectionB.getByRole('heading');
   await expect.poll(async () => (await header.boundingBox())?.y).toBe(32);
-  await snapScreen(page, 'tier-list-scrolled');
+  await snapKit(page, 'tier-list-scrolled');
   await list.getByText('Orrin').click();
   await expect(page.getByTestId('tapped-tier-item')).toHaveText('tapped: Orrin');
 });
@@ -177,13 +176,13 @@ test('the session report shows the stats against the previous session, and a fir
   await expect(reports.first().getByText('+0.31')).toBeVisible();
   // A first session has nothing to compare with: no change lines at all.
   await expect(reports.nth(1).getByText(/^[+-]\d/)).toHaveCount(0);
-  await reports.first().screenshot({ path: 'e2e/screenshots/kit-session-report.png' });
-  await reports.nth(1).screenshot({ path: 'e2e/screenshots/kit-session-report-first.png' });
+  await snapElement(reports.first(), 'kit-session-report');
+  await snapElement(reports.nth(1), 'kit-session-report-first');
   await reports.first().getByRole('button', { name: 'Tips & Guides' }).click();
   await expect(reports.first().getByText('Take a short break between losses.')).toBeVisible();
   await reports.first().getByText('Win %').click();
   await expect(
     reports.first().getByRole('button', { name: 'Change focus to Win %' }),
   ).toBeVisible();
-  await reports.first().screenshot({ path: 'e2e/screenshots/kit-session-report-change-focus.png' });
+  await snapElement(reports.first(), 'kit-session-report-change-focus');
 });

@@ -9,9 +9,9 @@ const build = (page: Page) => shownTab(page).getByTestId('champion-build');
 /** Opens a champion's details from the list's row of that role. */
 async function openChampion(page: Page, name: string, role: string): Promise<void> {
   await page.goto('/lol/champions');
-  await expect(page.locator('[data-route="ChampionsRoute"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="ChampionsRoute"]')).toBeVisible();
   await page.getByTestId('tier-item').filter({ hasText: name }).filter({ hasText: role }).click();
-  await expect(details(page)).toBeVisible({ timeout: 15_000 });
+  await expect(details(page)).toBeVisible();
   // The list was scrolled down to the row: the picture shows the details page from its top.
   await details(page).evaluate((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) node.scrollTop = 0;
@@ -23,7 +23,6 @@ async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
-  await page.waitForTimeout(300);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -32,12 +31,12 @@ test.beforeEach(async ({ page }) => {
 
 test("the build tab lights the build's runes and lists its items", async ({ page }) => {
   await openChampion(page, 'Arden', 'TOP');
-  await expect(build(page)).toBeVisible({ timeout: 15_000 });
+  await expect(build(page)).toBeVisible();
   await expect(build(page).getByRole('button', { name: 'Top Lane' })).toBeVisible();
   await expect(build(page).getByTestId('lol-live-matchup')).toHaveCount(0);
 
   const runes = build(page).getByTestId('lol-runes-build');
-  await expect(runes).toBeVisible({ timeout: 15_000 });
+  await expect(runes).toBeVisible();
   const columns = runes.getByTestId('rune-column');
   await expect(columns).toHaveCount(3);
   await expect(
@@ -63,7 +62,7 @@ test("the build tab lights the build's runes and lists its items", async ({ page
   await build(page).getByRole('button', { name: 'Top Lane' }).click();
   await page.getByRole('dialog', { name: 'Role' }).getByText('Mid Lane').click();
   const empty = shownTab(page).getByTestId('champion-build-empty');
-  await expect(empty).toBeVisible({ timeout: 15_000 });
+  await expect(empty).toBeVisible();
   await expect(empty).toContainText('No build data for champion 1');
   await expect(empty.getByRole('button', { name: 'Mid Lane' })).toBeVisible();
   await snapScreen(page, 'lol-champion-build-none');
@@ -77,13 +76,13 @@ test('a linked account in a live game shows its matchup on the build tab', async
 
   await openChampion(page, 'Arden', 'TOP');
   const card = build(page).getByTestId('lol-live-matchup');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await expect(card).toContainText('Live Matchup');
   await expect(card).toContainText('Arden');
   await expect(card).toContainText('Ember#EUW');
   await expect(card).toContainText('VS');
   await expect(card).toContainText('Win Rate');
-  await expect(build(page).getByTestId('lol-runes-build')).toBeVisible({ timeout: 15_000 });
+  await expect(build(page).getByTestId('lol-runes-build')).toBeVisible();
   await picturesLoaded(page);
   await snapScreen(page, 'lol-champion-build-live-matchup');
 });

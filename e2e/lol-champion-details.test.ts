@@ -22,7 +22,7 @@ test('a row of the list opens its champion in its own role; the tabs share that 
   page,
 }) => {
   await page.goto('/lol/champions');
-  await expect(page.locator('[data-route="ChampionsRoute"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="ChampionsRoute"]')).toBeVisible();
   // With all roles Arden is listed once per role: the jungle row opens the jungle statistics.
   await page
     .getByTestId('tier-item')
@@ -32,9 +32,7 @@ test('a row of the list opens its champion in its own role; the tabs share that 
   await expect(details(page)).toBeVisible();
   await expect(details(page).getByText('Arden', { exact: true })).toBeVisible();
   await expect(details(page).getByText(/^[SABCD] Tier$/)).toBeVisible();
-  await expect(shownTab(page).getByRole('button', { name: 'Jungle' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByRole('button', { name: 'Jungle' })).toBeVisible();
   await snapScreen(page, 'lol-champion-details-build');
 
   await showTab(page, 'Overview');
@@ -74,7 +72,7 @@ test('a champion found by the search opens in the top lane, and another role fil
   const menu = page.getByTestId('search-menu');
   await menu.getByRole('textbox', { name: 'Enter a player name' }).fill('Brisa');
   await menu.getByTestId('result-group-champions').getByText('Brisa', { exact: true }).click();
-  await expect(details(page)).toBeVisible({ timeout: 15_000 });
+  await expect(details(page)).toBeVisible();
   await expect(details(page).getByText('Brisa', { exact: true })).toBeVisible();
   await showTab(page, 'Matchups');
   // Brisa is not played in the top lane.
@@ -100,7 +98,7 @@ test('a champion whose data fails shows the error page, and its retry loads it',
   );
   await page.goto('/lol/champions');
   await page.getByTestId('tier-item').filter({ hasText: 'Corvin' }).first().click();
-  await expect(details(page).getByText('!!ERROR!!')).toBeVisible({ timeout: 15_000 });
+  await expect(details(page).getByText('!!ERROR!!')).toBeVisible();
   await snapScreen(page, 'lol-champion-details-error');
 
   await page.unroute(failing);

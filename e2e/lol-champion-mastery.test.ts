@@ -13,10 +13,10 @@ const viewAllPage = (page: Page) => page.locator('[data-route="LeagueMatchupsVie
 async function openMasteryFromOverview(page: Page) {
   await openLeagueProfile(page, 'Lumen#EUW');
   const tile = shownTab(page).getByTestId('top-champ-tile').first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await expect(tile).toBeVisible();
   await tile.click();
   await expectRoute(page, 'ChampionMasteryRoute');
-  await expect(masteryPage(page).getByTestId('mastery-sections')).toBeVisible({ timeout: 15_000 });
+  await expect(masteryPage(page).getByTestId('mastery-sections')).toBeVisible();
 }
 
 async function choose(
@@ -64,14 +64,14 @@ test('the dropdown plots the chosen series: KDA and CS/min averages in place of 
   await expect(mastery.getByTestId('mastery-lp-chart')).toBeVisible();
   await mastery.getByRole('button', { name: 'LP Change' }).click();
   await page.getByRole('option', { name: 'KDA Average' }).click();
-  await expect(mastery.getByTestId('mastery-average-chart')).toBeVisible({ timeout: 10_000 });
+  await expect(mastery.getByTestId('mastery-average-chart')).toBeVisible();
   await expect(mastery.getByTestId('mastery-lp-chart')).toHaveCount(0);
   expect(asked.some((url) => /\/stats\/queue\/kad\?.*championId=/.test(url))).toBe(true);
   await snapScreen(page, 'lol-champion-mastery-kda-series');
 
   await mastery.getByRole('button', { name: 'KDA Average' }).click();
   await page.getByRole('option', { name: 'CS/min Average' }).click();
-  await expect(mastery.getByTestId('mastery-average-chart')).toBeVisible({ timeout: 10_000 });
+  await expect(mastery.getByTestId('mastery-average-chart')).toBeVisible();
   expect(asked.some((url) => /\/stats\/queue\/creepScorePerMin\?/.test(url))).toBe(true);
 });
 
@@ -93,9 +93,7 @@ test('the page keeps its own filter: the profile keeps its playlist after going 
 
   await page.goBack();
   await expectRoute(page, 'ProfileRoute');
-  await expect(shownTab(page).getByRole('button', { name: 'Ranked Solo/Duo' })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(shownTab(page).getByRole('button', { name: 'Ranked Solo/Duo' })).toBeVisible();
   await expect(shownTab(page).getByRole('button', { name: 'Ranked Flex' })).toHaveCount(0);
 });
 
@@ -106,7 +104,7 @@ test('the matchups view-all page lists every matchup with its own filter', async
   await expectRoute(page, 'LeagueMatchupsViewAllRoute');
   const viewAll = viewAllPage(page);
   await expect(viewAll.getByText('Brisa vs', { exact: false }).first()).toBeVisible();
-  await expect(viewAll.getByRole('columnheader').first()).toBeVisible({ timeout: 10_000 });
+  await expect(viewAll.getByRole('columnheader').first()).toBeVisible();
   await snapScreen(page, 'lol-champion-mastery-view-all');
 
   await choose(page, viewAll, 'All Roles', 'Role', 'Mid Lane');
@@ -118,12 +116,12 @@ test('the matchups view-all page lists every matchup with its own filter', async
 
 test('a showcase card of the champions tab opens the mastery page', async ({ page }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await page.getByRole('tab', { name: 'Champions' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Champions' }).click();
   const card = shownTab(page).getByTestId('lol-champion-showcase');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'View' }).first().click();
   await expectRoute(page, 'ChampionMasteryRoute');
-  await expect(masteryPage(page).getByTestId('mastery-sections')).toBeVisible({ timeout: 15_000 });
+  await expect(masteryPage(page).getByTestId('mastery-sections')).toBeVisible();
 });
 
 test('the recent matches view-all closes the page on the profile matches tab', async ({ page }) => {

@@ -9,7 +9,7 @@ const skinPages = (page: Page) => overview(page).getByTestId('skin-page');
 async function openOverview(page: Page, champion: string): Promise<void> {
   await page.goto('/lol/champions');
   const list = page.locator('[data-route="ChampionsRoute"]');
-  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expect(list).toBeVisible();
   await list.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Enter Champion Name' }).fill(champion);
   await list.getByText(champion, { exact: true }).first().click();
@@ -40,7 +40,7 @@ test('the overview shows the lore, the abilities with their clip and the skins',
     overview(page).getByText('Slot Q: Arden calls a surge on nearby foes.'),
   ).toBeVisible();
   await expect(overview(page).locator('video')).toHaveCount(1);
-  await expect(overview(page).locator('video')).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page).locator('video')).toBeVisible();
   await overview(page)
     .locator('video')
     .evaluate((video) => video.scrollIntoView({ block: 'end' }));

@@ -42,7 +42,7 @@ test('the bottom tab lists the champions in tiers; the role filter narrows them'
   await page.getByRole('navigation').getByRole('tab', { name: 'Champions' }).click();
   await everyRole;
   await expect(list(page)).toBeVisible();
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible();
   await expect(list(page).getByRole('heading', { name: 'S Tier' })).toBeVisible();
   await expect(list(page).getByTestId('champions-column-header')).toHaveText(
     'ChampionPick/Ban %Win %',
@@ -68,7 +68,7 @@ test('the bottom tab lists the champions in tiers; the role filter narrows them'
 
 test('the search narrows by name and the sort orders each tier by its stat', async ({ page }) => {
   await page.goto('/lol/champions');
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible();
 
   await list(page).getByRole('button', { name: 'Sort by Win Rate' }).click();
   await page.getByRole('option', { name: 'Sort by Ban Rate' }).click();
@@ -108,7 +108,7 @@ test('a row opens the champion in the role of that row; back, the sort is kept',
   page,
 }) => {
   await page.goto('/lol/champions');
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible();
   await list(page).getByRole('button', { name: 'Sort by Win Rate' }).click();
   await page.getByRole('option', { name: 'Sort by Pick Rate' }).click();
   // Listed once per role with every role shown: the jungle row must open the jungle statistics.
@@ -118,9 +118,7 @@ test('a row opens the champion in the role of that row; back, the sort is kept',
   const details = page.locator('[data-route="ChampionDetailsRoute"]');
   await expect(details).toBeVisible();
   await expect(details.getByText(name, { exact: true })).toBeVisible();
-  await expect(details.getByRole('button', { name: 'Jungle', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(details.getByRole('button', { name: 'Jungle', exact: true })).toBeVisible();
 
   await page.goBack();
   await expect(list(page).getByRole('button', { name: 'Sort by Pick Rate' })).toBeVisible();

@@ -10,25 +10,16 @@ async function openEmber(page: Page): Promise<void> {
   await openLeagueProfile(page, 'Ember#EUW');
 }
 
-/** Waits until the sheet has slid in, so the picture shows it at rest. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === 'finished'),
-  );
-  await page.waitForTimeout(600);
-}
-
 test('a player in a game shows the live card, which opens the live sheet', async ({ page }) => {
   await openEmber(page);
   const card = shownTab(page).getByTestId('lol-live-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await expect(card).toContainText('LIVE');
   await expect(card).toContainText(/In Game \d+min \d+s/);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'lol-live-match-card');
 
   await page.getByRole('tab', { name: 'Matches' }).click();
-  await expect(shownTab(page).getByTestId('lol-live-card')).toBeVisible({ timeout: 15_000 });
+  await expect(shownTab(page).getByTestId('lol-live-card')).toBeVisible();
   await shownTab(page).getByTestId('lol-live-card').getByRole('button', { name: 'View' }).click();
 
   const sheet = liveSheet(page);
@@ -39,27 +30,25 @@ test('a player in a game shows the live card, which opens the live sheet', async
   await expect(sheet.getByTestId('live-bans-200').getByTestId('lol-ban-item')).toHaveCount(5);
   await expect(sheet.getByTestId('live-team-100').getByRole('row')).toHaveCount(6);
   await expect(sheet.getByTestId('live-team-200').getByRole('row')).toHaveCount(6);
-  await settle(page);
   await snapScreen(page, 'lol-live-match-sheet');
   // The columns past the frozen one scroll sideways, to the win rates.
   await sheet
     .getByTestId('live-team-200')
     .getByRole('table')
     .evaluate((table) => table.scrollTo(table.scrollWidth, 0));
-  await page.waitForTimeout(300);
   await snapScreen(page, 'lol-live-match-sheet-rates');
 
   const redRow = sheet.getByTestId('live-team-200').getByRole('row').nth(1);
   const name = (await redRow.getByRole('cell').nth(1).textContent()) ?? '';
   await redRow.getByRole('cell').nth(1).click();
   await expect(liveSheet(page)).toHaveCount(0);
-  await expect(page.getByTestId('profile-page').last()).toContainText(name, { timeout: 15_000 });
+  await expect(page.getByTestId('profile-page').last()).toContainText(name);
 });
 
 test('a player who is not in a game shows no live card', async ({ page }) => {
   await enableTestHooks(page);
   await openLeagueProfile(page, 'Lumen#EUW');
-  await expect(shownTab(page).getByTestId('lol-overview')).toBeVisible({ timeout: 15_000 });
+  await expect(shownTab(page).getByTestId('lol-overview')).toBeVisible();
   await expect(page.getByTestId('lol-live-card')).toHaveCount(0);
 });
 
@@ -70,9 +59,8 @@ test('the linked League account in a game shows the floating flash', async ({ pa
   await page.goto('/lol/myProfile');
 
   const flash = page.getByTestId('lol-live-flash');
-  await expect(flash).toBeVisible({ timeout: 15_000 });
+  await expect(flash).toBeVisible();
   await expect(flash).toContainText('Ranked Solo/Duo');
-  await settle(page);
   await snapScreen(page, 'lol-live-match-flash');
 
   await flash.getByRole('button', { name: 'View' }).click();
@@ -81,5 +69,5 @@ test('the linked League account in a game shows the floating flash', async ({ pa
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('lol-live-flash')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lol-live-flash')).toBeVisible();
 });

@@ -10,11 +10,11 @@ test.beforeEach(async ({ page }) => {
 /** Opens the first finished two-team match of the full demo player's matches tab. */
 async function openReportChart(page: Page) {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const rows = shownTab(page).locator('button[data-testid="match-row"]');
-  await rows.first().click({ timeout: 15_000 });
+  await rows.first().click();
   const chart = page.getByTestId('match-report').getByTestId('lol-report-chart');
-  await expect(chart).toBeVisible({ timeout: 15_000 });
+  await expect(chart).toBeVisible();
   return chart;
 }
 
@@ -32,7 +32,7 @@ test('the report chart shows each player’s damage and, switched, the gold lead
   await expect(tooltip).toContainText('Damage');
   await expect(tooltip).toContainText(/\d{1,3}(,\d{3})+/);
   await snapScreen(page, 'lol-match-report-charts-damage');
-  await expect(tooltip).toHaveCount(0, { timeout: 5_000 });
+  await expect(tooltip).toHaveCount(0);
 
   await chart.getByRole('button', { name: /Total Damage/ }).click();
   await page.getByRole('option', { name: 'Gold Advantage' }).click();

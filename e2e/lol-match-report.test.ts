@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openMatches(page: Page) {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
 }
 
 const matchRows = (page: Page) =>
@@ -21,9 +21,9 @@ async function openReport(page: Page, queueName = 'Ranked Solo/Duo') {
     await shownTab(page).getByRole('button', { name: 'Ranked Solo/Duo' }).click();
     await page.getByText(queueName, { exact: true }).last().click();
   }
-  await matchRows(page).filter({ hasText: queueName }).first().click({ timeout: 15_000 });
+  await matchRows(page).filter({ hasText: queueName }).first().click();
   const report = page.getByTestId('match-report');
-  await expect(report.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByTestId('match-header')).toBeVisible();
   return report;
 }
 
@@ -59,7 +59,7 @@ test('a team table sorts by gold and a row opens that player’s profile', async
   await expect(page.getByTestId('match-report')).toHaveCount(0);
   await expect(
     page.getByRole('heading', { name: new RegExp(name.split('#')[0] ?? name) }),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible();
   await snapScreen(page, 'lol-match-report-opened-profile');
 });
 
@@ -85,11 +85,11 @@ test('a report that fails shows the error panel, and its retry loads the report'
   await page.route('**/v2/lol/matches/**', (route) => route.fulfill({ status: 500, body: '' }));
   const report = page.getByTestId('match-report');
   await openMatches(page);
-  await matchRows(page).first().click({ timeout: 15_000 });
+  await matchRows(page).first().click();
   const retry = report.getByRole('button', { name: 'Try Again' });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible();
   await snapScreen(page, 'lol-match-report-error');
   await page.unroute('**/v2/lol/matches/**');
   await retry.click();
-  await expect(report.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByTestId('match-header')).toBeVisible();
 });

@@ -19,9 +19,9 @@ const cardStats = (row: Locator) =>
 
 async function openChampionsTab(page: Page) {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await championsTab(page).click({ timeout: 15_000 });
+  await championsTab(page).click();
   await expect(championsTab(page)).toHaveAttribute('aria-selected', 'true');
-  await expect(showcase(page)).toBeVisible({ timeout: 15_000 });
+  await expect(showcase(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -65,8 +65,8 @@ test('a showcase card opens the mastery page of its champion', async ({ page }) 
   await openChampionsTab(page);
   const name = (await cards(page).first().locator('p').first().textContent()) ?? '';
   await cards(page).first().getByRole('button', { name: 'View' }).click();
-  await expect(mastery(page)).toBeVisible({ timeout: 15_000 });
-  await expect(mastery(page).getByText(name).first()).toBeVisible({ timeout: 15_000 });
+  await expect(mastery(page)).toBeVisible();
+  await expect(mastery(page).getByText(name).first()).toBeVisible();
   await snapScreen(page, 'lol-profile-champions-mastery');
 });
 
@@ -75,16 +75,16 @@ test('the overview’s top champions open the mastery page and view all opens th
 }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
   const champs = shownTab(page).getByTestId('lol-top-champs');
-  await expect(champs.getByTestId('top-champ-tile')).toHaveCount(3, { timeout: 15_000 });
+  await expect(champs.getByTestId('top-champ-tile')).toHaveCount(3);
   await champs.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await snapScreen(page, 'lol-profile-champions-overview-tiles');
 
   await champs.getByRole('button', { name: 'View all' }).click();
   await expect(championsTab(page)).toHaveAttribute('aria-selected', 'true');
-  await expect(showcase(page)).toBeVisible({ timeout: 15_000 });
+  await expect(showcase(page)).toBeVisible();
 
   await page.getByRole('tab', { name: 'Overview' }).click();
   const tile = shownTab(page).getByTestId('top-champ-tile').first();
   await tile.click();
-  await expect(mastery(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mastery(page)).toBeVisible();
 });

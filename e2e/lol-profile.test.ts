@@ -21,10 +21,8 @@ test('the overview shows the rating card, the roles, the top champions and the s
 }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
   const tabs = page.getByTestId('profile-page').getByRole('tab');
-  await expect(tabs).toHaveText(['Overview', 'Matches', 'Champions', 'Activity'], {
-    timeout: 15_000,
-  });
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(tabs).toHaveText(['Overview', 'Matches', 'Champions', 'Activity']);
+  await expect(overview(page)).toBeVisible();
   await expect(overview(page)).toContainText('Current Rating');
   await expect(overview(page)).toContainText('Peak Rating');
   await snapScreen(page, 'lol-profile-overview-top');
@@ -48,18 +46,18 @@ test('the filter changes the queue and the season, down to the empty state and b
   page,
 }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page)).toBeVisible();
   await choose(page, 'Ranked Solo/Duo', 'Playlist', 'Ranked Flex');
-  await expect(overview(page)).toBeVisible({ timeout: 10_000 });
+  await expect(overview(page)).toBeVisible();
   await choose(page, 'Season 2026', 'Season', 'Season 2025');
   const tab = shownTab(page);
-  await expect(tab.getByText('Try another season or playlist.')).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByText('Try another season or playlist.')).toBeVisible();
   await expect(tab.getByText('No data', { exact: true })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Ranked Flex' })).toBeVisible();
   await snapScreen(page, 'lol-profile-filter-empty');
 
   await choose(page, 'Ranked Flex', 'Playlist', 'Ranked Solo/Duo');
-  await expect(overview(page)).toBeVisible({ timeout: 10_000 });
+  await expect(overview(page)).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Season 2025' })).toBeVisible();
   await page.getByRole('tab', { name: 'Matches' }).click();
   // The filter is the profile's: the matches tab keeps it and adds the role.
@@ -72,33 +70,33 @@ test('the filter changes the queue and the season, down to the empty state and b
 
 test('the matches tab lists the matches under its filter', async ({ page }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   const roleAsked = page.waitForRequest((request) => request.url().includes('role=MIDDLE'));
   await choose(page, 'All Roles', 'Role', 'Mid Lane');
   await roleAsked;
   await expect(tab.getByRole('button', { name: 'Mid Lane' })).toBeVisible();
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   await snapScreen(page, 'lol-profile-matches');
 });
 
 test('the activity tab shows the queue chip, the heatmap and the teammates', async ({ page }) => {
   await openLeagueProfile(page, 'Lumen#EUW');
-  await page.getByRole('tab', { name: 'Activity' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Activity' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByRole('heading', { name: 'Heatmap' })).toBeVisible();
   await expect(tab.getByTestId('filter-bar').getByRole('button')).toHaveText(['Ranked Solo/Duo']);
   await snapScreen(page, 'lol-profile-activity');
   const teammates = tab.getByRole('heading', { name: 'Teammates' });
   await teammates.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await expect(tab.getByRole('columnheader', { name: 'KDA' })).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByRole('columnheader', { name: 'KDA' })).toBeVisible();
   await snapScreen(page, 'lol-profile-activity-teammates');
 });
 
 test('a private player shows the private profile page', async ({ page }) => {
   await openLeagueProfile(page, 'private');
-  await expect(page.getByTestId('profile-error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('profile-error')).toBeVisible();
   await expect(page.getByTestId('profile-error')).toContainText(/private/i);
   await snapScreen(page, 'lol-profile-private');
 });
@@ -107,15 +105,11 @@ test('a player whose segments fail keeps the overview, each failed section with 
   page,
 }) => {
   await openLeagueProfile(page, 'Glitchy#0001');
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
-  await expect(overview(page).getByRole('button', { name: 'Try Again' })).toHaveCount(2, {
-    timeout: 10_000,
-  });
+  await expect(overview(page)).toBeVisible();
+  await expect(overview(page).getByRole('button', { name: 'Try Again' })).toHaveCount(2);
   await snapScreen(page, 'lol-profile-failing');
   await choose(page, 'Season 2026', 'Season', 'Season 2025');
-  await expect(shownTab(page).getByRole('button', { name: 'Try Again' })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(shownTab(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(shownTab(page).getByTestId('filter-bar')).toHaveCount(0);
   await snapScreen(page, 'lol-profile-failing-overview');
 });
@@ -124,11 +118,11 @@ test('a player in a game has the live card above the filter on the overview and 
   page,
 }) => {
   await openLeagueProfile(page, 'Ember#EUW');
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page)).toBeVisible();
   for (const tabName of ['Overview', 'Matches']) {
     await page.getByRole('tab', { name: tabName }).click();
     const card = shownTab(page).getByTestId('lol-live-card');
-    await expect(card).toBeVisible({ timeout: 10_000 });
+    await expect(card).toBeVisible();
     const cardBox = await card.boundingBox();
     const filterBox = await shownTab(page).getByTestId('filter-bar').boundingBox();
     expect(cardBox && filterBox && cardBox.y < filterBox.y).toBe(true);

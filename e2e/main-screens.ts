@@ -11,17 +11,15 @@ export interface MainScreen {
 }
 
 const shown = (page: Page, selector: string) =>
-  page.locator(selector).first().waitFor({ state: 'visible', timeout: 15_000 });
+  page.locator(selector).first().waitFor({ state: 'visible' });
 
 async function openProfile(page: Page): Promise<void> {
   await enableTestHooks(page);
   await openValorantProfile(page);
   await shown(page, '[data-testid="valorant-overview"]');
   // The cards below the first screen load their own data after it.
-  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached({ timeout: 15_000 });
-  await expect(page.locator('[role="tabpanel"]:not([hidden]) [aria-busy="true"]')).toHaveCount(0, {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached();
+  await expect(page.locator('[role="tabpanel"]:not([hidden]) [aria-busy="true"]')).toHaveCount(0);
 }
 
 /** A screen reached by its address, drawn once the element `ready` selects shows. */

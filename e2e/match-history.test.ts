@@ -1,18 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { enableTestHooks, openValorantProfile, profilePlayer, snap, snapScreen } from './helpers';
 
 test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(() => {
-  // The harness page builds into the app's build, which the stand-in serves.
-  execFileSync('npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts'], {
-    stdio: 'ignore',
-  });
-});
 
 const openHistory = (page: Page, player: string) =>
   page.goto(`/harness/index.html?title=bf2042&platform=psn&player=${player}`);
@@ -51,7 +42,7 @@ test('the match history pages by day as it scrolls', async ({ page }) => {
   });
   expect(gaps.length).toBeGreaterThan(5);
   expect(gaps.every((gap) => Math.abs(gap) < 0.5)).toBe(true);
-  await page.screenshot({ path: 'e2e/screenshots/match-history-scrolled.png' });
+  await snapScreen(page, 'match-history-scrolled');
 });
 
 test('a tapped match opens its report', async ({ page }) => {
@@ -62,13 +53,13 @@ test('a tapped match opens its report', async ({ page }) => {
   await expect(report.getByTestId('scoreboard-row')).toHaveCount(10);
   await expect(report.getByTestId('win-chances')).toBeVisible();
   await expect(report.getByRole('button', { name: 'Share' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/match-report.png' });
+  await snapScreen(page, 'match-report');
 });
 
 test('a player who is not found shows the error view', async ({ page }) => {
   await openHistory(page, 'notfound');
   await expect(page.getByText('We could not find the player you were looking for.')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/match-history-error.png' });
+  await snapScreen(page, 'match-history-error');
 });
 
 test('matches with unreadable dates are listed last without a date', async ({ page }) => {

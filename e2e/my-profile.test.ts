@@ -96,7 +96,6 @@ test('the sign-in flash stands clear of the buttons of the account sheet', async
   const flash = page.getByTestId('flash-host');
   await expect(flash.getByText('Successfully signed in')).toBeVisible();
   // Both have slid in.
-  await page.waitForTimeout(500);
   await snapScreen(page, 'sign-in-flash-and-account-sheet');
 
   const flashBox = await flash.boundingBox();

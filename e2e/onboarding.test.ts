@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, snap } from './helpers';
+import { expectRoute, snap, storeHolds } from './helpers';
 
 test('a first start runs through the onboarding to the title menu and a title', async ({
   page,
@@ -14,7 +14,6 @@ test('a first start runs through the onboarding to the title menu and a title', 
   const current = page.locator('[data-current="true"]');
   await expect(page.getByText('Switch between games')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await page.waitForTimeout(600);
   await snap(page, 'onboarding-step-1');
 
   await page.getByRole('button', { name: 'Next (1/3)' }).click();
@@ -30,7 +29,6 @@ test('a first start runs through the onboarding to the title menu and a title', 
   await page.getByRole('button', { name: 'Next (1/3)' }).click();
   await page.getByRole('button', { name: 'Next (2/3)' }).click();
   await expect(page.getByText('Link your profile')).toBeVisible();
-  await page.waitForTimeout(600);
   await snap(page, 'onboarding-step-3');
 
   await page.getByRole('button', { name: 'Got It' }).click();
@@ -44,7 +42,7 @@ test('a first start runs through the onboarding to the title menu and a title', 
   await expectRoute(page, 'MyProfileRoute');
   // The opened title is written to the store as the title opens; leaving the page at once
   // would abort that write.
-  await page.waitForTimeout(1000);
+  await expect.poll(() => storeHolds(page, 'lastOpenedTitle')).toBe(true);
   await page.goto('/');
   await expect(page).toHaveURL(/\/valorant\/myProfile$/);
 });

@@ -20,32 +20,29 @@ test('the overview shows roles, top heroes and the overview, and follows the fil
   await openOverwatch(page, 'Ember.Kite');
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('ow-overview');
-  await expect(overview.getByText('Top Heroes')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByText('Top Heroes')).toBeVisible();
   await expect(overview.getByText('Roles')).toBeVisible();
   await expect(overview.getByRole('button', { name: 'Quick Play', exact: true })).toBeVisible();
   await expect(overview.getByRole('button', { name: 'PC', exact: true })).toBeVisible();
   await expect(overview.getByTestId('role-ring')).toHaveCount(3);
   await expect(overview.getByTestId('native-ad-sectionSeparator')).toHaveCount(1);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'ow-profile-overview');
   await overview.getByText('Top Heroes').hover();
   await page.mouse.wheel(0, 900);
   await expect(overview.getByTestId('ow-overview-grid')).toBeVisible();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'ow-profile-overview-grid');
 
   await page.mouse.wheel(0, -2000);
   await choose(page, 'Game Mode', 'Quick Play', 'Competitive');
   await expect(overview.getByRole('button', { name: 'Competitive', exact: true })).toBeVisible();
   // Ranked roles show their rank; the one without a rank keeps its ring.
-  await expect(overview.getByTestId('role-ring')).toHaveCount(1, { timeout: 15_000 });
+  await expect(overview.getByTestId('role-ring')).toHaveCount(1);
   await expect(overview.getByTestId('native-ad-sectionSeparator')).toHaveCount(0);
   await choose(page, 'Platform', 'PC', 'Console');
   await expect(overview.getByRole('button', { name: 'Competitive', exact: true })).toBeVisible();
   await expect(overview.getByRole('button', { name: 'Console', exact: true })).toBeVisible();
-  await expect(overview.getByTestId('top-item-row')).toHaveCount(5, { timeout: 15_000 });
+  await expect(overview.getByTestId('top-item-row')).toHaveCount(5);
   await expect(overview.getByTestId('ow-overview-grid')).toHaveCount(0);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'ow-profile-overview-competitive');
 });
 
@@ -53,7 +50,7 @@ test('the idle player shows empty role rings', async ({ page }) => {
   await openOverwatch(page, 'Quiet Lantern');
   await showTab(page, 'Overview');
   const rings = shownTab(page).getByTestId('ow-overview').getByTestId('role-ring');
-  await expect(rings).toHaveCount(3, { timeout: 15_000 });
+  await expect(rings).toHaveCount(3);
   for (const ring of await rings.all()) await expect(ring).toHaveAttribute('aria-valuenow', '0');
 });
 
@@ -61,9 +58,7 @@ test('a profile that names no game mode shows the failure in its sections', asyn
   await openOverwatch(page, 'Blank Slate');
   await showTab(page, 'Overview');
   const overview = shownTab(page).getByTestId('ow-overview');
-  await expect(overview.getByRole('button', { name: /try again/i }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(overview.getByRole('button', { name: /try again/i }).first()).toBeVisible();
   await snapScreen(page, 'ow-profile-no-defaults');
 });
 
@@ -72,12 +67,11 @@ test('the heroes tab lists every hero in a table sorted by time played', async (
   await showTab(page, 'Heroes');
   const heroes = shownTab(page).getByTestId('ow-heroes');
   const table = heroes.getByRole('table');
-  await expect(table).toBeVisible({ timeout: 15_000 });
+  await expect(table).toBeVisible();
   await expect(
     table.getByRole('columnheader', { name: 'Time Played', exact: true }),
   ).toHaveAttribute('aria-sort', 'descending');
   await expect(table.getByText('Nimbra')).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'ow-profile-heroes');
 });
 
@@ -87,14 +81,12 @@ test('the sessions tab lists sessions by day and reloads for another platform', 
   await openOverwatch(page, 'Ember.Kite');
   await showTab(page, 'Sessions');
   const sessions = shownTab(page).getByTestId('ow-sessions');
-  await expect(sessions.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(sessions.getByTestId('match-row').first()).toBeVisible();
   await expect(sessions.getByText('Record').first()).toBeVisible();
   await expect(sessions.getByText('Elims/10m').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'ow-profile-sessions');
   await choose(page, 'Platform', 'PC', 'Console');
   await expect(sessions.getByRole('button', { name: 'Console', exact: true })).toBeVisible();
-  await expect(sessions.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(sessions.getByTestId('match-row').first()).toBeVisible();
   await snapScreen(page, 'ow-profile-sessions-console');
 });

@@ -11,7 +11,7 @@ const player = { ...profilePlayer, additionalParameters: { region: 'eu' } };
 
 /** The profile of the demo player is on screen, asked for with its parameters. */
 async function expectPlayer(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
   await expect(page.getByTestId('profile-page')).toContainText('Ночной Волк');
 }
 

@@ -15,7 +15,7 @@ test('the overview shows the Velmora Score and explains it', async ({ page }) =>
   // The framework's score card, as Teamfight Tactics' overview shows it.
   await openTftProfile(page, 'Prism#EUW');
   const card = page.getByText('Velmora Score').first();
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   await snap(page, 'profile-performance-score');
   await page.getByRole('button', { name: 'About the Velmora Score' }).click();
   await expect(page.getByText(/We rate the combined factors/)).toBeVisible();
@@ -29,7 +29,7 @@ test('the activity tab draws the heatmap in each mode and lists the teammates', 
   await openPlayerProfile(page, 'bloodhunt', 'sharkmob', 'Nightjar');
   await page.getByRole('tab', { name: 'Activity' }).click();
   const panel = page.locator('[role="tabpanel"]:not([hidden])');
-  await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 10_000 });
+  await expect(panel.getByRole('heading', { name: 'Heatmap' })).toBeVisible();
   await expect(panel.getByRole('img').first()).toBeVisible();
   await snap(page, 'activity-heatmap-playtime');
   for (const [mode, name] of [
@@ -61,9 +61,7 @@ test('the profile is fetched once when it opens', async ({ page }) => {
     }
   });
   await openValorantProfile(page);
-  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(profileRequests).toHaveLength(1);
 });

@@ -63,7 +63,7 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await snap(page, 'profile-loading');
   release();
 
-  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-page').getByRole('tab')).toHaveText([
     'Overview',
@@ -112,12 +112,10 @@ test('a profile loads, shows its tabs, switches them and refreshes on a pull', a
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState === 'finished'),
   );
-  await page.waitForTimeout(400);
   await snap(page, 'profile-overflow-menu');
   await page.keyboard.press('Escape');
 
   await page.getByTestId('profile-page').evaluate((element) => element.scrollTo(0, 200));
-  await page.waitForTimeout(100);
   await snap(page, 'profile-scrolled');
 });
 
@@ -137,16 +135,14 @@ test('the header picture is asked for with the data, while the page still waits 
   await picture;
   await expect(page.getByTestId('profile-skeleton')).toBeVisible();
   release();
-  await expect(page.getByTestId('header-banner-row')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('header-banner-row')).toBeVisible();
 });
 
 test('each tab opens where it was left, the first time at its top', async ({ page }) => {
   await openProfile(page, player.platformUserIdentifier);
-  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
   // The cards below the first screen arrive after it; the page is long once they are in.
-  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId('valorant-top-weapons')).toBeAttached();
   const scroller = page.getByTestId('profile-page');
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
   // The header's collapse moves the content, so a scroll settles where the page puts it.
@@ -178,7 +174,7 @@ test.describe('with a mouse', () => {
   test('the refresh control refreshes and restarts the countdown', async ({ page }) => {
     await openProfile(page, 'Ace#夜');
     const panel = page.locator('[role="tabpanel"]:not([hidden])');
-    await expect(panel.getByText(/^Update in 4:\d\d/)).toBeVisible({ timeout: 10_000 });
+    await expect(panel.getByText(/^Update in 4:\d\d/)).toBeVisible();
     const refreshed = page.waitForRequest((request) =>
       request.url().includes('/standard/profile/'),
     );
@@ -204,7 +200,7 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   });
   await openPlayerProfile(page, 'bf2042', 'origin', 'Rook.Ashby');
   const overview = page.getByTestId('bf-overview');
-  await expect(overview).toBeVisible({ timeout: 10_000 });
+  await expect(overview).toBeVisible();
   failing = true;
   // Up to the countdown's end in one jump, then a second at a time: a longer jump past the failed
   // refresh would also run out the flash's own timer.
@@ -229,7 +225,7 @@ test('the countdown pauses while the page is hidden and runs on once it is shown
 }) => {
   await openProfile(page, 'Ace#夜');
   const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
-  await expect(countdown).toHaveText(/Update in 4:\d\d/, { timeout: 10_000 });
+  await expect(countdown).toHaveText(/Update in 4:\d\d/);
   await setVisibility(page, 'hidden');
   const paused = await countdown.textContent();
   await page.waitForTimeout(2_500);
@@ -244,7 +240,7 @@ for (const { name, identifier, text } of [
 ]) {
   test(`a ${name} player shows the error page`, async ({ page }) => {
     await openProfile(page, identifier);
-    await expect(page.getByTestId('profile-error')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('profile-error')).toBeVisible();
     await expect(page.getByTestId('profile-error')).toContainText(text);
     await snap(page, `profile-error-${identifier}`);
   });

@@ -20,11 +20,10 @@ test('the lifetime overview shows the rating, the top roles, the bans and former
   page,
 }) => {
   const overview = await openOverview(page, 'Quill.Harrow');
-  await expect(overview.getByTestId('r6-rating-card')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('r6-rating-card')).toBeVisible();
   await expect(overview.getByTestId('r6-top-roles')).toContainText('Entry Fragger');
   await expect(overview.getByTestId('r6-top-roles')).toContainText('Usage 100%');
   await expect(overview.getByTestId('r6-prior-bans')).toContainText('2 Prior Bans');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'r6-overview-lifetime');
 
   const aliases = overview.getByTestId('r6-aliases');
@@ -34,7 +33,6 @@ test('the lifetime overview shows the rating, the top roles, the bans and former
   await aliases.getByText('3 Aliases').click();
   await expect(aliases).toContainText('Ashen.Kite');
   await aliases.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'r6-overview-aliases');
 });
 
@@ -43,10 +41,9 @@ test('a chosen season shows its queues, one without play shows none, lifetime co
 }) => {
   const overview = await openOverview(page, 'Quill.Harrow');
   await chooseSeason(page, 'Lifetime', 'Y8S2: Iron Tide');
-  await expect(overview.getByTestId('r6-season-overall')).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('r6-season-overall')).toBeVisible();
   await expect(overview.getByTestId('r6-queue-card')).toHaveCount(3);
   await expect(overview.getByTestId('r6-rating-card')).toHaveCount(0);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'r6-overview-season');
 
   await chooseSeason(page, 'Y8S2: Iron Tide', 'Y8S3: Hollow Lantern');
@@ -59,16 +56,12 @@ test('a player with hidden former names shows only the ban, the failing one its 
   page,
 }) => {
   const hidden = await openOverview(page, 'Still.Water');
-  await expect(hidden.getByTestId('r6-prior-bans')).toContainText('1 Prior Ban', {
-    timeout: 15_000,
-  });
+  await expect(hidden.getByTestId('r6-prior-bans')).toContainText('1 Prior Ban');
   await expect(hidden.getByTestId('r6-queue-card').first()).toBeVisible();
   await expect(hidden.getByTestId('r6-aliases')).toHaveCount(0);
   await snapScreen(page, 'r6-overview-hidden');
 
   const failing = await openOverview(page, 'Glitchy');
-  await expect(failing.getByRole('button', { name: /try again/i }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(failing.getByRole('button', { name: /try again/i }).first()).toBeVisible();
   await snapScreen(page, 'r6-overview-failing');
 });

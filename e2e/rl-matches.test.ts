@@ -3,17 +3,15 @@ import { openRocketLeagueProfile, shownTab, snapScreen } from './helpers';
 
 const openMatches = async (page: Parameters<typeof openRocketLeagueProfile>[0], name: string) => {
   await openRocketLeagueProfile(page, name);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   return shownTab(page).getByTestId('rl-matches');
 };
 
 test('the matches tab shows each session’s summary above its entries', async ({ page }) => {
   const tab = await openMatches(page, 'Turbo Finch');
-  await expect(tab.getByText('Matches played close together may be grouped')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(tab.getByText('Matches played close together may be grouped')).toBeVisible();
   const headers = tab.getByTestId('rl-session-header');
-  await expect(headers.first()).toBeVisible({ timeout: 15_000 });
+  await expect(headers.first()).toBeVisible();
   await expect(headers.first()).toContainText('Wins 3 (75.00%)');
   await expect(headers.first()).toContainText('Goals 6 (55%)');
   const rows = tab.getByTestId('rl-match-row');
@@ -24,7 +22,6 @@ test('the matches tab shows each session’s summary above its entries', async (
   await expect(rows.nth(1)).toContainText('Defeat');
   await expect(rows.nth(1).getByTestId('rl-rating-change')).toHaveText(' -12');
   await expect(rows.nth(2).getByTestId('rl-rating-change')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-matches-session');
 
   await expect(rows.nth(4)).toContainText('5 Matches');
@@ -34,16 +31,12 @@ test('the matches tab shows each session’s summary above its entries', async (
   await expect(headers.nth(2)).not.toContainText('%');
   await expect(rows.nth(7)).toContainText('MVP (3)');
   await rows.nth(6).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-matches-grouped');
 });
 
 test('the matches tab shows the failing player’s error with a retry', async ({ page }) => {
   const tab = await openMatches(page, 'Glitchy');
-  await expect(tab.getByRole('button', { name: /try again|retry/i })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(tab.getByRole('button', { name: /try again|retry/i })).toBeVisible();
   await expect(tab.getByText('Matches played close together may be grouped')).toBeVisible();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-matches-failing');
 });

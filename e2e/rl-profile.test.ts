@@ -9,7 +9,7 @@ const openTab = async (
 ) => {
   await openRocketLeagueProfile(page, name);
   const button = page.getByRole('tab', { name: tab });
-  await button.click({ timeout: 15_000 });
+  await button.click();
   await expect(button).toHaveAttribute('aria-selected', 'true');
   return shownTab(page).getByTestId(testId);
 };
@@ -18,35 +18,33 @@ test('the skill rating tab shows each playlist with its division and rating hist
   page,
 }) => {
   const tab = await openTab(page, 'Turbo Finch', 'Skill Rating', 'rl-skill-rating');
-  await expect(tab.getByText('Season 18')).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByText('Season 18')).toBeVisible();
   const pager = tab.getByTestId('playlist-pager');
-  await expect(pager.getByText('Ranked Standard 3v3')).toBeVisible({ timeout: 15_000 });
+  await expect(pager.getByText('Ranked Standard 3v3')).toBeVisible();
   await expect(pager.getByText('Ranked Solo Standard')).toHaveCount(0);
   const division = tab.getByTestId('rl-division-info');
   await expect(division).toContainText('Div Up');
   await expect(tab.getByTestId('rl-streak-line')).toContainText(/Strk\. \d+/);
   await expect(tab.getByTestId('rl-average-tables')).toContainText('Goals / Game');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'rl-profile-skill-rating');
 
   await pager.evaluate((element) => {
     element.scrollLeft = element.clientWidth * 0.8;
   });
-  await expect(tab.getByTestId('rl-streak-line')).toContainText('1 Match', { timeout: 10_000 });
+  await expect(tab.getByTestId('rl-streak-line')).toContainText('1 Match');
   await tab.getByTestId('rl-average-tables').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-profile-skill-rating-tables');
 });
 
 test('an older season has no rating card, and a sat-out one says so', async ({ page }) => {
   const tab = await openTab(page, 'Turbo Finch', 'Skill Rating', 'rl-skill-rating');
-  await tab.getByText('Season 18').click({ timeout: 15_000 });
+  await tab.getByText('Season 18').click();
   await page
     .getByRole('option', { name: 'Season 16' })
     .or(page.getByText('Season 16'))
     .last()
     .click();
-  await expect(tab.getByTestId('rl-division-info')).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('rl-division-info')).toBeVisible();
   await expect(tab.getByText('Current Rating')).toHaveCount(0);
   await tab.getByText('Season 16').click();
   await page
@@ -54,15 +52,13 @@ test('an older season has no rating card, and a sat-out one says so', async ({ p
     .or(page.getByText('Season 15'))
     .last()
     .click();
-  await expect(tab.getByText('No data found for this season')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await expect(tab.getByText('No data found for this season')).toBeVisible();
   await snapScreen(page, 'rl-profile-skill-rating-sat-out');
 });
 
 test('the unranked player shows "Unrated"', async ({ page }) => {
   const tab = await openTab(page, 'Quiet Axle', 'Skill Rating', 'rl-skill-rating');
-  await expect(tab.getByText('Unrated').first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await expect(tab.getByText('Unrated').first()).toBeVisible();
   await snapScreen(page, 'rl-profile-skill-rating-unranked');
 });
 
@@ -71,23 +67,18 @@ test('the overview tab shows the reward level and the lifetime grid', async ({ p
   await expect(tab.getByTestId('rl-reward-level')).toContainText('Reward Level');
   await expect(tab.getByTestId('rl-reward-level')).toContainText('Gold');
   await expect(tab.getByTestId('overview-grid')).toContainText('MVPs');
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-profile-overview');
 });
 
 test('the performance tab draws its four charts', async ({ page }) => {
   const tab = await openTab(page, 'Turbo Finch', 'Performance', 'rl-performance');
   for (const chart of ['rl-daily-play', 'rl-overall-play', 'rl-shot-tracking', 'rl-goal-ratio']) {
-    await expect(tab.getByTestId(chart)).toBeVisible({ timeout: 15_000 });
+    await expect(tab.getByTestId(chart)).toBeVisible();
   }
   await expect(tab.getByTestId('rl-overall-play-legend')).toContainText('%');
-  await expect(tab.getByTestId('rl-daily-play').locator('svg rect').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.waitForTimeout(800);
+  await expect(tab.getByTestId('rl-daily-play').locator('svg rect').first()).toBeVisible();
   await snapScreen(page, 'rl-profile-performance');
   await tab.getByTestId('rl-goal-ratio').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-profile-performance-lower');
 });
 
@@ -95,11 +86,8 @@ test('the failing player’s history charts show the error while the doughnut st
   page,
 }) => {
   const tab = await openTab(page, 'Glitchy', 'Performance', 'rl-performance');
-  await expect(tab.getByRole('button', { name: /try again/i }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(tab.getByRole('button', { name: /try again/i }).first()).toBeVisible();
   await expect(tab.getByTestId('rl-overall-play')).toBeVisible();
   await expect(tab.getByTestId('rl-daily-play')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await snapScreen(page, 'rl-profile-performance-failing');
 });

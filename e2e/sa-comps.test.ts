@@ -25,11 +25,10 @@ test('the top compositions sort by win rate or matches and open a composition’
 }) => {
   await page.goto('/soul-arena/leaderboard');
   await tapWhenSettled(page.getByRole('navigation').getByRole('tab', { name: 'Top Comps' }));
-  await expect(topComps(page).getByTestId('sa-comp-tile').first()).toBeVisible({ timeout: 15_000 });
+  await expect(topComps(page).getByTestId('sa-comp-tile').first()).toBeVisible();
   await expect(topComps(page).getByTestId('sa-synergies-more').first()).toBeVisible();
   const byWin = await figures(page, 0);
   expect(byWin).toEqual([...byWin].sort((a, b) => b - a));
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-comps-top-comps');
 
   await topComps(page).getByText('Sort by Win Rate').click();
@@ -40,12 +39,11 @@ test('the top compositions sort by win rate or matches and open a composition’
       return byMatches.join() === [...byMatches].sort((a, b) => b - a).join();
     })
     .toBe(true);
-  await page.waitForTimeout(500);
   await snapScreen(page, 'sa-comps-by-matches');
 
   await tapWhenSettled(topComps(page).getByTestId('sa-comp-tile').first());
   const details = page.getByTestId('sa-comp-details');
-  await expect(details).toBeVisible({ timeout: 15_000 });
+  await expect(details).toBeVisible();
   await expect(details.getByText('Synergies', { exact: true })).toBeVisible();
   await expect(details.getByText('Units', { exact: true })).toBeVisible();
   await expect(
@@ -65,6 +63,5 @@ test('the top compositions sort by win rate or matches and open a composition’
     );
   expect(bars.length).toBeGreaterThan(0);
   for (const [width, height] of bars) expect(height).toBeGreaterThan(width ?? 0);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-comps-details');
 });

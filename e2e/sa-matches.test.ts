@@ -12,10 +12,10 @@ async function openMatches(page: Page) {
     if (url.pathname.includes('/v2/soul-arena/standard/matches/steam/')) asked.push(url);
   });
   await openPlayerProfile(page, 'soul-arena', 'steam', player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
-  await expect(tab.getByTestId('sa-matches')).toBeAttached({ timeout: 15_000 });
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('sa-matches')).toBeAttached();
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   return { tab, asked };
 }
 
@@ -31,7 +31,6 @@ test('the matches tab lists the chosen match type by day with each board', async
   await expect(rows.filter({ hasText: 'No data' }).first()).toBeVisible();
   expect(asked.some((url) => url.searchParams.get('matchtype') === 'ranked')).toBe(true);
   await expect(tab.getByTestId('filter-bar').getByRole('button')).toHaveCount(2);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-matches-ranked');
 
   await tab.getByTestId('filter-bar').getByRole('button', { name: 'Ranked' }).click();
@@ -45,11 +44,8 @@ test('the matches tab lists the chosen match type by day with each board', async
     .poll(() => asked.some((url) => url.searchParams.get('matchtype') === 'casual'))
     .toBe(true);
   await expect
-    .poll(async () => (await rows.allInnerTexts()).every((text) => text.includes('Casual')), {
-      timeout: 10_000,
-    })
+    .poll(async () => (await rows.allInnerTexts()).every((text) => text.includes('Casual')))
     .toBe(true);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-matches-casual');
 });
 
@@ -59,20 +55,18 @@ test('a match report lists the lobby by placement and opens a board', async ({ p
   const sheet = page.locator('[data-overlay-route="Match Report"]');
   const report = sheet.getByTestId('sa-match-report');
   const summaries = report.getByTestId('sa-player-summary');
-  await expect(summaries.first()).toBeVisible({ timeout: 15_000 });
+  await expect(summaries.first()).toBeVisible();
   await expect(summaries).toHaveCount(8);
   const places = await summaries.evaluateAll((nodes) =>
     nodes.map((node) => /Place\s*(\d+)/.exec(node.textContent ?? '')?.[1]),
   );
   expect(places).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
   await expect(report.getByTestId('sa-bot-icon').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-matches-report');
 
   const own = summaries.filter({ hasText: player });
   await own.getByRole('button', { expanded: false }).click();
   await expect(own).toContainText(/Round W-L\s*\d+ - \d+ \(\d+\.\d%\)/);
   await expect(own.getByTestId('sa-unit').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'sa-matches-report-board');
 });

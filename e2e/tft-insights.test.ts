@@ -35,10 +35,9 @@ test('the Insights tab of the bottom bar shows its four tabs, each under constru
   await page.goto('/tft/leaderboard');
   await page.getByRole('navigation').getByRole('tab', { name: 'Insights' }).click();
   const insights = page.locator('[data-route="TFTInsightsRoute"]');
-  await expect(insights).toBeVisible({ timeout: 15_000 });
+  await expect(insights).toBeVisible();
   await expect(insights.getByRole('tab')).toHaveText(['Units', 'Items', 'Traits', 'Augments']);
   await expect(insights.getByRole('tabpanel')).toContainText('Under Construction');
-  await page.waitForTimeout(500);
   await snapScreen(page, 'tft-insights-units');
   await insights.getByRole('tab', { name: 'Augments' }).click();
   await expect(insights.getByRole('tab', { name: 'Augments' })).toHaveAttribute(
@@ -52,11 +51,10 @@ test('the top compositions sort by a rate, and every one of them can be scrolled
   page,
 }) => {
   await openTopComps(page);
-  await expect(topComps(page)).toBeVisible({ timeout: 15_000 });
+  await expect(topComps(page)).toBeVisible();
   await expect(topComps(page).getByText('Top Comps for latest patch')).toBeVisible();
-  await expect(bodyRows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(bodyRows(page).first()).toBeVisible();
   await expect(topComps(page).getByTestId('tft-synergy-chip').first()).toBeVisible();
-  await page.waitForTimeout(1000);
   await snapScreen(page, 'tft-insights-top-comps');
 
   const byTop4 = await rates(page, 1);
@@ -67,7 +65,6 @@ test('the top compositions sort by a rate, and every one of them can be scrolled
   await topComps(page).getByRole('columnheader', { name: 'Win Rate' }).click();
   const descending = await rates(page, 2);
   expect(descending).toEqual([...descending].sort((a, b) => b - a));
-  await page.waitForTimeout(500);
   await snapScreen(page, 'tft-insights-top-comps-by-win-rate');
   await topComps(page).getByRole('columnheader', { name: 'Units' }).click();
   expect(await rates(page, 2)).toEqual(descending);
@@ -76,6 +73,5 @@ test('the top compositions sort by a rate, and every one of them can be scrolled
   await page.mouse.wheel(0, 4000);
   const last = topComps(page).locator('[role="row"][aria-rowindex="17"]');
   await expect(last).toBeInViewport();
-  await page.waitForTimeout(500);
   await snapScreen(page, 'tft-insights-top-comps-end');
 });

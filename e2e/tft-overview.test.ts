@@ -8,7 +8,6 @@ async function openOverview(page: Page, identifier: string): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Overview' })).toHaveAttribute(
     'aria-selected',
     'true',
-    { timeout: 15_000 },
   );
 }
 
@@ -18,7 +17,7 @@ test('the overview shows the rank over its history, the score, traits and champi
   await openOverview(page, 'Prism#EUW');
   const tab = shownTab(page);
   const card = tab.getByTestId('tft-rating-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await expect(card).toContainText('Current Rating');
   await expect(card).toContainText(/[A-Z][a-z]+( I| II| III| IV)?\d+ LP/);
   await expect(card).toContainText(/#\d+ (Top|Bottom) \d/);
@@ -26,11 +25,9 @@ test('the overview shows the rank over its history, the score, traits and champi
   await expect(tab.getByText('Velmora Score')).toBeVisible();
   await expect(tab.getByTestId('tft-overview-traits')).toContainText('Top Traits');
   await expect(tab.getByTestId('tft-overview-champions')).toContainText('Top Champions');
-  await page.waitForTimeout(2500);
   await snapScreen(page, 'tft-overview-rating-card');
 
   await tab.getByTestId('tft-overview-champions').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'tft-overview-top-lists');
 
   await tab.getByTestId('tft-overview-champions').getByRole('button', { name: 'View all' }).click();
@@ -42,19 +39,16 @@ test('a failing player keeps the errors in the two sections, each with a retry',
 }) => {
   await openOverview(page, 'Glitchy#0001');
   const tab = shownTab(page);
-  await expect(tab.getByRole('button', { name: 'Try Again' })).toHaveCount(2, {
-    timeout: 15_000,
-  });
+  await expect(tab.getByRole('button', { name: 'Try Again' })).toHaveCount(2);
   await expect(tab.getByTestId('tft-rating-card')).toHaveCount(0);
   await expect(tab.getByText('Velmora Score')).toBeVisible();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'tft-overview-failing-lists');
 });
 
 test('a newcomer without rank or play has an empty overview', async ({ page }) => {
   await openOverview(page, 'Newcomer#0001');
   const overview = shownTab(page).getByTestId('tft-overview');
-  await expect(overview).toBeAttached({ timeout: 15_000 });
+  await expect(overview).toBeAttached();
   await page.waitForTimeout(1500);
   await expect(overview).toHaveText('');
   await snapScreen(page, 'tft-overview-newcomer');

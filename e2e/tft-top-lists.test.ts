@@ -8,7 +8,6 @@ async function openOverview(page: Page, identifier: string): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Overview' })).toHaveAttribute(
     'aria-selected',
     'true',
-    { timeout: 15_000 },
   );
 }
 
@@ -27,7 +26,7 @@ test('the overview shows three traits and three champions, most played first', a
   await openOverview(page, 'Prism#EUW');
   const tab = shownTab(page);
   const traits = tab.getByTestId('tft-overview-traits');
-  await expect(traits.getByTestId('tft-top-trait-tile')).toHaveCount(3, { timeout: 15_000 });
+  await expect(traits.getByTestId('tft-top-trait-tile')).toHaveCount(3);
   await expect(
     traits.getByTestId('tft-trait-doughnut').first().locator('path').first(),
   ).toBeVisible();
@@ -36,7 +35,6 @@ test('the overview shows three traits and three champions, most played first', a
   expect(descending(await matchesOf(champions.getByTestId('tft-top-champ-tile')))).toBe(true);
   await expect(champions.locator('[data-gold="true"]')).toHaveCount(3);
   await traits.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'tft-top-lists-overview');
 });
 
@@ -44,34 +42,32 @@ test('view all opens every trait and every champion on pages of the profile', as
   await openOverview(page, 'Prism#EUW');
   const tab = shownTab(page);
   const traitsSection = tab.getByTestId('tft-overview-traits');
-  await traitsSection.getByRole('button', { name: 'View all' }).click({ timeout: 15_000 });
+  await traitsSection.getByRole('button', { name: 'View all' }).click();
   const traitsPage = page.locator('[data-route="TFTTopTraitsRoute"]');
-  await expect(traitsPage).toBeVisible({ timeout: 15_000 });
+  await expect(traitsPage).toBeVisible();
   await expect(traitsPage.getByText('Top Traits')).toBeVisible();
   await expect(traitsPage.getByText('Prism#EUW').first()).toBeVisible();
   const traitTiles = traitsPage.getByTestId('tft-top-trait-tile');
   expect(await traitTiles.count()).toBeGreaterThan(3);
   expect(descending(await matchesOf(traitTiles))).toBe(true);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'tft-top-lists-traits-page');
 
   await page.goBack();
   const championsSection = shownTab(page).getByTestId('tft-overview-champions');
-  await championsSection.getByRole('button', { name: 'View all' }).click({ timeout: 15_000 });
+  await championsSection.getByRole('button', { name: 'View all' }).click();
   const championsPage = page.locator('[data-route="TFTTopChampsRoute"]');
-  await expect(championsPage).toBeVisible({ timeout: 15_000 });
+  await expect(championsPage).toBeVisible();
   await expect(championsPage.getByText('Top Champions')).toBeVisible();
   const championTiles = championsPage.getByTestId('tft-top-champ-tile');
   expect(await championTiles.count()).toBeGreaterThan(3);
   expect(descending(await matchesOf(championTiles))).toBe(true);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'tft-top-lists-champions-page');
 });
 
 test('a player who plays nothing has neither section', async ({ page }) => {
   await openOverview(page, 'Newcomer#0001');
   const tab = shownTab(page);
-  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(tab).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(tab.getByTestId('tft-overview-traits')).toHaveCount(0);
   await expect(tab.getByTestId('tft-overview-champions')).toHaveCount(0);

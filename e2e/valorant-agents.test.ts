@@ -31,7 +31,7 @@ const pickRatesByTier = (page: Page) =>
 async function openAgents(page: Page) {
   await page.goto('/valorant/more/agents');
   await expect(page.locator('[data-route="ValorantAgentsRoute"]')).toBeVisible();
-  await expect(tierList(page)).toBeVisible({ timeout: 15_000 });
+  await expect(tierList(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -83,7 +83,7 @@ test("an agent's page shows its overview and its insights", async ({ page }) => 
   await tierList(page).getByText('Vex/9').click();
   await expect(page).toHaveURL(/\/valorant\/more\/agents\/details\/vex-9$/);
   await expect(page.getByTestId('agent-role-line')).toContainText('Duelist S Tier');
-  await expect(page.getByRole('heading', { name: 'Abilities' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Abilities' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Overclock' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   // An icon whose picture has no size of its own still fills its square.
@@ -93,17 +93,16 @@ test("an agent's page shows its overview and its insights", async ({ page }) => 
 
   await page.getByRole('tab', { name: 'Insights' }).click();
   const insights = page.locator('[role="tabpanel"]:not([hidden])');
-  await expect(insights.getByText('Pick Rate Timeline')).toBeVisible({ timeout: 15_000 });
+  await expect(insights.getByText('Pick Rate Timeline')).toBeVisible();
   await expect(insights.getByTestId('last-30-days-card')).toHaveCount(2);
   await expect(insights.getByTestId('insight-stat-grid')).toBeVisible();
   // The chart draws its line in from the left.
-  await page.waitForTimeout(1_000);
   await snapScreen(page, 'valorant-agents-details-insights');
 });
 
 test('an agent that is not in the insights shows an empty page', async ({ page }) => {
   await page.goto('/valorant/more/agents/details/no-such-agent');
   await expect(page.locator('[data-route="AgentDetailsRoute"]')).toBeVisible();
-  await expect(page.getByText('no-such-agent')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('no-such-agent')).toBeVisible();
   await snapScreen(page, 'valorant-agents-details-unknown');
 });

@@ -23,9 +23,7 @@ test('the filter bar switches playlist, act and agent, and the tabs follow', asy
     if (request.url().includes('/segments/')) segmentRequests.push(request.url());
   });
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.full));
-  await expect(filterBar(page).getByRole('button', { name: 'E3:A3' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(filterBar(page).getByRole('button', { name: 'E3:A3' })).toBeVisible();
   await snapScreen(page, 'valorant-data-filter-bar');
 
   await filterBar(page).getByRole('button', { name: 'Competitive' }).click();
@@ -58,23 +56,21 @@ test('the filter bar switches playlist, act and agent, and the tabs follow', asy
 
 test('a private profile offers only the competitive playlist', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.private));
-  await filterBar(page).getByRole('button', { name: 'Competitive' }).click({ timeout: 15_000 });
+  await filterBar(page).getByRole('button', { name: 'Competitive' }).click();
   const playlists = page.getByRole('dialog', { name: 'Playlist' });
   await expect(playlists.locator('[aria-pressed]')).toHaveText(['Competitive']);
 });
 
 test('the agents and activity tabs show the title’s own views', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.full));
-  await expect(page.getByRole('tab', { name: 'Agents' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Agents' })).toBeVisible();
   await showTab(page, 'Agents');
-  await expect(shownTab(page).getByRole('columnheader', { name: 'Atk. Rounds W - L' })).toBeVisible(
-    { timeout: 15_000 },
-  );
+  await expect(
+    shownTab(page).getByRole('columnheader', { name: 'Atk. Rounds W - L' }),
+  ).toBeVisible();
   await snapScreen(page, 'valorant-data-agents-tab');
   await showTab(page, 'Activity');
-  await expect(shownTab(page).getByRole('button', { name: 'Playtime' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shownTab(page).getByRole('button', { name: 'Playtime' })).toBeVisible();
   await snapScreen(page, 'valorant-data-activity-tab');
 });
 
@@ -82,18 +78,12 @@ test('the demo players of the empty and the failing state open their profiles', 
   page,
 }) => {
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.empty));
-  await expect(filterBar(page).getByRole('button', { name: 'Competitive' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.waitForTimeout(1_000);
+  await expect(filterBar(page).getByRole('button', { name: 'Competitive' })).toBeVisible();
   await snapScreen(page, 'valorant-data-empty-player');
 
   await openValorantProfile(page, valorantPlayer(valorantDemoPlayers.failing));
-  await expect(filterBar(page).getByRole('button', { name: 'Competitive' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(filterBar(page).getByRole('button', { name: 'Competitive' })).toBeVisible();
   await showTab(page, 'Maps');
-  await page.waitForTimeout(1_000);
   await snapScreen(page, 'valorant-data-failing-player');
 });
 
@@ -102,7 +92,7 @@ test('the bottom bar draws the leaderboard and Premier icons from their assets',
 }) => {
   await page.goto('/valorant/dashboard');
   const bar = page.getByTestId('wrapper-bottom-nav-bar');
-  await expect(bar.getByRole('tab', { name: 'Premier' })).toBeVisible({ timeout: 15_000 });
+  await expect(bar.getByRole('tab', { name: 'Premier' })).toBeVisible();
   await expect(
     page.locator('[data-asset="assets/icons/valorant/premier.svg"]').first(),
   ).toBeVisible();

@@ -11,9 +11,9 @@ const isPaused = (view: Locator) =>
   view.locator('video').evaluate((video: HTMLVideoElement) => video.paused);
 
 async function expectPlaying(view: Locator): Promise<void> {
-  await expect(view.locator('video')).toBeVisible({ timeout: 15_000 });
+  await expect(view.locator('video')).toBeVisible();
   const start = await playedSeconds(view);
-  await expect.poll(() => playedSeconds(view), { timeout: 10_000 }).toBeGreaterThan(start + 0.3);
+  await expect.poll(() => playedSeconds(view)).toBeGreaterThan(start + 0.3);
 }
 
 const score = (view: Locator) => view.getByTestId('lineup-score');
@@ -39,7 +39,7 @@ test('a lineup opened by its id plays its video under the overlay', async ({ pag
   await expect(view.getByText(/views ·/)).toBeVisible();
   await snapScreen(page, 'valorant-lineup-video-playing');
 
-  await expect(view.getByTestId('lineup-overlay')).toHaveCount(0, { timeout: 6_000 });
+  await expect(view.getByTestId('lineup-overlay')).toHaveCount(0);
   await snapScreen(page, 'valorant-lineup-video-overlay-hidden');
   await view.getByTestId('lineup-tap-area').click();
   await expect(view.getByTestId('lineup-overlay')).toBeVisible();
@@ -106,7 +106,7 @@ test('the lineups carousel plays the page swiped to and pauses the one left', as
   await page
     .getByText(/views ·/)
     .first()
-    .click({ timeout: 15_000 });
+    .click();
 
   const carousel = page.getByTestId('lineups-carousel');
   const first = carousel.getByTestId('lineup_view_0');

@@ -17,11 +17,11 @@ test.beforeEach(async ({ page }) => {
 
 async function openReport(page: Page, mode: string) {
   await openValorantProfile(page, player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const rows = shownTab(page).getByTestId('match-row');
-  await rows.filter({ hasText: mode }).first().click({ timeout: 15_000 });
+  await rows.filter({ hasText: mode }).first().click();
   const report = page.getByTestId('match-report');
-  await expect(report.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByTestId('match-header')).toBeVisible();
   return report;
 }
 

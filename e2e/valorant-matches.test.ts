@@ -17,10 +17,10 @@ test('the matches tab draws the title’s rows and day figures, and a row opens 
   page,
 }) => {
   await openValorantProfile(page, player);
-  await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Matches' }).click();
   const tab = shownTab(page);
   const rows = tab.getByTestId('match-row');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(tab.getByText('This match will be processed shortly.')).toBeVisible();
   await expect(tab.getByTestId('match-day').first()).toContainText(/K\/D [\d.,]+/);
   await expect(tab.getByTestId('match-day').first()).toContainText(/ADR \d+/);
@@ -35,6 +35,6 @@ test('the matches tab draws the title’s rows and day figures, and a row opens 
   const sheet = page.getByTestId('match-report');
   await expect(sheet).toBeVisible();
   await expect(page.locator('[data-overlay-route="Match Report"]')).toHaveCount(1);
-  await expect(sheet.getByTestId('match-header')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('match-header')).toBeVisible();
   await snapScreen(page, 'valorant-matches-report-opened');
 });

@@ -6,7 +6,7 @@ import { enableTestHooks, openValorantProfile, snapScreen } from './helpers';
 const teamPage = (page: Page) => page.getByTestId('premier-team-page');
 
 async function expectTeamPage(page: Page): Promise<void> {
-  await expect(page.getByTestId('premier-team-overview')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('premier-team-overview')).toBeVisible();
   await expect(teamPage(page).getByTestId('team-highlight-card')).toBeVisible();
   await expect(teamPage(page).getByRole('tab', { name: 'Overview' })).toBeVisible();
   await expect(teamPage(page).getByTestId('roster-player-card').first()).toBeVisible();
@@ -22,7 +22,7 @@ test('a team of the standings opens its page with the overview and the transacti
   await page.goto('/valorant/myProfile');
   await page.getByTestId('wrapper-bottom-nav-bar').getByRole('tab', { name: 'Premier' }).click();
   const row = page.locator('[data-rank]').first();
-  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toBeVisible();
   const teamName = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
   await expectTeamPage(page);
@@ -55,14 +55,14 @@ test('the roster card of a profile unfolds its members and opens the team page',
     platformUserHandle: 'Ace#EUW',
   });
   const overview = page.getByTestId('valorant-overview');
-  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview).toBeVisible();
   await overview.getByRole('button', { name: 'Competitive' }).click();
   await page
     .getByRole('dialog', { name: 'Playlist' })
     .getByRole('button', { name: 'Premier' })
     .click();
   const card = page.getByTestId('premier-roster-card');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
   await snapScreen(page, 'valorant-premier-team-profile-card');
 
@@ -78,5 +78,5 @@ test('the roster card of a profile unfolds its members and opens the team page',
 
   // Back on the profile, the playlist is still Premier and the card is there again.
   await page.goBack();
-  await expect(page.getByTestId('premier-roster-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('premier-roster-card')).toBeVisible();
 });

@@ -34,7 +34,7 @@ test('the agents tab sorts by a tapped column and opens the player’s page of a
 }) => {
   await openValorantTab(page, 'Agents');
   const table = shownTab(page).getByRole('table');
-  await expect(bodyRows(table).first()).toBeVisible({ timeout: 15_000 });
+  await expect(bodyRows(table).first()).toBeVisible();
   await expect(table.getByRole('columnheader')).toHaveCount(28);
   await snapScreen(page, 'valorant-profile-agents-table');
 
@@ -49,9 +49,9 @@ test('the agents tab sorts by a tapped column and opens the player’s page of a
   await expect(page.locator('[data-route="ValorantProfileAgentDetailsRoute"]')).toHaveCount(0);
   await first.getByRole('cell').first().click();
   const details = page.locator('[data-route="ValorantProfileAgentDetailsRoute"]');
-  await expect(details).toBeVisible({ timeout: 15_000 });
+  await expect(details).toBeVisible();
   await expect(details.getByText(name, { exact: true }).first()).toBeVisible();
-  await expect(details.getByTestId('agent-ability-summary')).toBeVisible({ timeout: 15_000 });
+  await expect(details.getByTestId('agent-ability-summary')).toBeVisible();
   await expect(details.getByRole('heading', { name: 'Defense' })).toBeVisible();
   await snapScreen(page, 'valorant-profile-agents-details');
   await details
@@ -69,11 +69,9 @@ test('the agents tab sorts by a tapped column and opens the player’s page of a
   await expect(bar.getByRole('button', { name: 'Unrated' })).toBeVisible();
   await expect(
     details.getByTestId('agent-ability-summary').or(details.getByText('No data')),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  ).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   // The profile opens again on the tab it was left on, with the filter the agent page chose.
   await expect(page.getByRole('tab', { name: 'Agents' })).toHaveAttribute('aria-selected', 'true');
   await expect(
@@ -90,9 +88,9 @@ test('the activity tab colours the heatmap by Valorant’s modes and lists the a
   });
   await openValorantTab(page, 'Activity');
   const tab = shownTab(page);
-  await expect(tab.getByRole('heading', { name: 'Heatmap' })).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByRole('heading', { name: 'Heatmap' })).toBeVisible();
   const chooser = tab.getByRole('button', { name: 'Playtime' });
-  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await expect(chooser).toBeVisible();
   await snapScreen(page, 'valorant-profile-agents-activity-playtime');
   // The heatmap and the acquaintances share one request for the filter's playlist.
   expect(asked.length).toBeGreaterThan(0);
@@ -123,7 +121,7 @@ test('the recap banner opens the linked player’s recap outside the app', async
   await signInAndLink(page, 'valorant', 'Riot');
   // The ceremonies of the awards that linking earned are over before the clock goes back.
   await page.waitForTimeout(1_500);
-  await expect(awardCeremony(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(awardCeremony(page)).toHaveCount(0);
   await page.clock.setFixedTime(new Date('2023-07-01T10:00:00Z'));
   // On a clock that far back the XP introduction greets the user again: this test is not about it.
   const intro = page.getByRole('dialog').filter({ hasText: 'Earn XP' });
@@ -147,6 +145,6 @@ test('the recap banner opens the linked player’s recap outside the app', async
   await snapScreen(page, 'valorant-profile-agents-backtrack-page');
 
   await view.getByRole('button', { name: 'Close' }).click();
-  await expect(banner).toBeVisible({ timeout: 10_000 });
+  await expect(banner).toBeVisible();
   await expect.poll(() => popup.isClosed()).toBe(true);
 });

@@ -20,7 +20,7 @@ test('the overview shows the rank card, the stats and the top blocks of the play
   page,
 }) => {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page)).toBeVisible();
   const rankCard = page.getByTestId('valorant-rating-card');
   await expect(rankCard).toBeVisible();
   await expect(rankCard).toContainText('Current Rating');
@@ -57,7 +57,7 @@ test('the filter bar changes the playlist and the act, and the agent where it is
   page,
 }) => {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));
-  await expect(page.getByTestId('valorant-rating-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('valorant-rating-card')).toBeVisible();
   const tab = shownTab(page);
   await tab.getByRole('button', { name: 'Competitive' }).click();
   const playlists = page.getByRole('dialog', { name: 'Playlist' });
@@ -75,12 +75,12 @@ test('the filter bar changes the playlist and the act, and the agent where it is
   await snapScreen(page, 'valorant-profile-filter-act');
   await acts.getByRole('button', { name: 'Lifetime' }).click();
   await expect(tab.getByRole('button', { name: 'Lifetime' })).toBeVisible();
-  await expect(overview(page)).toBeVisible({ timeout: 10_000 });
+  await expect(overview(page)).toBeVisible();
   await snapScreen(page, 'valorant-profile-filter-lifetime');
 
   await page.getByRole('tab', { name: 'Weapons' }).click();
   const agents = shownTab(page).getByRole('button', { name: 'All Agents' });
-  await expect(agents).toBeVisible({ timeout: 10_000 });
+  await expect(agents).toBeVisible();
   // The filter is the profile's: the weapons tab shows the overview's choices.
   await expect(shownTab(page).getByRole('button', { name: 'Unrated' })).toBeVisible();
   await agents.click();
@@ -90,14 +90,14 @@ test('the filter bar changes the playlist and the act, and the agent where it is
 
 test('the matches tab lists the history page by page', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page)).toBeVisible();
   const pages: string[] = [];
   page.on('request', (request) => {
     if (/\/standard\/matches\/riot\//.test(request.url())) pages.push(request.url());
   });
   await page.getByRole('tab', { name: 'Matches' }).click();
   const rows = shownTab(page).getByTestId('match-row');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await snapScreen(page, 'valorant-profile-matches');
   expect(pages[0]).toContain('type=competitive');
   const scroller = page.getByTestId('profile-page');
@@ -112,13 +112,13 @@ test('the matches tab lists the history page by page', async ({ page }) => {
 test('a player without matches shows the empty state under the filter bar', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer('Newcomer#0001'));
   const empty = shownTab(page).getByText('No data found with the requested filters.');
-  await expect(empty).toBeVisible({ timeout: 15_000 });
+  await expect(empty).toBeVisible();
   await snapScreen(page, 'valorant-profile-empty');
 });
 
 test('a private player keeps to the competitive playlist', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer('Incognito#0001'));
-  await expect(page.getByTestId('valorant-rating-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('valorant-rating-card')).toBeVisible();
   await snapScreen(page, 'valorant-profile-private');
   await shownTab(page).getByRole('button', { name: 'Competitive' }).click();
   const playlists = page.getByRole('dialog', { name: 'Playlist' });
@@ -129,7 +129,7 @@ test('a private player keeps to the competitive playlist', async ({ page }) => {
 test('failed stats show the error with a retry under the filter bar', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer('Glitchy#0001'));
   // The profile holds its own act; the failing requests start with another one.
-  await expect(overview(page)).toBeVisible({ timeout: 15_000 });
+  await expect(overview(page)).toBeVisible();
   await expect(page.getByTestId('valorant-top-agents')).toHaveCount(0);
   const tab = shownTab(page);
   await tab.getByRole('button', { name: /^E\d+: ?A\d+$/ }).click();
@@ -137,7 +137,7 @@ test('failed stats show the error with a retry under the filter bar', async ({ p
     .getByRole('dialog', { name: 'Season' })
     .getByRole('button', { name: 'Lifetime' })
     .click();
-  await expect(tab.getByRole('button', { name: /try again/i })).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByRole('button', { name: /try again/i })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Lifetime' })).toBeVisible();
   await snapScreen(page, 'valorant-profile-error');
 });

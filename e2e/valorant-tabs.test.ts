@@ -23,7 +23,7 @@ test('the performance tab shows the history under the lifetime row, by act and b
   await openValorantTab(page, 'Performance');
   const tab = shownTab(page);
   const history = tab.getByRole('table');
-  await expect(history).toBeVisible({ timeout: 15_000 });
+  await expect(history).toBeVisible();
   await expect(history.getByRole('columnheader', { name: 'Act' })).toBeVisible();
   await expect(bodyRows(history).first()).toContainText('Lifetime');
   await expect(tab.getByText('Best Matches')).toBeVisible();
@@ -33,7 +33,7 @@ test('the performance tab shows the history under the lifetime row, by act and b
 
   await tab.getByText('View Acts').click();
   await page.getByRole('option', { name: 'View Months' }).click();
-  await expect(tab.getByRole('columnheader', { name: 'Month' })).toBeVisible({ timeout: 10_000 });
+  await expect(tab.getByRole('columnheader', { name: 'Month' })).toBeVisible();
   await expect(bodyRows(tab.getByRole('table')).first()).toContainText('Lifetime');
   await tab.getByRole('table').scrollIntoViewIfNeeded();
   await snapScreen(page, 'valorant-tabs-performance-months');
@@ -42,18 +42,18 @@ test('the performance tab shows the history under the lifetime row, by act and b
 test('a best-match tile opens the match report sheet', async ({ page }) => {
   await openValorantTab(page, 'Performance');
   const tiles = shownTab(page).getByTestId('best-matches-pager').getByRole('button');
-  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tiles.first()).toBeVisible();
   await tiles.first().click();
   const report = page.getByTestId('match-report');
-  await expect(report).toBeVisible({ timeout: 10_000 });
-  await expect(report.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+  await expect(report).toBeVisible();
+  await expect(report.locator('[aria-busy="true"]')).toHaveCount(0);
   await snapScreen(page, 'valorant-tabs-best-match-report');
 });
 
 test('the maps tab lists the maps with their top agents, sorted by win rate', async ({ page }) => {
   await openValorantTab(page, 'Maps');
   const table = shownTab(page).getByRole('table');
-  await expect(table).toBeVisible({ timeout: 15_000 });
+  await expect(table).toBeVisible();
   await expect(table.getByRole('columnheader', { name: 'Top Agents' })).toBeVisible();
   expect(await bodyRows(table).count()).toBeGreaterThan(1);
   await expect(table.getByTestId('map-top-agent').first()).toBeVisible();
@@ -63,7 +63,7 @@ test('the maps tab lists the maps with their top agents, sorted by win rate', as
 test('the weapons tab shows the loadouts and the weapons', async ({ page }) => {
   await openValorantTab(page, 'Weapons');
   const tables = shownTab(page).getByRole('table');
-  await expect(tables.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tables.first()).toBeVisible();
   await expect(tables).toHaveCount(2);
   await expect(tables.first().getByRole('columnheader', { name: 'Loadout' })).toBeVisible();
   await expect(tables.nth(1).getByRole('columnheader', { name: 'Weapon' })).toBeVisible();
@@ -75,8 +75,8 @@ test('the weapons tab shows the loadouts and the weapons', async ({ page }) => {
 test('the overview ends with where the last 20 matches hit', async ({ page }) => {
   await openValorantProfile(page, valorantPlayer('Ace#EUW'));
   const heading = shownTab(page).getByRole('heading', { name: 'Accuracy' });
-  await heading.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await expect(shownTab(page).getByText('Hit Distribution')).toBeVisible({ timeout: 10_000 });
+  await heading.scrollIntoViewIfNeeded();
+  await expect(shownTab(page).getByText('Hit Distribution')).toBeVisible();
   await expect(shownTab(page).locator('svg[viewBox="0 0 40 104"]').first()).toBeVisible();
   await snapScreen(page, 'valorant-tabs-accuracy');
 });

@@ -17,8 +17,8 @@ async function choose(page: Page, chip: string, picker: string, option: string) 
 async function openMatches(page: Page) {
   await openCodProfile(page, 'warzone', player);
   const tab = shownTab(page);
-  await expect(tab.getByTestId('wz-matches')).toBeAttached({ timeout: 15_000 });
-  await expect(tab.getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('wz-matches')).toBeAttached();
+  await expect(tab.getByTestId('match-row').first()).toBeVisible();
   return tab;
 }
 
@@ -34,22 +34,19 @@ test('the matches tab lists the matches by day with their summary and narrows th
   await expect(day).toContainText(/K\/D \d+\.\d\d/);
   await expect(rows.first()).toContainText('Dealt');
   await expect(tab.getByTestId('wz-row-lobby-kd').first()).toContainText(/Lobby K\/D \d\.\d\d/);
-  await page.waitForTimeout(800);
   await snapScreen(page, 'wz-matches-days');
 
   await choose(page, 'All Placements', 'Placement', 'Wins');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   for (const text of await tab.getByTestId('wz-row-placement').allInnerTexts()) {
     expect(text).toBe('1st');
   }
-  await page.waitForTimeout(800);
   await snapScreen(page, 'wz-matches-wins');
 
   await choose(page, 'Wins', 'Placement', 'All Placements');
   await choose(page, 'All Modes', 'Mode', 'Resurgence Duos');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   for (const text of await rows.allInnerTexts()) expect(text).toContain('Resurgence Duos');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'wz-matches-mode');
 });
 
@@ -57,24 +54,22 @@ test('a match row opens its report in the sheet', async ({ page }) => {
   const tab = await openMatches(page);
   await tab.getByTestId('match-row').first().click();
   const sheet = page.getByTestId('match-report');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByTestId('wz-match-report')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('wz-match-report')).toBeVisible();
   await snapScreen(page, 'wz-matches-report');
 });
 
 test('the session report of the claimed profile shows Warzone rows', async ({ page }) => {
   await claimOnThirdVisit(page, async () => void (await openMatches(page)));
   const tab = shownTab(page);
-  await tab.getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
+  await tab.getByRole('button', { name: 'View Report' }).click();
   const sheet = page.getByTestId('session-report-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   const dealt = sheet.getByText('Dealt');
-  await expect(dealt.first()).toBeVisible({ timeout: 15_000 });
+  await expect(dealt.first()).toBeVisible();
   await expect(sheet.getByText('K/D').first()).toBeVisible();
   await dealt.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await snapScreen(page, 'wz-matches-session-report');
   await dealt.first().click();
-  await expect(page.getByTestId('wz-match-report')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('wz-match-report')).toBeVisible();
 });

@@ -10,7 +10,7 @@ async function openReport(page: Page): Promise<Locator> {
   const tab = page.getByTestId('wz-matches');
   await tab.getByTestId('match-row').first().click({ timeout: 20_000 });
   const sheet = page.locator('[data-overlay-route="Match Report"]');
-  await expect(sheet.getByTestId('wz-match-report')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('wz-match-report')).toBeVisible();
   return sheet;
 }
 
@@ -20,7 +20,6 @@ const killsOf = async (header: Locator) =>
 async function sortBy(page: Page, sheet: Locator, mode: string) {
   await sheet.getByTestId('korv-dropdown-current').click();
   await page.getByRole('option', { name: `Sort by ${mode}` }).click();
-  await page.waitForTimeout(400);
 }
 
 test('a match report shows its header and the lobby by team in three orders', async ({ page }) => {
@@ -35,13 +34,14 @@ test('a match report shows its header and the lobby by team in three orders', as
   await expect(sheet.getByTestId('wz-lobby-kd')).toContainText(/Lobby K\/D \d\.\d\d/);
   const teams = sheet.getByTestId('wz-team-header');
   await expect(teams.first()).toContainText('#1');
-  await page.waitForTimeout(800);
   await snapScreen(page, 'wz-report-placement');
 
   await sortBy(page, sheet, 'Kills');
   await expect(sheet.getByTestId('korv-dropdown-current')).toHaveText('Kills');
-  const [first, second] = [await killsOf(teams.nth(0)), await killsOf(teams.nth(1))];
-  expect(first).toBeGreaterThanOrEqual(second);
+  await expect(async () => {
+    const [first, second] = [await killsOf(teams.nth(0)), await killsOf(teams.nth(1))];
+    expect(first).toBeGreaterThanOrEqual(second);
+  }).toPass();
   await snapScreen(page, 'wz-report-kills');
 
   await sortBy(page, sheet, 'Avg K/D');
@@ -58,10 +58,8 @@ test('an opened player shows every panel and stays open through a sort', async (
   await expect(own.getByText('Movement')).toBeVisible();
   await expect(own.getByTestId('wz-xp-table')).toContainText('Medal');
   await own.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await snapScreen(page, 'wz-report-player-open');
   await own.getByText('Movement').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await snapScreen(page, 'wz-report-player-panels');
 
   await sheet.getByTestId('match-report-scroll').evaluate((box) => box.scrollTo(0, 0));
@@ -78,6 +76,5 @@ test('an opened player shows every panel and stays open through a sort', async (
   await expect(own.locator('[aria-expanded="true"]')).toHaveCount(1);
   await expect(opened).toHaveCount(1);
   await opened.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await snapScreen(page, 'wz-report-player-after-sort');
 });

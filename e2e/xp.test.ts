@@ -16,7 +16,6 @@ test('the XP chip opens the introduction once, then the sheet with the division 
   await expect(intro.getByText('Earn XP')).toBeVisible();
   await expect(intro.getByRole('button', { name: 'Next (1/4)' })).toBeVisible();
   // The dialog fades in.
-  await page.waitForTimeout(400);
   await snapScreen(page, 'xp-intro');
   await intro.getByRole('button', { name: 'Close' }).click();
   await expect(intro).toHaveCount(0);

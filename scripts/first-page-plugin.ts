@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Plugin } from 'vite';
 
-import type { BuildGraph, BuiltScript } from './first-page';
-import { describeFirstPage } from './first-page';
+import type { BuildGraph, BuiltScript } from './first-page.ts';
+import { describeFirstPage } from './first-page.ts';
 
 /** Where the build leaves its first-page graph, relative to the output folder. */
 export const firstPageReportPath = '.vite/first-page.json';

@@ -1,8 +1,8 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
 import type { Plugin } from 'vite';
 
-import { loadLocalizationTables } from '../server/stats-api/routes/localization-tables';
-import { simpleMessageAst } from '../src/localization/simple-message';
+import { loadLocalizationTables } from '../server/stats-api/routes/localization-tables.ts';
+import { simpleMessageAst } from '../src/localization/simple-message.ts';
 
 /** The module the app imports its compiled messages from. */
 export const precompiledMessagesId = 'virtual:precompiled-messages';

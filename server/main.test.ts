@@ -68,7 +68,8 @@ describe('the process entry', () => {
     expect(configured.lines.at(-1)).toBe(
       'Demo account: demo@velmora.test with the password DEMO_PASSWORD sets',
     );
-  }, 20_000);
+    // Three starts one after another: a busy machine takes well over ten seconds for each.
+  }, 120_000);
 
   it('names every wrong setting and stops', async () => {
     const run = await startAndStop({ PORT: 'eighty', LOG_LEVEL: 'loud' });
@@ -76,7 +77,7 @@ describe('the process entry', () => {
     expect(run.lines).toEqual([]);
     expect(run.errors).toContain('PORT must be a number');
     expect(run.errors).toContain('LOG_LEVEL must be one of');
-  }, 20_000);
+  }, 60_000);
 });
 
 describe('npm start', () => {

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, mergeConfig } from 'vite';
 
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.ts';
 
 /** Builds the harness pages into the app's build, under "/harness/". */
 export default mergeConfig(

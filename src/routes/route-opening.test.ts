@@ -1,5 +1,5 @@
 import { createMemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { PlatformInfo } from '../models/common/platform-info';
@@ -30,7 +30,14 @@ function openedAt(path: string) {
   return { router, take };
 }
 
+// An opened profile is handed over only while fresh: the clock stands still, so a busy machine's
+// slow steps do not let it go stale between the tap and the page taking it.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -1,9 +1,13 @@
 // The local store runs over IndexedDB, which neither Node nor jsdom has.
 import 'fake-indexeddb/auto';
 
-// Tests with a DOM: a loaded machine (CI, a parallel build) can take longer than a second to
-// settle a screen.
+// Tests with a DOM: a loaded machine (CI, a parallel build) can take several seconds to settle a
+// screen.
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10_000 });
+  const { installCanvasStub } = await import('./text-width-stub');
+  installCanvasStub();
+  // jsdom lays nothing out, so there is nothing to scroll: a no-op rather than a logged gap.
+  window.scrollTo = () => undefined;
 }

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { z } from 'zod';
 
-import { fail, ok, type Result } from '../../result';
+import { fail, ok, type Result } from '../../result.ts';
 
 /** The language tags the app requests its tables in. */
 export const localizationTags = [

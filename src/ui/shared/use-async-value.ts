@@ -1,8 +1,8 @@
 import type { Atom } from 'jotai';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
 
+import { loadable } from '../../provider/loadable';
 import type { AsyncValue } from '../../shared/utilities/async-value';
 
 /** A fetching provider's value as loading, error or data, without suspending the view. */

@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
 import type { Segment } from '../../../models/statistics-profile/segment';
+import { loadable } from '../../../provider/loadable';
 import { platformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
 import { readScoped } from '../../../provider/scope';
 import { fetchSegmentsProvider } from '../../../provider/stats-providers';

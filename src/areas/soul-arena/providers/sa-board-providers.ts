@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
+import { loadable } from '../../../provider/loadable';
 import { platformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
 import { readScoped } from '../../../provider/scope';
 import { segmentsProvider } from './sa-segment-providers';

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 
 import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -9,6 +8,7 @@ import type { FilterOption } from '../../../models/match/filter-option';
 import { activeTitleColorProvider } from '../../../provider/global-providers';
 import type { GuideFilterControl } from '../../../provider/guides-providers';
 import { fetchGuideFiltersProvider, guideFilterProvider } from '../../../provider/guides-providers';
+import { loadable } from '../../../provider/loadable';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { FilterChip } from '../../shared/filter/filter-chip';
 import { useFilterOverlay } from '../../shared/filter/use-filter-overlay';

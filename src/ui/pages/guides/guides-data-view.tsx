@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
@@ -13,6 +12,7 @@ import {
   guideSearchResultsProvider,
   guidesPageFetcherProvider,
 } from '../../../provider/guides-providers';
+import { loadable } from '../../../provider/loadable';
 import { capitalize } from '../../../shared/utilities/text-extensions';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

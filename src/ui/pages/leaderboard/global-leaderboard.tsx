@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
+import { loadable } from '../../../provider/loadable';
 import {
   fetchCountryCodesProvider,
   fetchStandardTitleProvider,

@@ -57,8 +57,8 @@ describe('KorvImage', () => {
     return element;
   };
 
-  it('shows only the grey placeholder box without an address', () => {
-    render(<KorvImage imageUrl={null} height={10} width={20} />);
+  it.each([null, ''])('shows only the grey placeholder box for the address %j', (imageUrl) => {
+    render(<KorvImage imageUrl={imageUrl} height={10} width={20} />);
     expect(img()).toBeNull();
     expect(getComputedStyle(screen.getByTestId('image-placeholder')).backgroundColor).toBe(
       'rgb(73, 80, 89)',

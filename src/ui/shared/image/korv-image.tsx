@@ -89,7 +89,10 @@ export function ImagePlaceholder(props: KorvImageProps) {
 /** The one network image view: service copy at physical size, shimmer while loading, fallbacks. */
 export function KorvImage(props: KorvImageProps) {
   const { imageUrl } = props;
-  if (imageUrl === null || imageUrl === undefined) return <ImagePlaceholder {...props} />;
+  // An empty address would make the browser fetch the page itself again as the picture.
+  if (imageUrl === null || imageUrl === undefined || imageUrl === '') {
+    return <ImagePlaceholder {...props} />;
+  }
   const attempts = imageLoadAttempts(
     { imageUrl, fit: props.fit, height: props.height, width: props.width },
     devicePixelRatio(),

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useMemo, useState } from 'react';
 
 import { loadedLazyPart } from '../../../config/lazy-part';
@@ -12,6 +11,7 @@ import type {
 } from '../../../models/distribution/distribution-providers';
 import type { DistributionResponse } from '../../../models/distribution/distribution-response';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { loadable } from '../../../provider/loadable';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { compactFmt, compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import type { LeaderboardExtraProps } from '../../../../config/title-parts';
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { loadable } from '../../../../provider/loadable';
 import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
 import { fetchPredatorInsightsProvider } from '../../providers/predator-insights-provider';
 

@@ -1,10 +1,10 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
+import { loadable } from '../../../../provider/loadable';
 import { fetchStoreProvider } from '../../../../provider/standard-v2-providers';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
 import { logger } from '../../../../services/logger/app-logger';

@@ -1,12 +1,12 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useCallback, useEffect } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import type { StoreItem } from '../../../../models/shop/store-item';
 import type { StoreCategory } from '../../../../models/shop/store-response';
+import { loadable } from '../../../../provider/loadable';
 import { fetchStoreProvider } from '../../../../provider/standard-v2-providers';
 import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
 import { logger } from '../../../../services/logger/app-logger';

@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
+import { loadable } from '../../../../provider/loadable';
 import type { AsyncValue } from '../../../../shared/utilities/async-value';
 import type { AgentRole } from '../../models/valorant-enums';
 import { AgentSortBy } from '../../models/valorant-enums';

@@ -102,7 +102,7 @@ describe('ValLineupsView', () => {
     await user.click(await screen.findByRole('button', { name: 'All Maps' }));
     await user.click(await screen.findByRole('button', { name: 'Summit' }));
     expect(await screen.findByText('0 lineups')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Summit' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Summit' })).toBeTruthy();
     expect(screen.getByText('No lineups found')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
+import { loadable } from '../../../../../provider/loadable';
 import { logger } from '../../../../../services/logger/app-logger';
 import { colorToCss } from '../../../../../shared/utilities/colors';
 import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { Atom } from 'jotai';
 import { atom, useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 
+import { loadable } from '../../../../../provider/loadable';
 import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
 import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
 import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
