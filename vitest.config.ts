@@ -17,7 +17,7 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'node',
-          setupFiles: ['src/test-support/setup.ts'],
+          setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
           // Many start a stand-in server and worker threads: a busy machine slows them several times.
           testTimeout: 30_000,
         },
@@ -28,7 +28,7 @@ export default defineConfig({
           name: 'screens',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test-support/setup.ts'],
+          setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
           // Screens render in jsdom, which a busy machine slows several times over.
           testTimeout: 30_000,
         },
@@ -39,6 +39,7 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['src/test-support/wait-limits.ts'],
           testTimeout: 30_000,
         },
       },
