@@ -62,7 +62,8 @@ function readJson<T>(path: string): T | undefined {
 
 const vite = (...args: string[]): Step['args'] => ['vite', 'build', ...args];
 
-// The static checks and the builds share no files: they run at once, each failing on its own.
+// The static checks, the builds and the unit tests share no files: they run at once, each failing
+// on its own.
 const [, , , built] = await sideBySide([
   [{ name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] }],
   [{ name: 'lint', command: 'npx', args: ['eslint', '.', '--concurrency=auto'] }],
@@ -81,14 +82,19 @@ const [, , , built] = await sideBySide([
     { name: 'first-page size', command: 'npx', args: ['tsx', 'scripts/check-bundle-size.ts'] },
   ],
   [{ name: 'kit page', command: 'npx', args: vite('--config', 'vite.kit.config.ts') }],
-]);
-
-await step('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${resultsDir}/vitest.json`,
+  [
+    {
+      name: 'unit and component tests',
+      command: 'npx',
+      args: [
+        'vitest',
+        'run',
+        '--reporter=dot',
+        '--reporter=json',
+        `--outputFile.json=${resultsDir}/vitest.json`,
+      ],
+    },
+  ],
 ]);
 const unit = readJson<{ numPassedTests: number; numFailedTests: number }>(
   `${resultsDir}/vitest.json`,
