@@ -135,6 +135,7 @@ async function wire(
 
   const io = attachRealtime(app.server, {
     allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
+    limits: settings.socketLimits,
     log: app.log,
     requestLog: settings.requestLog,
   });

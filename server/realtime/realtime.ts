@@ -3,6 +3,8 @@ import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { FastifyBaseLogger } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 
+import { RefusalLog } from './refusal-log';
+import { SocketAccounting, type SocketLimits } from './socket-limits';
 import {
   isSubscriptionRoom,
   readTopic,
@@ -15,9 +17,17 @@ export const socketPath = '/socket.io';
 /** More than any screen subscribes to at once; beyond it a client only costs memory. */
 export const maxSubscriptionsPerSocket = 200;
 
+/** What the socket server's `connection` event gives: the transport-level connection. */
+interface EngineConnection {
+  readonly remoteAddress: string;
+  close(): void;
+  once(event: 'close', listener: () => void): void;
+}
+
 export interface RealtimeOptions {
-  /** Browser origins allowed to connect, beside the origin the server is reached at. */
+  /** Browser origins allowed to connect: the server's public origin and the configured ones. */
   readonly allowedOrigins: readonly string[];
+  readonly limits: SocketLimits;
   readonly log: FastifyBaseLogger;
   /** Whether each connection, and each refused one, gets its lines, as requests do. */
   readonly requestLog: boolean;
@@ -28,31 +38,58 @@ const topicEvents = ['subscribe', 'unsubscribe', 'ping'] as const;
 
 /**
  * A browser always names the page's origin; a connection without one comes from a native
- * client, which no cross-site page can make.
+ * client, which no cross-site page can make. The Host header is not trusted: a page of a
+ * rebound name would name itself there.
  */
 function originAllowed(request: IncomingMessage, allowedOrigins: readonly string[]): boolean {
-  const { origin, host } = request.headers;
-  return origin === undefined || origin === `http://${host}` || allowedOrigins.includes(origin);
+  const { origin } = request.headers;
+  return origin === undefined || allowedOrigins.includes(origin);
 }
 
 /** The realtime socket on the server's own port. */
 export function attachRealtime(
   server: HttpServer,
-  { allowedOrigins, log, requestLog }: RealtimeOptions,
+  { allowedOrigins, limits, log, requestLog }: RealtimeOptions,
 ): Server {
   const connectionLog = (fields: object, message: string) => {
     if (requestLog) log.info(fields, message);
   };
+  const accounting = new SocketAccounting(limits);
+  const refusals = new RefusalLog(log);
   const io = new Server(server, {
     path: socketPath,
     transports: ['polling', 'websocket'],
     cors: { origin: [...allowedOrigins] },
     // Checked for polling and WebSocket upgrades alike; `cors` covers polling only.
     allowRequest: (request, callback) => {
-      const allowed = originAllowed(request, allowedOrigins);
-      if (!allowed) connectionLog({ origin: request.headers.origin }, 'socket origin refused');
+      if (!originAllowed(request, allowedOrigins)) {
+        connectionLog({ origin: request.headers.origin }, 'socket origin refused');
+        callback(null, false);
+        return;
+      }
+      const address = request.socket.remoteAddress ?? '';
+      const allowed = accounting.mayConnect(address);
+      if (!allowed)
+        refusals.refused(address, 'socket connection refused: too many from the address');
       callback(null, allowed);
     },
+  });
+  // Counted as the connection opens, so handshakes let in together still count one by one.
+  io.engine.on('connection', (connection: EngineConnection) => {
+    const address = connection.remoteAddress;
+    if (!accounting.connected(address)) {
+      refusals.refused(address, 'socket connection refused: too many from the address');
+      connection.close();
+      return;
+    }
+    connection.once('close', () => accounting.disconnected(address));
+  });
+  const { adapter } = io.of('/');
+  adapter.on('join-room', (room: string) => {
+    if (isSubscriptionRoom(room)) accounting.subscribed();
+  });
+  adapter.on('leave-room', (room: string) => {
+    if (isSubscriptionRoom(room)) accounting.unsubscribed();
   });
   io.on('connection', (socket) => {
     const transport = socket.conn.transport.name;
@@ -70,10 +107,13 @@ export function attachRealtime(
       on(event, (data) => {
         const topic = readTopic(data);
         if (!topic.ok) {
-          log.warn({ socketId: socket.id, event, reason: topic.error }, 'socket event refused');
+          refusals.refused(socket.handshake.address, 'socket event refused', {
+            event,
+            reason: topic.error,
+          });
           return;
         }
-        onTopicEvent(socket, event, topic.value, log);
+        onTopicEvent(socket, event, topic.value, { accounting, refusals });
         log.debug({ socketId: socket.id, event, ...topic.value }, 'socket subscription event');
       });
     }
@@ -88,11 +128,16 @@ export function attachRealtime(
   return io;
 }
 
+interface Limiting {
+  readonly accounting: SocketAccounting;
+  readonly refusals: RefusalLog;
+}
+
 function onTopicEvent(
   socket: Socket,
   event: (typeof topicEvents)[number],
   topic: SubscriptionTopic,
-  log: FastifyBaseLogger,
+  { accounting, refusals }: Limiting,
 ) {
   const room = subscriptionRoom(topic);
   if (event === 'unsubscribe') {
@@ -101,8 +146,13 @@ function onTopicEvent(
   }
   // A ping renews a subscription; one that was lost (say, a server restart) is made again.
   if (socket.rooms.has(room)) return;
+  const { address } = socket.handshake;
   if (subscriptionRooms(socket).length >= maxSubscriptionsPerSocket) {
-    log.warn({ socketId: socket.id, event }, 'socket holds too many subscriptions');
+    refusals.refused(address, 'socket subscription refused: the connection holds its limit');
+    return;
+  }
+  if (!accounting.maySubscribe()) {
+    refusals.refused(address, 'socket subscription refused: the server holds its limit');
     return;
   }
   void socket.join(room);
