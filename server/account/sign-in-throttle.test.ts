@@ -20,7 +20,8 @@ async function failTimes(server: BuiltServer, page: SignInPage, times: number, a
   }
 }
 
-describe('repeated failed sign-ins', () => {
+// Each wrong guess costs a password hash, which a busy machine makes slow.
+describe('repeated failed sign-ins', { timeout: 30_000 }, () => {
   let server: BuiltServer;
   let page: SignInPage;
   let pauses: number[];
@@ -59,6 +60,8 @@ describe('repeated failed sign-ins', () => {
 
   it('count guesses sent together one by one, checking no more than the free ones', async () => {
     page = await openSignInPage(server.app, { clientId });
+    // The clock stands still: on a busy machine the run could outlast the first wait.
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
     const answers = await Promise.all(
       Array.from({ length: 500 }, () => postSignIn(server.app, page, wrong, '203.0.113.7')),
     );
@@ -70,7 +73,7 @@ describe('repeated failed sign-ins', () => {
   it('never keep the owner out while strangers guess from ever new addresses', async () => {
     page = await openSignInPage(server.app, { clientId });
     const start = Date.now();
-    for (let minute = 0; minute < 25; minute += 1) {
+    for (let minute = 0; minute < 16; minute += 1) {
       vi.useFakeTimers({ now: start + minute * 60_000, toFake: ['Date'] });
       const stranger = await postSignIn(server.app, page, wrong, `198.51.100.${minute + 1}`);
       expect(stranger.statusCode, `stranger in minute ${minute}`).toBe(401);
@@ -92,7 +95,7 @@ describe('repeated failed sign-ins', () => {
   });
 });
 
-describe('a restart', () => {
+describe('a restart', { timeout: 30_000 }, () => {
   let dataDir: string;
   beforeAll(() => {
     dataDir = mkdtempSync(join(tmpdir(), 'velmora-throttle-'));

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import fastify, { type FastifyInstance } from 'fastify';
@@ -156,7 +157,11 @@ describe('the realtime socket', () => {
     }
     socket.emit('ping', topic);
     socket.emit('subscribe', numbered(0));
-    await vi.waitFor(async () => expect(await subscribers(numbered(0))).toBe(1));
+    // Frames are handled in order: the one past the limit is refused after all before it.
+    await vi.waitFor(() =>
+      expect(warnings).toContain('socket subscription refused: the connection holds its limit'),
+    );
+    expect(await subscribers(numbered(0))).toBe(1);
     expect(io.of('/').adapter.rooms.size).toBe(maxSubscriptionsPerSocket + 1);
     socket.emit('unsubscribe', numbered(0));
     socket.emit('subscribe', topic);
@@ -177,6 +182,53 @@ describe('the realtime socket', () => {
     });
     if (allowed) await expect(connected).resolves.toBeDefined();
     else await expect(connected).rejects.toThrow();
+  });
+});
+
+describe('the answers of the socket path', () => {
+  const expectSecurityHeaders = (headers: Record<string, unknown>) =>
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'SAMEORIGIN',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    });
+
+  it.each([
+    ['a polling handshake', {}, 200],
+    ['a refused origin', { origin: 'https://elsewhere.example' }, 403],
+    ['an unknown session', {}, 400, '&sid=nobody'],
+  ])('carry the security headers, for %s too', async (_, headers, status, extra = '') => {
+    const answer = await fetch(`${origin}${socketPath}/?EIO=4&transport=polling${extra}`, {
+      headers,
+    });
+    expect(answer.status).toBe(status);
+    await answer.arrayBuffer();
+    expectSecurityHeaders(Object.fromEntries(answer.headers));
+  });
+
+  it('carry the security headers on the WebSocket handshake', async () => {
+    const { port } = app.server.address() as AddressInfo;
+    const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const upgrade = httpRequest({
+        host: '127.0.0.1',
+        port,
+        path: `${socketPath}/?EIO=4&transport=websocket`,
+        headers: {
+          connection: 'Upgrade',
+          upgrade: 'websocket',
+          'sec-websocket-version': '13',
+          'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
+      });
+      upgrade.on('upgrade', (response, socket) => {
+        socket.destroy();
+        resolve(response.headers);
+      });
+      upgrade.on('error', reject);
+      upgrade.end();
+    });
+    expectSecurityHeaders(headers);
   });
 });
 

@@ -1,8 +1,9 @@
-import type { IncomingMessage, Server as HttpServer } from 'node:http';
+import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http';
 
 import type { FastifyBaseLogger } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 
+import { securityHeaders } from '../http/security-headers';
 import { RefusalLog } from './refusal-log';
 import { SocketAccounting, type SocketLimits } from './socket-limits';
 import {
@@ -46,6 +47,30 @@ function originAllowed(request: IncomingMessage, allowedOrigins: readonly string
   return origin === undefined || allowedOrigins.includes(origin);
 }
 
+/** The socket's answers are data, never a page: nothing in them may load or frame anything. */
+const socketAnswerHeaders: Readonly<Record<string, string>> = {
+  ...securityHeaders,
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+};
+
+/**
+ * The socket answers its path before the HTTP server's hooks see the request, so its answers
+ * get the headers here: polling answers, refusals among them, as they start, and the
+ * WebSocket handshake through its headers event.
+ */
+function addAnswerHeaders(io: Server): void {
+  const { engine } = io;
+  const handleRequest = engine.handleRequest.bind(engine);
+  engine.handleRequest = (request: IncomingMessage, response: ServerResponse) => {
+    for (const [name, value] of Object.entries(socketAnswerHeaders))
+      response.setHeader(name, value);
+    handleRequest(request, response);
+  };
+  engine.on('headers', (headers: Record<string, string>) =>
+    Object.assign(headers, socketAnswerHeaders),
+  );
+}
+
 /** The realtime socket on the server's own port. */
 export function attachRealtime(
   server: HttpServer,
@@ -74,6 +99,7 @@ export function attachRealtime(
       callback(null, allowed);
     },
   });
+  addAnswerHeaders(io);
   // Counted as the connection opens, so handshakes let in together still count one by one.
   io.engine.on('connection', (connection: EngineConnection) => {
     const address = connection.remoteAddress;
