@@ -34,6 +34,8 @@ export interface RealtimeOptions {
   readonly requestLog: boolean;
 }
 
+const tooManyConnections = 'socket connection refused: too many from the address';
+
 /** The events a client sends with a subscription's {eventName, attributes}. */
 const topicEvents = ['subscribe', 'unsubscribe', 'ping'] as const;
 
@@ -94,8 +96,7 @@ export function attachRealtime(
       }
       const address = request.socket.remoteAddress ?? '';
       const allowed = accounting.mayConnect(address);
-      if (!allowed)
-        refusals.refused(address, 'socket connection refused: too many from the address');
+      if (!allowed) refusals.refused(address, tooManyConnections);
       callback(null, allowed);
     },
   });
@@ -104,7 +105,7 @@ export function attachRealtime(
   io.engine.on('connection', (connection: EngineConnection) => {
     const address = connection.remoteAddress;
     if (!accounting.connected(address)) {
-      refusals.refused(address, 'socket connection refused: too many from the address');
+      refusals.refused(address, tooManyConnections);
       connection.close();
       return;
     }

@@ -11,29 +11,21 @@ export class SocketAccounting {
   readonly #connections = new Map<string, number>();
   #subscriptions = 0;
 
-  constructor(readonly limits: SocketLimits) {}
-
-  get subscriptions(): number {
-    return this.#subscriptions;
-  }
-
-  connectionsFrom(address: string): number {
-    return this.#connections.get(address) ?? 0;
-  }
+  constructor(private readonly limits: SocketLimits) {}
 
   mayConnect(address: string): boolean {
-    return this.connectionsFrom(address) < this.limits.connectionsPerAddress;
+    return this.#connectionsFrom(address) < this.limits.connectionsPerAddress;
   }
 
   /** Counts a new connection; false, uncounted, when its address already holds its share. */
   connected(address: string): boolean {
     if (!this.mayConnect(address)) return false;
-    this.#connections.set(address, this.connectionsFrom(address) + 1);
+    this.#connections.set(address, this.#connectionsFrom(address) + 1);
     return true;
   }
 
   disconnected(address: string): void {
-    const left = this.connectionsFrom(address) - 1;
+    const left = this.#connectionsFrom(address) - 1;
     if (left > 0) this.#connections.set(address, left);
     else this.#connections.delete(address);
   }
@@ -48,5 +40,9 @@ export class SocketAccounting {
 
   unsubscribed(): void {
     this.#subscriptions -= 1;
+  }
+
+  #connectionsFrom(address: string): number {
+    return this.#connections.get(address) ?? 0;
   }
 }
