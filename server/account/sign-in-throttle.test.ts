@@ -25,8 +25,10 @@ describe('repeated failed sign-ins', { timeout: 30_000 }, () => {
   let server: BuiltServer;
   let page: SignInPage;
   let pauses: number[];
-  // Each case starts on a fresh database, at the real time.
+  // Each case starts on a fresh database, at the real time, which then stands still: on a busy
+  // machine a run of guesses could outlast the waits it sets off.
   beforeEach(async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
     pauses = [];
     server = await buildServer(testSettings(), {
       signInPause: async (ms) => {
@@ -60,8 +62,6 @@ describe('repeated failed sign-ins', { timeout: 30_000 }, () => {
 
   it('count guesses sent together one by one, checking no more than the free ones', async () => {
     page = await openSignInPage(server.app, { clientId });
-    // The clock stands still: on a busy machine the run could outlast the first wait.
-    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
     const answers = await Promise.all(
       Array.from({ length: 500 }, () => postSignIn(server.app, page, wrong, '203.0.113.7')),
     );
@@ -103,6 +103,7 @@ describe('a restart', { timeout: 30_000 }, () => {
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('keeps the failures that hold an address back', async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
     const settings = testSettings({ DATA_DIR: dataDir, DATABASE: join(dataDir, 'velmora.sqlite') });
     const first = await buildServer(settings);
     await failTimes(first, await openSignInPage(first.app, { clientId }), 5, '203.0.113.9');
@@ -113,6 +114,7 @@ describe('a restart', { timeout: 30_000 }, () => {
       const page = await openSignInPage(second.app, { clientId });
       expect((await postSignIn(second.app, page, right, '203.0.113.9')).statusCode).toBe(429);
     } finally {
+      vi.useRealTimers();
       await second.close();
     }
   });
