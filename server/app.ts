@@ -43,6 +43,8 @@ export interface BuiltServer {
 export interface BuildOptions {
   /** Where the request log goes; standard output unless given. */
   readonly logStream?: LogStream;
+  /** How a wrong password's answer is held back; a real wait unless given. */
+  readonly signInPause?: (ms: number) => Promise<void>;
 }
 
 const allowedRequestHeaders = ['authorization', 'content-type', 'x-app-version'];
@@ -55,7 +57,7 @@ function unwrap<T>(result: Result<T>): T {
 async function wire(
   settings: ServerSettings,
   db: Database,
-  { logStream }: BuildOptions,
+  { logStream, signInPause }: BuildOptions,
 ): Promise<BuiltServer> {
   purgeExpired(db);
   const keys = unwrap(loadServerKeys(settings));
@@ -91,7 +93,7 @@ async function wire(
     prefix: accountBase,
     provider,
     accounts,
-    throttle: new SignInThrottle(db),
+    throttle: new SignInThrottle(db, { pause: signInPause }),
     verifyAccessToken,
     clientId: settings.oauthClientId,
   });
@@ -133,6 +135,7 @@ async function wire(
 
   const io = attachRealtime(app.server, {
     allowedOrigins: [settings.publicOrigin, ...settings.corsOrigins],
+    limits: settings.socketLimits,
     log: app.log,
     requestLog: settings.requestLog,
   });

@@ -23,9 +23,10 @@ describe('readSettings', () => {
         database: '/srv/velmora/data/velmora.sqlite',
         staticDir: '/srv/velmora/dist',
         oauthClientId: 'velmora-app',
-        corsOrigins: ['capacitor://localhost', 'http://localhost'],
+        corsOrigins: ['capacitor://localhost', 'https://localhost'],
         logLevel: 'info',
         requestLog: false,
+        socketLimits: { connectionsPerAddress: 50, subscriptions: 5000 },
       },
     });
   });
@@ -52,6 +53,8 @@ describe('readSettings', () => {
       REMOTE_CONFIG_FILE: '/etc/velmora/remote.json',
       LOG_LEVEL: 'warn',
       REQUEST_LOG: 'on',
+      SOCKET_CONNECTIONS_PER_ADDRESS: '4',
+      SOCKET_SUBSCRIPTIONS: '900',
     });
     expect(read).toMatchObject({
       port: 0,
@@ -68,6 +71,7 @@ describe('readSettings', () => {
       remoteConfigFile: '/etc/velmora/remote.json',
       logLevel: 'warn',
       requestLog: true,
+      socketLimits: { connectionsPerAddress: 4, subscriptions: 900 },
     });
   });
 
@@ -93,6 +97,8 @@ describe('readSettings', () => {
           COOKIE_KEYS: ' , ',
           LOG_LEVEL: 'loud',
           REQUEST_LOG: 'yes',
+          SOCKET_CONNECTIONS_PER_ADDRESS: '0',
+          SOCKET_SUBSCRIPTIONS: 'many',
         },
         root,
       ),
@@ -105,6 +111,8 @@ describe('readSettings', () => {
         'COOKIE_KEYS must list at least one key',
         'LOG_LEVEL must be one of fatal, error, warn, info, debug, trace, silent, not "loud"',
         'REQUEST_LOG must be on or off, not "yes"',
+        'SOCKET_CONNECTIONS_PER_ADDRESS must be a whole number above 0, not "0"',
+        'SOCKET_SUBSCRIPTIONS must be a whole number above 0, not "many"',
       ],
     });
   });

@@ -1,6 +1,7 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { SocketLimits } from './realtime/socket-limits';
 import { fail, ok, type Result } from './result';
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -26,14 +27,18 @@ export interface ServerSettings {
   readonly logLevel: LogLevel;
   /** One log line per request; off unless asked for, so the start-up lines stay readable. */
   readonly requestLog: boolean;
+  readonly socketLimits: SocketLimits;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The origins of the phone shells' web views. */
-const phoneShellOrigins: readonly string[] = ['capacitor://localhost', 'http://localhost'];
+/** The origins of the phone shells' web views (iOS, Android). */
+const phoneShellOrigins: readonly string[] = ['capacitor://localhost', 'https://localhost'];
+
+/** With these, 1,000 hostile connections hold the stand-in to some 100 MB more than idle. */
+const defaultSocketLimits: SocketLimits = { connectionsPerAddress: 50, subscriptions: 5000 };
 
 const logLevels: readonly LogLevel[] = [
   'fatal',
@@ -69,6 +74,19 @@ function readOrigin(value: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function positiveCount(
+  env: Environment,
+  name: string,
+  fallback: number,
+  problems: string[],
+): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  if (/^[1-9]\d{0,8}$/.test(value)) return Number(value);
+  problems.push(`${name} must be a whole number above 0, not "${value}"`);
+  return fallback;
 }
 
 /** A CORS origin: scheme and host, as the phone shells' custom schemes have no URL origin. */
@@ -128,6 +146,21 @@ export function readSettings(
     problems.push(`REQUEST_LOG must be on or off, not "${requestLogText}"`);
   }
 
+  const socketLimits: SocketLimits = {
+    connectionsPerAddress: positiveCount(
+      env,
+      'SOCKET_CONNECTIONS_PER_ADDRESS',
+      defaultSocketLimits.connectionsPerAddress,
+      problems,
+    ),
+    subscriptions: positiveCount(
+      env,
+      'SOCKET_SUBSCRIPTIONS',
+      defaultSocketLimits.subscriptions,
+      problems,
+    ),
+  };
+
   if (problems.length > 0 || !publicOrigin || !logLevel) return fail(problems);
 
   // Kept as given: spaces may be part of a password.
@@ -152,5 +185,6 @@ export function readSettings(
     ...(remoteConfigFile && { remoteConfigFile: fromRoot(remoteConfigFile) }),
     logLevel,
     requestLog: requestLogText === 'on',
+    socketLimits,
   });
 }

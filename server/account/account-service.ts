@@ -6,6 +6,7 @@ import type Provider from 'oidc-provider';
 import { securityHeaders } from '../http/security-headers';
 import type { VerifyAccessToken } from './access-token';
 import { accountApi } from './account-api';
+import { accountContentPolicy } from './account-content-policy';
 import type { AccountStore } from './accounts';
 import { interactionRoutes } from './interaction-routes';
 import { linkedPlatformsPage } from './linked-platforms-page';
@@ -35,6 +36,7 @@ const providerScope: FastifyPluginAsync<
   app.all('/*', async (request, reply) => {
     // A hijacked answer skips the server's hooks, so the provider's pages get the headers here.
     for (const [name, value] of Object.entries(securityHeaders)) reply.raw.setHeader(name, value);
+    reply.raw.setHeader('content-security-policy', accountContentPolicy());
     reply.hijack();
     const raw: IncomingMessage & { originalUrl?: string } = request.raw;
     const url = providerRequestUrl((raw.url ?? '/').slice(accountBase.length), clientId);
@@ -49,6 +51,9 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   app,
   { provider, accounts, throttle, verifyAccessToken, clientId },
 ) => {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('content-security-policy', accountContentPolicy());
+  });
   await app.register(providerScope, { provider, clientId });
   await app.register(interactionRoutes, { provider, accounts, throttle });
   const appOrigin = new URL(provider.issuer).origin;

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { KoaContextWithOIDC } from 'oidc-provider';
 
 import { htmlPage } from '../http/html-page';
+import { accountContentPolicy } from './account-content-policy';
 
 const submitScript = "document.getElementById('op.logoutForm').submit();";
 const submitScriptHash = `sha256-${createHash('sha256').update(submitScript).digest('base64')}`;
@@ -20,10 +21,7 @@ export function renderLogoutSource(ctx: KoaContextWithOIDC, form: string): void 
       '</form>',
       '<input type="hidden" name="logout" value="yes"/></form>',
     );
-    ctx.set(
-      'content-security-policy',
-      `default-src 'none'; style-src 'unsafe-inline'; script-src '${submitScriptHash}'`,
-    );
+    ctx.set('content-security-policy', accountContentPolicy([submitScriptHash]));
     ctx.body = htmlPage(
       'Signing out',
       `<h1>Signing out…</h1>${endsAll}<noscript><button type="submit" form="op.logoutForm">Sign out</button></noscript><script>${submitScript}</script>`,

@@ -118,9 +118,9 @@ export const interactionRoutes: FastifyPluginAsync<InteractionRouteOptions> = as
       );
     }
     const { email, password } = form.data;
-    const attempt = { email, address: request.ip };
-    const wait = throttle.retryAfter(attempt);
-    if (wait > 0) {
+    const taken = throttle.takeSlot({ email, address: request.ip });
+    if (!taken.granted) {
+      const wait = taken.retryAfterSeconds;
       reply.header('retry-after', String(wait));
       return sendPage(
         reply,
@@ -130,14 +130,14 @@ export const interactionRoutes: FastifyPluginAsync<InteractionRouteOptions> = as
     }
     const account = await accounts.verifyCredentials(email, password);
     if (!account) {
-      throttle.recordFailure(attempt);
+      await throttle.failed(taken.slot);
       return sendPage(
         reply,
         401,
         renderSignInPage({ action, email, error: 'The e-mail or password is wrong.' }),
       );
     }
-    throttle.recordSuccess(attempt);
+    throttle.succeeded(taken.slot);
     const grantId = await grantRequested(provider, interaction.value, account.id);
     const returnTo = await provider.interactionResult(request.raw, reply.raw, {
       login: { accountId: account.id },

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type BuiltServer } from '../app';
 import { signIn, tokenRequest } from '../test-support/oauth-client';
 import { testDemoPassword, testSettings } from '../test-support/test-settings';
+import { accountContentPolicy } from './account-content-policy';
 import { demoEmail } from './demo-account';
 
 const clientId = 'velmora-app';
@@ -135,6 +137,28 @@ describe('the OAuth code flow with PKCE', () => {
 
     const wrongPassword = await signIn(server.app, { clientId, email: demoEmail, password: 'x' });
     expect(wrongPassword.response.statusCode).toBe(401);
+  });
+
+  it('gives the account pages a policy that runs no script of theirs and posts only to the service or the app', async () => {
+    const signInPage = (await signIn(server.app, { clientId, email: demoEmail, password: 'x' }))
+      .response;
+    const errorPage = await server.app.inject('/account/connect/authorize?client_id=nobody');
+    const signOnPage = await server.app.inject(
+      '/account/auth/search?provider=steam&returnUrl=korv%3A%2F%2Fauth%2Fsearch%2Fcallback&state=s',
+    );
+    for (const page of [signInPage, errorPage, signOnPage]) {
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.headers['content-security-policy']).toBe(accountContentPolicy());
+      expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
+    expect(accountContentPolicy()).toMatch(/(^|; )script-src;/);
+    expect(accountContentPolicy()).toContain("form-action 'self' korv:");
+
+    // Without a session the provider posts its sign-out form by a script, whose hash it adds.
+    const autoPost = await server.app.inject(`/account/connect/endsession?client_id=${clientId}`);
+    const script = /<script>([\s\S]*?)<\/script>/.exec(autoPost.body)?.[1] ?? '';
+    const hash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+    expect(autoPost.headers['content-security-policy']).toContain(`script-src '${hash}'`);
   });
 
   it('refuses a sign-in form posted without the browser’s interaction cookie', async () => {

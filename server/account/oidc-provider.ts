@@ -108,7 +108,24 @@ export function createProvider({ settings, db, accounts, keys }: ProviderOptions
   };
   const provider = new Provider(settings.issuer, configuration);
   matchRedirectsExactly(provider);
+  endGrantsWithSession(provider);
   return provider;
+}
+
+/**
+ * The provider lets a grant with offline access outlive a sign-out, so a refresh token kept
+ * by a device whose own revocation failed would go on minting tokens. Here a sign-out ends the
+ * grants of its session, with their refresh and access tokens.
+ */
+function endGrantsWithSession(provider: Provider): void {
+  const session = provider.Session.prototype;
+  const authorizationFor = session.authorizationFor;
+  session.authorizationFor = function (this: Provider['Session']['prototype'], ...args) {
+    // The provider also passes arguments its typings leave out.
+    const authorization = authorizationFor.apply(this, args);
+    delete authorization.persistsLogout;
+    return authorization;
+  };
 }
 
 /**

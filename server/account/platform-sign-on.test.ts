@@ -208,7 +208,13 @@ describe('the platform sign-on page', () => {
 });
 
 describe('the end of a session', () => {
-  async function idToken(jar: CookieJar): Promise<string> {
+  interface Tokens {
+    readonly id_token: string;
+    readonly access_token: string;
+    readonly refresh_token: string;
+  }
+
+  async function tokens(jar: CookieJar): Promise<Tokens> {
     const outcome = await signIn(server.app, {
       clientId,
       email: demoEmail,
@@ -222,12 +228,16 @@ describe('the end of a session', () => {
       code_verifier: outcome.verifier,
       client_id: clientId,
     });
-    return token.json<{ id_token: string }>().id_token;
+    return token.json<Tokens>();
   }
 
-  it('goes on at once for the app’s own request and returns to its logout address', async () => {
+  it('goes on at once for the app’s own request and ends the grant of its session', async () => {
     const jar = new CookieJar();
-    const hint = await idToken(jar);
+    const {
+      id_token: hint,
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    } = await tokens(jar);
     const query = new URLSearchParams({
       id_token_hint: hint,
       post_logout_redirect_uri: 'korv://authorize/logout',
@@ -251,11 +261,20 @@ describe('the end of a session', () => {
     });
     expect(confirmed.statusCode).toBe(303);
     expect(confirmed.headers.location).toBe('korv://authorize/logout');
+
+    const refreshed = await tokenRequest(server.app, {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: clientId,
+    });
+    expect(refreshed.statusCode).toBe(400);
+    expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
+    expect((await personas(accessToken)).statusCode).toBe(401);
   });
 
   it('asks first when the request carries no ID token', async () => {
     const jar = new CookieJar();
-    await idToken(jar);
+    await tokens(jar);
     const query = new URLSearchParams({ client_id: clientId });
     const page = await server.app.inject({
       url: `/account/connect/endsession?${query}`,

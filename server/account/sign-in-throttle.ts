@@ -17,20 +17,19 @@ interface Rule {
 const windowMs = 15 * 60 * 1000;
 
 /**
- * An address is held back sooner and for up to the whole window; an account only briefly, so
- * a stranger who guesses at it cannot keep its owner out.
+ * An address is held back, for up to the whole window. An account is never held back: a
+ * stranger guessing at it must not keep its owner out, so its failures only make each further
+ * wrong guess answer later.
  */
-const rules = {
-  address: { free: 5, maxDelaySeconds: windowMs / 1000 },
-  account: { free: 10, maxDelaySeconds: 60 },
-} satisfies Record<string, Rule>;
+const addressRule: Rule = { free: 5, maxDelaySeconds: windowMs / 1000 };
+const accountRule: Rule = { free: 10, maxDelaySeconds: 10 };
 
-type Scope = keyof typeof rules;
+function addressKey(attempt: SignInAttempt): string {
+  return `address:${attempt.address}`;
+}
 
-function keyOf(scope: Scope, attempt: SignInAttempt): string {
-  return scope === 'account'
-    ? `account:${attempt.email.trim().toLowerCase()}`
-    : `address:${attempt.address}`;
+function accountKey(attempt: SignInAttempt): string {
+  return `account:${attempt.email.trim().toLowerCase()}`;
 }
 
 /** Seconds to wait after the last of `failures` failures: doubling once past the free ones. */
@@ -38,41 +37,90 @@ function delaySeconds(rule: Rule, failures: number): number {
   return failures < rule.free ? 0 : Math.min(rule.maxDelaySeconds, 2 ** (failures - rule.free));
 }
 
-/** Slows down, then refuses, repeated failed sign-ins; kept in SQLite across restarts. */
+/** A guess that may be checked now, holding its address's slot until its outcome is known. */
+export interface SignInSlot {
+  readonly attempt: SignInAttempt;
+  readonly row: number | bigint;
+}
+
+export type SlotOutcome =
+  | { readonly granted: true; readonly slot: SignInSlot }
+  | { readonly granted: false; readonly retryAfterSeconds: number };
+
+export interface SignInThrottleOptions {
+  readonly now?: () => number;
+  /** How a wrong guess's answer is held back. */
+  readonly pause?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Slows down, then refuses, repeated failed sign-ins from one address; kept in SQLite across
+ * restarts. A guess counts as a failure from the moment it is let through, so guesses sent
+ * together count one by one.
+ */
 export class SignInThrottle {
+  readonly #now: () => number;
+  readonly #pause: (ms: number) => Promise<void>;
+
   constructor(
     private readonly db: Database,
-    private readonly now: () => number = () => Date.now(),
-  ) {}
-
-  /** Seconds before this attempt may be checked, or 0 when it may be now. */
-  retryAfter(attempt: SignInAttempt): number {
-    const since = this.now() - windowMs;
-    const waits = (Object.keys(rules) as Scope[]).map((scope) => {
-      const row = this.db
-        .prepare(
-          `SELECT COUNT(*) AS failures, MAX(failed_at) AS last FROM sign_in_failures
-           WHERE key = ? AND failed_at > ?`,
-        )
-        .get(keyOf(scope, attempt), since) as { failures: number; last: number | null };
-      if (row.last === null) return 0;
-      const until = row.last + delaySeconds(rules[scope], row.failures) * 1000;
-      return Math.max(0, Math.ceil((until - this.now()) / 1000));
-    });
-    return Math.max(...waits);
+    { now = () => Date.now(), pause = sleep }: SignInThrottleOptions = {},
+  ) {
+    this.#now = now;
+    this.#pause = pause;
   }
 
-  recordFailure(attempt: SignInAttempt): void {
-    const now = this.now();
-    const insert = this.db.prepare('INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)');
-    this.db.transaction(() => {
+  /** Lets the guess through and counts it against its address, or says how long to wait. */
+  takeSlot(attempt: SignInAttempt): SlotOutcome {
+    return this.db.transaction((): SlotOutcome => {
+      const now = this.#now();
       this.db.prepare('DELETE FROM sign_in_failures WHERE failed_at <= ?').run(now - windowMs);
-      for (const scope of Object.keys(rules) as Scope[]) insert.run(keyOf(scope, attempt), now);
+      const key = addressKey(attempt);
+      const { failures, last } = this.#failures(key);
+      const wait =
+        last === null
+          ? 0
+          : Math.ceil((last + delaySeconds(addressRule, failures) * 1000 - now) / 1000);
+      if (wait > 0) return { granted: false, retryAfterSeconds: wait };
+      const row = this.db
+        .prepare('INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)')
+        .run(key, now).lastInsertRowid;
+      return { granted: true, slot: { attempt, row } };
     })();
   }
 
-  /** The owner got in: the account's failures no longer count; the address's still do. */
-  recordSuccess(attempt: SignInAttempt): void {
-    this.db.prepare('DELETE FROM sign_in_failures WHERE key = ?').run(keyOf('account', attempt));
+  /**
+   * The guess was right: it no longer counts, and the owner's account starts afresh; earlier
+   * failures of the address still count.
+   */
+  succeeded({ attempt, row }: SignInSlot): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sign_in_failures WHERE rowid = ?').run(row);
+      this.db.prepare('DELETE FROM sign_in_failures WHERE key = ?').run(accountKey(attempt));
+    })();
+  }
+
+  /** The guess was wrong: it counts against the account too, and answers later once that has many. */
+  async failed({ attempt }: SignInSlot): Promise<void> {
+    const key = accountKey(attempt);
+    const failures = this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO sign_in_failures (key, failed_at) VALUES (?, ?)')
+        .run(key, this.#now());
+      return this.#failures(key).failures;
+    })();
+    const delay = delaySeconds(accountRule, failures - 1);
+    if (delay > 0) await this.#pause(delay * 1000);
+  }
+
+  #failures(key: string): { failures: number; last: number | null } {
+    return this.db
+      .prepare(
+        `SELECT COUNT(*) AS failures, MAX(failed_at) AS last FROM sign_in_failures
+         WHERE key = ? AND failed_at > ?`,
+      )
+      .get(key, this.#now() - windowMs) as { failures: number; last: number | null };
   }
 }

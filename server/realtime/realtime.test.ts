@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import fastify, { type FastifyInstance } from 'fastify';
@@ -11,7 +12,8 @@ import {
   publishSubscriptionUpdate,
   socketPath,
 } from './realtime';
-import { readTopic, subscriptionRoom } from './subscription-topic';
+import type { SocketLimits } from './socket-limits';
+import { isSubscriptionRoom, readTopic, subscriptionRoom } from './subscription-topic';
 
 const topic = {
   eventName: 'valorant.profile.updates',
@@ -21,18 +23,26 @@ const topic = {
 let app: FastifyInstance;
 let io: Server;
 let origin: string;
+let warnings: string[];
 const clients: Socket[] = [];
 
-beforeEach(async () => {
+async function start(limits: SocketLimits = { connectionsPerAddress: 50, subscriptions: 5000 }) {
+  warnings = [];
   app = fastify();
+  vi.spyOn(app.log, 'warn').mockImplementation((_fields: unknown, message?: string) => {
+    warnings.push(message ?? '');
+  });
   io = attachRealtime(app.server, {
     allowedOrigins: ['capacitor://localhost'],
+    limits,
     log: app.log,
     requestLog: true,
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+}
+
+beforeEach(() => start());
 
 afterEach(async () => {
   for (const client of clients.splice(0)) client.close();
@@ -40,10 +50,18 @@ afterEach(async () => {
   await app.close();
 });
 
-async function client(
+interface ClientOptions {
+  readonly transport?: string;
+  readonly headers?: Record<string, string>;
+  /** The loopback address the client connects from. */
+  readonly from?: string;
+}
+
+async function client({
   transport = 'websocket',
-  headers: Record<string, string> = {},
-): Promise<{ socket: Socket; updates: unknown[] }> {
+  headers = {},
+  from,
+}: ClientOptions = {}): Promise<{ socket: Socket; updates: unknown[] }> {
   const socket = connect(origin, {
     path: socketPath,
     transports: [transport],
@@ -51,6 +69,7 @@ async function client(
     extraHeaders: headers,
     forceNew: true,
     reconnection: false,
+    ...(from && { localAddress: from }),
   });
   clients.push(socket);
   const updates: unknown[] = [];
@@ -138,7 +157,11 @@ describe('the realtime socket', () => {
     }
     socket.emit('ping', topic);
     socket.emit('subscribe', numbered(0));
-    await vi.waitFor(async () => expect(await subscribers(numbered(0))).toBe(1));
+    // Frames are handled in order: the one past the limit is refused after all before it.
+    await vi.waitFor(() =>
+      expect(warnings).toContain('socket subscription refused: the connection holds its limit'),
+    );
+    expect(await subscribers(numbered(0))).toBe(1);
     expect(io.of('/').adapter.rooms.size).toBe(maxSubscriptionsPerSocket + 1);
     socket.emit('unsubscribe', numbered(0));
     socket.emit('subscribe', topic);
@@ -150,10 +173,124 @@ describe('the realtime socket', () => {
     ['polling', 'https://elsewhere.example', false],
     ['websocket', 'capacitor://localhost', true],
     ['polling', 'capacitor://localhost', true],
+    // A page of a name rebound to this server names that name as its host and its origin.
+    ['websocket', 'http://rebound.example', false],
   ])('over %s from %s connects: %s', async (transport, from, allowed) => {
-    const connected = client(transport, { origin: from });
+    const connected = client({
+      transport,
+      headers: { origin: from, host: new URL(from).host },
+    });
     if (allowed) await expect(connected).resolves.toBeDefined();
     else await expect(connected).rejects.toThrow();
+  });
+});
+
+describe('the answers of the socket path', () => {
+  const expectSecurityHeaders = (headers: Record<string, unknown>) =>
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'SAMEORIGIN',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    });
+
+  it.each([
+    ['a polling handshake', {}, 200],
+    ['a refused origin', { origin: 'https://elsewhere.example' }, 403],
+    ['an unknown session', {}, 400, '&sid=nobody'],
+  ])('carry the security headers, for %s too', async (_, headers, status, extra = '') => {
+    const answer = await fetch(`${origin}${socketPath}/?EIO=4&transport=polling${extra}`, {
+      headers,
+    });
+    expect(answer.status).toBe(status);
+    await answer.arrayBuffer();
+    expectSecurityHeaders(Object.fromEntries(answer.headers));
+  });
+
+  it('carry the security headers on the WebSocket handshake', async () => {
+    const { port } = app.server.address() as AddressInfo;
+    const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const upgrade = httpRequest({
+        host: '127.0.0.1',
+        port,
+        path: `${socketPath}/?EIO=4&transport=websocket`,
+        headers: {
+          connection: 'Upgrade',
+          upgrade: 'websocket',
+          'sec-websocket-version': '13',
+          'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
+      });
+      upgrade.on('upgrade', (response, socket) => {
+        socket.destroy();
+        resolve(response.headers);
+      });
+      upgrade.on('error', reject);
+      upgrade.end();
+    });
+    expectSecurityHeaders(headers);
+  });
+});
+
+describe('the limits of the realtime socket', () => {
+  /** What the subscription rooms hold: how many subscriptions, and their topics' characters. */
+  function held(): { subscriptions: number; characters: number } {
+    let subscriptions = 0;
+    let characters = 0;
+    for (const [room, members] of io.of('/').adapter.rooms) {
+      if (!isSubscriptionRoom(room)) continue;
+      subscriptions += members.size;
+      characters += room.length * members.size;
+    }
+    return { subscriptions, characters };
+  }
+
+  it('refuses connections past the limit of an address, logging that once a minute', async () => {
+    await io.close();
+    await app.close();
+    await start({ connectionsPerAddress: 3, subscriptions: 100 });
+    const open = await Promise.all([client(), client(), client()]);
+    await expect(client()).rejects.toThrow();
+    await expect(client({ transport: 'polling' })).rejects.toThrow();
+    expect(warnings).toEqual(['socket connection refused: too many from the address']);
+    await expect(client({ from: '127.0.0.2' })).resolves.toBeDefined();
+
+    open[0]?.socket.close();
+    await vi.waitFor(() => client(), { timeout: 5000 });
+  });
+
+  it('holds its subscriptions within the limit under many clients that subscribe to all they may', async () => {
+    const cap = 1000;
+    const connections = 50;
+    await io.close();
+    await app.close();
+    await start({ connectionsPerAddress: connections + 1, subscriptions: cap });
+    const hostile = await Promise.all(Array.from({ length: connections }, () => client()));
+    const bulky = (connection: number, index: number) => ({
+      eventName: 'valorant.profile.updates',
+      attributes: { id: `${connection}:${index}:`.padEnd(4000, 'x') },
+    });
+    hostile.forEach(({ socket }, connection) => {
+      for (let index = 0; index < maxSubscriptionsPerSocket; index += 1) {
+        socket.emit('subscribe', bulky(connection, index));
+      }
+    });
+    await vi.waitFor(
+      () => expect(warnings).toContain('socket subscription refused: the server holds its limit'),
+      { timeout: 15_000 },
+    );
+    const full = held();
+    expect(full.subscriptions).toBe(cap);
+    expect(full.characters).toBeLessThan(cap * 4200);
+
+    // Still answering: once the hostile clients leave, a new one subscribes and hears updates.
+    for (const { socket } of hostile) socket.close();
+    await vi.waitFor(() => expect(held().subscriptions).toBe(0));
+    const { socket, updates } = await client();
+    socket.emit('subscribe', topic);
+    await vi.waitFor(async () => expect(await subscribers()).toBe(1));
+    await publishSubscriptionUpdate(io, topic);
+    await vi.waitFor(() => expect(updates).toHaveLength(1));
   });
 });
 

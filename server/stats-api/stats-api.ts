@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sendNotFound } from '../http/error-envelope';
 import { readJsonBodies } from '../http/json-body';
 import { requestPath } from '../http/request-path';
+import { compressJsonAnswers } from './compressed-answers';
 import * as routeModules from './route-modules';
 import type { StatsApiOptions, StatsRoutes } from './stats-routes';
 
@@ -23,6 +24,7 @@ export const statsApi: FastifyPluginAsync<StatsApiPluginOptions> = async (
   { routeModules: routes, base, db, verifyAccessToken },
 ) => {
   readJsonBodies(app);
+  compressJsonAnswers(app);
   // Like the real API, answers carry a visitor cookie, so clients that keep a jar send it back.
   app.addHook('onSend', async (request, reply) => {
     if (!/(?:^|;\s*)korv_visitor=/.test(request.headers.cookie ?? '')) {

@@ -1,3 +1,4 @@
+import { ownValue } from '../../own-value';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -65,7 +66,7 @@ export function tierDistributionOf(
       name,
       imageUrl: '',
       pct,
-      color: colors[tierName] ?? '#F2C14E',
+      color: ownValue(colors, tierName) ?? '#F2C14E',
       count: Math.round((players * pct) / 100),
     };
   });

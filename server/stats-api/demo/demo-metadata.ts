@@ -1,3 +1,5 @@
+import { ownValue } from '../../own-value';
+
 type Json = Record<string, unknown>;
 
 interface DemoType {
@@ -81,7 +83,8 @@ const catalogues: Readonly<Record<string, readonly DemoType[]>> = {
   ],
 };
 
-const typesOf = (titleSlug: string): readonly DemoType[] => catalogues[titleSlug] ?? [maps, modes];
+const typesOf = (titleSlug: string): readonly DemoType[] =>
+  ownValue(catalogues, titleSlug) ?? [maps, modes];
 
 /** The metadata types of a title, each as a catalogue entry of its own. */
 export function metadataTypesOf(titleSlug: string): Json[] {

@@ -1,3 +1,5 @@
+import { ownValue } from '../../own-value';
+
 /**
  * How a ranked stat spreads over the players: `typical` is the middle player's value (per match
  * for the counted stats, `perMatch`), `width` how quickly the share ahead changes around it.
@@ -37,7 +39,7 @@ export interface Standing {
  * ranked. One value of a stat always stands at one place, so no two answers contradict.
  */
 export function percentileOf(key: string, value: number, standing: Standing): number | undefined {
-  const spread = spreads[key];
+  const spread = ownValue(spreads, key);
   if (spread === undefined) return undefined;
   const share = spread.perMatch
     ? value <= 0

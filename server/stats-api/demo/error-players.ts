@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { sendError } from '../../http/error-envelope';
+import { ownValue } from '../../own-value';
 
 /** The answer a fixed player name gives instead of data. */
 export interface ErrorAnswer {
@@ -50,7 +51,7 @@ const answers: Readonly<Record<string, ErrorAnswer>> = {
  */
 export function errorAnswerFor(identifier: string): ErrorAnswer | undefined {
   const name = (identifier.split('#')[0] ?? '').trim().toLowerCase();
-  return Object.hasOwn(answers, name) ? answers[name] : undefined;
+  return ownValue(answers, name);
 }
 
 export const errorPlayerNames: readonly string[] = Object.keys(answers);

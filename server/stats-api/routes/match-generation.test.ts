@@ -42,8 +42,8 @@ const pathOf = (player: string, asked: string) =>
   asked.startsWith('/')
     ? `profile/riot/${encodeURIComponent(player)}${asked}`
     : `matches/riot/${encodeURIComponent(player)}${asked}`;
-const pages = (count: number) =>
-  Array.from({ length: count }, (_, page) => `?take=20&next=${page * 20}`);
+const pages = (count: number, size = 20) =>
+  Array.from({ length: count }, (_, page) => `?take=${size}&next=${page * size}`);
 
 describe('the demo match history', () => {
   // Each case has a player of its own, so the cases before generated none of its matches.
@@ -53,9 +53,9 @@ describe('the demo match history', () => {
     ['the first page of a history of 500', 'benchmark#1', [], '?take=20', 20],
     ['the 25th page after the 24 before', 'benchmark#2', pages(24), '?take=20&next=480', 20],
     ['a page asked for again', 'benchmark#3', ['?take=20'], '?take=20', 0],
-    ['the whole history after its first page', 'benchmark#4', ['?take=20'], '?take=500', 480],
-    ['the whole history asked for again', 'benchmark#5', ['?take=500'], '?take=500', 0],
-    ['the play sessions after the whole history', 'benchmark#6', ['?take=500'], '/sessions', 0],
+    ['the whole history after its first page', 'benchmark#4', ['?take=20'], '/sessions', 480],
+    ['the whole history asked for again', 'benchmark#5', ['/sessions'], '/sessions', 0],
+    ['the play sessions after every page', 'benchmark#6', pages(5, 100), '/sessions', 0],
     ['a page of no asked size', 'benchmark#8', [], '', 20],
     ['a stat’s details after the sessions', '夜の狐', ['/sessions'], '/stats/overview/kills', 0],
   ])(
@@ -76,7 +76,7 @@ describe('the demo match history', () => {
     };
     setImmediate(tick);
     try {
-      await ask(pathOf('benchmark#7', '?take=500'));
+      await ask(pathOf('benchmark#7', '/sessions'));
     } finally {
       ticking = false;
     }

@@ -152,12 +152,21 @@ describe('segments', () => {
 });
 
 describe('matches', () => {
+  /** The pages of a match history, each as large as may be asked for. */
+  async function pagesOf(url: string): Promise<Json[][]> {
+    const pages: Json[][] = [];
+    for (let next: unknown = ''; next !== null;) {
+      const page = await data(`${url}?take=1000${next === '' ? '' : `&next=${String(next)}`}`);
+      pages.push(page.matches as Json[]);
+      next = (page.metadata as Json).next;
+    }
+    return pages;
+  }
+
   it('list 60 to 160 matches, newest first, each with the player and both teams', async () => {
-    const page = await data('/api/v2/apex/standard/matches/psn/Ace%23EUW?take=1000');
-    const matches = page.matches as Json[];
+    const matches = (await pagesOf('/api/v2/apex/standard/matches/psn/Ace%23EUW')).flat();
     expect(matches.length).toBeGreaterThanOrEqual(60);
     expect(matches.length).toBeLessThanOrEqual(160);
-    expect(page.metadata).toEqual({ count: matches.length, next: null });
     const times = matches.map((match) => Date.parse((match.metadata as Json).timestamp as string));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect((matches[0]?.segments as Json[]).map((segment) => segment.type)).toEqual([
@@ -179,15 +188,10 @@ describe('matches', () => {
     expect(answer.body.length).toBeLessThan(100_000);
   });
 
-  it('page through the history with the "next" cursor and refuse a cursor never given', async () => {
+  it('page through the history with the "next" cursor, 100 at most a page, and refuse a cursor never given', async () => {
     const url = '/api/v2/bf2042/standard/matches/xbox/Benchmark';
-    const pages: Json[][] = [];
-    for (let next: unknown = ''; next !== null;) {
-      const page = await data(`${url}?take=200${next === '' ? '' : `&next=${String(next)}`}`);
-      pages.push(page.matches as Json[]);
-      next = (page.metadata as Json).next;
-    }
-    expect(pages.map((page) => page.length)).toEqual([200, 200, 100]);
+    const pages = await pagesOf(url);
+    expect(pages.map((page) => page.length)).toEqual([100, 100, 100, 100, 100]);
     const days = new Set(
       pages.flat().map((match) => ((match.metadata as Json).timestamp as string).slice(0, 10)),
     );
@@ -215,8 +219,7 @@ describe('matches', () => {
   it('group into play sessions', async () => {
     const sessions = await data(profileUrl('/api', sharedDemoSlug, 'psn', 'Ace', '/sessions'));
     const items = sessions.items as { metadata: Json; matches: Json[] }[];
-    const count = (await data(`/api/v2/${sharedDemoSlug}/standard/matches/psn/Ace?take=1000`))
-      .matches as Json[];
+    const count = (await pagesOf(`/api/v2/${sharedDemoSlug}/standard/matches/psn/Ace`)).flat();
     expect(items.flatMap((item) => item.matches)).toHaveLength(count.length);
     expect(items[0]?.metadata.endDate).toEqual({
       value: expect.any(String),

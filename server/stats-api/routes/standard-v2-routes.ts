@@ -93,10 +93,14 @@ function segmentQueryOf(query: Query): SegmentQuery {
 
 /** A match page of no asked size holds as many as the app's pages: a whole history is never sent. */
 const defaultMatchPageSize = 20;
+/** The largest page any screen asks for; a bigger ask gets this many and a cursor. */
+const maxMatchPageSize = 100;
 
 function takeOf(query: Query): number {
   const take = Number(text(query.take));
-  return Number.isInteger(take) && take > 0 ? take : defaultMatchPageSize;
+  return Number.isInteger(take) && take > 0
+    ? Math.min(take, maxMatchPageSize)
+    : defaultMatchPageSize;
 }
 
 /** The "next" cursor: absent for the first page, a count of matches before the page, else none. */

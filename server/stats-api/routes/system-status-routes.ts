@@ -10,6 +10,7 @@
  *   errors-demo        200  an envelope with errors only
  */
 import { sendError } from '../../http/error-envelope';
+import { ownValue } from '../../own-value';
 import { dayStart, isoAt } from '../demo/demo-time';
 import type { StatsRoutes } from '../stats-routes';
 
@@ -28,7 +29,7 @@ export function createSystemStatusRoutes(now: () => Date = () => new Date()): St
   return async (app) => {
     app.get<{ Params: { title: string } }>('/v2/:title/system-status', async (request, reply) => {
       const { title } = request.params;
-      const failure = Object.hasOwn(failing, title) ? failing[title] : undefined;
+      const failure = ownValue(failing, title);
       if (failure) return sendError(reply, failure.status, failure.code, failure.message);
       if (title === 'errors-demo') {
         return { errors: [{ code: 'StatusUnknown', message: 'The status is not known.' }] };

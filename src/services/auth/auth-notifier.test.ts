@@ -448,10 +448,15 @@ describe('signing out', () => {
     expect(endSession.searchParams.get('post_logout_redirect_uri')).toBe('korv://authorize/logout');
   });
 
-  it('signs out locally when the revocation fails, and logs the failure', async () => {
+  it('signs out locally when the revocation fails, and revokes at the next start', async () => {
     const h = await signedIn();
     const held = (await h.notifier.getCredentialsOrRefresh()) as OAuthCredentials;
     vi.spyOn(h.oauth, 'revoke').mockRejectedValueOnce(new Error('the account service is down'));
+    // Nor does the end-session page get through, so only the kept revocation ends the grant.
+    vi.spyOn(h.browser, 'open').mockReturnValueOnce({
+      outcome: Promise.resolve({ kind: 'closed' }),
+      close: () => undefined,
+    });
     const log = logged();
     await h.notifier.logout();
     log.stop();
@@ -461,8 +466,31 @@ describe('signing out', () => {
     expect(h.notifier.state).toEqual(AuthState.loggedOut(true));
     expect(await h.stored()).toBeUndefined();
     expect(await h.notifier.getCredentialsOrRefresh()).toBeUndefined();
-    await vi.waitFor(() => expect(h.browser.endedSessions).toHaveLength(1));
     expect((await profileWith(held.accessToken)).status).toBe(200);
+
+    const restarted = harness({ secureStore: h.secureStore });
+    await restarted.notifier.initialize();
+    expect(restarted.notifier.state).toEqual(AuthState.loggedOut(undefined));
+    await vi.waitFor(async () =>
+      expect(await h.secureStore.read(SecureStoreKeys.pendingRevocations)).toBeUndefined(),
+    );
+    expect((await profileWith(held.accessToken)).status).toBe(401);
+    await expect(h.oauth.refresh(held)).rejects.toSatisfy(isInvalidGrant);
+  });
+
+  it('keeps a revocation that fails again at the next start', async () => {
+    const h = await signedIn();
+    const held = (await h.notifier.getCredentialsOrRefresh()) as OAuthCredentials;
+    vi.spyOn(h.oauth, 'revoke').mockRejectedValueOnce(new Error('the account service is down'));
+    await h.notifier.logout();
+
+    const restarted = harness({ secureStore: h.secureStore });
+    const revoke = vi
+      .spyOn(restarted.oauth, 'revoke')
+      .mockRejectedValueOnce(new Error('still down'));
+    await restarted.notifier.initialize();
+    await vi.waitFor(() => expect(revoke).toHaveBeenCalledWith(held.refreshToken));
+    expect(await restarted.repository.fetchPendingRevocations()).toEqual([held.refreshToken]);
   });
 
   it('signs out while signed out too, without an end-session page', async () => {

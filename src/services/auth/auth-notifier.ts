@@ -141,6 +141,7 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
     this.#serveSecureClient();
     logger.info('Initializing AuthNotifier');
     const repository = this.deps.tokenRepository();
+    void this.#sendPendingRevocations(repository);
     const { browser } = this.deps;
     browser.takeReturnedAddress(browser.redirectUris.logout);
     const returned = browser.takeReturnedAddress(browser.redirectUris.authorize);
@@ -329,13 +330,35 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
     }
   }
 
-  /** Revokes the refresh token at the account service; a failure never stops the sign-out. */
+  /**
+   * Revokes the refresh token at the account service. A failure never stops the sign-out: the
+   * token is kept and sent again at the next start, so it does not stay live unseen.
+   */
   async #revoke(held: OAuthCredentials | undefined): Promise<void> {
-    if (held?.refreshToken === undefined) return;
+    const refreshToken = held?.refreshToken;
+    if (refreshToken === undefined) return;
     try {
-      await this.deps.oauth.revoke(held.refreshToken);
+      await this.deps.oauth.revoke(refreshToken);
     } catch (error) {
       logger.handle(error, stackOf(error), 'Error while revoking the refresh token');
+      await this.deps
+        .tokenRepository()
+        .addPendingRevocation(refreshToken)
+        .catch((keepError: unknown) =>
+          logger.handle(keepError, stackOf(keepError), 'Error while keeping the revocation'),
+        );
+    }
+  }
+
+  /** Sends the revocations that failed at earlier sign-outs; those that fail again stay kept. */
+  async #sendPendingRevocations(repository: TokenRepository): Promise<void> {
+    for (const refreshToken of await repository.fetchPendingRevocations()) {
+      try {
+        await this.deps.oauth.revoke(refreshToken);
+        await repository.removePendingRevocation(refreshToken);
+      } catch (error) {
+        logger.handle(error, stackOf(error), 'Error while revoking the refresh token');
+      }
     }
   }
 

@@ -40,3 +40,7 @@ export function readStoredCredentials(text: string): OAuthCredentials {
 export function readPendingGrant(text: string): PendingGrant {
   return pendingGrantJson.parse(JSON.parse(text));
 }
+
+export function readPendingRevocations(text: string): string[] {
+  return z.array(z.string()).parse(JSON.parse(text));
+}

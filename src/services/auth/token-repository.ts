@@ -15,6 +15,8 @@ export const SecureStoreKeys = {
   accessTokenExpiration: 'auth_token_exp',
   /** A sign-in whose page took the whole app page away, waiting for the next start. */
   pendingGrant: 'pending_grant',
+  /** Refresh tokens of past sign-outs whose revocation has not yet gone through. */
+  pendingRevocations: 'pending_revocations',
 } as const;
 
 /** What push registration needs of the store facade: the device id the statistics API gave. */
@@ -37,6 +39,9 @@ const storedSignInJson = () => import('./stored-sign-in-json');
 
 /** The credentials in the device's secure store, and the push-token registration. */
 export class TokenRepository {
+  /** Changes of the pending revocations, one at a time, so none overwrites another. */
+  #revocationChanges: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly store: SecureStore,
     private readonly http: SecureHttp,
@@ -106,6 +111,38 @@ export class TokenRepository {
 
   deletePendingGrant(): Promise<void> {
     return this.store.delete(SecureStoreKeys.pendingGrant);
+  }
+
+  /** Keeps a refresh token whose revocation failed, to be sent again. */
+  addPendingRevocation(refreshToken: string): Promise<void> {
+    return this.#changePendingRevocations((tokens) => [...tokens, refreshToken]);
+  }
+
+  removePendingRevocation(refreshToken: string): Promise<void> {
+    return this.#changePendingRevocations((tokens) => tokens.filter((t) => t !== refreshToken));
+  }
+
+  /** The kept refresh tokens; none when absent or unreadable (logged). */
+  async fetchPendingRevocations(): Promise<readonly string[]> {
+    try {
+      const text = await this.store.read(SecureStoreKeys.pendingRevocations);
+      if (text === undefined) return [];
+      return (await storedSignInJson()).readPendingRevocations(text);
+    } catch (error) {
+      logger.error('Error while reading the pending revocations', error);
+      return [];
+    }
+  }
+
+  #changePendingRevocations(change: (tokens: readonly string[]) => string[]): Promise<void> {
+    const changed = this.#revocationChanges.then(async () => {
+      const tokens = change(await this.fetchPendingRevocations());
+      await (tokens.length === 0
+        ? this.store.delete(SecureStoreKeys.pendingRevocations)
+        : this.store.write(SecureStoreKeys.pendingRevocations, JSON.stringify(tokens)));
+    });
+    this.#revocationChanges = changed.catch(() => undefined);
+    return changed;
   }
 
   /** Registers the messaging token with the statistics API; failures are logged, never thrown. */

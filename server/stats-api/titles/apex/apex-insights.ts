@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { dayStart } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
 import { apexPicture } from './apex-pictures';
@@ -48,7 +49,7 @@ const predatorPlatformIds: Readonly<Record<string, number>> = {
 
 /** The top rank's cut-off on one platform, or none for a platform the title is not on. */
 export function predatorInsightsOf(platformSlug: string, now: Date): Json | undefined {
-  const platformId = predatorPlatformIds[platformSlug];
+  const platformId = ownValue(predatorPlatformIds, platformSlug);
   if (platformId === undefined) return undefined;
   const random = randomFor('insights', 'predator', platformSlug, dayStart(now));
   return {

@@ -24,10 +24,10 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const ask = (authorization: string | undefined, body: Record<string, unknown>) =>
+const ask = (authorization: string | undefined, body: Record<string, unknown>, base = '/api') =>
   standIn.app.inject({
     method: 'POST',
-    url: '/api/v1/apex/legend-update',
+    url: `${base}/v1/apex/legend-update`,
     headers: authorization ? { authorization } : {},
     payload: body,
   });
@@ -60,5 +60,9 @@ describe('legend update requests', () => {
     const repeat = await ask(owner, { action: 'clearLegends', platformInfo: own });
     expect(repeat.statusCode).toBe(429);
     expect(Number(repeat.headers['retry-after'])).toBeGreaterThan(0);
+    for (const base of ['/staging/api', '/fortnite/api', '/r6/api']) {
+      const elsewhere = await ask(owner, { action: 'forceUpdate', platformInfo: own }, base);
+      expect(elsewhere.statusCode, base).toBe(429);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { Database } from 'better-sqlite3';
 import { z } from 'zod';
 
 import { GameAccountLinks } from '../../../account/game-account-links';
@@ -19,9 +20,13 @@ const bodySchema = z.object({
  * linked profile may ask, at most once a minute; the profile's own GET never changes anything.
  */
 export function createApexLegendUpdateRoutes(now: () => number = Date.now): StatsRoutes {
+  // One per server, shared by every API base the routes are registered under: a profile is
+  // one profile on all of them.
+  const lastAskedOf = new WeakMap<Database, Map<string, number>>();
   return async (app, { db, verifyAccessToken }) => {
     const links = new GameAccountLinks(db);
-    const lastAsked = new Map<string, number>();
+    const lastAsked = lastAskedOf.get(db) ?? new Map<string, number>();
+    lastAskedOf.set(db, lastAsked);
 
     app.post('/v1/apex/legend-update', async (request, reply) => {
       const account = await signedInAccount(request, verifyAccessToken);

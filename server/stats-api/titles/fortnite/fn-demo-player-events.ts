@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { playerName } from '../../demo/demo-names';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import type { SeededRandom } from '../../demo/seeded-random';
@@ -45,7 +46,7 @@ export const emptyRecord: Json = {
 const playsIn = (event: DemoEventPlan, { region, platform }: RecordRequest) =>
   (region === undefined || event.regions.includes(region)) &&
   (platform === undefined ||
-    event.platforms.some((name) => platformGroups[platform]?.includes(name)));
+    event.platforms.some((name) => ownValue(platformGroups, platform)?.includes(name)));
 
 function windowStats(random: SeededRandom, index: number): Json {
   const placement = random.pick([1, 3, 7, 12, 28, 50, 86, 150, 420]);

@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
@@ -108,7 +109,7 @@ const historyDays: Readonly<Record<string, number>> = {
 const historyNames = { kills: 'Kills', kD: 'K/D' } as const;
 
 function historyOf(account: DemoAccount, statKey: 'kills' | 'kD', group: string, now: Date): Json {
-  const days = historyDays[group] ?? 0;
+  const days = ownValue(historyDays, group) ?? 0;
   const random = randomFor('fn-history', statKey, group, ...accountSeedParts(account));
   const today = dayStart(now);
   const data = Array.from({ length: days }, (_, index) => {

@@ -1,3 +1,5 @@
+import { ownValue } from '../../../own-value';
+
 /** Where the title's pictures are served on the content-delivery host. */
 const lolPicturesPath = '/cdn/lol';
 
@@ -242,7 +244,7 @@ const apexShortNames: Readonly<Record<string, string>> = {
 
 /** "G2" for Gold II, "GM" for Grandmaster. */
 export const rankShortName = ({ tier, rank }: Rank) =>
-  apexShortNames[tier] ??
+  ownValue(apexShortNames, tier) ??
   `${tier.charAt(0)}${4 - divisions.indexOf(rank as (typeof divisions)[number])}`;
 
 /** A place on the ladder: 100 points per division from Iron IV, then the apex tiers. */

@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { hashedColour } from '../../demo/demo-pictures';
 import type { DemoChampion } from './lol-catalogue';
 
@@ -74,7 +75,7 @@ const slotGlyphs: Readonly<Record<string, string>> = {
 
 /** A square ability icon: the slot's mark on the champion's colour. */
 export function abilityIcon(champ: DemoChampion, slot: string): string | undefined {
-  const glyph = slotGlyphs[slot];
+  const glyph = ownValue(slotGlyphs, slot);
   if (glyph === undefined) return undefined;
   return svg(
     128,

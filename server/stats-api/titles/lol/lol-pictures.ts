@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownValue } from '../../../own-value';
 import {
   hashedColour,
   letterPicture,
@@ -33,7 +34,7 @@ const tierColours: Readonly<Record<string, string>> = {
 
 /** A rank emblem: a faceted gem in the tier's colour; the unranked one is a hollow outline. */
 function rankIcon(tier: string): string {
-  const colour = tierColours[tier];
+  const colour = ownValue(tierColours, tier);
   const gem = 'M32 4 L56 22 L48 56 L16 56 L8 22 Z';
   const body =
     colour === undefined

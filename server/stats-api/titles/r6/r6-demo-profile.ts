@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { segmentJson } from '../../demo/demo-profile';
@@ -196,7 +197,7 @@ function seasonSegment(
   return segmentJson(
     'season',
     { season: season.season, queue },
-    { name: queueNames[queue] ?? queue, seasonName: season.name },
+    { name: ownValue(queueNames, queue) ?? queue, seasonName: season.name },
     playStats(account, `${season.season}-${queue}`, matches, {
       ...ranked,
       abandons: r6Stat('abandons', random.int(0, 3)),
@@ -297,7 +298,7 @@ function playlistSegments(account: DemoAccount): Json[] {
     return segmentJson(
       'playlist',
       { queue },
-      queue === 'arcade' ? { name: 'Arcade' } : { queueName: queueNames[queue] },
+      queue === 'arcade' ? { name: 'Arcade' } : { queueName: ownValue(queueNames, queue) },
       playStats(account, `playlist-${queue}`, random.int(80, 900), extras),
     );
   });

@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import type { DisplayType, StatExtras } from '../../demo/demo-stats';
@@ -123,7 +124,7 @@ const boardRequests = new Map<string, number>();
 function boardsOf(account: DemoAccount, query: SegmentQuery): Json[] {
   if (isSaPlayer(account, 'empty')) return [];
   const season = query.season ?? String(saDefaultSeason);
-  let kinds = boardsBySeason[season] ?? [];
+  let kinds = ownValue(boardsBySeason, season) ?? [];
   if (query.matchtype !== undefined) kinds = kinds.filter((kind) => kind === query.matchtype);
   else if (isSaPlayer(account, 'shrinking')) {
     const key = `${account.platformSlug}/${account.platformUserIdentifier}/${season}`;
@@ -138,7 +139,7 @@ function captainsOf(account: DemoAccount, query: SegmentQuery): Json[] {
   if (isSaPlayer(account, 'empty')) return [];
   const season = query.season ?? String(saDefaultSeason);
   const matchtype = query.matchtype ?? 'ranked';
-  if (!boardsBySeason[season]?.includes(matchtype as keyof typeof matchtypes)) return [];
+  if (!ownValue(boardsBySeason, season)?.includes(matchtype as keyof typeof matchtypes)) return [];
   return captains.map(([key, name]) => {
     const random = randomFor('sa-captain', key, season, matchtype, ...accountParts(account));
     const matches = random.int(1, 60);

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ownValue } from '../../../own-value';
 import {
   hashedColour,
   letterPicture,
@@ -46,7 +47,7 @@ const rankFile = /^([a-z]+)(?:_([1-4]))?\.png$/;
 
 function rankIcon(file: string): string | undefined {
   const [, tier, division] = rankFile.exec(file) ?? [];
-  const colour = tier === undefined ? undefined : rankColours[tier];
+  const colour = tier === undefined ? undefined : ownValue(rankColours, tier);
   if (tier === undefined || colour === undefined) return undefined;
   return letterPicture(64, 64, colour, `${tier.charAt(0).toUpperCase()}${division ?? ''}`);
 }

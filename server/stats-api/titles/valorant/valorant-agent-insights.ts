@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
 import { agentPicture, demoAgents } from './valorant-catalogue';
@@ -44,8 +45,8 @@ export function agentInsightsOf(now: Date): Json {
       attributes: { key: agent.slug },
       metadata: {
         name: agent.name,
-        className: unknownRoles[agent.slug] ?? agent.role,
-        tier: tiers[agent.slug] ?? 'C',
+        className: ownValue(unknownRoles, agent.slug) ?? agent.role,
+        tier: ownValue(tiers, agent.slug) ?? 'C',
         imageUrl: agentPicture(agent.slug),
       },
       stats: {

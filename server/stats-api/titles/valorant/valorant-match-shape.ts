@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { playlists } from '../../demo/demo-career';
 import { isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
@@ -135,7 +136,7 @@ function simulationOf(shape: DemoMatchShape, lobby: readonly Player[], mode: str
   const blueWon = (teams[0]?.metadata as Json | undefined)?.hasWon === true;
   const blueRounds = numberStat(teams[0] ?? {}, 'roundsWon');
   const redRounds = numberStat(teams[1] ?? {}, 'roundsWon');
-  if (maxRoundsByMode[mode] !== undefined) {
+  if (ownValue(maxRoundsByMode, mode) !== undefined) {
     const winners = blueWon
       ? roundWinners(random, 'Blue', blueRounds, redRounds)
       : roundWinners(random, 'Red', redRounds, blueRounds);
@@ -233,7 +234,7 @@ export function valorantMatchShape(shape: DemoMatchShape): ShapedMatch {
   const metadata: Json = {
     modeKey: mode,
     modeName: playlist?.name ?? mode,
-    modeMaxRounds: maxRoundsByMode[mode] ?? 1,
+    modeMaxRounds: ownValue(maxRoundsByMode, mode) ?? 1,
     rounds,
     dateStarted: isoAt(shape.scheduled.startMs),
     duration: shape.scheduled.durationS * 1000,

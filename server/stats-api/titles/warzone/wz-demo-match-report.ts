@@ -1,3 +1,4 @@
+import { ownValue } from '../../../own-value';
 import { playerName } from '../../demo/demo-names';
 import type { DisplayType } from '../../demo/demo-stats';
 import { displayValueOf, statJson } from '../../demo/demo-stats';
@@ -45,7 +46,7 @@ const statNames: Readonly<Record<string, readonly [string, DisplayType]>> = {
 };
 
 function stat(key: string, value: number): Json {
-  const [displayName, displayType] = statNames[key] ?? [key, 'Number'];
+  const [displayName, displayType] = ownValue(statNames, key) ?? [key, 'Number'];
   const shown = displayType === 'Number' ? Math.round(value) : Math.round(value * 100) / 100;
   return {
     ...statJson(key, shown),

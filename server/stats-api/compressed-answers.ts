@@ -1,0 +1,59 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+type Encoding = 'br' | 'gzip';
+
+/** Below this, compressing saves less than it costs. */
+const minimumBytes = 1024;
+
+const encoders: Readonly<Record<Encoding, (body: Buffer) => Promise<Buffer>>> = {
+  // A middle quality: answers are made per request, unlike the static files compressed once.
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 6 }),
+};
+
+/** The encoding the client accepts that compresses best, by the "accept-encoding" header. */
+export function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...parameters] = part.split(';').map((item) => item.trim().toLowerCase());
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    accepted.set(name, quality === undefined ? 1 : Number(quality.slice(2)) || 0);
+  }
+  const wildcard = accepted.get('*') ?? 0;
+  return (['br', 'gzip'] as const).find((name) => (accepted.get(name) ?? wildcard) > 0);
+}
+
+function addVary(reply: FastifyReply, name: string): void {
+  const vary = reply.getHeader('vary');
+  const present = typeof vary === 'string' ? vary.split(',').map((item) => item.trim()) : [];
+  if (!present.some((item) => item.toLowerCase() === name)) {
+    reply.header('vary', [...present.filter(Boolean), name].join(', '));
+  }
+}
+
+/** JSON answers go out compressed when the client accepts it, as the static files do. */
+export function compressJsonAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type !== 'string' || !type.startsWith('application/json')) return payload;
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (reply.hasHeader('content-encoding')) return payload;
+    addVary(reply, 'accept-encoding');
+    const body = Buffer.from(payload);
+    const encoding = acceptedEncoding(request.headers['accept-encoding']);
+    if (body.length < minimumBytes || encoding === undefined) return payload;
+    const compressed = await encoders[encoding](body);
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    return compressed;
+  });
+}
