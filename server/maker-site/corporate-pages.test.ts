@@ -4,7 +4,9 @@ import { adContentUrl } from '../../src/config/ad-units';
 import { endpointBases } from '../../src/config/endpoints';
 import { siteUrls, supportForumRoot } from '../../src/config/site-urls';
 import { buildServer, type BuiltServer } from '../app';
+import { articlesOf } from '../stats-api/demo/demo-articles';
 import { testSettings } from '../test-support/test-settings';
+import { sitePrefix } from './site-pages';
 
 describe('the default addresses of the maker’s sites', () => {
   let server: BuiltServer;
@@ -33,6 +35,19 @@ describe('the default addresses of the maker’s sites', () => {
       expect(answer.body).toMatch(/<h1>[^<]+<\/h1>/);
     },
   );
+
+  it('serves its pages and articles sandboxed, never as pages of the app’s origin', async () => {
+    const { account: _account, ...ownPages } = siteUrls;
+    const paths = [...Object.values(ownPages), supportForumRoot].map(
+      (url) => new URL(url).pathname,
+    );
+    const article = String(articlesOf(new Date(), [], 0, 1)[0]?.slug);
+    for (const path of [...paths, `${sitePrefix}/articles/${article}/app`]) {
+      const answer = await server.app.inject(path);
+      expect(answer.statusCode, path).toBe(200);
+      expect(answer.headers['content-security-policy'], path).toMatch(/; sandbox allow-popups /);
+    }
+  });
 
   it('leads “manage social” to the account service’s linked platforms', async () => {
     const answer = await server.app.inject(new URL(siteUrls.account).pathname);

@@ -8,8 +8,11 @@ import { guideBySlug } from '../stats-api/demo/demo-guides';
 /** Where the maker's site is served on the stand-in's origin. */
 export const sitePrefix = '/site';
 
-// The pages carry no script; links leave the app's frame for a browser tab of their own.
-export const sitePagePolicy = "default-src 'none'; img-src * data:; style-src 'unsafe-inline'";
+// The pages carry no script; links leave the app's frame for a browser tab of their own. Their
+// HTML comes from outside, so they run sandboxed, never as a page of the app's own origin.
+export const sitePagePolicy =
+  "default-src 'none'; img-src * data:; style-src 'unsafe-inline'; " +
+  'sandbox allow-popups allow-popups-to-escape-sandbox';
 
 // The app shows these pages in its own frame: they wear the app's font and colours.
 const style = `
