@@ -19,7 +19,7 @@ export default defineConfig({
           environment: 'node',
           setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
           // Many start a stand-in server and worker threads: a busy machine slows them several times.
-          testTimeout: 30_000,
+          testTimeout: 60_000,
         },
       },
       {
@@ -30,7 +30,7 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
           // Screens render in jsdom, which a busy machine slows several times over.
-          testTimeout: 30_000,
+          testTimeout: 60_000,
         },
       },
       {
@@ -40,7 +40,7 @@ export default defineConfig({
           include: ['server/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test-support/wait-limits.ts'],
-          testTimeout: 30_000,
+          testTimeout: 60_000,
         },
       },
       {

@@ -113,9 +113,8 @@ describe('npm start', () => {
     'stops the server when npm is sent %s',
     async (signal) => {
       const port = await startNpmAndStop(signal);
-      await vi.waitFor(
-        () => expect(fetch(`http://127.0.0.1:${port}/cloud/remote-config`)).rejects.toThrow(),
-        { timeout: 5000 },
+      await vi.waitFor(() =>
+        expect(fetch(`http://127.0.0.1:${port}/cloud/remote-config`)).rejects.toThrow(),
       );
     },
     120_000,

@@ -256,7 +256,7 @@ describe('the limits of the realtime socket', () => {
     await expect(client({ from: '127.0.0.2' })).resolves.toBeDefined();
 
     open[0]?.socket.close();
-    await vi.waitFor(() => client(), { timeout: 5000 });
+    await vi.waitFor(() => client());
   });
 
   it('holds its subscriptions within the limit under many clients that subscribe to all they may', async () => {

@@ -58,7 +58,7 @@ function openRoute(title: RootStore, platformInfo: PlatformInfo) {
 }
 
 async function settled(notifier: ProfileNotifier): Promise<ProfileState> {
-  await vi.waitFor(() => expect(notifier.state.state).not.toBe('loading'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(notifier.state.state).not.toBe('loading'));
   await vi.waitFor(() => {
     const { state } = notifier;
     expect(state.state === 'hasData' && state.data.kind === 'loading').toBe(false);

@@ -50,7 +50,7 @@ function openFilter(titleSlug: string, identifier: string, server = standIn) {
 }
 
 const settled = async (notifier: ReturnType<typeof openFilter>['notifier']) => {
-  await vi.waitFor(() => expect(notifier.state.state).not.toBe('loading'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(notifier.state.state).not.toBe('loading'));
   return notifier.state;
 };
 

@@ -178,16 +178,13 @@ describe('SocketNotifier', () => {
     const first = received[0]?.socketId;
     for (const socket of server.io.of('/').sockets.values()) socket.conn.close();
 
-    await vi.waitFor(
-      () => {
-        const again = events('subscribe').filter((r) => r.socketId !== first);
-        expect(again.map((r) => r.data)).toEqual([
-          valorantTopic,
-          { ...valorantTopic, attributes: other },
-        ]);
-      },
-      { timeout: 5_000 },
-    );
+    await vi.waitFor(() => {
+      const again = events('subscribe').filter((r) => r.socketId !== first);
+      expect(again.map((r) => r.data)).toEqual([
+        valorantTopic,
+        { ...valorantTopic, attributes: other },
+      ]);
+    });
     expect(states).toEqual([
       SocketState.connected,
       SocketState.disconnected,

@@ -14,7 +14,7 @@ it.each([
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
   const step = vi.fn();
   onIosWidgetFeed(step);
-  if (runs) await vi.waitFor(() => expect(step).toHaveBeenCalled(), { timeout: 5000 });
+  if (runs) await vi.waitFor(() => expect(step).toHaveBeenCalled());
   else await new Promise((resolve) => setTimeout(resolve, 100));
   expect(step).toHaveBeenCalledTimes(runs);
   if (runs) expect(step.mock.calls[0]?.[0]).toHaveProperty('sendWidgetData');

@@ -151,7 +151,7 @@ describe('the title scope', () => {
     });
     await shown.page?.navigate(ProfileRoute({ platformInfo }));
     // The profile's page is a lazy chunk: on a busy machine it takes more than a second.
-    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'), { timeout: 5000 });
+    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'));
     expect(shown.page?.location.pathname).toBe('/lol/profile');
     expect(screen.getByText('League of Legends')).toBeTruthy();
   });

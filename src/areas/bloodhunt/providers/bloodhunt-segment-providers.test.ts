@@ -42,7 +42,7 @@ async function openProfile(name: string, change: Partial<BloodhuntFilterState> =
   const scope = profileScope(route, hunter(name));
   watch(scope, titleFilterNotifierProvider);
   const notifier = scope.get(titleFilterNotifierProvider);
-  await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'));
   const filter = notifier.currentAs(BloodhuntFilterState);
   if (!filter) throw new Error('The profile has no filter');
   notifier.setFilter(filter.copyWith(change));

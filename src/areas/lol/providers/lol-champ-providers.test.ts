@@ -118,7 +118,7 @@ describe('the profile champion providers', () => {
     const scope = profileScope(route, lumen);
     watch(scope, titleFilterNotifierProvider);
     const notifier = scope.get(titleFilterNotifierProvider);
-    await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'));
     const filter = notifier.currentAs(LOLFilterState);
     if (!filter) throw new Error('The profile has no filter');
     notifier.setFilter(filter.copyWith({ role }));

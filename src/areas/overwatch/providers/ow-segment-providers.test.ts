@@ -50,7 +50,7 @@ async function openProfile(name: string, filterState = 'hasData') {
   const scope = profileScope(route, battleTag(name));
   watch(scope, titleFilterNotifierProvider);
   const notifier = scope.get(titleFilterNotifierProvider);
-  await vi.waitFor(() => expect(notifier.state.state).toBe(filterState), { timeout: 5_000 });
+  await vi.waitFor(() => expect(notifier.state.state).toBe(filterState));
   watch(scope, fetchOwHeroSegmentsProvider);
   watch(scope, fetchOwRoleSegmentsProvider);
   return { scope, notifier };

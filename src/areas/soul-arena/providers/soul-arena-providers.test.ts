@@ -130,7 +130,7 @@ describe('the profile segment providers', () => {
     const scope = profileOf(route, name);
     watch(scope, titleFilterNotifierProvider);
     const notifier = scope.get(titleFilterNotifierProvider);
-    await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'), { timeout: 5_000 });
+    await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'));
     return { scope, notifier };
   }
 

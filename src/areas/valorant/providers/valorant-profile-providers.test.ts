@@ -61,7 +61,7 @@ async function openProfile(fields: ValorantFilterFields, defaultSeason?: string)
   watch(scope, titleFilterNotifierProvider);
   const notifier = scope.get(titleFilterNotifierProvider);
   // The first filter from the served profile lands first; the test's filter replaces it.
-  await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'), { timeout: 5_000 });
+  await vi.waitFor(() => expect(notifier.state.state).toBe('hasData'));
   notifier.setFilter(new ValorantFilterState(fields));
   standIn.requests.length = 0;
   const read = async (provider: Atom<Promise<readonly Segment[]>>) => {

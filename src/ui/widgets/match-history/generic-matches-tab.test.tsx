@@ -104,7 +104,7 @@ describe('GenericMatchesTab', () => {
     expect(screen.getAllByTestId('match-row').length).toBeGreaterThan(4);
     expect(headers[0]?.textContent).toMatch(/^[A-Z][a-z]{2} \d+/);
     fireEvent.click(screen.getAllByTestId('match-row')[0] as HTMLElement);
-    expect(await screen.findByTestId('match-report', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('match-report')).toBeTruthy();
   });
 
   it('starts again from the first page on a new data revision, asking to collect once', async () => {
@@ -129,7 +129,7 @@ describe('GenericMatchesTab', () => {
     await show('Ace');
     const [row] = await screen.findAllByTestId('match-row');
     fireEvent.click(row as HTMLElement);
-    const report = await screen.findByTestId('match-report', {}, { timeout: 5000 });
+    const report = await screen.findByTestId('match-report');
     await waitFor(() => expect(within(report).getAllByTestId('scoreboard-row')).toHaveLength(10));
     expect(within(report).getByTestId('win-chances')).toBeTruthy();
     expect(within(report).getByText('Share')).toBeTruthy();

@@ -83,17 +83,14 @@ describe('GenericOverviewTab', () => {
     screen.getByRole('button', { name: 'Kills' }).click();
     expect(await screen.findByTestId('stat-details-loading')).toBeTruthy();
     expect(document.querySelector('[data-overlay-route="Stat Detail Modal"]')).toBeTruthy();
-    await waitFor(
-      () =>
-        expect(getSingleStat).toHaveBeenCalledWith(
-          demoProfile.platformInfo,
-          'valorant',
-          'overview',
-          'kills',
-          expect.anything(),
-        ),
-      // The sheet's code loads on its first opening, which takes a while under load.
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(getSingleStat).toHaveBeenCalledWith(
+        demoProfile.platformInfo,
+        'valorant',
+        'overview',
+        'kills',
+        expect.anything(),
+      ),
     );
   });
 

@@ -84,7 +84,7 @@ describe('FNLiveEventFlash', () => {
   it("shows the linked player's live event with its poster, points and rank", async () => {
     const flash = controller();
     await showFlash(flash, livePlayerHandle);
-    const banner = await screen.findByTestId('fn-live-event-flash', {}, { timeout: 5_000 });
+    const banner = await screen.findByTestId('fn-live-event-flash');
     expect(banner.textContent).toMatch(/^LiveNightfall Duo CupPoints \d+ #200View$/);
     expect(banner.querySelector('img')).toBeTruthy();
     expect(flash.dismiss).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('FNLiveEventFlash', () => {
   it('asks again once a minute, not twice', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await showFlash(controller(), livePlayerHandle);
-    await screen.findByTestId('fn-live-event-flash', {}, { timeout: 5_000 });
+    await screen.findByTestId('fn-live-event-flash');
     expect(requestsTo(standIn, statusRequests)).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     await waitFor(() => expect(requestsTo(standIn, statusRequests)).toBe(2));

@@ -48,7 +48,7 @@ const offers = () => screen.queryAllByRole('button', { name: 'Get Shop Updates' 
 describe('HIItemStore', () => {
   it('lists each category with its cards, counting down only where the category rotates', async () => {
     show(await storeContainer());
-    await screen.findAllByTestId('hi-store-item', {}, { timeout: 5_000 });
+    await screen.findAllByTestId('hi-store-item');
     const categories = screen.getAllByTestId('hi-store-category');
     expect(
       categories.map((category) => within(category).getAllByText(/\w/)[0]?.textContent),
@@ -71,7 +71,7 @@ describe('HIItemStore', () => {
 
   it('opens an offer’s details, without a price row for an unpriced one', async () => {
     show(await storeContainer());
-    await screen.findAllByTestId('hi-store-item', {}, { timeout: 5_000 });
+    await screen.findAllByTestId('hi-store-item');
     fireEvent.click(card('Gale Crest Bundle'));
     const details = await screen.findByTestId('hi-store-details');
     expect(within(details).getByText('Bundle Details')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('HIItemStore', () => {
     expect(hiShopNotiPrompt(container.get(boxModelProvider))).toBe(true);
     cleanup();
     show(container);
-    await screen.findAllByTestId('hi-store-item', {}, { timeout: 5_000 });
+    await screen.findAllByTestId('hi-store-item');
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(offers()).toHaveLength(0);
   });

@@ -33,7 +33,7 @@ async function show(name: string) {
 describe('LOLLiveMatchCompactDisplay', () => {
   it('shows the player in a game and opens the live sheet from "View"', async () => {
     await show('Ember#EUW');
-    const card = await screen.findByTestId('lol-live-card', {}, { timeout: 5_000 });
+    const card = await screen.findByTestId('lol-live-card');
     expect(card.textContent).toMatch(/^LIVERanked Solo\/DuoIn Game 13min 2\dsView$/);
     expect(within(card).getByTestId('live-role')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: 'View' }));

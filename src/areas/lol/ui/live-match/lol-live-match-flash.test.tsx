@@ -70,7 +70,7 @@ describe('LOLLiveMatchFlash', () => {
   it('shows the linked game, steps aside for the sheet and comes back when it closes', async () => {
     const flash = controller();
     showFlash(flash, await containerLinkedTo('Ember#EUW'));
-    const banner = await screen.findByTestId('lol-live-flash', {}, { timeout: 5_000 });
+    const banner = await screen.findByTestId('lol-live-flash');
     expect(banner.textContent).toMatch(/^LiveRanked Solo\/DuoIn Game 13min 2\dsView$/);
 
     fireEvent.click(within(banner).getByRole('button', { name: 'View' }));
@@ -85,7 +85,7 @@ describe('LOLLiveMatchFlash', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       showFlash(controller(), await containerLinkedTo('Ember#EUW'));
-      await screen.findByTestId('lol-live-flash', {}, { timeout: 5_000 });
+      await screen.findByTestId('lol-live-flash');
       act(() => vi.advanceTimersByTime(60_000));
       await waitFor(() => expect(requestsTo(standIn, liveRequests)).toBe(2));
     } finally {

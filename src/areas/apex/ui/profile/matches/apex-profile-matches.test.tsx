@@ -27,21 +27,21 @@ async function show(name: string) {
 describe('the Apex matches tab', () => {
   it('shows a header per day above the rows', async () => {
     await show(apexDemoPlayers.full);
-    const headers = await screen.findAllByTestId('apex-day-header', {}, { timeout: 5000 });
+    const headers = await screen.findAllByTestId('apex-day-header');
     expect(headers[0]?.textContent).toMatch(/^[A-Z][a-z]{2} \d+3.* \+15$/);
     expect(screen.getAllByTestId('apex-match-row').length).toBeGreaterThan(2);
   });
 
   it('shows no rows for a player without sessions', async () => {
     await show(apexDemoPlayers.empty);
-    await screen.findByTestId('apex-matches', {}, { timeout: 5000 });
+    await screen.findByTestId('apex-matches');
     await waitFor(() => expect(requestsTo(standIn, /\/sessions/)).toBeGreaterThan(0));
     expect(screen.queryByTestId('apex-match-row')).toBeNull();
   });
 
   it('shows the error with a retry that asks again', async () => {
     await show(apexDemoPlayers.failing);
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     const before = requestsTo(standIn, /\/sessions/);
     fireEvent.click(retry);
     await waitFor(() => expect(requestsTo(standIn, /\/sessions/)).toBe(before + 1));

@@ -220,7 +220,7 @@ describe('the Trials results', () => {
 
   it('shows the member whose record fails as an error card beside the others', async () => {
     await openResults('TrialsDown');
-    await screen.findByTestId('trial-card-error', {}, { timeout: 5000 });
+    await screen.findByTestId('trial-card-error');
     await waitFor(() => expect(screen.getAllByTestId('trial-card')).toHaveLength(2), {
       timeout: 5000,
     });

@@ -70,7 +70,7 @@ async function choose(chip: string, picker: string, option: string) {
 describe('FNProfileEventsView', () => {
   it('shows the record with its chips, counts and sections, and sorts the windows', async () => {
     await show('Ember Quill');
-    const overall = await screen.findByTestId('fn-events-overall', {}, { timeout: 5000 });
+    const overall = await screen.findByTestId('fn-events-overall');
     expect(overall.textContent).toMatch(/^Power Ranking[\d,]+#[\d,]+ Global/);
     for (const chip of ['All Events', 'PC', 'All regions']) {
       expect(screen.getByRole('button', { name: chip })).toBeTruthy();
@@ -92,15 +92,15 @@ describe('FNProfileEventsView', () => {
 
   it('fetches the record again for the region picked, and names it on the chip', async () => {
     await show('Ember Quill');
-    await screen.findByTestId('fn-events-overall', {}, { timeout: 5000 });
+    await screen.findByTestId('fn-events-overall');
     await choose('All regions', 'Region', 'Europe');
-    expect(await screen.findByRole('button', { name: 'Europe' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Europe' })).toBeTruthy();
     expect(recordRequests().at(-1)).toMatch(/\?region=EU$/);
   });
 
   it('shows no power rank, platform, region or country ranks for a player without one', async () => {
     await show(unrankedRecordName);
-    const overall = await screen.findByTestId('fn-events-overall', {}, { timeout: 5000 });
+    const overall = await screen.findByTestId('fn-events-overall');
     expect(overall.textContent).toMatch(/^Power Ranking0Earnings/);
     expect(screen.queryByRole('button', { name: 'PC' })).toBeNull();
     expect(screen.queryByText('Country Ranks')).toBeNull();
@@ -108,7 +108,7 @@ describe('FNProfileEventsView', () => {
 
   it('selects a floating window by its own id when tapped', async () => {
     const root = await show('Ember Quill');
-    await screen.findByTestId('fn-events-overall', {}, { timeout: 5000 });
+    await screen.findByTestId('fn-events-overall');
     const floating = cards().find((card) => card.textContent?.includes('Ladder A'));
     expect(floating).toBeDefined();
     await userEvent.click(floating as HTMLElement);
@@ -119,7 +119,7 @@ describe('FNProfileEventsView', () => {
 
   it('shows the error with a retry that asks again', async () => {
     await show('maintenance');
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     const before = recordRequests().length;
     await userEvent.click(retry);
     await waitFor(() => expect(recordRequests().length).toBe(before + 1));

@@ -27,10 +27,10 @@ describe('LOLProfileActivity', () => {
       .get(standardV2ServiceProvider)
       .getProfile(player('Lumen#EUW'), 'lol');
     renderInProfile(<LOLProfileActivity />, profile, { container, titleSlug: 'lol' });
-    await screen.findByRole('button', { name: 'Ranked Solo/Duo' }, { timeout: 5_000 });
+    await screen.findByRole('button', { name: 'Ranked Solo/Duo' });
     expect(screen.queryByRole('button', { name: 'Season 2026' })).toBeNull();
     // The KDA column's two decimals.
-    expect(await screen.findAllByText(/^\d+\.\d\d$/, {}, { timeout: 5_000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(/^\d+\.\d\d$/)).not.toHaveLength(0);
     expect(screen.getAllByText('KDA').length).toBeGreaterThan(0);
     expect(standIn.requests.filter((url) => url.includes('/aggregated'))).toEqual([
       expect.stringMatching(/aggregated\?localOffset=-?\d+&playlist=solo$/),

@@ -93,14 +93,14 @@ async function choose(chip: string, title: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const sections = () => screen.findByTestId('mastery-sections', {}, { timeout: 5_000 });
+const sections = () => screen.findByTestId('mastery-sections');
 
 describe('ChampionMasteryView', () => {
   it('loads its own figures and a role change reaches only the page, never the profile', async () => {
     const { champion, profileFilter } = await show();
     const id = String(champion.attributes.id);
     await sections();
-    expect(await screen.findByTestId('matchup-sections', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('matchup-sections')).toBeTruthy();
     expect(asked(/\/segments\/champion-matchup\?/)).toEqual([
       expect.stringContaining(`championId=${id}&queueType=solo&season=2026-01-08`),
     ]);
@@ -117,13 +117,11 @@ describe('ChampionMasteryView', () => {
 
   it('plots the series the dropdown shows, not always the league points', async () => {
     await show();
-    const lp = await screen.findByTestId('mastery-lp-section', {}, { timeout: 5_000 });
+    const lp = await screen.findByTestId('mastery-lp-section');
     expect(within(lp).getByTestId('mastery-lp-chart')).toBeTruthy();
     fireEvent.click(within(lp).getByRole('button', { name: 'LP Change' }));
     fireEvent.click(await screen.findByRole('option', { name: 'KDA Average' }));
-    expect(
-      await within(lp).findByTestId('mastery-average-chart', {}, { timeout: 5_000 }),
-    ).toBeTruthy();
+    expect(await within(lp).findByTestId('mastery-average-chart')).toBeTruthy();
     expect(within(lp).queryByTestId('mastery-lp-chart')).toBeNull();
     expect(asked(/\/stats\/queue\/kad\?queueType=solo&championId=\d+$/)).toHaveLength(1);
   });
@@ -135,8 +133,8 @@ describe('ChampionMasteryView', () => {
       runOut = countdown.runOut;
       return countdown.timer;
     });
-    await screen.findByTestId('matchup-sections', {}, { timeout: 5_000 });
-    await screen.findByTestId('mastery-lp-chart', {}, { timeout: 5_000 });
+    await screen.findByTestId('matchup-sections');
+    await screen.findByTestId('mastery-lp-chart');
     const before = standIn.requests.length;
     const since = () => standIn.requests.slice(before);
     runOut();
@@ -146,7 +144,7 @@ describe('ChampionMasteryView', () => {
     expect(since().filter((url) => url.includes('/segments/champion?'))).toHaveLength(1);
     expect(since().some((url) => url.includes('/stats/queue/'))).toBe(false);
     // The sections come back once the new answers are drawn, which a busy machine may delay.
-    expect(await screen.findByTestId('matchup-sections', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('matchup-sections')).toBeTruthy();
   });
 
   it('shows "No champion data" for a champion the player has no segment of', async () => {
@@ -157,7 +155,7 @@ describe('ChampionMasteryView', () => {
       stats: {},
     });
     await show(stranger);
-    expect(await screen.findByText('No champion data', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByText('No champion data')).toBeTruthy();
     expect(screen.getByText('No champion data found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ranked Solo/Duo' })).toBeTruthy();
   });

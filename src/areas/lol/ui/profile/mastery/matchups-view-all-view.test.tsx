@@ -61,7 +61,7 @@ describe('MatchupsViewAllView', () => {
     })();
     await show(Number(played[0]?.attributes.id));
     expect(screen.getByText('Brisa vs')).toBeTruthy();
-    await screen.findByRole('columnheader', { name: /Win %/ }, { timeout: 5_000 });
+    await screen.findByRole('columnheader', { name: /Win %/ });
     expect(matchupRequests().at(-1)).toMatch(/role=JUNGLE&queueType=solo/);
 
     fireEvent.click(screen.getByRole('button', { name: 'Jungle' }));
@@ -72,9 +72,7 @@ describe('MatchupsViewAllView', () => {
 
   it('shows the header row and no rows for a champion without matchups', async () => {
     await show(999_999);
-    expect(
-      await screen.findByRole('columnheader', { name: /Win %/ }, { timeout: 5_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('columnheader', { name: /Win %/ })).toBeTruthy();
     expect(screen.queryAllByRole('cell')).toEqual([]);
     expect(screen.queryByText('No data')).toBeNull();
   });

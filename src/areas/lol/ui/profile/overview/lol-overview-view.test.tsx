@@ -51,13 +51,13 @@ async function choose(chip: string, title: string, option: string) {
 describe('LOLOverviewView', () => {
   it('shows the default playlist from the profile, without a segment request', async () => {
     await show('Lumen#EUW');
-    const overview = await screen.findByTestId('lol-overview', {}, { timeout: 5_000 });
+    const overview = await screen.findByTestId('lol-overview');
     expect(screen.getByTestId('live-card')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ranked Solo/Duo' })).toBeTruthy();
     expect(await within(overview).findByTestId('rating-card')).toBeTruthy();
     expect(within(overview).getByText(performanceTitle)).toBeTruthy();
-    expect(await screen.findByTestId('lol-roles', {}, { timeout: 5_000 })).toBeTruthy();
-    expect(await screen.findByTestId('lol-top-champs', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId('lol-roles')).toBeTruthy();
+    expect(await screen.findByTestId('lol-top-champs')).toBeTruthy();
     expect(within(overview).getAllByTestId('top-champ-tile')).toHaveLength(3);
     expect(within(overview).getByText('Overall')).toBeTruthy();
     expect(requestsTo(standIn, playlistRequests)).toBe(0);
@@ -65,14 +65,12 @@ describe('LOLOverviewView', () => {
 
   it('asks once for another season and shows the empty state under the filter for no data', async () => {
     await show('Lumen#EUW');
-    await screen.findByTestId('lol-overview', {}, { timeout: 5_000 });
+    await screen.findByTestId('lol-overview');
     await choose('Season 2026', 'Season', 'Season 2025');
-    await screen.findByRole('button', { name: 'Season 2025' }, { timeout: 5_000 });
-    expect(await screen.findByTestId('lol-overview', {}, { timeout: 5_000 })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Season 2025' });
+    expect(await screen.findByTestId('lol-overview')).toBeTruthy();
     await choose('Ranked Solo/Duo', 'Playlist', 'Ranked Flex');
-    expect(
-      await screen.findByText('Try another season or playlist.', {}, { timeout: 5_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Try another season or playlist.')).toBeTruthy();
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ranked Flex' })).toBeTruthy();
     expect(screen.queryByTestId('lol-overview')).toBeNull();
@@ -87,9 +85,9 @@ describe('LOLOverviewView', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('filter-bar')).toBeNull();
     expect(screen.queryByTestId('live-card')).toBeNull();
-    await screen.findByTestId('lol-overview', {}, { timeout: 5_000 });
+    await screen.findByTestId('lol-overview');
     await choose('Season 2026', 'Season', 'Season 2025');
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5_000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.queryByTestId('filter-bar')).toBeNull();
     const asked = requestsTo(standIn, playlistRequests);
     fireEvent.click(retry);
@@ -98,7 +96,7 @@ describe('LOLOverviewView', () => {
 
   it('keeps the overview when only the roles or the champions fail', async () => {
     await show('Glitchy#0001');
-    await screen.findByTestId('lol-overview', {}, { timeout: 5_000 });
+    await screen.findByTestId('lol-overview');
     await waitFor(
       () => expect(screen.getAllByRole('button', { name: 'Try Again' })).toHaveLength(2),
       {

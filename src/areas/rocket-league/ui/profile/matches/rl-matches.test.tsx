@@ -29,7 +29,7 @@ async function show(name: string) {
 describe('the Rocket League matches tab', () => {
   it('draws a session’s summary, then its entries with their results and marks', async () => {
     await show(rlDemoPlayers.full);
-    const [header] = await screen.findAllByTestId('rl-session-header', {}, { timeout: 5000 });
+    const [header] = await screen.findAllByTestId('rl-session-header');
     expect(header?.textContent).toContain('Wins 3 (75.00%)');
     const rows = screen.getAllByTestId('rl-match-row');
     expect(rows.slice(0, 4).map((row) => row.dataset.result)).toEqual([
@@ -44,7 +44,7 @@ describe('the Rocket League matches tab', () => {
 
   it('shows the error under the notice, with a retry that asks again', async () => {
     await show(rlDemoPlayers.failing);
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.getByText(/grouped into one row/)).toBeTruthy();
     const before = requestsTo(standIn, /\/sessions/);
     fireEvent.click(retry);

@@ -27,7 +27,7 @@ async function show(name: string) {
 describe('the matches tab', () => {
   it('shows the sessions, each header above its match rows with their boards', async () => {
     await show(tftDemoPlayers.full);
-    const headers = await screen.findAllByTestId('tft-session-header', {}, { timeout: 5000 });
+    const headers = await screen.findAllByTestId('tft-session-header');
     expect(headers[0]?.textContent).toMatch(/^[A-Z][a-z]{2} \d+\dWins 1 \(\d+\.\d\d%\)Top 4 \d+ /);
     const rows = screen.getAllByTestId('tft-match-row');
     expect(rows.length).toBeGreaterThan(1);
@@ -36,13 +36,13 @@ describe('the matches tab', () => {
 
   it('shows an empty list for a player without sessions', async () => {
     await show(tftDemoPlayers.empty);
-    await screen.findByTestId('tft-session-list', {}, { timeout: 5000 });
+    await screen.findByTestId('tft-session-list');
     expect(screen.queryByTestId('tft-match-row')).toBeNull();
   });
 
   it('shows the error with a retry that asks again', async () => {
     await show(tftDemoPlayers.failing);
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     const before = requestsTo(standIn, /\/sessions/);
     fireEvent.click(retry);
     await waitFor(() => expect(requestsTo(standIn, /\/sessions/)).toBe(before + 1));

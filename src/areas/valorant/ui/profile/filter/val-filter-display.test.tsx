@@ -63,7 +63,7 @@ async function show(
     profileOf(metadata),
     { container },
   );
-  await screen.findByRole('button', { name: 'Competitive' }, { timeout: 5_000 });
+  await screen.findByRole('button', { name: 'Competitive' });
 }
 
 const chips = () => within(screen.getByTestId('filter-bar')).getAllByRole('button');

@@ -87,8 +87,6 @@ afterEach(cleanup);
 
 const texts = englishTitleTexts(lolTables);
 
-const wait = { timeout: 5_000 };
-
 async function catalogue() {
   const { container } = await createTestContainer();
   return connectToStandIn(container, standIn, { titleSlug: 'lol' });
@@ -112,14 +110,14 @@ const selectedIn = (column: HTMLElement) =>
 describe('ChampionBuildView', () => {
   it('shows the role chip, the runes with the chosen ones lit and the items, without a live card', async () => {
     show(await catalogue(), 'TOP');
-    const build = await screen.findByTestId('champion-build', {}, wait);
+    const build = await screen.findByTestId('champion-build');
     expect(within(build).getByRole('button', { name: 'Top Lane' })).toBeTruthy();
     expect(screen.queryByTestId('lol-live-matchup')).toBeNull();
     const headings = within(build)
       .getAllByRole('heading')
       .map((heading) => heading.textContent);
     expect(headings).toEqual(['Runes', 'Build']);
-    const columns = within(await screen.findByTestId('lol-runes-build', {}, wait)).getAllByTestId(
+    const columns = within(await screen.findByTestId('lol-runes-build')).getAllByTestId(
       'rune-column',
     );
     expect(selectedIn(at(columns, 0))).toEqual(['/r/8126.svg', '/r/8136.svg', '/r/8143.svg']);
@@ -131,33 +129,33 @@ describe('ChampionBuildView', () => {
 
   it('shows "No build data" with the role chip for a role without a build, and loads a picked role', async () => {
     show(await catalogue(), 'MIDDLE');
-    const empty = await screen.findByTestId('champion-build-empty', {}, wait);
+    const empty = await screen.findByTestId('champion-build-empty');
     expect(within(empty).getByText('No build data')).toBeTruthy();
     expect(within(empty).getByText('No build data for champion 1')).toBeTruthy();
     fireEvent.click(within(empty).getByRole('button', { name: 'Mid Lane' }));
     const picker = await screen.findByRole('dialog', { name: 'Role' });
     fireEvent.click(within(picker).getByRole('button', { name: 'Jungle' }));
-    expect(await screen.findByTestId('lol-runes-build', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('lol-runes-build')).toBeTruthy();
     expect(standIn.requests).toContain('/api/v1/lol/champions/1/build?region=NA&role=JUNGLE');
   });
 
   it('shows a failed build with a retry that asks again', async () => {
     failing.build = 1;
     show(await catalogue(), 'TOP');
-    const alert = await screen.findByRole('alert', {}, wait);
+    const alert = await screen.findByRole('alert');
     fireEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByTestId('lol-runes-build', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('lol-runes-build')).toBeTruthy();
     expect(requestsTo(standIn, /\/champions\/1\/build\?/)).toBeGreaterThanOrEqual(2);
   });
 
   it('retries both the rune pages and the rune pictures after either failed', async () => {
     failing.metadata = 1;
     show(await catalogue(), 'TOP');
-    const build = await screen.findByTestId('champion-build', {}, wait);
-    const alert = await within(build).findByRole('alert', {}, wait);
+    const build = await screen.findByTestId('champion-build');
+    const alert = await within(build).findByRole('alert');
     const before = requestsTo(standIn, /\/rune-pages$/);
     fireEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByTestId('lol-runes-build', {}, wait)).toBeTruthy();
+    expect(await screen.findByTestId('lol-runes-build')).toBeTruthy();
     expect(requestsTo(standIn, /\/rune-pages$/)).toBe(before + 1);
     expect(within(build).getByTestId('lol-build-items')).toBeTruthy();
   });
@@ -168,13 +166,13 @@ describe('ChampionBuildView', () => {
       .get(boxModelProvider)
       .addTitleLinkedAccount('lol', player('Ember#EUW', { region: 'EUW' }));
     show(store, 'TOP');
-    const card = await screen.findByTestId('lol-live-matchup', {}, wait);
+    const card = await screen.findByTestId('lol-live-matchup');
     expect(within(card).getByText('Live Matchup')).toBeTruthy();
     expect(within(card).getByText('Ember#EUW')).toBeTruthy();
     expect(within(card).getByText('52%')).toBeTruthy();
     expect(within(card).getByText('48%')).toBeTruthy();
     expect(within(card).getByTestId('live-matchup-blue').style.width).toContain('0.523');
-    await screen.findByTestId('lol-runes-build', {}, wait);
+    await screen.findByTestId('lol-runes-build');
     expect(standIn.requests).toContain('/api/v1/lol/champions/1/matchups?region=EUW&role=TOP');
   });
 
@@ -184,7 +182,7 @@ describe('ChampionBuildView', () => {
       .get(boxModelProvider)
       .addTitleLinkedAccount('lol', player('Lumen#EUW', { region: 'EUW' }));
     show(store, 'TOP');
-    await screen.findByTestId('lol-runes-build', {}, wait);
+    await screen.findByTestId('lol-runes-build');
     await waitFor(() => expect(requestsTo(standIn, /\/live\/EUW\/Lumen/)).toBe(1));
     expect(screen.queryByTestId('lol-live-matchup')).toBeNull();
   });
