@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
 import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
+import { BackPressContext } from '../../routes/back-press';
 import type { RouteMeta } from '../../routes/route-handle';
 import { noRouteMeta, routeHandle } from '../../routes/route-handle';
 import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { logger } from '../../services/logger/app-logger';
 import { colorToCss } from '../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
-import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
@@ -101,29 +101,22 @@ function WrapperEffects({ titleSlug }: { readonly titleSlug: string }) {
   return null;
 }
 
-/** Asks before a back press at the top of the shell leaves the app; no answer means stay. */
+/**
+ * Asks before a back press at the top of the shell leaves the app; no answer means stay. What is
+ * open on the page (an overlay, a flash, the back layer) takes the press first.
+ */
 function ExitGuard({ accentColor }: { readonly accentColor: string }) {
   const overlays = useTitleOverlays();
-  const backdrop = useBackdrop();
-  const open = useRef(false);
+  const backPress = useContext(BackPressContext);
   useEffect(
     () =>
       listenForRootBackPress(() => {
-        if (backdrop.isBackLayerRevealed) {
-          backdrop.concealBackLayer();
-          return;
-        }
-        if (open.current) return;
-        open.current = true;
-        void overlays
-          .showTitleDialog<false>((close) => (
-            <ExitAppDialog accentColor={accentColor} close={close} />
-          ))
-          .finally(() => {
-            open.current = false;
-          });
+        if (backPress?.takeBack()) return;
+        void overlays.showTitleDialog<false>((close) => (
+          <ExitAppDialog accentColor={accentColor} close={close} />
+        ));
       }),
-    [accentColor, backdrop, overlays],
+    [accentColor, backPress, overlays],
   );
   return null;
 }
