@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BackPressLayer } from './back-press';
 import { BackPressChain } from './back-press';
 
-function chainOf(claims: readonly [string, BackPressLayer][]) {
+function chainOf(claims: readonly (readonly [string, BackPressLayer])[]) {
   const chain = new BackPressChain();
   const taken: string[] = [];
   const releases = new Map(
