@@ -45,7 +45,7 @@ test.describe('a linked profile that turns private is asked for once', () => {
   for (const [titleSlug, platform] of [
     ['valorant', 'Riot'],
     ['warzone', 'Battle.net'],
-  ]) {
+  ] as const) {
     test(`in the my-profile tab of ${titleSlug}, with the shell's avatar beside it`, async ({
       page,
     }) => {
