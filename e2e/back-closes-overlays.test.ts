@@ -71,16 +71,21 @@ test('Back over a session report closes it and keeps the profile', async ({ page
   await expectBackClosesFirst(page, 'warzone', { address, overlay });
 });
 
-test('Back over the question whether a profile is the user’s closes it first', async ({ page }) => {
-  const open = () => openPlayerProfile(page, 'overwatch', 'battlenet', 'Ember.Kite');
+/** Opens the same player until the app asks whether the profile is the user's. */
+async function openUntilAsked(page: Page): Promise<Locator> {
   for (let visit = 0; visit < 3; visit++) {
-    await open();
+    await openPlayerProfile(page, 'overwatch', 'battlenet', 'Ember.Kite');
     await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible({
       timeout: 15_000,
     });
   }
-  const overlay = page.getByRole('dialog').filter({ hasText: 'Yes, this is me' });
-  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  const question = page.getByRole('dialog').filter({ hasText: 'Yes, this is me' });
+  await expect(question).toBeVisible({ timeout: 15_000 });
+  return question;
+}
+
+test('Back over the question whether a profile is the user’s closes it first', async ({ page }) => {
+  const overlay = await openUntilAsked(page);
   const address = await profileAddress(page, 'overwatch');
   await expectBackClosesFirst(page, 'overwatch', { address, overlay });
 });
@@ -111,4 +116,25 @@ test.describe('Back over a filter picker', () => {
       await expectBackClosesFirst(page, titleSlug, { address, overlay });
     });
   }
+});
+
+test('the question whether a profile is the user’s ends when another page opens over it', async ({
+  page,
+}) => {
+  const question = await openUntilAsked(page);
+  // As a tapped notification opens a profile: pushed by the app, not by a back press.
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __korvOpenProfile: (slug: string, fields: object) => Promise<void>;
+      }
+    ).__korvOpenProfile('overwatch', {
+      platformSlug: 'battlenet',
+      platformUserIdentifier: 'Other.Player',
+      platformUserHandle: 'Other.Player',
+    }),
+  );
+  await expect(page).toHaveURL(/Other\.Player/);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toContainText('Other.Player', { timeout: 15_000 });
 });
