@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { memo, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
-import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
-import { BackPressContext } from '../../routes/back-press';
 import type { RouteMeta } from '../../routes/route-handle';
 import { noRouteMeta, routeHandle } from '../../routes/route-handle';
 import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
@@ -22,7 +20,7 @@ import type { FloatingWidgetFlashHandle } from '../shared/flash/floating-widget-
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
-import { ExitAppDialog } from './exit-app-dialog';
+import { ExitGuard } from './exit-guard';
 import { MoreModalView } from './modals/more-modal-view';
 import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useAwardCeremonies } from './use-award-ceremonies';
@@ -98,26 +96,6 @@ function WrapperEffects({ titleSlug }: { readonly titleSlug: string }) {
   useNotificationRouting(titleSlug);
   useAwardCeremonies(titleSlug);
   useXpNewFeatureOnce();
-  return null;
-}
-
-/**
- * Asks before a back press at the top of the shell leaves the app; no answer means stay. What is
- * open on the page (an overlay, a flash, the back layer) takes the press first.
- */
-function ExitGuard({ accentColor }: { readonly accentColor: string }) {
-  const overlays = useTitleOverlays();
-  const backPress = useContext(BackPressContext);
-  useEffect(
-    () =>
-      listenForRootBackPress(() => {
-        if (backPress?.takeBack()) return;
-        void overlays.showTitleDialog<false>((close) => (
-          <ExitAppDialog accentColor={accentColor} close={close} />
-        ));
-      }),
-    [accentColor, backPress, overlays],
-  );
   return null;
 }
 
