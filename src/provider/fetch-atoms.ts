@@ -13,6 +13,13 @@ function asUnionFailure<T>(fetching: Promise<T>): Promise<T> {
 /** The body of a fetching provider: every `get` before the first await, then the request. */
 export type FetchRead<T> = (get: Getter, cancelToken: AbortSignal) => Promise<T>;
 
+/** A fetching provider's body that is also told how often the provider was fetched again. */
+export type RevisedFetchRead<T> = (
+  get: Getter,
+  cancelToken: AbortSignal,
+  revision: number,
+) => Promise<T>;
+
 /** A fetching provider that a write sends out again. */
 export type RefetchableAtom<T> = WritableAtom<Promise<T>, [], void>;
 
@@ -33,13 +40,13 @@ function forgetWhenUnwatched(get: Getter): void {
  * cancelled and its value forgotten, so the next watcher fetches again. A rebuild cancels too.
  * A write fetches again at once, for a page that refreshes what it keeps on screen.
  */
-export function disposingFetchAtom<T>(name: string, read: FetchRead<T>): RefetchableAtom<T> {
+export function disposingFetchAtom<T>(name: string, read: RevisedFetchRead<T>): RefetchableAtom<T> {
   const refreshes = atom(0);
   const fetching = atom(
     (get, options) => {
       forgetWhenUnwatched(get);
-      get(refreshes);
-      return asUnionFailure(read(get, cancelToken(get, options)));
+      const revision = get(refreshes);
+      return asUnionFailure(read(get, cancelToken(get, options), revision));
     },
     (_get, set) => set(refreshes, (count) => count + 1),
   );

@@ -79,6 +79,37 @@ describe('fetchProfileProvider', () => {
   });
 });
 
+describe('fetchProfileProvider in nested scopes', () => {
+  it('asks once for the copies of the shell and the profile page, and afresh once both let go', async () => {
+    const shell = titleScope(standInContainer(standIn), 'valorant');
+    const account = player('private');
+    const page = profileScope(shell, account);
+    const member = fetchProfileProvider(account);
+    const stops = [watch(shell, member), watch(page, member)];
+    await expect(shell.get(member)).rejects.toEqual(KorvError.private());
+    await expect(page.get(member)).rejects.toEqual(KorvError.private());
+    expect(profileRequests()).toBe(1);
+
+    stops.forEach((stop) => stop());
+    watch(page, member);
+    await expect(page.get(member)).rejects.toEqual(KorvError.private());
+    expect(profileRequests()).toBe(2);
+  });
+
+  it('fetches again on a refetch, also while another copy holds the answer', async () => {
+    const shell = titleScope(standInContainer(standIn), 'valorant');
+    const account = player('Refetched#EUW');
+    const page = profileScope(shell, account);
+    const member = fetchProfileProvider(account);
+    watch(shell, member);
+    watch(page, member);
+    await page.get(member);
+    page.set(member);
+    await page.get(member);
+    expect(profileRequests()).toBe(2);
+  });
+});
+
 describe('fetchProfileSummaryProvider', () => {
   it('keeps a summary without watchers and fetches all again on a refresh', async () => {
     const scope = titleScope(standInContainer(standIn), 'valorant');

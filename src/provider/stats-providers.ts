@@ -1,23 +1,50 @@
+import { deepEqual } from 'fast-equals';
 import { atom } from 'jotai';
 
+import type { EndpointBases } from '../config/endpoints';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { endpointBasesProvider, useStagingHttpProvider } from './http-providers';
 import { takeOpenedProfile } from './opened-profile';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { readRootStore } from './root-container';
 import { familyByValue } from './scope';
+import { sharedFetch } from './shared-fetch';
 
-/** The full profile of an account in the title of the scope. */
+interface ProfileFetchKey {
+  readonly titleSlug: string;
+  readonly platformInfo: PlatformInfo;
+  /** Each scope builds a client of its own; the same switch and bases make it the same. */
+  readonly client: readonly [boolean, EndpointBases];
+  readonly revision: number;
+}
+
+const sameProfileFetch = (a: ProfileFetchKey, b: ProfileFetchKey) =>
+  a.titleSlug === b.titleSlug &&
+  a.client[0] === b.client[0] &&
+  a.client[1] === b.client[1] &&
+  a.revision === b.revision &&
+  deepEqual(a.platformInfo, b.platformInfo);
+
+/**
+ * The full profile of an account in the title of the scope. The shell's avatar, the profile page
+ * and its filter read it in scopes of their own: one request serves them all.
+ */
 export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =>
-  disposingFetchAtom('fetchProfileProvider', (get, cancelToken) => {
+  disposingFetchAtom('fetchProfileProvider', (get, cancelToken, revision) => {
     const titleSlug = scopeTitleSlug(get);
     const service = get(standardV2ServiceProvider);
-    const sent = takeOpenedProfile(readRootStore(get), titleSlug, platformInfo, cancelToken);
-    return sent
-      ? service.readProfile(sent)
-      : service.getProfile(platformInfo, titleSlug, { cancelToken });
+    const store = readRootStore(get);
+    const client = [get(useStagingHttpProvider), get(endpointBasesProvider)] as const;
+    const key = { titleSlug, platformInfo, client, revision };
+    return sharedFetch(store, key, sameProfileFetch, cancelToken, (signal) => {
+      const sent = takeOpenedProfile(store, titleSlug, platformInfo, signal);
+      return sent
+        ? service.readProfile(sent)
+        : service.getProfile(platformInfo, titleSlug, { cancelToken: signal });
+    });
   }),
 );
 

@@ -4,6 +4,8 @@ import { UNSAFE_DataRouterContext, useLocation, useMatches, useNavigate } from '
 
 import { nextTask } from '../shared/utilities/next-task';
 import type { AppRoute } from './app-route';
+import type { BackPressChain } from './back-press';
+import { backPressChainOf, BackPressContext } from './back-press';
 import type { PathParams } from './rebuild-route-args';
 import type { ResolvedRoute } from './resolve-route';
 import { resolveRoute } from './resolve-route';
@@ -28,6 +30,7 @@ export interface NavigateToOptions {
 interface Navigation {
   readonly location: Location;
   readonly stack: RouteStack | undefined;
+  readonly backPress: BackPressChain | undefined;
   readonly router: DataRouter | undefined;
   /** The path parameters of the routes above the collection the route opens in. */
   readonly outerParams: PathParams;
@@ -52,7 +55,12 @@ async function open(
   if (mode === 'replaceAll' && resolved.opensSection) {
     const steps = navigation.stack?.stepsBackTo((entry) => isAtOrBelow(entry, pathname));
     if (steps !== undefined) {
+      // The app's own way back is no back press: nothing open on the page may hold it.
+      navigation.backPress?.passNextStepBack();
+      // Going back only starts the move: what follows the navigation waits for the page.
+      const arrived = navigation.stack?.nextMove();
       await navigation.goBack(steps);
+      await arrived;
       return;
     }
   }
@@ -79,6 +87,7 @@ export function navigateTo(
   const navigation: Navigation = {
     location: router.state.location,
     stack: routeStackOf(router),
+    backPress: backPressChainOf(router),
     router,
     outerParams: {},
     go: (to, options) => router.navigate(to, options),
@@ -118,6 +127,7 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
   const location = useLocation();
   const matches = useMatches();
   const stack = useContext(RouteStackContext);
+  const backPress = useContext(BackPressContext);
   const router = useContext(UNSAFE_DataRouterContext)?.router;
   return useCallback(
     (route, { mode = 'push' } = {}) => {
@@ -125,6 +135,7 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
       const navigation: Navigation = {
         location,
         stack,
+        backPress,
         router,
         outerParams: collection.params,
         go: (to, options) => navigate(to, options),
@@ -137,6 +148,6 @@ export function useNavigateTo(): (route: AppRoute, options?: NavigateToOptions) 
         return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }
     },
-    [location, matches, navigate, router, stack],
+    [backPress, location, matches, navigate, router, stack],
   );
 }

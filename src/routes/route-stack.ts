@@ -20,18 +20,44 @@ export class RouteStack {
   #entries: StackEntry[] = [];
   #nextId = 0;
   readonly #popped = new Set<number>();
+  readonly #listeners = new Set<() => void>();
 
   /** Starts from the router's location and follows its committed moves; returns the stop. */
   observe(router: DataRouter): () => void {
     this.#entries = [this.#entry(router.state.location)];
     return router.subscribe((state) => {
-      if (state.navigation.state === 'idle') this.#moved(state.historyAction, state.location);
+      if (state.navigation.state !== 'idle') return;
+      const { id, pathname } = this.#top;
+      this.#moved(state.historyAction, state.location);
+      if (this.#top.id === id && this.#top.pathname === pathname) return;
+      for (const listener of [...this.#listeners]) listener();
     });
+  }
+
+  /** Calls `listener` whenever another page comes on top; returns the stop. */
+  listen(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   /** The entry of the location now shown. */
   get currentEntryId(): number {
     return this.#top.id;
+  }
+
+  /** Settles when another page has come on top. */
+  nextMove(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.listen(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  /** The path of the location now shown. */
+  get currentPathname(): string {
+    return this.#top.pathname;
   }
 
   wasPopped(entryId: number): boolean {

@@ -3,6 +3,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import { FixedTexts } from '../../localization/fixed-texts';
+import { useBackPress } from '../../routes/back-press';
 import { authSheetSessionProvider } from '../../services/auth/auth-providers';
 import { appColors } from '../app/theme';
 import { AuthProgress } from './auth-progress';
@@ -11,7 +12,8 @@ import { useSessionEnd } from './use-session-end';
 /**
  * The sign-in sheet: shown while the sign-in page is open in its own window, closed with that
  * page. Only its close button closes it early (taps outside and drags do nothing), which also
- * closes the page; so does the sheet leaving the screen or giving way to another sign-in.
+ * closes the page; so do a back press, the sheet leaving the screen or giving way to another
+ * sign-in.
  */
 export function AuthSheet() {
   const [session, setSession] = useAtom(authSheetSessionProvider);
@@ -19,6 +21,7 @@ export function AuthSheet() {
   useSessionEnd(session, dismiss);
   // No sign-in window outlives its sheet: one left open would wait for an answer nobody reads.
   useEffect(() => () => session?.close(), [session]);
+  useBackPress(session !== undefined, 'overlay', () => session?.close());
   return (
     <Drawer
       anchor="bottom"

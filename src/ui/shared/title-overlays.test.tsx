@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { useEffect } from 'react';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RootStore } from '../../provider/root-container';
 import { createRootContainer } from '../../provider/root-container';
+import { createAppRouter } from '../../routes/app-router';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import type { TitleOverlays } from './title-overlay-operations';
 import { showCustomBottomSheetFromRef, useTitleOverlays } from './title-overlay-operations';
@@ -161,5 +163,92 @@ describe('title overlays', () => {
     await expect(showCustomBottomSheetFromRef(closeWith('x'), container.get)).rejects.toThrow(
       'The sign-in sheet needs an open "TitleRouter" on the root router',
     );
+  });
+});
+
+describe('title overlays and the page history', () => {
+  function showPages() {
+    const router = createAppRouter(
+      (routes) => createMemoryRouter(routes, { initialEntries: ['/', '/a'], initialIndex: 1 }),
+      [
+        { path: '/', element: <p>home</p> },
+        {
+          element: (
+            <TitleOverlayHost>
+              <Opener />
+              <Outlet />
+            </TitleOverlayHost>
+          ),
+          children: [
+            { path: '/a', element: <p>page a</p> },
+            { path: '/b', element: <p>page b</p> },
+          ],
+        },
+      ],
+    );
+    render(
+      <Provider store={container}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    return router;
+  }
+
+  it('give each back press to the topmost overlay, and leave the page only after the last', async () => {
+    const router = showPages();
+    await screen.findByText('page a');
+    let sheet: Promise<string | undefined> | undefined;
+    let dialog: Promise<string | undefined> | undefined;
+    act(() => {
+      sheet = overlays?.showCustomBottomSheet(closeWith('report'), 'Match Report');
+    });
+    act(() => {
+      dialog = overlays?.showTitleDialog(closeWith('picker'));
+    });
+    await screen.findByText('picker');
+
+    await act(() => router.navigate(-1));
+    await expect(dialog).resolves.toBeUndefined();
+    expect(router.state.location.pathname).toBe('/a');
+    expect(screen.getByText('report')).toBeTruthy();
+
+    await act(() => router.navigate(-1));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(router.state.location.pathname).toBe('/a');
+
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['another page is opened over it', '/b', false],
+    ['its page is replaced by another', '/b', true],
+  ])('end an overlay with no result when %s', async (_case, to, replace) => {
+    const router = showPages();
+    await screen.findByText('page a');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = overlays?.showTitleDialog(closeWith('Is this your profile?'));
+    });
+    await screen.findByText('Is this your profile?');
+    await act(() => router.navigate(to, { replace }));
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Is this your profile?')).toBeNull());
+  });
+
+  it('keep an overlay while its page only changes its query', async () => {
+    const router = showPages();
+    await screen.findByText('page a');
+    let ended = false;
+    act(() => {
+      void overlays?.showTitleDialog(closeWith('kept')).then(() => {
+        ended = true;
+      });
+    });
+    const button = await screen.findByText('kept');
+    await act(() => router.navigate('/a?profileHasError=true', { replace: true }));
+    expect(ended).toBe(false);
+    fireEvent.click(button);
+    await waitFor(() => expect(ended).toBe(true));
   });
 });

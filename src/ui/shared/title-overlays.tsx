@@ -12,6 +12,8 @@ import {
   useState,
 } from 'react';
 
+import { BackPressContext } from '../../routes/back-press';
+import { RouteStackContext } from '../../routes/route-stack-context';
 import { appColors } from '../app/theme';
 
 /** Builds an overlay's content; `close` ends the overlay with its result (none by default). */
@@ -61,16 +63,24 @@ const Overlay = lazy(() =>
   import('./title-overlay-views').then(({ Overlay }) => ({ default: Overlay })),
 );
 
+interface OpenOverlay {
+  readonly settle: (result: unknown) => void;
+  /** The page it was opened for: its history entry and its path. */
+  readonly page: { readonly entryId: number; readonly pathname: string } | undefined;
+}
+
 /**
  * Hosts the overlays of a title section: they sit above its pages, are no entries of the page
- * history (so screen views stay with the page beneath) and end, with no result, when the
- * section goes away.
+ * history (so screen views stay with the page beneath) and end, with no result, when the page
+ * they were opened for goes or the section goes away. A back press ends the topmost first.
  */
 export function TitleOverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
   const nextId = useRef(0);
-  const unsettled = useRef(new Set<(result: unknown) => void>());
+  const unsettled = useRef(new Set<OpenOverlay>());
   const setHost = useSetAtom(titleOverlayHostProvider);
+  const stack = useContext(RouteStackContext);
+  const backPress = useContext(BackPressContext);
 
   const opener = useMemo<TitleOverlayOpener>(
     () => ({
@@ -78,25 +88,32 @@ export function TitleOverlayHost({ children }: { children: ReactNode }) {
         new Promise<T | undefined>((resolve) => {
           nextId.current += 1;
           const id = nextId.current;
-          const settle = (result: unknown) => {
-            if (!unsettled.current.delete(settle)) return;
-            resolve(result as T | undefined);
-            setEntries((list) =>
-              list.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
-            );
+          const page = stack && { entryId: stack.currentEntryId, pathname: stack.currentPathname };
+          let release = () => {};
+          const overlay: OpenOverlay = {
+            page,
+            settle: (result: unknown) => {
+              if (!unsettled.current.delete(overlay)) return;
+              release();
+              resolve(result as T | undefined);
+              setEntries((list) =>
+                list.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
+              );
+            },
           };
-          unsettled.current.add(settle);
+          unsettled.current.add(overlay);
+          release = backPress?.claim('overlay', () => overlay.settle(undefined)) ?? release;
           const entry: OverlayEntry = {
             id,
             request,
             builder: builder as OverlayBuilder<unknown>,
-            settle,
+            settle: overlay.settle,
             open: true,
           };
           setEntries((list) => [...list, entry]);
         }),
     }),
-    [],
+    [backPress, stack],
   );
 
   useEffect(() => {
@@ -104,9 +121,23 @@ export function TitleOverlayHost({ children }: { children: ReactNode }) {
     setHost(opener);
     return () => {
       setHost((current) => (current === opener ? null : current));
-      for (const settle of [...pending]) settle(undefined);
+      for (const overlay of [...pending]) overlay.settle(undefined);
     };
   }, [opener, setHost]);
+
+  useEffect(
+    () =>
+      stack?.listen(() => {
+        for (const overlay of [...unsettled.current]) {
+          const { page } = overlay;
+          if (page?.entryId === stack.currentEntryId && page.pathname === stack.currentPathname) {
+            continue;
+          }
+          overlay.settle(undefined);
+        }
+      }),
+    [stack],
+  );
 
   const remove = useCallback((id: number) => {
     setEntries((list) => list.filter((entry) => entry.id !== id));

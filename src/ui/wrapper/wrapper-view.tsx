@@ -5,7 +5,6 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
-import { listenForRootBackPress } from '../../platform/app-exit/app-exit';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import type { RouteMeta } from '../../routes/route-handle';
@@ -14,7 +13,6 @@ import { linkedProfileProvider } from '../../services/local-store/box-model-prov
 import { logger } from '../../services/logger/app-logger';
 import { colorToCss } from '../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
-import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
@@ -22,7 +20,7 @@ import type { FloatingWidgetFlashHandle } from '../shared/flash/floating-widget-
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
-import { ExitAppDialog } from './exit-app-dialog';
+import { ExitGuard } from './exit-guard';
 import { MoreModalView } from './modals/more-modal-view';
 import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useAwardCeremonies } from './use-award-ceremonies';
@@ -98,33 +96,6 @@ function WrapperEffects({ titleSlug }: { readonly titleSlug: string }) {
   useNotificationRouting(titleSlug);
   useAwardCeremonies(titleSlug);
   useXpNewFeatureOnce();
-  return null;
-}
-
-/** Asks before a back press at the top of the shell leaves the app; no answer means stay. */
-function ExitGuard({ accentColor }: { readonly accentColor: string }) {
-  const overlays = useTitleOverlays();
-  const backdrop = useBackdrop();
-  const open = useRef(false);
-  useEffect(
-    () =>
-      listenForRootBackPress(() => {
-        if (backdrop.isBackLayerRevealed) {
-          backdrop.concealBackLayer();
-          return;
-        }
-        if (open.current) return;
-        open.current = true;
-        void overlays
-          .showTitleDialog<false>((close) => (
-            <ExitAppDialog accentColor={accentColor} close={close} />
-          ))
-          .finally(() => {
-            open.current = false;
-          });
-      }),
-    [accentColor, backdrop, overlays],
-  );
   return null;
 }
 

@@ -45,11 +45,10 @@ export const lolMatchRoutes: StatsRoutes = async (app) => {
 
   app.get<{ Params: { region: string; handle: string } }>(
     '/v1/lol/matches/live/:region/:handle',
-    async (request, reply) => {
+    async (request) => {
       const { region, handle } = request.params;
-      if (!isLivePlayer(handle)) {
-        return sendError(reply, 404, 'NotFound', 'This player is not in a game right now.');
-      }
+      // Not being in a game is an answer, not a fault: no data, and no failed request to log.
+      if (!isLivePlayer(handle)) return { data: null };
       return { data: liveMatchOf(handle, region, new Date()) };
     },
   );

@@ -169,8 +169,14 @@ describe('the live game', () => {
     expect(live.participants.map((player) => player.role)).toContain('UTILITY');
   });
 
-  it.each(['Lumen#EUW', 'Newcomer#0001', 'a/b#EUW'])('is not there for %s', async (handle) => {
-    const { status } = await get(`/api/v1/lol/matches/live/EUW/${encodeURIComponent(handle)}`);
-    expect(status).toBe(404);
-  });
+  it.each(['Lumen#EUW', 'Newcomer#0001', 'a/b#EUW'])(
+    'answers no game, as a normal answer, for %s',
+    async (handle) => {
+      const { status, body } = await get(
+        `/api/v1/lol/matches/live/EUW/${encodeURIComponent(handle)}`,
+      );
+      expect(status).toBe(200);
+      expect(body).toEqual({ data: null });
+    },
+  );
 });

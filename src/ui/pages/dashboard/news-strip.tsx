@@ -18,7 +18,7 @@ import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
-import { navigateToMoreRoute } from '../../wrapper/modals/navigate-to-more-route';
+import { useNavigateToMoreRoute } from '../../wrapper/modals/navigate-to-more-route';
 
 const stripHeight = 153;
 const cardWidth = 272;
@@ -101,10 +101,10 @@ function NewsCard({ article }: { article: ArticleData }) {
 
 function NewsViewAllCard() {
   const texts = useKorvLocalizations();
-  const navigate = useNavigateTo();
+  const navigateToMoreRoute = useNavigateToMoreRoute();
   return (
     <ButtonBase
-      onClick={() => void navigateToMoreRoute(navigate, NewsRouter())}
+      onClick={() => void navigateToMoreRoute(NewsRouter())}
       sx={{ ...cardSx, bgcolor: appColors.dialog, flexDirection: 'column', gap: 1 }}
     >
       <OpenInNew />

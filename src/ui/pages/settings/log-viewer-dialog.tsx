@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useBackPress } from '../../../routes/back-press';
 import { logger } from '../../../services/logger/app-logger';
 import { exportLogs, logEntryText } from '../../../services/logger/log-export';
 import { appColors } from '../../app/theme';
@@ -58,6 +59,7 @@ function LogList() {
 /** The app logger's history, newest first, with credentials cut; it can be saved as a file. */
 export function LogViewerDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const texts = useKorvLocalizations();
+  useBackPress(open, 'overlay', onClose);
   return (
     <Dialog fullScreen open={open} onClose={onClose} aria-label={texts.app('settings.logs')}>
       <Box

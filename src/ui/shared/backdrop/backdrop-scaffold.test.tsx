@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BackPressChain } from '../../../routes/back-press';
+import { BackPressRoot } from '../../../routes/back-press-guard';
 import { useBackdrop } from './backdrop-context';
 import { BackdropScaffold } from './backdrop-scaffold';
 
@@ -19,20 +21,25 @@ function RevealButton() {
 function renderAt(onConcealed = vi.fn()) {
   const router = createMemoryRouter(
     [
-      { path: '/', element: <p>home</p> },
       {
-        path: '/page',
-        element: (
-          <BackdropScaffold
-            backLayer={<input aria-label="search" />}
-            frontLayer={<RevealButton />}
-            headerHeight={72}
-            backLayerBackgroundColor="red"
-            frontLayerBackgroundColor="black"
-            inactiveOverlayColor="gray"
-            onBackLayerConcealed={onConcealed}
-          />
-        ),
+        element: <BackPressRoot chain={new BackPressChain()} />,
+        children: [
+          { path: '/', element: <p>home</p> },
+          {
+            path: '/page',
+            element: (
+              <BackdropScaffold
+                backLayer={<input aria-label="search" />}
+                frontLayer={<RevealButton />}
+                headerHeight={72}
+                backLayerBackgroundColor="red"
+                frontLayerBackgroundColor="black"
+                inactiveOverlayColor="gray"
+                onBackLayerConcealed={onConcealed}
+              />
+            ),
+          },
+        ],
       },
     ],
     { initialEntries: ['/', '/page'], initialIndex: 1 },

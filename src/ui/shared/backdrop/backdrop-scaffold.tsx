@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBlocker } from 'react-router';
 
+import { useBackPress } from '../../../routes/back-press';
 import { useElementSize } from '../use-element-size';
 import { BackdropContext } from './backdrop-context';
 import { BackdropController } from './backdrop-controller';
@@ -40,14 +40,7 @@ export function BackdropScaffold(props: BackdropScaffoldProps) {
   );
 
   // Only a back press conceals; a page opened from the back layer goes ahead.
-  const blocker = useBlocker(
-    ({ historyAction }) => historyAction === 'POP' && controller.isBackLayerRevealed,
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    controller.concealBackLayer();
-  }, [blocker, controller]);
+  useBackPress(controller.isBackLayerRevealed, 'backLayer', () => controller.concealBackLayer());
 
   const [bodyRef, { height: availableHeight }] = useElementSize();
   const top = frontPanelTop(

@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useBackPress } from '../../../routes/back-press';
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { colorToCss } from '../../../shared/utilities/colors';
 import { getMaxTextWidth } from '../../../shared/utilities/text-width';
@@ -68,6 +69,8 @@ export function KorvDropdownMenu<T>(props: KorvDropdownMenuProps<T>) {
   useLayoutEffect(() => {
     if (open && listRef.current) listRef.current.scrollTop = limits.scrollOffset;
   }, [open, limits.scrollOffset]);
+
+  useBackPress(open, 'overlay', () => onClose(undefined));
 
   const step = 0.5 / (items.length + 1.5);
   return (

@@ -3,6 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { BackPressChain } from '../../../routes/back-press';
+import { BackPressRoot } from '../../../routes/back-press-guard';
 import { FloatingFlashHost } from './floating-flash-host';
 import { floatingWidgetFlashesProvider, showFloatingWidgetFlash } from './floating-widget-flash';
 
@@ -13,8 +15,13 @@ describe('FloatingFlashHost', () => {
     const store = createStore();
     const router = createMemoryRouter(
       [
-        { path: '/', element: <p>home</p> },
-        { path: '/live', element: <FloatingFlashHost /> },
+        {
+          element: <BackPressRoot chain={new BackPressChain()} />,
+          children: [
+            { path: '/', element: <p>home</p> },
+            { path: '/live', element: <FloatingFlashHost /> },
+          ],
+        },
       ],
       { initialEntries: ['/', '/live'], initialIndex: 1 },
     );

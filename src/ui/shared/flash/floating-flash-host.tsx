@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
-import { useBlocker } from 'react-router';
 
+import { useBackPress } from '../../../routes/back-press';
 import { useFlashPlacement } from './flash-placement';
 import { floatingWidgetFlashesProvider } from './floating-widget-flash';
 
@@ -11,12 +10,7 @@ import { floatingWidgetFlashesProvider } from './floating-widget-flash';
 export function FloatingFlashHost() {
   const flashes = useAtomValue(floatingWidgetFlashesProvider);
   const placement = useFlashPlacement(flashes.length > 0);
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && flashes.length > 0);
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    flashes.at(-1)?.controller.dismiss();
-  }, [blocker, flashes]);
+  useBackPress(flashes.length > 0, 'flash', () => flashes.at(-1)?.controller.dismiss());
 
   return flashes.map((flash) => (
     <Slide key={flash.id} in appear direction="up" timeout={{ enter: 250, exit: 200 }}>

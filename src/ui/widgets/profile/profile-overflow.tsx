@@ -20,6 +20,7 @@ import { selectedTitleSlugProvider } from '../../../provider/global-providers';
 import { statsProfileProvider } from '../../../provider/profile-scope';
 import { readScoped, scopedValueAtom } from '../../../provider/scope';
 import { MoreRouter, SettingsRouter } from '../../../routes/app-route';
+import { useBackPress } from '../../../routes/back-press';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
 import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
@@ -151,6 +152,8 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         );
     }
   };
+
+  useBackPress(anchor !== null, 'overlay', () => setAnchor(null));
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { WrapperInteractions } from '../../../services/system-status/wrapper-interactions';
@@ -16,7 +16,7 @@ vi.mock('../../../platform/connectivity/connectivity', () => ({
 
 const backdrop = { revealBackLayer: vi.fn() } as unknown as BackdropController;
 
-async function openMenu(lfgPlayerCount: number | undefined) {
+async function openMenu(lfgPlayerCount: number | undefined, path = '/valorant/dashboard') {
   let answer: (interactions: WrapperInteractions) => void = () => undefined;
   vi.spyOn(WrapperRepository.prototype, 'getWrapperInteractions').mockReturnValue(
     new Promise((resolve) => {
@@ -25,10 +25,11 @@ async function openMenu(lfgPlayerCount: number | undefined) {
   );
   const env = await createTestContainer();
   probeContent.render = () => <MoreModalView close={() => undefined} backdrop={backdrop} />;
-  renderAppAt('/valorant/dashboard', env.container, undefined, englishTexts);
+  const router = renderAppAt(path, env.container, undefined, englishTexts);
   const menu = await screen.findByTestId('more-modal');
   return {
     menu,
+    router,
     answer: () => answer(WrapperInteractions.fromJson({ rewards: [], lfgPlayerCount })),
   };
 }
@@ -70,5 +71,17 @@ describe('the more menu', () => {
     for (const label of ['Favorites', 'LFG']) {
       expect(entry(menu, label).querySelector('svg')).not.toBeNull();
     }
+  });
+
+  it.each([
+    ['comes on top of a page of another tab', '/valorant/dashboard', 'Settings', 'PUSH'],
+    ['comes on top of a page of another tab', '/valorant/dashboard', 'LFG', 'PUSH'],
+    ['takes the place of a page of the more tab', '/valorant/more/settings', 'LFG', 'REPLACE'],
+    ['takes the place of a page of the more tab', '/valorant/more/lfg', 'Settings', 'REPLACE'],
+  ])('opens a chosen page that %s (from %s, %s)', async (_case, path, label, action) => {
+    const { menu, router } = await openMenu(5, path);
+    fireEvent.click(entry(menu, label));
+    await vi.waitFor(() => expect(router.state.location.pathname).not.toBe(path));
+    expect(router.state.historyAction).toBe(action);
   });
 });

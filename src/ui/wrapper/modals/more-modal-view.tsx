@@ -28,7 +28,7 @@ import { AssetIcon, NavElementIcon } from '../nav-element-icon';
 import { bottomNavOf } from '../wrapper-tabs';
 import { LfgPlayerCountBadge } from './lfg-player-count-badge';
 import { MoreNavTile } from './more-nav-tile';
-import { navigateToMoreRoute } from './navigate-to-more-route';
+import { useInMoreTab, useNavigateToMoreRoute } from './navigate-to-more-route';
 
 /** The more menu: the title's further pages, the search, sign-in and support. */
 export function MoreModalView({
@@ -45,13 +45,15 @@ export function MoreModalView({
   const state = useAtomValue(auth.stateAtom);
   const setBackLayer = useSetAtom(backLayerStateProvider);
   const navigateTo = useNavigateTo();
+  const navigateToMoreRoute = useNavigateToMoreRoute();
+  const inMoreTab = useInMoreTab();
   const tabsRouter = useWrapperTabsRouter();
   const top = useMatches().at(-1);
   const onPath = (segment: string) => top?.pathname.split('/').includes(segment) ?? false;
   const color = settings.color;
 
   const open = (route: AppRoute) => {
-    navigateToMoreRoute(navigateTo, route).catch((error: unknown) =>
+    navigateToMoreRoute(route).catch((error: unknown) =>
       logger.handle(error, undefined, 'Could not open the page'),
     );
     close();
@@ -104,7 +106,7 @@ export function MoreModalView({
               color={color}
               badge={element.kind === 'lfg' && <LfgPlayerCountBadge color={color} />}
               onTap={() => {
-                tabsRouter.navigate(`more/${element.route}`, { replace: true });
+                tabsRouter.navigate(`more/${element.route}`, { replace: inMoreTab });
                 close();
               }}
             />

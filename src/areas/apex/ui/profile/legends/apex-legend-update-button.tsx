@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
 import { profileNotifierProvider } from '../../../../../provider/profile-notifier';
 import { profileDataRevisionNotifierProvider } from '../../../../../provider/profile-scope';
+import { useBackPress } from '../../../../../routes/back-press';
 import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { useProfileNotifierOfPage } from '../../../../../ui/shared/profile/profile-notifier-context';
@@ -71,6 +72,8 @@ export function ApexLegendUpdateButton({
       setBusy(false);
     }
   };
+
+  useBackPress(asking, 'overlay', () => setAsking(false));
 
   return (
     <>
