@@ -41,9 +41,9 @@ async function expectBackClosesFirst(page: Page, titleSlug: string, opened: Open
 async function openMatchReport(page: Page, titleSlug: string, open: () => Promise<void>) {
   await open();
   await showTab(page, 'Matches');
-  await shownTab(page).getByTestId('match-row').first().click({ timeout: 15_000 });
+  await shownTab(page).getByTestId('match-row').first().click();
   const overlay = page.getByTestId('match-report');
-  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  await expect(overlay).toBeVisible();
   return { address: await profileAddress(page, titleSlug), overlay };
 }
 
@@ -64,9 +64,9 @@ test.describe('Back over a match report', () => {
 test('Back over a session report closes it and keeps the profile', async ({ page }) => {
   await claimOnThirdVisit(page, () => openCodProfile(page, 'warzone', 'Rook Ashvale#4417'));
   await showTab(page, 'Matches');
-  await shownTab(page).getByRole('button', { name: 'View Report' }).click({ timeout: 15_000 });
+  await shownTab(page).getByRole('button', { name: 'View Report' }).click();
   const overlay = page.getByTestId('session-report-sheet');
-  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  await expect(overlay).toBeVisible();
   const address = await profileAddress(page, 'warzone');
   await expectBackClosesFirst(page, 'warzone', { address, overlay });
 });
@@ -75,12 +75,10 @@ test('Back over a session report closes it and keeps the profile', async ({ page
 async function openUntilAsked(page: Page): Promise<Locator> {
   for (let visit = 0; visit < 3; visit++) {
     await openPlayerProfile(page, 'overwatch', 'battlenet', 'Ember.Kite');
-    await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible();
   }
   const question = page.getByRole('dialog').filter({ hasText: 'Yes, this is me' });
-  await expect(question).toBeVisible({ timeout: 15_000 });
+  await expect(question).toBeVisible();
   return question;
 }
 
@@ -109,7 +107,7 @@ test.describe('Back over a filter picker', () => {
     test(`closes the ${picker} picker of ${titleSlug} and keeps its profile`, async ({ page }) => {
       await open(page);
       const tab = shownTab(page);
-      await tab.getByRole('button', { name: chip, exact: true }).first().click({ timeout: 15_000 });
+      await tab.getByRole('button', { name: chip, exact: true }).first().click();
       const overlay = page.getByRole('dialog', { name: picker });
       await expect(overlay).toBeVisible();
       const address = await profileAddress(page, titleSlug);
@@ -136,5 +134,5 @@ test('the question whether a profile is the user’s ends when another page open
   );
   await expect(page).toHaveURL(/Other\.Player/);
   await expect(question).toHaveCount(0);
-  await expect(page.getByTestId('profile-page')).toContainText('Other.Player', { timeout: 15_000 });
+  await expect(page.getByTestId('profile-page')).toContainText('Other.Player');
 });

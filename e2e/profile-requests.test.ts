@@ -27,14 +27,14 @@ test.describe('a private profile is asked for once per opening', () => {
       await page.getByRole('button', { name: 'Find player' }).first().click();
       const menu = page.getByTestId('search-menu');
       await menu.getByRole('textbox', { name: /Enter/ }).fill('private');
-      await menu.getByTestId('account-row').first().click({ timeout: 15_000 });
+      await menu.getByTestId('account-row').first().click();
       const shown = page.getByTestId('profile-error');
-      await expect(shown).toContainText(/private/i, { timeout: 15_000 });
+      await expect(shown).toContainText(/private/i);
       await page.waitForLoadState('networkidle');
       expect(statuses).toEqual([451]);
 
       await page.reload();
-      await expect(shown).toContainText(/private/i, { timeout: 15_000 });
+      await expect(shown).toContainText(/private/i);
       await page.waitForLoadState('networkidle');
       expect(statuses).toEqual([451, 451]);
     });
@@ -80,7 +80,7 @@ test('a League player not in a game is a normal answer, with no error in the con
   );
   await openLeagueProfile(page, 'Lumen#EUW');
   expect((await live).status()).toBe(200);
-  await expect(shownTab(page).getByTestId('lol-overview')).toBeVisible({ timeout: 15_000 });
+  await expect(shownTab(page).getByTestId('lol-overview')).toBeVisible();
   await expect(shownTab(page).getByTestId('lol-live-card')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
