@@ -19,7 +19,11 @@ export function followScrollAssist(anchor: HTMLElement, field: HTMLElement | nul
     const top = scroller ? scroller.scrollTop : window.scrollY;
     if (top >= assistOffset) return;
     target.scrollTo({ top: assistOffset, behavior: 'smooth' });
-    settling = setTimeout(() => (settling = undefined), settleMs);
+    // A scroll back during the settling is answered once it ends, so the offset holds.
+    settling = setTimeout(() => {
+      settling = undefined;
+      assist();
+    }, settleMs);
   };
   assist();
   target.addEventListener('scroll', assist, { passive: true });
