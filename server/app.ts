@@ -15,6 +15,7 @@ import { appPictures } from './cdn/app-pictures';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { imageService, imageServicePrefix } from './cdn/image-service';
 import { lineupVideos, videoPrefix } from './cdn/lineup-videos';
+import { streamPreviewPrefix, streamPreviews } from './cdn/stream-previews';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
@@ -112,6 +113,7 @@ async function wire(
   await app.register(appPictures, { prefix: cdnPrefix });
   await app.register(imageService, { prefix: imageServicePrefix });
   await app.register(lineupVideos, { prefix: videoPrefix });
+  await app.register(streamPreviews, { prefix: streamPreviewPrefix });
   for (const { slug, demo } of demoTitles) {
     if (!demo?.pictures) continue;
     for (const folder of demo.pictureFolders ?? [slug]) {
