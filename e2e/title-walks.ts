@@ -58,7 +58,12 @@ export const titleWalks: readonly TitleWalk[] = [
   { slug: 'vanguard', platformSlug: 'battlenet', player: 'Mara Sundell#3305', pages: [] },
   { slug: 'apex', platformSlug: 'origin', player: 'Vesper Quill', pages: [newsInMore('apex')] },
   { slug: 'bloodhunt', platformSlug: 'sharkmob', player: 'Nightjar', pages: [] },
-  { slug: 'r6siege', platformSlug: 'uplay', player: 'Quill.Harrow', pages: [newsInMore('r6siege')] },
+  {
+    slug: 'r6siege',
+    platformSlug: 'uplay',
+    player: 'Quill.Harrow',
+    pages: [newsInMore('r6siege')],
+  },
   {
     slug: 'rocket-league',
     platformSlug: 'epic',
