@@ -12,6 +12,7 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { appPictures } from './cdn/app-pictures';
+import { articlePictures, articlePicturesPrefix } from './cdn/article-pictures';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { imageService, imageServicePrefix } from './cdn/image-service';
 import { lineupVideos, videoPrefix } from './cdn/lineup-videos';
@@ -114,6 +115,7 @@ async function wire(
   await app.register(imageService, { prefix: imageServicePrefix });
   await app.register(lineupVideos, { prefix: videoPrefix });
   await app.register(streamPreviews, { prefix: streamPreviewPrefix });
+  await app.register(articlePictures, { prefix: articlePicturesPrefix });
   for (const { slug, demo } of demoTitles) {
     if (!demo?.pictures) continue;
     for (const folder of demo.pictureFolders ?? [slug]) {
