@@ -28,6 +28,15 @@ const eventStreams = async (page: Page) => {
   await expect(page.getByTestId('stream-item').first()).toBeVisible({ timeout: 15_000 });
 };
 
+const trialsResults = async (page: Page) => {
+  const search = page.getByTestId('trials-search');
+  await search.getByRole('button', { name: 'Search', exact: true }).click();
+  // This player's fireteam has a member without a rating.
+  await search.getByRole('textbox').fill('Kestrel Dawnward#2841');
+  await page.getByTestId('trials-search-results').getByTestId('account-row').first().click();
+  await expect(page.getByTestId('trial-card').first()).toBeVisible({ timeout: 15_000 });
+};
+
 /** Every title, with the pages that carry pictures the bottom bar does not reach. */
 export const titleWalks: readonly TitleWalk[] = [
   {
@@ -53,7 +62,12 @@ export const titleWalks: readonly TitleWalk[] = [
       { name: 'streams', path: '/fortnite/events', then: eventStreams },
     ],
   },
-  { slug: 'destiny-2', platformSlug: 'bungie', player: 'Kestrel Dawnward#2841', pages: [] },
+  {
+    slug: 'destiny-2',
+    platformSlug: 'bungie',
+    player: 'Kestrel Dawnward#2841',
+    pages: [{ name: 'trials results', path: '/destiny-2/trialsLookup', then: trialsResults }],
+  },
   { slug: 'warzone', platformSlug: 'battlenet', player: 'Rook Ashvale#4417', pages: [] },
   { slug: 'vanguard', platformSlug: 'battlenet', player: 'Mara Sundell#3305', pages: [] },
   { slug: 'apex', platformSlug: 'origin', player: 'Vesper Quill', pages: [newsInMore('apex')] },
