@@ -12,8 +12,13 @@ function failedPictures(page: Page): string[] {
       failed.push(`${response.status()} ${response.url()}`);
     }
   });
+  // A picture dropped as its screen redraws is not one that failed: what is on screen is judged
+  // by what it drew.
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') failed.push(`failed ${request.url()}`);
+    const error = request.failure()?.errorText ?? '';
+    if (request.resourceType() === 'image' && !error.includes('ERR_ABORTED')) {
+      failed.push(`${error} ${request.url()}`);
+    }
   });
   return failed;
 }

@@ -29,10 +29,8 @@ const eventStreams = async (page: Page) => {
 };
 
 const trialsResults = async (page: Page) => {
-  const search = page.getByTestId('trials-search');
-  await search.getByRole('button', { name: 'Search', exact: true }).click();
   // This player's fireteam has a member without a rating.
-  await search.getByRole('textbox').fill('Kestrel Dawnward#2841');
+  await page.getByTestId('trials-search').getByRole('textbox').fill('Kestrel Dawnward#2841');
   await page.getByTestId('trials-search-results').getByTestId('account-row').first().click();
   await expect(page.getByTestId('trial-card').first()).toBeVisible({ timeout: 15_000 });
 };
