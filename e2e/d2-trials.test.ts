@@ -69,6 +69,25 @@ test('a searched player opens the fireteam, a card per member, and clearing it g
   await snapScreen(page, 'd2-trials-recents');
 });
 
+test('a name typed and sent with Enter is searched, and the search menu stays closed', async ({
+  page,
+}) => {
+  await openLookup(page);
+  const field = searchFace(page).getByRole('textbox', { name: 'Enter a player name' });
+  await field.click();
+  await field.pressSequentially(searched);
+  await field.press('Enter');
+  await expect(
+    page.getByTestId('trials-search-results').getByTestId('account-row').first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(
+    searchFace(page).getByRole('button', { name: 'Search', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('search-menu')).toHaveCount(0);
+});
+
 test('a failed record shows as an error card beside the other members', async ({ page }) => {
   await openLookup(page);
   await searchFor(page, 'TrialsDown');

@@ -17,6 +17,24 @@ test('the dashboard without a linked profile shows the unlinked cards and the ne
   await expect(bar.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
 });
 
+for (const [titleSlug, titleName] of [
+  ['tft', 'Teamfight Tactics'],
+  ['r6siege', 'R6: Siege'],
+] as const) {
+  test(`the home of ${titleSlug} shows its latest article, and its news open on its own list`, async ({
+    page,
+  }) => {
+    await page.goto(`/${titleSlug}/dashboard`);
+    const card = page.getByTestId('news-card');
+    await expect(card.getByText('News', { exact: true })).toBeVisible();
+    await page.getByText('View All').click();
+    await expect(page.getByRole('tab', { name: titleName })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}
+
 test('linking from the dashboard offers the account and stays on the dashboard', async ({
   page,
 }) => {

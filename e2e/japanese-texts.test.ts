@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { loadLocalizationTables } from '../server/stats-api/routes/localization-tables';
 import { expect, test } from './fixtures';
 import { enableTestHooks, expectRoute, snapScreen, storeLocale } from './helpers';
+import { titleWalks, walkTitle } from './title-walks';
 
 interface EnglishText {
   readonly key: string;
@@ -28,22 +29,72 @@ function matcherOf(pattern: string): ((shown: string) => boolean) | undefined {
 // language; a table text that reads the same on its own cannot be told from them.
 const shownAsReceived = new Set(['Score', 'Rating', 'Win Rate']);
 
-/** The English texts of the tables a Valorant screen reads that Japanese words otherwise. */
-function englishTextsOf(tableNames: readonly string[]): EnglishText[] {
+// On the titles' pages: the stat names and match results the server sends, and the texts the
+// screens write as their own words.
+const shownOnTitlePages = new Set([
+  ...shownAsReceived,
+  'Accuracy',
+  'Assists',
+  'Avg. Damage',
+  'Avg. Place',
+  'DDΔ/Round',
+  'Damage',
+  'Damage/Min',
+  'Deaths',
+  'Defeat',
+  'Headshot %',
+  'Kills',
+  'Kills/Match',
+  'Kills/Min',
+  'Losses',
+  'Matches',
+  'Top 5',
+  'Victory',
+  'Win %',
+  'Wins',
+  'Attack',
+  'Current Rating',
+  'Defense',
+  'Ended',
+  'Events',
+  'History',
+  'Insights',
+  'Leaderboard',
+  'Lifetime',
+  'Live',
+  'Peak Rating',
+  'Playlists',
+  'Record',
+  'Roles',
+  'Season',
+  'Sessions',
+  'Sort by Win Rate',
+  'Teammates',
+  'This Week',
+  'Top Agents',
+  'Top Comps',
+  'Trials of Osiris',
+  'Upcoming',
+  'View All',
+  'Weapons',
+  'Win Streak',
+]);
+
+/** The English texts of the tables a screen reads that Japanese words otherwise. */
+function englishTextsOf(tableNames: readonly string[], kept: ReadonlySet<string>): EnglishText[] {
   const loaded = loadLocalizationTables();
   if (!loaded.ok) throw new Error(loaded.error);
   return tableNames.flatMap((name) => {
     const table = loaded.value.get(name);
     if (!table) throw new Error(`No table ${name}`);
     return Object.entries(table.en).flatMap(([key, text]) => {
-      const kept = table.ja[key] === text || shownAsReceived.has(text);
-      const matches = kept ? undefined : matcherOf(text);
+      const matches = table.ja[key] === text || kept.has(text) ? undefined : matcherOf(text);
       return matches ? [{ key: `${name}:${key}`, text, matches }] : [];
     });
   });
 }
 
-const englishTexts = englishTextsOf(['shared', 'app', 'valorant']);
+const mainScreenTexts = englishTextsOf(['shared', 'app', 'valorant'], shownAsReceived);
 
 /**
  * Every line of text a user can see on the page, field hints included. Filter chips are left
@@ -66,8 +117,12 @@ const shownLines = (page: Page) =>
   });
 
 /** The English texts of the tables on screen, with the screen's name, for the failure report. */
-async function englishOn(page: Page, screen: string): Promise<string[]> {
-  await snapScreen(page, `japanese-${screen}`);
+async function englishOn(
+  page: Page,
+  screen: string,
+  englishTexts = mainScreenTexts,
+): Promise<string[]> {
+  await snapScreen(page, `japanese-${screen.replaceAll(' ', '-')}`);
   const lines = await shownLines(page);
   return lines.flatMap((line) =>
     englishTexts
@@ -76,8 +131,8 @@ async function englishOn(page: Page, screen: string): Promise<string[]> {
   );
 }
 
-test('the main screens in Japanese show no English text of the tables', async ({ page }) => {
-  test.slow();
+/** Starts the app in Japanese on Valorant's home. */
+async function startInJapanese(page: Page): Promise<void> {
   await enableTestHooks(page);
   await page.goto('/valorant/dashboard');
   await expectRoute(page, 'DashboardRoute');
@@ -85,6 +140,11 @@ test('the main screens in Japanese show no English text of the tables', async ({
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
   await expectRoute(page, 'DashboardRoute');
+}
+
+test('the main screens in Japanese show no English text of the tables', async ({ page }) => {
+  test.slow();
+  await startInJapanese(page);
   const found: string[] = [];
   const bar = page.getByTestId('wrapper-bottom-nav-bar');
 
@@ -114,4 +174,19 @@ test('the main screens in Japanese show no English text of the tables', async ({
   found.push(...(await englishOn(page, 'lfg')));
 
   expect(found).toEqual([]);
+});
+
+test.describe('every title in Japanese shows no English text of the tables', () => {
+  for (const walk of titleWalks) {
+    test(`on the pages and profile tabs of ${walk.slug}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await startInJapanese(page);
+      const englishTexts = englishTextsOf(['shared', 'app', walk.slug], shownOnTitlePages);
+      const found: string[] = [];
+      await walkTitle(page, walk, async (screen) => {
+        found.push(...(await englishOn(page, screen, englishTexts)));
+      });
+      expect(found).toEqual([]);
+    });
+  }
 });

@@ -12,9 +12,11 @@ import { accountBase, createProvider } from './account/oidc-provider';
 import { loadServerKeys } from './account/server-keys';
 import { SignInThrottle } from './account/sign-in-throttle';
 import { appPictures } from './cdn/app-pictures';
+import { articlePictures, articlePicturesPrefix } from './cdn/article-pictures';
 import { cdnPrefix, flagPictures } from './cdn/flag-pictures';
 import { imageService, imageServicePrefix } from './cdn/image-service';
 import { lineupVideos, videoPrefix } from './cdn/lineup-videos';
+import { streamPreviewPrefix, streamPreviews } from './cdn/stream-previews';
 import { openDatabase } from './db/database';
 import { answerErrors } from './http/error-handler';
 import { loggerOptions, type LogStream, ServerLogController } from './http/logger';
@@ -114,6 +116,8 @@ async function wire(
   await app.register(appPictures, { prefix: cdnPrefix });
   await app.register(imageService, { prefix: imageServicePrefix });
   await app.register(lineupVideos, { prefix: videoPrefix });
+  await app.register(streamPreviews, { prefix: streamPreviewPrefix });
+  await app.register(articlePictures, { prefix: articlePicturesPrefix });
   for (const { slug, demo } of demoTitles) {
     if (!demo?.pictures) continue;
     for (const folder of demo.pictureFolders ?? [slug]) {

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { FNEventStreamOnline } from '../../src/areas/fortnite/models/events/fn-event-stream-item';
+import { streamPreviewUrl } from '../../src/areas/fortnite/ui/events/streams/stream-rules';
 import { tftSettings } from '../../src/areas/tft/config/tft-settings';
 import { flagUrl } from '../../src/ui/shared/avatar/flag-url';
 import { buildServer, type BuiltServer } from '../app';
@@ -35,10 +37,21 @@ describe('the flag and app pictures', () => {
     expect((await server.app.inject('/cdn/app/toString')).statusCode).toBe(404);
   });
 
-  it.each(['/cdn/flags/4x3/abc.svg', '/cdn/flags/4x3/s1.svg', '/cdn/flags/4x3/se.png'])(
-    'has no picture at %s',
-    async (url) => {
-      expect((await server.app.inject(url)).statusCode).toBe(404);
-    },
-  );
+  it("draws the live preview the app asks for, of any channel's name", async () => {
+    const address = streamPreviewUrl(
+      new FNEventStreamOnline({ platform: 'kick', userHandle: 'Ночной Лис', viewers: 1 }),
+    );
+    const preview = await server.app.inject(new URL(address).pathname);
+    expect(preview.statusCode).toBe(200);
+    expect(preview.headers['content-type']).toBe('image/svg+xml');
+  });
+
+  it.each([
+    '/cdn/flags/4x3/abc.svg',
+    '/cdn/streams/previews-ttv/live_user_x.jpg',
+    '/cdn/flags/4x3/s1.svg',
+    '/cdn/flags/4x3/se.png',
+  ])('has no picture at %s', async (url) => {
+    expect((await server.app.inject(url)).statusCode).toBe(404);
+  });
 });

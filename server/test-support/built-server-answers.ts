@@ -33,5 +33,11 @@ export function builtServerAnswers() {
     }).dataOrThrow;
   }
 
-  return { get, data, list };
+  /** The status and type of a picture's answer, by the path of its address. */
+  async function picture(url: string): Promise<{ status: number; type: unknown }> {
+    const answer = await server.app.inject(new URL(url, 'http://stand-in.invalid').pathname);
+    return { status: answer.statusCode, type: answer.headers['content-type'] };
+  }
+
+  return { get, data, list, picture };
 }

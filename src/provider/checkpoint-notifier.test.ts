@@ -77,9 +77,15 @@ describe('CheckpointNotifier', () => {
   });
 
   it('opens a title without articles on the all-titles list', async () => {
-    const data = dataOf(await loaded('bf2042'));
+    const data = dataOf(await loaded('no-news-title'));
     expect(data.titleArticles).toEqual([]);
     expect(data.initialMode).toBe('latest');
+  });
+
+  it.each(['tft', 'r6siege'])('opens %s on its own list of this week', async (titleSlug) => {
+    const data = dataOf(await loaded(titleSlug));
+    expect(data.titleArticles.length).toBeGreaterThan(0);
+    expect(data.initialMode).toBe('currentTitle');
   });
 
   it('appends the next page of one list and keeps the others', async () => {

@@ -1,21 +1,36 @@
+import { articlePicture } from '../../cdn/article-pictures';
 import { dayMs, dayStart, hourMs, isoAt } from './demo-time';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
 
+// Every title's news has a topic of its own, so each title's news tab has articles.
 const topics = [
   { tags: ['valorant', 'patch-notes'], title: 'Valorant patch notes', subject: 'agent balance' },
   { tags: ['valorant', 'valorant-esports'], title: 'Valorant esports', subject: 'the playoffs' },
   { tags: ['apex', 'patch-notes'], title: 'Apex Legends update', subject: 'the ranked split' },
   { tags: ['fortnite', 'fortnite-events'], title: 'Fortnite events', subject: 'the cup weekend' },
   { tags: ['lol', 'patch-notes'], title: 'League patch notes', subject: 'item changes' },
+  { tags: ['tft', 'patch-notes'], title: 'Teamfight Tactics patch notes', subject: 'trait tuning' },
+  { tags: ['r6siege'], title: 'Rainbow Six Siege season', subject: 'the new operators' },
   { tags: ['rocket-league'], title: 'Rocket League season', subject: 'the new arena' },
   { tags: ['destiny-2', 'guides'], title: 'Destiny 2 guide', subject: 'the new raid' },
+  { tags: ['warzone'], title: 'Warzone update', subject: 'the map rotation' },
+  { tags: ['vanguard'], title: 'Vanguard update', subject: 'the weapon tuning' },
+  { tags: ['bloodhunt'], title: 'Bloodhunt update', subject: 'the new archetype' },
+  { tags: ['halo-infinite'], title: 'Halo Infinite season', subject: 'the ranked playlists' },
+  { tags: ['bf2042'], title: 'Battlefield 2042 update', subject: 'the specialists' },
+  { tags: ['overwatch'], title: 'Overwatch patch notes', subject: 'hero balance' },
+  { tags: ['soul-arena'], title: 'Soul Arena season', subject: 'the new captains' },
+  { tags: ['multiversus'], title: 'MultiVersus update', subject: 'the fighter roster' },
   { tags: ['checkpoint', 'seo'], title: 'Checkpoint', subject: 'the week in games' },
 ] as const;
 
+// Topics take turns, so every title's newest article is less than a week old.
+const articleSpacingMs = 8 * hourMs;
+
 /** How many articles the demo news holds, newest first. */
-export const articleCount = 60;
+export const articleCount = 180;
 
 /** Article bodies are HTML fragments, as the maker's site writes them. */
 function contentOf(title: string, subject: string, number: number): string {
@@ -30,18 +45,18 @@ function contentOf(title: string, subject: string, number: number): string {
 
 function articleOf(index: number, today: number): Json {
   const random = randomFor('article', index);
-  const topic = random.pick(topics);
+  const topic = topics[index % topics.length] ?? topics[0];
   const number = articleCount - index;
   const slug = `${topic.title.toLowerCase().replaceAll(' ', '-')}-${number}`;
   return {
     id: 10_000 + number,
     slug,
     title: `${topic.title} #${number}`,
-    heroUrl: '',
+    heroUrl: articlePicture(slug),
     contentIntro: `Everything about ${topic.subject}, in five minutes.`,
     content: contentOf(topic.title, topic.subject, number),
     authorName: random.pick(['Mara Quist', 'Ode Lindqvist', 'Jun Arakawa', 'Léa Moreau']),
-    published: isoAt(today - index * 30 * hourMs - random.int(1, 20) * 60_000),
+    published: isoAt(today - index * articleSpacingMs - random.int(1, 20) * 60_000),
     canonicalUrl: `https://news.velmora.invalid/articles/${slug}`,
     tags: [...topic.tags],
   };

@@ -75,22 +75,46 @@ const itemNames = [
 ];
 const itemTypes = ['Outfit', 'Wrap', 'Emote', 'Banner', 'Charm'];
 
-function storeItem(random: ReturnType<typeof randomFor>, id: string, withBundle: boolean): Json {
+const pictureName = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+/** A shop picture of the title, on its content-delivery folder. */
+export const shopPicture = (titleSlug: string, name: string) =>
+  `/cdn/${titleSlug}/shop/${pictureName(name)}.svg`;
+
+function storeItem(
+  random: ReturnType<typeof randomFor>,
+  titleSlug: string,
+  id: string,
+  name: string,
+  withBundle: boolean,
+): Json {
   const tier = random.pick(tiers);
   return {
     id,
-    name: random.pick(itemNames),
+    name,
     description: null,
-    imageUrl: '',
+    imageUrl: shopPicture(titleSlug, name),
     tierId: tier.tierId,
     tierName: tier.tierName,
     typeName: random.pick(itemTypes),
-    price: { imageUrl: '', value: tier.price },
+    price: { imageUrl: shopPicture(titleSlug, 'coin'), value: tier.price },
     bundleItems: withBundle
-      ? [storeItem(random, `${id}-1`, false), storeItem(random, `${id}-2`, false)]
+      ? [
+          storeItem(random, titleSlug, `${id}-1`, random.pick(itemNames), false),
+          storeItem(random, titleSlug, `${id}-2`, random.pick(itemNames), false),
+        ]
       : [],
     metadata: {},
   };
+}
+
+/** `count` of the item names, none twice, so a section never offers one item twice. */
+function distinctNames(random: ReturnType<typeof randomFor>, count: number): string[] {
+  const left = [...itemNames];
+  return Array.from(
+    { length: count },
+    () => left.splice(random.int(0, left.length - 1), 1)[0] ?? '',
+  );
 }
 
 /** The title's item shop of the day: featured, special offers and the daily section last. */
@@ -100,8 +124,14 @@ export function storeOf(titleSlug: string, now: Date): Json {
   const section = (id: string, name: string, count: number) => ({
     id,
     name,
-    items: Array.from({ length: count }, (_, index) =>
-      storeItem(random, `${id}-${today / dayMs}-${index}`, id === 'Featured' && index === 0),
+    items: distinctNames(random, count).map((itemName, index) =>
+      storeItem(
+        random,
+        titleSlug,
+        `${id}-${today / dayMs}-${index}`,
+        itemName,
+        id === 'Featured' && index === 0,
+      ),
     ),
     expiryDate: isoAt(today + dayMs),
   });

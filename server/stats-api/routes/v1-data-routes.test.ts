@@ -10,7 +10,7 @@ import { StoreResponse } from '../../../src/models/shop/store-response';
 import { TitleData } from '../../../src/models/title/title-data';
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
-const { get, data, list } = builtServerAnswers();
+const { get, data, list, picture } = builtServerAnswers();
 
 /** The query a leaderboard view starts with: every control's default. */
 function defaultQuery(title: TitleData): string {
@@ -96,6 +96,23 @@ describe('the articles', () => {
     const dates = all.map((article) => article.published.microsecondsSinceEpoch);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
+
+  it.each(titleSlugs)(
+    "give %s's news an article of this week, with a header picture that draws",
+    async (titleSlug) => {
+      const [newest] = await list(
+        `/api/v1/articles?limit=1&tags=${titleSlug}`,
+        ArticleData.fromJson,
+        'items',
+      );
+      const ageMs = Date.now() - (newest?.published.microsecondsSinceEpoch ?? 0) / 1000;
+      expect(ageMs).toBeLessThan(7 * 24 * 3_600_000);
+      expect(await picture(newest?.heroUrl ?? '')).toEqual({
+        status: 200,
+        type: 'image/svg+xml',
+      });
+    },
+  );
 
   it('refuse a limit of 0', async () => {
     expect((await get('/api/v1/articles?limit=0')).status).toBe(400);

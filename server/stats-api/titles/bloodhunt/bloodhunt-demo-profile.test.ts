@@ -48,13 +48,25 @@ describe('a Bloodhunt profile', () => {
       true,
     );
 
+    for (const rank of ranks) {
+      expect(rank.stats.peakRank?.value ?? Infinity).toBeGreaterThanOrEqual(
+        Number(rank.stats.rank?.value),
+      );
+    }
+
     const archetypes = await segmentsOf(bloodhuntDemoPlayers.full, 'archetype');
-    const top = topArchetypesOf(archetypes, { playlist: 'duo', mode: 'Hunt' });
+    const top = topArchetypesOf(archetypes, { playlist: 'duo', mode: 'All' });
     expect(top).toHaveLength(3);
     expect(archetypes.some((segment) => segment.metadata.name === undefined)).toBe(true);
+    const duo = archetypes.filter((segment) => segment.attributes.playlist === 'duo');
+    expect(new Set(duo.map((segment) => segment.attributes.archetype)).size).toBe(duo.length);
 
     const weapons = await segmentsOf(bloodhuntDemoPlayers.full, 'weapon', '?playlist=duo');
     expect(weapons.every((weapon) => weapon.stats.downs !== undefined)).toBe(true);
+    expect(weapons.some((weapon) => weapon.metadata.name === undefined)).toBe(true);
+    for (const segment of [...archetypes, ...weapons]) {
+      expect(segment.metadata.imageUrl).toMatch(/^\/cdn\/bloodhunt\//);
+    }
   });
 
   it('has no rank for the unranked player, nothing for the newcomer and fails for the failing one', async () => {

@@ -110,9 +110,11 @@ function playlistSegment(account: DemoAccount, playlist: string, mode: string, s
 
 const tiers = ['Fledgling', 'Stalker', 'Reaver', 'Sovereign', 'Eternal'] as const;
 
-function rankStat(key: string, random: SeededRandom, extraMetadata: Json = {}): Json {
-  const points = random.int(0, 4) === 0 ? 0 : random.int(200, 14_000);
-  const tier = tiers[Math.min(tiers.length - 1, Math.floor(points / 3_000))] ?? tiers[0];
+const tierOf = (points: number) =>
+  tiers[Math.min(tiers.length - 1, Math.floor(points / 3_000))] ?? tiers[0];
+
+function rankStat(key: string, random: SeededRandom, points: number, extraMetadata: Json = {}) {
+  const tier = tierOf(points);
   const percentile = Math.round(random.real(40, 99.9) * 10) / 10;
   return bhStat(key, points, {
     rank: points === 0 ? undefined : random.int(1, 60_000),
@@ -121,10 +123,14 @@ function rankStat(key: string, random: SeededRandom, extraMetadata: Json = {}): 
   });
 }
 
-/** One combination has no peak and one names the act its peak was reached in. */
+/**
+ * One combination has no peak and one names the act its peak was reached in; a peak is never
+ * below the current rating.
+ */
 function rankSegment(account: DemoAccount, playlist: string, mode: string, season: string) {
   const random = randomFor('bh-rank', playlist, mode, season, ...accountSeedParts(account));
-  const current = rankStat('rank', random);
+  const points = random.int(0, 4) === 0 ? 0 : random.int(200, 14_000);
+  const current = rankStat('rank', random, points);
   const peakStats =
     playlist === 'trio' && mode === 'Nightfall'
       ? {}
@@ -132,6 +138,7 @@ function rankSegment(account: DemoAccount, playlist: string, mode: string, seaso
           peakRank: rankStat(
             'peakRank',
             random,
+            Math.max(points, random.int(200, 14_000)),
             playlist === 'duo' && mode === 'All' ? { actName: 'Act II: Crimson Tide' } : {},
           ),
         };
@@ -155,37 +162,28 @@ function playlistAnswer(account: DemoAccount, query: SegmentQuery): Json[] {
   );
 }
 
+// Archetypes are counted over every mode of a playlist: the tab that lists them has no mode filter.
 function archetypeAnswer(account: DemoAccount, query: SegmentQuery): Json[] {
   if (isBloodhuntPlayer(account, 'empty')) return [];
   const season = seasonOf(query);
   return Object.keys(playlists).flatMap((playlist) =>
-    modes.flatMap((mode) =>
-      archetypes.map(([id, name]) => {
-        const random = randomFor(
-          'bh-archetype',
-          id,
-          playlist,
-          mode,
-          season,
-          ...accountSeedParts(account),
-        );
-        const matches = random.int(4, 160);
-        return {
-          type: 'archetype',
-          attributes: { archetype: id, mode, playlist },
-          metadata: {
-            ...(name === undefined
-              ? {}
-              : { name, imageUrl: bloodhuntPicture('archetypes', name.toLowerCase()) }),
-          },
-          stats: {
-            ...combatStats(random, matches),
-            archetypeLevel: bhStat('archetypeLevel', random.int(1, 60)),
-            avgTimeAlive: bhStat('avgTimeAlive', random.int(45, 1_400)),
-          },
-        };
-      }),
-    ),
+    archetypes.map(([id, name]) => {
+      const random = randomFor('bh-archetype', id, playlist, season, ...accountSeedParts(account));
+      const matches = random.int(4, 160);
+      return {
+        type: 'archetype',
+        attributes: { archetype: id, mode: 'All', playlist },
+        metadata: {
+          imageUrl: bloodhuntPicture('archetypes', (name ?? `archetype-${id}`).toLowerCase()),
+          ...(name === undefined ? {} : { name }),
+        },
+        stats: {
+          ...combatStats(random, matches),
+          archetypeLevel: bhStat('archetypeLevel', random.int(1, 60)),
+          avgTimeAlive: bhStat('avgTimeAlive', random.int(45, 1_400)),
+        },
+      };
+    }),
   );
 }
 
@@ -200,13 +198,13 @@ function weaponAnswer(account: DemoAccount, query: SegmentQuery): Json[] {
     return {
       type: 'weapon',
       attributes: { weapon: index + 1 },
-      metadata:
-        name === undefined
-          ? {}
-          : {
-              name,
-              imageUrl: bloodhuntPicture('weapons', name.toLowerCase().replace(/\s+/g, '-')),
-            },
+      metadata: {
+        imageUrl: bloodhuntPicture(
+          'weapons',
+          (name ?? `weapon-${index + 1}`).toLowerCase().replace(/\s+/g, '-'),
+        ),
+        ...(name === undefined ? {} : { name }),
+      },
       stats: stats({
         downs: random.int(10, 900),
         damageDone: hits * random.int(12, 30),

@@ -24,7 +24,10 @@ function eventPicture(file: string): string | undefined {
 
 const tokenFlagFile = /^([A-Za-z]{2,3})\.png$/;
 
-/** The profile header, the events' posters, backgrounds and prize pictures, and the site's token flags: generated. */
+/**
+ * The profile header, the events' posters, backgrounds and prize pictures, the shop's items and
+ * the site's token flags: generated.
+ */
 export const fnPictures: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string } }>('/icons/flags/:file', async (request, reply) => {
     const code = tokenFlagFile.exec(request.params.file)?.[1];
@@ -33,7 +36,9 @@ export const fnPictures: FastifyPluginAsync = async (app) => {
   app.get('/images/profile-header.jpg', async (_request, reply) =>
     sendPicture(reply, letterPicture(1280, 480, hashedColour('profile-header'), '')),
   );
-  app.get<{ Params: { file: string } }>('/events/:file', async (request, reply) =>
-    sendPicture(reply, eventPicture(request.params.file)),
-  );
+  for (const folder of ['/events/:file', '/shop/:file']) {
+    app.get<{ Params: { file: string } }>(folder, async (request, reply) =>
+      sendPicture(reply, eventPicture(request.params.file)),
+    );
+  }
 };

@@ -4,7 +4,7 @@ import { FNShopItemDetails } from '../../../../src/areas/fortnite/models/shop/fn
 import { StoreResponse } from '../../../../src/models/shop/store-response';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';
 
-const { get, data } = builtServerAnswers();
+const { get, data, picture } = builtServerAnswers();
 const itemPath = (id: string) => `/fortnite/api/v1/fortnite/store/${encodeURIComponent(id)}`;
 
 describe('the shop item details', () => {
@@ -37,6 +37,28 @@ describe('the shop item details', () => {
       const first = details[items.findIndex((item) => item.id === id)];
       expect(first?.saleHistory.length, id).toBeGreaterThan(1);
       expect(first?.reviews, id).toBeDefined();
+    }
+  });
+
+  it('list an item once per section, with the pictures its details show, all drawn', async () => {
+    const shop = await data('/api/v2/fortnite/standard/store', StoreResponse.fromJson);
+    for (const category of shop.categories) {
+      const names = category.items.map((item) => item.name);
+      expect(new Set(names).size, category.name).toBe(names.length);
+    }
+    const items = shop.categories.flatMap((category) => category.items);
+    const pictures = new Set<string | undefined>();
+    for (const item of items) {
+      const details = await data(itemPath(item.id), FNShopItemDetails.fromJson);
+      expect([details.imageUrl, details.price.imageUrl]).toEqual([
+        item.imageUrl,
+        item.price?.imageUrl,
+      ]);
+      pictures.add(details.imageUrl).add(details.price.imageUrl);
+    }
+    for (const address of pictures) {
+      expect(address).toMatch(/^\/cdn\/fortnite\/shop\//);
+      expect(await picture(address ?? ''), address).toEqual({ status: 200, type: 'image/svg+xml' });
     }
   });
 

@@ -5,7 +5,6 @@ import { dayMs, isoAt } from '../../demo/demo-time';
 import { storeOf } from '../../demo/demo-title-pages';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
-import { fnEventPicturesPath } from './fn-demo-events';
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +13,8 @@ interface ShopItem {
   readonly name: string;
   readonly tierName: string;
   readonly typeName?: string;
-  readonly price?: { readonly value: number };
+  readonly imageUrl: string;
+  readonly price: { readonly imageUrl: string; readonly value: number };
   readonly bundleItems?: readonly ShopItem[];
 }
 
@@ -54,15 +54,13 @@ function pastOffers(random: SeededRandom, count: number, day: number, price: num
   });
 }
 
-const pictureName = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
 /**
  * The first item of a section always has votes and offers, so every shop shows both; a bundle's
  * parts were never offered alone and have neither.
  */
 function itemDetails(item: ShopItem, day: number, bundlePart: boolean): Json {
   const random = randomFor('store-item', item.id);
-  const price = item.price?.value ?? 0;
+  const price = item.price.value;
   const leading = !bundlePart && item.id.endsWith('-0');
   const offers = bundlePart ? 0 : leading ? random.int(2, 9) : random.int(0, 9);
   const bought = random.int(0, 400);
@@ -70,8 +68,8 @@ function itemDetails(item: ShopItem, day: number, bundlePart: boolean): Json {
   return {
     name: item.name,
     description: random.pick(descriptions),
-    imageUrl: `${fnEventPicturesPath}/${pictureName(item.name)}.svg`,
-    price: { imageUrl: `${fnEventPicturesPath}/coin.svg`, value: price },
+    imageUrl: item.imageUrl,
+    price: { imageUrl: item.price.imageUrl, value: price },
     metadata: { tierName: item.tierName.toUpperCase(), tierType: item.typeName ?? null },
     saleHistory: pastOffers(random, offers, day, price),
     reviews:

@@ -51,7 +51,18 @@ describe('Soul Arena matches', () => {
       new Set(['player', 'bot']),
     );
     expect(lines.some((line) => line.attributes.platformSlug === 'ign')).toBe(true);
-    expect(lines.some((line) => line.stats.rankPoints === undefined)).toBe(true);
+    for (const line of lines) {
+      const person = line.metadata.playerType === 'player';
+      expect(line.stats.rankPoints !== undefined, String(line.metadata.platformUserHandle)).toBe(
+        person,
+      );
+      if (person) {
+        expect(line.stats.rank?.metadata.imageUrl).toMatch(/^\/cdn\/soul-arena\/ranks\//);
+      }
+    }
+    expect(new Set(matches.map((match) => match.attributes.matchtype))).toEqual(
+      new Set(['ranked', 'casual']),
+    );
   });
 
   it('list only the asked match type, and none for the player without matches', async () => {

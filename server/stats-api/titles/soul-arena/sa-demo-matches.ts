@@ -79,7 +79,9 @@ interface LobbyLine {
   readonly isOwn: boolean;
 }
 
-function lineOf(random: SeededRandom, line: LobbyLine, ranked: boolean, index: number): Json {
+// A person carries their rank in every match type, so each fold of a report has its header; a
+// bot has none.
+function lineOf(random: SeededRandom, line: LobbyLine, index: number): Json {
   const noRounds = line.isOwn && index === saMatchPlaces.withoutRounds;
   const roundsWon = noRounds ? 0 : random.int(0, 9);
   const roundsLost = noRounds ? 0 : random.int(1, 6);
@@ -102,7 +104,7 @@ function lineOf(random: SeededRandom, line: LobbyLine, ranked: boolean, index: n
       units: unitsOf(random, unitCount),
     },
     stats: {
-      ...(ranked
+      ...(line.playerType === 'player'
         ? {
             rankPoints: statJson('rankPoints', random.int(300, 2400)),
             rank: {
@@ -156,9 +158,8 @@ export function saMatchShape(shape: DemoMatchShape): ShapedMatch {
   const random = randomFor('sa-match', ...shape.seed);
   const index = shape.scheduled.index;
   const [matchType, matchTypeName] = matchTypes[index % 3 === 2 ? 1 : 0] ?? matchTypes[0];
-  const ranked = matchType === 'ranked';
   const lobby = lobbyOf(random, shape.lobby[0]?.attributes as Json | undefined);
-  const lines = lobby.map((line) => lineOf(random, line, ranked, index));
+  const lines = lobby.map((line) => lineOf(random, line, index));
   const minutes = Math.floor(shape.scheduled.durationS / 60);
   const seconds = shape.scheduled.durationS % 60;
   return {

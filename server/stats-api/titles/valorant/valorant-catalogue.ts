@@ -88,8 +88,7 @@ export function agentCatalogueJson(entry: DemoAgent): Json {
       slot,
       displayName: entry.abilities[index],
       description: `${entry.abilities[index]}: one of ${entry.name}'s tools.`,
-      // The grenade slot carries no icon of its own, as some abilities do not.
-      displayIcon: slot === 'Grenade' ? null : abilityPicture(entry.slug, slot),
+      displayIcon: abilityPicture(entry.slug, slot),
     })),
     role: { name: entry.role, iconUrl: rolePicture(entry.role) },
   };

@@ -1,10 +1,11 @@
 import { expect, it } from 'vitest';
 
+import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
 import { ValEpisodeInfo } from '../../../../src/areas/valorant/models/val-episode-info';
 import { ValueText } from '../../../../src/models/match/value-text';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';
 
-const { get, list } = builtServerAnswers();
+const { get, list, picture } = builtServerAnswers();
 
 it("reads the game's lists: episodes oldest first with their acts, and the playlists", async () => {
   const episodes = await list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson);
@@ -22,4 +23,13 @@ it("answers the agents' insights with their keys", async () => {
     'insights',
     'histogram',
   ]);
+});
+
+it("draws every agent's ability icons, so no lineup or ability row is left without one", async () => {
+  const agents = await list('/api/v1/valorant/db/agents', ValAgentData.fromJson);
+  const icons = agents.flatMap((agent) => agent.abilities.map((ability) => ability.displayIcon));
+  expect(icons.length).toBeGreaterThan(0);
+  for (const icon of icons) {
+    expect(await picture(icon ?? ''), icon).toEqual({ status: 200, type: 'image/svg+xml' });
+  }
 });

@@ -84,16 +84,15 @@ interface DemoWeapon {
   readonly id: string;
   readonly name: string;
   readonly category?: string;
-  readonly hasImage: boolean;
 }
 
-// Invented arms; one name comes padded and one weapon lacks its category, another its picture.
+// Invented arms; one name comes padded and one weapon lacks its category.
 const weapons: readonly DemoWeapon[] = [
-  { id: 'kestrel-44', name: 'Kestrel 44', category: 'Assault Rifles', hasImage: true },
-  { id: 'brannoch-smg', name: '  Brannoch SMG ', category: 'Submachine Guns', hasImage: true },
-  { id: 'tolvar-lmg', name: 'Tolvar LMG', category: 'Light Machine Guns', hasImage: false },
-  { id: 'quill-marksman', name: 'Quill Marksman', hasImage: true },
-  { id: 'osprey-12', name: 'Osprey 12', category: 'Shotguns', hasImage: true },
+  { id: 'kestrel-44', name: 'Kestrel 44', category: 'Assault Rifles' },
+  { id: 'brannoch-smg', name: '  Brannoch SMG ', category: 'Submachine Guns' },
+  { id: 'tolvar-lmg', name: 'Tolvar LMG', category: 'Light Machine Guns' },
+  { id: 'quill-marksman', name: 'Quill Marksman' },
+  { id: 'osprey-12', name: 'Osprey 12', category: 'Shotguns' },
 ];
 
 function weaponSegment(random: SeededRandom, weapon: DemoWeapon): Json {
@@ -108,7 +107,7 @@ function weaponSegment(random: SeededRandom, weapon: DemoWeapon): Json {
     metadata: {
       name: weapon.name,
       ...(weapon.category === undefined ? {} : { category: weapon.category }),
-      ...(weapon.hasImage ? { imageUrl: vanguardPicture('weapons', weapon.id) } : {}),
+      imageUrl: vanguardPicture('weapons', weapon.id),
     },
     stats: {
       kills: vanguardStat('kills', kills),

@@ -44,7 +44,7 @@ describe('a Vanguard profile', () => {
       weapons.some((weapon) => weapon.metadata.name !== String(weapon.metadata.name).trim()),
     ).toBe(true);
     expect(weapons.some((weapon) => weapon.metadata.category === undefined)).toBe(true);
-    expect(weapons.some((weapon) => weapon.metadata.imageUrl === undefined)).toBe(true);
+    expect(weapons.every((weapon) => typeof weapon.metadata.imageUrl === 'string')).toBe(true);
     expect(topWeaponsOf(weapons)).toHaveLength(3);
     const modes = [...findAllByType(profile.segments, 'mode')];
     expect(modes.map((mode) => Object.hasOwn(mode.stats, 'killsPerMinute'))).toEqual([

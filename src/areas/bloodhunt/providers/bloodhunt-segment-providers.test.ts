@@ -82,7 +82,9 @@ describe('the Bloodhunt segment providers', () => {
     expect(new Set(archetypes.map((segment) => segment.attributes.playlist))).toEqual(
       new Set(['trio']),
     );
-    expect(new Set(archetypes.map((segment) => segment.attributes.mode)).size).toBeGreaterThan(1);
+    // The stand-in counts archetypes over all modes: the Hunt filter keeps them.
+    expect(archetypes.length).toBeGreaterThan(0);
+    expect(archetypes.every((segment) => segment.attributes.mode === 'All')).toBe(true);
     const playlist = await scope.get(fetchBloodhuntPlaylist);
     expect(playlist.map((segment) => [segment.type, segment.attributes.mode])).toEqual([
       ['playlist', 'Hunt'],

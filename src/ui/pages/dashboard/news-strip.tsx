@@ -41,6 +41,7 @@ function NewsCard({ article }: { article: ArticleData }) {
   const navigate = useNavigateTo();
   return (
     <ButtonBase
+      data-testid="news-card"
       onClick={() =>
         void navigate(CheckpointArticleRoute({ articleSlug: article.slug }), { mode: 'push' })
       }

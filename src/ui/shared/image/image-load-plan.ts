@@ -15,12 +15,17 @@ export interface ImageLoadRequest {
   readonly rgbMap?: readonly (readonly number[])[];
 }
 
+// The app's own pictures ship with it, where no image service can reach them on a phone.
+const bundledAssets = `${import.meta.env.BASE_URL}assets/`;
+
 /**
  * The addresses to try in turn: the image-service copy at the physical size the picture will
- * occupy, then, when that copy is a service address, the address as given.
+ * occupy, then, when that copy is a service address, the address as given. A picture bundled
+ * with the app is loaded as it is.
  */
 export function imageLoadAttempts(request: ImageLoadRequest, pixelRatio: number): string[] {
   const { imageUrl, fit, height, width, rgbMap } = request;
+  if (imageUrl.startsWith(bundledAssets)) return [imageUrl];
   const decodeHeight = height === undefined ? undefined : Math.ceil(height * pixelRatio);
   const decodeWidth = width === undefined ? undefined : Math.ceil(width * pixelRatio);
   const serviceFit = fit === undefined ? undefined : imageServiceBoxFitFromFit(fit);

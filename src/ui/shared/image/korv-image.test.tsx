@@ -34,6 +34,7 @@ describe('imageLoadAttempts', () => {
     'https://cdn.example.test/a.webp',
     'https://cdn.example.test/a.svg',
     'https://cdn.example.test/a.png?v=2',
+    '/assets/image/destiny_rating-none.png',
   ])('loads %s unchanged once', (url) => {
     expect(imageLoadAttempts({ imageUrl: url, height: 24, width: 24 }, 2)).toEqual([url]);
   });

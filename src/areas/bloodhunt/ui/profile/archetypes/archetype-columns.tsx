@@ -9,14 +9,11 @@ import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
 import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { archetypeAvatarUrl } from '../overview/top-archetypes';
+import { archetypeAvatarUrl, archetypeNameOf } from '../overview/top-archetypes';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });
 const Cell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-
-export const archetypeNameOf = (archetype: Segment) =>
-  typeof archetype.metadata.name === 'string' ? archetype.metadata.name : 'Unknown Archetype';
 
 const right = (name: string, key: string) =>
   StatTableColumn.stat({ name, key, align: ColumnAlign.right });

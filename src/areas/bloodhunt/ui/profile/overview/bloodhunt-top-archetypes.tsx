@@ -8,15 +8,17 @@ import { navigatePath } from '../../../../../shared/utilities/profile-tab-naviga
 import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
 import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
 import type { BloodhuntFilterState } from '../../../models/bloodhunt-filter-state';
-import { archetypeAvatarUrl, archetypeLevel, topArchetypesOf } from './top-archetypes';
+import {
+  archetypeAvatarUrl,
+  archetypeLevel,
+  archetypeNameOf,
+  topArchetypesOf,
+} from './top-archetypes';
 
 const statKeys = ['winPercentage', 'kdRatio'] as const;
 const Level = styled('span')<{ readonly best: boolean }>(({ best }) => ({
   color: best ? '#CBB765' : '#B4C1D9',
 }));
-
-const nameOf = (archetype: Segment) =>
-  typeof archetype.metadata.name === 'string' ? archetype.metadata.name : '';
 
 /** The three highest-level archetypes; nothing when none fits the filter. */
 export function BloodhuntTopArchetypes({
@@ -37,7 +39,7 @@ export function BloodhuntTopArchetypes({
       items={top}
       statKeys={statKeys}
       title="Top Archetypes"
-      nameBuilder={nameOf}
+      nameBuilder={archetypeNameOf}
       imageUrlBuilder={archetypeAvatarUrl}
       subtitleBuilder={(archetype) => (
         <Level best={archetype.attributes.archetype === best}>

@@ -4,6 +4,10 @@ import type { BloodhuntFilterState } from '../../../models/bloodhunt-filter-stat
 
 export const archetypeLevel = (archetype: Segment) => intOrZero(archetype.stats.archetypeLevel);
 
+/** The archetype's name, "Unknown Archetype" for one the server sends without it. */
+export const archetypeNameOf = (archetype: Segment) =>
+  typeof archetype.metadata.name === 'string' ? archetype.metadata.name : 'Unknown Archetype';
+
 /** The three highest-level archetypes of the filter's playlist and mode. */
 export function topArchetypesOf(
   archetypes: readonly Segment[],

@@ -86,6 +86,17 @@ describe('the Trials lookup search', () => {
     expect(searches()).toEqual([]);
   });
 
+  it('shows the results of a name typed or sent over the recents', async () => {
+    await open();
+    type('Séverine Halloway');
+    await screen.findByTestId('trials-search-results');
+    expect(pressed()).toEqual(['Bungie', 'Search']);
+    fireEvent.click(screen.getByRole('button', { name: 'Recents' }));
+    fireEvent.submit(screen.getByRole('search'));
+    await screen.findByTestId('trials-search-results');
+    expect(pressed()).toEqual(['Bungie', 'Search']);
+  });
+
   it('searches again without autocomplete on submit, and anew for another platform', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));

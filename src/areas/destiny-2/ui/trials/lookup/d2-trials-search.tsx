@@ -72,6 +72,11 @@ export function D2TrialsSearch() {
   const tiles = useRef<HTMLDivElement>(null);
   const platform = platforms[platformIndex] ?? platforms[0];
 
+  // A name typed or sent over another list is searched all the same: its results are shown.
+  const showResultsOf = (typed: string) => {
+    if (typed.trim() !== '') setList(searchList);
+  };
+
   // The platform row goes to the top, so the keyboard leaves the field and its results in view.
   const bringTilesUp = () => {
     const row = tiles.current;
@@ -119,6 +124,7 @@ export function D2TrialsSearch() {
         onSubmit={(event) => {
           event.preventDefault();
           setAutocomplete(false);
+          showResultsOf(text);
           field.current?.blur();
         }}
       >
@@ -129,6 +135,7 @@ export function D2TrialsSearch() {
           onChange={(event) => {
             setAutocomplete(true);
             setText(event.target.value);
+            showResultsOf(event.target.value);
           }}
           onClick={bringTilesUp}
           placeholder={texts.app('search.field-hint')}

@@ -49,11 +49,10 @@ describe('the addresses of a stream', () => {
     expect(streamPageUrl(online(platform, handle))).toBe(url);
   });
 
-  it('draws the preview of the one site that has them, with the handle encoded', () => {
-    expect(streamPreviewUrl(online('twitch', 'a/b c'))).toBe(
-      'https://static-cdn.jtvnw.net/previews-ttv/live_user_a%2Fb%20c-440x248.jpg',
-    );
-    expect(streamPreviewUrl(online('YouTube'))).toBeUndefined();
+  it("draws every stream's preview from the one preview site, with the handle encoded", () => {
+    const preview = '/cdn/streams/previews-ttv/live_user_a%2Fb%20c-440x248.jpg';
+    expect(new URL(streamPreviewUrl(online('twitch', 'a/b c'))).pathname).toBe(preview);
+    expect(new URL(streamPreviewUrl(online('YouTube', 'a/b c'))).pathname).toBe(preview);
   });
 });
 

@@ -1,3 +1,4 @@
+import { absolute } from '../../../../../config/absolute-base';
 import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
 import type {
   FNEventStreamItem,
@@ -38,8 +39,6 @@ const streamHosts: Readonly<Record<string, string>> = {
   kick: 'kick.com',
 };
 
-const isTwitch = (online: FNEventStreamOnline) => online.platform.toLowerCase() === 'twitch';
-
 /** The stream's page, or none for a site the app does not know. */
 export function streamPageUrl(online: FNEventStreamOnline): string | undefined {
   const host = streamHosts[online.platform.toLowerCase()];
@@ -47,12 +46,11 @@ export function streamPageUrl(online: FNEventStreamOnline): string | undefined {
   return `https://${host}/${encodeURIComponent(online.userHandle)}`;
 }
 
-// A build setting; by default the streaming site's own preview host.
-const previewBase = import.meta.env.VITE_STREAM_PREVIEW_BASE ?? 'https://static-cdn.jtvnw.net';
+// A build setting; by default a path on this origin, as the stand-in serves the previews.
+const previewBase = absolute(import.meta.env.VITE_STREAM_PREVIEW_BASE, '/cdn/streams');
 
-/** The live preview picture; that site draws previews of its own channels only. */
-export function streamPreviewUrl(online: FNEventStreamOnline): string | undefined {
-  if (!isTwitch(online)) return undefined;
+/** The live preview picture, from the one site that draws previews, whatever the stream's site. */
+export function streamPreviewUrl(online: FNEventStreamOnline): string {
   return `${previewBase}/previews-ttv/live_user_${encodeURIComponent(online.userHandle)}-440x248.jpg`;
 }
 
