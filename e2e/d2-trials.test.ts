@@ -79,9 +79,7 @@ test('a name typed and sent with Enter is searched, and the search menu stays cl
   await field.press('Enter');
   await expect(
     page.getByTestId('trials-search-results').getByTestId('account-row').first(),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  ).toBeVisible();
   await expect(
     searchFace(page).getByRole('button', { name: 'Search', exact: true }),
   ).toHaveAttribute('aria-pressed', 'true');

@@ -25,14 +25,14 @@ const newsInMore = (slug: string): TitlePage => ({ name: 'news', path: `/${slug}
 const eventStreams = async (page: Page) => {
   await page.getByTestId('catalog-entry').first().getByRole('button').first().click();
   await selectTab(page.getByRole('tab', { name: 'Streams' }));
-  await expect(page.getByTestId('stream-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('stream-item').first()).toBeVisible();
 };
 
 const trialsResults = async (page: Page) => {
   // This player's fireteam has a member without a rating.
   await page.getByTestId('trials-search').getByRole('textbox').fill('Kestrel Dawnward#2841');
   await page.getByTestId('trials-search-results').getByTestId('account-row').first().click();
-  await expect(page.getByTestId('trial-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('trial-card').first()).toBeVisible();
 };
 
 /** Every title, with the pages that carry pictures the bottom bar does not reach. */
@@ -121,7 +121,7 @@ async function settledToEnd(page: Page): Promise<void> {
 const bottomBar = (page: Page) => page.getByTestId('wrapper-bottom-nav-bar');
 
 async function tabNames(tabs: Locator): Promise<string[]> {
-  await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tabs.first()).toBeVisible();
   return (await tabs.allInnerTexts()).map((text) => text.trim()).filter((text) => text !== '');
 }
 
