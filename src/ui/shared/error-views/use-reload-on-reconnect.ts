@@ -10,7 +10,8 @@ export function useReloadOnReconnect(error: unknown, reload: (() => void) | unde
   useEffect(() => {
     latest.current = reload;
   });
-  const offline = deepEqual(error, KorvError.connectionError()) && reload !== undefined;
+  const offline =
+    deepEqual(KorvError.ofReadFailure(error), KorvError.connectionError()) && reload !== undefined;
   useEffect(() => {
     if (!offline) return;
     return onReconnect(() => latest.current?.());
