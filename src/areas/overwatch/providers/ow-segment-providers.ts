@@ -23,7 +23,7 @@ function filteredSegments(name: string, type: string): OwSegmentsProvider {
         filter = get(overwatchFilterProvider);
       } catch (failure) {
         // No first filter could be made: the list shows that as its failure.
-        return Promise.reject(KorvError.ofLoadFailure(failure) as Error);
+        return Promise.reject(KorvError.ofReadFailure(failure) as Error);
       }
       // Settles once the filter arrives, which builds this provider again.
       if (!filter) return new Promise<never>(() => undefined);
