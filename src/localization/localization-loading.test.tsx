@@ -109,6 +109,16 @@ describe('gathering the tables', () => {
     ]);
   });
 
+  it('requests a table that neither the network nor the cache had again on its next load', async () => {
+    await gatherLocalizations(store, english, undefined);
+    online = false;
+    expect((await gatherLocalizations(store, english, 'lol')).title?.size).toBe(0);
+    online = true;
+    const state = await gatherLocalizations(store, english, 'lol');
+    expect(state.title?.get('label.name')).toBe('League name');
+    expect(tablesRequested()).toEqual(['shared/en', 'app/en', 'lol/en', 'lol/en']);
+  });
+
   it('shows the cached tables offline and opens no error page', async () => {
     await cache.put('shared-en', new Map([['actions.retry', 'Retry (cached)']]));
     await cache.put('app-en', new Map([['initial.offline.title', 'Offline (cached)']]));
