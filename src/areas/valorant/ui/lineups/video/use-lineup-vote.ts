@@ -18,6 +18,8 @@ export const failedVoteMessage =
 export interface LineupVoting {
   readonly vote: LineupVote;
   readonly score: number;
+  /** Whether a vote is still on its way to the service. */
+  readonly sending: boolean;
   tap(button: 'up' | 'down'): void;
 }
 
@@ -31,16 +33,22 @@ export function useLineupVote(guide: GuideV1Item): LineupVoting {
   const { store } = flash;
   const loaded = loadedVote(guide.viewerUpVoted);
   const [vote, setVote] = useState(loaded);
+  const [sending, setSending] = useState(false);
+  const settled = () => {
+    if (flash.mounted) setSending(false);
+  };
   const [writes] = useState(
     () =>
       new SerialToggle<LineupVote>(
         loaded,
         (choice) => sendLineupVote(store, guide.id, isUpvoteValue(choice)),
         {
+          confirmed: settled,
           failed: (error, confirmed) => {
             logger.handle(error, undefined, 'The lineup vote was not taken');
             showAlertFlash(failedVoteMessage, flash, { type: 'error' });
             if (flash.mounted) setVote(confirmed);
+            settled();
           },
         },
       ),
@@ -54,9 +62,10 @@ export function useLineupVote(guide: GuideV1Item): LineupVoting {
     }
     const choice = voteAfterTap(writes.wanted, button);
     setVote(choice);
+    setSending(true);
     if (choice === 'up') logLineupEvent('Lineup Upvoted', guide);
     writes.want(choice);
   };
 
-  return { vote, score: shownLineupScore(guide.score, loaded, vote), tap };
+  return { vote, score: shownLineupScore(guide.score, loaded, vote), sending, tap };
 }
