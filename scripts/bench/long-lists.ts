@@ -17,18 +17,27 @@ const runs = 3;
 
 type Json = Record<string, unknown>;
 
-/** `count` copies of `items` in turn, each with its id made its own by `renamed`. */
-function widened(items: readonly Json[], renamed: (item: Json, at: number) => Json): Json[] {
-  return Array.from({ length: itemCount }, (_, at) => renamed(items[at % items.length] ?? {}, at));
-}
-
 interface LongList {
   readonly name: string;
   readonly path: string;
-  /** The answer that carries the list. */
+  /** The answer that carries the list, under "data" and `key`. */
   readonly answer: string;
-  readonly widen: (body: Json) => Json;
+  readonly key: string;
+  /** Makes the copy at `at` of an item its own, by its id. */
+  readonly renamed: (item: Json, at: number) => Json;
+  /** What else of "data" changes with the list's length. */
+  readonly beside?: Json;
   readonly firstItem: string;
+}
+
+/** The answer with its list made 10,000 items long, the stand-in's items copied in turn. */
+function widened(body: Json, { key, renamed, beside }: LongList): Json {
+  const data = body.data as Json;
+  const items = data[key] as readonly Json[];
+  const long = Array.from({ length: itemCount }, (_, at) =>
+    renamed(items[at % items.length] ?? {}, at),
+  );
+  return { data: { ...data, ...beside, [key]: long } };
 }
 
 const lists: readonly LongList[] = [
@@ -36,29 +45,20 @@ const lists: readonly LongList[] = [
     name: 'match history',
     path: '/harness/index.html?title=bf2042&platform=psn&player=Benchmark',
     answer: '**/standard/matches/**',
-    widen: (body) => {
-      const data = body.data as Json;
-      const matches = widened(data.matches as Json[], (match, at) => ({
-        ...match,
-        attributes: { ...(match.attributes as Json), id: `long-${at}` },
-      }));
-      return { data: { matches, metadata: { count: itemCount, next: null } } };
-    },
+    key: 'matches',
+    renamed: (match, at) => ({
+      ...match,
+      attributes: { ...(match.attributes as Json), id: `long-${at}` },
+    }),
+    beside: { metadata: { count: itemCount, next: null } },
     firstItem: '[data-testid="match-row"]',
   },
   {
     name: 'MultiVersus fighter catalogue',
     path: '/multiversus/fighters',
     answer: '**/v1/multiversus/fighter-insights**',
-    widen: (body) => {
-      const data = body.data as Json;
-      const items = widened(data.items as Json[], (item, at) => ({
-        ...item,
-        id: 100_000 + at,
-        name: `${String(item.name)} ${at}`,
-      }));
-      return { data: { ...data, items } };
-    },
+    key: 'items',
+    renamed: (item, at) => ({ ...item, id: 100_000 + at, name: `${String(item.name)} ${at}` }),
     firstItem: '[data-testid="tier-item"]',
   },
 ];
@@ -68,7 +68,7 @@ async function drawOnce(page: Page, origin: string, list: LongList): Promise<num
   let delivered = 0;
   await page.route(list.answer, async (route: Route) => {
     const response = await route.fetch();
-    const body = list.widen((await response.json()) as Json);
+    const body = widened((await response.json()) as Json, list);
     delivered = performance.now();
     await route.fulfill({ response, json: body });
   });
