@@ -88,7 +88,9 @@ describe('MatchReport', () => {
     const server = await startTestServer();
     try {
       server.handle((_request, response) =>
-        sendJson(response, 200, { data: { ...matchJson(teamMatch()), metadata: null } }),
+        sendJson(response, 200, {
+          data: { ...(matchJson(teamMatch()) as object), metadata: null },
+        }),
       );
       await showLoading(server, 'm-1', 'ana#EU1');
       const retry = await screen.findByRole('button', { name: /try again/i });
