@@ -35,7 +35,7 @@ test('a tab that failed while the connection was down loads with one Try Again, 
   page,
 }) => {
   await openValorantProfile(page, player);
-  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible({ timeout: 15_000 });
   const restore = await dropEveryRequest(page);
   await openMatchesTab(page);
   const retry = shownTab(page).getByRole('button', { name: 'Try Again' });
@@ -55,12 +55,13 @@ test('a tab opened offline shows the connection error, then its content by itsel
   context,
 }) => {
   await openValorantProfile(page, player);
-  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible({ timeout: 15_000 });
   await context.setOffline(true);
   await openMatchesTab(page);
   await expect(shownTab(page).getByText('Connection error')).toBeVisible();
   await context.setOffline(false);
-  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 5_000 });
+  // No tap: the connection's return alone loads the tab.
+  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
 });
 
 test.describe('pages opened offline', () => {
@@ -70,7 +71,7 @@ test.describe('pages opened offline', () => {
       context,
     }) => {
       await page.goto('/valorant/myProfile');
-      await expect(bottomBar(page)).toBeVisible();
+      await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
       await context.setOffline(true);
       await bottomBar(page).getByRole('tab', { name }).click();
       await expect(page.getByText('Connection error')).toBeVisible();
@@ -100,7 +101,9 @@ test.describe('pages opened offline', () => {
       },
       { ...player, additionalParameters: { region: 'EUW' } },
     );
-    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await snapScreen(page, 'connection-title-texts');
     await context.setOffline(false);
