@@ -100,7 +100,7 @@ test.describe('page transitions', () => {
   });
 });
 
-test('a page whose code cannot be fetched shows the app’s error page, which leads to the start', async ({
+test('a page whose code cannot be fetched shows the connection error, and Try Again loads it', async ({
   page,
 }) => {
   // Chunk names carry no words, so the settings page's chunk is known by a text only it holds.
@@ -111,10 +111,11 @@ test('a page whose code cannot be fetched shows the app’s error page, which le
     return route.fulfill({ response, body });
   });
   await page.goto('/valorant/more/settings');
-  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Connection error')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Unexpected Application Error/)).toHaveCount(0);
   await snap(page, 'routes-page-load-failed');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.getByRole('button', { name: 'Go to start' }).click();
-  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Connection error')).toHaveCount(0);
+  await expectRoute(page, 'MainSettingsRoute');
 });

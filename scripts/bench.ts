@@ -16,6 +16,7 @@ const benchmarks = [
   'http-decode',
   'match-scroll',
   'profile-draw',
+  'long-lists',
   'lighthouse',
   'axe',
 ] as const;

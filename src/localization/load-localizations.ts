@@ -1,7 +1,8 @@
 import type { RootStore } from '../provider/root-container';
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
-import type { LocalizationsState } from './korv-localizations';
+import { logger } from '../services/logger/app-logger';
+import type { LocalizationsState, MessageParser } from './korv-localizations';
 import { KorvLocalizations, needsMessageParser } from './korv-localizations';
 import { fetchLocalizationsProvider } from './localization-providers';
 
@@ -23,6 +24,19 @@ export async function gatherLocalizations(
   return { shared, app, title };
 }
 
+/**
+ * The ICU parser's code. Without it, as when its chunk did not download, the messages that need
+ * it give "" until a later load fetches it again; the texts of every other message still show.
+ */
+async function messageParser(): Promise<MessageParser | undefined> {
+  try {
+    return (await import('./message-parser')).parse;
+  } catch (error) {
+    logger.handle(error, undefined, 'The message parser could not be loaded');
+    return undefined;
+  }
+}
+
 /** The ICU parser is loaded only for tables that hold a message not compiled at build time. */
 export async function loadKorvLocalizations(
   store: RootStore,
@@ -30,6 +44,6 @@ export async function loadKorvLocalizations(
   titleSlug: string | undefined,
 ): Promise<KorvLocalizations> {
   const state = await gatherLocalizations(store, locale, titleSlug);
-  const parse = needsMessageParser(state) ? (await import('./message-parser')).parse : undefined;
+  const parse = needsMessageParser(state) ? await messageParser() : undefined;
   return new KorvLocalizations(locale, titleSlug, state, parse);
 }

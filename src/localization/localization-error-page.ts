@@ -4,7 +4,7 @@ import type { RootStore } from '../provider/root-container';
 import { routerProvider } from '../routes/router-provider';
 import { logger } from '../services/logger/app-logger';
 import { openErrorPage } from '../ui/pages/error-page-arguments';
-import { FixedTexts } from './fixed-texts';
+import { appTextOr, FixedTexts } from './fixed-texts';
 import {
   currentLocalizationsProvider,
   fetchedLocalizationsEpochProvider,
@@ -27,10 +27,9 @@ export function retryLocalizations(store: RootStore): void {
  */
 export function openLocalizationErrorPage(store: RootStore): void {
   const shown = store.get(currentLocalizationsProvider);
-  const text = (key: string, fixed: string) => shown?.app(key) || fixed;
   openErrorPage(store.get(routerProvider), {
-    title: text('error.localization.title', FixedTexts.localizationErrorTitle),
-    body: text('error.localization.body', FixedTexts.localizationErrorBody),
+    title: appTextOr(shown, 'error.localization.title', FixedTexts.localizationErrorTitle),
+    body: appTextOr(shown, 'error.localization.body', FixedTexts.localizationErrorBody),
     buttonText: shown?.shared('actions.retry') || FixedTexts.retry,
     onPressed: () => retryLocalizations(store),
   }).catch((error: unknown) => logger.handle(error, undefined, 'Could not open the error page'));

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Box } from '../platform/local-store/box';
 import { localStore } from '../platform/local-store/local-store';
@@ -33,6 +33,10 @@ const served: Record<string, Record<string, string>> = {
   },
   'valorant/en': { 'label.name': 'Valorant name' },
   'lol/en': { 'label.name': 'League name' },
+  'apex/en': {
+    'label.name': 'Apex name',
+    'label.odd': '{n, plural, one {# odd award} other {# odd awards}}',
+  },
 };
 
 let server: TestServer;
@@ -107,6 +111,28 @@ describe('gathering the tables', () => {
       expect.stringMatching(/^\/staging\/api\/v1\/localization\/list\/shared\/en\?cb=/),
       expect.stringMatching(/^\/staging\/api\/v1\/localization\/list\/app\/en\?cb=/),
     ]);
+  });
+
+  it('requests a table that neither the network nor the cache had again on its next load', async () => {
+    await gatherLocalizations(store, english, undefined);
+    online = false;
+    expect((await gatherLocalizations(store, english, 'lol')).title?.size).toBe(0);
+    online = true;
+    const state = await gatherLocalizations(store, english, 'lol');
+    expect(state.title?.get('label.name')).toBe('League name');
+    expect(tablesRequested()).toEqual(['shared/en', 'app/en', 'lol/en', 'lol/en']);
+  });
+
+  it('loads without the message parser when its code does not arrive', async () => {
+    vi.doMock('./message-parser', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: /assets/parser.js');
+    });
+    try {
+      const texts = await loadKorvLocalizations(store, english, 'apex');
+      expect(texts.title('label.name')).toBe('Apex name');
+    } finally {
+      vi.doUnmock('./message-parser');
+    }
   });
 
   it('shows the cached tables offline and opens no error page', async () => {

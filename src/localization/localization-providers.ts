@@ -19,12 +19,15 @@ export interface LocalizationTableKey {
 
 /**
  * One string table per language and table name, requested once and kept for the run. A new
- * client (the staging switch) or a new epoch requests it again on the next read.
+ * client (the staging switch) or a new epoch requests it again on the next read, and so does a
+ * table that neither the network nor the cache had.
  */
 export const fetchLocalizationsProvider = familyByValue(
-  ({ languageTag, table }: LocalizationTableKey) =>
-    atom((get) => {
+  ({ languageTag, table }: LocalizationTableKey) => {
+    const unavailable = atom(0);
+    return atom((get) => {
       get(fetchedLocalizationsEpochProvider);
+      get(unavailable);
       const http = get(httpProvider);
       const packageInfo = get(fetchPackageInfoProvider);
       const store = readRootStore(get);
@@ -32,7 +35,11 @@ export const fetchLocalizationsProvider = familyByValue(
         http,
         appVersion: async () => (await packageInfo).version,
         cacheBox: () => localStore.box(BoxNames.translation),
-        onUnavailable: () => openLocalizationErrorPage(store),
+        onUnavailable: () => {
+          store.set(unavailable, (count) => count + 1);
+          openLocalizationErrorPage(store);
+        },
       });
-    }),
+    });
+  },
 );

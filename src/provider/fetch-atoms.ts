@@ -4,9 +4,10 @@ import { atom } from 'jotai';
 import { KorvError } from '../models/api/korv-error';
 import { cancelToken } from '../shared/utilities/cancel-token';
 
-function asUnionFailure<T>(fetching: Promise<T>): Promise<T> {
+// A body its reader refuses stays the reader's own failure; the error view names it.
+function asLoadFailure<T>(fetching: Promise<T>): Promise<T> {
   return fetching.catch((failure: unknown) => {
-    throw KorvError.ofReadFailure(failure);
+    throw KorvError.ofLoadFailure(failure);
   });
 }
 
@@ -46,7 +47,7 @@ export function disposingFetchAtom<T>(name: string, read: RevisedFetchRead<T>): 
     (get, options) => {
       forgetWhenUnwatched(get);
       const revision = get(refreshes);
-      return asUnionFailure(read(get, cancelToken(get, options), revision));
+      return asLoadFailure(read(get, cancelToken(get, options), revision));
     },
     (_get, set) => set(refreshes, (count) => count + 1),
   );
@@ -69,7 +70,7 @@ export function keptFetchAtom<T>(
     (get, { signal }) => {
       get(refreshes);
       if (refreshAll) get(refreshAll);
-      return asUnionFailure(read(get, signal));
+      return asLoadFailure(read(get, signal));
     },
     (_get, set) => set(refreshes, (count) => count + 1),
   );

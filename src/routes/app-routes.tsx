@@ -3,6 +3,7 @@ import type { LoaderFunctionArgs, RouteObject } from 'react-router';
 import { Outlet, redirect } from 'react-router';
 
 import { keyedByPath } from './keyed-by-path';
+import { retriedPageCode } from './retried-page-code';
 import type { RouteDeclaration } from './route-declaration';
 import type { RouteHandle } from './route-handle';
 import type { PlacedRoute } from './route-table';
@@ -44,10 +45,11 @@ function pageOf({
   const shown = (page: ComponentType) => (keyed ? keyedByPath(page) : page);
   if (Component) return { Component: shown(Component) };
   if (!lazy) return undefined;
-  if (!keyed) return { lazy };
+  const load = retriedPageCode(lazy);
+  if (!keyed) return { lazy: load };
   return {
     lazy: async () => {
-      const loaded = await lazy();
+      const loaded = await load();
       return loaded.Component ? { ...loaded, Component: shown(loaded.Component) } : loaded;
     },
   };

@@ -41,3 +41,29 @@ describe('KorvError', () => {
     expect(KorvError.is({ kind: 'private' })).toBe(false);
   });
 });
+
+describe('failures that are not app errors', () => {
+  const chunk = new TypeError('Failed to fetch dynamically imported module: http://x/assets/a.js');
+  const reader = new TypeError("Cannot read properties of null (reading 'id')");
+  const schema = Object.assign(new Error('bad'), { name: 'ZodError' });
+  const other = new RangeError('too far');
+
+  it.each([
+    [
+      'a chunk that did not arrive',
+      chunk,
+      KorvError.connectionError(),
+      KorvError.connectionError(),
+    ],
+    ['a reader type failure', reader, reader, KorvError.bug()],
+    ['a schema failure', schema, schema, KorvError.bug()],
+    ['a body that is not JSON', new SyntaxError('JSON'), undefined, KorvError.bug()],
+    ['any other failure', other, other, other],
+  ])(
+    '%s: held as it is or as the connection error, shown as its case',
+    (_name, failure, held, shown) => {
+      if (held !== undefined) expect(KorvError.ofLoadFailure(failure)).toEqual(held);
+      expect(KorvError.ofReadFailure(failure)).toEqual(shown);
+    },
+  );
+});

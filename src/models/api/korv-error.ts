@@ -1,3 +1,5 @@
+import { isCodeLoadFailure } from './code-load-failure';
+
 /**
  * The app's error union: the one kind of failure services raise and error views show. Each case
  * is an immutable value compared by case and fields (deep equality); it is thrown as it is.
@@ -156,10 +158,20 @@ export const KorvError = {
   },
 
   /**
-   * A failure as the union has it: a body that is not JSON or that its reader refuses (a schema
-   * or type failure) is the server's bug; any other failure is left as it is.
+   * The failure a provider holds: code that did not arrive is a connection error; any other
+   * failure, a reader's included, is left as it is.
+   */
+  ofLoadFailure(failure: unknown): unknown {
+    return isCodeLoadFailure(failure) ? KorvError.connectionError() : failure;
+  },
+
+  /**
+   * A failure as the error views show it: code that did not arrive is a connection error, a
+   * body that is not JSON or that its reader refuses (a schema or type failure) is the server's
+   * bug; any other failure is left as it is.
    */
   ofReadFailure(failure: unknown): unknown {
+    if (isCodeLoadFailure(failure)) return KorvError.connectionError();
     if (failure instanceof SyntaxError || failure instanceof TypeError) return KorvError.bug();
     if (isSchemaFailure(failure)) return KorvError.bug();
     return failure;

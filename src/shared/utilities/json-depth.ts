@@ -9,8 +9,24 @@ const tooDeep = Symbol('too deep');
  * and the value is a list or map. What keeps its whole content is kept as it is.
  */
 export function withinJsonDepth<T>(value: T, maxDepth = maxJsonDepth): T | undefined {
+  // Answers almost never nest too deep: a walk that builds nothing settles them.
+  if (withinDepth(value, maxDepth)) return value;
   const kept = pruned(value, maxDepth);
   return kept === tooDeep ? undefined : (kept as T);
+}
+
+function withinDepth(value: unknown, levelsLeft: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (levelsLeft === 0) return false;
+  if (Array.isArray(value)) {
+    for (const item of value as unknown[]) if (!withinDepth(item, levelsLeft - 1)) return false;
+    return true;
+  }
+  const map = value as Readonly<Record<string, unknown>>;
+  for (const key in map) {
+    if (Object.hasOwn(map, key) && !withinDepth(map[key], levelsLeft - 1)) return false;
+  }
+  return true;
 }
 
 function pruned(value: unknown, levelsLeft: number): unknown {

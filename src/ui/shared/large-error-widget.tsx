@@ -14,6 +14,8 @@ export interface LargeErrorWidgetProps {
   message: string;
   buttonText?: string;
   onRetry?: () => void;
+  /** A second, quieter action below the retry. */
+  otherAction?: { readonly label: string; readonly onPressed: () => void };
 }
 
 /** A full-size error block: image or icon, title, message and an optional retry button. */
@@ -24,6 +26,7 @@ export function LargeErrorWidget({
   message,
   buttonText,
   onRetry,
+  otherAction,
 }: LargeErrorWidgetProps) {
   return (
     <Box
@@ -50,6 +53,16 @@ export function LargeErrorWidget({
           sx={{ height: 40, bgcolor: appColors.purple, color: '#FFFFFF' }}
         >
           {buttonText ?? FixedTexts.retry}
+        </Button>
+      )}
+      {otherAction && (
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={otherAction.onPressed}
+          sx={{ height: 40, bgcolor: appColors.tabDivider, color: '#FFFFFF' }}
+        >
+          {otherAction.label}
         </Button>
       )}
     </Box>

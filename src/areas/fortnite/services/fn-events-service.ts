@@ -1,4 +1,4 @@
-import { jsonObject, readJson } from '../../../models/api/json-readers';
+import { jsonObject, jsonValue, readJson } from '../../../models/api/json-readers';
 import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
 import { apiPath, pathSegment } from '../../../services/http/api-path';
 import type { Http } from '../../../services/http/http';
@@ -55,7 +55,8 @@ export class FnEventsService {
   async getFNEvents(cancelToken?: AbortSignal): Promise<readonly FNEvent[]> {
     const { data } = await this.#get('v3/events', {}, cancelToken);
     if (hasNoBody(data)) return Object.freeze([]);
-    const checked = await runOnWorker('checkFnEvents', [data]);
+    // A list nested too deep even for its own level is no list: its check refuses it.
+    const checked = await runOnWorker('checkFnEvents', [readJson(jsonValue, data) ?? null]);
     return Object.freeze(checked.map((event) => FNEvent.fromChecked(event)));
   }
 

@@ -30,7 +30,7 @@ export const forgetLolMatchReport = (matchId: string, region: string) =>
   matchReportFamily.remove(familyKey({ matchId, region }));
 
 function readFailure(failure: unknown): never {
-  throw KorvError.ofReadFailure(failure);
+  throw KorvError.ofLoadFailure(failure);
 }
 
 /** The live match of a player, none when the player is not in a game. */

@@ -3,23 +3,25 @@ import { Segment } from '../../../models/statistics-profile/segment';
 /** Where a fighter's copy keeps its segment of each mode. */
 export const fighterModeKeys = { solo: '1v1', teams: 'team' } as const;
 
-const modeSegmentOf = (
-  segments: readonly Segment[],
-  modeId: string,
-  characterId: unknown,
-): Segment | undefined =>
-  segments.find(
-    (segment) =>
-      segment.type === 'mode-character' &&
-      segment.attributes.modeId === modeId &&
-      segment.attributes.characterId === characterId,
-  );
+/** The first "mode-character" segment of each mode and fighter, found by one pass. */
+function modeSegments(segments: readonly Segment[]): Map<unknown, Map<unknown, Segment>> {
+  const byMode = new Map<unknown, Map<unknown, Segment>>();
+  for (const segment of segments) {
+    if (segment.type !== 'mode-character') continue;
+    const { modeId, characterId } = segment.attributes;
+    let byFighter = byMode.get(modeId);
+    if (!byFighter) byMode.set(modeId, (byFighter = new Map()));
+    if (!byFighter.has(characterId)) byFighter.set(characterId, segment);
+  }
+  return byMode;
+}
 
 /**
  * The profile's fighters in profile order, each a copy carrying its "1v1" and "2v2" segments in
  * its metadata; the profile's own segments stay as they are.
  */
 export function fightersWithModes(segments: readonly Segment[]): readonly Segment[] {
+  const byMode = modeSegments(segments);
   return segments
     .filter((segment) => segment.type === 'character')
     .map((fighter) => {
@@ -29,8 +31,8 @@ export function fightersWithModes(segments: readonly Segment[]): readonly Segmen
         attributes: fighter.attributes,
         metadata: {
           ...fighter.metadata,
-          [fighterModeKeys.solo]: modeSegmentOf(segments, '1v1', characterId),
-          [fighterModeKeys.teams]: modeSegmentOf(segments, '2v2', characterId),
+          [fighterModeKeys.solo]: byMode.get('1v1')?.get(characterId),
+          [fighterModeKeys.teams]: byMode.get('2v2')?.get(characterId),
         },
         stats: fighter.stats,
       });

@@ -37,6 +37,15 @@ describe('fightersWithModes', () => {
     expect(bramble && fighterNameOf(bramble)).toBe('Bramble');
   });
 
+  it('takes the first segment of a mode where the answer repeats one', () => {
+    const repeated = [
+      ...segments,
+      segment('mode-character', { modeId: '1v1', characterId: 'bramble' }, { mean: 7 }),
+    ];
+    const [bramble] = fightersWithModes(repeated);
+    expect(bramble && fighterModeMmr(bramble, '1v1')).toBe('1420');
+  });
+
   it('leaves the profile’s own segments untouched', () => {
     fightersWithModes(segments);
     expect(segments[0]?.metadata).toEqual({ name: '  Bramble ' });

@@ -48,9 +48,13 @@ describe('ValorantDbService', () => {
     await expect(service.getAgents(token())).rejects.toEqual(KorvError.notFound('No agents here'));
   });
 
-  it('fails the whole catalogue on one map that lacks a required text', async () => {
+  it('fails the whole catalogue on one map that lacks a required text, as the reader’s own failure', async () => {
     const store = standInContainer(edgeStandIn);
-    await expect(store.get(fetchValorantMapsMeta)).rejects.toEqual(KorvError.bug());
+    const failure: unknown = await store
+      .get(fetchValorantMapsMeta)
+      .catch((error: unknown) => error);
+    expect(KorvError.is(failure)).toBe(false);
+    expect(KorvError.ofReadFailure(failure)).toEqual(KorvError.bug());
   });
 
   it('gives a new service on the staging switch, which asks the staging base', async () => {

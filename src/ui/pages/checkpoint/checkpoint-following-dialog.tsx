@@ -36,14 +36,11 @@ function Chips({ chips }: { readonly chips: readonly TopicChip[] }) {
   const texts = useKorvLocalizations();
   const color = useAtomValue(activeTitleColorProvider);
   const followed = useFollowedTopics();
-  const toggle = useToggleTopic();
   const flash = useFlashContext();
-  const tap = (chip: TopicChip) =>
-    toggle(chip.topic).catch(() =>
-      showAlertFlash(texts.app('checkpoint.follow-failed', { label: chip.label }), flash, {
-        type: 'error',
-      }),
-    );
+  const toggle = useToggleTopic((topic) => {
+    const label = chips.find((chip) => chip.topic === topic)?.label ?? topic;
+    showAlertFlash(texts.app('checkpoint.follow-failed', { label }), flash, { type: 'error' });
+  });
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {chips.map((chip) => (
@@ -51,7 +48,7 @@ function Chips({ chips }: { readonly chips: readonly TopicChip[] }) {
           <CustomChipWidget
             label={chip.label}
             color={followed.has(chip.topic) ? color : unfollowed}
-            onTap={() => void tap(chip)}
+            onTap={() => toggle(chip.topic)}
           />
         </Box>
       ))}

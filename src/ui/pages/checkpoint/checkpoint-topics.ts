@@ -1,13 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cloudMessaging } from '../../../platform/messaging/messaging';
+import type { BoxModelNotifier } from '../../../services/local-store/box-model-notifier';
 import {
   boxModelProvider,
   boxModelSelection,
 } from '../../../services/local-store/box-model-notifier';
 import { logger } from '../../../services/logger/app-logger';
 import { setTopicSubscription } from '../../../services/notifications/topic-subscription';
+import { SerialToggle } from '../../../shared/utilities/serial-toggle';
 
 export const checkpointTopic = 'news-checkpoint';
 export const newsTopicOf = (titleSlug: string) => `news-${titleSlug}`;
@@ -18,26 +20,44 @@ export function useFollowedTopics(): ReadonlySet<string> {
   return useAtomValue(followedTopics);
 }
 
+async function storeFollow(box: BoxModelNotifier, topic: string, follow: boolean) {
+  await setTopicSubscription(cloudMessaging, topic, follow);
+  try {
+    await (follow
+      ? box.addSubscribedCheckpointTopic(topic)
+      : box.removeSubscribedCheckpointTopic(topic));
+  } catch (error) {
+    logger.handle(error, undefined, `Could not store the news topic ${topic}`);
+    throw error;
+  }
+}
+
 /**
  * Follows a news topic when it is not followed and leaves it when it is; the stored set changes
- * only once the push service agreed. Rejects when either step fails.
+ * only once the push service agreed. A topic's changes go out one at a time and the last tap is
+ * the one kept; `failed` hears of a change that did not go through.
  */
-export function useToggleTopic(): (topic: string) => Promise<void> {
+export function useToggleTopic(failed: (topic: string) => void): (topic: string) => void {
   const store = useStore();
+  const latestFailed = useRef(failed);
+  useEffect(() => {
+    latestFailed.current = failed;
+  });
+  const [toggles] = useState(() => new Map<string, SerialToggle<boolean>>());
   return useCallback(
-    async (topic: string) => {
+    (topic: string) => {
       const box = store.get(boxModelProvider);
-      const follow = !box.subscribedCheckpointTopics.has(topic);
-      await setTopicSubscription(cloudMessaging, topic, follow);
-      try {
-        await (follow
-          ? box.addSubscribedCheckpointTopic(topic)
-          : box.removeSubscribedCheckpointTopic(topic));
-      } catch (error) {
-        logger.handle(error, undefined, `Could not store the news topic ${topic}`);
-        throw error;
+      let toggle = toggles.get(topic);
+      if (!toggle) {
+        toggle = new SerialToggle(
+          box.subscribedCheckpointTopics.has(topic),
+          (follow) => storeFollow(store.get(boxModelProvider), topic, follow),
+          { failed: () => latestFailed.current(topic) },
+        );
+        toggles.set(topic, toggle);
       }
+      toggle.want(!toggle.wanted);
     },
-    [store],
+    [store, toggles],
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useLoaderData } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
@@ -14,7 +14,19 @@ function Broken(): never {
   throw failure;
 }
 
-function show(entries: string[], report: (error: unknown) => void) {
+let loads = 0;
+// Fails on its first load only, as data that a dropped connection kept away.
+const secondLoad = () => {
+  loads += 1;
+  return loads === 1 ? Promise.reject(failure) : Promise.resolve('loaded');
+};
+
+function Loaded() {
+  return <span>{String(useLoaderData())}</span>;
+}
+
+function show(entries: string[], report: (error: unknown) => void, { texts = true } = {}) {
+  loads = 0;
   const errorElement = <RouteErrorPage report={report} />;
   const router = createMemoryRouter(
     [
@@ -22,13 +34,19 @@ function show(entries: string[], report: (error: unknown) => void) {
       { path: '/list', element: <span>list</span>, errorElement },
       { path: '/broken', Component: Broken, errorElement },
       { path: '/failed-load', loader: () => Promise.reject(failure), errorElement },
+      { path: '/second-load', loader: secondLoad, Component: Loaded, errorElement },
     ],
     { initialEntries: entries, initialIndex: entries.length - 1 },
   );
+  const routes = <RouterProvider router={router} />;
   render(
-    <KorvLocalizationsContext.Provider value={englishTexts}>
-      <RouterProvider router={router} />
-    </KorvLocalizationsContext.Provider>,
+    texts ? (
+      <KorvLocalizationsContext.Provider value={englishTexts}>
+        {routes}
+      </KorvLocalizationsContext.Provider>
+    ) : (
+      routes
+    ),
   );
   return router;
 }
@@ -52,6 +70,23 @@ describe('RouteErrorPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Go to start' }));
     expect(await screen.findByText('start')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(failure);
+  });
+
+  it('tries the route again, its data included, and clears the error once it loads', async () => {
+    show(['/second-load'], vi.fn());
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
+
+  it('has its own texts where the string tables are missing', async () => {
+    show(['/failed-load'], vi.fn(), { texts: false });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText('This page could not be shown. The problem has been reported.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to start' })).toBeTruthy();
   });
 
   it('stands above every route of the app', () => {

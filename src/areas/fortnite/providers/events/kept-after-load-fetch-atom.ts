@@ -28,7 +28,7 @@ export function keptAfterLoadFetchAtom<T>(name: string, read: FetchRead<T>): Ref
           return value;
         },
         (failure: unknown) => {
-          throw KorvError.ofReadFailure(failure);
+          throw KorvError.ofLoadFailure(failure);
         },
       );
     },

@@ -83,6 +83,27 @@ describe('MatchReport', () => {
       await server.close();
     }
   });
+
+  it('offers Try Again for a match it cannot read, and shows the match sent next', async () => {
+    const server = await startTestServer();
+    try {
+      server.handle((_request, response) =>
+        sendJson(response, 200, {
+          data: { ...(matchJson(teamMatch()) as object), metadata: null },
+        }),
+      );
+      await showLoading(server, 'm-1', 'ana#EU1');
+      const retry = await screen.findByRole('button', { name: /try again/i });
+      expect(screen.getByText(/We may have a bug/)).toBeTruthy();
+      server.handle((_request, response) =>
+        sendJson(response, 200, { data: matchJson(teamMatch()) }),
+      );
+      fireEvent.click(retry);
+      expect(await screen.findByTestId('match-header')).toBeTruthy();
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 const tableTitles = () =>

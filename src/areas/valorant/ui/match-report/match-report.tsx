@@ -60,11 +60,14 @@ export function ValMatchReportView({
   matchId,
   handle,
   onClose,
+  onRetry,
 }: {
   readonly match: MatchInfo;
   readonly matchId: string;
   readonly handle: string | undefined;
   readonly onClose: () => void;
+  /** Loads the match again, for a match that could not be read. */
+  readonly onRetry?: () => void;
 }) {
   const texts = useKorvLocalizations();
   const openProfile = useOpenProfileFromReport(onClose);
@@ -75,7 +78,7 @@ export function ValMatchReportView({
   if ('error' in processed) {
     return (
       <Box sx={{ position: 'relative', height: 1, display: 'grid', placeItems: 'center' }}>
-        <MyErrorWidget error={processed.error} />
+        <MyErrorWidget error={processed.error} onRetry={onRetry} />
         <CloseButton onClose={onClose} />
       </Box>
     );
@@ -163,7 +166,13 @@ export function MatchReport({ matchId, handle }: MatchReportProps) {
       </Box>
     ),
     data: (match) => (
-      <ValMatchReportView match={match} matchId={matchId} handle={playerHandle} onClose={close} />
+      <ValMatchReportView
+        match={match}
+        matchId={matchId}
+        handle={playerHandle}
+        onClose={close}
+        onRetry={retry}
+      />
     ),
   });
 }

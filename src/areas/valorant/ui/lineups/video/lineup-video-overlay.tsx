@@ -68,10 +68,14 @@ export interface LineupVideoOverlayProps {
   readonly controller: VideoController | undefined;
 }
 
-function VoteColumn({ voting: { vote, score, tap } }: { readonly voting: LineupVoting }) {
+function VoteColumn({ voting: { vote, score, tap, sending } }: { readonly voting: LineupVoting }) {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="lineup-votes"
+      aria-busy={sending}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <IconButton
         aria-label={texts.title('lineups.vote-up')}
         aria-pressed={vote === 'up'}

@@ -4,6 +4,7 @@ import type { GuideV1Item } from '../../../../../models/community/guide-v1-item'
 import { showAlertFlash } from '../../../../../provider/alert-flash';
 import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
 import { logger } from '../../../../../services/logger/app-logger';
+import { SerialToggle } from '../../../../../shared/utilities/serial-toggle';
 import { useFlashContext } from '../../../../../ui/shared/flash/use-flash-context';
 import { sendLineupVote } from '../../../providers/lineup-vote-actions';
 import { logLineupEvent } from './lineup-events';
@@ -17,18 +18,41 @@ export const failedVoteMessage =
 export interface LineupVoting {
   readonly vote: LineupVote;
   readonly score: number;
+  /** Whether a vote is still on its way to the service. */
+  readonly sending: boolean;
   tap(button: 'up' | 'down'): void;
 }
 
 /**
- * The viewer's vote on a lineup: it changes on screen at once, and goes back with an error flash
- * when the service refuses it. The lineup record itself stays as it was loaded.
+ * The viewer's vote on a lineup: it changes on screen at once, and its writes go out one at a
+ * time, so the server keeps the last tap. When the service refuses one, the vote the server last
+ * took comes back with an error flash. The lineup record itself stays as it was loaded.
  */
 export function useLineupVote(guide: GuideV1Item): LineupVoting {
   const flash = useFlashContext();
   const { store } = flash;
   const loaded = loadedVote(guide.viewerUpVoted);
   const [vote, setVote] = useState(loaded);
+  const [sending, setSending] = useState(false);
+  const settled = () => {
+    if (flash.mounted) setSending(false);
+  };
+  const [writes] = useState(
+    () =>
+      new SerialToggle<LineupVote>(
+        loaded,
+        (choice) => sendLineupVote(store, guide.id, isUpvoteValue(choice)),
+        {
+          confirmed: settled,
+          failed: (error, confirmed) => {
+            logger.handle(error, undefined, 'The lineup vote was not taken');
+            showAlertFlash(failedVoteMessage, flash, { type: 'error' });
+            if (flash.mounted) setVote(confirmed);
+            settled();
+          },
+        },
+      ),
+  );
 
   const tap = (button: 'up' | 'down') => {
     const auth = store.get(authNotifierProvider).state;
@@ -36,16 +60,12 @@ export function useLineupVote(guide: GuideV1Item): LineupVoting {
       showAlertFlash(signedOutVoteMessage, flash, { type: 'info' });
       return;
     }
-    const previous = vote;
-    const choice = voteAfterTap(vote, button);
+    const choice = voteAfterTap(writes.wanted, button);
     setVote(choice);
+    setSending(true);
     if (choice === 'up') logLineupEvent('Lineup Upvoted', guide);
-    sendLineupVote(store, guide.id, isUpvoteValue(choice)).catch((error: unknown) => {
-      logger.handle(error, undefined, 'The lineup vote was not taken');
-      showAlertFlash(failedVoteMessage, flash, { type: 'error' });
-      if (flash.mounted) setVote(previous);
-    });
+    writes.want(choice);
   };
 
-  return { vote, score: shownLineupScore(guide.score, loaded, vote), tap };
+  return { vote, score: shownLineupScore(guide.score, loaded, vote), sending, tap };
 }
