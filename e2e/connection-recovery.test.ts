@@ -35,7 +35,7 @@ test('a tab that failed while the connection was down loads with one Try Again, 
   page,
 }) => {
   await openValorantProfile(page, player);
-  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
   const restore = await dropEveryRequest(page);
   await openMatchesTab(page);
   const retry = shownTab(page).getByRole('button', { name: 'Try Again' });
@@ -44,10 +44,10 @@ test('a tab that failed while the connection was down loads with one Try Again, 
   await snapScreen(page, 'connection-matches-dropped');
   await restore();
   await retry.click();
-  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible();
 
   await openInApp(page, '/valorant/leaderboard');
-  await expect(page.locator('[data-rank="1"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-rank="1"]')).toBeVisible();
 });
 
 test('a tab opened offline shows the connection error, then its content by itself once back online', async ({
@@ -55,13 +55,13 @@ test('a tab opened offline shows the connection error, then its content by itsel
   context,
 }) => {
   await openValorantProfile(page, player);
-  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
   await context.setOffline(true);
   await openMatchesTab(page);
   await expect(shownTab(page).getByText('Connection error')).toBeVisible();
   await context.setOffline(false);
   // No tap: the connection's return alone loads the tab.
-  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(shownTab(page).getByTestId('match-row').first()).toBeVisible();
 });
 
 test.describe('pages opened offline', () => {
@@ -71,14 +71,14 @@ test.describe('pages opened offline', () => {
       context,
     }) => {
       await page.goto('/valorant/myProfile');
-      await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+      await expect(bottomBar(page)).toBeVisible();
       await context.setOffline(true);
       await bottomBar(page).getByRole('tab', { name }).click();
       await expect(page.getByText('Connection error')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
       await snapScreen(page, `connection-page-${name.toLowerCase()}`);
       await context.setOffline(false);
-      await expect(page.getByText('Connection error')).toBeHidden({ timeout: 15_000 });
+      await expect(page.getByText('Connection error')).toBeHidden();
       await expect(page.getByRole('button', { name: 'Try Again' })).toBeHidden();
     });
   }
@@ -101,16 +101,12 @@ test.describe('pages opened offline', () => {
       },
       { ...player, additionalParameters: { region: 'EUW' } },
     );
-    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await snapScreen(page, 'connection-title-texts');
     await context.setOffline(false);
     // The retry works the start out again, as the page's own button does.
-    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeHidden({
-      timeout: 15_000,
-    });
+    await expect(page.getByRole('heading', { name: 'Error Loading Localization' })).toBeHidden();
     await expect(page.locator('[data-route]').first()).toBeVisible();
     await expect(page).not.toHaveURL(/\/error$/);
   });

@@ -34,7 +34,7 @@ async function shownVote(votes: Locator): Promise<Vote> {
 async function openVotes(page: Page): Promise<Locator> {
   await page.goto('/valorant/lineup/lineup-7');
   const view = page.getByTestId('lineup_view');
-  await expect(view.locator('video')).toBeVisible({ timeout: 15_000 });
+  await expect(view.locator('video')).toBeVisible();
   if ((await view.getByTestId('lineup-overlay').count()) === 0) {
     await view.getByTestId('lineup-tap-area').click();
   }

@@ -111,7 +111,7 @@ test('a page whose code cannot be fetched shows the connection error, and Try Ag
     return route.fulfill({ response, body });
   });
   await page.goto('/valorant/more/settings');
-  await expect(page.getByText('Connection error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Connection error')).toBeVisible();
   await expect(page.getByText(/Unexpected Application Error/)).toHaveCount(0);
   await snap(page, 'routes-page-load-failed');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
