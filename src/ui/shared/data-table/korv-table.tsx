@@ -33,6 +33,8 @@ export interface KorvTableProps<T> {
   readonly onSourceCreated?: (source: KorvTableSource<T>) => void;
   /** The column sorted descending until the user picks a sort. */
   readonly initialSortKey?: string;
+  /** The order a caller that orders the rows itself marks in the header and in bold. */
+  readonly sortShown?: SortDescriptor;
   /** The element that scrolls sideways, for a swipe hint or scrolling to a row. */
   readonly tableRef?: Ref<HTMLDivElement>;
   /** Told the index of the last row drawn, so a list that loads more knows its end is near. */
@@ -216,7 +218,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   );
   const layout = useMemo(() => layoutOf(source, frozenColumnsCount), [source, frozenColumnsCount]);
   const bodyRef = useRef<HTMLDivElement>(null);
-  const sort = source.sortDescriptors[0];
+  const sort = props.sortShown ?? source.sortDescriptors[0];
   const rows = source.displayOrder;
   const headerBackground = colorToCss(colors.headerColor);
   const headerText = colorToCss(colors.headerTextColor);
