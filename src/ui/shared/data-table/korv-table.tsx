@@ -236,6 +236,10 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
       // It scrolls sideways, so keys must be able to reach it.
       tabIndex={0}
       style={{
+        // Its own stacking layer: the frozen cells' layer would otherwise paint over whatever
+        // the page pins above the table.
+        position: 'relative',
+        zIndex: 0,
         fontSize: 14,
         lineHeight: 1.3,
         height: tableHeaderHeight + tableRowHeight * rows.length,

@@ -52,8 +52,6 @@ const Rating = styled('div')({
   fontSize: 14,
   whiteSpace: 'nowrap',
 });
-// Its own stacking layer: the frozen cells' layer would otherwise paint over the pinned header.
-const TableLayer = styled('div')({ position: 'relative', zIndex: 0 });
 
 const handleOf = (player: Segment) => textOf(player.metadata, 'platformUserHandle');
 
@@ -167,7 +165,7 @@ export function HiTeamTable({ players, name, headerColor, onOpenProfile }: HiTea
     if (account) onOpenProfile(account);
   };
   return (
-    <TableLayer data-testid="hi-team-table">
+    <div data-testid="hi-team-table">
       <StatsTableWidget
         columns={columns}
         data={rows}
@@ -180,6 +178,6 @@ export function HiTeamTable({ players, name, headerColor, onOpenProfile }: HiTea
         allowSorting={false}
         onRowTap={onRowTap}
       />
-    </TableLayer>
+    </div>
   );
 }

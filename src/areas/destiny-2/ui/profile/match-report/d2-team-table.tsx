@@ -86,8 +86,6 @@ const Elo = styled('div')({
   fontSize: 14,
   whiteSpace: 'nowrap',
 });
-// Its own stacking layer: the frozen cells' layer would otherwise paint over the pinned header.
-const TableLayer = styled('div')({ position: 'relative', zIndex: 0 });
 const soloGap: CSSProperties = { width: 16, flexShrink: 0 };
 const barGap: CSSProperties = { width: 12, flexShrink: 0 };
 const rise: CSSProperties = { fontSize: 12, color: statCss.positive };
@@ -212,19 +210,17 @@ export function D2TeamTable(props: D2TeamTableProps) {
   );
   const openProfile = nameCellProfileOpener(onOpenProfile);
   return (
-    <TableLayer>
-      <StatsTableWidget
-        columns={columns}
-        data={players}
-        headerColor={props.headerColor}
-        headerTextColor={0xffffffff}
-        rowColor={0xff2a2e33}
-        alternateRowColor={0xff30353b}
-        frozenLineColor={0xff495059}
-        frozenColumnsCount={1}
-        allowSorting={false}
-        onRowTap={openProfile}
-      />
-    </TableLayer>
+    <StatsTableWidget
+      columns={columns}
+      data={players}
+      headerColor={props.headerColor}
+      headerTextColor={0xffffffff}
+      rowColor={0xff2a2e33}
+      alternateRowColor={0xff30353b}
+      frozenLineColor={0xff495059}
+      frozenColumnsCount={1}
+      allowSorting={false}
+      onRowTap={openProfile}
+    />
   );
 }
