@@ -139,8 +139,8 @@ describe('the event leaderboard tab', () => {
     );
     await waitFor(() => expect(firstCells()[0]).toBe('201'));
     const target = screen.getByTestId('refresh-indicator');
-    // The found row was scrolled to; a pull starts from the top.
-    target.scrollTop = 0;
+    // The grid scrolled to the found row; a pull starts from the grid's top.
+    screen.getByRole('table').scrollTop = 0;
     fireEvent.touchStart(target, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(target, { touches: [{ clientY: 120 }] });
     fireEvent.touchEnd(target, { changedTouches: [{ clientY: 120 }] });
