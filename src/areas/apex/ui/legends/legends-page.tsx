@@ -5,11 +5,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
@@ -24,15 +23,7 @@ import { fetchApexLegendInsights } from '../../providers/apex-fetch-providers';
 import { legendListOf } from './legend-list';
 import { LegendRow, legendRowHeight } from './legend-row';
 
-const appBarIcon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/champions.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 const rowGap = 4;
 
 const page = { bgcolor: appColors.background, minHeight: '100dvh', pb: '124px' } as const;

@@ -4,10 +4,9 @@ import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { tintLayerStyle } from '../../../../ui/shared/image/image-tint';
 import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
@@ -30,7 +29,6 @@ const gap16 = { height: 16 } as const;
 const gap12 = { height: 12 } as const;
 // Room to scroll the last rows out from under the bottom bar.
 const endSpace = { height: 124 } as const;
-const appBarIconBox = { width: 24, height: 24 } as const;
 const pinnedColumns = {
   position: 'sticky',
   top: searchSortHeight,
@@ -46,18 +44,7 @@ const grow = { flex: 1 } as const;
 const mmrLabel = { ...panelColumnLabel, textAlign: 'right', mr: 3 } as const;
 const sortLabel = { ...panelColumnLabel, textAlign: 'right', minWidth: 48 } as const;
 
-const appBarIcon = (
-  <Box
-    sx={appBarIconBox}
-    style={tintLayerStyle(
-      assetUrl('assets/icons/appBar/champions.svg'),
-      appColors.muted,
-      'srcIn',
-      'contain',
-      'center',
-    )}
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 
 interface ListChoice {
   readonly sortBy: FighterSortBy;

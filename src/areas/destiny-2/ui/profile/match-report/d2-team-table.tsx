@@ -16,6 +16,7 @@ import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { LightImage } from '../../../../../ui/shared/image/light-image';
 import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
 import { nameCellProfileOpener } from '../../../../../ui/widgets/match-report/name-cell-profile';
+import { reportRowColors } from '../../../../../ui/widgets/match-report/report-row-colors';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 import type { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
@@ -215,9 +216,7 @@ export function D2TeamTable(props: D2TeamTableProps) {
       data={players}
       headerColor={props.headerColor}
       headerTextColor={0xffffffff}
-      rowColor={0xff2a2e33}
-      alternateRowColor={0xff30353b}
-      frozenLineColor={0xff495059}
+      {...reportRowColors}
       frozenColumnsCount={1}
       allowSorting={false}
       onRowTap={openProfile}
