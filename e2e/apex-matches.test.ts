@@ -51,6 +51,24 @@ test('the legend insights from the more menu search and sort the legends', async
   await expect(rows.first()).toBeVisible();
   await expect(rows).toHaveCount(10);
   await expect(rows.last()).toContainText('Lantern Keeper');
+  // The two figures stand side by side, in the header as in every row.
+  const columns = screen.getByTestId('apex-legend-columns');
+  const [kpmLabel, usageLabel] = await Promise.all(
+    ['Kills/Match', 'Usage'].map((text) => columns.getByText(text, { exact: true }).boundingBox()),
+  );
+  expect(usageLabel && kpmLabel && usageLabel.x - (kpmLabel.x + kpmLabel.width)).toBe(20);
+  expect(usageLabel?.y).toBe(kpmLabel?.y);
+  const figures = await rows
+    .first()
+    .evaluate((row) =>
+      [...row.querySelectorAll('p')].slice(-2).map((line) => line.getBoundingClientRect()),
+    );
+  expect(figures[1]?.top).toBe(figures[0]?.top);
+  expect(figures[1]?.width).toBeGreaterThanOrEqual(72);
+  await expect(screen.getByTestId('image-tint')).toHaveCSS(
+    'background-color',
+    'rgb(105, 113, 127)',
+  );
   await snapScreen(page, 'apex-matches-legends-usage');
 
   await screen.getByRole('button', { name: 'Sort by Usage' }).click();

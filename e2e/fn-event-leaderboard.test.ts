@@ -20,8 +20,11 @@ async function openFromCatalog(page: Page, title: string, region: string) {
   await expect(rowOfRank(page, 1)).toBeVisible();
 }
 
-/** Brings the last drawn row into view, as a player's fling to the end does. */
-const scrollToEnd = (page: Page) => grid(page).getByRole('row').last().scrollIntoViewIfNeeded();
+/** Scrolls the grid's rows to their end, as a player's fling does. */
+const scrollToEnd = (page: Page) =>
+  grid(page).evaluate((table) => {
+    table.scrollTop = table.scrollHeight;
+  });
 
 test.beforeEach(({ page }) => {
   boardRequests.length = 0;
@@ -117,4 +120,35 @@ test('a details link with a page and a place opens the standings there', async (
   expect(boardRequests).toContain('?page=1');
   await expect(rowOfRank(page, 1)).toHaveCount(0);
   await snapScreen(page, 'fn-event-leaderboard-place');
+});
+
+test('the grid fills the rest of the page and keeps its header row while its rows scroll', async ({
+  page,
+}) => {
+  await openFromCatalog(page, 'Amber Classic', 'Europe');
+  const table = grid(page);
+  const header = table.getByRole('row').first();
+  const before = await table.boundingBox();
+  const view = page.viewportSize();
+  if (!before || !view) throw new Error('The grid is not on screen');
+  expect(before.y + before.height).toBeLessThanOrEqual(view.height + 1);
+  expect(before.y + before.height).toBeGreaterThan(view.height - 100);
+
+  await table.evaluate((element) => {
+    element.scrollTop = 48 * 30;
+  });
+  await expect(rowOfRank(page, 1)).not.toBeInViewport();
+  // The shell's app bar folds away as the rows scroll, which moves the grid up.
+  await expect(async () => {
+    const [box, after] = await Promise.all([header.boundingBox(), table.boundingBox()]);
+    expect(box && after && [box.y - after.y, box.height]).toEqual([0, 32]);
+  }).toPass();
+  const after = await header.boundingBox();
+  if (!after) throw new Error('The header row is not on screen');
+  const painted = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="columnheader"]') != null,
+    [view.width / 2, after.y + after.height / 2] as const,
+  );
+  expect(painted).toBe(true);
+  await snapScreen(page, 'fn-event-leaderboard-pinned-header');
 });

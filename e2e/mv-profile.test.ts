@@ -45,6 +45,18 @@ test('the fighters page lists tiers for 1v1 and Teams, with a sort and a search'
   await page.getByRole('textbox', { name: 'Enter Fighter Name' }).fill('quill');
   await expect(tierRows(page)).toHaveCount(1);
   await expect(tierRows(page).first()).toContainText('Juno Quill');
+
+  // The sort and the search last as long as the page, through a change of mode.
+  await tapWhenSettled(fightersPage(page).getByRole('button', { name: 'Teams', exact: true }));
+  await picker.getByRole('button', { name: '1v1', exact: true }).click();
+  await expect(fightersPage(page).getByRole('button', { name: '1v1', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('textbox', { name: 'Enter Fighter Name' })).toHaveValue('quill');
+  await expect(fightersPage(page).getByTestId('mv-fighters-columns')).toHaveText('FighterMMRWins');
+  for (const text of await tierRows(page).allInnerTexts())
+    expect(text.toLowerCase()).toContain('quill');
+  await snapScreen(page, 'mv-profile-fighters-page-kept-search');
 });
 
 test('the overview shows top fighters, lifetime stats and both modes; view all opens the fighters', async ({

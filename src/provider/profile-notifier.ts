@@ -12,8 +12,7 @@ import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
 import type { SocketNotifier } from '../services/socket/socket-notifier';
-import type { QueryParameters } from '../services/stats/query-parameters';
-import type { StandardV2Service } from '../services/stats/standard-v2-service';
+import type { ProfileArguments, StandardV2Service } from '../services/stats/standard-v2-service';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import type { AsyncValue } from '../shared/utilities/async-value';
 import { DateTime } from '../shared/utilities/date-time';
@@ -109,9 +108,9 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
     return this;
   }
 
-  async refresh({ queryParameters }: { readonly queryParameters?: QueryParameters } = {}) {
+  async refresh(query: Pick<ProfileArguments, 'queryParameters' | 'client'> = {}) {
     const request = ++this.#latestRequest;
-    const error = await this.#fetchAgain(request, queryParameters);
+    const error = await this.#fetchAgain(request, query);
     if (error !== undefined) this.#settle(request, { state: 'hasError', error });
   }
 
@@ -121,7 +120,7 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
    */
   async refreshInBackground(): Promise<KorvError | undefined> {
     const request = ++this.#latestRequest;
-    const error = await this.#fetchAgain(request, undefined);
+    const error = await this.#fetchAgain(request, {});
     if (error === undefined) return undefined;
     const current = this.state;
     if (current.state !== 'hasData' || current.data.kind !== 'data') {
@@ -132,11 +131,11 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 
   async #fetchAgain(
     request: number,
-    queryParameters: QueryParameters | undefined,
+    query: Pick<ProfileArguments, 'queryParameters' | 'client'>,
   ): Promise<KorvError | undefined> {
     const { platformInfo, service } = this.#deps;
     try {
-      const profile = await service.getProfile(platformInfo, this.#titleSlug, { queryParameters });
+      const profile = await service.getProfile(platformInfo, this.#titleSlug, query);
       const data = ProfileState.data({
         profile,
         showClaimProfileDialog: false,

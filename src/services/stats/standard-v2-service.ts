@@ -43,6 +43,11 @@ export interface QueryArguments extends RequestArguments {
   readonly queryParameters?: QueryParameters;
 }
 
+export interface ProfileArguments extends QueryArguments {
+  /** Sends the request through this client instead, as an ask only the signed-in owner may make. */
+  readonly client?: Http;
+}
+
 export interface SearchArguments extends QueryArguments {
   readonly autocomplete: boolean;
 }
@@ -97,10 +102,10 @@ export class StandardV2Service {
   getProfile(
     platformInfo: PlatformInfo,
     titleSlug: string,
-    query: QueryArguments = {},
+    { client: http = this.#http, ...query }: ProfileArguments = {},
   ): Promise<StatsProfile> {
     const client = {
-      http: this.#http,
+      http,
       base: this.#titleBase(titleSlug),
       analytics: this.#analytics,
     };

@@ -24,6 +24,7 @@ import { ExitGuard } from './exit-guard';
 import { MoreModalView } from './modals/more-modal-view';
 import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useAwardCeremonies } from './use-award-ceremonies';
+import { useFrontLayerScrollMemory } from './use-front-layer-scroll-memory';
 import { useNotificationRouting } from './use-notification-routing';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
@@ -120,6 +121,8 @@ const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: Route
   const { pathname } = useLocation();
   const activeIndex = tabIndexOf(pathname, titleSlug, bottomNavOf(settings));
   const scroll = useWrapperScroll(activeIndex, pathname);
+  const frontLayer = useRef<HTMLDivElement>(null);
+  useFrontLayerScrollMemory(frontLayer);
   const showsAppBar = useShowsAppBar(
     meta,
     linked !== undefined,
@@ -163,6 +166,7 @@ const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: Route
           appBar={showsAppBar ? <WrapperAppBar /> : undefined}
           frontLayer={
             <Box
+              ref={frontLayer}
               data-testid="wrapper-front-layer"
               onScrollCapture={scroll.onScroll}
               sx={{ height: '100%', overflowY: 'auto' }}

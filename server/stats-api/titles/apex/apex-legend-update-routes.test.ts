@@ -9,13 +9,14 @@ let standIn: SignedInStandIn;
 let owner: string;
 let stranger: string;
 
-const own = { platformSlug: 'origin', platformUserIdentifier: apexDemoPlayers.full };
-const other = { platformSlug: 'origin', platformUserIdentifier: 'Someone Else' };
+const profilePath = (identifier: string) =>
+  `/api/v2/apex/standard/profile/origin/${encodeURIComponent(identifier)}`;
 
 beforeAll(async () => {
   standIn = await startSignedInStandIn();
   await standIn.linkGameAccount(demoEmail, 'apex', {
-    ...own,
+    platformSlug: 'origin',
+    platformUserIdentifier: apexDemoPlayers.full,
     platformUserId: 'vesper-1',
     platformUserHandle: apexDemoPlayers.full,
   });
@@ -24,45 +25,44 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const ask = (authorization: string | undefined, body: Record<string, unknown>, base = '/api') =>
-  standIn.app.inject({
-    method: 'POST',
-    url: `${base}/v1/apex/legend-update`,
-    headers: authorization ? { authorization } : {},
-    payload: body,
+const ask = (authorization: string | undefined, url: string) =>
+  standIn.app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });
+
+describe('the Apex Legends profile with legend flags', () => {
+  it('answers a plain read to anyone, and the paths below it as before', async () => {
+    const plain = await ask(undefined, profilePath(apexDemoPlayers.full));
+    expect(plain.statusCode).toBe(200);
+    expect(plain.json()).toMatchObject({ data: { platformInfo: { platformSlug: 'origin' } } });
+    const below = await ask(undefined, `${profilePath(apexDemoPlayers.full)}/segments/legend`);
+    expect(below.statusCode).toBe(200);
+    expect((await ask(undefined, profilePath('notfound'))).statusCode).toBe(404);
   });
 
-describe('legend update requests', () => {
   it.each([
-    ['no token', undefined, { action: 'clearLegends', platformInfo: own }, 401],
+    ['no token', undefined, apexDemoPlayers.full, 'clearLegends', 401],
     [
       'a token of someone who did not link the profile',
       'stranger',
-      { action: 'clearLegends', platformInfo: own },
+      apexDemoPlayers.full,
+      'clearLegends',
       403,
     ],
-    [
-      'a profile the owner did not link',
-      'owner',
-      { action: 'forceUpdate', platformInfo: other },
-      403,
-    ],
-    ['an unknown action', 'owner', { action: 'wipeEverything', platformInfo: own }, 400],
-  ])('refuses an ask with %s', async (_, who, body, status) => {
+    ['a profile the owner did not link', 'owner', 'Someone Else', 'forceUpdate', 403],
+  ])('refuses a flag with %s', async (_, who, identifier, flag, status) => {
     const token = who === 'owner' ? owner : who === 'stranger' ? stranger : undefined;
-    expect((await ask(token, body)).statusCode).toBe(status);
+    expect((await ask(token, `${profilePath(identifier)}?${flag}=true`)).statusCode).toBe(status);
   });
 
-  it('takes the owner’s ask once and turns away a repeat within the minute', async () => {
-    const first = await ask(owner, { action: 'forceUpdate', platformInfo: own });
+  it('answers the owner’s flag with the profile once and turns away a repeat within the minute', async () => {
+    const first = await ask(owner, `${profilePath(apexDemoPlayers.full)}?forceUpdate=true`);
     expect(first.statusCode).toBe(200);
-    expect(first.json()).toMatchObject({ data: { action: 'forceUpdate' } });
-    const repeat = await ask(owner, { action: 'clearLegends', platformInfo: own });
+    expect(first.json()).toMatchObject({ data: { platformInfo: { platformSlug: 'origin' } } });
+    const repeat = await ask(owner, `${profilePath(apexDemoPlayers.full)}?clearLegends=true`);
     expect(repeat.statusCode).toBe(429);
     expect(Number(repeat.headers['retry-after'])).toBeGreaterThan(0);
     for (const base of ['/staging/api', '/fortnite/api', '/r6/api']) {
-      const elsewhere = await ask(owner, { action: 'forceUpdate', platformInfo: own }, base);
-      expect(elsewhere.statusCode, base).toBe(429);
+      const elsewhere = profilePath(apexDemoPlayers.full).replace(/^\/api/, base);
+      expect((await ask(owner, `${elsewhere}?forceUpdate=true`)).statusCode, base).toBe(429);
     }
   });
 });

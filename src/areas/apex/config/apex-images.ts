@@ -3,7 +3,7 @@ import { intValue } from '../../../models/statistics-profile/stat-getters';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 
 /** The title's picture folder on the content-delivery host, a build setting. */
-export const apexFolder = cdnFolder('/cdn/apex');
+export const apexFolder = cdnFolder('apex');
 
 /** The header picture of the legend with the most kills; none when that legend has none. */
 export function apexHeroUrl(profile: Pick<StatsProfile, 'segments'>): string | undefined {

@@ -1,14 +1,17 @@
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { LegendUpdateAction } from '../services/apex-legend-update-service';
-import { apexLegendUpdateServiceProvider } from '../services/apex-legend-update-service';
+import { secureHttpProvider } from '../../../provider/http-providers';
+import type { ProfileNotifier } from '../../../provider/profile-notifier';
 
-export type { LegendUpdateAction };
+export type LegendUpdateAction = 'forceUpdate' | 'clearLegends';
 
-/** Sends the signed-in owner's ask to update or clear a profile's legend stats. */
+/**
+ * Reloads the viewed profile with the flag that asks the API to fetch its legend stats again or
+ * to wipe them. It goes signed in: only the owner of a linked profile may ask. A refusal puts the
+ * profile into its error state, as any failed reload does.
+ */
 export const requestLegendUpdateAction = atom(
   null,
-  (get, _set, platformInfo: PlatformInfo, action: LegendUpdateAction) =>
-    get(apexLegendUpdateServiceProvider).requestUpdate(platformInfo, action),
+  (get, _set, notifier: ProfileNotifier, action: LegendUpdateAction) =>
+    notifier.refresh({ queryParameters: { [action]: true }, client: get(secureHttpProvider) }),
 );

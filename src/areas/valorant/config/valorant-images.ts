@@ -3,7 +3,7 @@ import type { Segment } from '../../../models/statistics-profile/segment';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 
 /** The title's picture folder on the content-delivery host, a build setting. */
-export const valorantImagesFolder = cdnFolder('/cdn/valorant/images');
+export const valorantImagesFolder = cdnFolder('valorant/images');
 
 const secondsPlayed = (segment: Segment): number => {
   const value = Number(segment.stats.timePlayed?.value);

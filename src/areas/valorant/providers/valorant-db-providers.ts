@@ -9,10 +9,10 @@ valorantDbServiceProvider.debugLabel = 'valorantDbServiceProvider';
 
 /** The episodes with their acts, kept for the life of the container. */
 export const fetchValorantSeasons = keptFetchAtom('fetchValorantSeasons', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getSeasons(cancelToken),
+  get(valorantDbServiceProvider).getValorantSeasons(cancelToken),
 );
 
 /** The playlists, kept for the life of the container. */
 export const fetchValorantPlaylists = keptFetchAtom('fetchValorantPlaylists', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getPlaylists(cancelToken),
+  get(valorantDbServiceProvider).getValorantPlaylists(cancelToken),
 );

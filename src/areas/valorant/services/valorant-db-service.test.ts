@@ -37,8 +37,8 @@ const token = () => new AbortController().signal;
 describe('ValorantDbService', () => {
   it('reads an empty list as empty and skips null items', async () => {
     const service = standInContainer(edgeStandIn).get(valorantDbServiceProvider);
-    await expect(service.getSeasons(token())).resolves.toEqual([]);
-    await expect(service.getPlaylists(token())).resolves.toEqual([
+    await expect(service.getValorantSeasons(token())).resolves.toEqual([]);
+    await expect(service.getValorantPlaylists(token())).resolves.toEqual([
       new ValueText('competitive', 'Competitive'),
     ]);
   });
@@ -63,7 +63,7 @@ describe('ValorantDbService', () => {
     store.set(useStagingHttpProvider, true);
     const after = store.get(valorantDbServiceProvider);
     expect(after).not.toBe(before);
-    await after.getPlaylists(token());
+    await after.getValorantPlaylists(token());
     expect(standIn.requests).toEqual(['/staging/api/v1/valorant/db/playlists']);
   });
 

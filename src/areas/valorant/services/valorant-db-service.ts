@@ -10,7 +10,7 @@ export class ValorantDbService {
   constructor(private readonly http: Http) {}
 
   /** Oldest episode first, each with its acts in order. */
-  async getSeasons(cancelToken: AbortSignal): Promise<readonly ValEpisodeInfo[]> {
+  async getValorantSeasons(cancelToken: AbortSignal): Promise<readonly ValEpisodeInfo[]> {
     const response = await this.http.getRequest('v1/valorant/db/seasons', { cancelToken });
     return ApiResponse.fromJsonList(response.data, (items) =>
       items.map((item) => ValEpisodeInfo.fromJson(item)),
@@ -18,7 +18,7 @@ export class ValorantDbService {
   }
 
   /** `value` is the playlist id, `text` its display name. */
-  async getPlaylists(cancelToken: AbortSignal): Promise<readonly ValueText[]> {
+  async getValorantPlaylists(cancelToken: AbortSignal): Promise<readonly ValueText[]> {
     const response = await this.http.getRequest('v1/valorant/db/playlists', { cancelToken });
     return ApiResponse.fromJsonList(response.data, (items) =>
       items.map((item) => ValueText.fromJsonWithKey(item)),

@@ -1,7 +1,7 @@
 import { cdnFolder } from '../../../config/cdn-folder';
 
 /** The title's folder on the content-delivery host, a build setting. */
-export const vanguardFolder = cdnFolder('/cdn/vanguard');
+export const vanguardFolder = cdnFolder('vanguard');
 
 /** The folder of the series' previous title, where the default avatar lives. */
-export const coldWarFolder = cdnFolder('/cdn/cold-war');
+export const coldWarFolder = cdnFolder('cold-war');

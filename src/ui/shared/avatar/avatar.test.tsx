@@ -6,7 +6,7 @@ import { PlatformInfo } from '../../../models/common/platform-info';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { resolveUsernameWithoutDiscriminator } from '../../../shared/utilities/username-parts';
 import { renderInTitle, renderWithTexts } from '../../../test-support/render-in-title';
-import { contentDeliveryBase, flagUrl } from './flag-url';
+import { flagUrl } from './flag-url';
 import { KorvAvatar, KorvAvatarFromParts } from './korv-avatar';
 import { PlatformOrTitleIcon } from './platform-or-title-icon';
 import { UsernameDisplay } from './username-display';
@@ -19,8 +19,8 @@ function inTitle(slug: string | undefined, children: ReactNode) {
 
 describe('flagUrl', () => {
   it.each([
-    ['SE', `${contentDeliveryBase}/cdn/flags/4x3/se.svg`],
-    ['jp', `${contentDeliveryBase}/cdn/flags/4x3/jp.svg`],
+    ['SE', `${location.origin}/cdn/flags/4x3/se.svg`],
+    ['jp', `${location.origin}/cdn/flags/4x3/jp.svg`],
     ['../../x', undefined],
     ['USA', undefined],
     ['s', undefined],

@@ -1,11 +1,7 @@
-function absoluteBase(setting: unknown): string {
-  const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080';
-  const text = typeof setting === 'string' && setting !== '' ? setting : origin;
-  return new URL(text, origin).href.replace(/\/$/, '');
-}
+import { cdnHostPath } from '../../../config/cdn-folder';
 
-/** The content-delivery host that serves flag pictures; a build setting, by default this origin. */
-export const contentDeliveryBase = absoluteBase(import.meta.env.VITE_CDN_BASE);
+/** The 4:3 flag pictures on the content-delivery host. */
+const flagFolder = cdnHostPath('/cdn/flags/4x3');
 
 const countryCodePattern = /^[A-Za-z]{2}$/;
 
@@ -15,5 +11,5 @@ const countryCodePattern = /^[A-Za-z]{2}$/;
  */
 export function flagUrl(countryCode: string | undefined): string | undefined {
   if (countryCode === undefined || !countryCodePattern.test(countryCode)) return undefined;
-  return `${contentDeliveryBase}/cdn/flags/4x3/${countryCode.toLowerCase()}.svg`;
+  return `${flagFolder}/${countryCode.toLowerCase()}.svg`;
 }

@@ -1,5 +1,5 @@
 import { deepEqual } from 'fast-equals';
-import type { CSSProperties, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { colorToCss } from '../../../shared/utilities/colors';
@@ -33,10 +33,19 @@ export interface KorvTableProps<T> {
   readonly onSourceCreated?: (source: KorvTableSource<T>) => void;
   /** The column sorted descending until the user picks a sort. */
   readonly initialSortKey?: string;
+  /** The order a caller that orders the rows itself marks in the header and in bold. */
+  readonly sortShown?: SortDescriptor;
   /** The element that scrolls sideways, for a swipe hint or scrolling to a row. */
   readonly tableRef?: Ref<HTMLDivElement>;
   /** Told the index of the last row drawn, so a list that loads more knows its end is near. */
   readonly onLastIndex?: (lastIndex: number) => void;
+  /**
+   * A table of this height scrolls its rows itself under its pinned header; without one it is as
+   * tall as all its rows and leaves vertical scrolling to the page.
+   */
+  readonly height?: number;
+  /** Drawn after the last row, in the table's own view. */
+  readonly footer?: ReactNode;
 }
 
 interface SourceState<T> {
@@ -201,14 +210,20 @@ function TableBodyRow<T>({ row, position, top, layout, colors, sortKey, onRowTap
 
 const MemoRow = memo(TableBodyRow) as typeof TableBodyRow;
 
+// Over the frozen cells, which stand on layer 1.
+const pinnedHeader: CSSProperties = { position: 'sticky', top: 0, zIndex: 2 };
+// In view whatever the sideways scroll.
+const footerFrame: CSSProperties = { position: 'sticky', left: 0, width: '100%' };
+
 /**
  * The app's table: a header row and one fixed-height row per item, striped by display position,
- * with frozen leading columns, sorting by header taps and the sorted column in bold. It is as tall
- * as all its rows and leaves vertical scrolling to the page; only rows near the screen are drawn.
+ * with frozen leading columns, sorting by header taps and the sorted column in bold. Only rows
+ * near the screen are drawn.
  */
 export function KorvTable<T>(props: KorvTableProps<T>) {
   const { colors, frozenColumnsCount, allowSorting, onHeaderTap, onRowTap } = props;
-  const { onLastIndex, tableRef } = props;
+  const { onLastIndex, tableRef, height, footer } = props;
+  const scrollsItself = height !== undefined;
   const { source, sortBy } = useTableSource(props);
   useSyncExternalStore(
     (listener) => source.subscribe(listener),
@@ -216,7 +231,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   );
   const layout = useMemo(() => layoutOf(source, frozenColumnsCount), [source, frozenColumnsCount]);
   const bodyRef = useRef<HTMLDivElement>(null);
-  const sort = source.sortDescriptors[0];
+  const sort = props.sortShown ?? source.sortDescriptors[0];
   const rows = source.displayOrder;
   const headerBackground = colorToCss(colors.headerColor);
   const headerText = colorToCss(colors.headerTextColor);
@@ -234,17 +249,22 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
       // It scrolls sideways, so keys must be able to reach it.
       tabIndex={0}
       style={{
+        // Its own stacking layer: the frozen cells' layer would otherwise paint over whatever
+        // the page pins above the table.
+        position: 'relative',
+        zIndex: 0,
         fontSize: 14,
         lineHeight: 1.3,
-        height: tableHeaderHeight + tableRowHeight * rows.length,
+        height: height ?? tableHeaderHeight + tableRowHeight * rows.length,
         overflowX: 'auto',
-        overflowY: 'hidden',
+        overflowY: scrollsItself ? 'auto' : 'hidden',
       }}
     >
       <div
         role="row"
         aria-rowindex={1}
         style={{
+          ...(scrollsItself && pinnedHeader),
           display: 'flex',
           height: tableHeaderHeight,
           minWidth: '100%',
@@ -318,6 +338,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           }
         </VirtualRows>
       </div>
+      {footer !== undefined && <div style={footerFrame}>{footer}</div>}
     </div>
   );
 }

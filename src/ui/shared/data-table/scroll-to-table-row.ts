@@ -1,11 +1,15 @@
 import { findScrollParent, offsetInScroller } from '../scroll/scroll-parent';
 import { tableHeaderHeight, tableRowHeight } from './korv-table';
 
-/** Scrolls whatever holds the table so that data row `row` (from 0) sits mid-view. */
+/**
+ * Scrolls the table, where it scrolls its own rows, else whatever holds it, so that data row
+ * `row` (from 0) sits mid-view.
+ */
 export function scrollTableRowToMiddle(table: HTMLElement, row: number): void {
-  const scroller = findScrollParent(table);
+  const own = getComputedStyle(table).overflowY === 'auto';
+  const scroller = own ? table : findScrollParent(table);
   const rowMiddle =
-    offsetInScroller(table, scroller) +
+    (own ? 0 : offsetInScroller(table, scroller)) +
     tableHeaderHeight +
     row * tableRowHeight +
     tableRowHeight / 2;

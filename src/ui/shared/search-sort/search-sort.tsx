@@ -22,6 +22,8 @@ export interface SearchSortProps<T> {
   readonly hintText: string;
   /** Told the text on every change, and "" when search closes. */
   readonly onSearchChanged: (text: string) => void;
+  /** A search the page kept while this bar was away: the bar opens searching it. */
+  readonly keptSearch?: string;
 }
 
 /**
@@ -34,11 +36,14 @@ export function SearchSort<T>({
   onSortChanged,
   hintText,
   onSearchChanged,
+  keptSearch = '',
 }: SearchSortProps<T>) {
   const texts = useKorvLocalizations();
   const color = useAtomValue(activeTitleColorProvider);
-  const [isSearching, setIsSearching] = useState(false);
-  const [text, setText] = useState('');
+  const [isSearching, setIsSearching] = useState(keptSearch !== '');
+  const [text, setText] = useState(keptSearch);
+  // Only a tap on search brings the keyboard up; a kept search reopens without it.
+  const [focusField, setFocusField] = useState(false);
 
   return (
     <Box
@@ -54,7 +59,7 @@ export function SearchSort<T>({
       {isSearching ? (
         <>
           <InputBase
-            autoFocus
+            autoFocus={focusField}
             value={text}
             placeholder={hintText}
             inputProps={{ 'aria-label': hintText }}
@@ -97,7 +102,10 @@ export function SearchSort<T>({
       ) : (
         <>
           <Button
-            onClick={() => setIsSearching(true)}
+            onClick={() => {
+              setFocusField(true);
+              setIsSearching(true);
+            }}
             startIcon={<SearchIcon sx={{ color: labelColor }} />}
             sx={{ color: labelColor }}
           >

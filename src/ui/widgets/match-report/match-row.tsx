@@ -29,9 +29,11 @@ export interface MatchRowProps {
   readonly extras?: readonly ReactNode[];
   /** The top line's two texts keep to their own width on one line; `extras` share the rest. */
   readonly fittedSides?: boolean;
+  /** A title whose rows stand taller than the others'; `matchRowHeight` when none. */
+  readonly height?: number;
 }
 
-/** The height of every match row. */
+/** The height of a match row, unless its title gives its own. */
 export const matchRowHeight = 96;
 
 /** The class names of the row's parts, styled by the row's one class. */
@@ -64,7 +66,7 @@ const rowStyles = {
   '&::before': {
     content: '""',
     position: 'absolute',
-    top: 8,
+    top: 'calc(50% - 40px)',
     left: 0,
     width: 'var(--match-row-bar-width)',
     height: 80,
@@ -178,7 +180,7 @@ export function MatchRowStat({
   );
 }
 
-/** The generic match-history row, 96 px high. */
+/** The generic match-history row, 96 px high unless told otherwise. */
 export function MatchRow(props: MatchRowProps) {
   const gradient = gradientOf(props.gradientColors);
   const fitted = props.fittedSides ? part.fitted : undefined;
@@ -187,6 +189,7 @@ export function MatchRow(props: MatchRowProps) {
     '--match-row-bar-width': `${props.indicatorWidth}px`,
     '--match-row-bar-color': colorToCss(props.color),
     ...(gradient !== undefined && { backgroundImage: gradient }),
+    ...(props.height !== undefined && { height: props.height }),
   } as CSSProperties;
   const content = (
     <>

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { Segment } from '../../../models/statistics-profile/segment';
 import type { ArgbColor } from '../../../shared/utilities/colors';
 import { KorvTable } from '../../shared/data-table/korv-table';
+import type { SortDescriptor } from '../../shared/data-table/korv-table-source';
 import type { TableColors } from '../../shared/data-table/table-colors';
 import { defaultTableColors } from '../../shared/data-table/table-colors';
 import type { StatTableColumn } from './stat-table-column';
@@ -19,6 +20,8 @@ export interface StatsTableWidgetProps extends Partial<TableColors> {
   /** The stat sorted descending until the user picks a sort. */
   readonly initialSortKey?: string;
   readonly onHeaderTap?: (key: string) => void;
+  /** The order a caller that orders the rows itself marks in the header and in bold. */
+  readonly sortShown?: SortDescriptor;
 }
 
 /**
@@ -59,6 +62,7 @@ export function StatsTableWidget(props: StatsTableWidgetProps) {
       onHeaderTap={props.onHeaderTap}
       colors={colors}
       initialSortKey={props.initialSortKey}
+      sortShown={props.sortShown}
     />
   );
 }

@@ -45,3 +45,10 @@ export const centredRest = {
   justifyContent: 'center',
   minHeight: '50dvh',
 } as const;
+
+/** The labels of a 32-high pinned header on the panel colour, over a list of stat rows. */
+export const panelColumnLabel = {
+  fontSize: 12,
+  fontWeight: 500,
+  color: appColors.tabUnselected,
+} as const;

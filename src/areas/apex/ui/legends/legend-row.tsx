@@ -25,6 +25,7 @@ export const LegendRow = memo(function LegendRow({ item }: { readonly item: Lege
         secondStat={usage}
         subtitleAbove={false}
         height={legendRowHeight}
+        valuesInRow
       />
     </div>
   );

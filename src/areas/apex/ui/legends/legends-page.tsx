@@ -5,22 +5,25 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
 import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { PageVirtualList } from '../../../../ui/shared/virtual/page-virtual-list';
-import { columnLabel, pinnedSearch } from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+import {
+  panelColumnLabel,
+  pinnedSearch,
+} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
 import type { LegendInsightItem } from '../../models/legend-insights';
 import { LegendSortBy, legendSortKeys, legendSortStatKey } from '../../models/legend-sort-by';
 import { fetchApexLegendInsights } from '../../providers/apex-fetch-providers';
 import { legendListOf } from './legend-list';
 import { LegendRow, legendRowHeight } from './legend-row';
 
-const appBarIcon = assetUrl('assets/icons/appBar/champions.svg');
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 const rowGap = 4;
 
 const page = { bgcolor: appColors.background, minHeight: '100dvh', pb: '124px' } as const;
@@ -38,8 +41,8 @@ const pinnedColumns = {
   mb: `${rowGap}px`,
   bgcolor: '#2A2E33',
 } as const;
-const valueLabels = { textAlign: 'right', minWidth: 48 } as const;
-const tinted = { filter: 'brightness(0.45)' } as const;
+const valueLabels = { display: 'flex', gap: '20px' } as const;
+const usageLabel = { ...panelColumnLabel, textAlign: 'right', minWidth: 48 } as const;
 
 function LegendList({ items }: { readonly items: readonly LegendInsightItem[] }) {
   const estimateSize = useCallback(() => legendRowHeight, []);
@@ -76,10 +79,7 @@ export function LegendsView() {
   );
   return (
     <Box data-testid="apex-legend-insights" sx={page}>
-      <FrontLayerAppBar
-        title={texts.title('sections.legend-insights')}
-        leading={<img src={appBarIcon} alt="" width={24} height={24} style={tinted} />}
-      />
+      <FrontLayerAppBar title={texts.title('sections.legend-insights')} leading={appBarIcon} />
       {defaultWhen(insights, {
         loading: () => (
           <Box sx={centred}>
@@ -105,10 +105,10 @@ export function LegendsView() {
             </Box>
             <Box sx={{ height: 12 }} />
             <Box sx={pinnedColumns} data-testid="apex-legend-columns">
-              <Typography sx={columnLabel}>{texts.title('label.legend')}</Typography>
+              <Typography sx={panelColumnLabel}>{texts.title('label.legend')}</Typography>
               <Box sx={valueLabels}>
-                <Typography sx={columnLabel}>{texts.shared('stats.kpm')}</Typography>
-                <Typography sx={columnLabel}>{texts.shared('stats.usage')}</Typography>
+                <Typography sx={panelColumnLabel}>{texts.shared('stats.kpm')}</Typography>
+                <Typography sx={usageLabel}>{texts.shared('stats.usage')}</Typography>
               </Box>
             </Box>
             <LegendList items={legendListOf(data.items, search, sortBy)} />

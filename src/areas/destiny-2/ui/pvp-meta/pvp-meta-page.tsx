@@ -4,11 +4,10 @@ import { useRef } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { SectionTitle } from '../../../../ui/shared/small/section-title';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
@@ -37,15 +36,7 @@ const loadingArea = {
 const errorArea = { pt: 2 } as const;
 const listArea = { pt: 1, pb: `${endRoom}px` } as const;
 
-const appBarIcon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/pvp.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/pvp.svg" />;
 
 function MetaList({ items }: { readonly items: readonly D2InsightItem[] }) {
   const list = useRef<HTMLDivElement>(null);

@@ -1,17 +1,8 @@
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 
-const icon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/trials-lookup.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const icon = <AppBarAssetIcon asset="assets/icons/appBar/trials-lookup.svg" />;
 
 /** The bar both faces of the Trials lookup share; the tab's first page has nothing to go back to. */
 export function TrialsAppBar() {

@@ -10,6 +10,7 @@ import type { ArgbColor } from '../../../../shared/utilities/colors';
 import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
 import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
 import { LightImage } from '../../../../ui/shared/image/light-image';
+import { reportRowColors } from '../../../../ui/widgets/match-report/report-row-colors';
 import { DamageBar } from '../../../../ui/widgets/stats/damage-bar';
 import type { StatTableColumn } from '../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '../../../../ui/widgets/stats-table/stat-table-column';
@@ -52,8 +53,6 @@ const Rating = styled('div')({
   fontSize: 14,
   whiteSpace: 'nowrap',
 });
-// Its own stacking layer: the frozen cells' layer would otherwise paint over the pinned header.
-const TableLayer = styled('div')({ position: 'relative', zIndex: 0 });
 
 const handleOf = (player: Segment) => textOf(player.metadata, 'platformUserHandle');
 
@@ -167,19 +166,17 @@ export function HiTeamTable({ players, name, headerColor, onOpenProfile }: HiTea
     if (account) onOpenProfile(account);
   };
   return (
-    <TableLayer data-testid="hi-team-table">
+    <div data-testid="hi-team-table">
       <StatsTableWidget
         columns={columns}
         data={rows}
         headerColor={headerColor}
         headerTextColor={0xffffffff}
-        rowColor={0xff2a2e33}
-        alternateRowColor={0xff30353b}
-        frozenLineColor={0xff495059}
+        {...reportRowColors}
         frozenColumnsCount={1}
         allowSorting={false}
         onRowTap={onRowTap}
       />
-    </TableLayer>
+    </div>
   );
 }

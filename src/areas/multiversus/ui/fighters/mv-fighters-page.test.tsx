@@ -107,6 +107,23 @@ describe('FightersView', () => {
     expect(await screen.findByRole('button', { name: 'Teams' })).toBeTruthy();
   });
 
+  it('keeps the sort and the search text through a change of mode', async () => {
+    showPage(await connected());
+    await screen.findAllByTestId('tier-item');
+    await userEvent.click(screen.getByRole('button', { name: /Sort by win rate/ }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Sort by wins' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox'), 'R');
+    await waitFor(() => expect(rows()).toEqual([expect.stringContaining('Bramble')]));
+
+    await chooseMode('1v1', 'Teams');
+    await waitFor(() => expect(rows()).toEqual([expect.stringContaining('Orrin Flint')]));
+    expect(screen.getByRole('textbox')).toHaveProperty('value', 'R');
+    expect(screen.getByTestId('mv-fighters-columns').textContent).toBe('FighterMMRWins');
+    await chooseMode('Teams', '1v1');
+    await waitFor(() => expect(rows()).toEqual([expect.stringContaining('Bramble')]));
+  });
+
   it('shows a failure with a retry that loads the list again', async () => {
     failuresLeft = 1;
     showPage(await connected());

@@ -4,15 +4,15 @@ import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { tintLayerStyle } from '../../../../ui/shared/image/image-tint';
 import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
 import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
 import {
+  panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
 } from '../../../../ui/widgets/tier-list/tier-list-page-styles';
@@ -29,7 +29,6 @@ const gap16 = { height: 16 } as const;
 const gap12 = { height: 12 } as const;
 // Room to scroll the last rows out from under the bottom bar.
 const endSpace = { height: 124 } as const;
-const appBarIconBox = { width: 24, height: 24 } as const;
 const pinnedColumns = {
   position: 'sticky',
   top: searchSortHeight,
@@ -41,36 +40,28 @@ const pinnedColumns = {
   pr: '56px',
   bgcolor: '#2A2E33',
 } as const;
-const columnLabel = { fontSize: 12, fontWeight: 500, color: '#B4C1D9' } as const;
 const grow = { flex: 1 } as const;
-const mmrLabel = { ...columnLabel, textAlign: 'right', mr: 3 } as const;
-const sortLabel = { ...columnLabel, textAlign: 'right', minWidth: 48 } as const;
+const mmrLabel = { ...panelColumnLabel, textAlign: 'right', mr: 3 } as const;
+const sortLabel = { ...panelColumnLabel, textAlign: 'right', minWidth: 48 } as const;
 
-const appBarIcon = (
-  <Box
-    sx={appBarIconBox}
-    style={tintLayerStyle(
-      assetUrl('assets/icons/appBar/champions.svg'),
-      appColors.muted,
-      'srcIn',
-      'contain',
-      'center',
-    )}
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
+
+interface ListChoice {
+  readonly sortBy: FighterSortBy;
+  readonly search: string;
+}
 
 function FighterList({
   fighters,
-  sortBy,
-  onSortChanged,
+  choice,
+  onChoice,
 }: {
   readonly fighters: readonly FighterInList[];
-  readonly sortBy: FighterSortBy;
-  readonly onSortChanged: (sortBy: FighterSortBy) => void;
+  readonly choice: ListChoice;
+  readonly onChoice: (choice: ListChoice) => void;
 }) {
   const texts = useKorvLocalizations();
-  // Lives with the search field, which starts empty whenever the list is drawn anew.
-  const [search, setSearch] = useState('');
+  const { sortBy, search } = choice;
   const itemsByTier = useMemo(
     () => fightersByTier(fighters, search, sortBy),
     [fighters, search, sortBy],
@@ -85,14 +76,15 @@ function FighterList({
         <SearchSort
           sortValue={sortBy}
           sortItems={sortItems}
-          onSortChanged={onSortChanged}
+          onSortChanged={(next) => onChoice({ ...choice, sortBy: next })}
           hintText={texts.title('hint.fighter-search')}
-          onSearchChanged={setSearch}
+          onSearchChanged={(next) => onChoice({ ...choice, search: next })}
+          keptSearch={search}
         />
       </Box>
       <Box sx={gap12} />
       <Box data-testid="mv-fighters-columns" sx={pinnedColumns}>
-        <Typography sx={columnLabel}>{texts.title('label.fighter')}</Typography>
+        <Typography sx={panelColumnLabel}>{texts.title('label.fighter')}</Typography>
         <Box sx={grow} />
         <Typography sx={mmrLabel}>{texts.title('stats.mmr')}</Typography>
         <Typography sx={sortLabel}>{texts.any(sortBy.labelKey)}</Typography>
@@ -113,8 +105,8 @@ export function FightersView() {
   const texts = useKorvLocalizations();
   const fighters = useAsyncValue(fetchGlobalFighters);
   const retry = useSetAtom(fetchGlobalFighters);
-  // Kept across mode changes; opening the page again starts from the win rate.
-  const [sortBy, setSortBy] = useState(FighterSortBy.winPct);
+  // Kept across mode changes; opening the page again starts from the win rate and no search.
+  const [choice, setChoice] = useState<ListChoice>({ sortBy: FighterSortBy.winPct, search: '' });
   return (
     <Box data-route="FightersRoute" data-testid="mv-fighters-page" sx={page}>
       <FrontLayerAppBar title={texts.title('mainnav.fighters')} leading={appBarIcon} />
@@ -123,7 +115,7 @@ export function FightersView() {
           <>
             <MVModeChip />
             <Box sx={gap16} />
-            <FighterList fighters={list} sortBy={sortBy} onSortChanged={setSortBy} />
+            <FighterList fighters={list} choice={choice} onChoice={setChoice} />
             <Box sx={endSpace} />
           </>
         )}

@@ -6,13 +6,12 @@ import { useMemo, useState } from 'react';
 import type { Segment } from '../../../../models/statistics-profile/segment';
 import { useNavigateTo } from '../../../../routes/navigate-to';
 import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import type { KorvDropdownMenuItem } from '../../../../ui/shared/dropdown/dropdown-menu-item';
 import { KorvDropdownButton } from '../../../../ui/shared/dropdown/korv-dropdown-button';
 import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { PageVirtualList } from '../../../../ui/shared/virtual/page-virtual-list';
@@ -49,15 +48,7 @@ const Loading = styled('div')({ display: 'flex', justifyContent: 'center', paddi
 
 const Failure = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
 
-const appBarIcon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/top-comps.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/top-comps.svg" />;
 
 function CompList({
   comps,

@@ -3,12 +3,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
 import { useTabSwipe } from '../../../../ui/pages/profile/use-tab-swipe';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { UnderConstruction } from '../../../../ui/shared/error-views/under-construction';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { useAnalyticsTabController } from '../../../../ui/shared/use-analytics-tab-controller';
 import { bottomNavHeight } from '../../../../ui/wrapper/bottom-nav-geometry';
 import { wrapperAppBarHeight } from '../../../../ui/wrapper/wrapper-scroll';
@@ -52,15 +51,7 @@ const tabsSx = {
   '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
 } as const;
 
-const appBarIcon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/insights.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/insights.svg" />;
 
 /** The title's insights, one tab each for units, items, traits and augments. */
 export function TFTInsightsView() {

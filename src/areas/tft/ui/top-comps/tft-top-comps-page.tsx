@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
 import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
 import { KorvTable } from '../../../../ui/shared/data-table/korv-table';
 import { defaultTableColors } from '../../../../ui/shared/data-table/table-colors';
 import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
 import { KorvAlert } from '../../../../ui/shared/error-views/korv-alert';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { useAsyncValue } from '../../../../ui/shared/use-async-value';
 import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
 import type { TftTopComp } from '../../models/top-comp/tft-top-comp';
@@ -23,15 +22,7 @@ const page = { bgcolor: appColors.background, minHeight: '100dvh' } as const;
 const gap = { height: 8 } as const;
 const emptyRoom = { pt: 4 } as const;
 
-const appBarIcon = (
-  <KorvImage
-    imageUrl={assetUrl('assets/icons/appBar/top-comps.svg')}
-    width={24}
-    height={24}
-    color={0xff69717f}
-    colorBlendMode="srcIn"
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/top-comps.svg" />;
 
 function TopCompsContent({ topComp }: { readonly topComp: TftTopComp }) {
   const texts = useKorvLocalizations();

@@ -12,6 +12,7 @@ beforeEach(() => stubTextMeasuring());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('ValMatchEconChart', () => {
@@ -26,5 +27,30 @@ describe('ValMatchEconChart', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Bank' }));
     expect(container.get(chartTypeSelectionProvider)).toBe(2);
     expect(screen.getByRole('button', { name: /Bank/ })).toBeTruthy();
+  });
+
+  it('draws the total in over two seconds, and another kind’s line at once', async () => {
+    // With matchMedia present the chart kit animates, as in a browser.
+    vi.stubGlobal('matchMedia', () => ({
+      matches: false,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    const { container } = await createTestContainer();
+    const match = testMatch({ rounds: 2 }, [
+      playerRound('r', 1, { team: 'Red', loadout: 3000, bank: 100 }),
+      playerRound('b', 2, { team: 'Blue', loadout: 2000, bank: 900 }),
+    ]);
+    renderInTitle(<ValMatchEconChart match={match} />, { container, texts: valorantTexts });
+    const duration = (part: string) => {
+      const mask = document.querySelector(`[id$="difference-${part}-clip"] rect`);
+      return mask?.classList.contains('MuiAppearingMask-animate') === true
+        ? getComputedStyle(mask).animationDuration
+        : 'none';
+    };
+    expect([duration('line'), duration('area')]).toEqual(['2000ms', '2000ms']);
+    fireEvent.click(screen.getByRole('button', { name: /Total/ }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank' }));
+    expect(duration('line')).toBe('none');
   });
 });

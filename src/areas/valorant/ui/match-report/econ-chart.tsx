@@ -17,6 +17,7 @@ import {
 } from '../../../../shared/utilities/formatting/number-formats';
 import { symmetricBound, symmetricTicks } from '../../../../shared/utilities/symmetric-axis';
 import { KorvDropdownButton } from '../../../../ui/shared/dropdown/korv-dropdown-button';
+import { chartDrawInSx } from '../../../../ui/widgets/charts/chart-draw-in';
 import { ZeroSplitGradients } from '../../../../ui/widgets/charts/zero-split-gradients';
 import { chartTypeSelectionProvider } from '../../providers/valorant-profile-providers';
 import type { EconKind, EconPoint } from './econ-chart-data';
@@ -97,6 +98,7 @@ function EconLineChart({
         },
       ]}
       sx={{
+        ...chartDrawInSx,
         [`& .${lineClasses.line}`]: { stroke: `url(#${ids}-line)`, strokeWidth: 2 },
         [`& .${lineClasses.area}`]: { fill: `url(#${ids}-area)` },
       }}

@@ -15,6 +15,7 @@ import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-vi
 import { KorvImage } from '../../../../ui/shared/image/korv-image';
 import { RoundedIndicator } from '../../../../ui/shared/small/rounded-indicator';
 import { nameCellProfileOpener } from '../../../../ui/widgets/match-report/name-cell-profile';
+import { reportRowColors } from '../../../../ui/widgets/match-report/report-row-colors';
 import { KorvPerformanceScoreIcon } from '../../../../ui/widgets/performance/performance-score-icon';
 import type { StatTableColumn } from '../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '../../../../ui/widgets/stats-table/stat-table-column';
@@ -196,9 +197,7 @@ export function ValMatchTeamTable(props: ValMatchTeamTableProps) {
       data={props.players}
       headerColor={props.colors.header}
       headerTextColor={props.colors.text}
-      rowColor={0xff2a2e33}
-      alternateRowColor={0xff30353b}
-      frozenLineColor={0xff495059}
+      {...reportRowColors}
       frozenColumnsCount={1}
       allowSorting
       initialSortKey="scorePerRound"

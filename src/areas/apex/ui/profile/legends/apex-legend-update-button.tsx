@@ -11,9 +11,7 @@ import { profileNotifierProvider } from '../../../../../provider/profile-notifie
 import { profileDataRevisionNotifierProvider } from '../../../../../provider/profile-scope';
 import { useBackPress } from '../../../../../routes/back-press';
 import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { useProfileNotifierOfPage } from '../../../../../ui/shared/profile/profile-notifier-context';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import type { LegendUpdateAction } from '../../../providers/apex-legend-update-providers';
 import { requestLegendUpdateAction } from '../../../providers/apex-legend-update-providers';
 
@@ -35,11 +33,9 @@ const confirmKeys: Readonly<Record<LegendUpdateAction, string>> = {
   clearLegends: 'legend-update.confirm-clear',
 };
 
-type Outcome = { readonly kind: 'none' } | { readonly kind: 'failed'; readonly error: unknown };
-
 /**
- * Asks first, then sends the signed-in owner's ask and reloads the profile the ordinary way;
- * signed out it asks the user to sign in, and a refusal shows its error here.
+ * Asks first, then reloads the profile with the signed-in owner's ask; signed out it asks the
+ * user to sign in. A refusal shows as the profile's error.
  */
 export function ApexLegendUpdateButton({
   label,
@@ -50,24 +46,18 @@ export function ApexLegendUpdateButton({
 }) {
   const texts = useKorvLocalizations();
   const store = useStore();
-  const platformInfo = useScopedPlatformInfo();
   const pageNotifier = useProfileNotifierOfPage();
   const signedIn = useAtomValue(useAtomValue(authNotifierProvider).stateAtom).kind === 'loggedIn';
   const request = useSetAtom(requestLegendUpdateAction);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
 
   const confirm = async () => {
     setAsking(false);
     setBusy(true);
     try {
-      await request(platformInfo, action);
-      setOutcome({ kind: 'none' });
-      await (pageNotifier ?? store.get(profileNotifierProvider)).refresh();
+      await request(pageNotifier ?? store.get(profileNotifierProvider), action);
       store.get(profileDataRevisionNotifierProvider).increment();
-    } catch (error) {
-      setOutcome({ kind: 'failed', error });
     } finally {
       setBusy(false);
     }
@@ -80,9 +70,6 @@ export function ApexLegendUpdateButton({
       <ActionButton disabled={busy} onClick={() => setAsking(true)}>
         {label}
       </ActionButton>
-      {outcome.kind === 'failed' && (
-        <MyErrorWidget error={outcome.error} showActions={false} light />
-      )}
       <Dialog open={asking} onClose={() => setAsking(false)} aria-label={label}>
         <DialogContent>
           {signedIn ? texts.title(confirmKeys[action]) : texts.title('legend-update.sign-in')}

@@ -16,7 +16,6 @@ import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
 import { ApexLegendsView } from './apex-legends-view';
 
 let standIn: StatsStandIn;
-// This stand-in accepts no token: every signed-in ask comes back refused.
 suiteStandIn((started) => (standIn = started), {
   routes: [standardV2Routes, apexLegendUpdateRoutes],
 });
@@ -99,13 +98,17 @@ describe('ApexLegendsView', () => {
     expect(within(dialog).queryByRole('button', { name: 'Clear Stats' })).toBeNull();
   });
 
-  it('asks for confirmation before clearing, and shows a refusal of the request', async () => {
+  it('asks for confirmation before clearing, then reloads the profile with the flag', async () => {
     const view = await show(apexDemoPlayers.full, { signedIn: true });
     openCard(view, 'Clear Legend');
     fireEvent.click(within(view).getByRole('button', { name: 'Clear Stats' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('cannot be undone');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Clear Stats' }));
-    await waitFor(() => expect(within(view).getByRole('alert')).toBeTruthy());
+    await waitFor(() =>
+      expect(standIn.requests.at(-1)).toMatch(
+        /\/v2\/apex\/standard\/profile\/origin\/[^/?]+\?clearLegends=true$/,
+      ),
+    );
   });
 });

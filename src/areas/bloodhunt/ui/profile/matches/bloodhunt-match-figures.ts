@@ -33,17 +33,16 @@ export function resultLookOf(own: Segment | undefined): ResultLook {
 }
 
 /** The rank figure of a row: the change where the match gives one, else the points held. */
-export type RankValue =
-  | { readonly kind: 'delta'; readonly value: number; readonly iconUrl?: string }
-  | { readonly kind: 'points'; readonly value: number; readonly iconUrl?: string };
+export interface RankValue {
+  readonly value: number;
+  readonly iconUrl?: string;
+}
 
 export function rankValueOf(own: Segment): RankValue | undefined {
   const { rankDelta, rankPoints } = own.stats;
   const iconUrl = rankPoints && textOf(rankPoints.metadata ?? {}, 'imageUrl');
-  const delta = intValue(rankDelta);
-  if (delta !== undefined) return { kind: 'delta', value: delta, iconUrl };
-  const points = intValue(rankPoints);
-  return points === undefined ? undefined : { kind: 'points', value: points, iconUrl };
+  const value = intValue(rankDelta) ?? intValue(rankPoints);
+  return value === undefined ? undefined : { value, iconUrl };
 }
 
 /** The archetype's avatar: the answer names its full picture. */

@@ -38,9 +38,10 @@ const rank = () => screen.queryByTestId('bh-row-rank');
 describe('BloodhuntMatchRow', () => {
   it.each([
     ['a rise signed in green', { rankDelta: stat(25) }, '+25', 'rgb(94, 231, 144)'],
-    ['a fall in red', { rankDelta: stat(-12) }, '-12', 'rgb(255, 78, 78)'],
-    ['no change plain', { rankDelta: stat(0) }, '0', 'rgb(255, 255, 255)'],
-    ['points held unsigned and plain', {}, '1,500', 'rgb(255, 255, 255)'],
+    ['a fall with its minus, in white', { rankDelta: stat(-12) }, '-12', 'rgb(255, 255, 255)'],
+    ['no change in white', { rankDelta: stat(0) }, '0', 'rgb(255, 255, 255)'],
+    ['points held signed without grouping, in green', {}, '+1500', 'rgb(94, 231, 144)'],
+    ['a large loss grouped', { rankDelta: stat(-1234) }, '-1,234', 'rgb(255, 255, 255)'],
   ])('shows %s', (_, own, text, color) => {
     showRow(bhMatch({ own }));
     expect(rank()?.textContent).toBe(text);

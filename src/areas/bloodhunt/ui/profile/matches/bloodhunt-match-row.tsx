@@ -8,7 +8,6 @@ import {
   decimalPre0Fmt,
   decimalPre1Fmt,
 } from '../../../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../../../shared/utilities/formatting/percentile-format';
 import { formatTimeago } from '../../../../../shared/utilities/relative-time';
 import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
@@ -27,14 +26,11 @@ import {
 // Module-level styles: the history mounts rows as it scrolls.
 const plain: CSSProperties = { color: '#FFFFFF' };
 const rise: CSSProperties = { color: statCss.positive };
-const fall: CSSProperties = { color: statCss.negative };
 
-/** A change is signed and coloured by its direction; points held are a plain count. */
-function rankText(rank: RankValue): { readonly text: string; readonly style: CSSProperties } {
-  const whole = decimalPre0Fmt();
-  if (rank.kind === 'points') return { text: whole.format(rank.value), style: plain };
-  if (rank.value === 0) return { text: whole.format(0), style: plain };
-  return { text: alwaysSign(rank.value, whole), style: rank.value > 0 ? rise : fall };
+/** A gain is "+" and its bare digits in green; no change or a loss is a plain number in white. */
+function rankText({ value }: RankValue): { readonly text: string; readonly style: CSSProperties } {
+  if (value > 0) return { text: `+${value}`, style: rise };
+  return { text: decimalPre0Fmt().format(value), style: plain };
 }
 
 /** A Bloodhunt match of the history: placement, mode, rank points and four figures. */

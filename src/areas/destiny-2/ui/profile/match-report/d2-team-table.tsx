@@ -16,6 +16,7 @@ import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import { LightImage } from '../../../../../ui/shared/image/light-image';
 import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
 import { nameCellProfileOpener } from '../../../../../ui/widgets/match-report/name-cell-profile';
+import { reportRowColors } from '../../../../../ui/widgets/match-report/report-row-colors';
 import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
 import type { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
@@ -86,8 +87,6 @@ const Elo = styled('div')({
   fontSize: 14,
   whiteSpace: 'nowrap',
 });
-// Its own stacking layer: the frozen cells' layer would otherwise paint over the pinned header.
-const TableLayer = styled('div')({ position: 'relative', zIndex: 0 });
 const soloGap: CSSProperties = { width: 16, flexShrink: 0 };
 const barGap: CSSProperties = { width: 12, flexShrink: 0 };
 const rise: CSSProperties = { fontSize: 12, color: statCss.positive };
@@ -212,19 +211,15 @@ export function D2TeamTable(props: D2TeamTableProps) {
   );
   const openProfile = nameCellProfileOpener(onOpenProfile);
   return (
-    <TableLayer>
-      <StatsTableWidget
-        columns={columns}
-        data={players}
-        headerColor={props.headerColor}
-        headerTextColor={0xffffffff}
-        rowColor={0xff2a2e33}
-        alternateRowColor={0xff30353b}
-        frozenLineColor={0xff495059}
-        frozenColumnsCount={1}
-        allowSorting={false}
-        onRowTap={openProfile}
-      />
-    </TableLayer>
+    <StatsTableWidget
+      columns={columns}
+      data={players}
+      headerColor={props.headerColor}
+      headerTextColor={0xffffffff}
+      {...reportRowColors}
+      frozenColumnsCount={1}
+      allowSorting={false}
+      onRowTap={openProfile}
+    />
   );
 }

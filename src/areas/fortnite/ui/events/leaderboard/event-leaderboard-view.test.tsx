@@ -17,7 +17,6 @@ import { renderWithTexts } from '../../../../../test-support/render-in-title';
 import { probeContent, renderAppAt } from '../../../../../test-support/route-probes';
 import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
 import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { contentDeliveryBase } from '../../../../../ui/shared/avatar/flag-url';
 import { FNEventLeaderboardPlayer } from '../../../models/events/fn-event-leaderboard';
 import type { FNEventWindow } from '../../../models/events/fn-event-window';
 import {
@@ -139,8 +138,8 @@ describe('the event leaderboard tab', () => {
     );
     await waitFor(() => expect(firstCells()[0]).toBe('201'));
     const target = screen.getByTestId('refresh-indicator');
-    // The found row was scrolled to; a pull starts from the top.
-    target.scrollTop = 0;
+    // The grid scrolled to the found row; a pull starts from the grid's top.
+    screen.getByRole('table').scrollTop = 0;
     fireEvent.touchStart(target, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(target, { touches: [{ clientY: 120 }] });
     fireEvent.touchEnd(target, { changedTouches: [{ clientY: 120 }] });
@@ -195,12 +194,10 @@ describe('the flags of a leaderboard team', () => {
   });
 
   it('take a token from the title site icons and any other code from the vector flags', () => {
-    expect(flagPictureUrl('US', ['US'])).toBe(
-      `${contentDeliveryBase}/cdn/fortnite/icons/flags/US.png`,
-    );
-    expect(flagPictureUrl('CA', ['US'])).toBe(`${contentDeliveryBase}/cdn/flags/4x3/ca.svg`);
+    expect(flagPictureUrl('US', ['US'])).toBe(`${location.origin}/cdn/fortnite/icons/flags/US.png`);
+    expect(flagPictureUrl('CA', ['US'])).toBe(`${location.origin}/cdn/flags/4x3/ca.svg`);
     expect(flagPictureUrl('a/../b', ['a/../b'])).toBe(
-      `${contentDeliveryBase}/cdn/fortnite/icons/flags/a%2F..%2Fb.png`,
+      `${location.origin}/cdn/fortnite/icons/flags/a%2F..%2Fb.png`,
     );
   });
 });

@@ -4,11 +4,20 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { FloatingWidgetKey } from '../../../../../enums/floating-widget-key';
 import { isFloatingWidgetVisible } from '../../../../../provider/global-providers';
-import { KorvTable } from '../../../../../ui/shared/data-table/korv-table';
+import {
+  KorvTable,
+  tableHeaderHeight,
+  tableRowHeight,
+} from '../../../../../ui/shared/data-table/korv-table';
 import { scrollTableRowToMiddle } from '../../../../../ui/shared/data-table/scroll-to-table-row';
 import { defaultTableColors } from '../../../../../ui/shared/data-table/table-colors';
 import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
 import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
+import {
+  ProfileScrollContext,
+  useProfileScrollElement,
+} from '../../../../../ui/shared/profile/profile-scroll-context';
+import { useRestOfViewHeight } from '../../../../../ui/shared/scroll/use-rest-of-view-height';
 import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
 import { TableScrollIndicator } from '../../../../../ui/shared/table-scroll-indicator/table-scroll-indicator';
 import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
@@ -28,6 +37,8 @@ import { LdbToolBar } from './ldb-tool-bar';
 
 /** Room under the grid for the live-event banner. */
 const bannerRoom = 112;
+/** The grid never shrinks below its header and three rows. */
+const leastGridHeight = tableHeaderHeight + 3 * tableRowHeight;
 
 const BannerRoom = styled('div')({ height: bannerRoom });
 const LoadMoreArea = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
@@ -79,6 +90,8 @@ interface LeaderboardStart {
   readonly initialLdbPlace?: number | undefined;
 }
 
+const noPageScroller = () => null;
+
 /**
  * The standings of the selected window, page by page as the grid nears its end, with a player
  * search and a choice of columns. It can open at a page and bring a place into view.
@@ -90,6 +103,7 @@ export function FNEventLeaderboardView(props: LeaderboardStart) {
 
 function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
   const tableRef = useRef<HTMLDivElement>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
   const [scrollAsk, setScrollAsk] = useState<{ readonly rank: number }>();
   const source = useLeaderboardSource(initialLdbPage, initialLdbPlace, (rank) =>
     setScrollAsk({ rank }),
@@ -102,6 +116,15 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
   const onRowTap = useCallback((item: FnLdbGridItem) => openTeam(item.entry), [openTeam]);
   const { showFullscreenTitleDialog } = useTitleOverlays();
   const bannerShown = useAtomValue(isFloatingWidgetVisible(FloatingWidgetKey.fnLiveEvent));
+  const pageScroller = useProfileScrollElement() ?? noPageScroller;
+  const gridHeight = useRestOfViewHeight(
+    gridRef,
+    pageScroller,
+    bannerShown ? bannerRoom : 0,
+    leastGridHeight,
+  );
+  // The grid scrolls its own rows, so a pull refreshes only from the grid's top.
+  const gridScroller = useCallback(() => tableRef.current, []);
 
   // After the frame that draws the merged rows, so the row is there to scroll to.
   useEffect(() => {
@@ -136,22 +159,27 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
         onSearch={(name) => void source.setQuery(name)}
         onCloseSearch={() => void source.setQuery(undefined)}
       />
-      <KorvRefreshIndicator onRefresh={() => source.refresh()}>
-        <TableScrollIndicator scrollRef={tableRef}>
-          <KorvTable<FnLdbGridItem>
-            data={items}
-            columns={columns}
-            allowSorting={false}
-            frozenColumnsCount={0}
-            colors={defaultTableColors}
-            tableRef={tableRef}
-            onLastIndex={onLastIndex}
-            onRowTap={onRowTap}
-          />
-        </TableScrollIndicator>
-        <LoadMore status={status} onRetry={() => void source.loadMore()} />
-        {bannerShown && <BannerRoom />}
-      </KorvRefreshIndicator>
+      <ProfileScrollContext value={gridScroller}>
+        <KorvRefreshIndicator onRefresh={() => source.refresh()}>
+          <div ref={gridRef}>
+            <TableScrollIndicator scrollRef={tableRef}>
+              <KorvTable<FnLdbGridItem>
+                data={items}
+                columns={columns}
+                allowSorting={false}
+                frozenColumnsCount={0}
+                colors={defaultTableColors}
+                tableRef={tableRef}
+                height={gridHeight}
+                onLastIndex={onLastIndex}
+                onRowTap={onRowTap}
+                footer={<LoadMore status={status} onRetry={() => void source.loadMore()} />}
+              />
+            </TableScrollIndicator>
+          </div>
+          {bannerShown && <BannerRoom />}
+        </KorvRefreshIndicator>
+      </ProfileScrollContext>
     </div>
   );
 }

@@ -1,15 +1,18 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { contentDeliveryBase, flagUrl } from '../../../../../ui/shared/avatar/flag-url';
+import { cdnFolder } from '../../../../../config/cdn-folder';
+import { flagUrl } from '../../../../../ui/shared/avatar/flag-url';
 import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import type { FNEventLeaderboardPlayer } from '../../../models/events/fn-event-leaderboard';
 
 export const flagSize = 32;
 
+/** The title site's raster flag icons on the content-delivery host. */
+const tokenFlagFolder = cdnFolder('fortnite/icons/flags');
+
 /** The title site's raster flag icon of an entry token. */
-export const tokenFlagUrl = (code: string) =>
-  `${contentDeliveryBase}/cdn/fortnite/icons/flags/${encodeURIComponent(code)}.png`;
+export const tokenFlagUrl = (code: string) => `${tokenFlagFolder}/${encodeURIComponent(code)}.png`;
 
 /** A token is drawn from the site's icon set, any other code as the 4:3 vector flag. */
 export function flagPictureUrl(code: string, tokens: readonly string[]): string | undefined {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -54,5 +57,17 @@ describe('FNEventsPRHistory', () => {
     );
     expect(screen.getByTestId('fn-lifetime-pr').textContent).toContain('Lifetime PR *0');
     expect(screen.getByTestId('fn-pr-year').textContent).toBe('YearPR');
+  });
+
+  it('lays the lifetime card over the power-ranking background picture, a PNG of our own', () => {
+    renderInProfile(<FNEventsPRHistory history={[]} />, loadedProfile(account), {
+      titleSlug: 'fortnite',
+    });
+    const layers = [...screen.getByTestId('fn-lifetime-pr').querySelectorAll('div')];
+    const pictures = layers.map((layer) => getComputedStyle(layer).backgroundImage);
+    const path = '/assets/image/fortnite/fortnite-pr-bg.png';
+    expect(pictures).toContain(`url("${path}")`);
+    const picture = readFileSync(join(import.meta.dirname, '../../../../../../public', path));
+    expect(picture.subarray(1, 4).toString()).toBe('PNG');
   });
 });

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../../shared/utilities/icon-assets';
 import { HighlightCard } from '../../../../../ui/shared/small/highlight-card';
 import { fnSettings } from '../../../config/fortnite-settings';
 
-const background = assetUrl('assets/image/fortnite/fortnite-pr-bg.svg');
+const background = assetUrl('assets/image/fortnite/fortnite-pr-bg.png');
 
 /** The points of every year together; power-ranking points never decay. */
 export function LifetimePRSummary({ lifetimePoints }: { readonly lifetimePoints: number }) {

@@ -7,10 +7,9 @@ import { useKorvLocalizations } from '../../../../../localization/korv-localizat
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { usePageReturn } from '../../../../../routes/use-page-return';
 import { logger } from '../../../../../services/logger/app-logger';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
 import { appColors } from '../../../../../ui/app/theme';
+import { AppBarAssetIcon } from '../../../../../ui/shared/app-bar/app-bar-asset-icon';
 import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { tintLayerStyle } from '../../../../../ui/shared/image/image-tint';
 import { SearchSort } from '../../../../../ui/shared/search-sort/search-sort';
 import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import { TierList } from '../../../../../ui/widgets/tier-list/tier-list';
@@ -40,20 +39,8 @@ const gapBelowAppBar = { height: 16 } as const;
 const gapBelowChip = { height: 8 } as const;
 // Room to scroll the last rows out from under the bottom bar.
 const endSpace = { height: 124 } as const;
-const appBarIconBox = { width: 24, height: 24 } as const;
 
-const appBarIcon = (
-  <Box
-    sx={appBarIconBox}
-    style={tintLayerStyle(
-      assetUrl('assets/icons/appBar/champions.svg'),
-      appColors.muted,
-      'srcIn',
-      'contain',
-      'center',
-    )}
-  />
-);
+const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 
 interface Kept {
   readonly role: RoleChoice;

@@ -8,6 +8,7 @@ import { useId, useMemo } from 'react';
 import { colorToCss } from '../../../../../shared/utilities/colors';
 import { compactNoMinFmt } from '../../../../../shared/utilities/formatting/number-formats';
 import { symmetricTicks } from '../../../../../shared/utilities/symmetric-axis';
+import { chartDrawInSx } from '../../../../../ui/widgets/charts/chart-draw-in';
 import { ZeroSplitGradients } from '../../../../../ui/widgets/charts/zero-split-gradients';
 import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
 import {
@@ -21,8 +22,6 @@ import { axisLabelStyle, chartGridSx } from './chart-style';
 import { GoldTrackball } from './gold-trackball';
 
 const chartHeight = 124;
-// Slower than the kit's own draw-in, so the lead's course can be followed.
-const drawInMs = 2000;
 const frameSx = { height: chartHeight } as const;
 
 /** Team 100's gold lead over team 200, minute by minute. */
@@ -36,7 +35,7 @@ export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) 
       ...chartGridSx,
       [`& .${lineClasses.line}`]: { stroke: `url(#${ids}-line)`, strokeWidth: 2 },
       [`& .${lineClasses.area}`]: { fill: `url(#${ids}-area)`, filter: 'none' },
-      '& .MuiAppearingMask-animate': { animationDuration: `${drawInMs}ms` },
+      ...chartDrawInSx,
     }),
     [ids],
   );

@@ -47,7 +47,7 @@ describe('LolReportChart', () => {
     expect(screen.queryByTestId('lol-damage-chart')).toBeNull();
   });
 
-  it('draws the gold line in when the gold chart shows', async () => {
+  it('draws the gold line and its area in over two seconds when the gold chart shows', async () => {
     // With matchMedia present the chart kit animates, as in a browser.
     vi.stubGlobal('matchMedia', () => ({
       matches: false,
@@ -56,9 +56,11 @@ describe('LolReportChart', () => {
     }));
     await showChart();
     await chooseGold();
-    const mask = document.querySelector('[id$="gold-line-clip"] rect');
-    expect(mask?.classList.contains('MuiAppearingMask-animate')).toBe(true);
-    expect(mask && getComputedStyle(mask).animationDuration).toBe('2000ms');
+    for (const part of ['line', 'area']) {
+      const mask = document.querySelector(`[id$="gold-${part}-clip"] rect`);
+      expect(mask?.classList.contains('MuiAppearingMask-animate')).toBe(true);
+      expect(mask && getComputedStyle(mask).animationDuration).toBe('2000ms');
+    }
   });
 
   it('gives every player a column in API order, red for team 200, with its champion below', async () => {

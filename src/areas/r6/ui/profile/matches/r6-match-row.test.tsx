@@ -7,6 +7,7 @@ import type { MatchInfo } from '../../../../../models/match/match-info';
 import { englishTitleTexts } from '../../../../../test-support/english-texts';
 import { loadedProfile, stat } from '../../../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { r6SiegeMatchDelegate } from '../../../delegates/r6-siege-match-delegate';
 import { matchesOfPlaylist } from './r6-match-filter';
 import { R6MatchRow } from './r6-match-row';
 import { r6Match } from './r6-matches.fixture';
@@ -40,6 +41,12 @@ describe('R6MatchRow', () => {
     expect(shown.getByText('K/D')).toBeTruthy();
     expect(shown.getByText('RP Change')).toBeTruthy();
     expect(shown.queryByText('Headshot %')).toBeNull();
+  });
+
+  it('stands 100 high, and the history lays its rows out at that height', () => {
+    showRow(r6Match());
+    expect(row().style.height).toBe('100px');
+    expect(r6SiegeMatchDelegate.matchRowHeight).toBe(100);
   });
 
   it.each([

@@ -36,6 +36,9 @@ function ratingText(stat: Stat | undefined) {
   );
 }
 
+/** Taller than other titles' rows. */
+export const r6MatchRowHeight = 100;
+
 /** A rolled-back match keeps only its rank-point figures; the others leave their places empty. */
 const survivesRollback = (stat: Stat | undefined) =>
   stat?.displayName.toLowerCase().includes('rp') === true;
@@ -66,6 +69,7 @@ export function R6MatchRow({ match }: { readonly match: MatchInfo }) {
   }
   return (
     <MatchRow
+      height={r6MatchRowHeight}
       color={color}
       indicatorWidth={won ? 8 : 4}
       gradientColors={won ? [scaleAlpha(color, 0.3), scaleAlpha(color, 0)] : undefined}

@@ -60,9 +60,12 @@ afterEach(cleanup);
 describe('ValProfileAgents', () => {
   it('sorts by time played, then by a tapped stat most first; the agent header keeps the order', () => {
     expect(agentNames()).toEqual(['Sova', 'Jett', 'Omen']);
+    expect(header('Time Played').getAttribute('aria-sort')).toBe('descending');
     fireEvent.click(header('Kills'));
     // Sova has no kills: it counts 0.
     expect(agentNames()).toEqual(['Omen', 'Jett', 'Sova']);
+    expect(header('Kills').getAttribute('aria-sort')).toBe('descending');
+    expect(header('Time Played').getAttribute('aria-sort')).toBeNull();
     // Title texts are not loaded here: the agent header is the first one.
     fireEvent.click(screen.getAllByRole('columnheader')[0] as HTMLElement);
     fireEvent.click(header('Atk. Rounds W - L'));

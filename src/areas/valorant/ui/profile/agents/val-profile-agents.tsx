@@ -22,6 +22,10 @@ function AgentsTable({ segments }: { readonly segments: readonly Segment[] }) {
   const [sortKeys, setSortKeys] = useState<readonly string[]>([initialAgentSortKey]);
   const agents = useMemo(() => agentRowsOf(segments, sortKeys), [segments, sortKeys]);
   const columns = useMemo(() => agentColumns(agents, texts), [agents, texts]);
+  const sortShown = useMemo(
+    () => ({ columnName: sortKeys[0] ?? initialAgentSortKey, direction: 'descending' as const }),
+    [sortKeys],
+  );
   return (
     <TableLayoutView
       beforeTableChildren={filterBar}
@@ -33,6 +37,7 @@ function AgentsTable({ segments }: { readonly segments: readonly Segment[] }) {
           columns={columns}
           data={agents}
           allowSorting={false}
+          sortShown={sortShown}
           onHeaderTap={(key) => setSortKeys((keys) => withSortKey(keys, key))}
           onRowTap={(agent, _row, column) => {
             const key = agent.attributes.key;
