@@ -83,14 +83,14 @@ for (const { title, open, row } of cases) {
     await page.setViewportSize({ width: 412, height: 640 });
     await enableTestHooks(page);
     await open(page);
-    await page.getByRole('tab', { name: 'Matches' }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Matches' }).click();
     const rows = shownTab(page).getByTestId('match-row').filter({ hasText: row });
-    await rows.first().click({ timeout: 15_000 });
+    await rows.first().click();
     const report = page.locator('[data-overlay-route="Match Report"]');
     const header = report.getByTestId('match-header');
-    await expect(header).toBeVisible({ timeout: 15_000 });
+    await expect(header).toBeVisible();
     const tables = report.getByRole('table');
-    await expect(tables.first().getByRole('row').nth(1)).toBeVisible({ timeout: 15_000 });
+    await expect(tables.first().getByRole('row').nth(1)).toBeVisible();
     const scroller = report.getByTestId('match-report-scroll');
     const headerBox = await header.boundingBox();
     const tableBox = await tables.first().boundingBox();

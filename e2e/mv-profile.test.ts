@@ -49,9 +49,7 @@ test('the fighters page lists tiers for 1v1 and Teams, with a sort and a search'
   // The sort and the search last as long as the page, through a change of mode.
   await tapWhenSettled(fightersPage(page).getByRole('button', { name: 'Teams', exact: true }));
   await picker.getByRole('button', { name: '1v1', exact: true }).click();
-  await expect(fightersPage(page).getByRole('button', { name: '1v1', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(fightersPage(page).getByRole('button', { name: '1v1', exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Enter Fighter Name' })).toHaveValue('quill');
   await expect(fightersPage(page).getByTestId('mv-fighters-columns')).toHaveText('FighterMMRWins');
   for (const text of await tierRows(page).allInnerTexts())

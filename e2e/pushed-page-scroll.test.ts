@@ -24,7 +24,7 @@ for (const { name, path, list } of cases) {
   }) => {
     await page.goto(path);
     const rows = page.locator(`[data-route="${list}"]`).getByTestId('tier-item');
-    await expect(rows.nth(6)).toBeAttached({ timeout: 15_000 });
+    await expect(rows.nth(6)).toBeAttached();
     await frontLayer(page).evaluate((element) => {
       element.scrollTop = 700;
     });
@@ -35,12 +35,12 @@ for (const { name, path, list } of cases) {
     const view = page.viewportSize();
     if (!view) throw new Error('The page has no viewport');
     await page.mouse.click(view.width / 2, view.height / 2);
-    await expect(page.locator(`[data-route="${list}"]`)).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator(`[data-route="${list}"]`)).toHaveCount(0);
     await expect.poll(() => scrollTop(page)).toBe(0);
     await snapScreen(page, `pushed-page-top-${list}`);
 
     await page.goBack();
-    await expect(rows.first()).toBeAttached({ timeout: 15_000 });
+    await expect(rows.first()).toBeAttached();
     await expect.poll(() => scrollTop(page)).toBe(left);
     await snapScreen(page, `pushed-page-back-${list}`);
   });
