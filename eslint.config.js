@@ -65,12 +65,7 @@ export default tseslint.config(
   {
     // Lower layers never reach up into the screens or into a title's folder.
     files: ['src/{models,services,provider,shared,config,platform}/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/config/title-registry.ts',
-      'src/config/title-routes.ts',
-      'src/platform/worker-pool/title-worker-checks.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/worker-pool/title-worker-checks.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -88,12 +83,32 @@ export default tseslint.config(
     },
   },
   {
-    // The registries are the one place that reaches a title's module and its pages.
-    files: [
+    // The framework learns of the titles only from what start-up hands it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/main.tsx',
+      'src/test-support/**',
+      'src/**/*.test.{ts,tsx}',
+      // The stand-in server's own door to the titles' records.
       'src/config/title-registry.ts',
-      'src/config/title-routes.ts',
-      'src/platform/worker-pool/title-worker-checks.ts',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)*(\\./)?app-titles$',
+              message: 'Only start-up reads the list of titles; the framework reads the catalogue.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The workers' list of checks is the one place that reaches a title's models.
+    files: ['src/platform/worker-pool/title-worker-checks.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

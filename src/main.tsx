@@ -2,6 +2,8 @@ import { Provider } from 'jotai';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { appTitles } from './app-titles';
+import { provideTitles } from './config/title-catalogue';
 import { installBackgroundTaskTestHook } from './platform/background-fetch/background-task-test-hook';
 import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
@@ -40,6 +42,7 @@ export function runAppWithGlobalProviders(container: RootStore): void {
 }
 
 export async function main(): Promise<void> {
+  provideTitles(appTitles);
   installLogTestHook(logger);
   window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));

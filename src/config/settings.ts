@@ -12,7 +12,6 @@ import type { NotificationSetting } from './notification-setting';
 import type { TitleParts } from './title-parts';
 import type { TitlePlatform } from './title-platform';
 import type { TitleRules } from './title-rules';
-import type { TitleSlug } from './title-slug';
 
 /** A server region of a title; equal under `deepEqual` field by field. */
 export interface TitleRegion {
@@ -26,7 +25,7 @@ export interface TitleRegion {
 /** A title's identity; equal under `deepEqual` field by field. */
 export interface Title {
   readonly name: string;
-  readonly slug: TitleSlug;
+  readonly slug: string;
   /** The first is the title's main platform. */
   readonly platforms: readonly [TitlePlatform, ...TitlePlatform[]];
   /** Empty for titles without regions. */

@@ -28,8 +28,6 @@ export interface TitleRules {
   readonly newsTags?: readonly string[];
   /** The news page has an esports tab. */
   readonly esportsNews?: boolean;
-  /** The groups of the extended search the title shows; none when absent. */
-  readonly searchResultTypes?: readonly string[];
   /** Accounts of the title show the title's icon in place of their platform's. */
   readonly titleIconForPlatforms?: boolean;
   /** Stat histories are kept per this segment type, except for the types listed. */

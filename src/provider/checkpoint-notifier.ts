@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { findTitleSettings } from '../config/title-registry';
+import { findTitleSettings } from '../config/title-catalogue';
 import type { ArticleData } from '../models/community/article-data';
 import type { CheckpointArticleMode } from '../models/community/checkpoint-view-data';
 import { CheckpointViewData } from '../models/community/checkpoint-view-data';

@@ -7,3 +7,10 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
 }
+
+// The app's titles, as start-up hands them over; a test of the framework alone provides its own.
+const [{ provideTitles }, { appTitles }] = await Promise.all([
+  import('../config/title-catalogue'),
+  import('../app-titles'),
+]);
+provideTitles(appTitles);

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 
 import { loadLazyPart } from '../../config/lazy-part';
 import type { TitleDistribution } from '../../config/title-parts';
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { disposingFetchAtom } from '../../provider/fetch-atoms';
 import { httpProvider } from '../../provider/http-providers';
 import { familyByValue } from '../../provider/scope';

@@ -92,7 +92,6 @@ export const destiny2Settings = defineSettings({
   },
   rules: {
     handlesCarryDiscriminator: true,
-    searchResultTypes: ['guides'],
     switchTopics: [{ settingKey: 'isSubscribedToTrialsNotifications', topic: 'destiny-2-trials' }],
   },
   parts: {

@@ -74,7 +74,6 @@ export const lolSettings = defineSettings({
     profileBackgroundUrl: `${lolImagesFolder}/profile-bg.jpg`,
   },
   rules: {
-    searchResultTypes: ['champions'],
     titleIconForPlatforms: true,
     statHistorySegment: { type: 'queue', exceptFor: ['champion'] },
   },

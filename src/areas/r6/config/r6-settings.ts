@@ -55,7 +55,6 @@ export const r6Settings = defineSettings({
     siteApi: 'r6Api',
     searchOnMainApi: true,
     searchShowsClearanceLevel: true,
-    searchResultTypes: ['past-aliases'],
   },
   parts: {
     initialFilter: r6Part('r6InitialFilter'),

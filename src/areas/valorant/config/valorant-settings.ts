@@ -120,7 +120,6 @@ export const valSettings = defineSettings({
       'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.',
     newsTags: ['valorant', 'valorant-esports'],
     esportsNews: true,
-    searchResultTypes: ['agents', 'lineups', 'premier-team'],
     titleIconForPlatforms: true,
   },
   parts: {
