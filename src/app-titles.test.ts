@@ -144,13 +144,13 @@ describe('every title’s own routes', () => {
 
   it.each(cases)(
     '$path answers the not-found page under every title but $owner',
-    ({ owner, path }) => {
-      const own = leafOf(`/${owner}/${path}`).name;
+    ({ owner, path, name }) => {
+      expect(leafOf(`/${owner}/${path}`)).toEqual({ name, notFound: false });
       for (const other of appTitles.filter((title) => title.slug !== owner)) {
         const answer = leafOf(`/${other.slug}/${path}`);
         // Another title may declare the same path for a page of its own.
-        const othersOwn = ownPaths(titleSection?.children ?? [], other.slug).includes(path);
-        if (othersOwn) expect(answer.name).not.toBe(own);
+        const othersOwn = cases.some((page) => page.owner === other.slug && page.path === path);
+        if (othersOwn) expect(answer.name).not.toBe(name);
         else expect(answer, `/${other.slug}/${path}`).toMatchObject({ notFound: true });
       }
     },
