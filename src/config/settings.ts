@@ -82,6 +82,8 @@ export interface ImageSettings {
   readonly defaultAvatarUrl?: string;
   /** The profile header's fallback image. */
   readonly profileBackgroundUrl?: string;
+  /** The title's own icons of four- and five-player parties; the group icon draws them otherwise. */
+  readonly partyIcons?: { readonly quads: string; readonly fives: string };
   /** Chooses the profile header image from a loaded statistics profile, or nothing. */
   heroUrlBuilder?(profile: object): string | undefined;
 }

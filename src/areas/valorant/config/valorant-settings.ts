@@ -113,13 +113,17 @@ export const valSettings = defineSettings({
   imageSettings: {
     defaultAvatarUrl: `${valorantImagesFolder}/default-avatar.png`,
     profileBackgroundUrl: `${valorantImagesFolder}/profile-bg.jpg`,
+    partyIcons: {
+      quads: '/assets/icons/valorant/party/quads.svg',
+      fives: '/assets/icons/valorant/party/fives.svg',
+    },
     heroUrlBuilder: (profile) => determineHeroUrl(profile as StatsProfile),
   },
   rules: {
     privateProfileHelp:
       'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.',
     newsTags: ['valorant', 'valorant-esports'],
-    esportsNews: true,
+    esportsNewsTag: 'valorant-esports',
     titleIconForPlatforms: true,
   },
   parts: {
