@@ -65,7 +65,7 @@ export default tseslint.config(
   {
     // Lower layers never reach up into the screens or into a title's folder.
     files: ['src/{models,services,provider,shared,config,platform}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/worker-pool/title-worker-checks.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -87,6 +87,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/main.tsx',
+      'src/app-worker.ts',
       'src/test-support/**',
       'src/**/*.test.{ts,tsx}',
       // The stand-in server's own door to the titles' records.
@@ -98,26 +99,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)*(\\./)?app-titles$',
-              message: 'Only start-up reads the list of titles; the framework reads the catalogue.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The workers' list of checks is the one place that reaches a title's models.
-    files: ['src/platform/worker-pool/title-worker-checks.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+ui(/|$)',
-              allowTypeImports: true,
-              message: 'The title registry never imports screens.',
+              regex: '^(\\.\\./)*(\\./)?app-(titles|worker|worker-methods)(\\?.*)?$',
+              message:
+                'Only start-up reads the lists of titles and their worker checks; the framework is handed them.',
             },
           ],
         },

@@ -133,8 +133,8 @@ describe('every title’s own routes', () => {
         (routes) => createMemoryRouter(routes, { initialEntries: [`/${owner}/${path}`] }),
         probedRoutes(),
       );
-      await expect.poll(() => router.state.navigation.state).toBe('idle');
-      await expect.poll(() => router.state.initialized).toBe(true);
+      await expect.poll(() => router.state.navigation.state, { timeout: 10_000 }).toBe('idle');
+      await expect.poll(() => router.state.initialized, { timeout: 10_000 }).toBe(true);
       const leaf = router.state.matches.findLast((match) => routeName(match.route.handle));
       expect(router.state.location.pathname).toBe(`/${owner}/${path}`);
       expect(routeName(leaf?.route.handle)).toBe(name);

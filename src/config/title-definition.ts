@@ -1,5 +1,6 @@
 import type { AppRoute, DeclaredRoute } from '../routes/route-declaration';
 import type { SearchResult } from '../services/stats/result-set';
+import type { LazyPart } from './lazy-part';
 import type { Settings } from './settings';
 
 /** Opens a chosen result of one group of the extended search, or nothing for a result it cannot. */
@@ -17,25 +18,26 @@ export type SearchResultOpener = (result: SearchResult) => AppRoute | undefined;
  *   - rules (`rules`): plain constants where shared code differs by title (site API, news tags,
  *     search groups, switch topics);
  * - routes: the title's own pages, which answer only under the title's slug;
- * - search results: the groups of the extended search the title opens, with the route of each;
+ * - search results: the groups of the extended search the title shows, each with what opens its
+ *   results, loaded when one is chosen;
  * - the text table: the name of the localization table of the title's texts.
  *
  * The filter case joins `TitleFilterCases` from the title's filter model, and the checks of the
- * title's large answers are listed for the workers in `title-worker-checks.ts` beside the list
+ * title's large answers are listed for the workers in `app-worker-methods.ts` beside the list
  * of titles: neither can be a value of this record without loading the title's models with it.
  */
 export interface TitleDefinition {
   readonly slug: string;
   readonly settings: Settings;
   readonly routes: readonly DeclaredRoute[];
-  readonly searchResults: Readonly<Record<string, SearchResultOpener>>;
+  readonly searchResults: Readonly<Record<string, LazyPart<SearchResultOpener>>>;
   readonly textTable: string;
 }
 
 export interface TitleDefinitionFields {
   readonly settings: Settings;
   readonly routes?: readonly DeclaredRoute[];
-  readonly searchResults?: Readonly<Record<string, SearchResultOpener>>;
+  readonly searchResults?: Readonly<Record<string, LazyPart<SearchResultOpener>>>;
   /** The title's slug when absent. */
   readonly textTable?: string;
 }
@@ -47,11 +49,5 @@ export function defineTitle({
   searchResults = {},
   textTable = settings.title.slug,
 }: TitleDefinitionFields): TitleDefinition {
-  return Object.freeze({
-    slug: settings.title.slug,
-    settings,
-    routes: Object.freeze([...routes]),
-    searchResults: Object.freeze({ ...searchResults }),
-    textTable,
-  });
+  return Object.freeze({ slug: settings.title.slug, settings, routes, searchResults, textTable });
 }

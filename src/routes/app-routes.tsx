@@ -3,7 +3,6 @@ import type { LoaderFunctionArgs, RouteObject } from 'react-router';
 import { Outlet, redirect } from 'react-router';
 
 import { derivedFromTitles } from '../config/title-catalogue';
-import { NotFoundView } from '../ui/shared/error-views/not-found-view';
 import { keyedByPath } from './keyed-by-path';
 import type { RouteDeclaration } from './route-declaration';
 import type { RouteHandle } from './route-handle';
@@ -58,12 +57,17 @@ function pageOf({
 /** Marks the routes that answer another title's path under this one. */
 const notFoundHandle = Object.freeze({ notFound: true });
 
+// The error views are not code of the first page.
+const notFoundPage = () =>
+  import('../ui/shared/error-views/not-found-view').then(({ NotFoundView }) => ({
+    Component: NotFoundView,
+  }));
+
 /** A path another title declares answers the not-found page here, also below it. */
-function notFoundRoutes({ declaration }: PlacedRoute): RouteObject[] {
-  const page = { handle: notFoundHandle, Component: NotFoundView };
-  if (declaration.path === '') return [{ index: true, ...page }];
-  const below = declaration.children ? [{ path: `${declaration.path}/*`, ...page }] : [];
-  return [{ path: declaration.path, ...page }, ...below];
+function notFoundRoute({ declaration: { path, children } }: PlacedRoute): RouteObject {
+  const page = { handle: notFoundHandle, lazy: notFoundPage };
+  if (path === '') return { index: true, ...page };
+  return { path: children ? `${path}/*` : path, ...page };
 }
 
 /** Whether a matched route answers a path that belongs to another title. */
@@ -80,9 +84,10 @@ function childrenFor(children: readonly PlacedRoute[], title: string | undefined
   const paths = new Set(kept.map((child) => child.declaration.path));
   return children.flatMap((child) => {
     if (kept.includes(child)) return [routeObject(child, title)];
-    if (paths.has(child.declaration.path)) return [];
-    paths.add(child.declaration.path);
-    return notFoundRoutes(child);
+    const { path } = child.declaration;
+    if (paths.has(path)) return [];
+    paths.add(path);
+    return [notFoundRoute(child)];
   });
 }
 

@@ -190,8 +190,9 @@ async function openAt(path: string) {
     (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
     probedRoutes(),
   );
-  await expect.poll(() => router.state.navigation.state).toBe('idle');
-  await expect.poll(() => router.state.initialized).toBe(true);
+  // A page's code loads on a first visit, which a busy machine slows.
+  await expect.poll(() => router.state.navigation.state, { timeout: 10_000 }).toBe('idle');
+  await expect.poll(() => router.state.initialized, { timeout: 10_000 }).toBe(true);
   const named = router.state.matches.filter((match) => routeName(match.route.handle));
   return {
     router,

@@ -8,9 +8,12 @@ if (typeof document !== 'undefined') {
   configure({ asyncUtilTimeout: 5000 });
 }
 
-// The app's titles, as start-up hands them over; a test of the framework alone provides its own.
-const [{ provideTitles }, { appTitles }] = await Promise.all([
+// The app's titles and workers, as start-up hands them over; a test of the framework alone
+// provides its own titles.
+const [{ provideTitles }, { appTitles }, { provideWorkerScript }] = await Promise.all([
   import('../config/title-catalogue'),
   import('../app-titles'),
+  import('../platform/worker-pool/worker-script'),
 ]);
 provideTitles(appTitles);
+provideWorkerScript(new URL('./node-app-worker.mjs', import.meta.url).pathname);

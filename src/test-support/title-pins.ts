@@ -5,7 +5,7 @@ import type { Settings } from '../config/settings';
 import type { TitleDefinition } from '../config/title-definition';
 import type { TitlePlatformKey } from '../config/title-platform';
 import { TitlePlatform } from '../config/title-platform';
-import type { RouteEntry } from '../routes/route-declaration';
+import type { AppRoute, RouteEntry } from '../routes/route-declaration';
 
 /** A title's record as users and stored settings know it. */
 export interface RecordPin {
@@ -63,4 +63,20 @@ function pinsOf(routes: readonly RouteEntry[], within: string): string[] {
 /** A title's routes as links and stored routes know them: name, path and where they join. */
 export function routePins(definition: TitleDefinition): string[] {
   return pinsOf(definition.routes, '');
+}
+
+/** Opens a search result the way the extended search does, once its opener has loaded. */
+export async function openedSearchResult(
+  definition: TitleDefinition,
+  kind: string,
+  id: string,
+): Promise<AppRoute | undefined> {
+  const open = definition.searchResults[kind];
+  if (!open) throw new Error(`${definition.slug} opens no ${kind} results`);
+  return (await open())({ id, name: `Name ${id}`, imageUrl: undefined, urlPath: undefined });
+}
+
+/** The route names of a route object and its initial children, top down. */
+export function routeChain(route: AppRoute | undefined): string[] {
+  return route ? [route.routeName, ...routeChain(route.children[0])] : [];
 }

@@ -34,7 +34,8 @@ describe('the Destiny 2 title', () => {
     expect(trials?.kind === 'fcm' && trials.descriptionBuilder?.(texts)).toBe('Destiny 2 Trials');
   });
 
-  it('opens guide results with the app’s guides', () => {
-    expect(destiny2Title.searchResults).toEqual({ guides: openGuideResult });
+  it('opens guide results with the app’s guides', async () => {
+    expect(Object.keys(destiny2Title.searchResults)).toEqual(['guides']);
+    await expect(destiny2Title.searchResults.guides?.()).resolves.toBe(openGuideResult);
   });
 });

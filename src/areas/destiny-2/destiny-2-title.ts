@@ -1,5 +1,5 @@
 import { defineTitle } from '../../config/title-definition';
-import { openGuideResult } from '../../routes/search-result-routes';
+import { destiny2Part } from './config/destiny-2-part';
 import { destiny2Settings } from './config/destiny-2-settings';
 import { destiny2Routes } from './routes/destiny-2-routes';
 
@@ -12,5 +12,5 @@ declare module '../../routes/route-table' {
 export const destiny2Title = defineTitle({
   settings: destiny2Settings,
   routes: destiny2Routes,
-  searchResults: { guides: openGuideResult },
+  searchResults: { guides: destiny2Part('guideResult') },
 });

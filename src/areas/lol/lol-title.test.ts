@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AppRoute } from '../../routes/app-route';
-import { expectRecord, newsSwitch, routePins } from '../../test-support/title-pins';
+import {
+  expectRecord,
+  newsSwitch,
+  openedSearchResult,
+  routeChain,
+  routePins,
+} from '../../test-support/title-pins';
 import { lolTitle } from './lol-title';
-
-const result = (id: string) => ({
-  id,
-  name: `Name ${id}`,
-  imageUrl: undefined,
-  urlPath: undefined,
-});
-const chain = (route: AppRoute | undefined): string[] =>
-  route ? [route.routeName, ...chain(route.children[0])] : [];
 
 describe('the League of Legends title', () => {
   it('keeps its record', () => {
@@ -39,8 +35,8 @@ describe('the League of Legends title', () => {
   it.each([
     ['103', ['LeagueChampionsRouter', 'ChampionDetailsRoute']],
     ['x1', []],
-  ])('opens a champion result %s as %j', (id, expected) => {
+  ])('opens a champion result %s as %j', async (id, expected) => {
     expect(Object.keys(lolTitle.searchResults)).toEqual(['champions']);
-    expect(chain(lolTitle.searchResults.champions?.(result(id)))).toEqual(expected);
+    expect(routeChain(await openedSearchResult(lolTitle, 'champions', id))).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { defineTitle } from '../../config/title-definition';
+import { lolPart } from './config/lol-part';
 import { lolSettings } from './config/lol-settings';
-import { ChampionDetailsRoute, LeagueChampionsRouter, lolRoutes } from './routes/lol-routes';
+import { lolRoutes } from './routes/lol-routes';
 
 declare module '../../routes/route-table' {
   interface RouteLists {
@@ -11,13 +12,5 @@ declare module '../../routes/route-table' {
 export const lolTitle = defineTitle({
   settings: lolSettings,
   routes: lolRoutes,
-  searchResults: {
-    // A champion is opened by its number; any other id names none.
-    champions: (result) =>
-      /^\d+$/.test(result.id)
-        ? LeagueChampionsRouter({
-            children: [ChampionDetailsRoute({ champId: Number(result.id) })],
-          })
-        : undefined,
-  },
+  searchResults: { champions: lolPart('championResult') },
 });

@@ -15,7 +15,8 @@ describe('the R6: Siege title', () => {
     });
   });
 
-  it('opens former names from the search as profiles', () => {
-    expect(r6Title.searchResults).toEqual({ 'past-aliases': openPastAliasResult });
+  it('opens former names from the search as profiles', async () => {
+    expect(Object.keys(r6Title.searchResults)).toEqual(['past-aliases']);
+    await expect(r6Title.searchResults['past-aliases']?.()).resolves.toBe(openPastAliasResult);
   });
 });

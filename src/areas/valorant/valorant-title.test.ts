@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AppRoute } from '../../routes/app-route';
 import {
   expectRecord,
   newsSwitch,
+  openedSearchResult,
+  routeChain,
   routePins,
   sessionReportSwitch,
 } from '../../test-support/title-pins';
 import { valorantTitle } from './valorant-title';
-
-const result = (id: string) => ({
-  id,
-  name: `Name ${id}`,
-  imageUrl: undefined,
-  urlPath: undefined,
-});
-const chain = (route: AppRoute | undefined): string[] =>
-  route ? [route.routeName, ...chain(route.children[0])] : [];
 
 describe('the Valorant title', () => {
   it('keeps its record', () => {
@@ -45,19 +37,18 @@ describe('the Valorant title', () => {
     ]);
   });
 
-  it('opens its search results: agents, lineups by guide id and Premier teams', () => {
-    const { agents, lineups, 'premier-team': premierTeam } = valorantTitle.searchResults;
+  it('opens its search results: agents, lineups by guide id and Premier teams', async () => {
     expect(Object.keys(valorantTitle.searchResults)).toEqual(['agents', 'lineups', 'premier-team']);
-    expect(chain(agents?.(result('7')))).toEqual([
+    expect(routeChain(await openedSearchResult(valorantTitle, 'agents', '7'))).toEqual([
       'MoreRouter',
       'ValorantAgentsRouter',
       'AgentDetailsRoute',
     ]);
-    expect(lineups?.(result('a/b'))).toMatchObject({
+    await expect(openedSearchResult(valorantTitle, 'lineups', 'a/b')).resolves.toMatchObject({
       routeName: 'LineupVideoLoaderRoute',
       args: { guideId: 'a/b' },
     });
-    expect(premierTeam?.(result('r-9'))).toMatchObject({
+    await expect(openedSearchResult(valorantTitle, 'premier-team', 'r-9')).resolves.toMatchObject({
       routeName: 'ValorantPremierTeamRoute',
       args: { rosterId: 'r-9' },
     });

@@ -18,11 +18,10 @@ const group = (type: string, count = 1): ResultSetElement => ({
   results: Array.from({ length: count }, (_, index) => result(String(index))),
 });
 
-const openSection = () => MoreRouter({ children: [GuidesRouter()] });
+const openSection = () => Promise.resolve(() => MoreRouter({ children: [GuidesRouter()] }));
+const openGuide = () => Promise.resolve(openGuideResult);
 provideTestTitles(
-  testTitle('searching-title', {
-    searchResults: { guides: openGuideResult, sections: openSection },
-  }),
+  testTitle('searching-title', { searchResults: { guides: openGuide, sections: openSection } }),
 );
 
 describe('titleResultGroups', () => {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { loadLazyPart } from '../../../config/lazy-part';
 import { KorvError } from '../../../models/api/korv-error';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import {
@@ -30,9 +31,12 @@ function ResultGroup({ group: { set: group, open } }: { readonly group: TitleRes
   const backdrop = useBackdrop();
   const choose = (index: number) => {
     const result = group.results[index];
-    const route = result && open(result);
-    if (route) {
-      navigateTo(route).catch((error: unknown) =>
+    if (result) {
+      const opened = async () => {
+        const route = (await loadLazyPart(open))(result);
+        if (route) await navigateTo(route);
+      };
+      opened().catch((error: unknown) =>
         logger.handle(error, undefined, 'Could not open the search result'),
       );
     }
