@@ -3,6 +3,7 @@ import {
   favoritesNavElement,
   leaderboardNavElement,
 } from '../../config/default-nav-elements';
+import { navPath } from '../../config/nav-element';
 import type { BottomNavSettings, Settings } from '../../config/settings';
 
 /** The bar of a title whose own tab pages are not set up yet. */
@@ -21,7 +22,7 @@ export const moreTabIndex = 4;
 
 /** The path under the title of each of the five tabs, by index. */
 export function tabPaths(nav: BottomNavSettings): readonly string[] {
-  return [nav.home.route, nav.leaderboard.route, 'myProfile', nav.titleTab.route, 'more'];
+  return [navPath(nav.home), navPath(nav.leaderboard), 'myProfile', navPath(nav.titleTab), 'more'];
 }
 
 /** The tab a path under the title belongs to; pages outside the five count to the more tab. */

@@ -14,6 +14,8 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
+import { GuidesRouter } from '../../../routes/app-route';
+import { D2TrialsLookupRoute, PVPMetaDisplayFullRoute } from '../routes/destiny-2-routes';
 import { destiny2Folder } from './destiny-2-images';
 import { destiny2Part } from './destiny-2-part';
 
@@ -64,12 +66,12 @@ export const destiny2Settings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'plain', label: 'Guides', icon: Explore, route: 'guides', translate: false },
+        { kind: 'plain', label: 'Guides', icon: Explore, route: GuidesRouter, translate: false },
         {
           kind: 'plain',
           label: 'PVP Meta',
           iconAsset: 'assets/icons/appBar/pvp.svg',
-          route: 'pvpMeta',
+          route: PVPMetaDisplayFullRoute,
           translate: false,
         },
       ],
@@ -81,7 +83,7 @@ export const destiny2Settings = defineSettings({
         kind: 'plain',
         label: 'mainnav.trials-lookup',
         iconAsset: 'assets/icons/appBar/trials-lookup.svg',
-        route: 'trialsLookup',
+        route: D2TrialsLookupRoute,
         translate: true,
       },
     },

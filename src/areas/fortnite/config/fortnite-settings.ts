@@ -15,6 +15,8 @@ import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+import { ShopRoute } from '../../../routes/app-route';
+import { FortniteEventsRouter } from '../routes/fortnite-routes';
 import { fortniteImagesFolder } from './fortnite-images';
 import { fortnitePart } from './fortnite-part';
 
@@ -65,7 +67,7 @@ export const fnSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.shop',
           icon: ShoppingCart,
-          route: 'shop',
+          route: ShopRoute,
           translate: true,
         },
       ],
@@ -77,7 +79,7 @@ export const fnSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.events',
         icon: Stadium,
-        route: 'events',
+        route: FortniteEventsRouter,
         translate: true,
       },
     },

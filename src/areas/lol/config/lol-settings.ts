@@ -10,6 +10,7 @@ import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+import { LeagueChampionsRouter } from '../routes/lol-routes';
 import { lolImagesFolder } from './lol-images';
 import { lolPart } from './lol-part';
 
@@ -64,7 +65,7 @@ export const lolSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.champions',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: 'champions',
+        route: LeagueChampionsRouter,
         translate: true,
       },
     },

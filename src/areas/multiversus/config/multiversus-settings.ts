@@ -7,6 +7,7 @@ import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
+import { FightersRoute } from '../routes/multiversus-routes';
 import { multiversusFolder } from './multiversus-images';
 import { multiversusPart } from './multiversus-part';
 
@@ -48,7 +49,7 @@ export const multiVersusSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.fighters',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: 'fighters',
+        route: FightersRoute,
         translate: true,
       },
     },

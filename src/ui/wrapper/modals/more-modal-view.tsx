@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMatches } from 'react-router';
 
+import { navPath } from '../../../config/nav-element';
 import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -97,14 +98,14 @@ export function MoreModalView({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {elements.map((element) => (
             <MoreNavTile
-              key={element.route}
+              key={navPath(element)}
               icon={<NavElementIcon element={element} />}
               label={element.translate ? texts.any(element.label) : element.label}
-              highlighted={onPath(element.route)}
+              highlighted={onPath(navPath(element))}
               color={color}
               badge={element.kind === 'lfg' && <LfgPlayerCountBadge color={color} />}
               onTap={() => {
-                tabsRouter.navigate(`more/${element.route}`, { replace: true });
+                tabsRouter.navigate(`more/${navPath(element)}`, { replace: true });
                 close();
               }}
             />

@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext } from 'react';
 
+import { navPath } from '../../../../../config/nav-element';
 import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
 import { WrapperRoute } from '../../../../../routes/app-route';
 import { useNavigateTo } from '../../../../../routes/navigate-to';
@@ -25,7 +26,7 @@ export function useViewFireteam(): () => void {
     lookUp(platformInfo);
     // The title's own bottom tab is the Trials lookup.
     const nav = bottomNavOf(settings);
-    const index = tabPaths(nav).indexOf(nav.titleTab.route);
+    const index = tabPaths(nav).indexOf(navPath(nav.titleTab));
     if (tabs && index >= 0) {
       tabs.switchTab(index);
       return;
