@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appTitles } from './app-titles';
 import { notificationSettingText } from './config/notification-setting';
+import { profileTabKeys } from './config/profile-tab-keys';
 import { titleSlugs } from './config/title-slug';
 import { createAppRouter } from './routes/app-router';
 import { appRoutes, isNotFoundRoute } from './routes/app-routes';
@@ -74,6 +75,14 @@ describe('the app’s titles', () => {
       expect(notificationSettingText(titleSwitch)).toBe(
         `NotificationSetting.fcm(name: isSubscribedToNotifications, descriptionBuilder: null, isTitleNotification: true, defaultValue: false, topicId: ${slug})`,
       );
+    }
+  });
+
+  it('open every new-match notice on the title’s matches tab', () => {
+    for (const { slug, settings } of appTitles) {
+      const { notificationTabIndex, tabs } = settings.uiSettings.profileSettings;
+      if (notificationTabIndex === undefined) continue;
+      expect(tabs[notificationTabIndex]?.key, slug).toBe(profileTabKeys.matches);
     }
   });
 

@@ -42,7 +42,12 @@ export interface ProfileTab {
 }
 
 export interface ProfileSettings {
-  /** The tab a new-match notification opens; absent when the title skips the background match check. */
+  /**
+   * The tab a new-match notification opens, by its key, so that a tab added before it changes
+   * nothing; absent when the title skips the background match check.
+   */
+  readonly notificationTabKey?: string;
+  /** That tab's place among the tabs, as the notice's link carries it; made from the key. */
   readonly notificationTabIndex?: number;
   readonly tabs: readonly ProfileTab[];
   /** Refresh the profile from the realtime socket rather than a countdown. */
@@ -112,12 +117,26 @@ export interface Settings {
 export type SettingsFields = Omit<Settings, 'xpEnabled' | 'rules' | 'parts'> &
   Partial<Pick<Settings, 'rules' | 'parts'>>;
 
+/** The place of the tab a new-match notice opens; a key no tab has is a fault of the record. */
+function withNotificationTabIndex(profile: ProfileSettings): ProfileSettings {
+  const { notificationTabKey: key, tabs } = profile;
+  if (key === undefined) return profile;
+  const index = tabs.findIndex((tab) => tab.key === key);
+  if (index < 0 && tabs.length > 0) throw new Error(`No profile tab has the key ${key}`);
+  return { ...profile, notificationTabIndex: Math.max(index, 0) };
+}
+
 /** Builds a title record, frozen through and through. */
 export function defineSettings(fields: SettingsFields): Settings {
+  const { uiSettings } = fields;
   return deepFreeze({
     rules: {},
     parts: {},
     ...fields,
+    uiSettings: {
+      ...uiSettings,
+      profileSettings: withNotificationTabIndex(uiSettings.profileSettings),
+    },
     xpEnabled: fields.featureFlags.includes(FeatureFlag.xp),
   });
 }

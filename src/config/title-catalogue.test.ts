@@ -70,4 +70,22 @@ describe('defineSettings and defineTitle', () => {
       TitlePlatform.psn,
     ]);
   });
+
+  it('places the tab a new-match notice opens by its key, wherever tabs are added', () => {
+    const tab = (key: string) => ({ key, name: key, builder: () => Promise.resolve(() => null) });
+    const record = (keys: string[], notificationTabKey: string) =>
+      testTitleSettings('tabbed-title', ({ uiSettings }) => ({
+        uiSettings: {
+          ...uiSettings,
+          profileSettings: {
+            ...uiSettings.profileSettings,
+            tabs: keys.map(tab),
+            notificationTabKey,
+          },
+        },
+      })).uiSettings.profileSettings.notificationTabIndex;
+    expect(record(['overview', 'matches'], 'matches')).toBe(1);
+    expect(record(['overview', 'new-tab', 'matches'], 'matches')).toBe(2);
+    expect(() => record(['overview'], 'matches')).toThrow('No profile tab has the key matches');
+  });
 });

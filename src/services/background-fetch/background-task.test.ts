@@ -30,7 +30,11 @@ if (soulArena) {
         title: { ...soulArena.settings.title, slug: noMatchesTabSlug },
         uiSettings: {
           ...soulArena.settings.uiSettings,
-          profileSettings: { ...profileSettings, notificationTabIndex: undefined },
+          profileSettings: {
+            ...profileSettings,
+            notificationTabKey: undefined,
+            notificationTabIndex: undefined,
+          },
         },
       }),
     }),

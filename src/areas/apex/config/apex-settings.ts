@@ -28,7 +28,7 @@ export const apexSettings = defineSettings({
   featureDelegates: { matchDelegate: apexPart('apexMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

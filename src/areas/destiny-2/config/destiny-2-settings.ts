@@ -42,7 +42,7 @@ export const destiny2Settings = defineSettings({
   featureDelegates: { matchDelegate: destiny2Part('destiny2MatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: 'profile.nav.skill-rating',

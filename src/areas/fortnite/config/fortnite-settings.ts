@@ -39,7 +39,7 @@ export const fnSettings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

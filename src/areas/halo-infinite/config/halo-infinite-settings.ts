@@ -41,7 +41,7 @@ export const haloInfiniteSettings = defineSettings({
   uiSettings: {
     lfgSettings: lfgSettingsOf(haloInfiniteLfgCriteria),
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

@@ -29,7 +29,7 @@ export const lolSettings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

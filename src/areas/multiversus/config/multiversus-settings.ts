@@ -23,7 +23,7 @@ export const multiVersusSettings = defineSettings({
   featureDelegates: { matchDelegate: multiversusPart('multiversusMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

@@ -29,7 +29,7 @@ export const r6Settings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         { key: 'profile.nav.seasons', name: 'Seasons', builder: r6Part('r6SeasonsView') },
         { key: profileTabKeys.overview, name: 'Overview', builder: r6Part('r6OverviewView') },

@@ -23,7 +23,7 @@ export const soulArenaSettings = defineSettings({
   featureDelegates: { matchDelegate: soulArenaPart('saMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: 'profile.nav.skill-rating',

@@ -28,7 +28,7 @@ export const tftSettings = defineSettings({
   featureDelegates: {},
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,

@@ -43,7 +43,7 @@ export const valSettings = defineSettings({
   uiSettings: {
     lfgSettings: lfgSettingsOf(valorantLfgCriteria),
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
