@@ -3,7 +3,6 @@ import Leaderboard from '@mui/icons-material/Leaderboard';
 import Speed from '@mui/icons-material/Speed';
 import Star from '@mui/icons-material/Star';
 
-import { DashboardRouter, FavoritesRoute, LeaderboardRoute, NewsRouter } from '../routes/app-route';
 import type {
   DashboardNavElement,
   FavoritesNavElement,
@@ -16,7 +15,7 @@ export const dashboardNavElement: DashboardNavElement = {
   kind: 'dashboard',
   label: 'mainnav.dashboard',
   icon: Speed,
-  route: DashboardRouter,
+  route: 'DashboardRouter',
   translate: true,
 };
 
@@ -25,7 +24,7 @@ export const newsNavElement: NewsNavElement = {
   kind: 'news',
   label: 'mainnav.news',
   iconAsset: 'assets/icons/appBar/news.svg',
-  route: NewsRouter,
+  route: 'NewsRouter',
   translate: true,
 };
 
@@ -33,7 +32,7 @@ export const leaderboardNavElement: NavElement = {
   kind: 'plain',
   label: 'mainnav.leaderboard',
   icon: Leaderboard,
-  route: LeaderboardRoute,
+  route: 'LeaderboardRoute',
   translate: true,
 };
 
@@ -41,7 +40,7 @@ export const favoritesNavElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
   icon: Star,
-  route: FavoritesRoute,
+  route: 'FavoritesRoute',
   translate: true,
 };
 
@@ -59,6 +58,6 @@ export const favoritesMoreElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
   icon: HotelClass,
-  route: FavoritesRoute,
+  route: 'FavoritesRoute',
   translate: true,
 };

@@ -1,6 +1,6 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 
-import type { DeclaredRoute } from '../routes/route-declaration';
+import type { RouteName } from '../routes/route-table';
 
 /** How the shell treats an entry: most are plain, a few get special handling. */
 export type NavElementKind = 'plain' | 'dashboard' | 'news' | 'favorites' | 'lfg';
@@ -13,8 +13,11 @@ export interface NavElement {
   readonly icon?: typeof SvgIcon;
   /** Path of a vector icon asset, such as "assets/icons/appBar/leaderboards.svg". */
   readonly iconAsset?: string;
-  /** The route it opens, by its declaration: a tab of the title, or a page of "more". */
-  readonly route: DeclaredRoute;
+  /**
+   * The route it opens, by the name its declaration gives it (checked against the declarations):
+   * a tab of the title, or a page of "more".
+   */
+  readonly route: RouteName;
   readonly translate: boolean;
 }
 
@@ -23,8 +26,3 @@ export type NewsNavElement = NavElement & { readonly kind: 'news' };
 export type FavoritesNavElement = NavElement & { readonly kind: 'favorites' };
 /** Shows the looking-for-group activity badge. */
 export type LFGNavElement = NavElement & { readonly kind: 'lfg' };
-
-/** Where an entry opens, below the title's tabs or the "more" section. */
-export function navPath(element: Pick<NavElement, 'route'>): string {
-  return element.route.declaration.path;
-}

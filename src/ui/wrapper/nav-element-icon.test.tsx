@@ -3,13 +3,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { NavElement } from '../../config/nav-element';
-import { GuidesRouter } from '../../routes/app-route';
 import { NavElementIcon } from './nav-element-icon';
 
 const element = (fields: Partial<NavElement>): NavElement => ({
   kind: 'plain',
   label: 'Agents',
-  route: GuidesRouter,
+  route: 'GuidesRouter',
   translate: false,
   ...fields,
 });

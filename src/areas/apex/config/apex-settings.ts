@@ -12,7 +12,6 @@ import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { LegendsRoute } from '../routes/apex-routes';
 import { apexFolder, apexHeroUrl } from './apex-images';
 import { apexPart } from './apex-part';
 
@@ -52,7 +51,7 @@ export const apexSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.legends-insight',
           iconAsset: 'assets/icons/appBar/champions.svg',
-          route: LegendsRoute,
+          route: 'LegendsRoute',
           translate: true,
         },
       ],

@@ -14,8 +14,6 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
-import { GuidesRouter } from '../../../routes/app-route';
-import { D2TrialsLookupRoute, PVPMetaDisplayFullRoute } from '../routes/destiny-2-routes';
 import { destiny2Folder } from './destiny-2-images';
 import { destiny2Part } from './destiny-2-part';
 
@@ -66,12 +64,12 @@ export const destiny2Settings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'plain', label: 'Guides', icon: Explore, route: GuidesRouter, translate: false },
+        { kind: 'plain', label: 'Guides', icon: Explore, route: 'GuidesRouter', translate: false },
         {
           kind: 'plain',
           label: 'PVP Meta',
           iconAsset: 'assets/icons/appBar/pvp.svg',
-          route: PVPMetaDisplayFullRoute,
+          route: 'PVPMetaDisplayFullRoute',
           translate: false,
         },
       ],
@@ -83,7 +81,7 @@ export const destiny2Settings = defineSettings({
         kind: 'plain',
         label: 'mainnav.trials-lookup',
         iconAsset: 'assets/icons/appBar/trials-lookup.svg',
-        route: D2TrialsLookupRoute,
+        route: 'D2TrialsLookupRoute',
         translate: true,
       },
     },

@@ -15,8 +15,6 @@ import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
-import { ShopRoute } from '../../../routes/app-route';
-import { FortniteEventsRouter } from '../routes/fortnite-routes';
 import { fortniteImagesFolder } from './fortnite-images';
 import { fortnitePart } from './fortnite-part';
 
@@ -67,7 +65,7 @@ export const fnSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.shop',
           icon: ShoppingCart,
-          route: ShopRoute,
+          route: 'ShopRoute',
           translate: true,
         },
       ],
@@ -79,7 +77,7 @@ export const fnSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.events',
         icon: Stadium,
-        route: FortniteEventsRouter,
+        route: 'FortniteEventsRouter',
         translate: true,
       },
     },

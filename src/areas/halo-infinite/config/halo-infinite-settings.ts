@@ -16,7 +16,6 @@ import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
-import { LFGRoute, ShopRoute } from '../../../routes/app-route';
 import { haloInfiniteFolder } from './halo-infinite-images';
 import { haloInfiniteLfgCriteria } from './halo-infinite-lfg-criteria';
 import { haloInfinitePart } from './halo-infinite-part';
@@ -64,10 +63,10 @@ export const haloInfiniteSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.store',
           icon: ShoppingCart,
-          route: ShopRoute,
+          route: 'ShopRoute',
           translate: true,
         },
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: LFGRoute, translate: false },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
       ],
     },
     bottomNavSettings: {

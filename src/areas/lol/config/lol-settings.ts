@@ -10,7 +10,6 @@ import { riotLeagueRegions } from '../../../config/riot-regions';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
 import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
-import { LeagueChampionsRouter } from '../routes/lol-routes';
 import { lolImagesFolder } from './lol-images';
 import { lolPart } from './lol-part';
 
@@ -65,7 +64,7 @@ export const lolSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.champions',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: LeagueChampionsRouter,
+        route: 'LeagueChampionsRouter',
         translate: true,
       },
     },

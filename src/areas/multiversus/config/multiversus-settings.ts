@@ -7,7 +7,6 @@ import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
-import { FightersRoute } from '../routes/multiversus-routes';
 import { multiversusFolder } from './multiversus-images';
 import { multiversusPart } from './multiversus-part';
 
@@ -49,7 +48,7 @@ export const multiVersusSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.fighters',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: FightersRoute,
+        route: 'FightersRoute',
         translate: true,
       },
     },

@@ -7,7 +7,6 @@ import { titleNotificationSetting } from '../../../config/notification-setting';
 import { profileTabKeys } from '../../../config/profile-tab-keys';
 import { defineSettings } from '../../../config/settings';
 import { TitlePlatform } from '../../../config/title-platform';
-import { SoulArenaTopCompsRouter } from '../routes/soul-arena-routes';
 import { soulArenaFolder } from './soul-arena-images';
 import { soulArenaPart } from './soul-arena-part';
 
@@ -49,7 +48,7 @@ export const soulArenaSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.top-comps',
         iconAsset: 'assets/icons/appBar/top-comps.svg',
-        route: SoulArenaTopCompsRouter,
+        route: 'SoulArenaTopCompsRouter',
         translate: true,
       },
     },

@@ -12,7 +12,6 @@ import { defineSettings } from '../../../config/settings';
 import { titleDistribution } from '../../../config/title-parts';
 import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
-import { TFTInsightsRoute } from '../routes/tft-routes';
 import { tftImagesFolder } from './tft-images';
 import { tftPart } from './tft-part';
 
@@ -52,7 +51,7 @@ export const tftSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.insights',
         iconAsset: 'assets/icons/appBar/insights.svg',
-        route: TFTInsightsRoute,
+        route: 'TFTInsightsRoute',
         translate: true,
       },
     },

@@ -17,12 +17,6 @@ import { TitlePlatform } from '../../../config/title-platform';
 import { distributionText } from '../../../models/distribution/distribution-query';
 import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
 import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { LFGRoute } from '../../../routes/app-route';
-import {
-  ValLineupsRoute,
-  ValorantAgentsRouter,
-  ValorantPremierRoute,
-} from '../routes/valorant-routes';
 import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valorantLfgCriteria } from './valorant-lfg-criteria';
 import { valorantPart } from './valorant-part';
@@ -87,19 +81,19 @@ export const valSettings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: LFGRoute, translate: false },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
         {
           kind: 'plain',
           label: 'profile.nav.agents',
           iconAsset: 'assets/icons/appBar/champions.svg',
-          route: ValorantAgentsRouter,
+          route: 'ValorantAgentsRouter',
           translate: true,
         },
         {
           kind: 'plain',
           label: 'mainnav.lineups',
           iconAsset: 'assets/icons/appBar/lineups.svg',
-          route: ValLineupsRoute,
+          route: 'ValLineupsRoute',
           translate: true,
         },
       ],
@@ -111,7 +105,7 @@ export const valSettings = defineSettings({
         kind: 'plain',
         label: 'Premier',
         iconAsset: 'assets/icons/valorant/premier.svg',
-        route: ValorantPremierRoute,
+        route: 'ValorantPremierRoute',
         translate: false,
       },
     },

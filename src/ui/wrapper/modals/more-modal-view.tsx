@@ -13,7 +13,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMatches } from 'react-router';
 
-import { navPath } from '../../../config/nav-element';
 import { siteUrls } from '../../../config/site-urls';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
@@ -26,7 +25,7 @@ import { logger } from '../../../services/logger/app-logger';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { AssetIcon, NavElementIcon } from '../nav-element-icon';
-import { bottomNavOf } from '../wrapper-tabs';
+import { bottomNavOf, navPath } from '../wrapper-tabs';
 import { LfgPlayerCountBadge } from './lfg-player-count-badge';
 import { MoreNavTile } from './more-nav-tile';
 import { navigateToMoreRoute } from './navigate-to-more-route';

@@ -1,13 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { navPath } from '../../../../../config/nav-element';
 import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
 import { WrapperRoute } from '../../../../../routes/app-route';
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { logger } from '../../../../../services/logger/app-logger';
 import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { bottomNavOf, tabPaths } from '../../../../../ui/wrapper/wrapper-tabs';
+import { bottomNavOf, navPath, tabPaths } from '../../../../../ui/wrapper/wrapper-tabs';
 import { WrapperTabsContext } from '../../../../../ui/wrapper/wrapper-tabs-context';
 import { lookUpTrialsPlayerAction } from '../../../providers/trials-lookup-providers';
 import { D2TrialsLookupRoute } from '../../../routes/destiny-2-routes';
