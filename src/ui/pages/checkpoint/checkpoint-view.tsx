@@ -57,7 +57,7 @@ function useVisitTime(preview: Stopwatch): void {
   }, [preview]);
 }
 
-/** The news tab: the newest articles of all titles, of this title and, for Valorant, esports. */
+/** The news tab: the newest articles of all titles, of this title and, where it has them, its esports. */
 export function CheckpointView() {
   const { showTitleTabFirst } = useRouteArgs('CheckpointRoute');
   const settings = useAtomValue(activeTitleSettingsProvider);
