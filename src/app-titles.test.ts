@@ -10,7 +10,7 @@ import { appRoutes, isNotFoundRoute } from './routes/app-routes';
 import type { RouteEntry } from './routes/route-declaration';
 import { routeName } from './routes/route-handle';
 import type { PlacedRoute } from './routes/route-table';
-import { argumentsOnlyRoutes, routeCollections, routeTree } from './routes/route-table';
+import { argumentsOnlyRoutes, routeTree } from './routes/route-table';
 import { probedRoutes } from './test-support/route-probes';
 
 const sampleValues: Record<string, string> = {
@@ -84,13 +84,6 @@ describe('the app’s titles', () => {
       if (notificationTabIndex === undefined) continue;
       expect(tabs[notificationTabIndex]?.key, slug).toBe(profileTabKeys.matches);
     }
-  });
-
-  it('keep the counts of the tree: seven at the top, sixteen in a title, thirteen tabs, eleven more', () => {
-    expect(routeCollections().root).toHaveLength(7);
-    expect(routeCollections().TitleRouter).toHaveLength(16);
-    expect(routeCollections().WrapperRoute).toHaveLength(13);
-    expect(routeCollections().MoreRouter).toHaveLength(11);
   });
 
   it('open only from route objects the routes that a path cannot rebuild', () => {

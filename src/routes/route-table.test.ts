@@ -10,8 +10,14 @@ import { appRoutes, isNotFoundRoute } from './app-routes';
 import type { DeclaredRoute } from './route-declaration';
 import { argumentsOnlyRoute, route, section, titleSlot } from './route-declaration';
 import { routeHandle, routeName } from './route-handle';
-import type { CollectionName, OwnedRoutes, RouteName } from './route-table';
-import { argumentsOnlyRoutes, routeCollections, routeTableOf, routeTemplates } from './route-table';
+import type { CollectionName, OwnedRoutes, PlacedRoute, RouteName } from './route-table';
+import {
+  argumentsOnlyRoutes,
+  routeCollections,
+  routeTableOf,
+  routeTemplates,
+  routeTree,
+} from './route-table';
 import { routeArgsOf } from './use-route-args';
 
 const page = { lazy: () => Promise.resolve({}) };
@@ -246,6 +252,21 @@ describe('the route table', () => {
       expect(kept, parent).toEqual(names);
     }
     expect(routeCollections().root).toEqual(expectedCollections.root);
+  });
+
+  it('keeps the counts of the app’s own tree: seven at the top, three in a title, six tabs, seven more', () => {
+    const own = (name: string) => {
+      const found: PlacedRoute[] = [];
+      const walk = (routes: readonly PlacedRoute[]) =>
+        routes.forEach((placed) => {
+          if (placed.declaration.name === name) found.push(placed);
+          walk(placed.children);
+        });
+      walk(routeTree());
+      return found[0]?.children.filter((child) => child.owner === undefined).length;
+    };
+    expect(routeTree()).toHaveLength(7);
+    expect([own('TitleRouter'), own('WrapperRoute'), own('MoreRouter')]).toEqual([3, 6, 7]);
   });
 
   it('opens only from route objects the routes that a path cannot rebuild', () => {
