@@ -65,12 +65,7 @@ export default tseslint.config(
   {
     // Lower layers never reach up into the screens or into a title's folder.
     files: ['src/{models,services,provider,shared,config,platform}/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/config/title-registry.ts',
-      'src/config/title-routes.ts',
-      'src/platform/worker-pool/title-worker-checks.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -88,21 +83,25 @@ export default tseslint.config(
     },
   },
   {
-    // The registries are the one place that reaches a title's module and its pages.
-    files: [
+    // The framework learns of the titles only from what start-up hands it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/main.tsx',
+      'src/app-worker.ts',
+      'src/test-support/**',
+      'src/**/*.test.{ts,tsx}',
+      // The stand-in server's own door to the titles' records.
       'src/config/title-registry.ts',
-      'src/config/title-routes.ts',
-      'src/platform/worker-pool/title-worker-checks.ts',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+ui(/|$)',
-              allowTypeImports: true,
-              message: 'The title registry never imports screens.',
+              regex: '^(\\.\\./)*(\\./)?app-(titles|worker|worker-methods)(\\?.*)?$',
+              message:
+                'Only start-up reads the lists of titles and their worker checks; the framework is handed them.',
             },
           ],
         },

@@ -56,6 +56,19 @@ test('a page that opens only with its arguments sends a bare address to the titl
   await expect(page).toHaveURL(/\/fortnite\/myProfile$/);
 });
 
+test('a title’s page answers under its own slug, and the not-found page under another', async ({
+  page,
+}) => {
+  await page.goto('/tft/insights');
+  await expectRoute(page, 'TFTInsightsRoute');
+  await page.goto('/apex/insights');
+  await expect(page.getByTestId('not-found-view')).toBeVisible();
+  await expect(page).toHaveURL(/\/apex\/insights$/);
+  await snapSettled(page, 'routes-other-titles-page');
+  await page.goto('/apex/more/legends');
+  await expect(page.getByTestId('apex-legend-insights')).toBeVisible();
+});
+
 test('a slug no title has opens the title menu', async ({ page }) => {
   await page.goto('/not-a-title/leaderboard');
   await expect(page).toHaveURL(/\/select-title$/);

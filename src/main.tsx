@@ -2,11 +2,14 @@ import { Provider } from 'jotai';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { appTitles } from './app-titles';
+import appWorkerScript from './app-worker?worker&url';
+import { provideTitles } from './config/title-catalogue';
 import { installBackgroundTaskTestHook } from './platform/background-fetch/background-task-test-hook';
+import { provideWorkerScript } from './platform/worker-pool/worker-script';
 import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
 import { routerProvider } from './routes/router-provider';
-import { installTestRouteHook } from './routes/test-route-hook';
 import { awaitKeptSignIn } from './services/auth/kept-sign-in-first';
 import {
   BackgroundFetchService,
@@ -40,6 +43,8 @@ export function runAppWithGlobalProviders(container: RootStore): void {
 }
 
 export async function main(): Promise<void> {
+  provideTitles(appTitles);
+  provideWorkerScript(appWorkerScript);
   installLogTestHook(logger);
   window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportFrameworkError(event.reason));
@@ -49,7 +54,11 @@ export async function main(): Promise<void> {
   awaitKeptSignIn(container);
   configureBackgroundFetch(container);
   installBackgroundTaskTestHook();
-  installTestRouteHook(() => container.get(routerProvider));
+  // Only a browser test that asked for its hooks before start loads the route hook's code.
+  if ((window as { __korvTestHooks?: boolean }).__korvTestHooks === true) {
+    const { installTestRouteHook } = await import('./routes/test-route-hook');
+    installTestRouteHook(() => container.get(routerProvider));
+  }
   runAppWithGlobalProviders(container);
 }
 

@@ -15,7 +15,7 @@ export const dashboardNavElement: DashboardNavElement = {
   kind: 'dashboard',
   label: 'mainnav.dashboard',
   icon: Speed,
-  route: 'dashboard',
+  route: 'DashboardRouter',
   translate: true,
 };
 
@@ -24,7 +24,7 @@ export const newsNavElement: NewsNavElement = {
   kind: 'news',
   label: 'mainnav.news',
   iconAsset: 'assets/icons/appBar/news.svg',
-  route: 'news',
+  route: 'NewsRouter',
   translate: true,
 };
 
@@ -32,7 +32,7 @@ export const leaderboardNavElement: NavElement = {
   kind: 'plain',
   label: 'mainnav.leaderboard',
   icon: Leaderboard,
-  route: 'leaderboard',
+  route: 'LeaderboardRoute',
   translate: true,
 };
 
@@ -40,7 +40,7 @@ export const favoritesNavElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
   icon: Star,
-  route: 'favorites',
+  route: 'FavoritesRoute',
   translate: true,
 };
 
@@ -58,6 +58,6 @@ export const favoritesMoreElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
   icon: HotelClass,
-  route: 'favorites',
+  route: 'FavoritesRoute',
   translate: true,
 };

@@ -1,5 +1,7 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import type { RouteName } from '../routes/route-table';
+
 /** How the shell treats an entry: most are plain, a few get special handling. */
 export type NavElementKind = 'plain' | 'dashboard' | 'news' | 'favorites' | 'lfg';
 
@@ -11,8 +13,11 @@ export interface NavElement {
   readonly icon?: typeof SvgIcon;
   /** Path of a vector icon asset, such as "assets/icons/appBar/leaderboards.svg". */
   readonly iconAsset?: string;
-  /** The router path it opens under the title. */
-  readonly route: string;
+  /**
+   * The route it opens, by the name its declaration gives it (checked against the declarations):
+   * a tab of the title, or a page of "more".
+   */
+  readonly route: RouteName;
   readonly translate: boolean;
 }
 

@@ -1,5 +1,4 @@
 import { deepFreeze } from './deep-freeze';
-import type { TitleSlug } from './title-slug';
 
 /** What a setting's description reads of the localized strings. */
 export interface DescriptionTexts {
@@ -80,7 +79,7 @@ export const NotificationSetting = {
 };
 
 /** The title's own news switch, which every title but one offers, off until turned on. */
-export function titleNotificationSetting(slug: TitleSlug): FcmNotificationSetting {
+export function titleNotificationSetting(slug: string): FcmNotificationSetting {
   return NotificationSetting.fcm({
     name: 'isSubscribedToNotifications',
     isTitleNotification: true,

@@ -12,7 +12,6 @@ import type { NotificationSetting } from './notification-setting';
 import type { TitleParts } from './title-parts';
 import type { TitlePlatform } from './title-platform';
 import type { TitleRules } from './title-rules';
-import type { TitleSlug } from './title-slug';
 
 /** A server region of a title; equal under `deepEqual` field by field. */
 export interface TitleRegion {
@@ -26,7 +25,7 @@ export interface TitleRegion {
 /** A title's identity; equal under `deepEqual` field by field. */
 export interface Title {
   readonly name: string;
-  readonly slug: TitleSlug;
+  readonly slug: string;
   /** The first is the title's main platform. */
   readonly platforms: readonly [TitlePlatform, ...TitlePlatform[]];
   /** Empty for titles without regions. */
@@ -43,7 +42,12 @@ export interface ProfileTab {
 }
 
 export interface ProfileSettings {
-  /** The tab a new-match notification opens; absent when the title skips the background match check. */
+  /**
+   * The tab a new-match notification opens, by its key, so that a tab added before it changes
+   * nothing; absent when the title skips the background match check.
+   */
+  readonly notificationTabKey?: string;
+  /** That tab's place among the tabs, as the notice's link carries it; made from the key. */
   readonly notificationTabIndex?: number;
   readonly tabs: readonly ProfileTab[];
   /** Refresh the profile from the realtime socket rather than a countdown. */
@@ -83,6 +87,8 @@ export interface ImageSettings {
   readonly defaultAvatarUrl?: string;
   /** The profile header's fallback image. */
   readonly profileBackgroundUrl?: string;
+  /** The title's own icons of four- and five-player parties; the group icon draws them otherwise. */
+  readonly partyIcons?: { readonly quads: string; readonly fives: string };
   /** Chooses the profile header image from a loaded statistics profile, or nothing. */
   heroUrlBuilder?(profile: object): string | undefined;
 }
@@ -111,12 +117,26 @@ export interface Settings {
 export type SettingsFields = Omit<Settings, 'xpEnabled' | 'rules' | 'parts'> &
   Partial<Pick<Settings, 'rules' | 'parts'>>;
 
+/** The place of the tab a new-match notice opens; a key no tab has is a fault of the record. */
+function withNotificationTabIndex(profile: ProfileSettings): ProfileSettings {
+  const { notificationTabKey: key, tabs } = profile;
+  if (key === undefined) return profile;
+  const index = tabs.findIndex((tab) => tab.key === key);
+  if (index < 0 && tabs.length > 0) throw new Error(`No profile tab has the key ${key}`);
+  return { ...profile, notificationTabIndex: Math.max(index, 0) };
+}
+
 /** Builds a title record, frozen through and through. */
 export function defineSettings(fields: SettingsFields): Settings {
+  const { uiSettings } = fields;
   return deepFreeze({
     rules: {},
     parts: {},
     ...fields,
+    uiSettings: {
+      ...uiSettings,
+      profileSettings: withNotificationTabIndex(uiSettings.profileSettings),
+    },
     xpEnabled: fields.featureFlags.includes(FeatureFlag.xp),
   });
 }

@@ -26,10 +26,8 @@ export interface TitleRules {
   readonly switchTopics?: readonly SwitchTopic[];
   /** The tags of the title's news; its slug alone when absent. */
   readonly newsTags?: readonly string[];
-  /** The news page has an esports tab. */
-  readonly esportsNews?: boolean;
-  /** The groups of the extended search the title shows; none when absent. */
-  readonly searchResultTypes?: readonly string[];
+  /** The tag of the title's esports news; the news page has an esports tab when set. */
+  readonly esportsNewsTag?: string;
   /** Accounts of the title show the title's icon in place of their platform's. */
   readonly titleIconForPlatforms?: boolean;
   /** Stat histories are kept per this segment type, except for the types listed. */

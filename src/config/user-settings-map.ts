@@ -1,6 +1,6 @@
 import { appUserSettings } from './app-user-settings';
 import type { NotificationSetting } from './notification-setting';
-import { titleSettingsBySlug } from './title-registry';
+import { derivedFromTitles, titleSettingsBySlug } from './title-catalogue';
 
 /** One group of the notification settings screens. */
 export interface TitleNotiSettingsWrapper {
@@ -9,13 +9,16 @@ export interface TitleNotiSettingsWrapper {
 }
 
 /** "app" first, then every title in registry order; the settings screens and topic sync walk it. */
-export const userSettingsMap: ReadonlyMap<string, TitleNotiSettingsWrapper> = new Map([
-  ['app', Object.freeze({ name: 'General', settings: appUserSettings })],
-  ...[...titleSettingsBySlug].map(
-    ([slug, settings]) =>
-      [
-        slug,
-        Object.freeze({ name: settings.title.name, settings: settings.notificationSettings }),
-      ] as const,
-  ),
-]);
+export const userSettingsMap = derivedFromTitles(
+  (): ReadonlyMap<string, TitleNotiSettingsWrapper> =>
+    new Map([
+      ['app', Object.freeze({ name: 'General', settings: appUserSettings })],
+      ...[...titleSettingsBySlug].map(
+        ([slug, settings]) =>
+          [
+            slug,
+            Object.freeze({ name: settings.title.name, settings: settings.notificationSettings }),
+          ] as const,
+      ),
+    ]),
+);

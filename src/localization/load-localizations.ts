@@ -1,3 +1,4 @@
+import { findTitleDefinition } from '../config/title-catalogue';
 import type { RootStore } from '../provider/root-container';
 import type { AppLocale } from '../services/analytics/analytics-service';
 import { languageTag } from '../services/analytics/analytics-service';
@@ -20,7 +21,10 @@ export async function gatherLocalizations(
     store.get(fetchLocalizationsProvider({ languageTag: tag, table }));
   const shared = await read('shared');
   const app = await read('app');
-  const title = titleSlug === undefined ? undefined : await read(titleSlug);
+  const title =
+    titleSlug === undefined
+      ? undefined
+      : await read(findTitleDefinition(titleSlug)?.textTable ?? titleSlug);
   return { shared, app, title };
 }
 

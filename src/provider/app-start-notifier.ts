@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { titleSettingsBySlug } from '../config/title-registry';
+import { titleSettingsBySlug } from '../config/title-catalogue';
 import type { CrashReporter } from '../platform/cloud/cloud-platform';
 import { cloudPlatform } from '../platform/cloud/cloud-platform';
 import type { Connectivity } from '../platform/connectivity/connectivity';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { findTitleSettings } from '../config/title-registry';
+import { findTitleSettings } from '../config/title-catalogue';
 import type { ArticleData } from '../models/community/article-data';
 import type { CheckpointArticleMode } from '../models/community/checkpoint-view-data';
 import { CheckpointViewData } from '../models/community/checkpoint-view-data';
@@ -15,7 +15,6 @@ import { readScoped } from './scope';
 import { fetchArticlesProvider } from './standard-v1-providers';
 
 export const articlesPageSize = 10;
-export const esportsTag = 'valorant-esports';
 const dayMs = 86_400_000;
 /** A title's newest article younger than this many whole days opens the page on its list. */
 const recentDays = 8;
@@ -38,7 +37,7 @@ export function initialModeOf(
   return days < recentDays ? 'currentTitle' : 'latest';
 }
 
-/** The news of all titles, of the selected title and, for Valorant, of its esports. */
+/** The news of all titles, of the selected title and, for a title that has them, of its esports. */
 export class CheckpointNotifier extends Notifier<AsyncValue<CheckpointViewData>> {
   constructor(
     store: RootStore,
@@ -51,7 +50,9 @@ export class CheckpointNotifier extends Notifier<AsyncValue<CheckpointViewData>>
 
   #tagsOf(mode: CheckpointArticleMode): string[] {
     if (mode === 'latest') return [];
-    return mode === 'currentTitle' ? [this.titleSlug] : [esportsTag];
+    if (mode === 'currentTitle') return [this.titleSlug];
+    const esportsTag = findTitleSettings(this.titleSlug)?.rules.esportsNewsTag;
+    return esportsTag === undefined ? [] : [esportsTag];
   }
 
   #page(
@@ -79,7 +80,7 @@ export class CheckpointNotifier extends Notifier<AsyncValue<CheckpointViewData>>
     const latest = await this.#page('latest', 0, this.fresh);
     const title = await this.#page('currentTitle', 0, this.fresh);
     const esports =
-      findTitleSettings(this.titleSlug)?.rules.esportsNews === true
+      findTitleSettings(this.titleSlug)?.rules.esportsNewsTag !== undefined
         ? await this.#page('esports', 0, this.fresh)
         : undefined;
     const titleArticles = newestFirst(title);

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { Settings } from '../config/settings';
-import { titleSettingsBySlug } from '../config/title-registry';
+import { titleSettingsBySlug } from '../config/title-catalogue';
 import type { FloatingWidgetKey } from '../enums/floating-widget-key';
 import { adsServed } from '../platform/ads/ad-network';
 import { readPackageInfo } from '../platform/package-info/package-info';

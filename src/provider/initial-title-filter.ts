@@ -1,6 +1,6 @@
 import { loadLazyPart } from '../config/lazy-part';
+import { findTitleSettings } from '../config/title-catalogue';
 import type { InitialTitleFilter } from '../config/title-parts';
-import { findTitleSettings } from '../config/title-registry';
 import type { TitleFilterState } from '../models/filter/title-filter-state';
 import { UninitializedFilterState } from '../models/filter/title-filter-state';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';

@@ -1,37 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { ProfileTab } from '../config/settings';
-import type * as TitleRegistryModule from '../config/title-registry';
+import { provideTestTitles, testTitle, testTitleSettings } from '../test-support/generic-title';
 import { prefetchProfileTab } from './profile-tab-prefetch';
 
 // A title whose tabs count their loads, beside the generic one that has none.
-const loads = vi.hoisted(() => ({ first: 0, second: 0 }));
-vi.mock('../config/title-registry', async (importOriginal) => {
-  const { registryWithGenericTitle } = await import('../test-support/generic-title');
-  const tab = (name: 'first' | 'second'): ProfileTab => ({
-    key: name,
-    name,
-    builder: () => {
-      loads[name] += 1;
-      return Promise.resolve(() => null);
-    },
-  });
-  return registryWithGenericTitle(
-    await importOriginal<typeof TitleRegistryModule>(),
-    (generic) => ({
-      'counted-tabs': {
-        ...generic,
-        uiSettings: {
-          ...generic.uiSettings,
-          profileSettings: {
-            ...generic.uiSettings.profileSettings,
-            tabs: [tab('first'), tab('second')],
-          },
-        },
-      },
-    }),
-  );
+const loads = { first: 0, second: 0 };
+const tab = (name: 'first' | 'second'): ProfileTab => ({
+  key: name,
+  name,
+  builder: () => {
+    loads[name] += 1;
+    return Promise.resolve(() => null);
+  },
 });
+provideTestTitles(
+  testTitle('counted-tabs', {
+    settings: testTitleSettings('counted-tabs', ({ uiSettings }) => ({
+      uiSettings: {
+        ...uiSettings,
+        profileSettings: { ...uiSettings.profileSettings, tabs: [tab('first'), tab('second')] },
+      },
+    })),
+  }),
+);
 
 describe('prefetchProfileTab', () => {
   it('loads the tab the profile opens on once, and the first for a tab the title lacks', async () => {

@@ -1,5 +1,5 @@
 import { loadLazyPart } from '../config/lazy-part';
-import { findTitleSettings } from '../config/title-registry';
+import { findTitleSettings } from '../config/title-catalogue';
 
 /**
  * Starts loading the code of the tab a profile opens on as the navigation opens it, so that the

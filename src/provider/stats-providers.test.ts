@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import type * as TitleRegistryModule from '../config/title-registry';
 import { KorvError } from '../models/api/korv-error';
 import { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { profileScope, standInContainer, titleScope, watch } from '../test-support/containers';
-import { genericTitleSlug } from '../test-support/generic-title';
+import { genericTitleSlug, provideTestTitles } from '../test-support/generic-title';
 import { loadedProfile, player } from '../test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '../test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider, statsProfileProvider } from './profile-scope';
@@ -18,11 +17,7 @@ import {
   refreshProfileSummariesProvider,
 } from './stats-providers';
 
-vi.mock('../config/title-registry', async (importOriginal) =>
-  (await import('../test-support/generic-title')).registryWithGenericTitle(
-    await importOriginal<typeof TitleRegistryModule>(),
-  ),
-);
+provideTestTitles();
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { workers: true });

@@ -1,11 +1,15 @@
 import { atom } from 'jotai';
 import type { DataRouter } from 'react-router';
 
+import { routeHandle } from '../routes/route-handle';
 import { routerProvider } from '../routes/router-provider';
 
 /** The pattern of the router's top route as the route tree writes it ("/:titleSlug/profile"). */
 export function topRoutePattern(router: DataRouter): string {
-  const paths = router.state.matches.map((match) => match.route.path ?? '').filter(Boolean);
+  // A title's own branch answers at its slug; its declaration still names the parameter.
+  const paths = router.state.matches
+    .map(({ route }) => routeHandle(route.handle)?.declaration?.path ?? route.path ?? '')
+    .filter(Boolean);
   return `/${paths.join('/')}`.replace(/\/{2,}/g, '/');
 }
 

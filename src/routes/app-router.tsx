@@ -20,7 +20,7 @@ export type CreateDataRouter = (routes: RouteObject[]) => DataRouter;
  */
 export function createAppRouter(
   create: CreateDataRouter = (routes) => createBrowserRouter(routes),
-  routes: readonly RouteObject[] = appRoutes,
+  routes: readonly RouteObject[] = appRoutes(),
 ): DataRouter {
   const stack = new RouteStack();
   const backPress = new BackPressChain();

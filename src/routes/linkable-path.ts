@@ -1,12 +1,14 @@
 import { matchRoutes } from 'react-router';
 
-import { appRoutes } from './app-routes';
+import { appRoutes, isNotFoundRoute } from './app-routes';
 import { routeHandle } from './route-handle';
 import { argumentsOnlyRoutes, isRouteName } from './route-table';
 import { checkedValue, knownTitleSlug } from './route-values';
 
 // Routes a flow opens with what it carries, never from outside.
-const notLinkable: ReadonlySet<string> = new Set([...argumentsOnlyRoutes, 'InitialRoute']);
+function isLinkableRoute(name: string): boolean {
+  return name !== 'InitialRoute' && !(isRouteName(name) && argumentsOnlyRoutes().has(name));
+}
 
 /**
  * Whether an app link may open a path: it must reach a page of the route tree that is meant to
@@ -14,8 +16,10 @@ const notLinkable: ReadonlySet<string> = new Set([...argumentsOnlyRoutes, 'Initi
  * open for staff alone.
  */
 export function isLinkablePath(path: string, { isStaff }: { isStaff: boolean }): boolean {
-  const matches = matchRoutes(appRoutes, path);
-  if (!matches || matches.some((match) => match.route.path === '*')) return false;
+  const matches = matchRoutes(appRoutes(), path);
+  if (!matches || matches.some(({ route }) => route.path === '*' || isNotFoundRoute(route))) {
+    return false;
+  }
   const params = matches.at(-1)?.params ?? {};
   for (const [name, value] of Object.entries(params)) {
     const checked = name === 'titleSlug' ? knownTitleSlug(value) : checkedValue(value);
@@ -24,7 +28,7 @@ export function isLinkablePath(path: string, { isStaff }: { isStaff: boolean }):
   return matches.every(({ route }) => {
     const handle = routeHandle(route.handle);
     if (!handle) return true;
-    if (isRouteName(handle.name) && notLinkable.has(handle.name)) return false;
+    if (!isLinkableRoute(handle.name)) return false;
     return !handle.meta.staffOnly || isStaff;
   });
 }

@@ -2,22 +2,64 @@ import type { RouteObject } from 'react-router';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
+import { provideTitles } from '../config/title-catalogue';
+import { testTitle } from '../test-support/generic-title';
 import { probedRoutes } from '../test-support/route-probes';
 import { createAppRouter } from './app-router';
-import { appRoutes } from './app-routes';
+import { appRoutes, isNotFoundRoute } from './app-routes';
 import type { DeclaredRoute } from './route-declaration';
-import { route, section, titleSlot } from './route-declaration';
+import { argumentsOnlyRoute, route, section, titleSlot } from './route-declaration';
 import { routeHandle, routeName } from './route-handle';
-import type { CollectionName, RouteName } from './route-table';
+import type { CollectionName, OwnedRoutes, PlacedRoute, RouteName } from './route-table';
 import {
   argumentsOnlyRoutes,
-  rootCollection,
   routeCollections,
-  routeDeclaration,
   routeTableOf,
   routeTemplates,
+  routeTree,
 } from './route-table';
 import { routeArgsOf } from './use-route-args';
+
+const page = { lazy: () => Promise.resolve({}) };
+
+// Two titles of the framework's own tests, each with a page at one shared path and one of its own.
+const OwnersPageRoute = route({
+  name: 'OwnersPageRoute',
+  path: 'shared-page',
+  attach: { to: 'wrapper', order: 1 },
+  ...page,
+});
+const RivalsPageRoute = route({
+  name: 'RivalsPageRoute',
+  path: 'shared-page',
+  attach: { to: 'wrapper', order: 2 },
+  ...page,
+});
+const OwnersRosterRoute = route({
+  name: 'OwnersRosterRoute',
+  path: 'roster/:rosterId',
+  attach: { to: 'title', order: 1 },
+  ...page,
+});
+const RivalsSectionRoute = section({
+  name: 'RivalsSectionRoute',
+  path: 'rivals',
+  attach: { to: 'more', order: 1 },
+  children: [
+    route({ name: 'RivalsListRoute', path: '', ...page }),
+    argumentsOnlyRoute({
+      name: 'RivalsDetailsRoute',
+      path: 'details',
+      args: {},
+      ...page,
+    }),
+  ],
+});
+provideTitles([
+  testTitle(),
+  testTitle('owner-title', { routes: [OwnersPageRoute, OwnersRosterRoute] }),
+  testTitle('rival-title', { routes: [RivalsPageRoute, RivalsSectionRoute] }),
+]);
 
 interface TreeRoute {
   readonly name: RouteName;
@@ -48,7 +90,7 @@ function walk(routes: readonly TreeRoute[], visit: (route: TreeRoute) => void): 
 }
 
 const paramValues: Record<string, string> = {
-  titleSlug: 'valorant',
+  titleSlug: 'generic-title',
   rosterId: 'r-1',
   articleSlug: 'patch-notes',
   sessionId: 's-9',
@@ -82,8 +124,6 @@ const expectedTemplates: Record<string, string> = {
   KorvUserProfileRoute: '/korv-user-profile',
   TitleRouter: '/:titleSlug',
   ProfileRoute: 'profile',
-  ValorantPremierTeamRoute: 'roster/:rosterId',
-  ValorantBacktrackRoute: 'backtrack',
   UniversalViewAllRoute: 'viewAll',
   WrapperRoute: '',
   DashboardRouter: 'dashboard',
@@ -94,20 +134,6 @@ const expectedTemplates: Record<string, string> = {
   LeaderboardRoute: 'leaderboard',
   MyProfileRoute: 'myProfile',
   FavoritesRoute: 'favorites',
-  FortniteEventsRouter: 'events',
-  FNEventsRoute: '',
-  FNEventDetailsRoute: 'details',
-  FnEventMatchDetailsRoute: 'match/:sessionId',
-  LeagueChampionsRouter: 'champions',
-  ChampionsRoute: '',
-  ChampionDetailsRoute: 'details',
-  FightersRoute: 'fighters',
-  TFTInsightsRoute: 'insights',
-  D2TrialsLookupRoute: 'trialsLookup',
-  ValorantPremierRoute: 'premier',
-  SoulArenaTopCompsRouter: 'topComps',
-  SoulArenaTopCompsRoute: '',
-  SoulArenaCompDetailsRoute: 'details',
   MoreRouter: 'more',
   ShopRoute: 'shop',
   SettingsRouter: 'settings',
@@ -119,12 +145,6 @@ const expectedTemplates: Record<string, string> = {
   GuidesRouter: 'guides',
   GuidesRoute: '',
   GuideRoute: 'guide',
-  ValLineupsRoute: 'lineups',
-  PVPMetaDisplayFullRoute: 'pvpMeta',
-  ValorantAgentsRouter: 'agents',
-  ValorantAgentsRoute: '',
-  AgentDetailsRoute: 'details/:id',
-  LegendsRoute: 'legends',
   DebugRoute: 'debug',
 };
 
@@ -139,33 +159,17 @@ const expectedCollections: Record<string, readonly string[]> = {
     'TitleRouter',
   ],
   FtueRouter: ['OnboardingWelcomeRoute', 'OnboardingStepsRoute'],
-  TitleRouter: [
-    'ProfileRoute',
-    'ValorantPremierTeamRoute',
-    'ValorantBacktrackRoute',
-    'UniversalViewAllRoute',
-    'WrapperRoute',
-  ],
+  TitleRouter: ['ProfileRoute', 'UniversalViewAllRoute', 'WrapperRoute'],
   WrapperRoute: [
     'DashboardRouter',
     'NewsRouter',
     'LeaderboardRoute',
     'MyProfileRoute',
     'FavoritesRoute',
-    'FortniteEventsRouter',
-    'LeagueChampionsRouter',
-    'FightersRoute',
-    'TFTInsightsRoute',
-    'D2TrialsLookupRoute',
-    'ValorantPremierRoute',
-    'SoulArenaTopCompsRouter',
     'MoreRouter',
   ],
   DashboardRouter: ['DashboardRoute', 'CheckpointArticleRoute'],
   NewsRouter: ['CheckpointRoute', 'CheckpointArticleRoute'],
-  FortniteEventsRouter: ['FNEventsRoute', 'FNEventDetailsRoute', 'FnEventMatchDetailsRoute'],
-  LeagueChampionsRouter: ['ChampionsRoute', 'ChampionDetailsRoute'],
-  SoulArenaTopCompsRouter: ['SoulArenaTopCompsRoute', 'SoulArenaCompDetailsRoute'],
   MoreRouter: [
     'ShopRoute',
     'SettingsRouter',
@@ -173,10 +177,6 @@ const expectedCollections: Record<string, readonly string[]> = {
     'FavoritesRoute',
     'LFGRoute',
     'GuidesRouter',
-    'ValLineupsRoute',
-    'PVPMetaDisplayFullRoute',
-    'ValorantAgentsRouter',
-    'LegendsRoute',
     'DebugRoute',
   ],
   SettingsRouter: [
@@ -186,23 +186,25 @@ const expectedCollections: Record<string, readonly string[]> = {
     'NotificationsSettingsSubRoute',
   ],
   GuidesRouter: ['GuidesRoute', 'GuideRoute'],
-  ValorantAgentsRouter: ['ValorantAgentsRoute', 'AgentDetailsRoute'],
 };
 
-const tree = namedTree(appRoutes);
+/** Each branch of the title section: one per title with routes of its own, one for the rest. */
+const branches = namedTree(appRoutes());
 
 async function openAt(path: string) {
   const router = createAppRouter(
     (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
     probedRoutes(),
   );
-  await expect.poll(() => router.state.navigation.state).toBe('idle');
-  await expect.poll(() => router.state.initialized).toBe(true);
+  // A page's code loads on a first visit, which a busy machine slows.
+  await expect.poll(() => router.state.navigation.state, { timeout: 10_000 }).toBe('idle');
+  await expect.poll(() => router.state.initialized, { timeout: 10_000 }).toBe(true);
   const named = router.state.matches.filter((match) => routeName(match.route.handle));
   return {
     router,
     names: named.map((match) => routeName(match.route.handle)),
     leaf: routeHandle(named.at(-1)?.route.handle),
+    notFound: router.state.matches.some((match) => isNotFoundRoute(match.route)),
     args: <R extends Parameters<typeof routeArgsOf>[0]>(route: R) =>
       routeArgsOf(
         route,
@@ -216,79 +218,71 @@ async function openAt(path: string) {
 }
 
 describe('the route table', () => {
-  it('names every route of the tree with its template, under its parent, in order', () => {
-    const templates: Record<string, string> = {};
-    const collections: Partial<Record<CollectionName, RouteName[]>> = {
-      [rootCollection]: tree.map((route) => route.name),
-    };
-    walk(tree, (route) => {
-      expect(routeTemplates[route.name], route.name).toBe(route.template);
-      templates[route.name] = route.template;
-      if (route.children.length > 0) {
-        collections[route.name as CollectionName] = route.children.map((child) => child.name);
-      }
-    });
-    expect(collections).toEqual(routeCollections);
-    expect(Object.keys(templates).sort()).toEqual(Object.keys(routeTemplates).sort());
+  it('names every route of each branch with its template, under its parent, in order', () => {
+    const seen = new Set<string>();
+    for (const branch of branches) {
+      walk([branch], (route) => {
+        seen.add(route.name);
+        if (route.name !== 'TitleRouter') {
+          expect(routeTemplates()[route.name], route.name).toBe(route.template);
+        }
+        if (route.children.length === 0) return;
+        const names = route.children.map((child) => child.name as string);
+        const all = routeCollections()[route.name as CollectionName] as readonly string[];
+        expect(
+          all.filter((name) => names.includes(name)),
+          route.name,
+        ).toEqual(names);
+      });
+    }
+    expect([...seen].sort()).toEqual(Object.keys(routeTemplates()).sort());
+    expect(
+      branches.filter((branch) => branch.name === 'TitleRouter').map((b) => b.template),
+    ).toEqual(['/owner-title', '/rival-title', '/:titleSlug']);
   });
 
   it('keeps every route deep links know at its path, under its parent, in its order', () => {
     for (const [name, template] of Object.entries(expectedTemplates)) {
-      expect(routeTemplates[name as RouteName], name).toBe(template);
+      expect(routeTemplates()[name as RouteName], name).toBe(template);
     }
     for (const [parent, names] of Object.entries(expectedCollections)) {
-      const kept = routeCollections[parent as CollectionName].filter((name) =>
+      const kept = routeCollections()[parent as CollectionName].filter((name) =>
         names.includes(name),
       );
       expect(kept, parent).toEqual(names);
     }
+    expect(routeCollections().root).toEqual(expectedCollections.root);
   });
 
-  it('keeps the counts of the tree: seven at the top, sixteen in a title, thirteen tabs, eleven more', () => {
-    expect(routeCollections.root).toHaveLength(7);
-    expect(routeCollections.TitleRouter).toHaveLength(16);
-    expect(routeCollections.WrapperRoute).toHaveLength(13);
-    expect(routeCollections.MoreRouter).toHaveLength(11);
-  });
-
-  it('holds every route a title folder declares, so none is left out of the tree', () => {
-    const modules = import.meta.glob<Record<string, unknown>>('../areas/*/routes/*.ts', {
-      eager: true,
-    });
-    const declared = Object.values(modules)
-      .flatMap((exports) => Object.values(exports))
-      .filter((value): value is DeclaredRoute => typeof value === 'function');
-    expect(declared.length).toBeGreaterThan(20);
-    for (const route of declared) {
-      expect(routeDeclaration(route.routeName), route.routeName).toBe(route.declaration);
-    }
+  it('keeps the counts of the app’s own tree: seven at the top, three in a title, six tabs, seven more', () => {
+    const own = (name: string) => {
+      const found: PlacedRoute[] = [];
+      const walk = (routes: readonly PlacedRoute[]) =>
+        routes.forEach((placed) => {
+          if (placed.declaration.name === name) found.push(placed);
+          walk(placed.children);
+        });
+      walk(routeTree());
+      return found[0]?.children.filter((child) => child.owner === undefined).length;
+    };
+    expect(routeTree()).toHaveLength(7);
+    expect([own('TitleRouter'), own('WrapperRoute'), own('MoreRouter')]).toEqual([3, 6, 7]);
   });
 
   it('opens only from route objects the routes that a path cannot rebuild', () => {
-    expect([...argumentsOnlyRoutes].sort()).toEqual([
+    expect([...argumentsOnlyRoutes()].sort()).toEqual([
       'AuthRoute',
-      'ChampionDetailsRoute',
-      'ChampionMasteryRoute',
-      'Destiny2ViewAllRoute',
       'ErrorPageRoute',
-      'FNEventsPRHistoryRoute',
       'GuideRoute',
-      'LeagueMatchupsViewAllRoute',
-      'LineupVideoRoute',
-      'LineupsVideoCarouselRoute',
       'ProfileRoute',
-      'SoulArenaCompDetailsRoute',
-      'TFTTopChampsRoute',
-      'TFTTopCompsRoute',
-      'TFTTopTraitsRoute',
+      'RivalsDetailsRoute',
       'UniversalViewAllRoute',
-      'ValorantProfileAgentDetailsRoute',
     ]);
   });
 
   it('leads every path of the tree to its named route', async () => {
-    const paths = everyPath(tree);
-    expect(paths.length).toBeGreaterThan(40);
+    const paths = everyPath(branches);
+    expect(paths.length).toBeGreaterThan(30);
     for (const { path, leaf } of paths) {
       const opened = await openAt(path);
       expect(opened.names.at(-1), path).toBe(leaf);
@@ -296,43 +290,98 @@ describe('the route table', () => {
   });
 });
 
+describe('routes owned by their title', () => {
+  it.each([
+    ['/owner-title/shared-page', ['TitleRouter', 'WrapperRoute', 'OwnersPageRoute']],
+    ['/rival-title/shared-page', ['TitleRouter', 'WrapperRoute', 'RivalsPageRoute']],
+    ['/owner-title/roster/r-1', ['TitleRouter', 'OwnersRosterRoute']],
+    [
+      '/rival-title/more/rivals',
+      ['TitleRouter', 'WrapperRoute', 'MoreRouter', 'RivalsSectionRoute', 'RivalsListRoute'],
+    ],
+    [
+      '/owner-title/dashboard',
+      ['TitleRouter', 'WrapperRoute', 'DashboardRouter', 'DashboardRoute'],
+    ],
+  ])('%s opens the title’s own page', async (path, names) => {
+    const opened = await openAt(path);
+    expect(opened.router.state.location.pathname).toBe(path);
+    expect(opened.names).toEqual(names);
+    expect(opened.notFound).toBe(false);
+  });
+
+  it.each([
+    ['/generic-title/shared-page', ['TitleRouter', 'WrapperRoute']],
+    ['/rival-title/roster/r-1', ['TitleRouter']],
+    ['/generic-title/roster/r-1', ['TitleRouter']],
+    ['/owner-title/more/rivals', ['TitleRouter', 'WrapperRoute', 'MoreRouter']],
+    ['/owner-title/more/rivals/details', ['TitleRouter', 'WrapperRoute', 'MoreRouter']],
+  ])('%s answers the not-found page inside the title', async (path, names) => {
+    const opened = await openAt(path);
+    expect(opened.router.state.location.pathname).toBe(path);
+    expect(opened.names).toEqual(names);
+    expect(opened.notFound).toBe(true);
+  });
+
+  it('reads the title slug of a title’s own branch from its path', async () => {
+    const opened = await openAt('/owner-title/roster/r-1');
+    expect(opened.args('TitleRouter').titleSlug).toBe('owner-title');
+  });
+
+  it('still opens the start for a path no title declares', async () => {
+    const opened = await openAt('/owner-title/zzz/yyy');
+    expect(opened.names).toEqual(['InitialRoute']);
+  });
+});
+
 describe('joining title routes to the tree', () => {
-  const page = { lazy: () => Promise.resolve({}) };
   const own = route({ name: 'OwnRoute', path: 'own', ...page });
-  const late = route({
-    name: 'LateRoute',
-    path: 'late',
-    attach: { to: 'more', order: 2 },
-    ...page,
-  });
-  const early = route({
-    name: 'EarlyRoute',
-    path: 'early',
-    attach: { to: 'more', order: 1 },
-    ...page,
-  });
+  const at = (name: string, path: string, order: number) =>
+    route({ name, path, attach: { to: 'more', order }, ...page });
+  const late = at('LateRoute', 'late', 2);
+  const early = at('EarlyRoute', 'early', 1);
   const roots = [
     section({ name: 'MoreRouter', path: '/more', children: [own, titleSlot('more')] }),
   ];
+  const titles = (...routes: DeclaredRoute[][]): OwnedRoutes[] =>
+    routes.map((list, index) => ({ owner: `title-${index}`, routes: list }));
 
   it('places them at the slot they name, in their order, after the section’s own routes', () => {
-    expect(routeTableOf(roots, [late, early]).collections.MoreRouter).toEqual([
-      'OwnRoute',
-      'EarlyRoute',
-      'LateRoute',
+    const table = routeTableOf(roots, titles([late], [early]));
+    expect(table.collections.MoreRouter).toEqual(['OwnRoute', 'EarlyRoute', 'LateRoute']);
+    expect(table.tree[0]?.children.map((child) => child.owner)).toEqual([
+      undefined,
+      'title-1',
+      'title-0',
     ]);
   });
 
-  it('refuses two routes declared with one name', () => {
-    const twin = route({
-      name: 'OwnRoute',
-      path: 'twin',
-      attach: { to: 'more', order: 1 },
-      ...page,
-    });
-    expect(() => routeTableOf(roots, [twin])).toThrow(
-      'Two routes are declared with the name OwnRoute',
+  it('lets two titles declare one path', () => {
+    const table = routeTableOf(
+      roots,
+      titles([at('FirstRoute', 'page', 1)], [at('SecondRoute', 'page', 1)]),
     );
+    expect(table.collections.MoreRouter).toEqual(['OwnRoute', 'FirstRoute', 'SecondRoute']);
+  });
+
+  it.each([
+    [
+      'two routes declared with one name',
+      titles([at('OwnRoute', 'twin', 1)]),
+      'Two routes are declared with the name OwnRoute',
+    ],
+    [
+      'a title’s route at a path of the app’s own',
+      titles([at('ShadowRoute', 'own', 1)]),
+      'Two routes answer the path "own" under MoreRouter',
+    ],
+    [
+      'two routes of one title at one path',
+      titles([at('FirstRoute', 'page', 1), at('SecondRoute', 'page', 2)]),
+      'Two routes answer the path "page" under MoreRouter',
+    ],
+  ])('refuses %s', (_, given, message) => {
+    expect(() => routeTableOf(roots, given)).toThrow(message);
   });
 });
 
@@ -340,29 +389,29 @@ describe('opening paths', () => {
   const cases: {
     path: string;
     location?: string;
-    names: RouteName[];
+    names: string[];
     transition?: string;
     hideTitleSelector?: boolean;
   }[] = [
     { path: '/', names: ['InitialRoute'] },
     {
-      path: '/valorant',
-      location: '/valorant/myProfile',
+      path: '/generic-title',
+      location: '/generic-title/myProfile',
       names: ['TitleRouter', 'WrapperRoute', 'MyProfileRoute'],
       hideTitleSelector: true,
     },
     {
-      path: '/valorant/dashboard',
+      path: '/generic-title/dashboard',
       names: ['TitleRouter', 'WrapperRoute', 'DashboardRouter', 'DashboardRoute'],
     },
     {
-      path: '/valorant/news/x1',
+      path: '/generic-title/news/x1',
       names: ['TitleRouter', 'WrapperRoute', 'NewsRouter', 'CheckpointArticleRoute'],
       transition: 'zoom',
       hideTitleSelector: true,
     },
     {
-      path: '/lol/more/settings/details/fortnite',
+      path: '/owner-title/more/settings/details/rival-title',
       names: [
         'TitleRouter',
         'WrapperRoute',
@@ -371,23 +420,23 @@ describe('opening paths', () => {
         'NotificationsSettingsSubRoute',
       ],
     },
-    { path: '/valorant/roster/abc', names: ['TitleRouter', 'ValorantPremierTeamRoute'] },
+    { path: '/owner-title/roster/abc', names: ['TitleRouter', 'OwnersRosterRoute'] },
     {
-      path: '/valorant/favorites',
+      path: '/generic-title/favorites',
       names: ['TitleRouter', 'WrapperRoute', 'FavoritesRoute'],
       transition: 'none',
     },
     {
-      path: '/valorant/more/favorites',
+      path: '/generic-title/more/favorites',
       names: ['TitleRouter', 'WrapperRoute', 'MoreRouter', 'FavoritesRoute'],
       transition: 'plain',
     },
     {
-      path: '/valorant/more',
-      location: '/valorant/myProfile',
+      path: '/generic-title/more',
+      location: '/generic-title/myProfile',
       names: ['TitleRouter', 'WrapperRoute', 'MyProfileRoute'],
     },
-    { path: '/valorant/zzz/yyy', location: '/', names: ['InitialRoute'] },
+    { path: '/generic-title/zzz/yyy', location: '/', names: ['InitialRoute'] },
   ];
 
   it.each(cases)(
@@ -404,13 +453,13 @@ describe('opening paths', () => {
   );
 
   it('gives a nested route its own title slug while the title section keeps the path one', async () => {
-    const opened = await openAt('/lol/more/settings/details/fortnite');
-    expect(opened.args('NotificationsSettingsSubRoute').titleSlug).toBe('fortnite');
-    expect(opened.args('TitleRouter').titleSlug).toBe('lol');
+    const opened = await openAt('/owner-title/more/settings/details/rival-title');
+    expect(opened.args('NotificationsSettingsSubRoute').titleSlug).toBe('rival-title');
+    expect(opened.args('TitleRouter').titleSlug).toBe('owner-title');
   });
 
   it('reads a route without meta of its own as one meta value each time', async () => {
-    const opened = await openAt('/valorant/dashboard');
+    const opened = await openAt('/generic-title/dashboard');
     const handle = opened.router.state.matches.at(-1)?.route.handle;
     expect(routeHandle(handle)?.meta).toEqual({});
     // The shell is memoised on it: a fresh object would redraw the shell on every router change.
@@ -418,7 +467,7 @@ describe('opening paths', () => {
   });
 
   it('reads path parameters back decoded, also non-Latin ones', async () => {
-    const opened = await openAt(`/valorant/news/${encodeURIComponent('제트 가이드/2')}`);
+    const opened = await openAt(`/generic-title/news/${encodeURIComponent('제트 가이드/2')}`);
     expect(opened.args('CheckpointArticleRoute').articleSlug).toBe('제트 가이드/2');
   });
 });

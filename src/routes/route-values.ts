@@ -1,4 +1,4 @@
-import { titleSettingsBySlug } from '../config/title-registry';
+import { titleSettingsBySlug } from '../config/title-catalogue';
 
 // What the app itself writes into slugs and identifiers; anything else came from outside.
 const safeValue = /^[\p{L}\p{N}_~.#@ :-]{1,128}$/u;

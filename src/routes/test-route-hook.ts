@@ -1,6 +1,6 @@
 import type { DataRouter } from 'react-router';
 
-import { titleRoutes } from '../config/title-routes';
+import { findTitleDefinition } from '../config/title-catalogue';
 import type { PlatformInfoFields } from '../models/common/platform-info';
 import { PlatformInfo } from '../models/common/platform-info';
 import type { AppRoute } from './app-route';
@@ -35,12 +35,13 @@ export function installTestRouteHook(router: () => DataRouter): void {
       }),
     );
   target.__korvOpenTitlePage = (titleSlug, routeName) =>
-    navigateTo(router(), TitleRouter({ titleSlug, children: [titlePage(routeName)] }));
+    navigateTo(router(), TitleRouter({ titleSlug, children: [titlePage(titleSlug, routeName)] }));
 }
 
-/** A title's page that opens only from a route object and needs nothing in it. */
-function titlePage(routeName: string): AppRoute {
-  const found = (titleRoutes as readonly DeclaredRoute<string, unknown, object>[]).find(
+/** A title's own page that opens only from a route object and needs nothing in it. */
+function titlePage(titleSlug: string, routeName: string): AppRoute {
+  const routes = findTitleDefinition(titleSlug)?.routes ?? [];
+  const found = (routes as readonly DeclaredRoute<string, unknown, object>[]).find(
     (route) => route.routeName === routeName,
   );
   const declaration = found?.declaration;
@@ -50,7 +51,7 @@ function titlePage(routeName: string): AppRoute {
     !declaration.argumentsOnly ||
     Object.keys(declaration.fields).length > 0
   ) {
-    throw new Error(`${routeName} is not a title page that opens without arguments`);
+    throw new Error(`${routeName} is not a page of ${titleSlug} that opens without arguments`);
   }
   return found();
 }

@@ -1,5 +1,15 @@
-import type { Settings } from '../config/settings';
-import type * as TitleRegistryModule from '../config/title-registry';
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '../config/default-nav-elements';
+import { titleNotificationSetting } from '../config/notification-setting';
+import type { Settings, SettingsFields } from '../config/settings';
+import { defineSettings } from '../config/settings';
+import { provideTitles, titleDefinitions } from '../config/title-catalogue';
+import type { TitleDefinition, TitleDefinitionFields } from '../config/title-definition';
+import { defineTitle } from '../config/title-definition';
+import { TitlePlatform } from '../config/title-platform';
 
 /**
  * A title the stand-in serves with its shared demo data and whose record gives no tabs and no
@@ -7,25 +17,46 @@ import type * as TitleRegistryModule from '../config/title-registry';
  */
 export const genericTitleSlug = 'generic-title';
 
-type Registry = Pick<typeof TitleRegistryModule, 'titleSettingsBySlug' | 'findTitleSettings'>;
-
-/** The registry with the generic title, and `more` records by slug, for a `vi.mock` factory. */
-export function registryWithGenericTitle(
-  registry: Registry,
-  more: (generic: Settings) => Readonly<Record<string, Settings>> = () => ({}),
-): Registry {
-  const model = registry.titleSettingsBySlug.get('bf2042');
-  if (!model) throw new Error('The registry has no record to model the generic title on');
-  const generic: Settings = {
-    ...model,
+/** The generic title's record under another slug, with the given fields changed. */
+export function testTitleSettings(
+  slug: string = genericTitleSlug,
+  changes: (fields: SettingsFields) => Partial<SettingsFields> = () => ({}),
+): Settings {
+  const fields: SettingsFields = {
+    title: {
+      name: 'Generic Title',
+      slug,
+      platforms: [TitlePlatform.origin, TitlePlatform.xbox, TitlePlatform.psn],
+      regions: [],
+    },
+    color: 0xff18a08b,
+    notificationSettings: [titleNotificationSetting(slug)],
     featureDelegates: {},
     uiSettings: {
-      ...model.uiSettings,
-      profileSettings: { ...model.uiSettings.profileSettings, tabs: [] },
+      profileSettings: { tabs: [], usingSockets: false, skeletonWhileLoading: false },
+      moreModalSettings: { elements: [] },
+      bottomNavSettings: {
+        home: newsNavElement,
+        leaderboard: leaderboardAssetNavElement,
+        titleTab: favoritesMoreElement,
+      },
     },
+    imageSettings: {},
+    rules: { matchCheck: 'none' },
+    featureFlags: [],
   };
-  const bySlug = new Map(registry.titleSettingsBySlug);
-  bySlug.set(genericTitleSlug, generic);
-  for (const [slug, settings] of Object.entries(more(generic))) bySlug.set(slug, settings);
-  return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
+  return defineSettings({ ...fields, ...changes(fields) });
+}
+
+/** A test title's definition: the generic record unless other fields are given. */
+export function testTitle(
+  slug: string = genericTitleSlug,
+  fields: Partial<TitleDefinitionFields> = {},
+): TitleDefinition {
+  return defineTitle({ settings: testTitleSettings(slug), ...fields });
+}
+
+/** Adds the generic title and the given ones to the titles the framework knows, for one file. */
+export function provideTestTitles(...more: readonly TitleDefinition[]): void {
+  provideTitles([...titleDefinitions(), testTitle(), ...more]);
 }

@@ -41,7 +41,7 @@ function ProbePage() {
 }
 
 /** The route tree with every page replaced by a probe that names its route. */
-export function probedRoutes(routes: readonly RouteObject[] = appRoutes): RouteObject[] {
+export function probedRoutes(routes: readonly RouteObject[] = appRoutes()): RouteObject[] {
   return routes.map((route): RouteObject => {
     if (route.children) {
       // A section whose own page loads lazily (the wrapper) shows just its children here; the

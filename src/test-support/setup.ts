@@ -11,3 +11,13 @@ if (typeof document !== 'undefined') {
   // jsdom lays nothing out, so there is nothing to scroll: a no-op rather than a logged gap.
   window.scrollTo = () => undefined;
 }
+
+// The app's titles and workers, as start-up hands them over; a test of the framework alone
+// provides its own titles.
+const [{ provideTitles }, { appTitles }, { provideWorkerScript }] = await Promise.all([
+  import('../config/title-catalogue'),
+  import('../app-titles'),
+  import('../platform/worker-pool/worker-script'),
+]);
+provideTitles(appTitles);
+provideWorkerScript(new URL('./node-app-worker.mjs', import.meta.url).pathname);

@@ -9,7 +9,7 @@ export type CheckpointArticleMode = 'latest' | 'currentTitle' | 'esports';
 export interface CheckpointViewDataFields {
   readonly latestArticles: readonly ArticleData[];
   readonly titleArticles: readonly ArticleData[];
-  /** Only for Valorant. */
+  /** Only for a title whose rules name its esports news. */
   readonly esportsArticles?: readonly ArticleData[];
   readonly initialMode: 'latest' | 'currentTitle';
 }

@@ -1,8 +1,8 @@
 import type { Atom } from 'jotai';
 
 import { loadLazyPart } from '../../config/lazy-part';
+import { findTitleSettings } from '../../config/title-catalogue';
 import type { TitleDistribution } from '../../config/title-parts';
-import { findTitleSettings } from '../../config/title-registry';
 import { disposingFetchAtom } from '../../provider/fetch-atoms';
 import { httpProvider } from '../../provider/http-providers';
 import { familyByValue } from '../../provider/scope';

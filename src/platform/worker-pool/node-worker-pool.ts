@@ -1,8 +1,7 @@
-import { fileURLToPath } from 'node:url';
-
 import workerpool from 'workerpool';
 
 import { installPool } from './worker-runner';
+import { workerScript } from './worker-script';
 
 /**
  * A simulated page's Blob (jsdom's) cannot cross to a worker thread, and Node has no UI thread
@@ -15,9 +14,8 @@ const blobsAsBytes = (args: readonly unknown[]) =>
 
 /** Starts the pool on Node worker threads (tests and scripts), running the browser's worker code. */
 export function startNodeWorkerPool(size: number): void {
-  const script = fileURLToPath(new URL('./node-decode-worker.mjs', import.meta.url));
   installPool(
-    () => workerpool.pool(script, { maxWorkers: size, workerType: 'thread' }),
+    () => workerpool.pool(workerScript(), { maxWorkers: size, workerType: 'thread' }),
     blobsAsBytes,
   );
 }

@@ -6,9 +6,11 @@ import { TitleMetadata } from '../../models/match/title-metadata';
 import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { toJsonBatches } from './json-batches';
-import { titleWorkerChecks } from './title-worker-checks';
 
-/** What the background workers can run; each method takes and returns structured-cloneable data. */
+/**
+ * What the background workers can run of the app's own; each method takes and returns
+ * structured-cloneable data. The titles' checks join them in the app's worker.
+ */
 export const workerMethods = {
   decodeJson(text: string): unknown {
     return JSON.parse(text);
@@ -66,8 +68,20 @@ export const workerMethods = {
   checkTitleMetadataList(items: readonly unknown[]) {
     return items.map((item) => TitleMetadata.check(item));
   },
-
-  ...titleWorkerChecks,
 };
 
-export type WorkerMethods = typeof workerMethods;
+/**
+ * The workers' methods by who brings them: the app's own here, each title's checks from its
+ * folder by declaration merging, so calls are typed without the workers' code naming a title.
+ */
+export interface WorkerMethodLists {
+  app: typeof workerMethods;
+}
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+
+export type WorkerMethods = Intersection<WorkerMethodLists[keyof WorkerMethodLists]>;

@@ -1,5 +1,5 @@
-import workerUrl from './decode-worker?worker&url';
 import { installPool } from './worker-runner';
+import { workerScript } from './worker-script';
 
 export { runOnWorker } from './worker-runner';
 
@@ -7,7 +7,7 @@ export { runOnWorker } from './worker-runner';
 export function startWorkerPool(size: number): void {
   installPool(async () => {
     const { default: workerpool } = await import('workerpool');
-    return workerpool.pool(workerUrl, {
+    return workerpool.pool(workerScript(), {
       maxWorkers: size,
       workerType: 'web',
       workerOpts: { type: 'module' },

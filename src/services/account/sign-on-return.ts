@@ -1,4 +1,4 @@
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { PlatformInfo } from '../../models/common/platform-info';
 
 /** The sign-on that a return address must belong to: kept by the app, never read from the address. */

@@ -1,4 +1,4 @@
-import { titleSettingsBySlug } from '../../config/title-registry';
+import { titleSettingsBySlug } from '../../config/title-catalogue';
 import type { CloudAnalytics } from '../../platform/cloud/cloud-platform';
 import { cloudPlatform } from '../../platform/cloud/cloud-platform';
 import type { ProductAnalytics } from '../../platform/product-analytics/product-analytics';

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
-import type * as TitleRegistryModule from '../../config/title-registry';
+import { defineSettings } from '../../config/settings';
+import { findTitleDefinition, provideTitles, titleDefinitions } from '../../config/title-catalogue';
+import { defineTitle } from '../../config/title-definition';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { FetchProfile } from '../../models/local-store/fetch-profile';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -16,23 +18,28 @@ import { runBackgroundTask } from './background-task';
 import { matchesUrl, noticeId, profileLink } from './match-check-links';
 
 // Every title names the tab its notices open; this record, like a title in the making, names none.
-const noMatchesTabSlug = vi.hoisted(() => 'no-matches-tab');
-vi.mock('../../config/title-registry', async (importOriginal) => {
-  const registry = await importOriginal<typeof TitleRegistryModule>();
-  const bySlug = new Map(registry.titleSettingsBySlug);
-  const model = bySlug.get('soul-arena');
-  if (model) {
-    const { profileSettings } = model.uiSettings;
-    bySlug.set(noMatchesTabSlug, {
-      ...model,
-      uiSettings: {
-        ...model.uiSettings,
-        profileSettings: { ...profileSettings, notificationTabIndex: undefined },
-      },
-    });
-  }
-  return { titleSettingsBySlug: bySlug, findTitleSettings: (slug: string) => bySlug.get(slug) };
-});
+const noMatchesTabSlug = 'no-matches-tab';
+const soulArena = findTitleDefinition('soul-arena');
+if (soulArena) {
+  const { profileSettings } = soulArena.settings.uiSettings;
+  provideTitles([
+    ...titleDefinitions(),
+    defineTitle({
+      settings: defineSettings({
+        ...soulArena.settings,
+        title: { ...soulArena.settings.title, slug: noMatchesTabSlug },
+        uiSettings: {
+          ...soulArena.settings.uiSettings,
+          profileSettings: {
+            ...profileSettings,
+            notificationTabKey: undefined,
+            notificationTabIndex: undefined,
+          },
+        },
+      }),
+    }),
+  ]);
+}
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes], workers: true });

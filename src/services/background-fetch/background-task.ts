@@ -1,5 +1,5 @@
 import { notificationTabIndexOf } from '../../config/notification-tab-index';
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { ApiResponse } from '../../models/api/api-response';
 import type { FetchProfile } from '../../models/local-store/fetch-profile';
 import type { LocalNotices } from '../../platform/local-notices/local-notices';

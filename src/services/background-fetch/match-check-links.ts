@@ -1,5 +1,5 @@
 import type { EndpointBases } from '../../config/endpoints';
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import type { DateTime } from '../../shared/utilities/date-time';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { titleSettingsBySlug } from '../../config/title-registry';
+import { titleSettingsBySlug } from '../../config/title-catalogue';
 import { DateTime } from '../../shared/utilities/date-time';
 import { newestMatchDate } from './newest-match-date';
 

@@ -1,5 +1,5 @@
 import type { EndpointBases } from '../../config/endpoints';
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 
 /** The base a relative path resolves against: it follows the staging switch, never a site API. */
 export function clientBaseUrl(useStaging: boolean, bases: EndpointBases): string {

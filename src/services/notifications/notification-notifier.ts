@@ -164,7 +164,7 @@ export class NotificationNotifier {
    */
   #handleUserSettings(): void {
     const box = this.services.box();
-    const plan = topicPlan(userSettingsMap, (group) => box.getSettingsByTitle(group));
+    const plan = topicPlan(userSettingsMap(), (group) => box.getSettingsByTitle(group));
     if (plan.subscribe.length > 0) {
       logger.info(`Subscribing to topics: ${plan.subscribe.join(', ')}`);
     }

@@ -9,7 +9,7 @@ describe('the push topic plan', () => {
       ['app', new Map([['isSubscribedToMarketingNotifications', false]])],
       ['valorant', new Map([['isSubscribedToNotifications', true]])],
     ]);
-    const plan = topicPlan(userSettingsMap, (group) => stored.get(group) ?? new Map());
+    const plan = topicPlan(userSettingsMap(), (group) => stored.get(group) ?? new Map());
     expect(plan.subscribe).toEqual(['app', 'valorant']);
     expect(plan.unsubscribe).toContain('new-features');
     expect(plan.unsubscribe).toContain('lol');

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { EndpointBases } from '../../config/endpoints';
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-readers';
 import type { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { performanceScoreKey } from '../../models/statistics-profile/performance-score';
 import type { HomeWidgets, WidgetRefreshTarget } from '../../platform/home-widget/home-widgets';

@@ -36,4 +36,10 @@ export interface MatchDelegate<Response = unknown, Match = unknown, _Report = un
   ): readonly SummaryStat[];
   /** Whether a page carries a cursor to a further page. */
   readonly isPaginated: boolean;
+  /**
+   * The matches of an answer that is not the standard matches page, such as a list of play
+   * sessions: one list without a cursor. Each is a `Match`; typed loosely so a delegate of any
+   * match stays a delegate of unknown ones.
+   */
+  matchesOf?(response: Response): readonly unknown[];
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, it } from 'vitest';
 
-import { titleSettingsBySlug } from '../../config/title-registry';
+import { titleSettingsBySlug } from '../../config/title-catalogue';
 import { getPlatformIcon, getTitleIcon } from './icon-assets';
 
 const publicFolder = join(import.meta.dirname, '../../../public');

@@ -1,4 +1,4 @@
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { platformIconsFolder, titleIconsFolder } from '../constants/icon-assets';
 
 // Resolved from the app's base, so a page deep in the route tree finds them too.

@@ -1,4 +1,4 @@
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { handleWithoutTag } from './handle-without-tag';
 
 const discriminatorPlatforms: ReadonlySet<string> = new Set(['atvi', 'battlenet', 'riot']);

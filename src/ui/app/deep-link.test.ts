@@ -46,12 +46,12 @@ describe('isLinkablePath', () => {
 
   it('opens a staff-only route for staff alone', async () => {
     const { appRoutes } = await import('../../routes/app-routes');
-    appRoutes.unshift(...staffRoutes);
+    appRoutes().unshift(...staffRoutes);
     try {
       expect(isLinkablePath('/staff', { isStaff: false })).toBe(false);
       expect(isLinkablePath('/staff', { isStaff: true })).toBe(true);
     } finally {
-      appRoutes.splice(0, staffRoutes.length);
+      appRoutes().splice(0, staffRoutes.length);
     }
   });
 });

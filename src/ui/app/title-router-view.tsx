@@ -3,7 +3,7 @@ import { ScopeProvider } from 'jotai-scope';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 
-import { titleSettingsBySlug } from '../../config/title-registry';
+import { titleSettingsBySlug } from '../../config/title-catalogue';
 import {
   localizationsTitleSlugProvider,
   selectedTitleSlugProvider,

@@ -1,4 +1,4 @@
-import { findTitleSettings, titleSettingsBySlug } from '../../config/title-registry';
+import { findTitleSettings, titleSettingsBySlug } from '../../config/title-catalogue';
 import type { CloudMessaging } from '../../platform/messaging/messaging';
 import { canShowInterstitialAdProvider } from '../../provider/global-providers';
 import type { RootStore } from '../../provider/root-container';

@@ -1,4 +1,4 @@
-import { findTitleSettings } from '../../config/title-registry';
+import { findTitleSettings } from '../../config/title-catalogue';
 import { PlatformInfo } from '../../models/common/platform-info';
 import type { AppRoute } from '../../routes/app-route';
 import { ProfileRoute, TitleRouter } from '../../routes/app-route';

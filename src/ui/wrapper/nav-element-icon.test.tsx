@@ -8,7 +8,7 @@ import { NavElementIcon } from './nav-element-icon';
 const element = (fields: Partial<NavElement>): NavElement => ({
   kind: 'plain',
   label: 'Agents',
-  route: 'agents',
+  route: 'GuidesRouter',
   translate: false,
   ...fields,
 });

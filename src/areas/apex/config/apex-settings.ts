@@ -27,7 +27,7 @@ export const apexSettings = defineSettings({
   featureDelegates: { matchDelegate: apexPart('apexMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -51,7 +51,7 @@ export const apexSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.legends-insight',
           iconAsset: 'assets/icons/appBar/champions.svg',
-          route: 'legends',
+          route: 'LegendsRoute',
           translate: true,
         },
       ],

@@ -27,6 +27,10 @@ class ApexMatchDelegate implements MatchDelegate<ApexSessions, ApexMatch> {
   calculateSummaryStats(): readonly SummaryStat[] {
     return [];
   }
+
+  matchesOf(sessions: ApexSessions): readonly ApexMatch[] {
+    return sessions.items.flatMap((session) => session.matches);
+  }
 }
 
 export const apexMatchDelegate = new ApexMatchDelegate();

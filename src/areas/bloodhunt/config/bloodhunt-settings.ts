@@ -23,7 +23,7 @@ export const bloodhuntSettings = defineSettings({
   featureDelegates: { matchDelegate: bloodhuntPart('bloodhuntMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 0,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.matches,

@@ -40,7 +40,7 @@ export const destiny2Settings = defineSettings({
   featureDelegates: { matchDelegate: destiny2Part('destiny2MatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: 'profile.nav.skill-rating',
@@ -64,12 +64,12 @@ export const destiny2Settings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'plain', label: 'Guides', icon: Explore, route: 'guides', translate: false },
+        { kind: 'plain', label: 'Guides', icon: Explore, route: 'GuidesRouter', translate: false },
         {
           kind: 'plain',
           label: 'PVP Meta',
           iconAsset: 'assets/icons/appBar/pvp.svg',
-          route: 'pvpMeta',
+          route: 'PVPMetaDisplayFullRoute',
           translate: false,
         },
       ],
@@ -81,7 +81,7 @@ export const destiny2Settings = defineSettings({
         kind: 'plain',
         label: 'mainnav.trials-lookup',
         iconAsset: 'assets/icons/appBar/trials-lookup.svg',
-        route: 'trialsLookup',
+        route: 'D2TrialsLookupRoute',
         translate: true,
       },
     },
@@ -92,7 +92,6 @@ export const destiny2Settings = defineSettings({
   },
   rules: {
     handlesCarryDiscriminator: true,
-    searchResultTypes: ['guides'],
     switchTopics: [{ settingKey: 'isSubscribedToTrialsNotifications', topic: 'destiny-2-trials' }],
   },
   parts: {

@@ -37,7 +37,7 @@ export const fnSettings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -65,7 +65,7 @@ export const fnSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.shop',
           icon: ShoppingCart,
-          route: 'shop',
+          route: 'ShopRoute',
           translate: true,
         },
       ],
@@ -77,7 +77,7 @@ export const fnSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.events',
         icon: Stadium,
-        route: 'events',
+        route: 'FortniteEventsRouter',
         translate: true,
       },
     },

@@ -40,7 +40,7 @@ export const haloInfiniteSettings = defineSettings({
   uiSettings: {
     lfgSettings: lfgSettingsOf(haloInfiniteLfgCriteria),
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -63,10 +63,10 @@ export const haloInfiniteSettings = defineSettings({
           kind: 'plain',
           label: 'mainnav.store',
           icon: ShoppingCart,
-          route: 'shop',
+          route: 'ShopRoute',
           translate: true,
         },
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
       ],
     },
     bottomNavSettings: {

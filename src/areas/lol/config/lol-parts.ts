@@ -20,4 +20,5 @@ export const lolParts = {
   matchupsViewAllPage: () => import('../ui/profile/mastery/matchups-view-all-page'),
   championsPage: () => import('../ui/champions/list/champions-page'),
   championDetailsPage: () => import('../ui/champions/details/champion-details-page'),
+  championResult: () => import('../routes/lol-search-results').then((m) => m.openChampionResult),
 };

@@ -28,7 +28,7 @@ export const lolSettings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -64,7 +64,7 @@ export const lolSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.champions',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: 'champions',
+        route: 'LeagueChampionsRouter',
         translate: true,
       },
     },
@@ -74,7 +74,6 @@ export const lolSettings = defineSettings({
     profileBackgroundUrl: `${lolImagesFolder}/profile-bg.jpg`,
   },
   rules: {
-    searchResultTypes: ['champions'],
     titleIconForPlatforms: true,
     statHistorySegment: { type: 'queue', exceptFor: ['champion'] },
   },

@@ -22,7 +22,7 @@ export const multiVersusSettings = defineSettings({
   featureDelegates: { matchDelegate: multiversusPart('multiversusMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -48,7 +48,7 @@ export const multiVersusSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.fighters',
         iconAsset: 'assets/icons/appBar/champions.svg',
-        route: 'fighters',
+        route: 'FightersRoute',
         translate: true,
       },
     },

@@ -29,7 +29,7 @@ export const r6Settings = defineSettings({
   },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         { key: 'profile.nav.seasons', name: 'Seasons', builder: r6Part('r6SeasonsView') },
         { key: profileTabKeys.overview, name: 'Overview', builder: r6Part('r6OverviewView') },
@@ -55,7 +55,6 @@ export const r6Settings = defineSettings({
     siteApi: 'r6Api',
     searchOnMainApi: true,
     searchShowsClearanceLevel: true,
-    searchResultTypes: ['past-aliases'],
   },
   parts: {
     initialFilter: r6Part('r6InitialFilter'),

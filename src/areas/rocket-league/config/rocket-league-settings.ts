@@ -38,7 +38,7 @@ export const rlSettings = defineSettings({
   featureDelegates: {},
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: 'profile.nav.skill-rating',

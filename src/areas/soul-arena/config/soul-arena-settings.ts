@@ -22,7 +22,7 @@ export const soulArenaSettings = defineSettings({
   featureDelegates: { matchDelegate: soulArenaPart('saMatchDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 2,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: 'profile.nav.skill-rating',
@@ -48,7 +48,7 @@ export const soulArenaSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.top-comps',
         iconAsset: 'assets/icons/appBar/top-comps.svg',
-        route: 'topComps',
+        route: 'SoulArenaTopCompsRouter',
         translate: true,
       },
     },

@@ -27,7 +27,7 @@ export const tftSettings = defineSettings({
   featureDelegates: {},
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -51,7 +51,7 @@ export const tftSettings = defineSettings({
         kind: 'plain',
         label: 'mainnav.insights',
         iconAsset: 'assets/icons/appBar/insights.svg',
-        route: 'insights',
+        route: 'TFTInsightsRoute',
         translate: true,
       },
     },

@@ -37,4 +37,8 @@ export const valorantParts = {
   valLineupsPage: () => import('../ui/lineups/val-lineups-page'),
   valorantAgentsPage: () => import('../ui/agents/valorant-agents-page'),
   agentDetailsPage: () => import('../ui/agents/details/agent-details-page'),
+  agentResult: () => import('../routes/valorant-search-results').then((m) => m.openAgentResult),
+  lineupResult: () => import('../routes/valorant-search-results').then((m) => m.openLineupResult),
+  premierTeamResult: () =>
+    import('../routes/valorant-search-results').then((m) => m.openPremierTeamResult),
 };

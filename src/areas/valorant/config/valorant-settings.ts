@@ -37,7 +37,7 @@ export const valSettings = defineSettings({
   uiSettings: {
     lfgSettings: lfgSettingsOf(valorantLfgCriteria),
     profileSettings: {
-      notificationTabIndex: 1,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.overview,
@@ -81,19 +81,19 @@ export const valSettings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'lfg', translate: false },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
         {
           kind: 'plain',
           label: 'profile.nav.agents',
           iconAsset: 'assets/icons/appBar/champions.svg',
-          route: 'agents',
+          route: 'ValorantAgentsRouter',
           translate: true,
         },
         {
           kind: 'plain',
           label: 'mainnav.lineups',
           iconAsset: 'assets/icons/appBar/lineups.svg',
-          route: 'lineups',
+          route: 'ValLineupsRoute',
           translate: true,
         },
       ],
@@ -105,7 +105,7 @@ export const valSettings = defineSettings({
         kind: 'plain',
         label: 'Premier',
         iconAsset: 'assets/icons/valorant/premier.svg',
-        route: 'premier',
+        route: 'ValorantPremierRoute',
         translate: false,
       },
     },
@@ -113,14 +113,17 @@ export const valSettings = defineSettings({
   imageSettings: {
     defaultAvatarUrl: `${valorantImagesFolder}/default-avatar.png`,
     profileBackgroundUrl: `${valorantImagesFolder}/profile-bg.jpg`,
+    partyIcons: {
+      quads: '/assets/icons/valorant/party/quads.svg',
+      fives: '/assets/icons/valorant/party/fives.svg',
+    },
     heroUrlBuilder: (profile) => determineHeroUrl(profile as StatsProfile),
   },
   rules: {
     privateProfileHelp:
       'If this is your profile, please login to Riot Sign On using your Riot ID. You will be prompted to accept to make your profile public so that we can properly log you.',
     newsTags: ['valorant', 'valorant-esports'],
-    esportsNews: true,
-    searchResultTypes: ['agents', 'lineups', 'premier-team'],
+    esportsNewsTag: 'valorant-esports',
     titleIconForPlatforms: true,
   },
   parts: {

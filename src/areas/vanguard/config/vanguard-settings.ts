@@ -27,7 +27,7 @@ export const vanguardSettings = defineSettings({
   featureDelegates: {},
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 0,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         {
           key: profileTabKeys.matches,

@@ -30,7 +30,7 @@ export const wzSettings = defineSettings({
   featureDelegates: { sessionReportDelegate: warzonePart('wzSessionReportDelegate') },
   uiSettings: {
     profileSettings: {
-      notificationTabIndex: 0,
+      notificationTabKey: profileTabKeys.matches,
       tabs: [
         { key: profileTabKeys.matches, name: 'Matches', builder: warzonePart('wzProfileMatches') },
         {

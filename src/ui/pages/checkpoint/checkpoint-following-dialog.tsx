@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { titleSettingsBySlug } from '../../../config/title-registry';
+import { titleSettingsBySlug } from '../../../config/title-catalogue';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { showAlertFlash } from '../../../provider/alert-flash';
 import { activeTitleColorProvider } from '../../../provider/global-providers';

@@ -57,7 +57,7 @@ function useVisitTime(preview: Stopwatch): void {
   }, [preview]);
 }
 
-/** The news tab: the newest articles of all titles, of this title and, for Valorant, esports. */
+/** The news tab: the newest articles of all titles, of this title and, where it has them, its esports. */
 export function CheckpointView() {
   const { showTitleTabFirst } = useRouteArgs('CheckpointRoute');
   const settings = useAtomValue(activeTitleSettingsProvider);
@@ -76,7 +76,7 @@ function CheckpointTabs({ showTitleTabFirst }: { readonly showTitleTabFirst: boo
   const notifier = useAtomValue(checkpointNotifierProvider);
   const value = useAtomValue(notifier.stateAtom);
   const invalidate = useSetAtom(invalidateCheckpointProvider);
-  const esports = settings.rules.esportsNews === true;
+  const esports = settings.rules.esportsNewsTag !== undefined;
   const [tab, setTab] = useState(showTitleTabFirst ? 1 : 0);
   const initialModeApplied = useRef(false);
   const [preview] = useState(() => new Stopwatch());

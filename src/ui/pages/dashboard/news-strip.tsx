@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { findTitleSettings } from '../../../config/title-registry';
+import { findTitleSettings } from '../../../config/title-catalogue';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { ArticleData } from '../../../models/community/article-data';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';

@@ -5,7 +5,7 @@ import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Settings } from '../../../config/settings';
-import { titleSettingsBySlug } from '../../../config/title-registry';
+import { titleSettingsBySlug } from '../../../config/title-catalogue';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
 import { PlatformInfo } from '../../../models/common/platform-info';

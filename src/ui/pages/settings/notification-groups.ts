@@ -21,5 +21,5 @@ export function notificationGroup(
   isStaff: boolean,
 ): TitleNotiSettingsWrapper | undefined {
   if (key === 'debug') return isStaff ? debugGroup : undefined;
-  return userSettingsMap.get(key);
+  return userSettingsMap().get(key);
 }

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import type { NotificationSetting } from '../../../config/notification-setting';
-import { titleSettingsBySlug } from '../../../config/title-registry';
+import { titleSettingsBySlug } from '../../../config/title-catalogue';
 import type { TitleNotiSettingsWrapper } from '../../../config/user-settings-map';
 import type { KorvLocalizations } from '../../../localization/korv-localizations';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';

@@ -16,7 +16,7 @@ export function Component() {
   return (
     <Box data-route="NotificationsSettingsRoute" sx={{ pb: '124px' }}>
       <SubPageBar title={texts.app('settings.notifications')} />
-      {[...userSettingsMap].map(([key, group], index) => (
+      {[...userSettingsMap()].map(([key, group], index) => (
         <Fragment key={key}>
           {index > 0 && <Divider />}
           <SettingsTile

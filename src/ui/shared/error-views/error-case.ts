@@ -1,5 +1,5 @@
 import { supportForumRoot } from '../../../config/site-urls';
-import { findTitleSettings } from '../../../config/title-registry';
+import { findTitleSettings } from '../../../config/title-catalogue';
 import { KorvError } from '../../../models/api/korv-error';
 import { ErrorViewTexts } from './error-texts';
 

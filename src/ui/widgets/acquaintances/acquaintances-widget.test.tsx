@@ -9,6 +9,11 @@ import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
 import { UserInfo } from '../../../models/statistics-profile/user-info';
 import { TeammateData } from '../../../models/teammates/teammate-data';
 import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
+import {
+  provideTestTitles,
+  testTitle,
+  testTitleSettings,
+} from '../../../test-support/generic-title';
 import { stat } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
 import { stubTextMeasuring } from '../../../test-support/text-width-stub';
@@ -27,6 +32,17 @@ const teammate = (name: string | null, handle: string | null, matches: number, e
     data: { matches, ...extra },
     userData: { kd: 1.5 },
   });
+
+provideTestTitles(
+  testTitle('party-title', {
+    settings: testTitleSettings('party-title', ({ imageSettings }) => ({
+      imageSettings: {
+        ...imageSettings,
+        partyIcons: { quads: '/own/quads.svg', fives: '/own/fives.svg' },
+      },
+    })),
+  }),
+);
 
 const profile = new StatsProfile({
   platformInfo: new PlatformInfo({
@@ -80,11 +96,12 @@ describe('acquaintance rows', () => {
 });
 
 describe('AcquaintancesWidget', () => {
-  async function show(data: AggregatedData, showParties = false) {
+  async function show(data: AggregatedData, showParties = false, titleSlug?: string) {
     vi.spyOn(CustomRepository.prototype, 'getAggregatedStats').mockResolvedValue(data);
     renderInProfile(
       <AcquaintancesWidget statColumns={columns} showParties={showParties} />,
       profile,
+      { titleSlug },
     );
     await act(() => Promise.resolve());
   }
@@ -104,4 +121,24 @@ describe('AcquaintancesWidget', () => {
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByText('Duo')).toBeNull();
   });
+
+  it.each([
+    ['party-title', ['/own/quads.svg', '/own/fives.svg']],
+    ['generic-title', []],
+  ])(
+    'draws the larger parties with the icons %s gives, else with the group icon',
+    async (slug, urls) => {
+      await show(
+        new AggregatedData({
+          teammates: [teammate(null, 'Ana#EU', 3)],
+          parties: [4, 5].map((party) => new PartyData({ party, data: { matches: 2 } })),
+        }),
+        true,
+        slug,
+      );
+      const drawn = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(drawn.filter((src) => src?.startsWith('/own/'))).toEqual(urls);
+      expect(screen.getByText('Quads')).toBeTruthy();
+    },
+  );
 });

@@ -3,10 +3,11 @@ import Group from '@mui/icons-material/Group';
 import Groups from '@mui/icons-material/Groups';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
+import type { ImageSettings } from '../../../config/settings';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import { localOffsetQuery } from '../../../models/heatmap/local-offset';
 import type { AggregatedData } from '../../../models/match/aggregated-data';
@@ -14,6 +15,7 @@ import type { PartyData } from '../../../models/match/party-data';
 import type { Stat } from '../../../models/statistics-profile/stat';
 import type { TeammateData } from '../../../models/teammates/teammate-data';
 import { fetchAggregatedStatsProvider } from '../../../provider/aggregated-stats-providers';
+import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import { ProfileRoute } from '../../../routes/app-route';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { defaultWhen } from '../../../shared/utilities/async-value';
@@ -77,13 +79,20 @@ function matchesColumn<T>(
   };
 }
 
-const partyIcons: Record<string, ReactNode> = {
-  person: <Person fontSize="small" />,
-  group: <Group fontSize="small" />,
-  groups: <Groups fontSize="small" />,
-  quads: <img src="/assets/icons/valorant/party/quads.svg" alt="" width={24} height={24} />,
-  fives: <img src="/assets/icons/valorant/party/fives.svg" alt="" width={24} height={24} />,
-};
+type PartyIcon = NonNullable<ReturnType<typeof partyLabel>['icon']>;
+
+function partyIconsOf(own: ImageSettings['partyIcons']): Record<PartyIcon, ReactNode> {
+  const groups = <Groups fontSize="small" />;
+  const drawn = (url: string | undefined) =>
+    url === undefined ? groups : <img src={url} alt="" width={24} height={24} />;
+  return {
+    person: <Person fontSize="small" />,
+    group: <Group fontSize="small" />,
+    groups,
+    quads: drawn(own?.quads),
+    fives: drawn(own?.fives),
+  };
+}
 
 /** A table of rows that carry match data: the first column, matches, then the asked stats. */
 function AcquaintanceTable<T extends { readonly data: Readonly<Record<string, unknown>> }>({
@@ -179,6 +188,8 @@ function PartiesTable({
   readonly statColumns: AcquaintancesWidgetProps['statColumns'];
 }) {
   const texts = useKorvLocalizations();
+  const ownIcons = useAtomValue(activeTitleSettingsProvider).imageSettings.partyIcons;
+  const partyIcons = useMemo(() => partyIconsOf(ownIcons), [ownIcons]);
   const party = useMemo<TableColumn<PartyData>>(
     () => ({
       kind: 'builder',
@@ -196,7 +207,7 @@ function PartiesTable({
         );
       },
     }),
-    [texts],
+    [partyIcons, texts],
   );
   return (
     <AcquaintanceTable rows={rows} first={party} statColumns={statColumns} valueOf={partyValue} />

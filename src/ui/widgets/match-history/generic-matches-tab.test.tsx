@@ -1,17 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { badDatesPlayerName } from '../../../../server/stats-api/demo/demo-matches';
 import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import type * as TitleRegistryModule from '../../../config/title-registry';
 import { KorvLocalizations } from '../../../localization/korv-localizations';
 import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
 import type { RootStore } from '../../../provider/root-container';
 import { connectToStandIn, createTestContainer } from '../../../test-support/containers';
-import { genericTitleSlug } from '../../../test-support/generic-title';
+import {
+  genericTitleSlug,
+  provideTestTitles,
+  testTitle,
+  testTitleSettings,
+} from '../../../test-support/generic-title';
 import { suiteInlineWorkerPool } from '../../../test-support/inline-worker-pool';
 import { loadedProfile, player } from '../../../test-support/profile-fixtures';
 import { renderInProfile } from '../../../test-support/render-in-title';
@@ -19,30 +23,26 @@ import { suiteStandIn } from '../../../test-support/stand-in-fixture';
 import { GenericMatchesTab } from './generic-matches-tab';
 
 // A title whose record brings a match delegate of its own.
-const ownDelegateSlug = vi.hoisted(() => 'generic-with-delegate');
-vi.mock('../../../config/title-registry', async (importOriginal) => {
-  const { genericTitleSlug, registryWithGenericTitle } =
-    await import('../../../test-support/generic-title');
-  // Loaded with the part, as a title's chunk is: the registry is ready by then.
-  const ownDelegate = async () => {
-    const { GenericMatchDelegate } = await import('./generic-match-delegate');
-    const { standardV2ServiceProvider } =
-      await import('../../../services/stats/standard-v2-service');
-    const delegate = new GenericMatchDelegate();
-    delegate.loadMatches = (get, platformInfo, query) =>
-      get(standardV2ServiceProvider).getProfileMatches(platformInfo, genericTitleSlug, {
-        queryParameters: query,
-      });
-    delegate.buildMatchRow = () => <span data-testid="own-match-row" />;
-    return delegate;
-  };
-  return registryWithGenericTitle(
-    await importOriginal<typeof TitleRegistryModule>(),
-    (generic) => ({
-      [ownDelegateSlug]: { ...generic, featureDelegates: { matchDelegate: ownDelegate } },
-    }),
-  );
-});
+const ownDelegateSlug = 'generic-with-delegate';
+// Loaded with the part, as a title's chunk is: the registry is ready by then.
+const ownDelegate = async () => {
+  const { GenericMatchDelegate } = await import('./generic-match-delegate');
+  const { standardV2ServiceProvider } = await import('../../../services/stats/standard-v2-service');
+  const delegate = new GenericMatchDelegate();
+  delegate.loadMatches = (get, platformInfo, query) =>
+    get(standardV2ServiceProvider).getProfileMatches(platformInfo, genericTitleSlug, {
+      queryParameters: query,
+    });
+  delegate.buildMatchRow = () => <span data-testid="own-match-row" />;
+  return delegate;
+};
+provideTestTitles(
+  testTitle(ownDelegateSlug, {
+    settings: testTitleSettings(ownDelegateSlug, () => ({
+      featureDelegates: { matchDelegate: ownDelegate },
+    })),
+  }),
+);
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });

@@ -73,7 +73,7 @@ export class MatchHistoryState<Response, Match> {
       const response = await delegate.loadMatches(this.get, platformInfo, query);
       if (run !== this.controller.run || this.#disposed) return;
       this.forceCollect = false;
-      const { items, nextKey } = matchPageItems<Match>(response, delegate.isPaginated);
+      const { items, nextKey } = matchPageItems<Response, Match>(response, delegate);
       this.loadedMatches = [...this.loadedMatches, ...items];
       const shown = limit === undefined ? items : items.slice(0, limit);
       // A full page without a cursor is the last one too: asking on without a key would

@@ -1,6 +1,6 @@
-import { ApexSessions } from '../../../areas/apex/models/apex-sessions';
 import { KorvError } from '../../../models/api/korv-error';
 import { MatchResponseData } from '../../../models/match/match-response-data';
+import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
 import type { PageKey } from '../../shared/paged-list/paging-controller';
 
 export interface MatchPageItems<Match> {
@@ -11,21 +11,22 @@ export interface MatchPageItems<Match> {
 const isPageKey = (value: unknown): value is PageKey =>
   typeof value === 'string' || typeof value === 'number';
 
-/** The matches of one answer and its cursor; a sessions answer is one list without a cursor. */
-export function matchPageItems<Match>(
-  response: unknown,
-  isPaginated: boolean,
+/** The matches of one answer and its cursor; a delegate's own answer is one list without one. */
+export function matchPageItems<Response, Match>(
+  response: Response,
+  delegate: Pick<MatchDelegate<Response, Match>, 'isPaginated' | 'matchesOf'>,
 ): MatchPageItems<Match> {
+  if (delegate.matchesOf) {
+    const items = Object.freeze([...delegate.matchesOf(response)]);
+    return { items: items as readonly unknown[] as readonly Match[] };
+  }
+  const { isPaginated } = delegate;
   if (response instanceof MatchResponseData) {
     const next = response.metadata.next;
     return {
       items: response.matches as readonly unknown[] as readonly Match[],
       nextKey: isPaginated && isPageKey(next) ? next : undefined,
     };
-  }
-  if (response instanceof ApexSessions) {
-    const items = response.items.flatMap((session) => session.matches);
-    return { items: Object.freeze(items) as readonly unknown[] as readonly Match[] };
   }
   throw KorvError.withMessage(`Unexpected MatchResponseType ${typeName(response)}`, false);
 }

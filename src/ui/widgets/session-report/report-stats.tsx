@@ -6,7 +6,7 @@ import Collapse from '@mui/material/Collapse';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 
-import { findTitleSettings } from '../../../config/title-registry';
+import { findTitleSettings } from '../../../config/title-catalogue';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { SessionReportData } from '../../../models/session-report/session-report-data';
 import { analyticsService } from '../../../services/analytics/analytics-service';

@@ -1,60 +1,25 @@
-import { ChampionDetailsRoute, LeagueChampionsRouter } from '../../../areas/lol/routes/lol-routes';
-import { LineupVideoLoaderRoute } from '../../../areas/valorant/routes/lineup-video-routes';
-import {
-  AgentDetailsRoute,
-  ValorantAgentsRouter,
-  ValorantPremierTeamRoute,
-} from '../../../areas/valorant/routes/valorant-routes';
-import { findTitleSettings } from '../../../config/title-registry';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import type { AppRoute } from '../../../routes/app-route';
-import { GuideRoute, GuidesRouter, MoreRouter, ProfileRoute } from '../../../routes/app-route';
-import type { ResultSetElement, SearchResult } from '../../../services/stats/result-set';
+import type { LazyPart } from '../../../config/lazy-part';
+import { findTitleDefinition } from '../../../config/title-catalogue';
+import type { SearchResultOpener } from '../../../config/title-definition';
+import type { ResultSetElement } from '../../../services/stats/result-set';
 
-/** The groups a title shows, in the order received; a group with no results shows nothing. */
-export function removeUnsupportedSets(
-  titleSlug: string,
-  sets: readonly ResultSetElement[],
-): readonly ResultSetElement[] {
-  const types = findTitleSettings(titleSlug)?.rules.searchResultTypes ?? [];
-  return sets.filter((set) => types.includes(set.type) && set.results.length > 0);
+/** A group of the extended search with what opens its results. */
+export interface TitleResultGroup {
+  readonly set: ResultSetElement;
+  readonly open: LazyPart<SearchResultOpener>;
 }
 
-/** The page a chosen result opens, or none for a kind that opens nothing. */
-export function extendedResultRoute(type: string, result: SearchResult): AppRoute | undefined {
-  switch (type) {
-    case 'agents':
-      return MoreRouter({
-        children: [ValorantAgentsRouter({ children: [AgentDetailsRoute({ id: result.id })] })],
-      });
-    case 'champions':
-      return /^\d+$/.test(result.id)
-        ? LeagueChampionsRouter({
-            children: [ChampionDetailsRoute({ champId: Number(result.id) })],
-          })
-        : undefined;
-    case 'guides':
-      return MoreRouter({
-        children: [
-          GuidesRouter({
-            children: [GuideRoute({ guideSlug: result.id, guideName: result.name })],
-          }),
-        ],
-      });
-    case 'lineups':
-      return LineupVideoLoaderRoute({ guideId: result.id });
-    case 'past-aliases':
-      return ProfileRoute({
-        platformInfo: new PlatformInfo({
-          platformId: 255,
-          platformSlug: 'id',
-          platformUserId: result.id,
-          platformUserIdentifier: result.id,
-        }),
-      });
-    case 'premier-team':
-      return ValorantPremierTeamRoute({ rosterId: result.id });
-    default:
-      return undefined;
-  }
+/**
+ * The groups the title opens, in the order received; a group with no results shows nothing, and
+ * a kind the title does not declare is not shown.
+ */
+export function titleResultGroups(
+  titleSlug: string,
+  sets: readonly ResultSetElement[],
+): readonly TitleResultGroup[] {
+  const openers = findTitleDefinition(titleSlug)?.searchResults ?? {};
+  return sets.flatMap((set) => {
+    const open = Object.hasOwn(openers, set.type) ? openers[set.type] : undefined;
+    return open && set.results.length > 0 ? [{ set, open }] : [];
+  });
 }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { loadLazyPart } from '../../../config/lazy-part';
 import { KorvError } from '../../../models/api/korv-error';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';
 import {
@@ -15,24 +16,27 @@ import {
 } from '../../../provider/search-providers';
 import { useNavigateTo } from '../../../routes/navigate-to';
 import { logger } from '../../../services/logger/app-logger';
-import type { ResultSetElement } from '../../../services/stats/result-set';
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';
 import { useAsyncValue } from '../../shared/use-async-value';
-import { extendedResultRoute, removeUnsupportedSets } from './extended-result-route';
+import type { TitleResultGroup } from './extended-result-route';
+import { titleResultGroups } from './extended-result-route';
 import { PeekList } from './peek-list';
 
 export const groupHeadingSx = { color: '#FFFFFF', fontWeight: 700, px: 2, pt: 2 } as const;
 
-function ResultGroup({ group }: { readonly group: ResultSetElement }) {
+function ResultGroup({ group: { set: group, open } }: { readonly group: TitleResultGroup }) {
   const navigateTo = useNavigateTo();
   const backdrop = useBackdrop();
   const choose = (index: number) => {
     const result = group.results[index];
-    const route = result && extendedResultRoute(group.type, result);
-    if (route) {
-      navigateTo(route).catch((error: unknown) =>
+    if (result) {
+      const opened = async () => {
+        const route = (await loadLazyPart(open))(result);
+        if (route) await navigateTo(route);
+      };
+      opened().catch((error: unknown) =>
         logger.handle(error, undefined, 'Could not open the search result'),
       );
     }
@@ -64,7 +68,7 @@ function ResultGroup({ group }: { readonly group: ResultSetElement }) {
   );
 }
 
-function Groups({ groups }: { readonly groups: readonly ResultSetElement[] }) {
+function Groups({ groups }: { readonly groups: readonly TitleResultGroup[] }) {
   const [didLoad, setDidLoad] = useAtom(didLoadExpandedResultsProvider);
   const collapsePlayers = useSetAtom(expandSearchResultsProvider(playersResultGroup));
   useEffect(() => {
@@ -72,7 +76,7 @@ function Groups({ groups }: { readonly groups: readonly ResultSetElement[] }) {
     setDidLoad(true);
     collapsePlayers(false);
   }, [collapsePlayers, didLoad, setDidLoad]);
-  return groups.map((group) => <ResultGroup key={group.type} group={group} />);
+  return groups.map((group) => <ResultGroup key={group.set.type} group={group} />);
 }
 
 /** The title's further result groups below the players found. */
@@ -90,6 +94,6 @@ export function ExtendedResults({ query }: { readonly query: string }) {
       </Box>
     );
   }
-  const groups = removeUnsupportedSets(titleSlug, value.data.resultSets);
+  const groups = titleResultGroups(titleSlug, value.data.resultSets);
   return groups.length > 0 ? <Groups groups={groups} /> : null;
 }

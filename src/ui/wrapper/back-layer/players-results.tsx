@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { findTitleSettings } from '../../../config/title-registry';
+import { findTitleSettings } from '../../../config/title-catalogue';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfoWithStatus } from '../../../models/common/platform-info';
 import { activeTitleSettingsProvider } from '../../../provider/global-providers';

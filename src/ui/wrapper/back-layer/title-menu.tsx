@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { TransitionGroup } from 'react-transition-group';
 
 import type { Settings } from '../../../config/settings';
-import { titleSettingsBySlug } from '../../../config/title-registry';
+import { titleSettingsBySlug } from '../../../config/title-catalogue';
 import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
 import type { PlatformInfo } from '../../../models/common/platform-info';
 import {

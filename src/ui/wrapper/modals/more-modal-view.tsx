@@ -25,7 +25,7 @@ import { logger } from '../../../services/logger/app-logger';
 import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { AssetIcon, NavElementIcon } from '../nav-element-icon';
-import { bottomNavOf } from '../wrapper-tabs';
+import { bottomNavOf, navPath } from '../wrapper-tabs';
 import { LfgPlayerCountBadge } from './lfg-player-count-badge';
 import { MoreNavTile } from './more-nav-tile';
 import { useInMoreTab, useNavigateToMoreRoute } from './navigate-to-more-route';
@@ -99,14 +99,14 @@ export function MoreModalView({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {elements.map((element) => (
             <MoreNavTile
-              key={element.route}
+              key={navPath(element)}
               icon={<NavElementIcon element={element} />}
               label={element.translate ? texts.any(element.label) : element.label}
-              highlighted={onPath(element.route)}
+              highlighted={onPath(navPath(element))}
               color={color}
               badge={element.kind === 'lfg' && <LfgPlayerCountBadge color={color} />}
               onTap={() => {
-                tabsRouter.navigate(`more/${element.route}`, { replace: inMoreTab });
+                tabsRouter.navigate(`more/${navPath(element)}`, { replace: inMoreTab });
                 close();
               }}
             />

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { titleWorkerChecks } from '../../../../platform/worker-pool/title-worker-checks';
 import { at } from '../../../../test-support/item-at';
+import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
 import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
 
 type Json = Record<string, unknown>;
@@ -119,7 +119,7 @@ describe('FNEventLeaderboard', () => {
 
   it('comes back equal from a worker: checked data survives the copy', () => {
     const page = { entries: [entryJson(), entryJson({ rank: 3, players: [] })] };
-    const copied = structuredClone(titleWorkerChecks.checkFnEventLeaderboard(page));
+    const copied = structuredClone(fortniteWorkerChecks.checkFnEventLeaderboard(page));
     const fromWorker = FNEventLeaderboard.fromChecked(copied);
     expect(fromWorker.equals(FNEventLeaderboard.fromJson(page))).toBe(true);
     expect(fromWorker.equals(FNEventLeaderboard.fromJson({ entries: [entryJson()] }))).toBe(false);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { titleWorkerChecks } from '../../../../platform/worker-pool/title-worker-checks';
 import { at } from '../../../../test-support/item-at';
+import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
 import { FNEvent } from './fn-event';
 import { FNEventDetails } from './fn-event-details';
 import { FNEventWindow } from './fn-event-window';
@@ -208,7 +208,7 @@ describe('FNEvent.fromJson', () => {
 
   it('comes back whole from a worker: checked data survives the copy', () => {
     const body = [eventJson(), eventJson({ type: 'group', events: [eventJson()] })];
-    const copied = structuredClone(titleWorkerChecks.checkFnEvents(body));
+    const copied = structuredClone(fortniteWorkerChecks.checkFnEvents(body));
     const events = copied.map((data) => FNEvent.fromChecked(data));
     expect(events.map((event, index) => event.equals(FNEvent.fromJson(body[index])))).toEqual([
       true,
@@ -217,7 +217,7 @@ describe('FNEvent.fromJson', () => {
   });
 
   it('checks only an array of events', () => {
-    expect(() => titleWorkerChecks.checkFnEvents({ events: [] })).toThrow(ZodError);
+    expect(() => fortniteWorkerChecks.checkFnEvents({ events: [] })).toThrow(ZodError);
   });
 });
 

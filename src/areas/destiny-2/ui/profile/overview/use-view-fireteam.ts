@@ -6,7 +6,7 @@ import { WrapperRoute } from '../../../../../routes/app-route';
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { logger } from '../../../../../services/logger/app-logger';
 import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { bottomNavOf, tabPaths } from '../../../../../ui/wrapper/wrapper-tabs';
+import { bottomNavOf, navPath, tabPaths } from '../../../../../ui/wrapper/wrapper-tabs';
 import { WrapperTabsContext } from '../../../../../ui/wrapper/wrapper-tabs-context';
 import { lookUpTrialsPlayerAction } from '../../../providers/trials-lookup-providers';
 import { D2TrialsLookupRoute } from '../../../routes/destiny-2-routes';
@@ -25,7 +25,7 @@ export function useViewFireteam(): () => void {
     lookUp(platformInfo);
     // The title's own bottom tab is the Trials lookup.
     const nav = bottomNavOf(settings);
-    const index = tabPaths(nav).indexOf(nav.titleTab.route);
+    const index = tabPaths(nav).indexOf(navPath(nav.titleTab));
     if (tabs && index >= 0) {
       tabs.switchTab(index);
       return;

@@ -1,6 +1,6 @@
 // Node's worker threads cannot load TypeScript themselves: register the loader, then run the
-// same worker module the browser runs.
+// app's worker as the browser runs it.
 import { register } from 'tsx/esm/api';
 
 register();
-await import('./decode-worker.ts');
+await import('../app-worker.ts');

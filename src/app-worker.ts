@@ -1,0 +1,5 @@
+import workerpool from 'workerpool';
+
+import { appWorkerMethods } from './app-worker-methods';
+
+workerpool.worker(appWorkerMethods);

@@ -1,0 +1,16 @@
+import { defineTitle } from '../../config/title-definition';
+import { destiny2Part } from './config/destiny-2-part';
+import { destiny2Settings } from './config/destiny-2-settings';
+import { destiny2Routes } from './routes/destiny-2-routes';
+
+declare module '../../routes/route-table' {
+  interface RouteLists {
+    'destiny-2': typeof destiny2Routes;
+  }
+}
+
+export const destiny2Title = defineTitle({
+  settings: destiny2Settings,
+  routes: destiny2Routes,
+  searchResults: { guides: destiny2Part('guideResult') },
+});

@@ -1,0 +1,11 @@
+import { defineTitle } from '../../config/title-definition';
+import { fnSettings } from './config/fortnite-settings';
+import { fortniteRoutes } from './routes/fortnite-routes';
+
+declare module '../../routes/route-table' {
+  interface RouteLists {
+    fortnite: typeof fortniteRoutes;
+  }
+}
+
+export const fortniteTitle = defineTitle({ settings: fnSettings, routes: fortniteRoutes });

@@ -1,0 +1,4 @@
+import { defineTitle } from '../../config/title-definition';
+import { wzSettings } from './config/warzone-settings';
+
+export const warzoneTitle = defineTitle({ settings: wzSettings });

@@ -1,5 +1,0 @@
-import workerpool from 'workerpool';
-
-import { workerMethods } from './worker-methods';
-
-workerpool.worker(workerMethods);
