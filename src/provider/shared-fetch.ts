@@ -9,11 +9,17 @@ interface SharedRequest {
 
 const requests = new WeakMap<RootStore, SharedRequest[]>();
 
+function forget(list: SharedRequest[], request: SharedRequest): void {
+  const at = list.indexOf(request);
+  if (at >= 0) list.splice(at, 1);
+}
+
 /**
  * One request for the copies of a provider that nested scopes make (each evaluates the provider
  * again for itself): a copy whose key matches joins the request, or its answer, that another
  * copy holds. A copy lets go when its `cancelToken` ends; once every copy has, the request is
- * cancelled and forgotten, so the next reader fetches afresh.
+ * cancelled and forgotten, so the next reader fetches afresh. A failure is forgotten at once,
+ * unless `settled` says a new request would only answer it again.
  */
 export function sharedFetch<K, T>(
   store: RootStore,
@@ -21,6 +27,7 @@ export function sharedFetch<K, T>(
   sameKey: (a: K, b: K) => boolean,
   cancelToken: AbortSignal,
   send: (signal: AbortSignal) => Promise<T>,
+  settled: (failure: unknown) => boolean = () => false,
 ): Promise<T> {
   if (cancelToken.aborted) return send(cancelToken);
   const list = requests.get(store) ?? [];
@@ -34,9 +41,13 @@ export function sharedFetch<K, T>(
       controller,
       holders: 0,
     };
-    // Each holder reads the answer itself; one left unread fails nobody.
-    request.answer.catch(() => undefined);
-    list.push(request);
+    const made = request;
+    // Each holder reads the answer itself; one left unread fails nobody. A passing failure is not
+    // handed to later readers: a retry must ask again, even while a holder keeps the failure.
+    made.answer.catch((failure: unknown) => {
+      if (!settled(failure)) forget(list, made);
+    });
+    list.push(made);
   }
   const held = request;
   held.holders += 1;
@@ -46,7 +57,7 @@ export function sharedFetch<K, T>(
       held.holders -= 1;
       if (held.holders > 0) return;
       held.controller.abort();
-      list.splice(list.indexOf(held), 1);
+      forget(list, held);
     },
     { once: true },
   );

@@ -91,6 +91,18 @@ describe('fetchProfileProvider in nested scopes', () => {
     expect(profileRequests()).toBe(2);
   });
 
+  it('asks again for a copy read after a server error, while another copy holds the error', async () => {
+    const shell = titleScope(standInContainer(standIn), 'valorant');
+    const account = player('servererror');
+    const member = fetchProfileProvider(account);
+    watch(shell, member);
+    await expect(shell.get(member)).rejects.toBeTruthy();
+    const page = profileScope(shell, account);
+    watch(page, member);
+    await expect(page.get(member)).rejects.toBeTruthy();
+    expect(profileRequests()).toBe(2);
+  });
+
   it('fetches again on a refetch, also while another copy holds the answer', async () => {
     const shell = titleScope(standInContainer(standIn), 'valorant');
     const account = player('Refetched#EUW');

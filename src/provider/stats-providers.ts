@@ -2,6 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { atom } from 'jotai';
 
 import type { EndpointBases } from '../config/endpoints';
+import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
@@ -28,6 +29,10 @@ const sameProfileFetch = (a: ProfileFetchKey, b: ProfileFetchKey) =>
   a.revision === b.revision &&
   deepEqual(a.platformInfo, b.platformInfo);
 
+// A private or unknown player stays so for the copies that read it while one holds it.
+const answeredForThePlayer = (failure: unknown) =>
+  KorvError.is(failure) && (failure.kind === 'private' || failure.kind === 'notFound');
+
 /**
  * The full profile of an account in the title of the scope. The shell's avatar, the profile page
  * and its filter read it in scopes of their own: one request serves them all.
@@ -39,12 +44,19 @@ export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =
     const store = readRootStore(get);
     const client = [get(useStagingHttpProvider), get(endpointBasesProvider)] as const;
     const key = { titleSlug, platformInfo, client, revision };
-    return sharedFetch(store, key, sameProfileFetch, cancelToken, (signal) => {
-      const sent = takeOpenedProfile(store, titleSlug, platformInfo, signal);
-      return sent
-        ? service.readProfile(sent)
-        : service.getProfile(platformInfo, titleSlug, { cancelToken: signal });
-    });
+    return sharedFetch(
+      store,
+      key,
+      sameProfileFetch,
+      cancelToken,
+      (signal) => {
+        const sent = takeOpenedProfile(store, titleSlug, platformInfo, signal);
+        return sent
+          ? service.readProfile(sent)
+          : service.getProfile(platformInfo, titleSlug, { cancelToken: signal });
+      },
+      answeredForThePlayer,
+    );
   }),
 );
 
