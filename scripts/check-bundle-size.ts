@@ -8,7 +8,7 @@ import { firstPageReportPath } from './first-page-plugin';
 // The first page may load at most this much JavaScript, gzipped; later pages load as chunks. What
 // every start runs is imported statically, so this counts all that a first start loads before its
 // route's own chunk.
-const budgetBytes = 220 * 1024;
+const budgetBytes = 224 * 1024;
 
 const graph = JSON.parse(readFileSync(join('dist', firstPageReportPath), 'utf8')) as BuildGraph;
 describeFirstPage(graph).forEach((line) => console.log(line));

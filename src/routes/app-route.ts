@@ -6,6 +6,7 @@ import { prefetchTitleFilter } from '../provider/initial-title-filter';
 import { fetchOpenedProfile } from '../provider/opened-profile';
 import { prefetchProfileTab } from '../provider/profile-tab-prefetch';
 import { InitialView } from '../ui/app/initial-view';
+import * as errorPage from '../ui/pages/error-page-view';
 import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
 import { optional, queryParam, required } from './route-fields';
@@ -59,7 +60,8 @@ export const ErrorPageRoute = argumentsOnlyRoute({
     buttonText: required<string>(),
     onPressed: required<(page: ErrorPageContext) => void>(),
   },
-  lazy: () => import('../ui/pages/error-page-view'),
+  // The route error page draws the same view, so its module is on the first page already.
+  lazy: () => Promise.resolve(errorPage),
 });
 
 export const AuthRoute = argumentsOnlyRoute({
