@@ -271,32 +271,38 @@ const dateItem = (epochMs: number) => ({
   displayValue: new Date(epochMs).toUTCString(),
 });
 
-/** The account's matches grouped into play sessions, newest first. */
-export async function sessionsOf(account: DemoAccount, now: Date): Promise<Json> {
+/** One match of a play session: when it was played and the match as lists show it. */
+export interface SessionMatch {
+  readonly scheduled: ScheduledMatch;
+  readonly match: Json;
+}
+
+export const endOf = (scheduled: ScheduledMatch) => scheduled.startMs + scheduled.durationS * 1000;
+
+/** The account's matches grouped into play sessions, newest session and match first. */
+export async function sessionGroupsOf(account: DemoAccount, now: Date): Promise<SessionMatch[][]> {
   const all = await histories.matches(account, now);
-  const sessions: ScheduledMatch[][] = [];
+  const sessions: SessionMatch[][] = [];
   for (const scheduled of histories.scheduleOf(account, now)) {
     const current = sessions.at(-1);
-    const previous = current?.at(-1);
-    if (
-      current &&
-      previous &&
-      previous.startMs - (scheduled.startMs + scheduled.durationS * 1000) <= sessionBreakMs
-    ) {
-      current.push(scheduled);
+    const previous = current?.at(-1)?.scheduled;
+    const line = { scheduled, match: all[scheduled.index] as Json };
+    if (current && previous && previous.startMs - endOf(scheduled) <= sessionBreakMs) {
+      current.push(line);
     } else {
-      sessions.push([scheduled]);
+      sessions.push([line]);
     }
   }
+  return sessions;
+}
+
+/** The account's matches grouped into play sessions, newest first. */
+export async function sessionsOf(account: DemoAccount, now: Date): Promise<Json> {
+  const sessions = await sessionGroupsOf(account, now);
   return {
-    items: sessions.map((matches) => {
-      const newest = matches[0];
-      const oldest = matches.at(-1);
-      const endOf = (match: ScheduledMatch) => match.startMs + match.durationS * 1000;
-      const lines = matches.map((scheduled) => ({
-        scheduled,
-        match: all[scheduled.index] as Json,
-      }));
+    items: sessions.map((lines) => {
+      const newest = lines[0]?.scheduled;
+      const oldest = lines.at(-1)?.scheduled;
       return {
         metadata: {
           startDate: dateItem(oldest?.startMs ?? 0),

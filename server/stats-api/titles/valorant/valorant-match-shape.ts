@@ -239,7 +239,10 @@ export function valorantMatchShape(shape: DemoMatchShape): ShapedMatch {
     duration: shape.scheduled.durationS * 1000,
     isRanked: mode === rankedMode,
     isAvailable: shape.scheduled.index !== processingMatchIndex,
-    ...(isTeamBased ? {} : { result: ownPlacement === 1 ? 'victory' : 'defeat' }),
+    // A free-for-all is won by the first place alone.
+    ...(isTeamBased
+      ? {}
+      : { result: ownPlacement === 1 ? 'victory' : 'defeat', hasWon: ownPlacement === 1 }),
   };
   const ownLine = {
     metadata: { agentImageUrl: agentThumb(own.agent.slug) },
