@@ -64,6 +64,31 @@ describe.each(titleSlugs)('the demo data of %s', (titleSlug) => {
   });
 });
 
+describe.each(titleSlugs)('the player who has played nothing in %s', (titleSlug) => {
+  const newcomer = `psn/${encodeURIComponent('Newcomer#0001')}`;
+
+  it('has no stats, no segment of any type, no match, session or heatmap day', async () => {
+    const path = `/api/v2/${titleSlug}/standard/profile/${newcomer}`;
+    const profile = await data(path, StatsProfile.fromJson);
+    expect(profile.segments).toEqual([]);
+    expect(profile.featureStat).toBeUndefined();
+    for (const { type } of profile.availableSegments) {
+      const url = `${path}/segments/${String(type)}?playlist=competitive`;
+      expect(await list(url, Segment.fromJson), url).toEqual([]);
+    }
+    const page = await data(
+      `/api/v2/${titleSlug}/standard/matches/${newcomer}`,
+      MatchResponseData.fromJson,
+    );
+    expect(page.matches).toEqual([]);
+    const aggregated = await data(
+      `/api/v1/${titleSlug}/matches/${newcomer}/aggregated`,
+      (json) => json as { heatmap: unknown[]; teammates: unknown[] },
+    );
+    expect(aggregated).toMatchObject({ heatmap: [], teammates: [] });
+  });
+});
+
 describe("the app's first filter of a demo profile", () => {
   it.each([
     [

@@ -168,7 +168,7 @@ describe('the profile', () => {
 describe('the demo players of each state', () => {
   it('an empty player has a profile and no segments at all', async () => {
     const profile = await profileOf(valorantDemoPlayers.empty);
-    expect(profile.segments.map((s) => s.type)).toEqual(['overview']);
+    expect(profile.segments).toEqual([]);
     for (const [type, query] of readByTabs) {
       expect(await segmentsOf(type, query, valorantDemoPlayers.empty), type).toEqual([]);
     }
