@@ -3,7 +3,7 @@ import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
 import { newestActId } from './valorant-db-routes';
 import { accountMetadataOf, segmentErrorOf } from './valorant-demo-players';
-import { valorantMatchShape } from './valorant-match-shape';
+import { valorantMatchesFor, valorantMatchShape } from './valorant-match-shape';
 import { valorantPictures } from './valorant-pictures';
 import { valorantRoutes } from './valorant-routes';
 import { valorantProfileSegments, valorantSegmentTypes } from './valorant-segments';
@@ -47,6 +47,7 @@ export const valorantTitle: DemoTitle = {
     pictures: valorantPictures,
     hasPerformanceScore: true,
     shapeMatch: valorantMatchShape,
+    matchesFor: valorantMatchesFor,
     lfgCriteria: valorantLfgCriteria,
     lfgPlatformSlug: 'riot',
   },
