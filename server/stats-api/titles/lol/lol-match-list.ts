@@ -14,7 +14,11 @@ const ownChampionOf = (match: Json) => {
  * The matches a list asks for: by queue ("type"), position ("role"), season and the champion
  * played ("championId"), each when given.
  */
-export function lolMatchesFor(_account: DemoAccount, history: readonly Json[], query: Json): Json[] {
+export function lolMatchesFor(
+  _account: DemoAccount,
+  history: readonly Json[],
+  query: Json,
+): Json[] {
   const [type, role, season] = [text(query.type), text(query.role), text(query.season)];
   const championId = text(query.championId);
   return history.filter((match) => {
