@@ -17,6 +17,11 @@ export function builtServerAnswers() {
     return { status: answer.statusCode, body: answer.json() };
   }
 
+  /** The status alone, for answers that are pages rather than JSON. */
+  async function statusOf(url: string): Promise<number> {
+    return (await server.app.inject(url)).statusCode;
+  }
+
   /** The envelope's "data" read with `reader`; the answer must be a success. */
   async function data<T>(url: string, reader: (json: unknown) => T): Promise<T> {
     const { status, body } = await get(url);
@@ -33,5 +38,5 @@ export function builtServerAnswers() {
     }).dataOrThrow;
   }
 
-  return { get, data, list };
+  return { get, statusOf, data, list };
 }

@@ -92,6 +92,8 @@ export interface DemoTitleData {
   ) => DemoAnswer | undefined;
   /** The profile's list of available segments, in place of the one made from the segment types. */
   readonly availableSegmentsOf?: (account: DemoAccount) => Json[];
+  /** The title's own groups of the extended search for a query, beside guides and past names. */
+  readonly searchGroupsOf?: (query: string, now: Date) => Json[];
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

@@ -6,6 +6,7 @@ import { accountMetadataOf, segmentErrorOf } from './valorant-demo-players';
 import { valorantMatchesFor, valorantMatchShape } from './valorant-match-shape';
 import { valorantPictures } from './valorant-pictures';
 import { valorantRoutes } from './valorant-routes';
+import { valorantSearchGroupsOf } from './valorant-search';
 import { valorantProfileSegments, valorantSegmentTypes } from './valorant-segments';
 
 export const valorantTitle: DemoTitle = {
@@ -48,6 +49,7 @@ export const valorantTitle: DemoTitle = {
     hasPerformanceScore: true,
     shapeMatch: valorantMatchShape,
     matchesFor: valorantMatchesFor,
+    searchGroupsOf: valorantSearchGroupsOf,
     lfgCriteria: valorantLfgCriteria,
     lfgPlatformSlug: 'riot',
   },
