@@ -17,9 +17,10 @@ export function builtServerAnswers() {
     return { status: answer.statusCode, body: answer.json() };
   }
 
-  /** The status alone, for answers that are pages rather than JSON. */
-  async function statusOf(url: string): Promise<number> {
-    return (await server.app.inject(url)).statusCode;
+  /** An answer that is a page rather than JSON: its status and its text. */
+  async function pageOf(url: string): Promise<{ status: number; text: string }> {
+    const answer = await server.app.inject(url);
+    return { status: answer.statusCode, text: answer.body };
   }
 
   /** The envelope's "data" read with `reader`; the answer must be a success. */
@@ -38,5 +39,5 @@ export function builtServerAnswers() {
     }).dataOrThrow;
   }
 
-  return { get, statusOf, data, list };
+  return { get, pageOf, data, list };
 }

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { readResultSet } from '../../../src/services/stats/result-set';
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
-const { get, statusOf, data } = builtServerAnswers();
+const { get, pageOf, data } = builtServerAnswers();
 
 const searched = (titleSlug: string, query: string) =>
   data(`/api/v1/${titleSlug}/search/by-query/${encodeURIComponent(query)}`, readResultSet);
 
-const served = async (url: string) => (await statusOf(url)) === 200;
+const served = async (url: string) => (await pageOf(url)).status === 200;
 
 /** Whether the stand-in serves what a result of each group opens. */
 const opens: Readonly<Record<string, (titleSlug: string, id: string) => Promise<boolean>>> = {
