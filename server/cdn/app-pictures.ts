@@ -12,7 +12,7 @@ const rankEmblem =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">' +
   '<circle cx="40" cy="40" r="40" fill="#2A2E33"/>' +
   '<path d="M40 14l22 12v18c0 12-10 20-22 24-12-4-22-12-22-24V26z" fill="#CBB765"/>' +
-  '<path d="M28 44l12-12 12 12" fill="none" stroke="#2A2E33" stroke-width="6"/></svg>\n';
+  '<circle cx="40" cy="40" r="8" fill="#2A2E33"/></svg>\n';
 
 const pictures: Readonly<Record<string, string>> = {
   '0C2F3545.jpg': defaultAvatar,

@@ -122,7 +122,7 @@ export async function sessionReportOf(
     focusStatKey: focus,
     ...(random.chance(0.5) && {
       rank: {
-        stat: statJson('rating', rating),
+        stat: statJson('rank', random.int(500, 90_000)),
         sentiment: improved ? 'Positive' : 'Negative',
         status: improved ? 'Ranked Up' : 'Ranked Down',
         label: tierNameOf(rating),
