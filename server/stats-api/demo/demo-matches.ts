@@ -215,8 +215,9 @@ export interface MatchPaging {
 }
 
 /**
- * A page of the account's matches, newest first: only its own matches are generated. Its "next"
- * cursor names the following page, null after the last.
+ * A page of the account's matches, newest first: only its own matches are generated, and those
+ * a title's narrowing looks through. Its "next" cursor names the following page, null after the
+ * last (which a narrowed list may find empty).
  */
 export async function matchPageOf(
   account: DemoAccount,
@@ -225,16 +226,22 @@ export async function matchPageOf(
   query: Json = {},
 ): Promise<Json> {
   const narrow = demoDataOf(account.titleSlug).matchesFor;
+  const count = histories.countOf(account, now);
   if (narrow) {
-    const fitting = narrow(account, await histories.matches(account, now), query);
+    // The history is looked through only as far as the page needs, twice as far each time.
+    const wanted = take === undefined ? count : offset + take;
+    let scanned = Math.min(count, Math.max(1, wanted));
+    let fitting = narrow(account, await histories.matches(account, now, 0, scanned), query);
+    while (fitting.length < wanted && scanned < count) {
+      scanned = Math.min(count, scanned * 2);
+      fitting = narrow(account, await histories.matches(account, now, 0, scanned), query);
+    }
     const end = take === undefined ? fitting.length : offset + take;
     const matches = fitting.slice(offset, end);
-    return {
-      matches,
-      metadata: { count: matches.length, next: end < fitting.length ? String(end) : null },
-    };
+    // Past what was looked through more may fit: the next page says.
+    const more = end < fitting.length || (end === fitting.length && scanned < count);
+    return { matches, metadata: { count: matches.length, next: more ? String(end) : null } };
   }
-  const count = histories.countOf(account, now);
   const end = take === undefined ? count : offset + take;
   const matches = await histories.matches(account, now, offset, end);
   return {
