@@ -84,14 +84,11 @@ test('the overview shows top fighters, lifetime stats and both modes; view all o
   await snapScreen(page, 'mv-profile-fighters');
 });
 
-test('the player without matches sees an overview without top fighters and an empty table', async ({
-  page,
-}) => {
+test('the player without matches sees the empty overview and an empty table', async ({ page }) => {
   await openMultiVersus(page, 'Newcomer');
   await showTab(page, 'Overview');
-  const overview = shownTab(page).getByTestId('mv-overview');
-  await expect(overview.getByText('Lifetime Overview')).toBeVisible();
-  await expect(overview.getByTestId('mv-top-fighter')).toHaveCount(0);
+  await expect(shownTab(page).getByText('No profile data found')).toBeVisible();
+  await expect(shownTab(page).getByTestId('mv-top-fighter')).toHaveCount(0);
   await showTab(page, 'Fighters');
   await expect(shownTab(page).getByText('No data.')).toBeVisible();
 });

@@ -47,9 +47,10 @@ test('a failing player keeps the errors in the two sections, each with a retry',
 
 test('a newcomer without rank or play has an empty overview', async ({ page }) => {
   await openOverview(page, 'Newcomer#0001');
-  const overview = shownTab(page).getByTestId('tft-overview');
-  await expect(overview).toBeAttached();
+  const tab = shownTab(page);
+  await expect(tab).toBeVisible();
   await page.waitForTimeout(1500);
-  await expect(overview).toHaveText('');
+  await expect(tab.getByTestId('tft-overview')).toHaveCount(0);
+  await expect(tab.getByTestId('tft-rating-card')).toHaveCount(0);
   await snapScreen(page, 'tft-overview-newcomer');
 });

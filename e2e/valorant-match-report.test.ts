@@ -15,9 +15,19 @@ test.beforeEach(async ({ page }) => {
   await enableTestHooks(page);
 });
 
+/** Opens the first match of a playlist, choosing the playlist first unless it is the first one. */
 async function openReport(page: Page, mode: string) {
   await openValorantProfile(page, player);
   await page.getByRole('tab', { name: 'Matches' }).click();
+  const filterBar = shownTab(page).getByTestId('filter-bar');
+  if (mode !== 'Competitive') {
+    await filterBar.getByRole('button', { name: 'Competitive' }).click();
+    await page
+      .getByRole('dialog', { name: 'Playlist' })
+      .getByRole('button', { name: mode })
+      .click();
+    await expect(filterBar.getByRole('button', { name: mode })).toBeVisible();
+  }
   const rows = shownTab(page).getByTestId('match-row');
   await rows.filter({ hasText: mode }).first().click();
   const report = page.getByTestId('match-report');

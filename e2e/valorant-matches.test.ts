@@ -38,3 +38,24 @@ test('the matches tab draws the title’s rows and day figures, and a row opens 
   await expect(sheet.getByTestId('match-header')).toBeVisible();
   await snapScreen(page, 'valorant-matches-report-opened');
 });
+
+test('choosing a playlist lists only that playlist’s matches', async ({ page }) => {
+  await openValorantProfile(page, player);
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  const tab = shownTab(page);
+  const rows = tab.getByTestId('match-row');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.filter({ hasText: 'Competitive' }).first()).toBeVisible();
+
+  await tab.getByTestId('filter-bar').getByRole('button', { name: 'Competitive' }).click();
+  await page
+    .getByRole('dialog', { name: 'Playlist' })
+    .getByRole('button', { name: 'Deathmatch' })
+    .click();
+  await expect(
+    tab.getByTestId('filter-bar').getByRole('button', { name: 'Deathmatch' }),
+  ).toBeVisible();
+  await expect(rows.filter({ hasText: 'Deathmatch' }).first()).toBeVisible();
+  await expect(rows.filter({ hasText: /Competitive|Unrated|Team Deathmatch/ })).toHaveCount(0);
+  await snapScreen(page, 'valorant-matches-deathmatch');
+});

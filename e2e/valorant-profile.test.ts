@@ -89,7 +89,8 @@ test('the filter bar changes the playlist and the act, and the agent where it is
 });
 
 test('the matches tab lists the history page by page', async ({ page }) => {
-  await openValorantProfile(page, valorantPlayer('Ace#EUW'));
+  // The player of the longest history has pages of every playlist.
+  await openValorantProfile(page, valorantPlayer('benchmark'));
   await expect(overview(page)).toBeVisible();
   const pages: string[] = [];
   page.on('request', (request) => {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { appFontFamily } from '../../src/shared/constants/app-font';
 import { escapeHtml } from '../http/escape-html';
 import { articleBySlug } from '../stats-api/demo/demo-articles';
+import { careerOf } from '../stats-api/demo/demo-career';
 import { guideBySlug } from '../stats-api/demo/demo-guides';
 
 /** Where the maker's site is served on the stand-in's origin. */
@@ -39,7 +40,9 @@ function missing(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('This page does not exist.');
 }
 
-/** The demo site: articles (and their app form) and guides (and their plain form). */
+type RecapQuery = { readonly platformSlug?: unknown; readonly platformUserHandle?: unknown };
+
+/** The demo site: articles (and their app form), guides (and their plain form), the recap. */
 export function createSitePages(now: () => Date): FastifyPluginAsync {
   return async (app) => {
     const article =
@@ -69,6 +72,33 @@ ${found.body.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).jo
       };
     app.get<{ Params: { title: string; slug: string } }>('/:title/guides/:slug', guide(false));
     app.get<{ Params: { title: string; slug: string } }>('/:title/guides/:slug/plain', guide(true));
+
+    app.get<{ Querystring: RecapQuery }>(
+      '/valorant/backtrack/episode6/signin',
+      async (request, reply) => {
+        const { platformSlug, platformUserHandle } = request.query;
+        if (typeof platformSlug !== 'string' || typeof platformUserHandle !== 'string') {
+          return missing(reply);
+        }
+        const { overview } = careerOf({
+          titleSlug: 'valorant',
+          platformSlug,
+          platformUserIdentifier: platformUserHandle,
+        });
+        const figures = (
+          [
+            ['Matches', overview.matchesPlayed],
+            ['Wins', overview.wins],
+            ['Kills', overview.kills],
+          ] as const
+        ).map(([name, value]) => `<p>${name}: <b>${value.toLocaleString('en-US')}</b></p>`);
+        const title = 'Episode 6 Recap';
+        const body = `<h1>${title}</h1>
+<p class="meta">${escapeHtml(platformUserHandle)}</p>
+${figures.join('\n')}`;
+        return sitePage(reply, title, body, true);
+      },
+    );
   };
 }
 

@@ -17,6 +17,12 @@ export function builtServerAnswers() {
     return { status: answer.statusCode, body: answer.json() };
   }
 
+  /** An answer that is a page rather than JSON: its status and its text. */
+  async function pageOf(url: string): Promise<{ status: number; text: string }> {
+    const answer = await server.app.inject(url);
+    return { status: answer.statusCode, text: answer.body };
+  }
+
   /** The envelope's "data" read with `reader`; the answer must be a success. */
   async function data<T>(url: string, reader: (json: unknown) => T): Promise<T> {
     const { status, body } = await get(url);
@@ -39,5 +45,5 @@ export function builtServerAnswers() {
     return { status: answer.statusCode, type: answer.headers['content-type'] };
   }
 
-  return { get, data, list, picture };
+  return { get, pageOf, data, list, picture };
 }

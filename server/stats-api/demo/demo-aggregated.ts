@@ -4,6 +4,7 @@ import type { DemoAccount } from './demo-identity';
 import { accountSeedParts, platformInfoJson } from './demo-identity';
 import { playerName } from './demo-names';
 import { dayMs } from './demo-time';
+import { isEmptyPlayer } from './named-players';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -25,6 +26,13 @@ export function aggregatedOf(
   localOffsetMinutes: number,
   now: Date,
 ): Json {
+  if (isEmptyPlayer(account)) {
+    const parties = partySizes.map((party) => ({
+      party,
+      data: { matches: 0, wins: 0, winPct: 0 },
+    }));
+    return { heatmap: [], teammates: [], parties };
+  }
   const random = randomFor('aggregated', ...accountSeedParts(account), ...filters);
   // A stream of its own: the counts drawn from `random` do not shift with these figures.
   const figures = randomFor('aggregated-figures', ...accountSeedParts(account), ...filters);

@@ -215,8 +215,9 @@ export interface MatchPaging {
 }
 
 /**
- * A page of the account's matches, newest first: only its own matches are generated. Its "next"
- * cursor names the following page, null after the last.
+ * A page of the account's matches, newest first: only its own matches are generated, and those
+ * a title's narrowing looks through. Its "next" cursor names the following page, null after the
+ * last (which a narrowed list may find empty).
  */
 export async function matchPageOf(
   account: DemoAccount,
@@ -225,16 +226,22 @@ export async function matchPageOf(
   query: Json = {},
 ): Promise<Json> {
   const narrow = demoDataOf(account.titleSlug).matchesFor;
+  const count = histories.countOf(account, now);
   if (narrow) {
-    const fitting = narrow(account, await histories.matches(account, now), query);
+    // The history is looked through only as far as the page needs, twice as far each time.
+    const wanted = take === undefined ? count : offset + take;
+    let scanned = Math.min(count, Math.max(1, wanted));
+    let fitting = narrow(account, await histories.matches(account, now, 0, scanned), query);
+    while (fitting.length < wanted && scanned < count) {
+      scanned = Math.min(count, scanned * 2);
+      fitting = narrow(account, await histories.matches(account, now, 0, scanned), query);
+    }
     const end = take === undefined ? fitting.length : offset + take;
     const matches = fitting.slice(offset, end);
-    return {
-      matches,
-      metadata: { count: matches.length, next: end < fitting.length ? String(end) : null },
-    };
+    // Past what was looked through more may fit: the next page says.
+    const more = end < fitting.length || (end === fitting.length && scanned < count);
+    return { matches, metadata: { count: matches.length, next: more ? String(end) : null } };
   }
-  const count = histories.countOf(account, now);
   const end = take === undefined ? count : offset + take;
   const matches = await histories.matches(account, now, offset, end);
   return {
@@ -271,32 +278,38 @@ const dateItem = (epochMs: number) => ({
   displayValue: new Date(epochMs).toUTCString(),
 });
 
-/** The account's matches grouped into play sessions, newest first. */
-export async function sessionsOf(account: DemoAccount, now: Date): Promise<Json> {
+/** One match of a play session: when it was played and the match as lists show it. */
+export interface SessionMatch {
+  readonly scheduled: ScheduledMatch;
+  readonly match: Json;
+}
+
+export const endOf = (scheduled: ScheduledMatch) => scheduled.startMs + scheduled.durationS * 1000;
+
+/** The account's matches grouped into play sessions, newest session and match first. */
+export async function sessionGroupsOf(account: DemoAccount, now: Date): Promise<SessionMatch[][]> {
   const all = await histories.matches(account, now);
-  const sessions: ScheduledMatch[][] = [];
+  const sessions: SessionMatch[][] = [];
   for (const scheduled of histories.scheduleOf(account, now)) {
     const current = sessions.at(-1);
-    const previous = current?.at(-1);
-    if (
-      current &&
-      previous &&
-      previous.startMs - (scheduled.startMs + scheduled.durationS * 1000) <= sessionBreakMs
-    ) {
-      current.push(scheduled);
+    const previous = current?.at(-1)?.scheduled;
+    const line = { scheduled, match: all[scheduled.index] as Json };
+    if (current && previous && previous.startMs - endOf(scheduled) <= sessionBreakMs) {
+      current.push(line);
     } else {
-      sessions.push([scheduled]);
+      sessions.push([line]);
     }
   }
+  return sessions;
+}
+
+/** The account's matches grouped into play sessions, newest first. */
+export async function sessionsOf(account: DemoAccount, now: Date): Promise<Json> {
+  const sessions = await sessionGroupsOf(account, now);
   return {
-    items: sessions.map((matches) => {
-      const newest = matches[0];
-      const oldest = matches.at(-1);
-      const endOf = (match: ScheduledMatch) => match.startMs + match.durationS * 1000;
-      const lines = matches.map((scheduled) => ({
-        scheduled,
-        match: all[scheduled.index] as Json,
-      }));
+    items: sessions.map((lines) => {
+      const newest = lines[0]?.scheduled;
+      const oldest = lines.at(-1)?.scheduled;
       return {
         metadata: {
           startDate: dateItem(oldest?.startMs ?? 0),

@@ -14,6 +14,7 @@ import type { Standing } from './demo-percentiles';
 import { statJson } from './demo-stats';
 import { isoAt } from './demo-time';
 import { totalsStats } from './demo-totals-stats';
+import { isEmptyPlayer } from './named-players';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -155,6 +156,7 @@ export function segmentsOf(account: DemoAccount, type: string, query: SegmentQue
     (candidate) => candidate.type === type,
   );
   if (own) return own.segmentsOf(account, query);
+  if (isEmptyPlayer(account)) return [];
   const career = careerOf(account);
   switch (type) {
     case 'overview':
@@ -227,6 +229,7 @@ function profileJson(
   available: readonly Json[],
 ): Json {
   const career = careerOf(account);
+  const isEmpty = isEmptyPlayer(account);
   return {
     platformInfo: accountPlatformInfoJson(account),
     userInfo: userInfoJson(career, account),
@@ -236,8 +239,8 @@ function profileJson(
       ...demoDataOf(account.titleSlug).profileMetadata,
       ...demoDataOf(account.titleSlug).accountMetadataOf?.(account),
     },
-    featureStat: careerRatingStat(career, 'rating'),
-    stats: { level: statJson('level', career.level) },
+    featureStat: isEmpty ? null : careerRatingStat(career, 'rating'),
+    stats: isEmpty ? {} : { level: statJson('level', career.level) },
     segments,
     availableSegments: available,
     expiryDate: isoAt(now.getTime() + profileLifetimeMs),
@@ -246,8 +249,13 @@ function profileJson(
   };
 }
 
-/** The full profile: overview, playlists and seasons, and the segment types fetched apart. */
+/**
+ * The full profile: overview, playlists and seasons, and the segment types fetched apart. The
+ * player who has played nothing has no segment in any title.
+ */
 export function profileOf(account: DemoAccount, now: Date): Json {
+  const available = availableSegmentsOf(account);
+  if (isEmptyPlayer(account)) return profileJson(account, now, [], available);
   const career = careerOf(account);
   const shared = [
     overviewSegment(career, account),
@@ -255,15 +263,11 @@ export function profileOf(account: DemoAccount, now: Date): Json {
     ...seasonSegments(career),
   ];
   const own = demoDataOf(account.titleSlug).profileSegmentsOf;
-  return profileJson(
-    account,
-    now,
-    own ? own(account, shared) : shared,
-    availableSegmentsOf(account),
-  );
+  return profileJson(account, now, own ? own(account, shared) : shared, available);
 }
 
 /** The short form the favourites list shows: the overview alone. */
 export function profileSummaryOf(account: DemoAccount, now: Date): Json {
-  return profileJson(account, now, [overviewSegment(careerOf(account), account)], []);
+  const overview = isEmptyPlayer(account) ? [] : [overviewSegment(careerOf(account), account)];
+  return profileJson(account, now, overview, []);
 }

@@ -1,4 +1,5 @@
-import { demoChampions } from '../titles/lol/lol-catalogue';
+import { demoDataOf } from '../titles/demo-titles';
+import { searchGuides } from './demo-guides';
 import { similarNames } from './demo-names';
 import { randomFor } from './seeded-random';
 
@@ -19,45 +20,40 @@ export function searchHitsOf(titleSlug: string, platformSlug: string, query: str
   }));
 }
 
-const agents = ['Blaze', 'Frost', 'Phantom', 'Viper Lane', 'Warden'];
+/** One result of a group, as the extended search lists it. */
+export const searchResultJson = (id: string, name: string, imageUrl: string | null = null) => ({
+  id,
+  name,
+  imageUrl,
+  urlPath: null,
+});
 
-const guideTopics = ['Aim Training', 'Map Control', 'Economy Basics', 'Team Play', 'Ranked Climb'];
+/** The text a name must hold to be found: the query, trimmed, in any letter case. */
+export const matchesQuery = (name: string, query: string) =>
+  name.toLowerCase().includes(query.trim().toLowerCase());
 
-/** The extended search: guides on the query, and the player names it once was. */
-export function resultSetsOf(titleSlug: string, query: string, expiryDate: string): Json {
+/**
+ * The extended search: the title's guides on the query, the player names it once was, and the
+ * title's own groups. Every result names something the stand-in serves.
+ */
+export function resultSetsOf(
+  titleSlug: string,
+  query: string,
+  now: Date,
+  expiryDate: string,
+): Json {
   const random = randomFor('result-sets', titleSlug, query.toLowerCase());
-  const guides = guideTopics
-    .filter(() => random.chance(0.6))
-    .map((topic, index) => ({
-      id: `guide-${random.int(1_000, 9_999)}-${index}`,
-      name: `${topic}: ${query}`,
-      imageUrl: null,
-      urlPath: `/${titleSlug}/guides`,
-    }));
+  const guides = searchGuides(titleSlug, now, {}, query).map(({ json }) =>
+    searchResultJson(String(json.urlSlug), String(json.title)),
+  );
   return {
     resultSets: [
       { type: 'guides', name: 'Guides', results: guides },
-      {
-        type: 'champions',
-        name: 'Champions',
-        // The catalogue's own champions, so that a result opens one the catalogue has.
-        results: demoChampions
-          .filter((champion) => champion.name.toLowerCase().includes(query.trim().toLowerCase()))
-          .map(({ id, name }) => ({ id: String(id), name, imageUrl: null, urlPath: null })),
-      },
-      {
-        type: 'agents',
-        name: 'Agents',
-        results: agents
-          .filter((agent) => agent.toLowerCase().includes(query.trim().toLowerCase()))
-          .map((name) => ({ id: name.toLowerCase(), name, imageUrl: null, urlPath: null })),
-      },
+      ...(demoDataOf(titleSlug).searchGroupsOf?.(query, now) ?? []),
       {
         type: 'past-aliases',
         name: 'Past Aliases',
-        results: [
-          { id: `alias-${random.int(1_000, 9_999)}`, name: query, imageUrl: null, urlPath: null },
-        ],
+        results: [searchResultJson(`alias-${random.int(1_000, 9_999)}`, query)],
       },
     ],
     expiryDate,

@@ -1,6 +1,7 @@
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
 import { dayStart } from './demo-time';
+import { isEmptyPlayer } from './named-players';
 import type { SeededRandom } from './seeded-random';
 import { randomFor } from './seeded-random';
 
@@ -19,8 +20,8 @@ const benchmarkMatchCount = 500;
 const nameOf = (identifier: string) => identifier.split('#')[0]?.toLowerCase();
 
 /**
- * When each of the account's matches started, newest first: 60 to 160 over some weeks, and 500
- * for the benchmark player. Each start hangs from the one after it, so entries are drawn in
+ * When each of the account's matches started, newest first: 60 to 160 over some weeks, 500
+ * for the benchmark player and none for the player who has played nothing. Each start hangs from the one after it, so entries are drawn in
  * order, and only as far as asked.
  */
 class Schedule {
@@ -32,8 +33,11 @@ class Schedule {
   constructor(account: DemoAccount, now: Date) {
     this.#random = randomFor('schedule', ...accountSeedParts(account));
     const drawn = this.#random.int(60, 160);
-    this.count =
-      nameOf(account.platformUserIdentifier) === benchmarkPlayerName ? benchmarkMatchCount : drawn;
+    this.count = isEmptyPlayer(account)
+      ? 0
+      : nameOf(account.platformUserIdentifier) === benchmarkPlayerName
+        ? benchmarkMatchCount
+        : drawn;
     this.#endMs = dayStart(now) - this.#random.int(20, 180) * 60_000;
   }
 

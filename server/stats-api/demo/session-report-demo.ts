@@ -1,8 +1,9 @@
-import { careerOf } from './demo-career';
+import { demoDataOf } from '../titles/demo-titles';
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
-import { matchPageOf } from './demo-matches';
-import { statJson } from './demo-stats';
+import type { SessionMatch } from './demo-matches';
+import { endOf, sessionGroupsOf } from './demo-matches';
+import { statJson, tierNameOf } from './demo-stats';
 import { hourMs, isoAt } from './demo-time';
 import { randomFor } from './seeded-random';
 
@@ -13,94 +14,76 @@ export interface ReportPeriod {
   readonly endMs?: number;
 }
 
-/** A pause longer than this starts a new play session. */
-const sessionBreakMs = 2 * hourMs;
 /** A session whose last match ended this recently may still go on. */
 const activeWindowMs = 30 * 60_000;
+/** How many sessions, this one included, the charts and the usual form are drawn from. */
+const historySessions = 8;
 
-const focusKeys = ['kdRatio', 'winPct', 'damagePerMatch', 'kills'] as const;
+/** Four columns fit a phone's width without cutting their values. */
+const reportKeys = ['kdRatio', 'winPct', 'kills', 'deaths'] as const;
+type ReportKey = (typeof reportKeys)[number];
+type SessionStats = Readonly<Record<ReportKey, number>>;
 
-interface PlayedMatch {
-  readonly json: Json;
-  readonly startMs: number;
-  readonly endMs: number;
-  readonly hasWon: boolean;
-  readonly kills: number;
-  readonly deaths: number;
-  readonly damage: number;
-}
+/** The rank emblem the stand-in serves for a report's rank change. */
+export const rankEmblemUrl = '/cdn/app/rank-emblem.svg';
 
-function numberStat(segment: Json, key: string): number {
-  const stat = (segment.stats as Json)[key] as Json;
-  return Number(stat.value);
-}
+const ownStat = (match: Json, key: string): number => {
+  const own = (match.segments as Json[] | undefined)?.[0];
+  const value = ((own?.stats as Json | undefined)?.[key] as Json | undefined)?.value;
+  return typeof value === 'number' ? value : 0;
+};
 
-/** The matches played at a known time; those of unreadable dates belong to no session. */
-async function playedMatches(account: DemoAccount, now: Date): Promise<PlayedMatch[]> {
-  const { matches } = await matchPageOf(account, now);
-  return (matches as Json[]).flatMap((json) => {
-    const metadata = json.metadata as Json;
-    const startMs = Date.parse(String(metadata.timestamp));
-    if (!Number.isFinite(startMs)) return [];
-    const own = (json.segments as Json[])[0] as Json;
-    return [
-      {
-        json,
-        startMs,
-        endMs: startMs + Number(metadata.duration) * 1000,
-        hasWon: metadata.hasWon === true,
-        kills: numberStat(own, 'kills'),
-        deaths: numberStat(own, 'deaths'),
-        damage: numberStat(own, 'damage'),
-      },
-    ];
-  });
-}
+const sharedWins = (match: Json) => ((match.metadata as Json).hasWon === true ? 1 : 0);
 
-/** The newest run of matches without a long pause, oldest first. */
-function newestSession(matches: readonly PlayedMatch[]): PlayedMatch[] {
-  const session: PlayedMatch[] = [];
-  for (const match of matches) {
-    const later = session[0];
-    if (later && later.startMs - match.endMs > sessionBreakMs) break;
-    session.unshift(match);
-  }
-  return session;
-}
-
-function sessionStats(matches: readonly PlayedMatch[]): Record<string, number> {
-  const count = matches.length;
-  const wins = matches.filter((match) => match.hasWon).length;
-  const kills = matches.reduce((sum, match) => sum + match.kills, 0);
-  const deaths = matches.reduce((sum, match) => sum + match.deaths, 0);
-  const damage = matches.reduce((sum, match) => sum + match.damage, 0);
+function statsOf(session: readonly SessionMatch[], winsOf: (match: Json) => number): SessionStats {
+  const count = session.length;
+  const total = (key: string) => session.reduce((sum, { match }) => sum + ownStat(match, key), 0);
+  const wins = session.reduce((sum, { match }) => sum + winsOf(match), 0);
+  const kills = total('kills');
   return {
-    matchesPlayed: count,
-    wins,
-    winPct: count === 0 ? 0 : (wins / count) * 100,
+    kdRatio: kills / Math.max(1, total('deaths')),
+    winPct: count === 0 ? 0 : (Math.min(wins, count) / count) * 100,
     kills,
-    deaths,
-    kdRatio: kills / Math.max(1, deaths),
-    damagePerMatch: count === 0 ? 0 : damage / count,
+    deaths: total('deaths'),
   };
 }
 
-function statsJson(values: Record<string, number>): Json {
-  return Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, statJson(key, value)]),
-  );
-}
+const zeroStats: SessionStats = { kdRatio: 0, winPct: 0, kills: 0, deaths: 0 };
 
-function historyOf(matches: readonly PlayedMatch[], key: string, average: number): Json {
+const statsJson = (values: SessionStats): Json =>
+  Object.fromEntries(reportKeys.map((key) => [key, statJson(key, values[key])]));
+
+const meanOf = (values: readonly number[]) =>
+  values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** The sessions the report is about and those before it, oldest match of each first. */
+function reportSessions(
+  sessions: readonly (readonly SessionMatch[])[],
+  period: ReportPeriod,
+): { current: SessionMatch[]; earlier: SessionMatch[][] } {
+  const oldestFirst = (session: readonly SessionMatch[]) => [...session].reverse();
+  if (period.startMs === undefined && period.endMs === undefined) {
+    return {
+      current: oldestFirst(sessions[0] ?? []),
+      earlier: sessions.slice(1).map(oldestFirst),
+    };
+  }
+  const from = period.startMs ?? -Infinity;
+  const to = period.endMs ?? Infinity;
+  const inPeriod = ({ scheduled }: SessionMatch) =>
+    scheduled.startMs >= from && endOf(scheduled) <= to;
   return {
-    average: statJson(key, average),
-    data: matches.map((match) => [isoAt(match.endMs), sessionStats([match])[key] ?? 0]),
+    current: oldestFirst(sessions.flat().filter(inPeriod)),
+    earlier: sessions
+      .map((session) => oldestFirst(session.filter(({ scheduled }) => endOf(scheduled) < from)))
+      .filter((session) => session.length > 0),
   };
 }
 
 /**
  * The report of the account's matches in the period, or of its newest session when no period
- * is given; none when no match falls in the period.
+ * is given; none when no match falls in the period. Changes are measured against the session
+ * before, the analysis and the charts against the player's recent sessions.
  */
 export async function sessionReportOf(
   account: DemoAccount,
@@ -108,69 +91,62 @@ export async function sessionReportOf(
   focusStatKey: string | undefined,
   now: Date,
 ): Promise<Json | undefined> {
-  const all = await playedMatches(account, now);
-  const matches =
-    period.startMs === undefined && period.endMs === undefined
-      ? newestSession(all)
-      : all
-          .filter(
-            (match) =>
-              match.startMs >= (period.startMs ?? -Infinity) &&
-              match.endMs <= (period.endMs ?? Infinity),
-          )
-          .reverse();
-  const first = matches[0];
-  const last = matches.at(-1);
+  const { current, earlier } = reportSessions(await sessionGroupsOf(account, now), period);
+  const first = current[0]?.scheduled;
+  const last = current.at(-1)?.scheduled;
   if (!first || !last) return undefined;
 
+  const winsOf = demoDataOf(account.titleSlug).winsOf ?? sharedWins;
+  const stats = statsOf(current, winsOf);
+  const previous = earlier[0] ? statsOf(earlier[0], winsOf) : zeroStats;
+  // The chart runs oldest to newest and ends with this session.
+  const charted = [...earlier.slice(0, historySessions - 1).reverse(), current].map((session) => ({
+    endMs: endOf(session.at(-1)?.scheduled ?? last),
+    stats: statsOf(session, winsOf),
+  }));
+  const focus: ReportKey = reportKeys.find((key) => key === focusStatKey) ?? 'kdRatio';
+  const usual = (key: ReportKey) => meanOf(charted.map((session) => session.stats[key]));
+  const improved = stats[focus] >= usual(focus);
+  const focusName = String(statJson(focus, 0).displayName);
+
   const random = randomFor('session-report', ...accountSeedParts(account), first.startMs);
-  const overview = careerOf(account).overview;
-  const prior = {
-    matchesPlayed: overview.matchesPlayed,
-    wins: overview.wins,
-    winPct: (overview.wins / Math.max(1, overview.matchesPlayed)) * 100,
-    kills: overview.kills,
-    deaths: overview.deaths,
-    kdRatio: overview.kills / Math.max(1, overview.deaths),
-    damagePerMatch: overview.damage / Math.max(1, overview.matchesPlayed),
-  };
-  const current = sessionStats(matches);
-  const improved = (current.kdRatio ?? 0) >= prior.kdRatio;
-  const score = Math.round(400 + 400 * Math.min(1, (current.kdRatio ?? 0) / 2));
-  const priorScore = Math.round(400 + 400 * Math.min(1, prior.kdRatio / 2));
-  const focus = focusStatKey ?? 'kdRatio';
+  const score = (values: SessionStats) => Math.round(400 + 400 * Math.min(1, values.kdRatio / 2));
+  const rating = random.int(1200, 2600);
+  const historyKeys = [focus, ...reportKeys.filter((key) => key !== focus)];
   return {
     id: `${account.platformSlug}-${first.startMs.toString(36)}`,
     dateStart: isoAt(first.startMs),
-    dateEnd: isoAt(last.endMs),
-    isActive: now.getTime() - last.endMs < activeWindowMs,
-    duration: Math.round(
-      matches.reduce((sum, match) => sum + (match.endMs - match.startMs), 0) / 1000,
-    ),
+    dateEnd: isoAt(endOf(last)),
+    isActive: now.getTime() - endOf(last) < activeWindowMs,
+    duration: current.reduce((sum, { scheduled }) => sum + scheduled.durationS, 0),
     focusStatKey: focus,
     ...(random.chance(0.5) && {
       rank: {
-        stat: statJson('rating', random.int(1200, 2600)),
+        stat: statJson('rank', random.int(500, 90_000)),
         sentiment: improved ? 'Positive' : 'Negative',
-        status: improved ? 'rankup' : 'derank',
-        label: improved ? 'Ranked up' : 'Ranked down',
-        iconUrl: '',
+        status: improved ? 'Ranked Up' : 'Ranked Down',
+        label: tierNameOf(rating),
+        iconUrl: rankEmblemUrl,
       },
     }),
     analysis: {
       sentiment: improved ? 'Positive' : 'Negative',
       title: improved ? 'Above your usual form' : 'Below your usual form',
-      body: improved
-        ? 'Your K/D this session beat your lifetime average.'
-        : 'Your K/D this session was under your lifetime average.',
+      body: `Your ${focusName} this session was ${improved ? 'above' : 'under'} your average over your recent sessions.`,
     },
     statsHistory: Object.fromEntries(
-      focusKeys.map((key) => [key, historyOf(matches, key, prior[key])]),
+      historyKeys.map((key) => [
+        key,
+        {
+          average: statJson(key, usual(key)),
+          data: charted.map((session) => [isoAt(session.endMs), statJson(key, session.stats[key])]),
+        },
+      ]),
     ),
-    performanceScore: { score: statJson('performanceScore', score) },
-    priorPerformanceScore: { score: statJson('performanceScore', priorScore) },
-    stats: statsJson(current),
-    priorStats: statsJson(prior),
+    performanceScore: { score: statJson('performanceScore', score(stats)) },
+    priorPerformanceScore: { score: statJson('performanceScore', score(previous)) },
+    stats: statsJson(stats),
+    priorStats: statsJson(previous),
     tips: [
       improved
         ? 'Keep the same warm-up before your next session.'
@@ -189,6 +165,6 @@ export async function sessionReportOf(
         views: random.int(100, 5_000),
       },
     ],
-    matches: matches.map((match) => match.json),
+    matches: current.map(({ match }) => match),
   };
 }

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { fnSessionReportDelegate } from '../../../src/areas/fortnite/delegates/fn-session-report-delegate';
+import { hiSessionReportDelegate } from '../../../src/areas/halo-infinite/delegates/hi-session-report-delegate';
+import { r6SessionReportDelegate } from '../../../src/areas/r6/delegates/r6-session-report-delegate';
+import { valSessionReportDelegate } from '../../../src/areas/valorant/delegates/val-session-report-delegate';
+import { wzSessionReportDelegate } from '../../../src/areas/warzone/delegates/wz-session-report-delegate';
+import type { MatchInfo } from '../../../src/models/match/match-info';
 import { SessionReportData } from '../../../src/models/session-report/session-report-data';
 import { SessionReportSubscription } from '../../../src/models/session-report/session-report-subscription';
+import { sessionChartPoints } from '../../../src/ui/widgets/session-report/session-chart-points';
 import type { SignedInStandIn } from '../../test-support/signed-in-stand-in';
 import { startSignedInStandIn } from '../../test-support/signed-in-stand-in';
 
@@ -149,5 +156,83 @@ describe('session reports', () => {
     const answer = await post('report/generate', { ...dates, platformInfo: player(identifier) });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toHaveProperty('errors');
+  });
+});
+
+describe('the newest session of each title with session reports', () => {
+  const wins: Readonly<Record<string, (match: MatchInfo) => number>> = {
+    valorant: (match) => valSessionReportDelegate.getWins([match]),
+    fortnite: (match) => fnSessionReportDelegate.getWins([match]),
+    warzone: (match) => wzSessionReportDelegate.getWins([match]),
+    r6siege: (match) => r6SessionReportDelegate.getWins([match]),
+    'halo-infinite': (match) => hiSessionReportDelegate.getWins([match]),
+  };
+
+  it.each([
+    ['valorant', 'riot', 'Ace#EUW'],
+    ['fortnite', 'epic', 'Vexa Moonrider'],
+    ['warzone', 'battlenet', 'Rook Ashvale#4417'],
+    ['r6siege', 'uplay', 'Quill.Harrow'],
+    ['halo-infinite', 'xbl', 'Spartan.Vale'],
+  ])(
+    'of %s lies in the past inside the match history, its counts adding up',
+    async (title, platformSlug, id) => {
+      const platformInfo = { platformSlug, platformUserIdentifier: id };
+      const answer = await standIn.app.inject({
+        method: 'POST',
+        url: `/api/v1/${title}/session-report/report/generate`,
+        payload: { platformInfo },
+      });
+      const session = SessionReportData.fromJson(answer.json<{ data: unknown }>().data);
+      const listed = await standIn.app.inject({
+        url: `/api/v2/${title}/standard/matches/${platformSlug}/${encodeURIComponent(id)}?take=40`,
+      });
+      const history = listed.json<{ data: { matches: { attributes: { id: unknown } }[] } }>().data;
+      const historyIds = history.matches.map((match) => match.attributes.id);
+
+      expect(session.dateEnd.toDate().getTime()).toBeLessThanOrEqual(Date.now());
+      expect(session.dateStart.toDate().getTime()).toBeLessThan(session.dateEnd.toDate().getTime());
+      expect(session.matches.length).toBeGreaterThan(0);
+      for (const match of session.matches) expect(historyIds).toContain(match.attributes.id);
+
+      const won = session.matches.reduce((sum, match) => sum + (wins[title]?.(match) ?? 0), 0);
+      const shownWinPct = session.stats.winPct?.value;
+      expect(shownWinPct).toBeCloseTo(
+        (100 * Math.min(won, session.matches.length)) / session.matches.length,
+        0,
+      );
+      const kills = session.matches.reduce(
+        (sum, match) => sum + Number(match.segments[0]?.stats.kills?.value ?? 0),
+        0,
+      );
+      expect(session.stats.kills?.value).toBe(kills);
+
+      // The chart draws the focus stat first, one point per recent session, this one last.
+      const [focusKey, chart] = Object.entries(session.statsHistory)[0] ?? [];
+      expect(focusKey).toBe(session.focusStatKey);
+      const points = chart ? sessionChartPoints(chart) : [];
+      expect(points.length).toBeGreaterThan(1);
+      expect(points.at(-1)?.value).toBe(session.stats[session.focusStatKey]?.value);
+      expect(session.rank?.status ?? 'Ranked Up').toMatch(/^Ranked (Up|Down)$/);
+    },
+  );
+
+  it('compares with the session before it, not with the lifetime totals', async () => {
+    const platformInfo = { platformSlug: 'riot', platformUserIdentifier: 'Ace#EUW' };
+    const generate = async (dates: object) =>
+      SessionReportData.fromJson(
+        (
+          await standIn.app.inject({
+            method: 'POST',
+            url: '/api/v1/valorant/session-report/report/generate',
+            payload: { platformInfo, ...dates },
+          })
+        ).json<{ data: unknown }>().data,
+      );
+    const newest = await generate({});
+    const chart = newest.statsHistory.kills;
+    const before = chart ? sessionChartPoints(chart).at(-2) : undefined;
+    expect(newest.priorStats.kills?.value).toBe(before?.value);
+    expect(Number(newest.priorStats.kills?.value)).toBeLessThan(200);
   });
 });

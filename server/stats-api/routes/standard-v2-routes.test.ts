@@ -341,8 +341,9 @@ describe('title pages', () => {
     const sets = await data('/api/v1/valorant/search/by-query/a%2Fb');
     expect((sets.resultSets as Json[]).map((set) => set.type)).toEqual([
       'guides',
-      'champions',
       'agents',
+      'lineups',
+      'premier-team',
       'past-aliases',
     ]);
     const home = await data('/api/v2/valorant/standard/homepage');

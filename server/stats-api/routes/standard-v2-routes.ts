@@ -183,7 +183,8 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
       if (!segments) return badPath(reply);
       const [, titleSlug = '', , , searched, ...rest] = segments;
       if (!searched || rest.length > 0) return notFound(request, reply);
-      return { data: resultSetsOf(titleSlug, searched, isoAt(dayStart(now()) + dayMs)) };
+      const at = now();
+      return { data: resultSetsOf(titleSlug, searched, at, isoAt(dayStart(at) + dayMs)) };
     });
 
     app.get<{ Params: { title: string } }>('/v2/:title/standard/homepage', async (request) => ({

@@ -78,6 +78,8 @@ export interface DemoTitleData {
   readonly shapeMatch?: (match: DemoMatchShape) => ShapedMatch;
   /** The matches of an account's history that a match list's query asks for, newest first. */
   readonly matchesFor?: (account: DemoAccount, history: readonly Json[], query: Json) => Json[];
+  /** How many wins a listed match counts for, the way the title's session report counts them. */
+  readonly winsOf?: (match: Json) => number;
   /** The account's play sessions, in place of the shared ones. */
   readonly sessionsOf?: (account: DemoAccount, now: Date) => DemoAnswer | Promise<DemoAnswer>;
   /** The history of one stat where the title shapes it; none for the shared one. */
@@ -90,6 +92,8 @@ export interface DemoTitleData {
   ) => DemoAnswer | undefined;
   /** The profile's list of available segments, in place of the one made from the segment types. */
   readonly availableSegmentsOf?: (account: DemoAccount) => Json[];
+  /** The title's own groups of the extended search for a query, beside guides and past names. */
+  readonly searchGroupsOf?: (query: string, now: Date) => Json[];
   /** The rows of the title's looking-for-group board; no board without them. */
   readonly lfgCriteria?: readonly LFGCriterion[];
   /** The platform the board's demo posters play on. */

@@ -64,6 +64,62 @@ describe.each(titleSlugs)('the demo data of %s', (titleSlug) => {
   });
 });
 
+describe.each(titleSlugs)('the player who has played nothing in %s', (titleSlug) => {
+  const newcomer = `psn/${encodeURIComponent('Newcomer#0001')}`;
+
+  it('has no stats, no segment of any type, no match, session or heatmap day', async () => {
+    const path = `/api/v2/${titleSlug}/standard/profile/${newcomer}`;
+    const profile = await data(path, StatsProfile.fromJson);
+    expect(profile.segments).toEqual([]);
+    expect(profile.featureStat).toBeUndefined();
+    for (const { type } of profile.availableSegments) {
+      const url = `${path}/segments/${String(type)}?playlist=competitive`;
+      expect(await list(url, Segment.fromJson), url).toEqual([]);
+    }
+    const page = await data(
+      `/api/v2/${titleSlug}/standard/matches/${newcomer}`,
+      MatchResponseData.fromJson,
+    );
+    expect(page.matches).toEqual([]);
+    const aggregated = await data(
+      `/api/v1/${titleSlug}/matches/${newcomer}/aggregated`,
+      (json) => json as { heatmap: unknown[]; teammates: unknown[] },
+    );
+    expect(aggregated).toMatchObject({ heatmap: [], teammates: [] });
+  });
+});
+
+describe('a match list asked with a filter', () => {
+  const kindOf = (match: MatchInfo, place: 'attributes' | 'metadata', key: string) =>
+    String(match[place][key]);
+
+  it.each([
+    ['valorant', 'riot/Ace%23EUW', { type: 'competitive' }, 'metadata', 'modeKey'],
+    ['destiny-2', 'bungie/Kestrel%20Dawnward%232841', { type: 'pvp' }, 'metadata', 'activityType'],
+    ['overwatch', 'battlenet/Ember.Kite', { gamemode: 'competitive' }, 'attributes', 'gamemode'],
+    ['halo-infinite', 'xbl/Spartan.Vale', { experience: 'ranked' }, 'attributes', 'experience'],
+    ['lol', 'riot/Lumen%23EUW?region=EUW', { type: 'flex' }, 'metadata', 'playlist'],
+  ] as const)(
+    'of %s holds only matching matches, and unfiltered several kinds',
+    async (titleSlug, player, filter, place, key) => {
+      const path = `/api/v2/${titleSlug}/standard/matches/${player}`;
+      const join = path.includes('?') ? '&' : '?';
+      const listed = async (query: Record<string, string>) =>
+        (
+          await data(
+            `${path}${join}${new URLSearchParams({ take: '40', ...query }).toString()}`,
+            MatchResponseData.fromJson,
+          )
+        ).matches.map((match) => kindOf(match, place, key));
+      const wanted = Object.values(filter)[0];
+      const filtered = await listed(filter);
+      expect(filtered.length).toBeGreaterThan(0);
+      expect(new Set(filtered)).toEqual(new Set([wanted]));
+      expect(new Set(await listed({})).size).toBeGreaterThan(1);
+    },
+  );
+});
+
 describe("the app's first filter of a demo profile", () => {
   it.each([
     [

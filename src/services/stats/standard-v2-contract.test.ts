@@ -78,12 +78,8 @@ describe('the stand-in answers every standard call in the form the app reads', (
       expect(sessions.data).toEqual({ data: { items: expect.any(Array) } });
 
       const sets = await service.getSearchResultSets(id, title);
-      expect(sets.resultSets.map((set) => set.type)).toEqual([
-        'guides',
-        'champions',
-        'agents',
-        'past-aliases',
-      ]);
+      // These titles have no groups of their own beside the shared two.
+      expect(sets.resultSets.map((set) => set.type)).toEqual(['guides', 'past-aliases']);
 
       const home = await service.getHomepage(title);
       expect(home.leaders).toHaveLength(3);

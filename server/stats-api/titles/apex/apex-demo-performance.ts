@@ -1,4 +1,5 @@
 import type { DemoAccount } from '../../demo/demo-identity';
+import { playedOnly } from '../../demo/named-players';
 import type { DemoSegmentType } from '../demo-title';
 import { isApexPlayer } from './apex-demo-players';
 import { apexPicture } from './apex-pictures';
@@ -57,7 +58,7 @@ const summaryJson: Json = {
 };
 
 function performanceOf(account: DemoAccount): Json[] {
-  if (isApexPlayer(account, 'unranked') || isApexPlayer(account, 'empty')) return [summaryJson];
+  if (isApexPlayer(account, 'unranked')) return [summaryJson];
   return [summaryJson, ...reports.map(reportJson)];
 }
 
@@ -65,5 +66,5 @@ function performanceOf(account: DemoAccount): Json[] {
 export const apexPerformanceSegmentType: DemoSegmentType = {
   type: 'performance',
   name: 'Performance',
-  segmentsOf: (account) => performanceOf(account),
+  segmentsOf: playedOnly(performanceOf),
 };

@@ -264,7 +264,6 @@ export const bfProfileDemo: DemoTitleData = {
   segmentTypes,
   availableSegmentsOf: () =>
     segmentTypes.map(({ type, name }) => ({ type, attributes: {}, metadata: { name } })),
-  profileSegmentsOf: (account) =>
-    isBfPlayer(account, 'empty') ? [] : [overviewSegment(account), ...modeSegments(account)],
+  profileSegmentsOf: (account) => [overviewSegment(account), ...modeSegments(account)],
   segmentErrorOf: (account) => (isBfPlayer(account, 'failing') ? statisticsBreak : undefined),
 };

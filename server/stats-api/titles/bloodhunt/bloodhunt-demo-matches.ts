@@ -3,7 +3,6 @@ import { statJson } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
-import { isBloodhuntPlayer } from './bloodhunt-demo-players';
 import { bloodhuntProfileDemo } from './bloodhunt-demo-profile';
 import { bloodhuntPicture } from './bloodhunt-pictures';
 
@@ -197,12 +196,7 @@ export function bloodhuntMatchShape(shape: DemoMatchShape): ShapedMatch {
   };
 }
 
-function bloodhuntMatchesFor(
-  account: Parameters<typeof isBloodhuntPlayer>[0],
-  history: readonly Json[],
-  query: Json,
-): Json[] {
-  if (isBloodhuntPlayer(account, 'empty')) return [];
+function bloodhuntMatchesFor(_account: unknown, history: readonly Json[], query: Json): Json[] {
   const { playlist } = query;
   return history.filter(
     (match) => typeof playlist !== 'string' || (match.attributes as Json).playlist === playlist,

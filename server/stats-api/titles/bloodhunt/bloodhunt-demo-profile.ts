@@ -2,7 +2,7 @@ import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import type { DisplayType, StatExtras } from '../../demo/demo-stats';
 import { displayValueOf } from '../../demo/demo-stats';
-import { statisticsBreak } from '../../demo/named-players';
+import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoTitleData, SegmentQuery } from '../demo-title';
@@ -227,7 +227,7 @@ function profilePlaylists(account: DemoAccount): Json[] {
 /** A Bloodhunt profile: playlists by mode, ranks, archetypes and weapons by season. */
 export const bloodhuntProfileDemo: DemoTitleData = {
   segmentTypes: [
-    { type: 'playlist', name: 'Playlists', segmentsOf: playlistAnswer },
+    { type: 'playlist', name: 'Playlists', segmentsOf: playedOnly(playlistAnswer) },
     { type: 'archetype', name: 'Archetypes', segmentsOf: archetypeAnswer },
     { type: 'weapon', name: 'Weapons', segmentsOf: weaponAnswer },
   ],

@@ -2,7 +2,7 @@ import type { DemoAccount } from '../../demo/demo-identity';
 import { platformInfoJson } from '../../demo/demo-identity';
 import { playerName } from '../../demo/demo-names';
 import type { ErrorAnswer } from '../../demo/error-players';
-import { nameOf } from '../../demo/named-players';
+import { isEmptyPlayer, nameOf } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import { d2StatJson, d2StatsJson } from './d2-demo-trials-stats';
@@ -153,7 +153,8 @@ function seasonJson(random: SeededRandom): Json {
 
 /** A player's Trials record; the same every time for the same account. */
 export function d2TrialsJson(account: DemoAccount): Json {
-  if (nameOf(account.platformUserIdentifier) === nameOf(d2NoTrialsPlayer)) return {};
+  if (nameOf(account.platformUserIdentifier) === nameOf(d2NoTrialsPlayer) || isEmptyPlayer(account))
+    return {};
   const random = randomFor(
     'destiny-2',
     'trials',
@@ -184,7 +185,8 @@ export function d2TrialsJson(account: DemoAccount): Json {
 /** The fireteam a player plays Trials with: the player first, then two others on Bungie names. */
 export function d2FireteamJson(account: DemoAccount): Json[] {
   const self = platformInfoJson(account.platformSlug, account.platformUserIdentifier);
-  if (nameOf(account.platformUserIdentifier) === nameOf(d2NoTrialsPlayer)) return [self];
+  if (nameOf(account.platformUserIdentifier) === nameOf(d2NoTrialsPlayer) || isEmptyPlayer(account))
+    return [self];
   const random = randomFor(
     'destiny-2',
     'fireteam',

@@ -2,6 +2,8 @@ import { statJson } from '../../demo/demo-stats';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
 
+type Json = Record<string, unknown>;
+
 interface DemoPlaylist {
   readonly key: string;
   readonly name: string;
@@ -88,5 +90,10 @@ export function fnMatchShape(shape: DemoMatchShape): ShapedMatch {
   };
 }
 
-/** Fortnite-shaped matches; the session report reads the same matches, so it needs nothing more. */
-export const fnMatchDemo: DemoTitleData = { shapeMatch: fnMatchShape };
+const ownTop1 = (match: Json) => {
+  const value = (((match.segments as Json[])[0]?.stats as Json).top1 as Json | undefined)?.value;
+  return typeof value === 'number' ? value : 0;
+};
+
+/** Fortnite-shaped matches; a grouped row counts every first place it holds as a win. */
+export const fnMatchDemo: DemoTitleData = { shapeMatch: fnMatchShape, winsOf: ownTop1 };

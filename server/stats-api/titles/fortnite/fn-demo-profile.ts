@@ -2,6 +2,7 @@ import { ownValue } from '../../../own-value';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
+import { playedOnly } from '../../demo/named-players';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoTitleData, SegmentQuery } from '../demo-title';
 import { fnStatisticsErrorOf, playsDuos, showsLifetimeTotals } from './fn-demo-profile-players';
@@ -132,7 +133,7 @@ function historyOf(account: DemoAccount, statKey: 'kills' | 'kD', group: string,
 
 /** A Fortnite profile: its playlists by input and season, its ranks and what it can be filtered by. */
 export const fnProfileDemo: DemoTitleData = {
-  segmentTypes: [{ type: 'playlist', name: 'Playlists', segmentsOf: seasonPlaylists }],
+  segmentTypes: [{ type: 'playlist', name: 'Playlists', segmentsOf: playedOnly(seasonPlaylists) }],
   profileSegmentsOf: (account) => [...playlistSegments(account), ...rankSegments(account)],
   availableSegmentsOf: availableSegments,
   segmentErrorOf: fnStatisticsErrorOf,

@@ -4,8 +4,8 @@ import { FNEventDetails } from '../../../../src/areas/fortnite/models/events/fn-
 import { FNPlayerEventInfo } from '../../../../src/areas/fortnite/models/player-events/fn-player-event-info';
 import { builtServerAnswers } from '../../../test-support/built-server-answers';
 import { errorAnswerFor, errorPlayerNames } from '../../demo/error-players';
+import { emptyPlayerName } from '../../demo/named-players';
 import { unrankedRecordName } from './fn-demo-player-events';
-import { newcomerHandle } from './fn-player-events';
 
 const { get } = builtServerAnswers();
 const records = '/fortnite/api/v2/player-events';
@@ -100,7 +100,7 @@ describe('the player record', () => {
   });
 
   it('is empty for a newcomer', async () => {
-    const info = await record(newcomerHandle);
+    const info = await record(emptyPlayerName);
     expect(info.powerRank).toBeUndefined();
     expect([info.events, info.teammates, info.prHistory, info.regions]).toEqual([[], [], [], []]);
     expect(info.aggregated.prData).toEqual([]);

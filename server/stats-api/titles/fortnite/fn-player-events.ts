@@ -1,12 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sentPlayerError } from '../../demo/error-players';
-import { nameOf } from '../../demo/named-players';
+import { emptyPlayerName, nameOf } from '../../demo/named-players';
 import type { RecordRequest } from './fn-demo-player-events';
 import { demoRecord, emptyRecord } from './fn-demo-player-events';
-
-/** The handle whose record is empty: a player who has never played a competitive event. */
-export const newcomerHandle = 'Newcomer';
 
 type RecordQuery = { readonly region?: unknown; readonly platform?: unknown };
 
@@ -30,7 +27,8 @@ export function fnPlayerEventRoutes(app: FastifyInstance): void {
       const { handle } = request.params;
       if (sentPlayerError(reply, handle)) return reply;
       const name = nameOf(handle);
-      if (name === nameOf(newcomerHandle)) return emptyRecord;
+      // The player who has played nothing has never played a competitive event either.
+      if (name === nameOf(emptyPlayerName)) return emptyRecord;
       return demoRecord(name, recordRequest(request.query), new Date());
     },
   );

@@ -5,7 +5,6 @@ import { statJson } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
-import { isHiPlayer } from './hi-demo-players';
 import { hiPicture } from './hi-pictures';
 import { experiences } from './hi-playlists';
 
@@ -229,8 +228,7 @@ export function hiMatchShape(shape: DemoMatchShape): ShapedMatch {
 }
 
 /** The matches of the experience a list asks for; the player without matches has none. */
-function hiMatchesFor(account: DemoAccount, history: readonly Json[], query: Json): Json[] {
-  if (isHiPlayer(account, 'empty')) return [];
+function hiMatchesFor(_account: DemoAccount, history: readonly Json[], query: Json): Json[] {
   const { experience } = query;
   return history.filter(
     (match) =>

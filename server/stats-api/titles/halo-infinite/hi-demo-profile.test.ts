@@ -80,8 +80,7 @@ describe('a Halo Infinite profile of the stand-in', () => {
 
   it('gives the newcomer no play and no rating, and fails the failing player', async () => {
     const empty = await data(profilePath(hiDemoPlayers.empty), StatsProfile.fromJson);
-    expect(csrOf(empty, 'ranked-arena')?.stats.rank).toMatchObject({ value: -1, metadata: {} });
-    expect(empty.segments[0]?.stats.matchesPlayed?.value).toBe(0);
+    expect(empty.segments).toEqual([]);
     const history = await data(
       csrHistoryPath(hiDemoPlayers.empty, 'ranked-arena'),
       SingleStatResponseData.fromJson,

@@ -5,7 +5,7 @@ import { segmentJson } from '../../demo/demo-profile';
 import type { DisplayType, StatExtras } from '../../demo/demo-stats';
 import { displayValueOf, statJson } from '../../demo/demo-stats';
 import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
-import { statisticsBreak } from '../../demo/named-players';
+import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoTitleData, SegmentQuery } from '../demo-title';
 import { isHiPlayer } from './hi-demo-players';
@@ -48,7 +48,7 @@ const isEmpty = (account: DemoAccount) => isHiPlayer(account, 'empty');
 
 function playStats(account: DemoAccount, experience: string, playlist: string | undefined): Json {
   const random = randomOf(account, experience, playlist ?? 'all');
-  const matches = isEmpty(account) ? 0 : random.int(40, 900);
+  const matches = random.int(40, 900);
   const wins = Math.round(matches * random.real(0.42, 0.6));
   const deaths = matches * random.int(8, 13);
   const kills = Math.round(deaths * random.real(0.85, 1.4));
@@ -130,20 +130,8 @@ function csrStat(
   });
 }
 
-/** The ranked playlists a player holds a rating in: none for the newcomer, one still placing. */
+/** The ranked playlists a player holds a rating in, one still placing. */
 function csrSegments(account: DemoAccount): Json[] {
-  if (isEmpty(account)) {
-    return [
-      segmentJson(
-        'csr',
-        { playlist: defaultPlaylist },
-        { name: 'Ranked Arena' },
-        {
-          rank: csrStat('rank', -1),
-        },
-      ),
-    ];
-  }
   const random = randomOf(account, 'csr');
   const arena = currentCsrOf(account, defaultPlaylist);
   return [
@@ -242,9 +230,9 @@ export const hiProfileDemo: DemoTitleData = {
     {
       type: 'overview',
       name: 'Overview',
-      segmentsOf: (account, query: SegmentQuery) => [
+      segmentsOf: playedOnly((account, query: SegmentQuery) => [
         overviewSegment(account, query.experience ?? defaultExperience, query.playlist),
-      ],
+      ]),
     },
   ],
   profileMetadata: {

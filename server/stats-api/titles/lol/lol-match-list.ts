@@ -1,5 +1,4 @@
 import type { DemoAccount } from '../../demo/demo-identity';
-import { isEmptyPlayer } from './lol-demo-players';
 
 type Json = Record<string, unknown>;
 
@@ -15,8 +14,11 @@ const ownChampionOf = (match: Json) => {
  * The matches a list asks for: by queue ("type"), position ("role"), season and the champion
  * played ("championId"), each when given.
  */
-export function lolMatchesFor(account: DemoAccount, history: readonly Json[], query: Json): Json[] {
-  if (isEmptyPlayer(account)) return [];
+export function lolMatchesFor(
+  _account: DemoAccount,
+  history: readonly Json[],
+  query: Json,
+): Json[] {
   const [type, role, season] = [text(query.type), text(query.role), text(query.season)];
   const championId = text(query.championId);
   return history.filter((match) => {

@@ -24,7 +24,7 @@ import {
 } from './lol-catalogue';
 import { isEmptyPlayer } from './lol-demo-players';
 import type { Play } from './lol-stats';
-import { lolStat, noPlay, playStats, sumPlay } from './lol-stats';
+import { lolStat, playStats, sumPlay } from './lol-stats';
 
 type Json = Record<string, unknown>;
 
@@ -336,10 +336,8 @@ export const lolSegmentTypes: readonly DemoSegmentType[] = [
 
 /** The loaded profile's own segments: the overview and every queue of the default season. */
 export function lolProfileSegments(account: DemoAccount, shared: readonly Json[]): Json[] {
+  if (isEmptyPlayer(account)) return [];
   const overview = shared.filter((candidate) => candidate.type === 'overview');
-  if (isEmptyPlayer(account)) {
-    return overview.map((line) => ({ ...line, stats: playStats(noPlay) }));
-  }
   return [...overview, ...playlistSegmentsOf(account, { season: defaultSeason })];
 }
 

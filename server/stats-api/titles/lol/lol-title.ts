@@ -6,6 +6,7 @@ import { lolMatchesFor } from './lol-match-list';
 import { lolMatchShape } from './lol-match-shape';
 import { lolPictures } from './lol-pictures';
 import { lolRoutes } from './lol-routes';
+import { lolSearchGroupsOf } from './lol-search';
 import { lolProfileSegments, lolSegmentTypes } from './lol-segments';
 
 const playlists = queues.map(({ type, name }) => ({ type, name }));
@@ -31,6 +32,7 @@ export const lolTitle: DemoTitle = {
   },
   demo: {
     segmentTypes: lolSegmentTypes,
+    searchGroupsOf: lolSearchGroupsOf,
     profileMetadata: {
       seasons,
       defaultSeason,

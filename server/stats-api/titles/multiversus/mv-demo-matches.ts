@@ -1,10 +1,8 @@
-import type { DemoAccount } from '../../demo/demo-identity';
 import { playerName } from '../../demo/demo-names';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
 import { mvFighters } from './mv-demo-fighters';
-import { isMvPlayer } from './mv-demo-players';
 import { mvStats } from './mv-demo-stats';
 import { mvPicture } from './mv-pictures';
 
@@ -124,12 +122,7 @@ export function mvMatchShape(shape: DemoMatchShape): ShapedMatch {
   };
 }
 
-function mvMatchesFor(account: DemoAccount, history: readonly Json[]): Json[] {
-  return isMvPlayer(account, 'empty') ? [] : [...history];
-}
-
 /** MultiVersus-shaped matches, each carrying its whole lobby for the report. */
 export const mvMatchDemo: DemoTitleData = {
   shapeMatch: mvMatchShape,
-  matchesFor: mvMatchesFor,
 };

@@ -59,9 +59,9 @@ describe('a MultiVersus profile', () => {
     expect(soloOnly?.metadata.team).toBeUndefined();
   });
 
-  it('has a bare overview for the player without matches, and failing segments for the failing one', async () => {
+  it('has no segment for the player without matches, and failing segments for the failing one', async () => {
     const empty = await data(profilePath(mvDemoPlayers.empty), StatsProfile.fromJson);
-    expect(empty.segments.map((segment) => segment.type)).toEqual(['overview']);
+    expect(empty.segments).toEqual([]);
     expect((await matchesOf(mvDemoPlayers.empty)).matches).toEqual([]);
     expect((await get(`${profilePath(mvDemoPlayers.failing)}/segments/character`)).status).toBe(
       503,

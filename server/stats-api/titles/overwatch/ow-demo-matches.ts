@@ -2,7 +2,6 @@ import type { DemoAccount } from '../../demo/demo-identity';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
 import { owHeroes } from './ow-demo-heroes';
-import { isOwPlayer } from './ow-demo-players';
 import { owStats } from './ow-demo-stats';
 import { owPicture } from './ow-pictures';
 
@@ -69,8 +68,7 @@ const timestampOf = (match: Json | undefined) => (match?.metadata as Json | unde
  * The sessions of the asked game mode and platform. The second of each filter shares the first's
  * start, so a list shows how equal starts are ordered.
  */
-function owSessionsFor(account: DemoAccount, history: readonly Json[], query: Json): Json[] {
-  if (isOwPlayer(account, 'empty')) return [];
+function owSessionsFor(_account: DemoAccount, history: readonly Json[], query: Json): Json[] {
   const fitting = history.filter((match) => {
     const attributes = match.attributes as Json;
     return (

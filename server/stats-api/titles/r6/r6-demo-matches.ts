@@ -1,8 +1,6 @@
-import type { DemoAccount } from '../../demo/demo-identity';
 import { statJson } from '../../demo/demo-stats';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
-import { isR6Player } from './r6-demo-players';
 import { r6Picture } from './r6-pictures';
 
 type Json = Record<string, unknown>;
@@ -82,12 +80,7 @@ export function r6MatchShape(shape: DemoMatchShape): ShapedMatch {
   };
 }
 
-function r6MatchesFor(account: DemoAccount, history: readonly Json[]): Json[] {
-  return isR6Player(account, 'empty') ? [] : [...history];
-}
-
-/** Rainbow Six Siege-shaped matches; the player without matches has none. */
+/** Rainbow Six Siege-shaped matches. */
 export const r6MatchDemo: DemoTitleData = {
   shapeMatch: r6MatchShape,
-  matchesFor: r6MatchesFor,
 };

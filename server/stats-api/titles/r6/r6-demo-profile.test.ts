@@ -22,6 +22,23 @@ const historyPath = (player: string) =>
   `/r6/api/v1/profile/history/${platformUserIdOf('uplay', player)}`;
 
 describe('a Rainbow Six Siege profile of the stand-in', () => {
+  it('ranks each player by their own figures, a better rate standing higher', async () => {
+    const standings = await Promise.all(
+      [r6DemoPlayers.full, 'Ash#1', 'Thorn', 'Вера'].map(async (player) => {
+        const profile = await data(profilePath(player), StatsProfile.fromJson);
+        const stats = profile.segments.find((segment) => segment.type === 'overview')?.stats;
+        return {
+          rate: Number(stats?.winPercentage?.value),
+          percentile: Number(stats?.winPercentage?.percentile),
+        };
+      }),
+    );
+    expect(new Set(standings.map(({ percentile }) => percentile)).size).toBe(standings.length);
+    const byRate = [...standings].sort((a, b) => a.rate - b.rate);
+    const percentiles = byRate.map(({ percentile }) => percentile);
+    expect(percentiles).toEqual([...percentiles].sort((a, b) => a - b));
+  });
+
   it('has an overview whose whole-number usages win the top roles, and queue playlists', async () => {
     const profile = await data(profilePath(r6DemoPlayers.full), StatsProfile.fromJson);
     const picked = r6OverviewSegments(

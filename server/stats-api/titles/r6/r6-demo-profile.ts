@@ -1,11 +1,12 @@
 import { ownValue } from '../../../own-value';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
+import { percentileOf } from '../../demo/demo-percentiles';
 import { segmentJson } from '../../demo/demo-profile';
 import type { DisplayType, StatExtras } from '../../demo/demo-stats';
 import { displayValueOf, statJson } from '../../demo/demo-stats';
 import { isoAt } from '../../demo/demo-time';
-import { statisticsBreak } from '../../demo/named-players';
+import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoTitleData } from '../demo-title';
 import { isR6Player } from './r6-demo-players';
@@ -206,7 +207,7 @@ function seasonSegment(
 }
 
 function seasonOverview(account: DemoAccount, season: DemoSeason): Json {
-  const played = isR6Player(account, 'empty') ? 0 : season.queues.length * 40;
+  const played = season.queues.length * 40;
   return segmentJson(
     'season-overview',
     { season: season.season },
@@ -223,9 +224,7 @@ function seasonOverview(account: DemoAccount, season: DemoSeason): Json {
 function seasonSegments(account: DemoAccount): Json[] {
   return seasons.flatMap((season, index) => [
     seasonOverview(account, season),
-    ...(isR6Player(account, 'empty')
-      ? []
-      : season.queues.map((queue) => seasonSegment(account, season, queue, index))),
+    ...season.queues.map((queue) => seasonSegment(account, season, queue, index)),
   ]);
 }
 
@@ -245,41 +244,45 @@ const roles: readonly DemoRole[] = [
   { key: 'playstyleDefenderRoamer', name: 'Roamer', type: 'defender', usage: 0 },
 ];
 
+/** Where a lifetime figure stands among the title's players. */
+const lifetimeStanding = { population: 1_800_000, typicalMatches: 1 };
+
 function overviewSegment(account: DemoAccount): Json {
   const random = randomOf(account, 'overview');
-  const empty = isR6Player(account, 'empty');
-  const matches = empty ? 0 : random.int(600, 3400);
+  const matches = random.int(600, 3400);
   const wins = Math.round(matches * random.real(0.45, 0.6));
   const deaths = Math.max(1, matches * 4);
-  const roleStats = empty
-    ? {}
-    : Object.fromEntries(
-        roles.map((role) => [
-          role.key,
-          {
-            ...r6Stat(role.key, 0),
-            displayName: role.name,
-            metadata: { type: role.type, usage: { value: role.usage } },
-          },
-        ]),
-      );
+  const winPercentage = (100 * wins) / matches;
+  const kdRatio = random.real(0.8, 1.5);
+  const roleStats = Object.fromEntries(
+    roles.map((role) => [
+      role.key,
+      {
+        ...r6Stat(role.key, 0),
+        displayName: role.name,
+        metadata: { type: role.type, usage: { value: role.usage } },
+      },
+    ]),
+  );
   return segmentJson(
     'overview',
     {},
     { name: 'Lifetime Overview' },
     {
       timePlayed: r6Stat('timePlayed', matches * 22 * 60),
-      level: r6Stat('level', empty ? 1 : random.int(40, 380)),
-      bestMmr: r6Stat('bestMmr', empty ? 0 : sharedPeak + 250),
-      avgSeasonalMmr: r6Stat('avgSeasonalMmr', empty ? 0 : random.int(2400, 3400)),
-      winPercentage: r6Stat('winPercentage', matches ? (100 * wins) / matches : 0, {
-        percentile: 72,
+      level: r6Stat('level', random.int(40, 380)),
+      bestMmr: r6Stat('bestMmr', sharedPeak + 250),
+      avgSeasonalMmr: r6Stat('avgSeasonalMmr', random.int(2400, 3400)),
+      winPercentage: r6Stat('winPercentage', winPercentage, {
+        percentile: percentileOf('winPct', winPercentage, lifetimeStanding),
       }),
-      kdRatio: r6Stat('kdRatio', empty ? 0 : random.real(0.8, 1.5), { percentile: 66 }),
+      kdRatio: r6Stat('kdRatio', kdRatio, {
+        percentile: percentileOf('kdRatio', kdRatio, lifetimeStanding),
+      }),
       matchesWon: r6Stat('matchesWon', wins),
       kills: r6Stat('kills', Math.round(deaths * 1.1)),
-      accuracy: r6Stat('accuracy', empty ? 0 : random.real(14, 32)),
-      deaths: r6Stat('deaths', matches ? deaths : 0),
+      accuracy: r6Stat('accuracy', random.real(14, 32)),
+      deaths: r6Stat('deaths', deaths),
       matchesLost: r6Stat('matchesLost', matches - wins),
       matchesPlayed: r6Stat('matchesPlayed', matches),
       ...roleStats,
@@ -288,7 +291,6 @@ function overviewSegment(account: DemoAccount): Json {
 }
 
 function playlistSegments(account: DemoAccount): Json[] {
-  if (isR6Player(account, 'empty')) return [];
   return ['ranked', 'casual', 'unranked', 'arcade'].map((queue) => {
     const random = randomOf(account, 'playlist', queue);
     const extras: Json =
@@ -325,7 +327,7 @@ function operatorSegments(account: DemoAccount): Json[] {
 
 export const r6ProfileDemo: DemoTitleData = {
   segmentTypes: [
-    { type: 'season', name: 'Seasons', segmentsOf: (account) => seasonSegments(account) },
+    { type: 'season', name: 'Seasons', segmentsOf: playedOnly(seasonSegments) },
     { type: 'operator', name: 'Operators', segmentsOf: (account) => operatorSegments(account) },
   ],
   profileSegmentsOf: (account) => [overviewSegment(account), ...playlistSegments(account)],

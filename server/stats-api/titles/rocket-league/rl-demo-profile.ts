@@ -2,6 +2,7 @@ import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import type { StatExtras } from '../../demo/demo-stats';
 import { statJson } from '../../demo/demo-stats';
+import { playedOnly } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor, seedOf } from '../../demo/seeded-random';
 import type { DemoTitleData, SegmentQuery } from '../demo-title';
@@ -199,10 +200,11 @@ export const rlProfileDemo: DemoTitleData = {
     {
       type: 'playlist',
       name: 'Playlists',
-      segmentsOf: (account: DemoAccount, query: SegmentQuery) =>
+      segmentsOf: playedOnly((account: DemoAccount, query: SegmentQuery) =>
         playlistsOf(account, Number(query.season ?? rlCurrentSeason)),
+      ),
     },
-    { type: 'playlistAverage', name: 'Playlist Averages', segmentsOf: averagesOf },
+    { type: 'playlistAverage', name: 'Playlist Averages', segmentsOf: playedOnly(averagesOf) },
   ],
   profileMetadata: { currentSeason: rlCurrentSeason },
   accountMetadataOf: (account) => ({ playerId: rlPlayerIdOf(account) }),

@@ -3,7 +3,6 @@ import { statJson } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
-import { isSaPlayer } from './sa-demo-players';
 import { saPicture } from './sa-pictures';
 
 type Json = Record<string, unknown>;
@@ -177,12 +176,7 @@ export function saMatchShape(shape: DemoMatchShape): ShapedMatch {
   };
 }
 
-function saMatchesFor(
-  account: Parameters<typeof isSaPlayer>[0],
-  history: readonly Json[],
-  query: Json,
-): Json[] {
-  if (isSaPlayer(account, 'empty')) return [];
+function saMatchesFor(_account: unknown, history: readonly Json[], query: Json): Json[] {
   const { matchtype } = query;
   return history.filter(
     (match) => typeof matchtype !== 'string' || (match.attributes as Json).matchtype === matchtype,

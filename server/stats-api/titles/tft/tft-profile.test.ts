@@ -57,10 +57,8 @@ describe("a ranked player's overview", () => {
 });
 
 describe('the players of the other states', () => {
-  it('gives a newcomer an overview without play, rank or score, and an empty history', async () => {
-    const segment = await firstSegmentOf(tftDemoPlayers.empty);
-    expect(segment?.type).toBe('overview');
-    expect(segment?.stats).toEqual({});
+  it('gives a newcomer no overview and an empty history', async () => {
+    expect(await firstSegmentOf(tftDemoPlayers.empty)).toBeUndefined();
     expect((await historyOf(tftDemoPlayers.empty)).history.data).toEqual([]);
   });
 

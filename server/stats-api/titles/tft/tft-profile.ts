@@ -167,15 +167,13 @@ function playStats(account: DemoAccount, shared: Json): Json {
   };
 }
 
-/** The lifetime overview alone, with the account's play and rank; a newcomer has neither. */
+/** The lifetime overview alone, with the account's play and rank; a newcomer has none. */
 export const tftProfileSegmentsOf: DemoTitleData['profileSegmentsOf'] = (account, shared) =>
   shared
     .filter((segment) => segment.type === 'overview')
     .map((segment) => ({
       ...segment,
-      stats: isEmptyPlayer(account)
-        ? {}
-        : { ...playStats(account, segment.stats as Json), ...rankStats(account) },
+      stats: { ...playStats(account, segment.stats as Json), ...rankStats(account) },
     }));
 
 /** The overview's rank history; every other stat's history is the shared one. */

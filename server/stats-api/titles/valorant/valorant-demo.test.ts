@@ -4,7 +4,9 @@ import { determineHeroUrl } from '../../../../src/areas/valorant/config/valorant
 import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
 import { ValAgentDetailsData } from '../../../../src/areas/valorant/models/val-agent-details-data';
 import { ValMapData } from '../../../../src/areas/valorant/models/val-map-data';
+import { hitDistributionOf } from '../../../../src/areas/valorant/ui/profile/weapons/hit-distribution';
 import { ApiResponse } from '../../../../src/models/api/api-response';
+import { MatchResponseData } from '../../../../src/models/match/match-response-data';
 import { Segment } from '../../../../src/models/statistics-profile/segment';
 import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
 import { buildServer, type BuiltServer } from '../../../app';
@@ -126,6 +128,21 @@ describe('the segments of a full player', () => {
   });
 });
 
+describe('the recent matches of a full player', () => {
+  it('say where their hits landed, for the overview’s accuracy card', async () => {
+    const page = ApiResponse.fromJson(
+      await envelope(
+        `/api/v2/valorant/standard/matches/riot/${encodeURIComponent(valorantDemoPlayers.full)}?type=competitive&take=20`,
+      ),
+      MatchResponseData.fromJson,
+    ).dataOrThrow;
+    const hits = hitDistributionOf(page.matches);
+    expect(hits.head).toBeGreaterThan(0);
+    expect(hits.body).toBeGreaterThan(hits.head);
+    expect(hits.legs).toBeGreaterThan(0);
+  });
+});
+
 describe('the profile', () => {
   it('carries the default act and playlist, its act segments and agents', async () => {
     const profile = await profileOf(valorantDemoPlayers.full);
@@ -168,7 +185,7 @@ describe('the profile', () => {
 describe('the demo players of each state', () => {
   it('an empty player has a profile and no segments at all', async () => {
     const profile = await profileOf(valorantDemoPlayers.empty);
-    expect(profile.segments.map((s) => s.type)).toEqual(['overview']);
+    expect(profile.segments).toEqual([]);
     for (const [type, query] of readByTabs) {
       expect(await segmentsOf(type, query, valorantDemoPlayers.empty), type).toEqual([]);
     }

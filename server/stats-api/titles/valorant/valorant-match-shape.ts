@@ -190,6 +190,19 @@ function summaryStats(player: Player, sum: PlayerTotals, rounds: number, placeme
   };
 }
 
+/** Damage a landed shot deals on average, over every weapon and part. */
+const damagePerHit = 32;
+/** The share of hits that land on the legs. */
+const legShare = 0.08;
+
+/** Where the damage landed, split by the player's headshot rate; the accuracy card sums them. */
+function hitsOf(damage: number, headshotPct: number) {
+  const hits = Math.round(damage / damagePerHit);
+  const head = Math.round((hits * headshotPct) / 100);
+  const legs = Math.round(hits * legShare);
+  return { dealtHeadshots: head, dealtBodyshots: hits - head - legs, dealtLegshots: legs };
+}
+
 /**
  * A match as the title's rows and report read it. Lists get the account's overview line; the
  * report also gets a summary per player and team and the rounds played out: each round's
@@ -240,7 +253,10 @@ export function valorantMatchShape(shape: DemoMatchShape): ShapedMatch {
     duration: shape.scheduled.durationS * 1000,
     isRanked: mode === rankedMode,
     isAvailable: shape.scheduled.index !== processingMatchIndex,
-    ...(isTeamBased ? {} : { result: ownPlacement === 1 ? 'victory' : 'defeat' }),
+    // A free-for-all is won by the first place alone.
+    ...(isTeamBased
+      ? {}
+      : { result: ownPlacement === 1 ? 'victory' : 'defeat', hasWon: ownPlacement === 1 }),
   };
   const ownLine = {
     metadata: { agentImageUrl: agentThumb(own.agent.slug) },
@@ -252,6 +268,7 @@ export function valorantMatchShape(shape: DemoMatchShape): ShapedMatch {
       score: ownTotals.score,
       roundsPlayed: rounds,
       ...counts,
+      ...hitsOf(ownTotals.damage, own.headshots),
     }),
   };
   if (!shape.isReport) return { metadata, segments: [overview], ownLine };
@@ -304,4 +321,20 @@ function reportSegments(
       }))
     : [];
   return [...summaries, ...teamSummaries, ...simulated.segments];
+}
+
+/**
+ * The matches of the playlist a list asks for ("type"), or of every playlist; the one at the
+ * list's processing place is the one the game still processes.
+ */
+export function valorantMatchesFor(_account: unknown, history: readonly Json[], query: Json) {
+  const { type } = query;
+  const fitting =
+    typeof type === 'string'
+      ? history.filter((match) => (match.metadata as Json).modeKey === type)
+      : history;
+  return fitting.map((match, at) => ({
+    ...match,
+    metadata: { ...(match.metadata as Json), isAvailable: at !== processingMatchIndex },
+  }));
 }

@@ -76,6 +76,9 @@ const quietStorm: DemoRoster = {
 
 const featured = [harborLights, quietStorm];
 
+/** The teams of the demo's own rosters, the ones a search finds. */
+export const featuredTeams: readonly DemoTeam[] = featured.map((roster) => roster.team);
+
 /** The team that stands at a place, a featured one where there is one. */
 export function teamAt(place: TeamPlace): DemoTeam {
   const found = featured.find(

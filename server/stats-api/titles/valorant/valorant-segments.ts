@@ -20,7 +20,7 @@ import {
 import { newestActId, playlists, valorantActs } from './valorant-db-routes';
 import { isEmptyPlayer } from './valorant-demo-players';
 import type { Play } from './valorant-stats';
-import { noPlay, playOf, playStats, rankStat, sumPlay, valStat } from './valorant-stats';
+import { playOf, playStats, rankStat, sumPlay, valStat } from './valorant-stats';
 
 type Json = Record<string, unknown>;
 
@@ -424,12 +424,8 @@ const agentKeys = ['timePlayed', 'matchesPlayed', 'matchesWinPct', 'kDRatio', 'd
 
 /** The loaded profile's own segments: the overview, the newest act and its agents. */
 export function valorantProfileSegments(account: DemoAccount, shared: readonly Json[]): Json[] {
-  const overview = shared.filter((candidate) => candidate.type === 'overview');
-  if (isEmptyPlayer(account)) {
-    return overview.map((line) => ({ ...line, stats: playStats(noPlay) }));
-  }
   return [
-    ...overview,
+    ...shared.filter((candidate) => candidate.type === 'overview'),
     ...seasonSegmentsOf(account, newestActId).map((line) => withStats(line, actKeys)),
     ...agentSegmentsOf(account, { seasonId: newestActId, playlist: 'competitive' }).map((line) =>
       withStats(line, agentKeys),

@@ -3,9 +3,10 @@ import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
 import { newestActId } from './valorant-db-routes';
 import { accountMetadataOf, segmentErrorOf } from './valorant-demo-players';
-import { valorantMatchShape } from './valorant-match-shape';
+import { valorantMatchesFor, valorantMatchShape } from './valorant-match-shape';
 import { valorantPictures } from './valorant-pictures';
 import { valorantRoutes } from './valorant-routes';
+import { valorantSearchGroupsOf } from './valorant-search';
 import { valorantProfileSegments, valorantSegmentTypes } from './valorant-segments';
 
 export const valorantTitle: DemoTitle = {
@@ -47,6 +48,8 @@ export const valorantTitle: DemoTitle = {
     pictures: valorantPictures,
     hasPerformanceScore: true,
     shapeMatch: valorantMatchShape,
+    matchesFor: valorantMatchesFor,
+    searchGroupsOf: valorantSearchGroupsOf,
     lfgCriteria: valorantLfgCriteria,
     lfgPlatformSlug: 'riot',
   },

@@ -1,7 +1,6 @@
 import { statJson } from '../../demo/demo-stats';
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoMatchShape, DemoTitleData, ShapedMatch } from '../demo-title';
-import { isVanguardEmptyPlayer } from './vanguard-demo-players';
 import { vanguardPicture } from './vanguard-pictures';
 
 type Json = Record<string, unknown>;
@@ -96,5 +95,4 @@ export function vanguardMatchShape(shape: DemoMatchShape): ShapedMatch {
 
 export const vanguardMatchDemo: DemoTitleData = {
   shapeMatch: vanguardMatchShape,
-  matchesFor: (account, history) => (isVanguardEmptyPlayer(account) ? [] : [...history]),
 };

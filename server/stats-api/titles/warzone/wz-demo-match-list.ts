@@ -28,7 +28,11 @@ export function wzListMatchShape(shape: DemoMatchShape): ShapedMatch {
       ...(plan.lobbyKd !== undefined && { avgKd: { kd: plan.lobbyKd } }),
     },
     // The shared session report counts wins by this flag: it follows the placement here.
-    metadata: { modeName: plan.mode.name, hasWon: plan.placement === 1 },
+    metadata: {
+      modeName: plan.mode.name,
+      hasWon: plan.placement === 1,
+      result: plan.placement === 1 ? 'victory' : 'defeat',
+    },
     segments: [],
     ownLine: {
       metadata: {

@@ -99,7 +99,9 @@ describe('TFTProfileOverview', () => {
   });
 
   it('shows nothing for a player without rank, score, traits or champions', async () => {
-    await show(tftDemoPlayers.empty);
+    await show(tftDemoPlayers.empty, (profile) =>
+      withSegments(profile, [new Segment({ type: 'overview', stats: {} })]),
+    );
     await settled();
     const overview = screen.getByTestId('tft-overview');
     expect(overview.textContent).toBe('');

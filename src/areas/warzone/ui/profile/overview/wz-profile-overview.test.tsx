@@ -50,6 +50,12 @@ describe('WZProfileOverview', () => {
     expect(screen.queryByTestId('wz-stats-section')).toBeNull();
   });
 
+  it('shows the empty state for a player without lifetime stats', () => {
+    show();
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('overall-card')).toBeNull();
+  });
+
   it('gives Battle Royale its weekly block with short labels and compacts a million', () => {
     show(
       overview,

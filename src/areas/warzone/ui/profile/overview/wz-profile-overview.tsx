@@ -7,6 +7,7 @@ import type { Segment } from '../../../../../models/statistics-profile/segment';
 import { UniversalViewAllRoute } from '../../../../../routes/app-route';
 import { useNavigateTo } from '../../../../../routes/navigate-to';
 import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
+import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
 import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
 import { SectionTitle } from '../../../../../ui/shared/small/section-title';
 import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
@@ -72,7 +73,16 @@ export function WZProfileOverview() {
     () => wzOverviewSegmentsOf(profile.segments),
     [profile.segments],
   );
+  const texts = useKorvLocalizations();
   const prestige = overview?.stats.prestige;
+  // A player who has not played has no lifetime segment, and so nothing to show.
+  if (!overview) {
+    return (
+      <ProfileTabLayout>
+        <EmptyStateView message={texts.shared('error.no-data')} topSpacing={56} />
+      </ProfileTabLayout>
+    );
+  }
   return (
     <ProfileTabLayout>
       <List data-testid="wz-overview">
@@ -82,7 +92,7 @@ export function WZProfileOverview() {
             <Gap12 />
           </>
         )}
-        {overview && <Lifetime overview={overview} />}
+        <Lifetime overview={overview} />
         <KorvNativeAd type={NativeAdType.sectionSeparator} />
         {br && (
           <Section data-testid="wz-section-br">
