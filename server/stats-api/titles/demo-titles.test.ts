@@ -1,8 +1,10 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
+import { appTitles } from '../../../src/app-titles';
 import { ValEpisodeInfo } from '../../../src/areas/valorant/models/val-episode-info';
 import { valorantFilterFrom } from '../../../src/areas/valorant/providers/valorant-initial-filter';
+import { provideTitles } from '../../../src/config/title-catalogue';
 import { titleSlugs } from '../../../src/config/title-slug';
 import { MatchInfo } from '../../../src/models/match/match-info';
 import { MatchResponseData } from '../../../src/models/match/match-response-data';
@@ -119,6 +121,9 @@ describe('a match list asked with a filter', () => {
     },
   );
 });
+
+// The app's filter readers come from the titles it is given at start-up.
+provideTitles(appTitles);
 
 describe("the app's first filter of a demo profile", () => {
   it.each([

@@ -82,6 +82,9 @@ describe('the play sessions request', () => {
   it('fails, not empty, for a body of the wrong shape', async () => {
     server.handle((_request, response) => sendJson(response, 200, { data: { items: [{}] } }));
     const scope = profileOf(standInContainer({ bases: server.bases }), 'Cinder#0001');
-    await expect(scope.get(fetchTFTMatches)).rejects.toSatisfy(KorvError.is);
+    // The reader's own failure, as every provider holds a body its reader refuses.
+    await expect(scope.get(fetchTFTMatches)).rejects.toSatisfy(
+      (failure) => failure instanceof Error && !KorvError.is(failure),
+    );
   });
 });
