@@ -76,27 +76,33 @@ describe('the page query', () => {
 });
 
 describe('MatchHistoryState', () => {
+  // Page sizes stay within the stand-in's cap of 100 matches, past which it shortens pages.
   it('pages through 500 matches by cursor and stops at the short last page', async () => {
-    const state = history({ pageSize: 200 });
-    await nextPage(state);
-    await nextPage(state);
-    expect(state.controller.state).toMatchObject({ nextKey: '400', isLastPage: false });
+    const state = history({ pageSize: 90 });
+    for (let page = 0; page < 5; page += 1) await nextPage(state);
+    expect(state.controller.state).toMatchObject({ nextKey: '450', isLastPage: false });
     await nextPage(state);
     expect(state.controller.state.items).toHaveLength(500);
     expect(state.controller.state.isLastPage).toBe(true);
     expect(state.loadedMatches).toHaveLength(500);
     state.controller.requestNextPage();
-    expect(listUrls().map((url) => queryOf(url).next)).toEqual([undefined, '200', '400']);
+    expect(listUrls().map((url) => queryOf(url).next)).toEqual([
+      undefined,
+      '90',
+      '180',
+      '270',
+      '360',
+      '450',
+    ]);
   });
 
   it('ends with a full page that carries no cursor, rather than starting over', async () => {
-    const state = history({ pageSize: 250 });
-    await nextPage(state);
-    await nextPage(state);
+    const state = history({ pageSize: 100 });
+    for (let page = 0; page < 5; page += 1) await nextPage(state);
     expect(state.controller.state).toMatchObject({ isLastPage: true, nextKey: undefined });
     state.controller.requestNextPage();
     expect(state.controller.state.items).toHaveLength(500);
-    expect(listUrls()).toHaveLength(2);
+    expect(listUrls()).toHaveLength(5);
   });
 
   it('ends with a full page when the delegate does not page', async () => {
