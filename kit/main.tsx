@@ -5,13 +5,20 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
+import { appTitles } from '../src/app-titles';
+import appWorkerScript from '../src/app-worker?worker&url';
+import { provideTitles } from '../src/config/title-catalogue';
 import { KorvLocalizationsContext } from '../src/localization/korv-localizations-context';
+import { provideWorkerScript } from '../src/platform/worker-pool/worker-script';
 import { selectedTitleSlugProvider } from '../src/provider/global-providers';
 import { createStandaloneContainer } from '../src/provider/standalone-container';
 import { appTheme } from '../src/ui/app/theme';
 import { kitLocalizations } from './kit-localizations';
 import { KitPage } from './kit-page';
 
+// As the app's own start-up does: the titles and the workers' script first.
+provideTitles(appTitles);
+provideWorkerScript(appWorkerScript);
 const { container } = await createStandaloneContainer('kit-page');
 container.set(selectedTitleSlugProvider, 'valorant');
 

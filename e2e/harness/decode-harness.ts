@@ -4,6 +4,8 @@
  * resolves with the size of what was decoded, so the value itself never leaves the page.
  */
 
+import appWorkerScript from '../../src/app-worker?worker&url';
+import { provideWorkerScript } from '../../src/platform/worker-pool/worker-script';
 import { httpProvider } from '../../src/provider/http-providers';
 import { createRootContainer } from '../../src/provider/root-container';
 import { initializeApp } from '../../src/services/startup/initialize-app';
@@ -25,6 +27,8 @@ const dataKeyCount = (body: unknown): number => {
 };
 
 async function start(): Promise<void> {
+  // As the app's own start-up does: the workers' script first.
+  provideWorkerScript(appWorkerScript);
   await initializeApp();
   const http = createRootContainer().get(httpProvider);
   window.decodeHarness = {

@@ -11,11 +11,15 @@ import { Provider } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { createRoot } from 'react-dom/client';
 
+import { appTitles } from '../../src/app-titles';
+import appWorkerScript from '../../src/app-worker?worker&url';
+import { provideTitles } from '../../src/config/title-catalogue';
 import { KorvLocalizationsContext } from '../../src/localization/korv-localizations-context';
 import { loadKorvLocalizations } from '../../src/localization/load-localizations';
 import { PlatformInfo } from '../../src/models/common/platform-info';
 import { StatsProfile } from '../../src/models/statistics-profile/stats-profile';
 import { UserInfo } from '../../src/models/statistics-profile/user-info';
+import { provideWorkerScript } from '../../src/platform/worker-pool/worker-script';
 import { selectedTitleSlugProvider } from '../../src/provider/global-providers';
 import {
   partialPlatformInfoProvider,
@@ -36,6 +40,9 @@ async function start(): Promise<void> {
     platformUserHandle: params.get('player') ?? 'Benchmark',
     platformUserIdentifier: params.get('player') ?? 'Benchmark',
   });
+  // As the app's own start-up does: the titles and the workers' script first.
+  provideTitles(appTitles);
+  provideWorkerScript(appWorkerScript);
   await initializeApp();
   const container = createRootContainer();
   const texts = await loadKorvLocalizations(container, { languageCode: 'en' }, titleSlug);
