@@ -1,4 +1,4 @@
-import type { PrimitiveAtom } from 'jotai';
+import type { PrimitiveAtom, SetStateAction } from 'jotai';
 import { atom } from 'jotai';
 
 import { platformInfoProvider } from '../../../provider/profile-scope';
@@ -31,6 +31,7 @@ selectedSeasonProvider.debugLabel = 'selectedSeasonProvider';
 /** The playlist picked on the skill-rating tab; another season starts it over. */
 export const selectedPlaylistProvider = atom(
   (get) => get(get(selectionOfScope).playlist),
-  (get, set, playlist: D2PlaylistInfo) => set(get(selectionOfScope).playlist, playlist),
+  (get, set, playlist: SetStateAction<D2PlaylistInfo>) =>
+    set(get(selectionOfScope).playlist, playlist),
 );
 selectedPlaylistProvider.debugLabel = 'selectedPlaylistProvider';

@@ -53,11 +53,14 @@ export function D2PlaylistBuilder({ platformInfo, season }: D2PlaylistBuilderPro
   const shownPlaylist = shownSegment && playlistIdOf(shownSegment);
 
   // The first card once a list arrives, and the shown card after a refresh left the stored one
-  // out of range, so that the recent matches follow what is on screen.
+  // out of range, so that the recent matches follow what is on screen. A swipe made before this
+  // runs is newer than what it was drawn from, and stays.
   useEffect(() => {
     if (shown === undefined) return;
     if (selected.playlist === shownPlaylist && selected.index === shown) return;
-    setSelected(new D2PlaylistInfo(shownPlaylist, shown));
+    setSelected((current) =>
+      current === selected ? new D2PlaylistInfo(shownPlaylist, shown) : current,
+    );
   }, [selected, setSelected, shown, shownPlaylist]);
 
   const onPageChanged = useCallback(

@@ -86,10 +86,17 @@ describe('the event filter bar', () => {
       undefined,
       false,
     ]);
-    await screen.findByRole('button', { name: 'NA East' });
-    expect(store.get(selectedFNEventProvider).window?.eventWindowId).toBe(
-      'nightfall-duo-cup-nae-w1',
+    // The closing picker still shows its own NA East button: the wait is for the resolved window.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() =>
+      expect(store.get(selectedFNEventProvider).window?.eventWindowId).toBe(
+        'nightfall-duo-cup-nae-w1',
+      ),
     );
+    expect(chips()).toEqual([
+      fnWindowLabel(store.get(selectedFNEventProvider).window as FNEventWindow),
+      'NA East',
+    ]);
   });
 
   it('choosing the current region again drops the window, so the active one is loaded anew', async () => {
