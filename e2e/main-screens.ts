@@ -54,10 +54,12 @@ export const mainScreens: readonly MainScreen[] = [
  * Colours the design fixes, kept as drawn though axe finds their contrast low: the muted text
  * grey, the accent red of the first start's button and of negative values (white on it), the red
  * of figures below their band, the title menu's blue with its tiles' white wash over it, and the
- * blue of a free-for-all scoreboard's header.
+ * blue of a free-for-all scoreboard's header, and the red of a match report's second team (its
+ * header on its dark red, its lost figures on the rows).
  */
 const keptContrastColours: readonly string[] = [
   '#69717f',
+  '#f05b57',
   '#ff4e4e',
   '#ff4655',
   '#2196f3',
