@@ -150,8 +150,9 @@ describe('the title scope', () => {
       platformUserIdentifier: '하나#KR1',
     });
     await shown.page?.navigate(ProfileRoute({ platformInfo }));
-    // The profile's page is a lazy chunk: on a busy machine it takes more than a second.
-    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'));
+    // The profile's page is a lazy chunk whose modules are compiled on their first import: on a
+    // busy machine that alone can take longer than the usual wait.
+    await vi.waitFor(() => expect(shown.page?.name).toBe('ProfileRoute'), { timeout: 40_000 });
     expect(shown.page?.location.pathname).toBe('/lol/profile');
     expect(screen.getByText('League of Legends')).toBeTruthy();
   });
