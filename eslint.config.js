@@ -9,6 +9,12 @@ const literalJsxText = {
   message: 'Put user-facing text through the localizations, not literal JSX text.',
 };
 
+// Deep climbs hide where a module lives; the aliases name it from the root instead.
+const deepClimb = {
+  regex: '^(\\.\\./){3,}',
+  message: "Name a module more than two folders up by its alias ('@/…', '@server/…').",
+};
+
 // MUI reads a bare number in `sx` as a multiple of the theme's corner radius, so radii are written
 // in pixels everywhere; the theme's own unit is the one number.
 const numericRadius = {
@@ -46,6 +52,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+      'no-restricted-imports': ['error', { patterns: [deepClimb] }],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
     },
@@ -72,7 +79,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(ui|areas)(/|$)',
+              regex: '^((\\.\\./)+|@/)(ui|areas)(/|$)',
               allowTypeImports: true,
               message:
                 'Models, services, providers and shared code never import screens or titles.',
@@ -98,8 +105,9 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            deepClimb,
             {
-              regex: '^(\\.\\./)*(\\./)?app-(titles|worker|worker-methods)(\\?.*)?$',
+              regex: '^((\\.\\./)*(\\./)?|@/)app-(titles|worker|worker-methods)(\\?.*)?$',
               message:
                 'Only start-up reads the lists of titles and their worker checks; the framework is handed them.',
             },
@@ -120,7 +128,7 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '^(\\.\\./)+(services/(?!logger/|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
+                '^((\\.\\./)+|@/)(services/(?!logger/|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
               allowTypeImports: true,
               message:
                 'Components never call a service or repository: use a provider or an action.',

@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { firstPagePlugin } from './scripts/first-page-plugin.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
+import { sourceAliases } from './scripts/source-aliases.ts';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
@@ -24,6 +25,7 @@ export default defineConfig({
   resolve: {
     // The worker pool's browser build names Node's modules, but only requires them under Node.
     alias: [
+      ...sourceAliases,
       {
         find: /^(os|worker_threads|child_process)$/,
         replacement: fileURLToPath(new URL('scripts/empty-module/index.ts', import.meta.url)),

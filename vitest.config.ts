@@ -2,10 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
+import { sourceAliases } from './scripts/source-aliases.ts';
 
 export default defineConfig({
   plugins: [react(), precompiledMessagesPlugin()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  resolve: { alias: sourceAliases },
   test: {
     // A loaded machine can take several seconds for what an idle one does at once: polls and
     // finds wait up to ten, inside each test's own limit.

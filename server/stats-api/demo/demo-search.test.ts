@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { readResultSet } from '../../../src/services/stats/result-set';
+import { readResultSet } from '@/services/stats/result-set';
+
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
 const { get, pageOf, data } = builtServerAnswers();

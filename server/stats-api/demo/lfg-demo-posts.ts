@@ -1,5 +1,6 @@
-import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
-import { anyValue, lfgCommonCriteria } from '../../../src/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+import { anyValue, lfgCommonCriteria } from '@/models/lfg/lfg-criteria';
+
 import type { NewLfgPost } from '../stores/lfg-posts';
 import { demoDataOf } from '../titles/demo-titles';
 import { platformInfoJson } from './demo-identity';

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
-import { anyValue, lfgCommonCriteria } from '../../../src/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+import { anyValue, lfgCommonCriteria } from '@/models/lfg/lfg-criteria';
+
 import { fail, ok, type Result } from '../../result';
 import type { PlatformInfoBody } from './platform-info-body';
 import { platformInfoBodySchema } from './platform-info-body';

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+
 import { platformInfoJson } from '../../account/demo-game-accounts';
 import { GameAccountLinks } from '../../account/game-account-links';
 import { refuse, sendError } from '../../http/error-envelope';

@@ -1,5 +1,6 @@
-import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
-import { anyValue } from '../../../src/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+import { anyValue } from '@/models/lfg/lfg-criteria';
+
 import { fail, ok, type Result } from '../../result';
 
 /** What a board search asks for: each criterion with the values a post may have for it. */

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import IntlMessageFormat from 'intl-messageformat';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { titleSlugs } from '../../../src/config/title-slug';
+import { titleSlugs } from '@/config/title-slug';
+
 import { buildServer, type BuiltServer } from '../../app';
 import { testSettings } from '../../test-support/test-settings';
 import { loadLocalizationTables, localizationTags } from './localization-tables';

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { fnSessionReportDelegate } from '../../../src/areas/fortnite/delegates/fn-session-report-delegate';
-import { hiSessionReportDelegate } from '../../../src/areas/halo-infinite/delegates/hi-session-report-delegate';
-import { r6SessionReportDelegate } from '../../../src/areas/r6/delegates/r6-session-report-delegate';
-import { valSessionReportDelegate } from '../../../src/areas/valorant/delegates/val-session-report-delegate';
-import { wzSessionReportDelegate } from '../../../src/areas/warzone/delegates/wz-session-report-delegate';
-import type { MatchInfo } from '../../../src/models/match/match-info';
-import { SessionReportData } from '../../../src/models/session-report/session-report-data';
-import { SessionReportSubscription } from '../../../src/models/session-report/session-report-subscription';
-import { sessionChartPoints } from '../../../src/ui/widgets/session-report/session-chart-points';
+import { fnSessionReportDelegate } from '@/areas/fortnite/delegates/fn-session-report-delegate';
+import { hiSessionReportDelegate } from '@/areas/halo-infinite/delegates/hi-session-report-delegate';
+import { r6SessionReportDelegate } from '@/areas/r6/delegates/r6-session-report-delegate';
+import { valSessionReportDelegate } from '@/areas/valorant/delegates/val-session-report-delegate';
+import { wzSessionReportDelegate } from '@/areas/warzone/delegates/wz-session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { SessionReportData } from '@/models/session-report/session-report-data';
+import { SessionReportSubscription } from '@/models/session-report/session-report-subscription';
+import { sessionChartPoints } from '@/ui/widgets/session-report/session-chart-points';
+
 import type { SignedInStandIn } from '../../test-support/signed-in-stand-in';
 import { startSignedInStandIn } from '../../test-support/signed-in-stand-in';
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ApiResponse } from '../../../src/models/api/api-response';
-import { readSystemStatusData } from '../../../src/models/system-status/system-status-data-reader';
+import { ApiResponse } from '@/models/api/api-response';
+import { readSystemStatusData } from '@/models/system-status/system-status-data-reader';
+
 import type { StatsStandIn } from '../../test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../test-support/stats-api-stand-in';
 import { createSystemStatusRoutes } from './system-status-routes';

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { titleSlugs } from '../../../src/config/title-slug';
-import { ArticleData } from '../../../src/models/community/article-data';
-import { HomepageData } from '../../../src/models/homepage/homepage-data';
-import { LeaderboardData } from '../../../src/models/leaderboard/leaderboard-data';
-import { AggregatedData } from '../../../src/models/match/aggregated-data';
-import { TitleMetadata } from '../../../src/models/match/title-metadata';
-import { StoreResponse } from '../../../src/models/shop/store-response';
-import { TitleData } from '../../../src/models/title/title-data';
+import { titleSlugs } from '@/config/title-slug';
+import { ArticleData } from '@/models/community/article-data';
+import { HomepageData } from '@/models/homepage/homepage-data';
+import { LeaderboardData } from '@/models/leaderboard/leaderboard-data';
+import { AggregatedData } from '@/models/match/aggregated-data';
+import { TitleMetadata } from '@/models/match/title-metadata';
+import { StoreResponse } from '@/models/shop/store-response';
+import { TitleData } from '@/models/title/title-data';
+
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
 const { get, data, list, picture } = builtServerAnswers();

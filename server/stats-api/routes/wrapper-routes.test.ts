@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ApiResponse } from '../../../src/models/api/api-response';
-import { WrapperInteractions } from '../../../src/services/system-status/wrapper-interactions';
+import { ApiResponse } from '@/models/api/api-response';
+import { WrapperInteractions } from '@/services/system-status/wrapper-interactions';
+
 import type { StatsStandIn } from '../../test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../test-support/stats-api-stand-in';
 import { createWrapperRoutes } from './wrapper-routes';

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { TitleSlug } from '../../../src/config/title-slug';
-import type { LFGCriterion } from '../../../src/models/lfg/lfg-criteria';
+import type { TitleSlug } from '@/config/title-slug';
+import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+
 import type { DemoAccount } from '../demo/demo-identity';
 import type { LeaderboardSetup } from '../demo/demo-leaderboard-setup';
 import type { ErrorAnswer } from '../demo/error-players';

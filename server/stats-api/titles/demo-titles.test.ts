@@ -1,17 +1,18 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { appTitles } from '../../../src/app-titles';
-import { ValEpisodeInfo } from '../../../src/areas/valorant/models/val-episode-info';
-import { valorantFilterFrom } from '../../../src/areas/valorant/providers/valorant-initial-filter';
-import { provideTitles } from '../../../src/config/title-catalogue';
-import { titleSlugs } from '../../../src/config/title-slug';
-import { MatchInfo } from '../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../src/models/match/match-response-data';
-import { ValueText } from '../../../src/models/match/value-text';
-import { Segment } from '../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../src/models/statistics-profile/stats-profile';
-import { initialTitleFilter } from '../../../src/provider/initial-title-filter';
+import { appTitles } from '@/app-titles';
+import { ValEpisodeInfo } from '@/areas/valorant/models/val-episode-info';
+import { valorantFilterFrom } from '@/areas/valorant/providers/valorant-initial-filter';
+import { provideTitles } from '@/config/title-catalogue';
+import { titleSlugs } from '@/config/title-slug';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { ValueText } from '@/models/match/value-text';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { initialTitleFilter } from '@/provider/initial-title-filter';
+
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 import { demoTitles } from './demo-titles';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { apexDistribution } from '../../../src/areas/apex/services/apex-distribution';
-import { haloInfiniteDistribution } from '../../../src/areas/halo-infinite/services/halo-infinite-distribution';
-import { tftDistribution } from '../../../src/areas/tft/services/tft-distribution';
-import { valorantDistribution } from '../../../src/areas/valorant/services/valorant-distribution';
-import type { DistributionSource } from '../../../src/config/title-parts';
-import { Tier } from '../../../src/models/distribution/distribution-tier';
+import { apexDistribution } from '@/areas/apex/services/apex-distribution';
+import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/halo-infinite-distribution';
+import { tftDistribution } from '@/areas/tft/services/tft-distribution';
+import { valorantDistribution } from '@/areas/valorant/services/valorant-distribution';
+import type { DistributionSource } from '@/config/title-parts';
+import { Tier } from '@/models/distribution/distribution-tier';
+
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
 const { get, list } = builtServerAnswers();

@@ -1,6 +1,6 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { endpointBasesProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';
 import { standInContainer, watch } from '../../test-support/containers';

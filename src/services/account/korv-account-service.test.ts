@@ -1,10 +1,10 @@
+import { demoGameAccounts } from '@server/account/demo-game-accounts';
+import { buildServer, type BuiltServer } from '@server/app';
+import { basesAt } from '@server/test-support/listening-stand-in';
+import { CookieJar, signedInAccessToken } from '@server/test-support/oauth-client';
+import { testDemoPassword, testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { basesAt } from '../../../server/test-support/listening-stand-in';
-import { CookieJar, signedInAccessToken } from '../../../server/test-support/oauth-client';
-import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvProfile } from '../../models/account/korv-profile';
 import { KorvError } from '../../models/api/korv-error';
 import {

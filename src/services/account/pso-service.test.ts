@@ -1,7 +1,7 @@
+import { demoGameAccounts } from '@server/account/demo-game-accounts';
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { demoGameAccounts } from '../../../server/account/demo-game-accounts';
-import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import type { EndpointBases } from '../../config/endpoints';
 import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';

@@ -1,8 +1,8 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { basesAt } from '@server/test-support/listening-stand-in';
+import { testDemoPassword, testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { basesAt } from '../../../server/test-support/listening-stand-in';
-import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvError } from '../../models/api/korv-error';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import {

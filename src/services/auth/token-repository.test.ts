@@ -1,6 +1,6 @@
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { WebSecureStore } from '../../platform/secure-store/web';
 import { httpCredentialsProvider, secureHttpProvider } from '../../provider/http-providers';
 import { createRootContainer } from '../../provider/root-container';

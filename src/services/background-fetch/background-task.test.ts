@@ -1,7 +1,7 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { defineSettings } from '../../config/settings';
 import { findTitleDefinition, provideTitles, titleDefinitions } from '../../config/title-catalogue';
 import { defineTitle } from '../../config/title-definition';

@@ -1,6 +1,6 @@
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';

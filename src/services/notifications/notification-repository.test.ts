@@ -1,6 +1,6 @@
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { logger } from '../logger/app-logger';

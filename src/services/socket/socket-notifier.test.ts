@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'node:net';
 
+import { buildServer, type BuiltServer } from '@server/app';
+import { publishSubscriptionUpdate } from '@server/realtime/realtime';
+import { testSettings } from '@server/test-support/test-settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { publishSubscriptionUpdate } from '../../../server/realtime/realtime';
-import { testSettings } from '../../../server/test-support/test-settings';
 import { createRootContainer, type RootStore } from '../../provider/root-container';
 import {
   realtimeOriginProvider,

@@ -1,6 +1,6 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
 import { useStagingHttpProvider } from '../../provider/http-providers';

@@ -1,7 +1,7 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
 
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
 import { useStagingHttpProvider } from '../../provider/http-providers';

@@ -1,6 +1,6 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { maintenanceNotice } from '../../models/system-status/system-status-data';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';

@@ -1,6 +1,6 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';

@@ -1,7 +1,7 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import type { HomeWidgets } from '../../platform/home-widget/home-widgets';

@@ -1,7 +1,7 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../server/test-support/listening-stand-in';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { homeWidgets } from '../../platform/home-widget/home-widgets';
 import type { LocalHomeWidgets } from '../../platform/home-widget/local';

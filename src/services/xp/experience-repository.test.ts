@@ -1,9 +1,9 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { basesAt } from '@server/test-support/listening-stand-in';
+import { signedInAccessToken } from '@server/test-support/oauth-client';
+import { testDemoPassword, testSettings } from '@server/test-support/test-settings';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildServer, type BuiltServer } from '../../../server/app';
-import { basesAt } from '../../../server/test-support/listening-stand-in';
-import { signedInAccessToken } from '../../../server/test-support/oauth-client';
-import { testDemoPassword, testSettings } from '../../../server/test-support/test-settings';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import {

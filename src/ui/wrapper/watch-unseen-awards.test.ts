@@ -1,7 +1,7 @@
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { SignedInStandIn } from '../../../server/test-support/signed-in-stand-in';
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
 import { awardsServiceProvider } from '../../services/awards/awards-service';

@@ -1,11 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { activeLegendInfoOf } from '../../../../src/areas/apex/ui/profile/legends/apex-legend-metadata';
-import { legendsByKills } from '../../../../src/areas/apex/ui/profile/legends/apex-legend-order';
-import { parseApexTierHistory } from '../../../../src/areas/apex/utilities/apex-rank-history';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { activeLegendInfoOf } from '@/areas/apex/ui/profile/legends/apex-legend-metadata';
+import { legendsByKills } from '@/areas/apex/ui/profile/legends/apex-legend-order';
+import { parseApexTierHistory } from '@/areas/apex/utilities/apex-rank-history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { apexDemoPlayers } from './apex-demo-players';
 
 const { get, data } = builtServerAnswers();

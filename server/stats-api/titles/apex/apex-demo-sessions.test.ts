@@ -1,12 +1,13 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { ApexSessions } from '../../../../src/areas/apex/models/apex-sessions';
-import { legendResponseDataFromJson } from '../../../../src/areas/apex/models/legend-insights';
-import { matchEntriesOf } from '../../../../src/areas/apex/ui/profile/matches/apex-match-entries';
-import { ratingOf } from '../../../../src/areas/apex/ui/profile/matches/apex-match-rating';
-import { seasonReportsOf } from '../../../../src/areas/apex/ui/profile/performance/season-reports';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { ApexSessions } from '@/areas/apex/models/apex-sessions';
+import { legendResponseDataFromJson } from '@/areas/apex/models/legend-insights';
+import { matchEntriesOf } from '@/areas/apex/ui/profile/matches/apex-match-entries';
+import { ratingOf } from '@/areas/apex/ui/profile/matches/apex-match-rating';
+import { seasonReportsOf } from '@/areas/apex/ui/profile/performance/season-reports';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { apexDemoPlayers } from './apex-demo-players';
 
 const { get, data, list } = builtServerAnswers();

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { dayStart } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
 import { apexPicture } from './apex-pictures';

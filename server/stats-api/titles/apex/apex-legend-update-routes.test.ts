@@ -1,8 +1,8 @@
+import { demoEmail } from '@server/account/demo-account';
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
+import { startSignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { demoEmail } from '../../../account/demo-account';
-import type { SignedInStandIn } from '../../../test-support/signed-in-stand-in';
-import { startSignedInStandIn } from '../../../test-support/signed-in-stand-in';
 import { apexDemoPlayers } from './apex-demo-players';
 
 let standIn: SignedInStandIn;

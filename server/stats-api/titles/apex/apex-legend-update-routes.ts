@@ -1,8 +1,8 @@
+import { GameAccountLinks } from '@server/account/game-account-links';
+import { refuse, sendError } from '@server/http/error-envelope';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
-import { GameAccountLinks } from '../../../account/game-account-links';
-import { refuse, sendError } from '../../../http/error-envelope';
 import { profileOf } from '../../demo/demo-profile';
 import { sentPlayerError } from '../../demo/error-players';
 import { signedInAccount } from '../../routes/signed-in-caller';

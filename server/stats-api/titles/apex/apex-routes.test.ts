@@ -1,6 +1,5 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
-
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
 
 const { get } = builtServerAnswers();
 

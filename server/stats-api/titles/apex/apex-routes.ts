@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import type { TierTable } from '../../demo/demo-distributions';
 import { tierDistributionOf } from '../../demo/demo-distributions';
 import type { DistributionQuery } from '../../routes/distribution-replies';

@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { trimmedNameOf } from '../../../../src/areas/bf2042/models/bf-segment-values';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { trimmedNameOf } from '@/areas/bf2042/models/bf-segment-values';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { bfDemoPlayers } from './bf-demo-players';
 
 const { get, data, list } = builtServerAnswers();

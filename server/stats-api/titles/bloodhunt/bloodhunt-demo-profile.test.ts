@@ -1,11 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { modeSegmentsOf } from '../../../../src/areas/bloodhunt/ui/profile/modes/mode-segments';
-import { topArchetypesOf } from '../../../../src/areas/bloodhunt/ui/profile/overview/top-archetypes';
-import { modeOptions } from '../../../../src/areas/bloodhunt/ui/profile/widgets/bloodhunt-filter-options';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { modeSegmentsOf } from '@/areas/bloodhunt/ui/profile/modes/mode-segments';
+import { topArchetypesOf } from '@/areas/bloodhunt/ui/profile/overview/top-archetypes';
+import { modeOptions } from '@/areas/bloodhunt/ui/profile/widgets/bloodhunt-filter-options';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { bloodhuntDemoPlayers } from './bloodhunt-demo-players';
 
 const { get, data, list } = builtServerAnswers();

@@ -1,11 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { D2InsightItem } from '../../../../src/areas/destiny-2/models/d2-insight-item';
-import { D2PlayerWeapon } from '../../../../src/areas/destiny-2/models/d2-player-weapon';
-import { TrialsData } from '../../../../src/areas/destiny-2/models/trials-data';
-import { readPlatformInfo } from '../../../../src/models/common/platform-info-reader';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { D2InsightItem } from '@/areas/destiny-2/models/d2-insight-item';
+import { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
+import { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { readPlatformInfo } from '@/models/common/platform-info-reader';
+
 import { d2NoTrialsPlayer, d2TrialsDownPlayer } from './d2-demo-trials';
 import { d2PlayerWeaponsJson } from './d2-demo-weapons';
 import { d2Pictures } from './d2-pictures';

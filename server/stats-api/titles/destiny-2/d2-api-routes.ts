@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import { sentPlayerError } from '../../demo/error-players';
 import { isNamed } from '../../demo/named-players';
 import type { StatsRoutes } from '../../stats-routes';

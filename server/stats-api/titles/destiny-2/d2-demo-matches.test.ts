@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { d2ReportTeams } from '../../../../src/areas/destiny-2/ui/profile/match-report/d2-report-teams';
-import { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { d2ReportTeams } from '@/areas/destiny-2/ui/profile/match-report/d2-report-teams';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { d2MatchPlaces } from './d2-demo-matches';
 
 const { data } = builtServerAnswers();

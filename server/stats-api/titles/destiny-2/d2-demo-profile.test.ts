@@ -1,17 +1,18 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import {
   overviewSegmentsOf,
   playlistsOfGroup,
-} from '../../../../src/areas/destiny-2/ui/profile/overview/d2-overview-segments';
+} from '@/areas/destiny-2/ui/profile/overview/d2-overview-segments';
 import {
   currentSeasonOf,
   playlistItemOf,
-} from '../../../../src/areas/destiny-2/ui/profile/skill-rating/d2-playlist-cards';
-import { orderedPlaylists } from '../../../../src/areas/destiny-2/ui/profile/skill-rating/d2-playlist-order';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+} from '@/areas/destiny-2/ui/profile/skill-rating/d2-playlist-cards';
+import { orderedPlaylists } from '@/areas/destiny-2/ui/profile/skill-rating/d2-playlist-order';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { d2ProfileDemoPlayers } from './d2-demo-profile-players';
 
 const { get, data, list } = builtServerAnswers();

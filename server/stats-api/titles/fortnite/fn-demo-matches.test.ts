@@ -1,14 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { fnSessionReportDelegate } from '../../../../src/areas/fortnite/delegates/fn-session-report-delegate';
-import {
-  matchCountOf,
-  placementOf,
-} from '../../../../src/areas/fortnite/ui/profile/matches/fn-match-figures';
-import type { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { SessionReportData } from '../../../../src/models/session-report/session-report-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { fnSessionReportDelegate } from '@/areas/fortnite/delegates/fn-session-report-delegate';
+import { matchCountOf, placementOf } from '@/areas/fortnite/ui/profile/matches/fn-match-figures';
+import type { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { SessionReportData } from '@/models/session-report/session-report-data';
+
 import { sessionReportOf } from '../../demo/session-report-demo';
 import { fnDemoPlaylists } from './fn-demo-matches';
 

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { playerName } from '../../demo/demo-names';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import type { SeededRandom } from '../../demo/seeded-random';

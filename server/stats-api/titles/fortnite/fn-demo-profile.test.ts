@@ -1,22 +1,20 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import {
   inputOptions,
   seasonOptions,
-} from '../../../../src/areas/fortnite/ui/profile/overview/fn-picker-options';
-import { rankCardItems } from '../../../../src/areas/fortnite/ui/profile/overview/fn-rank-items';
+} from '@/areas/fortnite/ui/profile/overview/fn-picker-options';
+import { rankCardItems } from '@/areas/fortnite/ui/profile/overview/fn-rank-items';
 import {
   lifetimeSegments,
   seasonSegments,
-} from '../../../../src/areas/fortnite/ui/profile/overview/fn-segment-selection';
-import {
-  createKdSeries,
-  visibleRange,
-} from '../../../../src/areas/fortnite/ui/profile/overview/kd-series';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+} from '@/areas/fortnite/ui/profile/overview/fn-segment-selection';
+import { createKdSeries, visibleRange } from '@/areas/fortnite/ui/profile/overview/kd-series';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { fnProfileDemoPlayers } from './fn-demo-profile-players';
 
 const { get, data, list } = builtServerAnswers();

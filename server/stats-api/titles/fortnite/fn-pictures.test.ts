@@ -1,8 +1,8 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { tokenFlagUrl } from '../../../../src/areas/fortnite/ui/events/leaderboard/fn-ldb-country-flags';
-import { buildServer, type BuiltServer } from '../../../app';
-import { testSettings } from '../../../test-support/test-settings';
+import { tokenFlagUrl } from '@/areas/fortnite/ui/events/leaderboard/fn-ldb-country-flags';
 
 describe('the Fortnite pictures', () => {
   let server: BuiltServer;

@@ -1,6 +1,6 @@
+import { flagPicture } from '@server/cdn/flag-pictures';
 import type { FastifyPluginAsync } from 'fastify';
 
-import { flagPicture } from '../../../cdn/flag-pictures';
 import {
   hashedColour,
   letterPicture,

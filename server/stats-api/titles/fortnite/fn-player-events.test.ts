@@ -1,8 +1,9 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEventDetails } from '../../../../src/areas/fortnite/models/events/fn-event-details';
-import { FNPlayerEventInfo } from '../../../../src/areas/fortnite/models/player-events/fn-player-event-info';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
+import { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
+
 import { errorAnswerFor, errorPlayerNames } from '../../demo/error-players';
 import { emptyPlayerName } from '../../demo/named-players';
 import { unrankedRecordName } from './fn-demo-player-events';

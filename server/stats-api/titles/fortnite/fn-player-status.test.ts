@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEventDetails } from '../../../../src/areas/fortnite/models/events/fn-event-details';
-import { FNEventLeaderboard } from '../../../../src/areas/fortnite/models/events/fn-event-leaderboard';
-import { PlayerEventStatus } from '../../../../src/areas/fortnite/models/live-status/player-event-status';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
+import { FNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { PlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status';
+
 import { errorAnswerFor } from '../../demo/error-players';
 import { leaderboardPageSize } from './fn-demo-leaderboard';
 import { finishedPlayerHandle, livePlayerHandle } from './fn-player-status';

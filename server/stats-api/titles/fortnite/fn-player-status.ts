@@ -1,6 +1,6 @@
+import { sendError } from '@server/http/error-envelope';
 import type { FastifyInstance } from 'fastify';
 
-import { sendError } from '../../../http/error-envelope';
 import { sentPlayerError } from '../../demo/error-players';
 import { nameOf } from '../../demo/named-players';
 import { eventJson, findEvent, windowIdOf } from './fn-demo-events';

@@ -1,12 +1,13 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEvent } from '../../../../src/areas/fortnite/models/events/fn-event';
-import { FNEventDetails } from '../../../../src/areas/fortnite/models/events/fn-event-details';
-import { FNEventLeaderboard } from '../../../../src/areas/fortnite/models/events/fn-event-leaderboard';
-import { FnEventMatch } from '../../../../src/areas/fortnite/models/events/fn-event-match';
-import { FNEventMatchSessionSummary } from '../../../../src/areas/fortnite/models/events/fn-event-match-session';
-import { FNEventStreamItem } from '../../../../src/areas/fortnite/models/events/fn-event-stream-item';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
+import { FNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
+import { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
+import { FNEventStreamItem } from '@/areas/fortnite/models/events/fn-event-stream-item';
+
 import { searchablePlayer } from './fn-demo-leaderboard';
 
 const { get } = builtServerAnswers();

@@ -1,8 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNShopItemDetails } from '../../../../src/areas/fortnite/models/shop/fn-shop-item-details';
-import { StoreResponse } from '../../../../src/models/shop/store-response';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
+import { StoreResponse } from '@/models/shop/store-response';
 
 const { get, data, picture } = builtServerAnswers();
 const itemPath = (id: string) => `/fortnite/api/v1/fortnite/store/${encodeURIComponent(id)}`;

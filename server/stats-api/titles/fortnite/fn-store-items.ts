@@ -1,6 +1,6 @@
+import { sendError } from '@server/http/error-envelope';
 import type { FastifyInstance } from 'fastify';
 
-import { sendError } from '../../../http/error-envelope';
 import { dayMs, isoAt } from '../../demo/demo-time';
 import { storeOf } from '../../demo/demo-title-pages';
 import type { SeededRandom } from '../../demo/seeded-random';

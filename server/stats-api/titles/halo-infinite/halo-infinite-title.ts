@@ -1,4 +1,5 @@
-import { haloInfiniteLfgCriteria } from '../../../../src/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+
 import type { TierTable } from '../../demo/demo-distributions';
 import { tierDistributionOf } from '../../demo/demo-distributions';
 import type { DistributionQuery } from '../../routes/distribution-replies';

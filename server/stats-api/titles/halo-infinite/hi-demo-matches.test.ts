@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { HIMatchUtils } from '../../../../src/areas/halo-infinite/utilities/hi-match-utils';
-import { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { HIMatchUtils } from '@/areas/halo-infinite/utilities/hi-match-utils';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { hiMatchPlaces } from './hi-demo-matches';
 import { hiDemoPlayers } from './hi-demo-players';
 

@@ -1,4 +1,5 @@
-import { haloCsrTiers } from '../../../../src/areas/halo-infinite/models/halo-csr-tiers';
+import { haloCsrTiers } from '@/areas/halo-infinite/models/halo-csr-tiers';
+
 import type { DemoAccount } from '../../demo/demo-identity';
 import { matchIdOf } from '../../demo/demo-matches';
 import { statJson } from '../../demo/demo-stats';

@@ -1,4 +1,5 @@
-import { haloCsrTiers } from '../../../../src/areas/halo-infinite/models/halo-csr-tiers';
+import { haloCsrTiers } from '@/areas/halo-infinite/models/halo-csr-tiers';
+
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { segmentJson } from '../../demo/demo-profile';

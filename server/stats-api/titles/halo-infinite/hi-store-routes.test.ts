@@ -1,7 +1,7 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { StoreResponse } from '../../../../src/models/shop/store-response';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { StoreResponse } from '@/models/shop/store-response';
 
 const { data } = builtServerAnswers();
 

@@ -1,6 +1,6 @@
+import { sendError } from '@server/http/error-envelope';
 import type { FastifyReply } from 'fastify';
 
-import { sendError } from '../../../http/error-envelope';
 import type { StatsRoutes } from '../../stats-routes';
 import {
   buildOf,

@@ -1,16 +1,17 @@
+import { lineupClipIds, videoPrefix } from '@server/cdn/lineup-videos';
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ChampionBuildData } from '../../../../src/areas/lol/models/champion-build/champion-build-data';
-import { ChampionInList } from '../../../../src/areas/lol/models/champions/champion-in-list';
-import { LOLChampData } from '../../../../src/areas/lol/models/champions/lol-champ-data';
-import { LOLChampMatchup } from '../../../../src/areas/lol/models/champions/lol-champ-matchup';
-import { LOLRuneContainerData } from '../../../../src/areas/lol/models/rune/lol-rune-container-data';
-import { Tier } from '../../../../src/enums/tier';
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { TitleMetadata } from '../../../../src/models/match/title-metadata';
-import { lineupClipIds, videoPrefix } from '../../../cdn/lineup-videos';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
+import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
+import { LOLChampData } from '@/areas/lol/models/champions/lol-champ-data';
+import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
+import { Tier } from '@/enums/tier';
+import { ApiResponse } from '@/models/api/api-response';
+import { TitleMetadata } from '@/models/match/title-metadata';
+
 import { tiers } from './lol-catalogue';
 import { lolPictures } from './lol-pictures';
 

@@ -1,4 +1,4 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
 
 /** Where the title's pictures are served on the content-delivery host. */
 const lolPicturesPath = '/cdn/lol';

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { hashedColour } from '../../demo/demo-pictures';
 import type { DemoChampion } from './lol-catalogue';
 

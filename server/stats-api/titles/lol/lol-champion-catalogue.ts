@@ -1,4 +1,5 @@
-import { cdnPrefix } from '../../../cdn/flag-pictures';
+import { cdnPrefix } from '@server/cdn/flag-pictures';
+
 import { randomFor } from '../../demo/seeded-random';
 import { lineupClipIds } from '../valorant/valorant-lineups';
 import type { DemoChampion, DemoRune, GameRole } from './lol-catalogue';

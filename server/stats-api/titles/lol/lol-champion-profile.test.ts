@@ -1,9 +1,9 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
 
 const { get, data, list } = builtServerAnswers();
 

@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import type { DemoAccount } from '../../demo/demo-identity';
 import { singleStatOf } from '../../demo/demo-single-stat';
 import { sentPlayerError } from '../../demo/error-players';

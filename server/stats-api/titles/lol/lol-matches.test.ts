@@ -1,10 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { LOLLiveMatch } from '../../../../src/areas/lol/models/live-match/lol-live-match';
-import { LOLMatchData } from '../../../../src/areas/lol/models/match-report/lol-match-data';
-import type { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
+import { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import type { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
 
 const { get, data } = builtServerAnswers();
 

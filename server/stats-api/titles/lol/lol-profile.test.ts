@@ -1,11 +1,11 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { AggregatedData } from '../../../../src/models/match/aggregated-data';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { AggregatedData } from '@/models/match/aggregated-data';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 
 const { get, data, list } = builtServerAnswers();
 

@@ -1,16 +1,14 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { mvDaySummary } from '../../../../src/areas/multiversus/delegates/mv-day-summary';
-import { fightersWithModes } from '../../../../src/areas/multiversus/utilities/fighters-by-mode';
-import {
-  ownSegmentOf,
-  reportPlayersOf,
-} from '../../../../src/areas/multiversus/utilities/mv-match-players';
-import { PlatformInfo } from '../../../../src/models/common/platform-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { mvDaySummary } from '@/areas/multiversus/delegates/mv-day-summary';
+import { fightersWithModes } from '@/areas/multiversus/utilities/fighters-by-mode';
+import { ownSegmentOf, reportPlayersOf } from '@/areas/multiversus/utilities/mv-match-players';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { mvFighters, mvSoloOnlyFighter } from './mv-demo-fighters';
 import { mvMatchPlaces } from './mv-demo-matches';
 import { mvDemoPlayers } from './mv-demo-players';

@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import { statJson } from '../../demo/demo-stats';
 import { randomFor } from '../../demo/seeded-random';
 import type { StatsRoutes } from '../../stats-routes';

@@ -1,8 +1,9 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { sessionOverviewOf } from '../../../../src/areas/overwatch/ui/profile/sessions/ow-session-figures';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { sessionOverviewOf } from '@/areas/overwatch/ui/profile/sessions/ow-session-figures';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { owDemoPlayers } from './ow-demo-players';
 
 const { data } = builtServerAnswers();

@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { overviewSegmentOf } from '../../../../src/areas/overwatch/ui/profile/overview/ow-overview-figures';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { overviewSegmentOf } from '@/areas/overwatch/ui/profile/overview/ow-overview-figures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { owDemoPlayers } from './ow-demo-players';
 import { owSparseFilter } from './ow-demo-profile';
 

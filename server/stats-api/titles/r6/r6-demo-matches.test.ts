@@ -1,7 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { r6MatchPlaces } from './r6-demo-matches';
 import { r6DemoPlayers } from './r6-demo-players';
 

@@ -1,14 +1,15 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { R6ProfileHistoryData } from '../../../../src/areas/r6/models/r6-profile-history';
+import { R6ProfileHistoryData } from '@/areas/r6/models/r6-profile-history';
 import {
   r6OverviewSegments,
   r6SeasonOptions,
   r6TopRoles,
-} from '../../../../src/areas/r6/ui/profile/overview/r6-overview-segments';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+} from '@/areas/r6/ui/profile/overview/r6-overview-segments';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { platformUserIdOf } from '../../demo/demo-identity';
 import { r6DemoPlayers } from './r6-demo-players';
 

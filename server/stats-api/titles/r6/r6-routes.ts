@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import { statisticsBreak } from '../../demo/named-players';
 import type { StatsRoutes } from '../../stats-routes';
 import { r6PlayerOfUserId, r6ProfileHistoryOf } from './r6-profile-history';

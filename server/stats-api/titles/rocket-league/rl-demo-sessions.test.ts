@@ -1,10 +1,11 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { RLMMRHistoryItem } from '../../../../src/areas/rocket-league/models/rl-mmr-history';
-import { RocketLeaguePlayerHistoryData } from '../../../../src/areas/rocket-league/models/rl-player-history';
-import { RLSessions } from '../../../../src/areas/rocket-league/models/rl-sessions';
-import { resultOf } from '../../../../src/areas/rocket-league/ui/profile/matches/rl-session-figures';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
+import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+import { resultOf } from '@/areas/rocket-league/ui/profile/matches/rl-session-figures';
+
 import { rlDemoPlayers } from './rl-demo-players';
 import { rlPlayerIdOf } from './rl-demo-profile';
 import { rlBlankHistoryPlayer } from './rl-player-history-routes';

@@ -1,6 +1,6 @@
+import { sendError } from '@server/http/error-envelope';
 import type { FastifyReply } from 'fastify';
 
-import { sendError } from '../../../http/error-envelope';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import { statisticsBreak } from '../../demo/named-players';

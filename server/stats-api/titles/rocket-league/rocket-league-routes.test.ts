@@ -1,8 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { RLDistribution } from '../../../../src/areas/rocket-league/models/rl-distribution';
-import { RLTrackedPlayers } from '../../../../src/areas/rocket-league/models/rl-tracked-players';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { RLDistribution } from '@/areas/rocket-league/models/rl-distribution';
+import { RLTrackedPlayers } from '@/areas/rocket-league/models/rl-tracked-players';
 
 const { data } = builtServerAnswers();
 

@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { synergiesOf, unitsOf } from '../../../../src/areas/soul-arena/models/board-contents';
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { synergiesOf, unitsOf } from '@/areas/soul-arena/models/board-contents';
+import { ApiResponse } from '@/models/api/api-response';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { saCompCount, saCompWithoutUnits } from './sa-comps-routes';
 
 const { get } = builtServerAnswers();

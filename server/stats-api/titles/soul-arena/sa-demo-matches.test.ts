@@ -1,7 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { saDemoPlayers } from './sa-demo-players';
 
 const { data } = builtServerAnswers();

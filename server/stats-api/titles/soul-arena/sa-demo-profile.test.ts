@@ -1,10 +1,11 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { parseSoulArenaTierHistory } from '../../../../src/areas/soul-arena/utilities/sa-tier-history';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { parseSoulArenaTierHistory } from '@/areas/soul-arena/utilities/sa-tier-history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { saDemoPlayers } from './sa-demo-players';
 
 const { get, data, list } = builtServerAnswers();

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import type { DisplayType, StatExtras } from '../../demo/demo-stats';

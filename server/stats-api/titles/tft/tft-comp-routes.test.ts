@@ -1,7 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TftTopComp } from '../../../../src/areas/tft/models/top-comp/tft-top-comp';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { TftTopComp } from '@/areas/tft/models/top-comp/tft-top-comp';
+
 import { tftTopCompCount } from './tft-comp-routes';
 
 const { get } = builtServerAnswers();

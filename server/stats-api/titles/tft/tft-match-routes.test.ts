@@ -1,9 +1,9 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TFTMatchDetailsData } from '../../../../src/areas/tft/models/match-details/tft-match-details-data';
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { KorvError } from '../../../../src/models/api/korv-error';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { TFTMatchDetailsData } from '@/areas/tft/models/match-details/tft-match-details-data';
+import { ApiResponse } from '@/models/api/api-response';
+import { KorvError } from '@/models/api/korv-error';
 
 const { get, data } = builtServerAnswers();
 

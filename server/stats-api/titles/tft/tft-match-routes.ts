@@ -1,4 +1,5 @@
-import { sendError } from '../../../http/error-envelope';
+import { sendError } from '@server/http/error-envelope';
+
 import type { StatsRoutes } from '../../stats-routes';
 import { tftMatchDetailsOf } from './tft-match-data';
 

@@ -1,6 +1,6 @@
+import { ownValue } from '@server/own-value';
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ownValue } from '../../../own-value';
 import {
   hashedColour,
   letterPicture,

@@ -1,11 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { parseTierHistory } from '../../../../src/areas/tft/ui/profile/overview/tft-tier-history';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { performanceScoreOf } from '../../../../src/models/statistics-profile/performance-score';
-import { intValue } from '../../../../src/models/statistics-profile/stat-getters';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { parseTierHistory } from '@/areas/tft/ui/profile/overview/tft-tier-history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { performanceScoreOf } from '@/models/statistics-profile/performance-score';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { tftDemoPlayers } from './tft-demo-players';
 
 const { get, data } = builtServerAnswers();

@@ -1,5 +1,6 @@
-import { tftDistroTiers } from '../../../../src/areas/tft/models/tft-distro-tiers';
-import { romanToInt } from '../../../../src/shared/utilities/roman-numerals';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import { romanToInt } from '@/shared/utilities/roman-numerals';
+
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import type { DisplayType } from '../../demo/demo-stats';

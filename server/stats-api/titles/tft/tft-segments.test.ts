@@ -1,8 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { intOrZero } from '../../../../src/models/statistics-profile/stat-getters';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 const { get, list } = builtServerAnswers();
 

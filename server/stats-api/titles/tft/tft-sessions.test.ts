@@ -1,7 +1,8 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TFTSessionsData } from '../../../../src/areas/tft/models/sessions/tft-sessions-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { TFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data';
+
 import { tftDemoPlayers } from './tft-demo-players';
 
 const { get, data } = builtServerAnswers();

@@ -1,11 +1,11 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { agentInsightEntryOf } from '../../../../src/areas/valorant/models/agents/agent-insight-entry';
-import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
-import { ValAgentDetailsData } from '../../../../src/areas/valorant/models/val-agent-details-data';
-import { AgentSortBy } from '../../../../src/areas/valorant/models/valorant-enums';
-import { agentsViewData } from '../../../../src/areas/valorant/ui/agents/agents-view-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { agentInsightEntryOf } from '@/areas/valorant/models/agents/agent-insight-entry';
+import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
+import { AgentSortBy } from '@/areas/valorant/models/valorant-enums';
+import { agentsViewData } from '@/areas/valorant/ui/agents/agents-view-data';
 
 const { data, list } = builtServerAnswers();
 

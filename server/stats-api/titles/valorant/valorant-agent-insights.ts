@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { dayMs, dayStart, isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
 import { agentPicture, demoAgents } from './valorant-catalogue';

@@ -1,16 +1,17 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { determineHeroUrl } from '../../../../src/areas/valorant/config/valorant-images';
-import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
-import { ValAgentDetailsData } from '../../../../src/areas/valorant/models/val-agent-details-data';
-import { ValMapData } from '../../../../src/areas/valorant/models/val-map-data';
-import { hitDistributionOf } from '../../../../src/areas/valorant/ui/profile/weapons/hit-distribution';
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { Segment } from '../../../../src/models/statistics-profile/segment';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { buildServer, type BuiltServer } from '../../../app';
-import { testSettings } from '../../../test-support/test-settings';
+import { determineHeroUrl } from '@/areas/valorant/config/valorant-images';
+import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
+import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { hitDistributionOf } from '@/areas/valorant/ui/profile/weapons/hit-distribution';
+import { ApiResponse } from '@/models/api/api-response';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { valorantDemoPlayers } from './valorant-demo-players';
 
 let server: BuiltServer;

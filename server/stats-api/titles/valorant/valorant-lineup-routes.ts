@@ -1,4 +1,5 @@
-import { refuse, sendError } from '../../../http/error-envelope';
+import { refuse, sendError } from '@server/http/error-envelope';
+
 import { guidesReply } from '../../routes/guide-requests';
 import { callerOf, signedInAccount } from '../../routes/signed-in-caller';
 import { textQuery } from '../../routes/text-query';

@@ -1,11 +1,12 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
-import { ValMapData } from '../../../../src/areas/valorant/models/val-map-data';
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { GuideV1Item } from '../../../../src/models/community/guide-v1-item';
-import { buildServer, type BuiltServer } from '../../../app';
-import { testSettings } from '../../../test-support/test-settings';
+import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { ApiResponse } from '@/models/api/api-response';
+import { GuideV1Item } from '@/models/community/guide-v1-item';
+
 import { lineupClipIds } from './valorant-lineups';
 
 let server: BuiltServer;

@@ -1,12 +1,12 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { ValorantMatch } from '../../../../src/areas/valorant/models/match/valorant-match';
-import { ValorantMatchPlayer } from '../../../../src/areas/valorant/models/match/valorant-match-player';
-import { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { findByType } from '../../../../src/models/statistics-profile/search-segments';
-import { intOrZero } from '../../../../src/models/statistics-profile/stat-getters';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { ValorantMatch } from '@/areas/valorant/models/match/valorant-match';
+import { ValorantMatchPlayer } from '@/areas/valorant/models/match/valorant-match-player';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { findByType } from '@/models/statistics-profile/search-segments';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 const { get, data } = builtServerAnswers();
 

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { playlists } from '../../demo/demo-career';
 import { isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';

@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { parseRankHistory } from '../../../../src/areas/valorant/ui/profile/rating/rank-history';
-import { SingleStatResponseData } from '../../../../src/models/match/single-stat-response-data';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { parseRankHistory } from '@/areas/valorant/ui/profile/rating/rank-history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { valorantDemoPlayers } from './valorant-demo-players';
 
 const { get, data } = builtServerAnswers();

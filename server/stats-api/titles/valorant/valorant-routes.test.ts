@@ -1,9 +1,9 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { ValAgentData } from '../../../../src/areas/valorant/models/val-agent-data';
-import { ValEpisodeInfo } from '../../../../src/areas/valorant/models/val-episode-info';
-import { ValueText } from '../../../../src/models/match/value-text';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import { ValEpisodeInfo } from '@/areas/valorant/models/val-episode-info';
+import { ValueText } from '@/models/match/value-text';
 
 const { get, list, picture } = builtServerAnswers();
 

@@ -1,4 +1,5 @@
-import { valorantLfgCriteria } from '../../../../src/areas/valorant/config/valorant-lfg-criteria';
+import { valorantLfgCriteria } from '@/areas/valorant/config/valorant-lfg-criteria';
+
 import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
 import { newestActId } from './valorant-db-routes';

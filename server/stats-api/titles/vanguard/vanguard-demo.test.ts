@@ -1,20 +1,18 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { vanguardDaySummary } from '../../../../src/areas/vanguard/delegates/vanguard-day-summary';
-import { hasWonOf, mapOf } from '../../../../src/areas/vanguard/models/vanguard-values';
+import { vanguardDaySummary } from '@/areas/vanguard/delegates/vanguard-day-summary';
+import { hasWonOf, mapOf } from '@/areas/vanguard/models/vanguard-values';
 import {
   combatKeys,
   playerKeys,
-} from '../../../../src/areas/vanguard/ui/profile/match-report/vanguard-report-grid';
-import { topWeaponsOf } from '../../../../src/areas/vanguard/ui/profile/overview/top-weapons';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import {
-  findAllByType,
-  findByType,
-} from '../../../../src/models/statistics-profile/search-segments';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { matchModeOptions } from '../../../../src/ui/widgets/match-history/match-mode-options';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+} from '@/areas/vanguard/ui/profile/match-report/vanguard-report-grid';
+import { topWeaponsOf } from '@/areas/vanguard/ui/profile/overview/top-weapons';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { findAllByType, findByType } from '@/models/statistics-profile/search-segments';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { matchModeOptions } from '@/ui/widgets/match-history/match-mode-options';
+
 import { vanguardDemoPlayers } from './vanguard-demo-players';
 
 const { data } = builtServerAnswers();

@@ -1,12 +1,13 @@
+import { buildServer, type BuiltServer } from '@server/app';
+import { testSettings } from '@server/test-support/test-settings';
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ApiResponse } from '../../../../src/models/api/api-response';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { SessionReportData } from '../../../../src/models/session-report/session-report-data';
-import { intValue } from '../../../../src/models/statistics-profile/stat-getters';
-import { buildServer, type BuiltServer } from '../../../app';
-import { testSettings } from '../../../test-support/test-settings';
+import { ApiResponse } from '@/models/api/api-response';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import { SessionReportData } from '@/models/session-report/session-report-data';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+
 import { wzMatchPlaces } from './wz-demo-match-plan';
 import { wzDemoPlayers } from './wz-demo-players';
 

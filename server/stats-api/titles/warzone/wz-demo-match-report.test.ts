@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { WzProcessMatch } from '../../../../src/areas/warzone/models/wz-process-match';
-import { MatchInfo } from '../../../../src/models/match/match-info';
-import { MatchResponseData } from '../../../../src/models/match/match-response-data';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { wzMatchPlaces } from './wz-demo-match-plan';
 import { wzReportPlaces } from './wz-demo-match-report';
 import { wzDemoPlayers } from './wz-demo-players';

@@ -1,4 +1,5 @@
-import { ownValue } from '../../../own-value';
+import { ownValue } from '@server/own-value';
+
 import { playerName } from '../../demo/demo-names';
 import type { DisplayType } from '../../demo/demo-stats';
 import { displayValueOf, statJson } from '../../demo/demo-stats';

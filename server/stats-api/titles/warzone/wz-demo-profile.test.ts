@@ -1,9 +1,10 @@
+import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { wzOverviewSegmentsOf } from '../../../../src/areas/warzone/ui/profile/overview/wz-overview-segments';
-import { AggregatedData } from '../../../../src/models/match/aggregated-data';
-import { StatsProfile } from '../../../../src/models/statistics-profile/stats-profile';
-import { builtServerAnswers } from '../../../test-support/built-server-answers';
+import { wzOverviewSegmentsOf } from '@/areas/warzone/ui/profile/overview/wz-overview-segments';
+import { AggregatedData } from '@/models/match/aggregated-data';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { wzDemoPlayers } from './wz-demo-players';
 
 const { get, data } = builtServerAnswers();

@@ -1,17 +1,18 @@
-import { appImagesFolder } from '../../../config/cdn-folder';
+import { appImagesFolder } from '@/config/cdn-folder';
 import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import { titleNotificationSetting } from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { titleDistribution } from '../../../config/title-parts';
-import { TitlePlatform } from '../../../config/title-platform';
-import { distributionText } from '../../../models/distribution/distribution-query';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import { distributionText } from '@/models/distribution/distribution-query';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { apexFolder, apexHeroUrl } from './apex-images';
 import { apexPart } from './apex-part';
 

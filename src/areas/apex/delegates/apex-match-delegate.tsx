@@ -1,8 +1,9 @@
 import type { Getter } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchDelegate, SummaryStat } from '../../../shared/delegates/match-delegate';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchDelegate, SummaryStat } from '@/shared/delegates/match-delegate';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { ApexMatch, ApexSessions } from '../models/apex-sessions';
 import { apexServiceProvider } from '../providers/apex-service-provider';
 import { ApexMatchRow, apexMatchRowHeight } from '../ui/profile/matches/apex-match-row';

@@ -7,10 +7,10 @@ import {
   listOrEmpty,
   optionalText,
   readJson,
-} from '../../../models/api/json-readers';
-import type { CheckedStat } from '../../../models/statistics-profile/stat';
-import { Stat, statSchema } from '../../../models/statistics-profile/stat';
-import { DateTime } from '../../../shared/utilities/date-time';
+} from '@/models/api/json-readers';
+import type { CheckedStat } from '@/models/statistics-profile/stat';
+import { Stat, statSchema } from '@/models/statistics-profile/stat';
+import { DateTime } from '@/shared/utilities/date-time';
 
 /** One metadata entry of a match: the server's text and the value behind it. */
 export class ApexMatchItem<T> {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { readJson, withDefault } from '../../../models/api/json-readers';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { textToColor } from '../../../shared/utilities/colors';
+import { readJson, withDefault } from '@/models/api/json-readers';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { textToColor } from '@/shared/utilities/colors';
 
 const fallbackColor: ArgbColor = 0xff495059;
 

@@ -1,5 +1,6 @@
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { onScreenAccount } from '../../../provider/profile-data';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { onScreenAccount } from '@/provider/profile-data';
+
 import { apexServiceProvider } from './apex-service-provider';
 
 /** The play sessions of the profile on screen; fetched again on each data revision. */

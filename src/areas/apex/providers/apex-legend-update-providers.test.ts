@@ -1,15 +1,16 @@
+import { demoEmail } from '@server/account/demo-account';
+import { apexDemoPlayers } from '@server/stats-api/titles/apex/apex-demo-players';
+import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { demoEmail } from '../../../../server/account/demo-account';
-import { apexDemoPlayers } from '../../../../server/stats-api/titles/apex/apex-demo-players';
-import type { SignedInStandIn } from '../../../../server/test-support/signed-in-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import type { ProfileNotifierDependencies } from '../../../provider/profile-notifier';
-import { ProfileNotifier } from '../../../provider/profile-notifier';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { ProfileNotifierDependencies } from '@/provider/profile-notifier';
+import { ProfileNotifier } from '@/provider/profile-notifier';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { apexSettings } from '../config/apex-settings';
 import type { LegendUpdateAction } from './apex-legend-update-providers';
 import { requestLegendUpdateAction } from './apex-legend-update-providers';

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
-import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+
 import { ApexService } from '../services/apex-service';
 
 /** Built again when either shared client is. */

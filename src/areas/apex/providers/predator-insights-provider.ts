@@ -1,5 +1,6 @@
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { familyByValue } from '../../../provider/scope';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { familyByValue } from '@/provider/scope';
+
 import { apexServiceProvider } from './apex-service-provider';
 
 /** The Apex Predator cut-off of a platform, while watched. */

@@ -1,4 +1,5 @@
-import { route } from '../../../routes/route-declaration';
+import { route } from '@/routes/route-declaration';
+
 import { apexPart } from '../config/apex-part';
 
 export const LegendsRoute = route({

@@ -1,5 +1,5 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { fetchTierList } from '../../../models/distribution/distribution-requests';
+import type { DistributionSource } from '@/config/title-parts';
+import { fetchTierList } from '@/models/distribution/distribution-requests';
 
 export interface ApexBoard {
   readonly platform: string;

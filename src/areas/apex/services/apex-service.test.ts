@@ -1,17 +1,13 @@
+import { apexDemoPlayers } from '@server/stats-api/titles/apex/apex-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { apexDemoPlayers } from '../../../../server/stats-api/titles/apex/apex-demo-players';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
-import type { RootStore } from '../../../provider/root-container';
-import {
-  profileScope,
-  standInContainer,
-  titleScope,
-  watch,
-} from '../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import type { RootStore } from '@/provider/root-container';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { fetchApexLegendInsights, fetchApexSessions } from '../providers/apex-fetch-providers';
 import { apexServiceProvider } from '../providers/apex-service-provider';
 import { fetchPredatorInsightsProvider } from '../providers/predator-insights-provider';

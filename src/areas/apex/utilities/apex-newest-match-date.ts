@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { NewestMatchDate } from '../../../config/title-parts';
-import { listOrEmpty, readJson } from '../../../models/api/json-readers';
-import { DateTime } from '../../../shared/utilities/date-time';
+import type { NewestMatchDate } from '@/config/title-parts';
+import { listOrEmpty, readJson } from '@/models/api/json-readers';
+import { DateTime } from '@/shared/utilities/date-time';
 
 // Only the newest end date: a match the check does not read cannot fail it.
 const newestSchema = z.object({

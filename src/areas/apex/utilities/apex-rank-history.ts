@@ -1,10 +1,11 @@
-import { isJsonObject } from '../../../models/api/json-readers';
-import type { Division } from '../../../models/distribution/distro-tier';
-import { DistroTier } from '../../../models/distribution/distro-tier';
-import type { HistoryPoint } from '../../../models/match/history';
-import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { isJsonObject } from '@/models/api/json-readers';
+import type { Division } from '@/models/distribution/distro-tier';
+import { DistroTier } from '@/models/distribution/distro-tier';
+import type { HistoryPoint } from '@/models/match/history';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { apexFolder } from '../config/apex-images';
 
 const rankImage = (name: string) => `${apexFolder}/ranks/${name}.png`;

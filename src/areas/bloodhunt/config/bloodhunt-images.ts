@@ -1,6 +1,6 @@
-import { cdnFolder } from '../../../config/cdn-folder';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { isText, safeDeepPick } from '../../../shared/utilities/safe-deep-pick';
+import { cdnFolder } from '@/config/cdn-folder';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
 
 /** The title's folder on the content-delivery host, a build setting. */
 export const bloodhuntFolder = cdnFolder('bloodhunt');

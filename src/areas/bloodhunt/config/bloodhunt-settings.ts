@@ -2,12 +2,13 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import { titleNotificationSetting } from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+} from '@/config/default-nav-elements';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { bloodhuntFolder, bloodhuntHeroUrl } from './bloodhunt-images';
 import { bloodhuntPart } from './bloodhunt-part';
 

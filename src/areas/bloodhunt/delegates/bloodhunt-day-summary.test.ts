@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { stat } from '../../../test-support/profile-fixtures';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { bhMatch } from '../ui/profile/matches/bh-matches.fixture';
 import { bloodhuntDaySummary } from './bloodhunt-day-summary';
 

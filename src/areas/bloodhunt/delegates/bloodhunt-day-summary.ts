@@ -1,7 +1,8 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { doubleOrZero, intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf } from '../ui/profile/matches/bloodhunt-match-figures';
 
 /** Wins, top-5 finishes, kills and the mean K/D of a day's matches. */

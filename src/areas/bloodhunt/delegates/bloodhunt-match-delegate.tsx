@@ -1,8 +1,9 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '../../../shared/delegates/standard-match-delegate';
-import { matchRowHeight } from '../../../ui/widgets/match-report/match-row';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
+import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
+
 import { BloodhuntMatchRow } from '../ui/profile/matches/bloodhunt-match-row';
 import { bloodhuntDaySummary } from './bloodhunt-day-summary';
 

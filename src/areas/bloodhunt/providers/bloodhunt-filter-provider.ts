@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 
 /** The profile's Bloodhunt filter, watched; none while the first one loads. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../test-support/containers';
-import { player } from '../../../test-support/profile-fixtures';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createTestContainer } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+
 import { bloodhuntInitialFilter } from './bloodhunt-initial-filter';
 
 const filterOf = async (metadata: Record<string, unknown>) => {

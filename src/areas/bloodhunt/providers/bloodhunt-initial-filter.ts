@@ -1,9 +1,6 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
-import {
-  entriesOf,
-  optionalInteger,
-  optionalText,
-} from '../../../models/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/config/title-parts';
+import { entriesOf, optionalInteger, optionalText } from '@/models/filter/filter-metadata-readers';
+
 import { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 
 const allModes = 'All';

@@ -1,17 +1,13 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import {
-  profileScope,
-  standInContainer,
-  titleScope,
-  watch,
-} from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 import {
   fetchBloodhuntArchetypes,

@@ -1,10 +1,11 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { SegmentsArguments } from '../../../provider/stats-providers';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { SegmentsArguments } from '@/provider/stats-providers';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+
 import type { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 import { bloodhuntFilterProvider } from './bloodhunt-filter-provider';
 

@@ -18,5 +18,5 @@ export const destiny2Parts = {
   d2TrialsLookupPage: () => import('../ui/trials/lookup/d2-trials-lookup-page'),
   pvpMetaPage: () => import('../ui/pvp-meta/pvp-meta-page'),
   destiny2ViewAllPage: () => import('../ui/profile/view-all/destiny-2-view-all-page'),
-  guideResult: () => import('../../../routes/search-result-routes').then((m) => m.openGuideResult),
+  guideResult: () => import('@/routes/search-result-routes').then((m) => m.openGuideResult),
 };

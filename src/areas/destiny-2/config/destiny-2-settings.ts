@@ -4,16 +4,14 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { titleDistribution } from '../../../config/title-parts';
-import { TitlePlatform } from '../../../config/title-platform';
-import { distributionText } from '../../../models/distribution/distribution-query';
+} from '@/config/default-nav-elements';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import { distributionText } from '@/models/distribution/distribution-query';
+
 import { destiny2Folder } from './destiny-2-images';
 import { destiny2Part } from './destiny-2-part';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
-import { Segment } from '../../../models/statistics-profile/segment';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { d2Match, stat } from '../ui/profile/matches/d2-matches.fixture';
 import { d2DaySummary } from './d2-day-summary';
 

@@ -1,11 +1,12 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import {
   decimalFmt,
   decimalPre0Fmt,
   pctPre2Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf } from '../ui/profile/matches/d2-match-figures';
 
 /** Wins with their share, kills and K/D of a day's matches, from each one's own segment. */

@@ -1,9 +1,10 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '../../../shared/delegates/standard-match-delegate';
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { matchRowHeight } from '../../../ui/widgets/match-report/match-row';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
+
 import { matchEndOf } from '../ui/profile/matches/d2-match-figures';
 import { Destiny2MatchRow } from '../ui/profile/matches/destiny-2-match-row';
 import { d2DaySummary } from './d2-day-summary';

@@ -9,9 +9,9 @@ import {
   readJson,
   real,
   withDefault,
-} from '../../../models/api/json-readers';
-import { Segment, segmentSchema } from '../../../models/statistics-profile/segment';
-import { Stat, statSchema } from '../../../models/statistics-profile/stat';
+} from '@/models/api/json-readers';
+import { Segment, segmentSchema } from '@/models/statistics-profile/segment';
+import { Stat, statSchema } from '@/models/statistics-profile/stat';
 
 const perkSchema = z.object({ name: z.string(), imageUrl: z.string() });
 

@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { familyByValue } from '../../../provider/scope';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { familyByValue } from '@/provider/scope';
+
 import { destiny2ServiceProvider } from './destiny-2-service-provider';
 import { d2trialsPlatformInfoProvider } from './trials-lookup-providers';
 

@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { Destiny2FilterState } from '../models/destiny-2-filter-state';
 
 const destiny2FilterProvider = atom((get) => watchTitleFilter(get, Destiny2FilterState));

@@ -1,4 +1,5 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
+
 import { Destiny2FilterState } from '../models/destiny-2-filter-state';
 
 export const destiny2InitialFilter: InitialTitleFilter = async () =>

@@ -1,11 +1,12 @@
+import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
-import { d2ApiRoutes } from '../../../../server/stats-api/titles/destiny-2/d2-api-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { createRootContainer } from '../../../provider/root-container';
-import { profileScope, standInContainer, watch } from '../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { createRootContainer } from '@/provider/root-container';
+import { profileScope, standInContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { D2PlaylistInfo } from '../models/d2-playlist-info';
 import { TrialsLookupState } from '../models/trials-lookup-state';
 import {

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { httpProvider } from '../../../provider/http-providers';
+import { httpProvider } from '@/provider/http-providers';
+
 import { Destiny2Service } from '../services/destiny-2-service';
 
 /** The title's own client, built again with the plain client (the staging switch). */

@@ -1,7 +1,8 @@
 import type { PrimitiveAtom, SetStateAction } from 'jotai';
 import { atom } from 'jotai';
 
-import { platformInfoProvider } from '../../../provider/profile-scope';
+import { platformInfoProvider } from '@/provider/profile-scope';
+
 import { D2PlaylistInfo } from '../models/d2-playlist-info';
 
 interface Selection {

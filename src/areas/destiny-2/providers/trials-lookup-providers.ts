@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { PlatformInfo } from '@/models/common/platform-info';
+
 import { TrialsLookupState } from '../models/trials-lookup-state';
 
 /** The player the Trials lookup shows; kept for the app's life, so the tab returns to it. */

@@ -1,7 +1,8 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
-import { required } from '../../../routes/route-fields';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
 import { destiny2Part } from '../config/destiny-2-part';
 
 export const D2TrialsLookupRoute = route({

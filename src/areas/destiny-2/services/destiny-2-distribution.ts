@@ -1,5 +1,5 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { fetchTierList } from '../../../models/distribution/distribution-requests';
+import type { DistributionSource } from '@/config/title-parts';
+import { fetchTierList } from '@/models/distribution/distribution-requests';
 
 /** The seasonal skill distribution of a playlist; its tiers bring their own colours. */
 export const destiny2Distribution: DistributionSource<string> = {

@@ -1,16 +1,17 @@
-import { describe, expect, it } from 'vitest';
-
-import { d2ApiRoutes } from '../../../../server/stats-api/titles/destiny-2/d2-api-routes';
+import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
 import {
   d2NoTrialsPlayer,
   d2TrialsDownPlayer,
-} from '../../../../server/stats-api/titles/destiny-2/d2-demo-trials';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { useStagingHttpProvider } from '../../../provider/http-providers';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+} from '@server/stats-api/titles/destiny-2/d2-demo-trials';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
+import { describe, expect, it } from 'vitest';
+
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { useStagingHttpProvider } from '@/provider/http-providers';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { destiny2ServiceProvider } from '../providers/destiny-2-service-provider';
 
 const guardian = (identifier: string, platformSlug = 'bungie') =>

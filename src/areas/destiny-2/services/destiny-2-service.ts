@@ -1,9 +1,10 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { readPlatformInfo } from '../../../models/common/platform-info-reader';
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
-import { accountSegments } from '../../../services/stats/profile-request';
+import { ApiResponse } from '@/models/api/api-response';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { readPlatformInfo } from '@/models/common/platform-info-reader';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+import { accountSegments } from '@/services/stats/profile-request';
+
 import { D2InsightItem } from '../models/d2-insight-item';
 import { D2PlayerWeapon } from '../models/d2-player-weapon';
 import { TrialsData } from '../models/trials-data';

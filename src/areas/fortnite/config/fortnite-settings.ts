@@ -5,16 +5,14 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
-import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+
 import { fortniteImagesFolder } from './fortnite-images';
 import { fortnitePart } from './fortnite-part';
 

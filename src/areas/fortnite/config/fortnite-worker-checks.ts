@@ -2,7 +2,7 @@ import { FNEvent } from '../models/events/fn-event';
 import { checkFnEventLeaderboard as checkLeaderboard } from '../models/events/fn-event-leaderboard-schema';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
-declare module '../../../platform/worker-pool/worker-methods' {
+declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
     fortnite: typeof fortniteWorkerChecks;
   }

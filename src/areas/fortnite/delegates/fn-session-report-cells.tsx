@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
-import { appColors } from '../../../ui/app/theme';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+
 import {
   matchCountOf,
   ownStatOf,

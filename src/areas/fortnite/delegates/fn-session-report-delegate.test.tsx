@@ -1,8 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import type { MatchInfo } from '@/models/match/match-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { fnMatch } from '../ui/profile/matches/fn-matches.fixture';
 import { fnSessionReportDelegate } from './fn-session-report-delegate';
 

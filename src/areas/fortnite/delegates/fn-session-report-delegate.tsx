@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { ownStatOf } from '../ui/profile/matches/fn-match-figures';
 import { fnSessionReportCells } from './fn-session-report-cells';
 

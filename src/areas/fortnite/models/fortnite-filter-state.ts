@@ -1,8 +1,9 @@
-import { FilterStateBase } from '../../../models/filter/title-filter-state';
-import { withChanges } from '../../../models/statistics-profile/copy-with';
+import { FilterStateBase } from '@/models/filter/title-filter-state';
+import { withChanges } from '@/models/statistics-profile/copy-with';
+
 import type { FortniteEventType } from './fortnite-event-type';
 
-declare module '../../../models/filter/title-filter-state' {
+declare module '@/models/filter/title-filter-state' {
   interface TitleFilterCases {
     fortnite: FortniteFilterState;
   }

@@ -1,4 +1,5 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
+
 import { FortniteEventType } from '../models/fortnite-event-type';
 import { FortniteFilterState } from '../models/fortnite-filter-state';
 

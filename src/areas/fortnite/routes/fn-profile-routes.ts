@@ -1,6 +1,7 @@
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '../../../routes/route-declaration';
-import { required } from '../../../routes/route-fields';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
 import { fortnitePart } from '../config/fortnite-part';
 import type { PlayerPRHistory } from '../models/player-events/player-pr-history';
 

@@ -1,6 +1,7 @@
-import { parseDecimalInteger } from '../../../routes/parse-decimal-integer';
-import { route, section } from '../../../routes/route-declaration';
-import { queryParam } from '../../../routes/route-fields';
+import { parseDecimalInteger } from '@/routes/parse-decimal-integer';
+import { route, section } from '@/routes/route-declaration';
+import { queryParam } from '@/routes/route-fields';
+
 import { fortnitePart } from '../config/fortnite-part';
 import { fnProfileRoutes } from './fn-profile-routes';
 

@@ -1,7 +1,8 @@
-import { jsonObject, jsonValue, readJson } from '../../../models/api/json-readers';
-import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
-import { apiPath, pathSegment } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { jsonObject, jsonValue, readJson } from '@/models/api/json-readers';
+import { runOnWorker } from '@/platform/worker-pool/worker-runner';
+import { apiPath, pathSegment } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import { FNEvent } from '../models/events/fn-event';
 import { FNEventDetails } from '../models/events/fn-event-details';
 import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';

@@ -1,6 +1,7 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import { FNShopItemDetails } from '../models/shop/fn-shop-item-details';
 
 /** Loads shop items from the title's own site API, whose item answers come in the envelope. */

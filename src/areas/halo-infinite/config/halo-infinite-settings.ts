@@ -5,17 +5,15 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { titleDistribution } from '../../../config/title-parts';
-import { TitlePlatform } from '../../../config/title-platform';
-import { distributionText } from '../../../models/distribution/distribution-query';
-import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
+} from '@/config/default-nav-elements';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import { distributionText } from '@/models/distribution/distribution-query';
+import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+
 import { haloInfiniteFolder } from './halo-infinite-images';
 import { haloInfiniteLfgCriteria } from './halo-infinite-lfg-criteria';
 import { haloInfinitePart } from './halo-infinite-part';

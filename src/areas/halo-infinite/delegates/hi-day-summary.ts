@@ -1,7 +1,8 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf } from '../ui/profile/matches/hi-match-figures';
 
 /** Wins, damage, kills and K/D of a day's matches, from each one's own line. */

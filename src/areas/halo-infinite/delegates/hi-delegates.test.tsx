@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
+import { MatchInfo } from '@/models/match/match-info';
+
 import { hiListedMatch, hiStat } from '../utilities/hi-match.fixture';
 import { haloMatchDelegate } from './halo-match-delegate';
 import { hiSessionReportDelegate } from './hi-session-report-delegate';

@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { haloMatchReport } from '../ui/match-report/hi-match-report-opener';
 import { HaloInfiniteMiniMatchRow } from '../ui/profile/matches/halo-infinite-mini-match-row';
 import { hasWonOf, matchIdOf } from '../ui/profile/matches/hi-match-figures';

@@ -1,6 +1,7 @@
-import type { Division } from '../../../models/distribution/distro-tier';
-import { DistroTier } from '../../../models/distribution/distro-tier';
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { Division } from '@/models/distribution/distro-tier';
+import { DistroTier } from '@/models/distribution/distro-tier';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { haloInfiniteFolder } from '../config/halo-infinite-images';
 
 /** The skill-rank icons, all in one folder. */

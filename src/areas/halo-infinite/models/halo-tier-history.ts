@@ -1,7 +1,8 @@
-import type { HistoryPoint } from '../../../models/match/history';
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import type { RatedValue, TierHistoryParsing } from '../../../models/rating/tier-history-parser';
-import { integerAt, tierHistoryPoints } from '../../../models/rating/tier-history-parser';
+import type { HistoryPoint } from '@/models/match/history';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import type { RatedValue, TierHistoryParsing } from '@/models/rating/tier-history-parser';
+import { integerAt, tierHistoryPoints } from '@/models/rating/tier-history-parser';
+
 import { haloCsrTiers } from './halo-csr-tiers';
 
 const csrParsing: TierHistoryParsing<RatedValue> = {

@@ -1,10 +1,11 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { RefetchableAtom } from '../../../provider/fetch-atoms';
-import type { SegmentsArguments } from '../../../provider/stats-providers';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { RefetchableAtom } from '@/provider/fetch-atoms';
+import type { SegmentsArguments } from '@/provider/stats-providers';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+
 import type { HaloInfiniteFilterState } from '../models/halo-infinite-filter-state';
 import { haloFilterProvider } from './halo-filter-provider';
 

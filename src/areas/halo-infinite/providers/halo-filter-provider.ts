@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { HaloInfiniteFilterState } from '../models/halo-infinite-filter-state';
 
 /** The profile's Halo Infinite filter, watched; none while the first one loads. */

@@ -1,11 +1,12 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
 import {
   entriesOf,
   found,
   listOfEntries,
   optionalText,
   text,
-} from '../../../models/filter/filter-metadata-readers';
+} from '@/models/filter/filter-metadata-readers';
+
 import { HaloInfiniteFilterState } from '../models/halo-infinite-filter-state';
 
 export const haloInfiniteInitialFilter: InitialTitleFilter = async ({ metadata }) => {

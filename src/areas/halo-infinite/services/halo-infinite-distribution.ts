@@ -1,5 +1,6 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { fetchTierList } from '../../../models/distribution/distribution-requests';
+import type { DistributionSource } from '@/config/title-parts';
+import { fetchTierList } from '@/models/distribution/distribution-requests';
+
 import { haloCsrTiers } from '../models/halo-csr-tiers';
 
 /** The rank distribution of a playlist, coloured by Halo Infinite's ranks. */

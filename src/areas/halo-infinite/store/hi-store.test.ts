@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { StoreItem } from '../../../models/shop/store-item';
+import { StoreItem } from '@/models/shop/store-item';
+
 import { bundleSlotsOf } from './hi-bundle-slots';
 import { getImageAlignment } from './hi-image-alignment';
 import { rarityLookOf } from './hi-rarity';

@@ -2,14 +2,15 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import { titleNotificationSetting } from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { riotLeagueRegions } from '../../../config/riot-regions';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
-import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { riotLeagueRegions } from '@/config/riot-regions';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+
 import { lolImagesFolder } from './lol-images';
 import { lolPart } from './lol-part';
 

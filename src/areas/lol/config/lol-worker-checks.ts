@@ -1,6 +1,6 @@
 import { LOLMatchData } from '../models/match-report/lol-match-data';
 
-declare module '../../../platform/worker-pool/worker-methods' {
+declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
     lol: typeof lolWorkerChecks;
   }

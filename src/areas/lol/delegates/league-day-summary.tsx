@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import {
   decimalPre1Fmt,
   decimalPre2Fmt,
   pctFmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { countOf, isAvailable, ownLineOf, resultOf } from '../ui/profile/matches/lol-match-figures';
 
 const average: CSSProperties = { color: '#FFFFFF' };

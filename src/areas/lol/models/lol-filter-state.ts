@@ -1,7 +1,7 @@
-import { FilterStateBase } from '../../../models/filter/title-filter-state';
-import { withChanges } from '../../../models/statistics-profile/copy-with';
+import { FilterStateBase } from '@/models/filter/title-filter-state';
+import { withChanges } from '@/models/statistics-profile/copy-with';
 
-declare module '../../../models/filter/title-filter-state' {
+declare module '@/models/filter/title-filter-state' {
   interface TitleFilterCases {
     lol: LOLFilterState;
   }

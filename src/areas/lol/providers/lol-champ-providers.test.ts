@@ -1,12 +1,12 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { UnimplementedError } from '../../../provider/scope';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { UnimplementedError } from '@/provider/scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import {
   connectToStandIn,
   createTestContainer,
@@ -14,10 +14,11 @@ import {
   standInContainer,
   titleScope,
   watch,
-} from '../../../test-support/containers';
-import { at } from '../../../test-support/item-at';
-import { player } from '../../../test-support/profile-fixtures';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+} from '@/test-support/containers';
+import { at } from '@/test-support/item-at';
+import { player } from '@/test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { LOLFilterState } from '../models/lol-filter-state';
 import {
   fetchChampBuild,

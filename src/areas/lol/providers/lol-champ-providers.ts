@@ -1,18 +1,19 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '../../../models/api/korv-error';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { familyKey, keptFetchAtom } from '../../../provider/fetch-atoms';
-import { familyByValue, readScoped } from '../../../provider/scope';
+import { KorvError } from '@/models/api/korv-error';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { familyKey, keptFetchAtom } from '@/provider/fetch-atoms';
+import { familyByValue, readScoped } from '@/provider/scope';
 import {
   fetchSegmentsByIdentifierProvider,
   fetchSegmentsProvider,
-} from '../../../provider/stats-providers';
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
-import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
+} from '@/provider/stats-providers';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { boxModelSelection } from '@/services/local-store/box-model-notifier';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+
 import { lolSettings } from '../config/lol-settings';
 import { LOLFilterState } from '../models/lol-filter-state';
 import { lolChampDetailsRoleFilterProvider } from './lol-filter-providers';

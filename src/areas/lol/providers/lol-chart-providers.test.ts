@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { createTestContainer, watch } from '../../../test-support/containers';
+import { createTestContainer, watch } from '@/test-support/containers';
+
 import { chartTypeSelectionProvider } from './lol-chart-providers';
 
 describe('chartTypeSelectionProvider', () => {

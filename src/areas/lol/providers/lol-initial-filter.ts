@@ -1,10 +1,6 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
-import {
-  found,
-  listOfEntries,
-  optionalText,
-  text,
-} from '../../../models/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/config/title-parts';
+import { found, listOfEntries, optionalText, text } from '@/models/filter/filter-metadata-readers';
+
 import { LOLFilterState } from '../models/lol-filter-state';
 
 export const lolInitialFilter: InitialTitleFilter = async ({ metadata }) => {

@@ -1,7 +1,8 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { fetchSingleStatByIdentifierProvider } from '../../../provider/standard-v2-providers';
-import { fetchSegmentsByIdentifierProvider } from '../../../provider/stats-providers';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { fetchSingleStatByIdentifierProvider } from '@/provider/standard-v2-providers';
+import { fetchSegmentsByIdentifierProvider } from '@/provider/stats-providers';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+
 import type { LOLFilterState } from '../models/lol-filter-state';
 import { champSegmentQuery, fetchChampSegmentProvider } from './lol-champ-providers';
 

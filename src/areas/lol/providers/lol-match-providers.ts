@@ -1,11 +1,12 @@
 import type { Getter } from 'jotai';
 
-import { KorvError } from '../../../models/api/korv-error';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { disposingFetchAtom, familyKey } from '../../../provider/fetch-atoms';
-import { onScreenAccount } from '../../../provider/profile-data';
-import { familyByValue } from '../../../provider/scope';
-import { watchedFetchAtom } from '../../../provider/watched-fetch-atom';
+import { KorvError } from '@/models/api/korv-error';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { disposingFetchAtom, familyKey } from '@/provider/fetch-atoms';
+import { onScreenAccount } from '@/provider/profile-data';
+import { familyByValue } from '@/provider/scope';
+import { watchedFetchAtom } from '@/provider/watched-fetch-atom';
+
 import type { LOLLiveMatch } from '../models/live-match/lol-live-match';
 import { lolRepositoryProvider } from './lol-repository-provider';
 

@@ -1,11 +1,12 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { readScoped } from '../../../provider/scope';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { readScoped } from '@/provider/scope';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { LOLFilterState } from '../models/lol-filter-state';
 
 const isOverviewOf = (filter: LOLFilterState) => (segment: Segment) =>

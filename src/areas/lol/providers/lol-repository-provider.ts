@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { httpProvider } from '../../../provider/http-providers';
+import { httpProvider } from '@/provider/http-providers';
+
 import { LOLRepository } from '../repositories/lol-repository';
 
 /** The title's API client, built again when the plain client changes. */

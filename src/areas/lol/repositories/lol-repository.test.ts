@@ -1,17 +1,18 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { lolRoutes } from '@server/stats-api/titles/lol/lol-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
-import { lolRoutes } from '../../../../server/stats-api/titles/lol/lol-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { httpProvider } from '../../../provider/http-providers';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
-import { standInContainer } from '../../../test-support/containers';
-import type { TestServer } from '../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../test-support/http-test-server';
-import { at } from '../../../test-support/item-at';
-import { player } from '../../../test-support/profile-fixtures';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { httpProvider } from '@/provider/http-providers';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { standInContainer } from '@/test-support/containers';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { at } from '@/test-support/item-at';
+import { player } from '@/test-support/profile-fixtures';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { LOLRepository } from './lol-repository';
 
 const analytics = { logEvent: vi.fn() };

@@ -1,15 +1,16 @@
 import { z } from 'zod';
 
-import { ApiResponse } from '../../../models/api/api-response';
-import type { JsonObject } from '../../../models/api/json-readers';
-import { isJsonObject, jsonObject, readJson } from '../../../models/api/json-readers';
-import { KorvError } from '../../../models/api/korv-error';
-import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
-import type { AnalyticsService } from '../../../services/analytics/analytics-service';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import type { JsonObject } from '@/models/api/json-readers';
+import { isJsonObject, jsonObject, readJson } from '@/models/api/json-readers';
+import { KorvError } from '@/models/api/korv-error';
+import { runOnWorker } from '@/platform/worker-pool/worker-runner';
+import type { AnalyticsService } from '@/services/analytics/analytics-service';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import { ChampionBuildData } from '../models/champion-build/champion-build-data';
 import { ChampionInList } from '../models/champions/champion-in-list';
 import { LOLChampData } from '../models/champions/lol-champ-data';

@@ -1,7 +1,8 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '../../../routes/route-declaration';
-import { optional, required } from '../../../routes/route-fields';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '@/routes/route-declaration';
+import { optional, required } from '@/routes/route-fields';
+
 import { lolPart } from '../config/lol-part';
 import type { LOLFilterState } from '../models/lol-filter-state';
 

@@ -1,5 +1,6 @@
-import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
-import { optional, required } from '../../../routes/route-fields';
+import { argumentsOnlyRoute, route, section } from '@/routes/route-declaration';
+import { optional, required } from '@/routes/route-fields';
+
 import { lolPart } from '../config/lol-part';
 import { lolProfileRoutes } from './lol-profile-routes';
 

@@ -1,4 +1,5 @@
-import type { SearchResultOpener } from '../../../config/title-definition';
+import type { SearchResultOpener } from '@/config/title-definition';
+
 import { ChampionDetailsRoute, LeagueChampionsRouter } from './lol-routes';
 
 /** A champion is opened by its number; any other id names none. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { numberFormat } from '../../../shared/utilities/formatting/intl-cache';
+import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
+
 import {
   blueColor,
   damageColor,

@@ -1,5 +1,6 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { symmetricBound } from '../../../shared/utilities/symmetric-axis';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { symmetricBound } from '@/shared/utilities/symmetric-axis';
+
 import type { LOLMatchData } from '../models/match-report/lol-match-data';
 import type { LOLMatchParticipant } from '../models/match-report/lol-match-participant';
 

@@ -1,14 +1,10 @@
 import { z } from 'zod';
 
-import {
-  isJsonObject,
-  optionalText,
-  textOrEmpty,
-  withDefault,
-} from '../../../models/api/json-readers';
-import type { HistoryPoint } from '../../../models/match/history';
-import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { isJsonObject, optionalText, textOrEmpty, withDefault } from '@/models/api/json-readers';
+import type { HistoryPoint } from '@/models/match/history';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { LOLColors } from '../metadata/lol-colors';
 
 /** One point of the league-points history as the API sends it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { estimatingTextMeasurer } from '../../../shared/utilities/text-width';
+import { estimatingTextMeasurer } from '@/shared/utilities/text-width';
+
 import type { ReportLayoutPlayer } from './match-report-layout';
 import {
   groupByTeam,

@@ -1,5 +1,6 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import type { TextMeasurer } from '../../../shared/utilities/text-width';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import type { TextMeasurer } from '@/shared/utilities/text-width';
+
 import type { LOLMatchParticipant } from '../models/match-report/lol-match-participant';
 
 /** What the shared layout reads of a player. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { websiteBase } from '../../../config/endpoints';
+import { websiteBase } from '@/config/endpoints';
+
 import { lolMatchShareUrl } from './match-report-share-url';
 
 describe('match share link', () => {

@@ -1,4 +1,5 @@
-import { websitePageUrl } from '../../../ui/widgets/match-report/match-share-url';
+import { websitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+
 import { lolSettings } from '../config/lol-settings';
 
 /** The match's page on the website; region and id each as one encoded segment. */

@@ -1,5 +1,6 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { withTextMeasurer } from '../../../shared/utilities/text-width';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+
 import type { LOLMatchData } from '../models/match-report/lol-match-data';
 import type { LOLMatchParticipant } from '../models/match-report/lol-match-participant';
 import type { LOLMatchTeam } from '../models/match-report/lol-match-team';

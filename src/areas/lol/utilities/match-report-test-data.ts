@@ -1,5 +1,7 @@
-import lolTables from '../../../../server/stats-api/localization/lol.json';
-import { englishTitleTexts } from '../../../test-support/english-texts';
+import lolTables from '@server/stats-api/localization/lol.json';
+
+import { englishTitleTexts } from '@/test-support/english-texts';
+
 import { LOLMatchData } from '../models/match-report/lol-match-data';
 import fixture from '../models/match-report/lol-match-report.fixture.json';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { TitleMetadata } from '../../../models/match/title-metadata';
-import { at } from '../../../test-support/item-at';
+import { TitleMetadata } from '@/models/match/title-metadata';
+import { at } from '@/test-support/item-at';
+
 import { ChampionBuildData } from '../models/champion-build/champion-build-data';
 import { LOLRuneContainerData } from '../models/rune/lol-rune-container-data';
 import type { RuneCell } from './rune-layout';

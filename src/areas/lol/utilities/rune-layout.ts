@@ -1,5 +1,6 @@
-import type { TitleMetadata } from '../../../models/match/title-metadata';
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { TitleMetadata } from '@/models/match/title-metadata';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import type { ChampionBuildItem } from '../models/champion-build/champion-build-data';
 import type { LOLRuneContainerData } from '../models/rune/lol-rune-container-data';
 import { getBorderColor } from '../models/rune/lol-rune-container-data';

@@ -1,7 +1,8 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '../../../shared/delegates/standard-match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
+
 import { MVMatchRow, mvMatchRowHeight } from '../ui/profile/matches/mv-match-row';
 import { mvDaySummary } from './mv-day-summary';
 

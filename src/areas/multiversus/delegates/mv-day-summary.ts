@@ -1,12 +1,13 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import {
   decimalFmt,
   decimalPre2Fmt,
   pctPre0Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf } from '../utilities/mv-match-players';
 
 const noFigure = '-';

@@ -1,4 +1,5 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
+
 import { MVFilterState } from '../models/multiversus-filter-state';
 
 export const multiVersusInitialFilter: InitialTitleFilter = async () =>

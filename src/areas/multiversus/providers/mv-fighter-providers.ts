@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import type { FilterOverlayOption } from '../../../ui/shared/filter/filter-overlay-option';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+
 import { mvRepositoryProvider } from './mv-repository-provider';
 
 const oneVersusOne: FilterOverlayOption<number> = Object.freeze({ value: 1, label: '1v1' });

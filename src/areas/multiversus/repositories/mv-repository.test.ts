@@ -1,17 +1,18 @@
-import { describe, expect, it } from 'vitest';
-
-import type { StatsRoutes } from '../../../../server/stats-api/stats-routes';
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
 import {
   mvFighterWithoutUsePct,
   mvInsightFighters,
   mvInsightsRoutes,
-} from '../../../../server/stats-api/titles/multiversus/mv-insights-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { Tier } from '../../../enums/tier';
-import { KorvError } from '../../../models/api/korv-error';
-import { httpProvider } from '../../../provider/http-providers';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+} from '@server/stats-api/titles/multiversus/mv-insights-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
+import { describe, expect, it } from 'vitest';
+
+import { Tier } from '@/enums/tier';
+import { KorvError } from '@/models/api/korv-error';
+import { httpProvider } from '@/provider/http-providers';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { MVRepository } from './mv-repository';
 
 const fighter = (fields: Record<string, unknown>) => ({

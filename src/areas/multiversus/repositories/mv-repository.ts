@@ -1,7 +1,8 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { isJsonObject } from '../../../models/api/json-readers';
-import { KorvError } from '../../../models/api/korv-error';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { isJsonObject } from '@/models/api/json-readers';
+import { KorvError } from '@/models/api/korv-error';
+import type { Http } from '@/services/http/http';
+
 import { convertTierName } from '../models/convert-tier';
 import { FighterInList } from '../models/fighter-in-list';
 

@@ -1,4 +1,5 @@
-import { route } from '../../../routes/route-declaration';
+import { route } from '@/routes/route-declaration';
+
 import { multiversusPart } from '../config/multiversus-part';
 
 export const FightersRoute = route({

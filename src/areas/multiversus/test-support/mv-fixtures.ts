@@ -1,9 +1,9 @@
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { MatchInfo } from '../../../models/match/match-info';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { stat } from '../../../test-support/profile-fixtures';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { stat } from '@/test-support/profile-fixtures';
 
 export const viewer = new PlatformInfo({
   platformSlug: 'wb',

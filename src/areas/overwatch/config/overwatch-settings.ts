@@ -2,10 +2,11 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
+} from '@/config/default-nav-elements';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+
 import { overwatchFolder } from './overwatch-images';
 import { overwatchPart } from './overwatch-part';
 

@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { OverwatchFilterState } from '../models/overwatch-filter-state';
 
 /**

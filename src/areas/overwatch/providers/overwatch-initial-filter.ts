@@ -1,5 +1,6 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
-import { found, text } from '../../../models/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/config/title-parts';
+import { found, text } from '@/models/filter/filter-metadata-readers';
+
 import { OverwatchFilterState } from '../models/overwatch-filter-state';
 
 const names: ReadonlyMap<string, string> = new Map([

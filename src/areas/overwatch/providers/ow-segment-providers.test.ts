@@ -1,18 +1,14 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import {
-  profileScope,
-  standInContainer,
-  titleScope,
-  watch,
-} from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
-import type { FilterOverlayOption } from '../../../ui/shared/filter/filter-overlay-option';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+
 import { OverwatchFilterState } from '../models/overwatch-filter-state';
 import {
   gameModeOptions,

@@ -1,10 +1,11 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '../../../models/api/korv-error';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
+import { KorvError } from '@/models/api/korv-error';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+
 import type { OverwatchFilterState } from '../models/overwatch-filter-state';
 import { overwatchFilterProvider, shownFilterProvider } from './overwatch-filter-provider';
 

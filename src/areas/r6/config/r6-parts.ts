@@ -14,6 +14,5 @@ export const r6Parts = {
   r6MatchesView: () => import('../ui/profile/matches/r6-matches-view').then((m) => m.R6MatchesView),
   r6MmrHistoryView: () =>
     import('../ui/profile/mmr-history/r6-mmr-history-view').then((m) => m.R6MmrHistoryView),
-  pastAliasResult: () =>
-    import('../../../routes/search-result-routes').then((m) => m.openPastAliasResult),
+  pastAliasResult: () => import('@/routes/search-result-routes').then((m) => m.openPastAliasResult),
 };

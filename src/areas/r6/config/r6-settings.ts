@@ -2,15 +2,13 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+
 import { r6Folder } from './r6-images';
 import { r6Part } from './r6-part';
 

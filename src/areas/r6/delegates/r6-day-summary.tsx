@@ -1,16 +1,13 @@
 import type { CSSProperties } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { colorToCss } from '../../../shared/utilities/colors';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../shared/utilities/formatting/percentile-format';
-import { statCss } from '../../../ui/widgets/stats/stat-palette';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { hasWon, ownSegmentOf } from '../ui/profile/matches/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };

@@ -1,17 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero, numOrZero } from '../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { decimalFmt, decimalPre2Fmt } from '../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../shared/utilities/formatting/percentile-format';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
-import {
-  sessionCellGap,
-  SessionReportCell,
-} from '../../../ui/widgets/session-report/session-report-cell';
-import { statCss } from '../../../ui/widgets/stats/stat-palette';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { ownSegmentOf, queueOf, textOf } from '../ui/profile/matches/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };

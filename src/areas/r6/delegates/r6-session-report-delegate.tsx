@@ -1,5 +1,6 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { hasWon } from '../ui/profile/matches/r6-match-figures';
 import { r6SessionReportCells } from './r6-session-report-cells';
 

@@ -1,11 +1,12 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '../../../models/api/korv-error';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import { platformInfoProvider } from '../../../provider/profile-scope';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+import { KorvError } from '@/models/api/korv-error';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+
 import { r6ServiceProvider } from './r6-service-provider';
 
 /** A segment list of the profile on screen; a write fetches it again. */

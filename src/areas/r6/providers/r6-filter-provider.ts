@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { R6SiegeFilterState } from '../models/r6-filter-state';
 
 const r6FilterProvider = atom((get) => watchTitleFilter(get, R6SiegeFilterState));

@@ -1,4 +1,5 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
+
 import { R6SiegeFilterState } from '../models/r6-filter-state';
 
 export const r6InitialFilter: InitialTitleFilter = async () =>

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
-import { r6SiteBase } from '../../../config/endpoints';
-import { httpProvider } from '../../../provider/http-providers';
+import { r6SiteBase } from '@/config/endpoints';
+import { httpProvider } from '@/provider/http-providers';
+
 import { R6Service } from '../services/r6-service';
 
 /** The base of the maker's Rainbow Six site; a test points it at its own server. */

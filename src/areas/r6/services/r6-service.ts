@@ -1,5 +1,6 @@
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import { R6ProfileHistoryData } from '../models/r6-profile-history';
 
 /** The title's own endpoint on the maker's Rainbow Six site, answered without the envelope. */

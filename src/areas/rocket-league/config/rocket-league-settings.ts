@@ -2,15 +2,16 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import { titleNotificationSetting } from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { titleDistribution } from '../../../config/title-parts';
-import { TitlePlatform } from '../../../config/title-platform';
-import type { DistributionQuery } from '../../../models/distribution/distribution-query';
-import { distributionText } from '../../../models/distribution/distribution-query';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import type { DistributionQuery } from '@/models/distribution/distribution-query';
+import { distributionText } from '@/models/distribution/distribution-query';
+
 import { rocketLeagueFolder } from './rocket-league-images';
 import { rocketLeaguePart } from './rocket-league-part';
 

@@ -1,6 +1,6 @@
 import { RLMMRHistoryItem } from '../models/rl-mmr-history';
 
-declare module '../../../platform/worker-pool/worker-methods' {
+declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
     'rocket-league': typeof rocketLeagueWorkerChecks;
   }

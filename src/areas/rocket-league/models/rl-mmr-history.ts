@@ -1,13 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson } from '../../../models/api/json-readers';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../models/statistics-profile/date-time-data';
-import { modelTextForm } from '../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { integer, readJson } from '@/models/api/json-readers';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { modelTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 const mmrHistoryItemSchema = z.object({
   rating: integer,

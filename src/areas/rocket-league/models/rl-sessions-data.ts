@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { listOrEmpty, readJson } from '../../../models/api/json-readers';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { listOrEmpty, readJson } from '@/models/api/json-readers';
+import { DateTime } from '@/shared/utilities/date-time';
 
 const sessionsSchema = z.object({
   items: listOrEmpty(

@@ -1,14 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '../../../models/api/json-readers';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../models/statistics-profile/date-time-data';
-import { Stat, statSchema } from '../../../models/statistics-profile/stat';
-import { modelTextForm } from '../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { readJson } from '@/models/api/json-readers';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { Stat, statSchema } from '@/models/statistics-profile/stat';
+import { modelTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 const nestedDateTime = z.object({ value: dateTimeSchema }).transform(({ value }) => value);
 

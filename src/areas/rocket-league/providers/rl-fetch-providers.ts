@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
-import { ApiResponse } from '../../../models/api/api-response';
-import { integer } from '../../../models/api/json-readers';
-import { disposingFetchAtom, keptFetchAtom } from '../../../provider/fetch-atoms';
-import { onScreenAccount } from '../../../provider/profile-data';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { readScoped } from '../../../provider/scope';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { ApiResponse } from '@/models/api/api-response';
+import { integer } from '@/models/api/json-readers';
+import { disposingFetchAtom, keptFetchAtom } from '@/provider/fetch-atoms';
+import { onScreenAccount } from '@/provider/profile-data';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { readScoped } from '@/provider/scope';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+
 import { rlSettings } from '../config/rocket-league-settings';
 import { RLSessions } from '../models/rl-sessions';
 import { rlServiceProvider } from '../services/rl-service';

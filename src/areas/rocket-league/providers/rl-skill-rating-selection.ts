@@ -1,11 +1,11 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { loadable } from '../../../provider/loadable';
-import { platformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
-import { readScoped } from '../../../provider/scope';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { loadable } from '@/provider/loadable';
+import { platformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
+import { readScoped } from '@/provider/scope';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
 
 /** Older seasons than this have no playlist segments to fetch. */
 const firstFetchableSeason = 15;

@@ -1,10 +1,11 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { ApiResponse } from '../../../models/api/api-response';
+import type { DistributionSource } from '@/config/title-parts';
+import { ApiResponse } from '@/models/api/api-response';
 import {
   DistributionResponse,
   DistributionViewModel,
-} from '../../../models/distribution/distribution-response';
-import { apiPath } from '../../../services/http/api-path';
+} from '@/models/distribution/distribution-response';
+import { apiPath } from '@/services/http/api-path';
+
 import { RLDistribution } from '../models/rl-distribution';
 import { RLService } from './rl-service';
 

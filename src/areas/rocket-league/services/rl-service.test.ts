@@ -1,23 +1,24 @@
+import { rlDemoPlayers } from '@server/stats-api/titles/rocket-league/rl-demo-players';
+import { rlPlayerIdOf } from '@server/stats-api/titles/rocket-league/rl-demo-profile';
+import { rlBlankHistoryPlayer } from '@server/stats-api/titles/rocket-league/rl-player-history-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it } from 'vitest';
 
-import { rlDemoPlayers } from '../../../../server/stats-api/titles/rocket-league/rl-demo-players';
-import { rlPlayerIdOf } from '../../../../server/stats-api/titles/rocket-league/rl-demo-profile';
-import { rlBlankHistoryPlayer } from '../../../../server/stats-api/titles/rocket-league/rl-player-history-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { AvailableSegment } from '../../../models/statistics-profile/available-segment';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { AvailableSegment } from '@/models/statistics-profile/available-segment';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
 import {
   profileDataRevisionNotifierProvider,
   statsProfileProvider,
-} from '../../../provider/profile-scope';
-import type { RootStore } from '../../../provider/root-container';
-import { standInContainer, titleScope, watch } from '../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+} from '@/provider/profile-scope';
+import type { RootStore } from '@/provider/root-container';
+import { standInContainer, titleScope, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import {
   fetchOverviewHistory,
   fetchRLMatches,

@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
-import { ApiResponse } from '../../../models/api/api-response';
-import { isJsonObject } from '../../../models/api/json-readers';
-import { KorvError } from '../../../models/api/korv-error';
-import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
-import { httpProvider } from '../../../provider/http-providers';
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { isJsonObject } from '@/models/api/json-readers';
+import { KorvError } from '@/models/api/korv-error';
+import { runOnWorker } from '@/platform/worker-pool/worker-runner';
+import { httpProvider } from '@/provider/http-providers';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import type { RLMMRHistory } from '../models/rl-mmr-history';
 import { RLMMRHistoryItem } from '../models/rl-mmr-history';
 import { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';

@@ -1,4 +1,5 @@
-import type { NewestMatchDate } from '../../../config/title-parts';
+import type { NewestMatchDate } from '@/config/title-parts';
+
 import { RLSessionsData } from '../models/rl-sessions-data';
 
 export const rlNewestMatchDate: NewestMatchDate = (data) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { stat } from '../../../test-support/profile-fixtures';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { saLine, saMatch, viewedIdentifier } from '../ui/profile/matches/sa-matches.fixture';
 import { saDaySummary } from './sa-day-summary';
 

@@ -1,11 +1,12 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import {
   decimalPre0Fmt,
   decimalPre1Fmt,
   pctFmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { firstViewedLineOf, placementOf } from '../ui/profile/matches/sa-match-figures';
 
 /**

@@ -1,4 +1,5 @@
-import { logger } from '../../../services/logger/app-logger';
+import { logger } from '@/services/logger/app-logger';
+
 import { SoulArenaSynergy } from './soul-arena-synergy';
 import { SoulArenaUnit } from './soul-arena-unit';
 

@@ -1,9 +1,10 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { loadable } from '../../../provider/loadable';
-import { platformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
-import { readScoped } from '../../../provider/scope';
+import { loadable } from '@/provider/loadable';
+import { platformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
+import { readScoped } from '@/provider/scope';
+
 import { segmentsProvider } from './sa-segment-providers';
 
 interface Selection {

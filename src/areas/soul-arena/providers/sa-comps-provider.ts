@@ -1,4 +1,5 @@
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+
 import { soulArenaServiceProvider } from './soul-arena-service-provider';
 
 /** The top compositions while the page watches them; a write fetches them again. */

@@ -1,9 +1,10 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { SegmentsArguments } from '../../../provider/stats-providers';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { SegmentsArguments } from '@/provider/stats-providers';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+
 import { soulArenaFilterProvider } from './soul-arena-filter-provider';
 
 /** A segment list of the profile on screen; a write fetches it again. */

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { watchTitleFilter } from '../../../provider/title-filter-notifier';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { SoulArenaFilterState } from '../models/soul-arena-filter-state';
 
 /** The profile's Soul Arena filter, watched; none while the first one loads. */

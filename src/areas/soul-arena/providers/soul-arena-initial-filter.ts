@@ -1,12 +1,13 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
+import type { InitialTitleFilter } from '@/config/title-parts';
 import {
   entriesOf,
   found,
   integer,
   optionalText,
   text,
-} from '../../../models/filter/filter-metadata-readers';
-import { capitalize } from '../../../shared/utilities/text-extensions';
+} from '@/models/filter/filter-metadata-readers';
+import { capitalize } from '@/shared/utilities/text-extensions';
+
 import { SoulArenaFilterState } from '../models/soul-arena-filter-state';
 
 export const soulArenaInitialFilter: InitialTitleFilter = async ({ metadata }) => {

@@ -1,20 +1,21 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import { saCompsRoutes } from '@server/stats-api/titles/soul-arena/sa-comps-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
+import { startStatsApiStandIn } from '@server/test-support/stats-api-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../server/stats-api/stats-routes';
-import { saCompsRoutes } from '../../../../server/stats-api/titles/soul-arena/sa-comps-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { startStatsApiStandIn } from '../../../../server/test-support/stats-api-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { partialPlatformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
-import type { RootStore } from '../../../provider/root-container';
-import { createRootContainer } from '../../../provider/root-container';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { standInContainer, titleScope, watch } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { partialPlatformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
+import type { RootStore } from '@/provider/root-container';
+import { createRootContainer } from '@/provider/root-container';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { SoulArenaFilterState } from '../models/soul-arena-filter-state';
 import {
   fetchBoardProvider,

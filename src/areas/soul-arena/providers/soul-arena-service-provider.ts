@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { httpProvider } from '../../../provider/http-providers';
+import { httpProvider } from '@/provider/http-providers';
+
 import { SoulArenaService } from '../services/soul-arena-service';
 
 /** The title's own client, built again when the plain client changes. */

@@ -1,6 +1,7 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { argumentsOnlyRoute, route, section } from '../../../routes/route-declaration';
-import { required } from '../../../routes/route-fields';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { argumentsOnlyRoute, route, section } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
 import { soulArenaPart } from '../config/soul-arena-part';
 
 export const SoulArenaTopCompsRoute = route({

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { Segment } from '../../../models/statistics-profile/segment';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Http } from '@/services/http/http';
 
 /** The client of the title's own endpoints on the main API. */
 export class SoulArenaService {

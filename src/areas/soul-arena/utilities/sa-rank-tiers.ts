@@ -1,6 +1,7 @@
-import type { Division } from '../../../models/distribution/distro-tier';
-import { DistroTier } from '../../../models/distribution/distro-tier';
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { Division } from '@/models/distribution/distro-tier';
+import { DistroTier } from '@/models/distribution/distro-tier';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { soulArenaFolder } from '../config/soul-arena-images';
 
 const white: ArgbColor = 0xffffffff;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { saRankIconsFolder } from './sa-rank-tiers';
 import { parseSoulArenaTierHistory, twoMonthsBefore } from './sa-tier-history';
 

@@ -1,8 +1,9 @@
-import type { HistoryPoint } from '../../../models/match/history';
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import type { RatedValue } from '../../../models/rating/tier-history-parser';
-import { integerAt, textAt, tierHistoryPoints } from '../../../models/rating/tier-history-parser';
-import { DateTime } from '../../../shared/utilities/date-time';
+import type { HistoryPoint } from '@/models/match/history';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import type { RatedValue } from '@/models/rating/tier-history-parser';
+import { integerAt, textAt, tierHistoryPoints } from '@/models/rating/tier-history-parser';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { saRankTiers } from './sa-rank-tiers';
 
 interface RankPoints extends RatedValue {

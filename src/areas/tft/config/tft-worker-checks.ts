@@ -1,6 +1,6 @@
 import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
 
-declare module '../../../platform/worker-pool/worker-methods' {
+declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
     tft: typeof tftWorkerChecks;
   }

@@ -1,6 +1,7 @@
-import type { Division } from '../../../models/distribution/distro-tier';
-import { DistroTier } from '../../../models/distribution/distro-tier';
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { Division } from '@/models/distribution/distro-tier';
+import { DistroTier } from '@/models/distribution/distro-tier';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { tftRankIconsFolder } from '../config/tft-images';
 
 /** From the lowest division ("IV") up, each 100 points wide. */

@@ -1,5 +1,6 @@
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { familyByValue } from '../../../provider/scope';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { familyByValue } from '@/provider/scope';
+
 import { tftServiceProvider } from './tft-service-provider';
 
 const matchDetailsFamily = familyByValue((matchId: string) =>

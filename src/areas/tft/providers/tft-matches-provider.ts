@@ -1,8 +1,9 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { runOnWorker } from '../../../platform/worker-pool/worker-runner';
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { onScreenAccount } from '../../../provider/profile-data';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
+import { ApiResponse } from '@/models/api/api-response';
+import { runOnWorker } from '@/platform/worker-pool/worker-runner';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { onScreenAccount } from '@/provider/profile-data';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+
 import { tftSettings } from '../config/tft-settings';
 import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
 

@@ -1,14 +1,10 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import {
-  profileScope,
-  standInContainer,
-  titleScope,
-  watch,
-} from '../../../test-support/containers';
-import { player } from '../../../test-support/profile-fixtures';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { fetchChampsProvider, fetchTraitsProvider } from './tft-segment-providers';
 
 let standIn: StatsStandIn;

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
-import { endpointBasesProvider, httpProvider } from '../../../provider/http-providers';
+import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
+
 import { TftService } from '../services/tft-service';
 
 /** The title's own client, built again when the plain client or the main API base changes. */

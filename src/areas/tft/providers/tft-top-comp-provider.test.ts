@@ -1,10 +1,11 @@
+import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-comp-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { tftCompRoutes } from '../../../../server/stats-api/titles/tft/tft-comp-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { useStagingHttpProvider } from '../../../provider/http-providers';
-import { standInContainer, watch } from '../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/provider/http-providers';
+import { standInContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { fetchTFTTopComp } from './tft-top-comp-provider';
 
 describe('fetchTFTTopComp', () => {

@@ -1,4 +1,5 @@
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+
 import { tftServiceProvider } from './tft-service-provider';
 
 /** The latest patch's top compositions; dropped once the page goes, fetched anew when it opens. */

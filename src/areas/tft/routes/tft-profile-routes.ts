@@ -1,7 +1,8 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '../../../routes/route-declaration';
-import { required } from '../../../routes/route-fields';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
 import { tftPart } from '../config/tft-part';
 
 const topListArgs = {

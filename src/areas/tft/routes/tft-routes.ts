@@ -1,4 +1,5 @@
-import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
+import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
+
 import { tftPart } from '../config/tft-part';
 import { tftProfileRoutes } from './tft-profile-routes';
 

@@ -1,5 +1,6 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { fetchRegionTierList } from '../../../models/distribution/distribution-requests';
+import type { DistributionSource } from '@/config/title-parts';
+import { fetchRegionTierList } from '@/models/distribution/distribution-requests';
+
 import { tftDistroTiers } from '../models/tft-distro-tiers';
 
 /** The rank distribution of a region, coloured by Teamfight Tactics' ranks. */

@@ -1,6 +1,7 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { apiPath } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
 import { TftTopComp } from '../models/top-comp/tft-top-comp';
 

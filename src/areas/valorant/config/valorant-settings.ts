@@ -4,19 +4,17 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '../../../config/default-nav-elements';
-import { FeatureFlag } from '../../../config/feature-flag';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { titleDistribution } from '../../../config/title-parts';
-import { TitlePlatform } from '../../../config/title-platform';
-import { distributionText } from '../../../models/distribution/distribution-query';
-import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import { distributionText } from '@/models/distribution/distribution-query';
+import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valorantLfgCriteria } from './valorant-lfg-criteria';
 import { valorantPart } from './valorant-part';

@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { valorantMatchReport } from '../ui/matches/valorant-match-report-opener';
 import { ValorantMiniMatchRow } from '../ui/matches/valorant-mini-match-row';
 

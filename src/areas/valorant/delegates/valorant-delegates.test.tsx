@@ -2,8 +2,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
-import type { MatchReportBuilder } from '../../../shared/delegates/open-match-report';
+import { MatchInfo } from '@/models/match/match-info';
+import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+
 import { listedMatch, segmentOf, stat } from '../ui/matches/valorant-match-rows.fixture';
 import { valSessionReportDelegate } from './val-session-report-delegate';
 import { valorantDaySummary } from './valorant-match-delegate';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApiResponse } from '../../../models/api/api-response';
+import { ApiResponse } from '@/models/api/api-response';
+
 import { ValAgentData } from './val-agent-data';
 import { ValMapData } from './val-map-data';
 import { AgentRole, AgentSortBy, ValLineupSortBy } from './valorant-enums';

@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import type { JsonObject } from '../../../models/api/json-readers';
+import type { JsonObject } from '@/models/api/json-readers';
 import {
   jsonObject,
   listOrEmpty,
@@ -11,10 +11,10 @@ import {
   optionalReal,
   optionalText,
   readJson,
-} from '../../../models/api/json-readers';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { fieldsTextForm } from '../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../shared/utilities/date-time';
+} from '@/models/api/json-readers';
+import { Segment } from '@/models/statistics-profile/segment';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 const histogramSchema = z.object({
   date: optionalDateTime,

@@ -1,10 +1,11 @@
+import { valorantRoutes } from '@server/stats-api/titles/valorant/valorant-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { valorantRoutes } from '../../../../server/stats-api/titles/valorant/valorant-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { UnimplementedError } from '../../../provider/scope';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { UnimplementedError } from '@/provider/scope';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import {
   agentIdProvider,
   currentAgentIdProvider,

@@ -1,8 +1,9 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { KorvError } from '../../../models/api/korv-error';
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import { readScoped, scopedAtom, scopedValueAtom } from '../../../provider/scope';
-import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { ApiResponse } from '@/models/api/api-response';
+import { KorvError } from '@/models/api/korv-error';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import { readScoped, scopedAtom, scopedValueAtom } from '@/provider/scope';
+import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
+
 import { ValAgentDetailsData } from '../models/val-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';
 

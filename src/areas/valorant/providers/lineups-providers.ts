@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import { fetchV1GuideProvider } from '../../../provider/guides-providers';
-import { familyByValue } from '../../../provider/scope';
-import { guidesV1RepositoryProvider } from '../../../services/guides/guides-v1-repository';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import { fetchV1GuideProvider } from '@/provider/guides-providers';
+import { familyByValue } from '@/provider/scope';
+import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-repository';
+
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
 import { initialValLineupsFilterState } from '../models/lineups/val-lineups-filter-state';

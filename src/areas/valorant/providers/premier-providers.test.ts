@@ -1,12 +1,13 @@
+import { valorantPremierRoutes } from '@server/stats-api/titles/valorant/valorant-premier-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { valorantPremierRoutes } from '../../../../server/stats-api/titles/valorant/valorant-premier-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { readScoped, UnimplementedError } from '../../../provider/scope';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer, watch } from '../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { readScoped, UnimplementedError } from '@/provider/scope';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import {
   choosePremierZoneAction,
   fetchValorantPremierRosterProvider,

@@ -1,13 +1,11 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '../../../provider/fetch-atoms';
-import { httpProvider } from '../../../provider/http-providers';
-import { familyByValue, scopedAtom } from '../../../provider/scope';
-import {
-  boxModelProvider,
-  boxModelSelection,
-} from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { httpProvider } from '@/provider/http-providers';
+import { familyByValue, scopedAtom } from '@/provider/scope';
+import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+
 import { ValorantPremierFilterState } from '../models/premier/premier-filter-state';
 import type { ValorantPremierRosterDetailed } from '../models/premier/premier-roster';
 import { PremierService } from '../services/premier-service';

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import { httpProvider } from '../../../provider/http-providers';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import { httpProvider } from '@/provider/http-providers';
+
 import { ValorantDbService } from '../services/valorant-db-service';
 
 export const valorantDbServiceProvider = atom((get) => new ValorantDbService(get(httpProvider)));

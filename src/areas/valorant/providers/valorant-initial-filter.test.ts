@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ValueText } from '../../../models/match/value-text';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { player } from '../../../test-support/profile-fixtures';
+import { ValueText } from '@/models/match/value-text';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { player } from '@/test-support/profile-fixtures';
+
 import { ValEpisodeInfo } from '../models/val-episode-info';
 import type { ValorantLists } from './valorant-initial-filter';
 import { valorantFilterFrom } from './valorant-initial-filter';

@@ -1,9 +1,10 @@
-import type { InitialTitleFilter } from '../../../config/title-parts';
-import { found, optionalText, text } from '../../../models/filter/filter-metadata-readers';
-import type { ValueText } from '../../../models/match/value-text';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import type { RefetchableAtom } from '../../../provider/fetch-atoms';
-import type { RootStore } from '../../../provider/root-container';
+import type { InitialTitleFilter } from '@/config/title-parts';
+import { found, optionalText, text } from '@/models/filter/filter-metadata-readers';
+import type { ValueText } from '@/models/match/value-text';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { RefetchableAtom } from '@/provider/fetch-atoms';
+import type { RootStore } from '@/provider/root-container';
+
 import type { ValEpisodeInfo } from '../models/val-episode-info';
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { fetchValorantPlaylists, fetchValorantSeasons } from './valorant-db-providers';

@@ -1,17 +1,18 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import type { Atom } from 'jotai';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { Segment as SegmentRecord } from '../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { partialPlatformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { standInContainer, titleScope, watch } from '../../../test-support/containers';
-import { player } from '../../../test-support/profile-fixtures';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { Segment as SegmentRecord } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { partialPlatformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { standInContainer, titleScope, watch } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import type { ValorantFilterFields } from '../models/valorant-filter-state';
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import {

@@ -1,15 +1,16 @@
 import type { Atom, Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { ApiResponse } from '../../../models/api/api-response';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { keptFetchAtom } from '../../../provider/fetch-atoms';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { familyByValue, readScoped } from '../../../provider/scope';
-import type { SegmentsArguments } from '../../../provider/stats-providers';
-import { fetchSegmentsProvider } from '../../../provider/stats-providers';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { standardV1ServiceProvider } from '../../../services/stats/standard-v1-service';
+import { ApiResponse } from '@/models/api/api-response';
+import { Segment } from '@/models/statistics-profile/segment';
+import { keptFetchAtom } from '@/provider/fetch-atoms';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { familyByValue, readScoped } from '@/provider/scope';
+import type { SegmentsArguments } from '@/provider/stats-providers';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
+
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-db-providers';
 

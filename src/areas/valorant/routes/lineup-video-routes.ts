@@ -1,6 +1,7 @@
-import type { GuideV1Item } from '../../../models/community/guide-v1-item';
-import { argumentsOnlyRoute, route } from '../../../routes/route-declaration';
-import { optional, required } from '../../../routes/route-fields';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
+import { optional, required } from '@/routes/route-fields';
+
 import { valorantPart } from '../config/valorant-part';
 import type { ValAgentData } from '../models/val-agent-data';
 import type { ValMapData } from '../models/val-map-data';

@@ -1,6 +1,7 @@
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '../../../routes/route-declaration';
-import { required } from '../../../routes/route-fields';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { argumentsOnlyRoute } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
 import { valorantPart } from '../config/valorant-part';
 
 /** A player's page of one agent, opened from the profile's agents tab within its scope. */

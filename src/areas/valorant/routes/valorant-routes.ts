@@ -1,4 +1,5 @@
-import { route, section } from '../../../routes/route-declaration';
+import { route, section } from '@/routes/route-declaration';
+
 import { valorantPart } from '../config/valorant-part';
 import { lineupVideoRoutes } from './lineup-video-routes';
 import { profileAgentRoutes } from './profile-agent-routes';

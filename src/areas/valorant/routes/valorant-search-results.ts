@@ -1,5 +1,6 @@
-import type { SearchResultOpener } from '../../../config/title-definition';
-import { MoreRouter } from '../../../routes/app-route';
+import type { SearchResultOpener } from '@/config/title-definition';
+import { MoreRouter } from '@/routes/app-route';
+
 import { LineupVideoLoaderRoute } from './lineup-video-routes';
 import {
   AgentDetailsRoute,

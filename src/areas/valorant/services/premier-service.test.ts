@@ -1,13 +1,14 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { standardV2ServiceProvider } from '../../../services/stats/standard-v2-service';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { DateTime } from '@/shared/utilities/date-time';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { premierServiceProvider } from '../providers/premier-providers';
 
 const icon = { imageUrl: '/e.png', primary: [255, 0, 0], secondary: [0, 255, 0], tertiary: [0] };

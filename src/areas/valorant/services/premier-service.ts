@@ -1,6 +1,7 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { apiPath, checkedSlug } from '../../../services/http/api-path';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { apiPath, checkedSlug } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
 import {
   ValorantPremierRosterDetailed,
   ValorantPremierRosterSummary,

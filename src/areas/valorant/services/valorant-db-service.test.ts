@@ -1,12 +1,13 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { ValueText } from '../../../models/match/value-text';
-import { useStagingHttpProvider } from '../../../provider/http-providers';
-import { standInContainer } from '../../../test-support/containers';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { ValueText } from '@/models/match/value-text';
+import { useStagingHttpProvider } from '@/provider/http-providers';
+import { standInContainer } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { valorantDbServiceProvider } from '../providers/valorant-db-providers';
 import {
   fetchValorantAgentInsightsProvider,

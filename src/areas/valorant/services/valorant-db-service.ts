@@ -1,6 +1,7 @@
-import { ApiResponse } from '../../../models/api/api-response';
-import { ValueText } from '../../../models/match/value-text';
-import type { Http } from '../../../services/http/http';
+import { ApiResponse } from '@/models/api/api-response';
+import { ValueText } from '@/models/match/value-text';
+import type { Http } from '@/services/http/http';
+
 import { ValAgentData } from '../models/val-agent-data';
 import { ValEpisodeInfo } from '../models/val-episode-info';
 import { ValMapData } from '../models/val-map-data';

@@ -1,5 +1,5 @@
-import type { DistributionSource } from '../../../config/title-parts';
-import { fetchRegionTierList } from '../../../models/distribution/distribution-requests';
+import type { DistributionSource } from '@/config/title-parts';
+import { fetchRegionTierList } from '@/models/distribution/distribution-requests';
 
 /** The rank distribution of a region, coloured by Valorant's ranks. */
 export const valorantDistribution: DistributionSource<string> = {

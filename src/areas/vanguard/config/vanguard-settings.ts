@@ -2,11 +2,12 @@ import {
   favoritesNavElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import { titleNotificationSetting } from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
+} from '@/config/default-nav-elements';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+
 import { coldWarFolder, vanguardFolder } from './vanguard-images';
 import { vanguardPart } from './vanguard-part';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { stat } from '../../../test-support/profile-fixtures';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { ratio, vanguardMatch } from '../ui/profile/matches/vanguard-matches.fixture';
 import { vanguardDaySummary } from './vanguard-day-summary';
 

@@ -1,10 +1,8 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { doubleOrZero, intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf } from '../models/vanguard-values';
 
 /** Wins, damage, kills and the mean of the matches' own K/D over a day. */

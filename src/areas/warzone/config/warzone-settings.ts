@@ -2,14 +2,12 @@ import {
   favoritesNavElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '../../../config/default-nav-elements';
-import {
-  NotificationSetting,
-  titleNotificationSetting,
-} from '../../../config/notification-setting';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import { defineSettings } from '../../../config/settings';
-import { TitlePlatform } from '../../../config/title-platform';
+} from '@/config/default-nav-elements';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+
 import { warzoneFolder } from './warzone-images';
 import { warzonePart } from './warzone-part';
 

@@ -1,10 +1,8 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ownSegmentOf, placementOf } from '../ui/profile/matches/wz-match-figures';
 
 /** Wins, other top-5 finishes, kills and K/D of a day's matches. */

@@ -1,16 +1,14 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../models/match/match-info';
-import { intOrZero, numOrZero } from '../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
-import { decimalFmt, decimalPre2Fmt } from '../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
-import {
-  sessionCellGap,
-  SessionReportCell,
-} from '../../../ui/widgets/session-report/session-report-cell';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
+
 import { ownSegmentOf, placementOf } from '../ui/profile/matches/wz-match-figures';
 
 const flexible = { flex: 1 } as const;

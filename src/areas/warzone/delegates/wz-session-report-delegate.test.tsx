@@ -1,8 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { MatchInfo } from '@/models/match/match-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { wzMatch } from '../ui/profile/matches/wz-matches.fixture';
 import { wzSessionReportDelegate } from './wz-session-report-delegate';
 

@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { wzMatchReport } from '../ui/profile/match-report/wz-match-report-opener';
 import { lobbyKdOf, matchIdOf, placementOf } from '../ui/profile/matches/wz-match-figures';
 import { wzSessionReportCells } from './wz-session-report-cells';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
-import { Segment } from '../../../models/statistics-profile/segment';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { wzHandleKey, WzProcessMatch } from './wz-process-match';
 
 const player = (team: string, lifeTimeStats?: Record<string, number>, handle = team) =>

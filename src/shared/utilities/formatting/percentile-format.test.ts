@@ -1,8 +1,9 @@
+import sharedTables from '@server/stats-api/localization/shared.json';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import sharedTables from '../../../../server/stats-api/localization/shared.json';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { englishTexts } from '../../../test-support/english-texts';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { englishTexts } from '@/test-support/english-texts';
+
 import { setDefaultLocale } from '../current-locale';
 import { decimalPre1Fmt } from './number-formats';
 import { alwaysSign, formatPercentile } from './percentile-format';

@@ -1,4 +1,5 @@
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+
 import { pctFmt, pctPre0Fmt } from './number-formats';
 
 const roundHalfAwayFromZero = (value: number) => Math.sign(value) * Math.round(Math.abs(value));

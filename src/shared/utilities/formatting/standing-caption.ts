@@ -1,4 +1,5 @@
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+
 import { formatPercentile } from './percentile-format';
 
 /** "#12 Top 0.5%": a stat's leaderboard position and percentile, each when known. */

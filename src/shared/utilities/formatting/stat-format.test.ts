@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { StatDisplayTypeName } from '../../../models/statistics-profile/stat-display-type';
+import type { StatDisplayTypeName } from '@/models/statistics-profile/stat-display-type';
+
 import { setDefaultLocale } from '../current-locale';
 import { DurationUnit } from './duration-unit';
 import type { FormattableStat } from './stat-format';

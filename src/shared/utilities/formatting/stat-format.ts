@@ -1,5 +1,6 @@
-import type { StatDisplayTypeName } from '../../../models/statistics-profile/stat-display-type';
-import { numValue } from '../../../models/statistics-profile/stat-getters';
+import type { StatDisplayTypeName } from '@/models/statistics-profile/stat-display-type';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+
 import { formatDuration } from './duration-format';
 import type { FormattableDuration } from './duration-unit';
 import { DurationUnit } from './duration-unit';

@@ -1,14 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { AwardsResponse } from '../../../models/awards/awards-response';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { AwardsService } from '../../../services/awards/awards-service';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { loadedProfile } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { AwardsResponse } from '@/models/awards/awards-response';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { AwardsService } from '@/services/awards/awards-service';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { ProfileBadges } from '../../widgets/profile/profile-badges';
 import { AwardsSheet } from './awards-sheet';
 

@@ -8,25 +8,26 @@ import Typography from '@mui/material/Typography';
 import { Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Award } from '../../../models/awards/award';
-import type { AwardDefinition } from '../../../models/awards/award-definition';
-import type { AwardsResponse } from '../../../models/awards/awards-response';
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Award } from '@/models/awards/award';
+import type { AwardDefinition } from '@/models/awards/award-definition';
+import type { AwardsResponse } from '@/models/awards/awards-response';
+import type { PlatformInfo } from '@/models/common/platform-info';
 import {
   BadgesNotifier,
   badgesNotifierProvider,
   fetchAwardsProvider,
   fetchLinkedProfileAwardsProvider,
   refetchAwardsProvider,
-} from '../../../provider/awards-providers';
-import { platformInfoProvider } from '../../../provider/profile-scope';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { formatYearAbbrMonthDay } from '../../../shared/utilities/formatting/date-formats';
-import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
-import { getTitleIcon } from '../../../shared/utilities/icon-assets';
-import { mergeAsyncValues } from '../../../shared/utilities/merge-async-values';
+} from '@/provider/awards-providers';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
+import { getTitleIcon } from '@/shared/utilities/icon-assets';
+import { mergeAsyncValues } from '@/shared/utilities/merge-async-values';
+
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';

@@ -5,10 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ArticleData } from '../../../models/community/article-data';
-import { paragraphPreview } from '../../../shared/utilities/html-text';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ArticleData } from '@/models/community/article-data';
+import { paragraphPreview } from '@/shared/utilities/html-text';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import { useShareLink } from './use-share-link';

@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { ArticleData } from '../../../models/community/article-data';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { ArticleData } from '@/models/community/article-data';
+import { DateTime } from '@/shared/utilities/date-time';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { ArticlePager } from './article-pager';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ArticleData } from '../../../models/community/article-data';
-import { CheckpointArticleRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
-import { logger } from '../../../services/logger/app-logger';
+import type { ArticleData } from '@/models/community/article-data';
+import { CheckpointArticleRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { logger } from '@/services/logger/app-logger';
+
 import { ArticleCard } from './article-card';
 
 /** A list asks for its next page when the page this many before its end is shown. */

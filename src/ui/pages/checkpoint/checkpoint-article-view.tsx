@@ -4,12 +4,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo } from 'react';
 
-import { articleUrl } from '../../../config/maker-site';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { EmbeddedPage } from '../../../platform/web-view/embedded-page';
-import { useRouteArgs } from '../../../routes/use-route-args';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
+import { articleUrl } from '@/config/maker-site';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { EmbeddedPage } from '@/platform/web-view/embedded-page';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+
 import { appColors } from '../../app/theme';
 import { useLeavePage } from '../../shared/embedded/use-leave-page';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { cloudMessaging } from '../../../platform/messaging/messaging';
-import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { cloudMessaging } from '@/platform/messaging/messaging';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -10,10 +10,11 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { titleSettingsBySlug } from '../../../config/title-catalogue';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
+import { titleSettingsBySlug } from '@/config/title-catalogue';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+
 import { appColors } from '../../app/theme';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { CustomChipWidget } from '../../shared/small/custom-chip';

@@ -2,8 +2,9 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import IconButton from '@mui/material/IconButton';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { logger } from '../../../services/logger/app-logger';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { logger } from '@/services/logger/app-logger';
+
 import { appColors } from '../../app/theme';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { CheckpointFollowingDialog } from './checkpoint-following-dialog';

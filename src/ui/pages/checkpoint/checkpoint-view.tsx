@@ -5,20 +5,21 @@ import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { CheckpointArticleMode } from '../../../models/community/checkpoint-view-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { CheckpointArticleMode } from '@/models/community/checkpoint-view-data';
 import {
   checkpointNotifierProvider,
   invalidateCheckpointProvider,
-} from '../../../provider/checkpoint-notifier';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { useRouteArgs } from '../../../routes/use-route-args';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { DateTime } from '../../../shared/utilities/date-time';
+} from '@/provider/checkpoint-notifier';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { colorToCss } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

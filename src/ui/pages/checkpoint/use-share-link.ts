@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { share } from '../../../platform/share/share';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { logger } from '../../../services/logger/app-logger';
+import { share } from '@/platform/share/share';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { logger } from '@/services/logger/app-logger';
+
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 
 /** Shares a link; where only the clipboard could take it, says so. */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { placeValues } from './streak-rules';
 
 const rollMs = 300;

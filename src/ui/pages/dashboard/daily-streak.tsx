@@ -6,13 +6,14 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { xpCheckInProvider } from '../../../provider/xp-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { xpCheckInProvider } from '@/provider/xp-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { ErrorText } from '../../shared/error-views/error-text';
 import { useAsyncValue } from '../../shared/use-async-value';

@@ -4,11 +4,12 @@ import Button from '@mui/material/Button';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { invalidateXpCheckInProvider } from '../../../provider/xp-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { invalidateXpCheckInProvider } from '@/provider/xp-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useSignInAndLinkProfile } from '../../shared/sign-in/use-sign-in-and-link-profile';
 import { DailyStreak } from './daily-streak';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { SessionReportPerfScore } from '../../../models/session-report/session-report-parts';
-import { Stat } from '../../../models/statistics-profile/stat';
+import type { SessionReportPerfScore } from '@/models/session-report/session-report-parts';
+import { Stat } from '@/models/statistics-profile/stat';
+
 import type { WeeklyFigures } from './last-session-stats';
 import { focusStat, scoreStat } from './last-session-stats';
 

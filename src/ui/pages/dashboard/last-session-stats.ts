@@ -1,7 +1,7 @@
-import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import { intOrZero, numOrZero } from '../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
 /** One figure of the weekly card; a delta only where last week gives one to compare with. */
 export interface LastSessionStat {

@@ -5,15 +5,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { findTitleSettings } from '../../../config/title-catalogue';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ArticleData } from '../../../models/community/article-data';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { fetchArticlesProvider } from '../../../provider/standard-v1-providers';
-import { CheckpointArticleRoute, NewsRouter } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { findTitleSettings } from '@/config/title-catalogue';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ArticleData } from '@/models/community/article-data';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { fetchArticlesProvider } from '@/provider/standard-v1-providers';
+import { CheckpointArticleRoute, NewsRouter } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

@@ -1,12 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createRootContainer } from '../../../provider/root-container';
-import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { createRootContainer } from '@/provider/root-container';
+import { experienceSummaryFixture } from '@/test-support/experience-summary-fixture';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { StreakSummary } from './streak-dialog';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -5,13 +5,14 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpStreakStatus } from '../../../models/xp/xp-streak-status';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { invalidateXpCheckInProvider, xpCheckInProvider } from '../../../provider/xp-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpStreakStatus } from '@/models/xp/xp-streak-status';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { invalidateXpCheckInProvider, xpCheckInProvider } from '@/provider/xp-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { XpStreakStatus } from '../../../models/xp/xp-streak-status';
-import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
+import type { XpStreakStatus } from '@/models/xp/xp-streak-status';
+import { experienceSummaryFixture } from '@/test-support/experience-summary-fixture';
+
 import { clockFace, counterRoll, placeValues, timeLeftText } from './streak-rules';
 
 const minutes = (count: number) => count * 60_000;

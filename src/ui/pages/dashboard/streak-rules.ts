@@ -1,7 +1,7 @@
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpStreakStatus } from '../../../models/xp/xp-streak-status';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpStreakStatus } from '@/models/xp/xp-streak-status';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
 
 const hourMs = 3_600_000;
 const atRiskHours = 7;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+
 import { appColors } from '../../app/theme';
 import { StreakCard } from './streak-card';
 import { clockFace, timeLeftText } from './streak-rules';

@@ -2,8 +2,8 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { XpStreakStatus } from '../../../models/xp/xp-streak-status';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { XpStreakStatus } from '@/models/xp/xp-streak-status';
+import { colorToCss } from '@/shared/utilities/colors';
 
 const pillColors: Record<XpStreakStatus, number> = {
   continued: 0xff202226,

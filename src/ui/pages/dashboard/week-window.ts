@@ -1,6 +1,6 @@
-import { currentLocaleStr } from '../../../shared/utilities/current-locale';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
+import { currentLocaleStr } from '@/shared/utilities/current-locale';
+import { DateTime } from '@/shared/utilities/date-time';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
 
 export interface WeekWindow {
   readonly start: DateTime;

@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { SessionReportData } from '../../../models/session-report/session-report-data';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import type { RootStore } from '../../../provider/root-container';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { SessionReportData } from '@/models/session-report/session-report-data';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { LastSessionReport } from './weekly-report-card';
 

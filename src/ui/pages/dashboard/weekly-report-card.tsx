@@ -4,18 +4,16 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import { Tier } from '../../../enums/tier';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import {
-  activeTitleColorProvider,
-  activeTitleSettingsProvider,
-} from '../../../provider/global-providers';
-import { fetchGeneratedSessionReportProvider } from '../../../provider/session-report-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { Tier } from '@/enums/tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { activeTitleColorProvider, activeTitleSettingsProvider } from '@/provider/global-providers';
+import { fetchGeneratedSessionReportProvider } from '@/provider/session-report-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { ErrorText } from '../../shared/error-views/error-text';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

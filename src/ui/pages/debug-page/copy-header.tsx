@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { logger } from '../../../services/logger/app-logger';
-import { copyToClipboard } from '../../../shared/utilities/clipboard';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { logger } from '@/services/logger/app-logger';
+import { copyToClipboard } from '@/shared/utilities/clipboard';
 
 /** A heading with a button that copies `text`; without text the button is off. */
 export function CopyHeader({ label, text }: { label: string; text?: string }) {

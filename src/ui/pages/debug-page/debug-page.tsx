@@ -7,23 +7,24 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { NativeAdType } from '../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import type { StoredTokens } from '../../../provider/debug-actions';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { showAlertFlash } from '@/provider/alert-flash';
+import type { StoredTokens } from '@/provider/debug-actions';
 import {
   clearAllDismissables,
   forceCredentialsRefresh,
   readStoredTokens,
-} from '../../../provider/debug-actions';
-import { useStagingHttpProvider } from '../../../provider/http-providers';
-import { KorvUserProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { languageTag } from '../../../services/analytics/analytics-service';
-import { appCheckTokenNotifierProvider } from '../../../services/auth/app-check-token-notifier';
-import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
-import { deviceIdProvider } from '../../../services/local-store/box-model-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+} from '@/provider/debug-actions';
+import { useStagingHttpProvider } from '@/provider/http-providers';
+import { KorvUserProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { languageTag } from '@/services/analytics/analytics-service';
+import { appCheckTokenNotifierProvider } from '@/services/auth/app-check-token-notifier';
+import { boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { deviceIdProvider } from '@/services/local-store/box-model-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { KorvNativeAd } from '../../widgets/ads/korv-native-ad';

@@ -3,12 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { logger } from '../../../services/logger/app-logger';
-import { copyToClipboard } from '../../../shared/utilities/clipboard';
-import { prettyPrintJson } from '../../../shared/utilities/pretty-print-json';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { logger } from '@/services/logger/app-logger';
+import { copyToClipboard } from '@/shared/utilities/clipboard';
+import { prettyPrintJson } from '@/shared/utilities/pretty-print-json';
+
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { StaffOnly } from './staff-only';

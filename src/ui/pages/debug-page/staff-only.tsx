@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+
 import { useRestoredSignIn } from '../../auth/use-restored-sign-in';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

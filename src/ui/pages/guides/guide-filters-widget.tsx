@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue } from 'jotai';
 
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { allFilterValue } from '../../../models/community/guide-filter-value';
-import type { FilterOption } from '../../../models/match/filter-option';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import type { GuideFilterControl } from '../../../provider/guides-providers';
-import { fetchGuideFiltersProvider, guideFilterProvider } from '../../../provider/guides-providers';
-import { loadable } from '../../../provider/loadable';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { allFilterValue } from '@/models/community/guide-filter-value';
+import type { FilterOption } from '@/models/match/filter-option';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import type { GuideFilterControl } from '@/provider/guides-providers';
+import { fetchGuideFiltersProvider, guideFilterProvider } from '@/provider/guides-providers';
+import { loadable } from '@/provider/loadable';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { FilterChip } from '../../shared/filter/filter-chip';
 import { useFilterOverlay } from '../../shared/filter/use-filter-overlay';
 

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Guide } from '../../../models/community/guide';
-import { GuideRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { logger } from '../../../services/logger/app-logger';
-import { compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Guide } from '@/models/community/guide';
+import { GuideRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+
 import { appColors } from '../../app/theme';
 import { GuideThumbnail } from '../../widgets/guides/guide-thumbnail';
 

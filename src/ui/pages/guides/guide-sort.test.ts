@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Guide } from '../../../models/community/guide';
-import { FilterOption } from '../../../models/match/filter-option';
+import { Guide } from '@/models/community/guide';
+import { FilterOption } from '@/models/match/filter-option';
+
 import { chosenOption } from './guide-filters-widget';
 import { sortGuides } from './guide-sort';
 

@@ -1,4 +1,4 @@
-import type { Guide } from '../../../models/community/guide';
+import type { Guide } from '@/models/community/guide';
 
 export type GuideSortMode = 'latest' | 'views' | 'rating';
 

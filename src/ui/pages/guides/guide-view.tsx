@@ -6,11 +6,12 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { guidePlainUrl } from '../../../config/maker-site';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { EmbeddedPage } from '../../../platform/web-view/embedded-page';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { useRouteArgs } from '../../../routes/use-route-args';
+import { guidePlainUrl } from '@/config/maker-site';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { EmbeddedPage } from '@/platform/web-view/embedded-page';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { useRouteArgs } from '@/routes/use-route-args';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useLeavePage } from '../../shared/embedded/use-leave-page';

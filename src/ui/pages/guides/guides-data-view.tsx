@@ -2,18 +2,19 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { KorvError } from '../../../models/api/korv-error';
-import type { Guide } from '../../../models/community/guide';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvError } from '@/models/api/korv-error';
+import type { Guide } from '@/models/community/guide';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import {
   guideFilterProvider,
   guideSearchQueryProvider,
   guideSearchResultsProvider,
   guidesPageFetcherProvider,
-} from '../../../provider/guides-providers';
-import { loadable } from '../../../provider/loadable';
-import { capitalize } from '../../../shared/utilities/text-extensions';
+} from '@/provider/guides-providers';
+import { loadable } from '@/provider/loadable';
+import { capitalize } from '@/shared/utilities/text-extensions';
+
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';

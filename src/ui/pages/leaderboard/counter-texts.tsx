@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { loadable } from '../../../provider/loadable';
-import { fetchHomepageProvider } from '../../../provider/standard-v2-providers';
-import { compactFmt } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { loadable } from '@/provider/loadable';
+import { fetchHomepageProvider } from '@/provider/standard-v2-providers';
+import { compactFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { homepageCounter, onlineCounterKey } from './homepage-counter';
 

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { loadable } from '../../../provider/loadable';
+import { loadable } from '@/provider/loadable';
 import {
   fetchCountryCodesProvider,
   fetchStandardTitleProvider,
-} from '../../../provider/standard-v1-providers';
+} from '@/provider/standard-v1-providers';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { LeaderboardListView } from './leaderboard-list-view';

@@ -1,5 +1,5 @@
-import type { HomepageData } from '../../../models/homepage/homepage-data';
-import type { Stat } from '../../../models/statistics-profile/stat';
+import type { HomepageData } from '@/models/homepage/homepage-data';
+import type { Stat } from '@/models/statistics-profile/stat';
 
 /** The one counter with the metadata key; none when there is none, or more than one. */
 export function homepageCounter(homepage: HomepageData, key: string): Stat | undefined {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { KorvDropdownButton } from '../../shared/dropdown/korv-dropdown-button';
 import { FilterChip } from '../../shared/filter/filter-chip';
 import { useFilterOverlay } from '../../shared/filter/use-filter-overlay';

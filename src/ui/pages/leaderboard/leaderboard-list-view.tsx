@@ -3,13 +3,14 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { getDistributionProvider } from '../../../models/distribution/distribution-providers';
-import type { LeaderboardItem } from '../../../models/leaderboard/leaderboard-data';
-import type { CountryCodes } from '../../../models/title/country-codes';
-import type { TitleData } from '../../../models/title/title-data';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { leaderboardPageReaderProvider } from '../../../provider/standard-v1-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { getDistributionProvider } from '@/models/distribution/distribution-providers';
+import type { LeaderboardItem } from '@/models/leaderboard/leaderboard-data';
+import type { CountryCodes } from '@/models/title/country-codes';
+import type { TitleData } from '@/models/title/title-data';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { leaderboardPageReaderProvider } from '@/provider/standard-v1-providers';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { LazyPartView } from '../../shared/lazy-part-view';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';

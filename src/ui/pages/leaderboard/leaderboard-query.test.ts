@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { CountryCodes } from '../../../models/title/country-codes';
-import { TitleData } from '../../../models/title/title-data';
+import { CountryCodes } from '@/models/title/country-codes';
+import { TitleData } from '@/models/title/title-data';
+
 import { LeaderboardFilters, noCountry, pageQuery } from './leaderboard-query';
 
 const texts = { label: 'Regional Filter', clear: 'Clear', popular: 'Popular Countries' };

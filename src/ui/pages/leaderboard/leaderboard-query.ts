@@ -1,7 +1,7 @@
-import { FilterOption } from '../../../models/match/filter-option';
-import type { CountryCodes } from '../../../models/title/country-codes';
-import type { LeaderboardFilterControlSet, TitleData } from '../../../models/title/title-data';
-import { LeaderboardFilterControl } from '../../../models/title/title-data';
+import { FilterOption } from '@/models/match/filter-option';
+import type { CountryCodes } from '@/models/title/country-codes';
+import type { LeaderboardFilterControlSet, TitleData } from '@/models/title/title-data';
+import { LeaderboardFilterControl } from '@/models/title/title-data';
 
 /** The country value that stands for no country; it is never sent. */
 export const noCountry = 'unsl';

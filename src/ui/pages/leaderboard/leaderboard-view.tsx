@@ -1,7 +1,8 @@
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { TrackedPlayersText } from './counter-texts';

@@ -1,8 +1,8 @@
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
 
 const defaultLifetimeMicros = 172_800 * 1_000_000;
 

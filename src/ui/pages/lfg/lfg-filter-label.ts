@@ -1,5 +1,5 @@
-import type { LFGFilterControl } from '../../../config/lfg-settings';
-import type { LfgFilterValue } from '../../../models/lfg/lfg-filter-state';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import type { LfgFilterValue } from '@/models/lfg/lfg-filter-state';
 
 /**
  * A filter chip's label: the chosen option's label; for a multi-select control the chosen

@@ -1,8 +1,8 @@
-import type { LFGFilterControl } from '../../../config/lfg-settings';
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import { anyValue } from '../../../models/lfg/lfg-criteria';
-import { lfgCommonControls } from '../../../models/lfg/lfg-filter';
-import { LFGPost } from '../../../models/lfg/lfg-post';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { anyValue } from '@/models/lfg/lfg-criteria';
+import { lfgCommonControls } from '@/models/lfg/lfg-filter';
+import { LFGPost } from '@/models/lfg/lfg-post';
 
 /** The form's rows: voice chat and language, then the title's criteria shown in the form. */
 export function lfgFormControls(controls: readonly LFGFilterControl[]): LFGFilterControl[] {

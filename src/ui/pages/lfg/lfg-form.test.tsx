@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { LFGPost } from '../../../models/lfg/lfg-post';
-import { LFGRepository } from '../../../services/lfg/lfg-repository';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { LFGPost } from '@/models/lfg/lfg-post';
+import { LFGRepository } from '@/services/lfg/lfg-repository';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { LFGFormView } from './lfg-form';
 
 const linked = new PlatformInfo({

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { KorvError } from '../../../models/api/korv-error';
-import type { LFGPost } from '../../../models/lfg/lfg-post';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { createLfgPostAction } from '../../../provider/lfg-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvError } from '@/models/api/korv-error';
+import type { LFGPost } from '@/models/lfg/lfg-post';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { createLfgPostAction } from '@/provider/lfg-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import {
   canPost,
   freshLfgPost,

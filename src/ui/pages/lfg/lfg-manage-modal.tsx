@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { leaveLfgGroupAction } from '../../../provider/lfg-providers';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { leaveLfgGroupAction } from '@/provider/lfg-providers';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { PeriodicBuilder } from '../../shared/timers/periodic-builder';
 import { expiresInText } from './lfg-expiry';
 import { AsyncActionButton } from './widgets/async-action-button';

@@ -7,16 +7,17 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { lfgCommonControls } from '../../../models/lfg/lfg-filter';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { fetchProfileMatchesByIdentifierProvider } from '../../../provider/match-providers';
-import { ProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { lfgCommonControls } from '@/models/lfg/lfg-filter';
+import type { Stat } from '@/models/statistics-profile/stat';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { fetchProfileMatchesByIdentifierProvider } from '@/provider/match-providers';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { appColors } from '../../app/theme';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';

@@ -1,6 +1,6 @@
-import type { LFGFilterControl } from '../../../config/lfg-settings';
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 
 export type PreferenceIcon =
   'voiceOn' | 'voiceOff' | 'playlist' | 'mouse' | 'controller' | 'shuffle' | 'region' | 'language';

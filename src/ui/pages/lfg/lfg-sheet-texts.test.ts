@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '../../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
-import { valorantLfgCriteria } from '../../../areas/valorant/config/valorant-lfg-criteria';
-import { lfgCommonControls, lfgSettingsOf } from '../../../models/lfg/lfg-filter';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { englishTexts } from '../../../test-support/english-texts';
-import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
+import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { valorantLfgCriteria } from '@/areas/valorant/config/valorant-lfg-criteria';
+import { lfgCommonControls, lfgSettingsOf } from '@/models/lfg/lfg-filter';
+import { DateTime } from '@/shared/utilities/date-time';
+import { englishTexts } from '@/test-support/english-texts';
+import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';
+
 import { formatExpiresIn, lfgPostExpiry } from './lfg-expiry';
 import { lfgFilterLabel } from './lfg-filter-label';
 import { preferenceItems, sheetStats } from './lfg-preferences';

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '../../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { lfgSettingsOf } from '../../../models/lfg/lfg-filter';
-import { lfgEntry, stat } from '../../../test-support/lfg-entry-fixture';
+import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';
+
 import { compareByStat, isSamePlayer, lfgTableLayout, wantsToPlayLabel } from './lfg-table-layout';
 
 // Eight pixels a character keeps the widths easy to follow.

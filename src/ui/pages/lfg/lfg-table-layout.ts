@@ -1,8 +1,8 @@
-import type { LFGFilterControl } from '../../../config/lfg-settings';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Stat } from '@/models/statistics-profile/stat';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
 
 export const maxHandleWidth = 112;
 /** Left inset, icon and gap before the handle, and the right inset after it. */

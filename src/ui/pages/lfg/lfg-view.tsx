@@ -2,11 +2,12 @@ import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { fetchLfgGroupsProvider, lfgFilterNotifierProvider } from '../../../provider/lfg-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { fetchLfgGroupsProvider, lfgFilterNotifierProvider } from '@/provider/lfg-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';

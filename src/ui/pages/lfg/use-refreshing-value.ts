@@ -2,7 +2,8 @@ import { deepEqual } from 'fast-equals';
 import type { Atom } from 'jotai';
 import { useState } from 'react';
 
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+
 import { useAsyncValue } from '../../shared/use-async-value';
 
 /**

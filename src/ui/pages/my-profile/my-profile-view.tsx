@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { useRouteArgs } from '../../../routes/use-route-args';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+
 import { ProfileView } from '../profile/profile-view';
 import { UnlinkedProfileView } from './unlinked-profile-view';
 import { useSessionReportCheck } from './use-session-report-check';

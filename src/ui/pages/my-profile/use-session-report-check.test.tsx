@@ -4,16 +4,17 @@ import type { ReactNode } from 'react';
 import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { Settings } from '../../../config/settings';
-import { titleSettingsBySlug } from '../../../config/title-catalogue';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { createTestContainer, signInContainer } from '../../../test-support/containers';
+import type { Settings } from '@/config/settings';
+import { titleSettingsBySlug } from '@/config/title-catalogue';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { SessionReportRepository } from '@/services/session-report/session-report-repository';
+import { createTestContainer, signInContainer } from '@/test-support/containers';
+
 import { useSessionReportCheck } from './use-session-report-check';
 
 const failureText = 'Error checking session report subscription status.';

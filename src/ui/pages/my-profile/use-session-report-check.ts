@@ -1,14 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { deviceIdProvider } from '../../../services/local-store/box-model-providers';
-import { logger } from '../../../services/logger/app-logger';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { deviceIdProvider } from '@/services/local-store/box-model-providers';
+import { logger } from '@/services/logger/app-logger';
+import { sessionReportRepositoryProvider } from '@/services/session-report/session-report-repository';
+
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
 

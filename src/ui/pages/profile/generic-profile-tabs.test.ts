@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  genericMatchesTabIndex,
-  notificationTabIndexOf,
-} from '../../../config/notification-tab-index';
-import { genericProfileTabKeys } from '../../../config/profile-tab-keys';
-import type { ProfileSettings } from '../../../config/settings';
+import { genericMatchesTabIndex, notificationTabIndexOf } from '@/config/notification-tab-index';
+import { genericProfileTabKeys } from '@/config/profile-tab-keys';
+import type { ProfileSettings } from '@/config/settings';
+
 import { genericProfileTabs } from './generic-profile-tabs';
 
 const settings = (fields: Partial<ProfileSettings>): ProfileSettings => ({

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { readyPart } from '../../../config/lazy-part';
-import { profileTabKeys } from '../../../config/profile-tab-keys';
-import type { ProfileTab } from '../../../config/settings';
+import { readyPart } from '@/config/lazy-part';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import type { ProfileTab } from '@/config/settings';
+
 import { ProfileTabLayout, SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
 import { GenericActivityTab } from '../../widgets/activity/generic-activity-tab';
 import { GenericMatchesTab } from '../../widgets/match-history/generic-matches-tab';

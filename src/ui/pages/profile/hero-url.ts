@@ -1,6 +1,6 @@
-import type { Settings } from '../../../config/settings';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import type { Settings } from '@/config/settings';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
 
 /** The header picture: the player's own, the title's pick for the profile, else the title's default. */
 export function heroUrlOf(profile: StatsProfile, settings: Settings): string | undefined {

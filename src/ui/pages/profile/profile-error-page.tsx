@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';

@@ -3,16 +3,16 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useState } from 'react';
 
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import type { TimerNotifier } from '../../../provider/timer-notifier';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import type { TimerNotifier } from '@/provider/timer-notifier';
 import {
   profileCountdownSeconds,
   TimerNotifier as Countdown,
   timerNotifierProvider,
-} from '../../../provider/timer-notifier';
-import type { TitleFilterNotifier } from '../../../provider/title-filter-notifier';
-import { pageTitleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
+} from '@/provider/timer-notifier';
+import type { TitleFilterNotifier } from '@/provider/title-filter-notifier';
+import { pageTitleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 
 /** Later profiles and filters of the page reach the scope, which takes only its first values. */
 function FollowPage({

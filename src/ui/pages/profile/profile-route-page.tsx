@@ -3,15 +3,16 @@ import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { useEffect, useState } from 'react';
 
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import type { TitleFilterNotifier } from '../../../provider/title-filter-notifier';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import type { TitleFilterNotifier } from '@/provider/title-filter-notifier';
 import {
   ReturningTitleFilter,
   returningTitleFilterProvider,
   titleFilterNotifierProvider,
-} from '../../../provider/title-filter-notifier';
-import { usePageReturn } from '../../../routes/use-page-return';
-import { useRouteArgs } from '../../../routes/use-route-args';
+} from '@/provider/title-filter-notifier';
+import { usePageReturn } from '@/routes/use-page-return';
+import { useRouteArgs } from '@/routes/use-route-args';
+
 import { ProfileView } from './profile-view';
 
 /** Keeps the page's filter for a return, with what a page pushed over it changes in it. */

@@ -3,18 +3,19 @@ import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { scopedValueAtom } from '../../../provider/scope';
-import { timerNotifierProvider } from '../../../provider/timer-notifier';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { scopedValueAtom } from '@/provider/scope';
+import { timerNotifierProvider } from '@/provider/timer-notifier';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
   titleFilterNotifierProvider,
-} from '../../../provider/title-filter-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { loadedProfile, player } from '../../../test-support/profile-fixtures';
-import { renderInProfile, renderInTitle } from '../../../test-support/render-in-title';
+} from '@/provider/title-filter-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player } from '@/test-support/profile-fixtures';
+import { renderInProfile, renderInTitle } from '@/test-support/render-in-title';
+
 import { ProfileSubPageScope, useProfileScopeHandoff } from './profile-sub-page-scope';
 
 afterEach(cleanup);

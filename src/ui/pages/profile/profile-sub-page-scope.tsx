@@ -3,20 +3,21 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
 import {
   partialPlatformInfoProvider,
   profileDataRevisionNotifierProvider,
   statsProfileProvider,
-} from '../../../provider/profile-scope';
-import type { ProfileScopeHandoff } from '../../../provider/profile-scope-handoff';
-import { profileScopeHandoffProvider } from '../../../provider/profile-scope-handoff';
+} from '@/provider/profile-scope';
+import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
+import { profileScopeHandoffProvider } from '@/provider/profile-scope-handoff';
 import {
   refreshCountdownSeconds,
   TimerNotifier,
   timerNotifierProvider,
-} from '../../../provider/timer-notifier';
-import { pageTitleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
+} from '@/provider/timer-notifier';
+import { pageTitleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+
 import {
   ProfileNotifierContext,
   useProfileNotifierOfPage,

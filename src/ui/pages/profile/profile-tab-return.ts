@@ -1,4 +1,4 @@
-import { usePageReturn } from '../../../routes/use-page-return';
+import { usePageReturn } from '@/routes/use-page-return';
 
 /** What the profile page keeps under its history entry: the tab it shows. */
 export const profileTabReturnName = 'profile-tab';

@@ -2,14 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { preload } from 'react-dom';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { TitleFilterState } from '../../../models/filter/title-filter-state';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { profileNotifierProvider } from '../../../provider/profile-notifier';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { TitleFilterState } from '@/models/filter/title-filter-state';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { profileNotifierProvider } from '@/provider/profile-notifier';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-context';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
 import { heroImageUrlOf } from './hero-url';

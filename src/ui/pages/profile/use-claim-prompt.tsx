@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
+
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { showClaimProfileDialog } from '../../widgets/profile/claim-profile-dialog';
 

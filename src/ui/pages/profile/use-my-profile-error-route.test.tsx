@@ -8,7 +8,7 @@ import { useMyProfileErrorRoute } from './use-my-profile-error-route';
 
 const navigateTo = vi.fn(() => Promise.resolve());
 // Like the real hook, every location gives a new function.
-vi.mock('../../../routes/navigate-to', () => ({
+vi.mock('@/routes/navigate-to', () => ({
   useNavigateTo: () => () => navigateTo(),
 }));
 

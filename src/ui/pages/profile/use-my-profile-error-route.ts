@@ -1,8 +1,9 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { MyProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { logger } from '../../../services/logger/app-logger';
+import { MyProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+
 import { WrapperTabsContext } from '../../wrapper/wrapper-tabs-context';
 
 /**

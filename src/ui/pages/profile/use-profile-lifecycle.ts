@@ -1,19 +1,20 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { FetchProfile } from '../../../models/local-store/fetch-profile';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
-import type { RootStore } from '../../../provider/root-container';
-import { readScoped } from '../../../provider/scope';
-import type { TimerNotifier } from '../../../provider/timer-notifier';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import type { BackgroundFetchService } from '../../../services/background-fetch/background-fetch-service';
-import { backgroundFetchServiceProvider } from '../../../services/background-fetch/background-fetch-service';
-import { logger } from '../../../services/logger/app-logger';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { FetchProfile } from '@/models/local-store/fetch-profile';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { showAlertFlash } from '@/provider/alert-flash';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
+import type { RootStore } from '@/provider/root-container';
+import { readScoped } from '@/provider/scope';
+import type { TimerNotifier } from '@/provider/timer-notifier';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import type { BackgroundFetchService } from '@/services/background-fetch/background-fetch-service';
+import { backgroundFetchServiceProvider } from '@/services/background-fetch/background-fetch-service';
+import { logger } from '@/services/logger/app-logger';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { useOnPop } from '../../shared/use-on-pop';
 import { shouldOfferWelcomeBack } from './welcome-back';
 

@@ -1,13 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { showAlertFlash } from '../../../provider/alert-flash';
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
-import { driveProfileRefresh } from '../../../provider/profile-refresh-driver';
-import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
-import { socketNotifierProvider } from '../../../provider/socket-providers';
-import type { TimerNotifier } from '../../../provider/timer-notifier';
-import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
+import { showAlertFlash } from '@/provider/alert-flash';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
+import { driveProfileRefresh } from '@/provider/profile-refresh-driver';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import { socketNotifierProvider } from '@/provider/socket-providers';
+import type { TimerNotifier } from '@/provider/timer-notifier';
+import { usingSocketsProvider } from '@/provider/using-sockets-provider';
+
 import { errorText } from '../../shared/error-views/error-texts';
 
 /** Runs the countdown while the view is shown; it does not tick while live updates arrive. */

@@ -4,13 +4,14 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useStore } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { supportedLocaleNames, supportedLocales } from '../../../localization/supported-locales';
-import type { AppLocale } from '../../../services/analytics/analytics-service';
-import { analyticsService, languageTag } from '../../../services/analytics/analytics-service';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { setDefaultLocale } from '../../../shared/utilities/current-locale';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { supportedLocaleNames, supportedLocales } from '@/localization/supported-locales';
+import type { AppLocale } from '@/services/analytics/analytics-service';
+import { analyticsService, languageTag } from '@/services/analytics/analytics-service';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { setDefaultLocale } from '@/shared/utilities/current-locale';
+
 import { useKorvApp } from '../../app/korv-app';
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 

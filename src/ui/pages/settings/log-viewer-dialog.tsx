@@ -6,10 +6,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { useBackPress } from '../../../routes/back-press';
-import { logger } from '../../../services/logger/app-logger';
-import { exportLogs, logEntryText } from '../../../services/logger/log-export';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useBackPress } from '@/routes/back-press';
+import { logger } from '@/services/logger/app-logger';
+import { exportLogs, logEntryText } from '@/services/logger/log-export';
+
 import { appColors } from '../../app/theme';
 import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';

@@ -17,22 +17,23 @@ import { useAtomValue, useStore } from 'jotai';
 import { Fragment, useState } from 'react';
 import { useNavigate } from 'react-router';
 
-import { siteUrls } from '../../../config/site-urls';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { openUrl } from '../../../platform/open-url/open-url';
-import { versionText } from '../../../platform/package-info/package-info';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { resetConsent } from '../../../provider/consent-actions';
+import { siteUrls } from '@/config/site-urls';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { openUrl } from '@/platform/open-url/open-url';
+import { versionText } from '@/platform/package-info/package-info';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { resetConsent } from '@/provider/consent-actions';
 import {
   activeTitleSettingsProvider,
   fetchPackageInfoProvider,
   isRequestLocationInEeaProvider,
-} from '../../../provider/global-providers';
-import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+} from '@/provider/global-providers';
+import { unlinkTitleProfile } from '@/provider/unlink-title-profile';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { appColors } from '../../app/theme';
 import { ErrorViewTexts } from '../../shared/error-views/error-texts';
 import { useFlashContext } from '../../shared/flash/use-flash-context';

@@ -1,6 +1,6 @@
-import { NotificationSetting } from '../../../config/notification-setting';
-import type { TitleNotiSettingsWrapper } from '../../../config/user-settings-map';
-import { userSettingsMap } from '../../../config/user-settings-map';
+import { NotificationSetting } from '@/config/notification-setting';
+import type { TitleNotiSettingsWrapper } from '@/config/user-settings-map';
+import { userSettingsMap } from '@/config/user-settings-map';
 
 /** The staff test group; no list shows it. */
 export const debugGroup: TitleNotiSettingsWrapper = Object.freeze({

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { appUserSettings } from '../../../config/app-user-settings';
-import type { NotificationSetting } from '../../../config/notification-setting';
-import { NotificationSetting as Settings } from '../../../config/notification-setting';
+import { appUserSettings } from '@/config/app-user-settings';
+import type { NotificationSetting } from '@/config/notification-setting';
+import { NotificationSetting as Settings } from '@/config/notification-setting';
+
 import type { SettingChangeServices } from './notification-setting-change';
 import { changeNotificationSetting } from './notification-setting-change';
 

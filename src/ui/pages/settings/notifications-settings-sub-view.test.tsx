@@ -1,13 +1,14 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { createTestContainer } from '../../../test-support/containers';
-import { probeContent, renderAppAt } from '../../../test-support/route-probes';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { createTestContainer } from '@/test-support/containers';
+import { probeContent, renderAppAt } from '@/test-support/route-probes';
+
 import { Component as NotificationsSettingsSubView } from './notifications-settings-sub-view';
 
 // The set-up's connection probe would wait for its time-out here.
-vi.mock('../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

@@ -4,8 +4,9 @@ import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
 import { useNavigate } from 'react-router';
 
-import { userSettingsMap } from '../../../config/user-settings-map';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { userSettingsMap } from '@/config/user-settings-map';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { SubPageBar } from '../../shared/app-bar/sub-page-bar';
 import { SettingsTile } from './settings-tiles';
 

@@ -2,7 +2,8 @@ import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import { Outlet } from 'react-router';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 
 /** The settings section: its bar over the stack of its own pages. */

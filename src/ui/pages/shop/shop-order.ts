@@ -1,4 +1,5 @@
-import type { StoreCategory } from '../../../models/shop/store-response';
+import type { StoreCategory } from '@/models/shop/store-response';
+
 import { dailyCategory } from '../../widgets/shop/item-shop-section';
 
 /** The categories with the daily one first; the others keep the reply's order. */

@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+
 import { NotFoundView } from '../../shared/error-views/not-found-view';
 import { LazyPartView } from '../../shared/lazy-part-view';
 

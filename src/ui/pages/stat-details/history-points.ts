@@ -1,4 +1,4 @@
-import type { HistoryPoint } from '../../../models/match/history';
+import type { HistoryPoint } from '@/models/match/history';
 
 /** One point of a stat's history. */
 export interface HistoryChartPoint {

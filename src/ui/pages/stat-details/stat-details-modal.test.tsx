@@ -1,14 +1,15 @@
+import { singleStatOf } from '@server/stats-api/demo/demo-single-stat';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { singleStatOf } from '../../../../server/stats-api/demo/demo-single-stat';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { SingleStatResponseData } from '../../../models/match/single-stat-response-data';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { StandardV2Service } from '../../../services/stats/standard-v2-service';
-import { loadedProfile, stat } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StandardV2Service } from '@/services/stats/standard-v2-service';
+import { loadedProfile, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { StatDetailsModal } from './stat-details-modal';
 
 // The stand-in's own answer, without its server: its modules do not load in a browser scope.

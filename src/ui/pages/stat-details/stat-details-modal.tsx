@@ -4,14 +4,15 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { KorvError } from '../../../models/api/korv-error';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { SingleStatResponseData } from '../../../models/match/single-stat-response-data';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { intValue } from '../../../models/statistics-profile/stat-getters';
-import { fetchSingleStatByIdentifierProvider } from '../../../provider/standard-v2-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvError } from '@/models/api/korv-error';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { fetchSingleStatByIdentifierProvider } from '@/provider/standard-v2-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { UnderConstruction } from '../../shared/error-views/under-construction';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { segmentLabel, statLabel } from '../../widgets/stats/stat-names';

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { History } from '../../../models/match/history';
-import type { Leaderboard } from '../../../models/match/leaderboard';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { History } from '@/models/match/history';
+import type { Leaderboard } from '@/models/match/leaderboard';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
 import { MyRank } from '../../widgets/leaderboard/my-rank';
 import { PercentileBar } from '../../widgets/stats/percentile-bar';

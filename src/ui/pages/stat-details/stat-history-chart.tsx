@@ -3,13 +3,14 @@ import Typography from '@mui/material/Typography';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import type { HistoryPoint } from '../../../models/match/history';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
+import type { HistoryPoint } from '@/models/match/history';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
 import {
   compactNoMinFmt,
   currentIntlLocale,
   decimalFmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { statCss } from '../../widgets/stats/stat-palette';
 import { historyChartPoints } from './history-points';
 

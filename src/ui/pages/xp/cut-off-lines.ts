@@ -1,6 +1,7 @@
-import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { xpTierOrNone } from '../../../models/xp/xp-tier';
+import type { XpSheetData } from '@/models/xp/xp-sheet-data';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { xpTierOrNone } from '@/models/xp/xp-tier';
+
 import type { CutOff } from './division-header';
 
 export interface CutOffLine {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { XpTier } from '../../../models/xp/xp-tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { XpTier } from '@/models/xp/xp-tier';
 
 export type CutOff = 'promotion' | 'demotion';
 

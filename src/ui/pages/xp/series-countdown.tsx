@@ -2,10 +2,11 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { invalidateXpSheetDataProvider } from '../../../provider/xp-providers';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { invalidateXpSheetDataProvider } from '@/provider/xp-providers';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+
 import { secondsLeftInSeries } from './series-time';
 
 /**

@@ -1,4 +1,4 @@
-import { weekStart } from '../../../services/xp/week-start';
+import { weekStart } from '@/services/xp/week-start';
 
 const weekMs = 7 * 86_400_000;
 

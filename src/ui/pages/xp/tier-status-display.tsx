@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import {
-  formatDuration,
-  getMinDurTersity,
-} from '../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { formatDuration, getMinDurTersity } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { secondsLeftInSeries } from './series-time';
 import type { TierStatus } from './tier-status';
 import { tierStatusOf } from './tier-status';

@@ -1,6 +1,6 @@
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { xpTierOrNone } from '../../../models/xp/xp-tier';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { xpTierOrNone } from '@/models/xp/xp-tier';
 
 /** Where the user stands in the tier this series. */
 export type TierStatus =

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { xpTierOrNone } from '../../../models/xp/xp-tier';
-import { withOpacity } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { xpTierOrNone } from '@/models/xp/xp-tier';
+import { withOpacity } from '@/shared/utilities/colors';
+
 import { Sunburst } from '../../shared/small/sunburst';
 import { xpRingValue } from '../../shared/xp/xp-progress';
 import { XpProgressRing } from '../../shared/xp/xp-progress-ring';

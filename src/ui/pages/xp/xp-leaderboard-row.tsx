@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { withOpacity } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { XpLeaderboardItem } from '@/models/xp/xp-leaderboard-item';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { withOpacity } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 
 export const xpRowHeight = 48;

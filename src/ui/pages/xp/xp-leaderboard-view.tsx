@@ -3,11 +3,12 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { userIdProvider } from '../../../services/auth/auth-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { XpSheetData } from '@/models/xp/xp-sheet-data';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { userIdProvider } from '@/services/auth/auth-providers';
+
 import { appColors } from '../../app/theme';
 import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
 import { VirtualRow } from '../../shared/virtual/virtual-row';

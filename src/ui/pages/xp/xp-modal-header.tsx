@@ -6,10 +6,11 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { colorToCss, withOpacity } from '@/shared/utilities/colors';
+
 import { GlareSheenEffect } from '../../shared/image/glare-sheen-effect';
 import { xpSheetBackground } from '../../shared/xp/xp-overlays';
 import { SeriesCountdown } from './series-countdown';

@@ -4,11 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { useSignInAndLinkProfile } from '../../shared/sign-in/use-sign-in-and-link-profile';
 import { useXpOverlays } from '../../shared/xp/xp-overlays';

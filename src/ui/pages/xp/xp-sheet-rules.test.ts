@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { xpTiers } from '../../../models/xp/xp-tier';
-import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { xpTiers } from '@/models/xp/xp-tier';
+import { experienceSummaryFixture } from '@/test-support/experience-summary-fixture';
+
 import { cutOffLineAbove } from './cut-off-lines';
 import { secondsLeftInSeries } from './series-time';
 import { tierStatusOf } from './tier-status';

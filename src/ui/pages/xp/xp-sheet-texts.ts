@@ -1,4 +1,4 @@
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
 /** The multiplier with at least one fraction digit: 1.0x, 1.25x. */
 export function multiplierText(multiplier: number): string {

@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../models/api/korv-error';
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { XpLeaderboardItem } from '../../../models/xp/xp-leaderboard-item';
-import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { loadable } from '../../../provider/loadable';
-import { xpCheckInProvider } from '../../../provider/xp-providers';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { createTestContainer, signInContainer } from '../../../test-support/containers';
-import { experienceSummaryFixture } from '../../../test-support/experience-summary-fixture';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvError } from '@/models/api/korv-error';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import { XpLeaderboardItem } from '@/models/xp/xp-leaderboard-item';
+import type { XpSheetData } from '@/models/xp/xp-sheet-data';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { loadable } from '@/provider/loadable';
+import { xpCheckInProvider } from '@/provider/xp-providers';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { createTestContainer, signInContainer } from '@/test-support/containers';
+import { experienceSummaryFixture } from '@/test-support/experience-summary-fixture';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { XpSheetView } from './xp-sheet';
 
 const me = 7;

@@ -3,13 +3,14 @@ import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import type { XpSheetData } from '../../../models/xp/xp-sheet-data';
-import type { XpTier } from '../../../models/xp/xp-tier';
-import { xpTierFromNumber } from '../../../models/xp/xp-tier';
-import { invalidateXpSheetDataProvider, xpSheetDataProvider } from '../../../provider/xp-providers';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { useScreenHeight } from '../../../shared/utilities/screen-height';
+import type { XpSheetData } from '@/models/xp/xp-sheet-data';
+import type { XpTier } from '@/models/xp/xp-tier';
+import { xpTierFromNumber } from '@/models/xp/xp-tier';
+import { invalidateXpSheetDataProvider, xpSheetDataProvider } from '@/provider/xp-providers';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { useScreenHeight } from '@/shared/utilities/screen-height';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { sheetTopGap } from '../../shared/title-overlays';

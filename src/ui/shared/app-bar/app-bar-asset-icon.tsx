@@ -1,4 +1,5 @@
-import { assetUrl } from '../../../shared/utilities/icon-assets';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+
 import { KorvImage } from '../image/korv-image';
 
 /** A page's leading app-bar icon from the app's assets, 24 by 24, tinted the muted grey. */

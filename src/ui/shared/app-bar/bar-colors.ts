@@ -1,4 +1,5 @@
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 
 export const barColor = 0xff2a2e33;

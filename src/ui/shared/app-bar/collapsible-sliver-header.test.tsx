@@ -2,9 +2,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
-import { englishTexts } from '../../../test-support/english-texts';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
+import { englishTexts } from '@/test-support/english-texts';
+
 import {
   appBarTop,
   collapseProgress,

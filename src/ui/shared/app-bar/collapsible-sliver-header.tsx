@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
+
 import { useScrollOffset } from '../scroll/use-scroll-offset';
 import { BackButton } from './back-button';
 import { barColorCss } from './bar-colors';

@@ -3,9 +3,10 @@ import { createStore, Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { englishTexts } from '../../../test-support/english-texts';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { englishTexts } from '@/test-support/english-texts';
+
 import type { FrontLayerAppBarProps } from './front-layer-app-bar';
 import { FrontLayerAppBar } from './front-layer-app-bar';
 

@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { PageHeading } from '../small/page-heading';
 import { appBarHeightFactorProvider } from './app-bar-height-factor';
 import { BackButton } from './back-button';

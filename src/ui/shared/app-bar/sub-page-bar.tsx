@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 
 /** A plain bar with a title and an arrow that goes back one page. */
 export function SubPageBar({ title }: { title: string }) {

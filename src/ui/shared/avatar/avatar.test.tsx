@@ -2,10 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { resolveUsernameWithoutDiscriminator } from '../../../shared/utilities/username-parts';
-import { renderInTitle, renderWithTexts } from '../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { resolveUsernameWithoutDiscriminator } from '@/shared/utilities/username-parts';
+import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
+
 import { flagUrl } from './flag-url';
 import { KorvAvatar, KorvAvatarFromParts } from './korv-avatar';
 import { PlatformOrTitleIcon } from './platform-or-title-icon';

@@ -1,4 +1,4 @@
-import { cdnHostPath } from '../../../config/cdn-folder';
+import { cdnHostPath } from '@/config/cdn-folder';
 
 /** The 4:3 flag pictures on the content-delivery host. */
 const flagFolder = cdnHostPath('/cdn/flags/4x3');

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../image/korv-image';
 import { flagUrl } from './flag-url';

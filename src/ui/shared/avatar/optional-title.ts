@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 
-import type { Settings } from '../../../config/settings';
+import type { Settings } from '@/config/settings';
 import {
   activeTitleSettingsProvider,
   selectedTitleSlugProvider,
-} from '../../../provider/global-providers';
-import { readScoped, unlessOutsideScope } from '../../../provider/scope';
+} from '@/provider/global-providers';
+import { readScoped, unlessOutsideScope } from '@/provider/scope';
 
 /** The active title's settings, none outside a title scope. */
 export const optionalTitleSettingsAtom = atom<Settings | undefined>((get) =>

@@ -2,9 +2,10 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { TitlePlatform } from '../../../config/title-platform';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { getPlatformIcon } from '../../../shared/utilities/icon-assets';
+import { TitlePlatform } from '@/config/title-platform';
+import { colorToCss } from '@/shared/utilities/colors';
+import { getPlatformIcon } from '@/shared/utilities/icon-assets';
+
 import { optionalTitleSlugAtom } from './optional-title';
 
 export interface PlatformOrTitleIconProps {

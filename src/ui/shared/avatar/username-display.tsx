@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { hasDiscriminator, splitHandle } from '../../../shared/utilities/username-parts';
+import { hasDiscriminator, splitHandle } from '@/shared/utilities/username-parts';
+
 import { appColors } from '../../app/theme';
 
 export interface UsernameDisplayProps {

@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BackPressChain } from '../../../routes/back-press';
-import { BackPressRoot } from '../../../routes/back-press-guard';
+import { BackPressChain } from '@/routes/back-press';
+import { BackPressRoot } from '@/routes/back-press-guard';
+
 import { useBackdrop } from './backdrop-context';
 import { BackdropScaffold } from './backdrop-scaffold';
 

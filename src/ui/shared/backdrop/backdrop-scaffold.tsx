@@ -3,7 +3,8 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useBackPress } from '../../../routes/back-press';
+import { useBackPress } from '@/routes/back-press';
+
 import { useElementSize } from '../use-element-size';
 import { BackdropContext } from './backdrop-context';
 import { BackdropController } from './backdrop-controller';

@@ -1,4 +1,4 @@
-import type { Alignment } from '../../../shared/utilities/text-align';
+import type { Alignment } from '@/shared/utilities/text-align';
 
 /** Horizontal placement of a column's header and cells, with its padding. */
 export interface ColumnAlignValue {

@@ -1,5 +1,6 @@
-import type { TextMeasurer } from '../../../shared/utilities/text-width';
-import { withTextMeasurer } from '../../../shared/utilities/text-width';
+import type { TextMeasurer } from '@/shared/utilities/text-width';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+
 import { alignPadding } from './column-align';
 import type { CellTextStyle, TableColumn, TextSpan } from './table-column';
 import { cellRuns, isSortable } from './table-column';

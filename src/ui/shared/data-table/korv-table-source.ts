@@ -1,5 +1,6 @@
-import type { DataGridCell, DataGridRow } from '../../../shared/utilities/data-grid-row';
-import { getCellFromName } from '../../../shared/utilities/data-grid-row';
+import type { DataGridCell, DataGridRow } from '@/shared/utilities/data-grid-row';
+import { getCellFromName } from '@/shared/utilities/data-grid-row';
+
 import type { TableColumn } from './table-column';
 
 export type SortDirection = 'ascending' | 'descending';

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ColumnAlign } from './column-align';
 import { KorvTable } from './korv-table';
 import type { KorvTableSource } from './korv-table-source';

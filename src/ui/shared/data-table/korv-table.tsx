@@ -2,7 +2,8 @@ import { deepEqual } from 'fast-equals';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { initialRect, observeRectOrInitial } from '../virtual/observe-rect-or-initial';
 import { VirtualRows } from '../virtual/virtual-rows';
 import { measureColumnWidths } from './column-widths';

@@ -2,7 +2,8 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import type { ColumnAlign } from './column-align';
 import { alignJustify } from './column-align';

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** The five colours of a table. */
 export interface TableColors {

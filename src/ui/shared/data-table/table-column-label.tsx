@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 /** The colour of the header labels of tables drawn without the app table. */
 export const TableLabelTheme = createContext<ArgbColor | undefined>(undefined);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import type { TextMeasureStyle } from '../../../shared/utilities/text-width';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import type { TextMeasureStyle } from '@/shared/utilities/text-width';
+
 import type { ColumnAlign } from './column-align';
 
 /** The style of a cell's text; measured as it is drawn. */

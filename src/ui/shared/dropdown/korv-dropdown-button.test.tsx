@@ -2,9 +2,10 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { KorvDropdownButton } from './korv-dropdown-button';
 
 const english = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -6,8 +6,9 @@ import { deepEqual } from 'fast-equals';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from './dropdown-menu-item';
 import { KorvDropdownMenu } from './korv-dropdown-menu';

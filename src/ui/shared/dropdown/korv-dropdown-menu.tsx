@@ -6,11 +6,12 @@ import { alpha, keyframes } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { useBackPress } from '../../../routes/back-press';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { getMaxTextWidth } from '../../../shared/utilities/text-width';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useBackPress } from '@/routes/back-press';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+
 import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from './dropdown-menu-item';
 import type { Rect } from './menu-geometry';

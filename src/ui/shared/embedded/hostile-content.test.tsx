@@ -1,14 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { articleUrl, guidePageUrl, guidePlainUrl } from '../../../config/maker-site';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { ArticleData } from '../../../models/community/article-data';
-import { Guide } from '../../../models/community/guide';
-import { WebEmbeddedPage } from '../../../platform/web-view/web';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { paragraphPreview } from '../../../shared/utilities/html-text';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { articleUrl, guidePageUrl, guidePlainUrl } from '@/config/maker-site';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { ArticleData } from '@/models/community/article-data';
+import { Guide } from '@/models/community/guide';
+import { WebEmbeddedPage } from '@/platform/web-view/web';
+import { DateTime } from '@/shared/utilities/date-time';
+import { paragraphPreview } from '@/shared/utilities/html-text';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { ArticleCard } from '../../pages/checkpoint/article-card';
 import { GuideItem } from '../../widgets/guides/guide-item';
 import { GuideThumbnail } from '../../widgets/guides/guide-thumbnail';

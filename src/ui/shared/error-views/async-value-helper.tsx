@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';
 import { MyErrorWidget } from './my-error-widget';
 

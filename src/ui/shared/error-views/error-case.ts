@@ -1,6 +1,7 @@
-import { supportForumRoot } from '../../../config/site-urls';
-import { findTitleSettings } from '../../../config/title-catalogue';
-import { KorvError } from '../../../models/api/korv-error';
+import { supportForumRoot } from '@/config/site-urls';
+import { findTitleSettings } from '@/config/title-catalogue';
+import { KorvError } from '@/models/api/korv-error';
+
 import { ErrorViewTexts } from './error-texts';
 
 export type ErrorAction = 'tryAgain' | 'unlink' | 'getSupport' | 'pso' | 'findPlayer';

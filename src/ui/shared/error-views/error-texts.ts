@@ -1,4 +1,4 @@
-import type { KorvError } from '../../../models/api/korv-error';
+import type { KorvError } from '@/models/api/korv-error';
 
 export const ErrorViewTexts = {
   unknown: 'An unknown error has occured',

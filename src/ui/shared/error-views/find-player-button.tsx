@@ -2,9 +2,10 @@ import Search from '@mui/icons-material/Search';
 import Button from '@mui/material/Button';
 import { useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+
 import { appColors } from '../../app/theme';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 

@@ -5,14 +5,15 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { BackdropScaffold } from '../backdrop/backdrop-scaffold';
 import { ErrorText } from './error-text';
 import { MyErrorWidget } from './my-error-widget';

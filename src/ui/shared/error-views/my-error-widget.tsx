@@ -7,15 +7,16 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { siteUrls } from '../../../config/site-urls';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { openUrl } from '../../../platform/open-url/open-url';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { unlinkTitleProfile } from '../../../provider/unlink-title-profile';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { copyToClipboard } from '../../../shared/utilities/clipboard';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { siteUrls } from '@/config/site-urls';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { openUrl } from '@/platform/open-url/open-url';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { unlinkTitleProfile } from '@/provider/unlink-title-profile';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { copyToClipboard } from '@/shared/utilities/clipboard';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';

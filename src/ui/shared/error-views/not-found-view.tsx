@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
-import { KorvError } from '../../../models/api/korv-error';
+import { KorvError } from '@/models/api/korv-error';
+
 import { MyErrorWidget } from './my-error-widget';
 
 /** What a page shows where the title has nothing at its address, with a way back when there is one. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { partialPlatformInfoProvider } from '../../../provider/profile-scope';
-import { readScoped, UnimplementedError } from '../../../provider/scope';
+import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { readScoped, UnimplementedError } from '@/provider/scope';
 
 /** The account of the profile on screen, or undefined outside a profile's scope. */
 export const profileOnScreenProvider = atom((get) => {

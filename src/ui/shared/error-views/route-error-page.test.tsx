@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider, useLoaderData } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { createAppRouter } from '../../../routes/app-router';
-import { englishTexts } from '../../../test-support/english-texts';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { createAppRouter } from '@/routes/app-router';
+import { englishTexts } from '@/test-support/english-texts';
+
 import { RouteErrorPage } from './route-error-page';
 
 afterEach(cleanup);

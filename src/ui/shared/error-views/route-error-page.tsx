@@ -1,8 +1,9 @@
 import { useContext, useEffect } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
 
-import { appTextOr, FixedTexts } from '../../../localization/fixed-texts';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
+import { appTextOr, FixedTexts } from '@/localization/fixed-texts';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+
 import { ErrorPageView } from '../../pages/error-page-view';
 import { useCanPop } from '../app-bar/use-can-pop';
 import { ErrorViewTexts } from './error-texts';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { appColors } from '../../app/theme';
 
 const textSx = { textAlign: 'center', color: appColors.muted, fontWeight: 500 } as const;

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { useEffect, useRef } from 'react';
 
-import { KorvError } from '../../../models/api/korv-error';
-import { onReconnect } from '../../../platform/connectivity/reconnection';
+import { KorvError } from '@/models/api/korv-error';
+import { onReconnect } from '@/platform/connectivity/reconnection';
 
 /** While `active`, runs `action` each time the device is back online. */
 export function useOnReconnect(active: boolean, action: (() => void) | undefined): void {

@@ -4,8 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { usePageStorage } from './page-storage';
 import { useExpansionAnimation } from './use-expansion-animation';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
+import { PlatformInfo } from '@/models/common/platform-info';
+
 import { platformCount, shownFavorites, showsPlatformChip } from './favorites-filter';
 
 const account = (platformSlug: string, platformUserIdentifier?: string) =>

@@ -1,4 +1,5 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { PlatformInfo } from '@/models/common/platform-info';
+
 import { allPlatforms } from './platform-labels';
 
 /** How many platforms the favourites are on; entries without a platform do not count. */

@@ -8,17 +8,18 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { favoritesNotifierProvider } from '../../../provider/favorites-notifier';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { favoritesNotifierProvider } from '@/provider/favorites-notifier';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import {
   fetchProfileSummaryProvider,
   refreshProfileSummariesProvider,
-} from '../../../provider/stats-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { colorToCss } from '../../../shared/utilities/colors';
+} from '@/provider/stats-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
 import { FrontLayerAppBar } from '../app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../error-views/empty-state-view';

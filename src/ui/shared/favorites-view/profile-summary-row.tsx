@@ -8,15 +8,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { fetchProfileSummaryProvider } from '../../../provider/stats-providers';
-import { MyProfileRoute, ProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { getPlatformIcon } from '../../../shared/utilities/icon-assets';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { fetchProfileSummaryProvider } from '@/provider/stats-providers';
+import { MyProfileRoute, ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { getPlatformIcon } from '@/shared/utilities/icon-assets';
+
 import { appColors } from '../../app/theme';
 import { useFavorites } from '../../wrapper/back-layer/favorites-state';
 import { barColorCss } from '../app-bar/bar-colors';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { spaceH } from '../../../shared/utilities/spacing';
+import { spaceH } from '@/shared/utilities/spacing';
 
 /** The horizontally scrolling strip of filter controls above a list. */
 export function FilterBuilder({

@@ -6,7 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { appColors } from '../../app/theme';
 import type { FilterOverlayOption } from './filter-overlay-option';
 import { groupFilterOptions } from './filter-overlay-option';

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { createRootContainer } from '../../../provider/root-container';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { createRootContainer } from '@/provider/root-container';
+
 import { TitleOverlayHost } from '../title-overlays';
 import type { FilterOverlayOption } from './filter-overlay-option';
 import { MultiSelectFilterOverlay, StandardFilterOverlay } from './filter-overlays';

@@ -1,7 +1,8 @@
 import { deepEqual } from 'fast-equals';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { FilterChip } from './filter-chip';
 import { FilterOverlayFrame } from './filter-overlay-frame';
 import type { FilterOverlayOption } from './filter-overlay-option';

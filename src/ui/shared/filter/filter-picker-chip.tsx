@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { FilterChip } from './filter-chip';
 import type { FilterOverlayOption } from './filter-overlay-option';
 import { useFilterOverlay } from './use-filter-overlay';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { useTitleOverlays } from '../title-overlay-operations';
 import type { FilterOverlayOption } from './filter-overlay-option';
 import { StandardFilterOverlay } from './filter-overlays';

@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { alertFlashQueueProvider, showAlertFlash } from '../../../provider/alert-flash';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { alertFlashQueueProvider, showAlertFlash } from '@/provider/alert-flash';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { AlertFlashHost } from './alert-flash-host';
 
 // Every character is 10 px wide; the bar wraps at the window width − 88.
-vi.mock('../../../shared/utilities/text-width', () => ({
+vi.mock('@/shared/utilities/text-width', () => ({
   calculateTextWidth: (text: string) => text.length * 10,
 }));
 

@@ -3,7 +3,8 @@ import Slide from '@mui/material/Slide';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { alertFlashDurationMs, alertFlashQueueProvider } from '../../../provider/alert-flash';
+import { alertFlashDurationMs, alertFlashQueueProvider } from '@/provider/alert-flash';
+
 import { CustomFlashBar } from './custom-flash-bar';
 import { useFlashPlacement } from './flash-placement';
 

@@ -4,9 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { AlertFlash } from '../../../provider/alert-flash';
-import { calculateTextWidth } from '../../../shared/utilities/text-width';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { AlertFlash } from '@/provider/alert-flash';
+import { calculateTextWidth } from '@/shared/utilities/text-width';
+
 import { appColors } from '../../app/theme';
 import { countWrappedLines } from './count-lines';
 import { flashbarStyles } from './flashbar-style';

@@ -3,7 +3,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 
-import type { FlashbarType } from '../../../provider/alert-flash';
+import type { FlashbarType } from '@/provider/alert-flash';
 
 export interface FlashbarStyle {
   readonly color: string;

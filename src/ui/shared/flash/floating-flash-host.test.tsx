@@ -3,8 +3,9 @@ import { createStore, Provider } from 'jotai';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { BackPressChain } from '../../../routes/back-press';
-import { BackPressRoot } from '../../../routes/back-press-guard';
+import { BackPressChain } from '@/routes/back-press';
+import { BackPressRoot } from '@/routes/back-press-guard';
+
 import { FloatingFlashHost } from './floating-flash-host';
 import { floatingWidgetFlashesProvider, showFloatingWidgetFlash } from './floating-widget-flash';
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { useAtomValue } from 'jotai';
 
-import { useBackPress } from '../../../routes/back-press';
+import { useBackPress } from '@/routes/back-press';
+
 import { useFlashPlacement } from './flash-placement';
 import { floatingWidgetFlashesProvider } from './floating-widget-flash';
 

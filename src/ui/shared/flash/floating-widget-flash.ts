@@ -2,8 +2,8 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { FlashContext } from '../../../provider/alert-flash';
-import type { FloatingFlashController } from '../../../shared/delegates/floating-banner';
+import type { FlashContext } from '@/provider/alert-flash';
+import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
 
 export interface FloatingWidgetFlash {
   readonly id: number;

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { FlashContext } from '../../../provider/alert-flash';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { FlashContext } from '@/provider/alert-flash';
 
 /** The calling view as a `FlashContext`; `mounted` turns false once the view is gone. */
 export function useFlashContext(): FlashContext {

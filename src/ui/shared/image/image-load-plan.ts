@@ -1,5 +1,5 @@
-import { imageServiceBoxFitFromFit } from '../../../shared/utilities/image-service-box-fit';
-import { createImageServiceUrl, isImgSvcUrl } from '../../../shared/utilities/image-service-url';
+import { imageServiceBoxFitFromFit } from '@/shared/utilities/image-service-box-fit';
+import { createImageServiceUrl, isImgSvcUrl } from '@/shared/utilities/image-service-url';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

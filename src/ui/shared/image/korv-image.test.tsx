@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { imageServiceBase } from '../../../shared/constants/image-service';
+import { imageServiceBase } from '@/shared/constants/image-service';
+
 import { imageLoadAttempts } from './image-load-plan';
 import { KorvImage } from './korv-image';
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { ImageFallback } from './image-fallback';
 import type { BoxFit } from './image-load-plan';
 import { devicePixelRatio, imageLoadAttempts } from './image-load-plan';

@@ -1,6 +1,7 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { devicePixelRatio, imageLoadAttempts } from './image-load-plan';
 
 const placeholderFill = colorToCss(0xff495059);

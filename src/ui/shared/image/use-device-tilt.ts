@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RotationRate } from '../../../platform/motion/motion';
-import { motion } from '../../../platform/motion/motion';
+import type { RotationRate } from '@/platform/motion/motion';
+import { motion } from '@/platform/motion/motion';
+
 import type { Tilt } from './glare-tilt';
 
 const level: Tilt = { x: 0, y: 0 };

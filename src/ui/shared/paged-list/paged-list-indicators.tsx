@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { MyErrorWidget } from '../error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';

@@ -3,12 +3,13 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import type { RootStore } from '../../../provider/root-container';
-import { createRootContainer } from '../../../provider/root-container';
-import { TimerNotifier, timerNotifierProvider } from '../../../provider/timer-notifier';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { RootStore } from '@/provider/root-container';
+import { createRootContainer } from '@/provider/root-container';
+import { TimerNotifier, timerNotifierProvider } from '@/provider/timer-notifier';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
 import { KorvRefreshIndicator } from './korv-refresh-indicator';
 import { TableLayoutView } from './profile-tab-layout';

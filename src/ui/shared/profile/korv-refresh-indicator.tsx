@@ -7,17 +7,18 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { profileNotifierProvider } from '../../../provider/profile-notifier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { profileNotifierProvider } from '@/provider/profile-notifier';
 import {
   profileDataRevisionNotifierProvider,
   statsProfileProvider,
-} from '../../../provider/profile-scope';
-import { optionalScopedAtom } from '../../../provider/scope';
-import type { TimerNotifier } from '../../../provider/timer-notifier';
-import { timerNotifierProvider } from '../../../provider/timer-notifier';
-import { usingSocketsProvider } from '../../../provider/using-sockets-provider';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
+} from '@/provider/profile-scope';
+import { optionalScopedAtom } from '@/provider/scope';
+import type { TimerNotifier } from '@/provider/timer-notifier';
+import { timerNotifierProvider } from '@/provider/timer-notifier';
+import { usingSocketsProvider } from '@/provider/using-sockets-provider';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+
 import { appColors } from '../../app/theme';
 import { appBarHeightFactorProvider } from '../app-bar/app-bar-height-factor';
 import { useProfileNotifierOfPage } from './profile-notifier-context';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ProfileNotifier } from '../../../provider/profile-notifier';
+import type { ProfileNotifier } from '@/provider/profile-notifier';
 
 /**
  * The notifier of the profile page around a view. A nested scope would build a notifier of its

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { SliverSizedBox } from '../scroll/sliver-boxes';
 import { KorvRefreshIndicator } from './korv-refresh-indicator';

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { MyErrorWidget } from '../error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';
 

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { useCanPop } from '../app-bar/use-can-pop';
 
 /** The floating "back" pill of pages opened outside the shell's tabs. */

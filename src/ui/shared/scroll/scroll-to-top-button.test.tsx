@@ -3,9 +3,10 @@ import { createStore } from 'jotai';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { ScrollToTopButton } from './scroll-to-top-button';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -5,9 +5,10 @@ import { useAtomValue } from 'jotai';
 import type { RefObject } from 'react';
 import { useEffect, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { animateScrollTop } from './animate-scroll-top';
 
 /** Scroll offset from which the button shows. */

@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createRootContainer } from '../../../provider/root-container';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { createRootContainer } from '@/provider/root-container';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { SearchSort } from './search-sort';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

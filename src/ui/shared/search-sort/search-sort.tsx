@@ -7,8 +7,9 @@ import InputBase from '@mui/material/InputBase';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+
 import { appColors } from '../../app/theme';
 import type { KorvDropdownMenuItem } from '../dropdown/dropdown-menu-item';
 import { KorvDropdownButton } from '../dropdown/korv-dropdown-button';

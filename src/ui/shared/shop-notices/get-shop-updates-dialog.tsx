@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { logger } from '../../../services/logger/app-logger';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { logger } from '@/services/logger/app-logger';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { useFlashContext } from '../flash/use-flash-context';
 import { useOverlayTitleId } from '../overlay-title';

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { StoreCategory } from '../../../models/shop/store-response';
-import { cloudMessaging } from '../../../platform/messaging/messaging';
-import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { StoreCategory } from '@/models/shop/store-response';
+import { cloudMessaging } from '@/platform/messaging/messaging';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { shopSections } from '../../pages/shop/shop-order';
 import { GetShopUpdatesDialog } from './get-shop-updates-dialog';
 import { ShopNotificationBell } from './shop-notification-bell';

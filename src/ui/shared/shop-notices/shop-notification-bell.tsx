@@ -3,10 +3,11 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { logger } from '../../../services/logger/app-logger';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { logger } from '@/services/logger/app-logger';
+
 import { appColors } from '../../app/theme';
 import { useFlashContext } from '../flash/use-flash-context';
 import { shopTopicOf, useSetShopSubscription, useShopSubscribed } from './shop-subscription';

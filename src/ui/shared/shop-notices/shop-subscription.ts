@@ -1,13 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import type { Settings } from '../../../config/settings';
-import { cloudMessaging } from '../../../platform/messaging/messaging';
-import {
-  boxModelProvider,
-  boxModelSelection,
-} from '../../../services/local-store/box-model-notifier';
-import { setTopicSubscription } from '../../../services/notifications/topic-subscription';
+import type { Settings } from '@/config/settings';
+import { cloudMessaging } from '@/platform/messaging/messaging';
+import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { setTopicSubscription } from '@/services/notifications/topic-subscription';
 
 export const shopSettingName = 'isSubscribedToShopNotifications';
 

@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import { useAtomValue, useStore } from 'jotai';
 
-import type { TitlePlatform } from '../../../config/title-platform';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { startPlatformSignOn } from '../../../provider/sign-on-actions';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { TitlePlatform } from '@/config/title-platform';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { startPlatformSignOn } from '@/provider/sign-on-actions';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { PlatformOrTitleIcon } from '../avatar/platform-or-title-icon';
 import { useOptionalBackdrop } from '../backdrop/backdrop-context';
 

@@ -3,12 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TitlePlatform } from '../../../config/title-platform';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { PSOService } from '../../../services/account/pso-service';
-import { AuthNotifier } from '../../../services/auth/auth-notifier';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { TitlePlatform } from '@/config/title-platform';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { PSOService } from '@/services/account/pso-service';
+import { AuthNotifier } from '@/services/auth/auth-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { appTheme } from '../../app/theme';
 import { BackdropContext } from '../backdrop/backdrop-context';
 import type { BackdropController } from '../backdrop/backdrop-controller';

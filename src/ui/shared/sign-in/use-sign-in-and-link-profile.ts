@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { logger } from '../../../services/logger/app-logger';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { logger } from '@/services/logger/app-logger';
+
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
 
 export type SignInAndLinkProfile = (options?: {

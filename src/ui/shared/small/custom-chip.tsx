@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 /** A pill-shaped filled button. */
 export function CustomChipWidget({

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 /** A label between two rules that share the free width. */
 export function DividerText({

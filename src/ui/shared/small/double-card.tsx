@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 
 /** A card of a 146 px top part and an optional bottom part taking the rest of the height. */

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { withOpacity } from '../../../shared/utilities/colors';
-import { spaceH } from '../../../shared/utilities/spacing';
+import { withOpacity } from '@/shared/utilities/colors';
+import { spaceH } from '@/shared/utilities/spacing';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../image/korv-image';
 import { RoundedIndicator } from './rounded-indicator';

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { optionalTitleSettingsAtom } from '../avatar/optional-title';
 import { dimmedColor, fallbackProgressColor } from './progress-color';
 import { StrokedCircularProgress } from './stroked-circular-progress';

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 export interface RoundedIndicatorProps {
   readonly width: number;

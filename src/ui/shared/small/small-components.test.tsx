@@ -2,10 +2,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { titleSettingsBySlug } from '../../../config/title-catalogue';
-import { createRootContainer } from '../../../provider/root-container';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { titleSettingsBySlug } from '@/config/title-catalogue';
+import { createRootContainer } from '@/provider/root-container';
+import { colorToCss } from '@/shared/utilities/colors';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { DoubleCard } from './double-card';
 import { MyCircularProgressIndicator } from './my-circular-progress-indicator';
 import { useParentTabController } from './parent-tab-controller';

@@ -1,4 +1,4 @@
-import { colorToHexString } from '../../../shared/utilities/colors';
+import { colorToHexString } from '@/shared/utilities/colors';
 
 const rays = 90;
 const size = 80;

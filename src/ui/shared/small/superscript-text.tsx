@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 /** One line of text followed by a half-size raised suffix. */
 export function SuperscriptText({

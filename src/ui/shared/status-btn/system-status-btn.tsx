@@ -3,9 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
-import { showAlertFlash } from '../../../provider/alert-flash';
-import type { SystemStatus } from '../../../services/system-status/system-status-notifier';
-import { systemStatusNotifierProvider } from '../../../services/system-status/system-status-notifier';
+import { showAlertFlash } from '@/provider/alert-flash';
+import type { SystemStatus } from '@/services/system-status/system-status-notifier';
+import { systemStatusNotifierProvider } from '@/services/system-status/system-status-notifier';
+
 import { noStatusMessage, statusHeading } from './status-heading';
 
 /** The notice icon of the shell's bar: shown while the API reports a notice for the title. */

@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Fragment, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { appColors } from '../../app/theme';
 import type { ShownStates, StatusSection } from './status-section';
 import { initialShownStates, isShown, sameSections, setShown } from './status-section';

@@ -3,10 +3,11 @@ import { Provider } from 'jotai';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { DismissableKeys } from '../../../services/local-store/storage-keys';
-import { createTestContainer } from '../../../test-support/containers';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { DismissableKeys } from '@/services/local-store/storage-keys';
+import { createTestContainer } from '@/test-support/containers';
+
 import { indicatorFadeMs, TableScrollIndicator } from './table-scroll-indicator';
 
 function WideTable({ id }: { readonly id: string }) {

@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+
 import { appColors } from '../../app/theme';
 
 const muted = appColors.muted;

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DateTime } from '../../../shared/utilities/date-time';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { GenericCountdownWidget } from './generic-countdown-widget';
 import { PeriodicBuilder } from './periodic-builder';
 

@@ -6,9 +6,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
-import { logger } from '../../../services/logger/app-logger';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import { logger } from '@/services/logger/app-logger';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+
 import { useVideoValue } from './use-video-value';
 import type { VideoController } from './video-controller';
 import { VideoTimeline } from './video-timeline';

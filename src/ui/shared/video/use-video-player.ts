@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '../../../services/logger/app-logger';
+import { logger } from '@/services/logger/app-logger';
+
 import type { VideoController } from './video-controller';
 import { createVideoController } from './video-controller';
 import { attachVideoSource } from './video-source';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { PointerEvent } from 'react';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { progressFraction } from './progress-fraction';
 import type { VideoController, VideoValue } from './video-controller';
 

@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import { xpTierOrNone } from '../../../models/xp/xp-tier';
-import { xpCheckInProvider } from '../../../provider/xp-providers';
-import { boxModelSelection } from '../../../services/local-store/box-model-notifier';
-import { DismissableKeys } from '../../../services/local-store/storage-keys';
+import { xpTierOrNone } from '@/models/xp/xp-tier';
+import { xpCheckInProvider } from '@/provider/xp-providers';
+import { boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { DismissableKeys } from '@/services/local-store/storage-keys';
+
 import { KorvShimmer } from '../image/korv-shimmer';
 import { useAsyncValue } from '../use-async-value';
 import { useXpOverlays } from './xp-overlays';

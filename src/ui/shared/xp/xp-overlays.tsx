@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { invalidateXpCheckInProvider } from '../../../provider/xp-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { DismissableKeys } from '../../../services/local-store/storage-keys';
-import { logger } from '../../../services/logger/app-logger';
+import { invalidateXpCheckInProvider } from '@/provider/xp-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { DismissableKeys } from '@/services/local-store/storage-keys';
+import { logger } from '@/services/logger/app-logger';
+
 import type { TitleOverlays } from '../title-overlay-operations';
 import { useTitleOverlays } from '../title-overlay-operations';
 

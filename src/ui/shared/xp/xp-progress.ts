@@ -1,5 +1,5 @@
-import type { ExperienceSummary } from '../../../models/xp/experience-summary';
-import { compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { ExperienceSummary } from '@/models/xp/experience-summary';
+import { compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
 
 /** How full the tier ring is: the share of the next tier's minimum, or full once any XP is held. */
 export function xpRingValue({

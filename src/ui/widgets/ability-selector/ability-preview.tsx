@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { currentOperatingSystem } from '../../../platform/device/operating-system';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { currentOperatingSystem } from '@/platform/device/operating-system';
+
 import { appColors } from '../../app/theme';
 import { KorvShimmer } from '../../shared/image/korv-shimmer';
 import { useVideoPlayer } from '../../shared/video/use-video-player';

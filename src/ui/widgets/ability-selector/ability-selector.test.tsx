@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import type { AbilityItem } from './ability-item';
 import { previewAddress } from './ability-item';
 import { AbilitySelector } from './ability-selector';

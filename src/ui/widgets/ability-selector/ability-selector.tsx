@@ -3,9 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { escapeHtmlString } from '../../../shared/utilities/html-text';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { escapeHtmlString } from '@/shared/utilities/html-text';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import type { AbilityItem } from './ability-item';

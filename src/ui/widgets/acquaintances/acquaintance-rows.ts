@@ -1,5 +1,5 @@
-import type { TeammateData } from '../../../models/teammates/teammate-data';
-import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
+import type { TeammateData } from '@/models/teammates/teammate-data';
+import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
 
 /** A teammate's shown name: their name, else their handle, cut before its first "#". */
 export function teammateName(row: TeammateData): string | undefined {

@@ -1,22 +1,19 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { AggregatedData } from '../../../models/match/aggregated-data';
-import { PartyData } from '../../../models/match/party-data';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { TeammateData } from '../../../models/teammates/teammate-data';
-import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
-import {
-  provideTestTitles,
-  testTitle,
-  testTitleSettings,
-} from '../../../test-support/generic-title';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { AggregatedData } from '@/models/match/aggregated-data';
+import { PartyData } from '@/models/match/party-data';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { TeammateData } from '@/models/teammates/teammate-data';
+import { CustomRepository } from '@/services/stats/aggregated-stats-repository';
+import { provideTestTitles, testTitle, testTitleSettings } from '@/test-support/generic-title';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { partyLabel, rowValue, shownTeammates } from './acquaintance-rows';
 import { AcquaintancesWidget } from './acquaintances-widget';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import type { AcquaintancesWidgetProps } from './acquaintances-widget';
 
 /** The teammates table's K/D and win-rate columns, named in the user's language. */

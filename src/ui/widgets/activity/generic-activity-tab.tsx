@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { DefaultHeatmapModes } from '../../../models/heatmap/default-heatmap-modes';
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import { AcquaintancesWidget } from '../acquaintances/acquaintances-widget';
 import { ActivityHeatmapWidget } from '../heatmap/activity-heatmap-widget';
 

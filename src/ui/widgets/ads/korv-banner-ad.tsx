@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { adsServed } from '../../../platform/ads/ad-network';
-import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
+import { adsServed } from '@/platform/ads/ad-network';
+import { adStateProvider, hideAdsTempProvider } from '@/provider/global-providers';
+
 import { useSlotAd } from './use-slot-ad';
 
 const bannerSize = { width: 320, height: 50 };

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import type { NativeAdType } from '../../../config/native-ad-type';
-import { nativeAdsAllowed } from '../../../config/native-ad-type';
-import { adsServed } from '../../../platform/ads/ad-network';
-import { adStateProvider, hideAdsTempProvider } from '../../../provider/global-providers';
-import { remoteConfigServiceProvider } from '../../../provider/remote-config-provider';
-import { logger } from '../../../services/logger/app-logger';
+import type { NativeAdType } from '@/config/native-ad-type';
+import { nativeAdsAllowed } from '@/config/native-ad-type';
+import { adsServed } from '@/platform/ads/ad-network';
+import { adStateProvider, hideAdsTempProvider } from '@/provider/global-providers';
+import { remoteConfigServiceProvider } from '@/provider/remote-config-provider';
+import { logger } from '@/services/logger/app-logger';
+
 import { useSlotAd } from './use-slot-ad';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { LoadedAd } from '../../../platform/ads/ad-network';
-import type { PendingAd } from '../../../services/ads/ad-state';
-import { logger } from '../../../services/logger/app-logger';
+import type { LoadedAd } from '@/platform/ads/ad-network';
+import type { PendingAd } from '@/services/ads/ad-state';
+import { logger } from '@/services/logger/app-logger';
 
 export type SlotAd =
   | { readonly state: 'empty' }

@@ -1,7 +1,7 @@
 import { useDrawingArea } from '@mui/x-charts/hooks';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss, withOpacity } from '@/shared/utilities/colors';
 
 export interface ZeroSplitGradientsProps {
   readonly lineId: string;

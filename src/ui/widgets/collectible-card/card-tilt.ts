@@ -1,4 +1,5 @@
-import type { RotationRate } from '../../../platform/motion/motion';
+import type { RotationRate } from '@/platform/motion/motion';
+
 import type { Tilt } from '../../shared/image/glare-tilt';
 
 const gain = 0.01;

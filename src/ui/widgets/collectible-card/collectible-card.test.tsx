@@ -1,12 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { RotationRate } from '../../../platform/motion/motion';
+import type { RotationRate } from '@/platform/motion/motion';
+
 import { CollectibleCard } from './collectible-card';
 
 const listeners = new Set<(rate: RotationRate) => void>();
 
-vi.mock('../../../platform/motion/motion', () => ({
+vi.mock('@/platform/motion/motion', () => ({
   motion: {
     watchRotation(listener: (rate: RotationRate) => void) {
       listeners.add(listener);

@@ -4,8 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+
 import { appColors } from '../../app/theme';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

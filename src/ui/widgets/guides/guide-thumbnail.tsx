@@ -4,9 +4,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { Guide } from '../../../models/community/guide';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import type { Guide } from '@/models/community/guide';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
+
 import { appColors } from '../../app/theme';
 import { devicePixelRatio } from '../../shared/image/image-load-plan';
 

@@ -1,6 +1,7 @@
-import { guidePageUrl } from '../../../config/maker-site';
-import type { Guide } from '../../../models/community/guide';
-import { openUrl } from '../../../platform/open-url/open-url';
+import { guidePageUrl } from '@/config/maker-site';
+import type { Guide } from '@/models/community/guide';
+import { openUrl } from '@/platform/open-url/open-url';
+
 import { GuideItem } from './guide-item';
 import { GuideThumbnail } from './guide-thumbnail';
 

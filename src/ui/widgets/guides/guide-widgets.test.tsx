@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvError } from '../../../models/api/korv-error';
-import { Guide } from '../../../models/community/guide';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvError } from '@/models/api/korv-error';
+import { Guide } from '@/models/community/guide';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { createTestContainer } from '@/test-support/containers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { GuideHomeList } from './guide-home-list';
 import { GuideThumbnail } from './guide-thumbnail';
 

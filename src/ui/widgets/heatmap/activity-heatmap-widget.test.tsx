@@ -1,19 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { DefaultHeatmapModes } from '../../../models/heatmap/default-heatmap-modes';
-import { AggregatedData } from '../../../models/match/aggregated-data';
-import { HeatmapData } from '../../../models/match/heatmap-data';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { CustomRepository } from '../../../services/stats/aggregated-stats-repository';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInProfile } from '../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import { AggregatedData } from '@/models/match/aggregated-data';
+import { HeatmapData } from '@/models/match/heatmap-data';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { CustomRepository } from '@/services/stats/aggregated-stats-repository';
+import { DateTime } from '@/shared/utilities/date-time';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ActivityHeatmapWidget } from './activity-heatmap-widget';
 
 const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -3,15 +3,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
-import { localOffsetQuery } from '../../../models/heatmap/local-offset';
-import type { AggregatedData } from '../../../models/match/aggregated-data';
-import { fetchAggregatedStatsProvider } from '../../../provider/aggregated-stats-providers';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { defaultWhen } from '../../../shared/utilities/async-value';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+import { localOffsetQuery } from '@/models/heatmap/local-offset';
+import type { AggregatedData } from '@/models/match/aggregated-data';
+import { fetchAggregatedStatsProvider } from '@/provider/aggregated-stats-providers';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+
 import { KorvDropdownButton } from '../../shared/dropdown/korv-dropdown-button';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

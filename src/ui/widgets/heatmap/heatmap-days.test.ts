@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { HeatmapData } from '../../../models/match/heatmap-data';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { HeatmapData } from '@/models/match/heatmap-data';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { heatmapAverages, heatmapDayValues } from './heatmap-days';
 
 const entry = (text: string, values: Record<string, number>) =>

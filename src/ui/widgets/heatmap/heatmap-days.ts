@@ -1,4 +1,5 @@
-import type { HeatmapData } from '../../../models/match/heatmap-data';
+import type { HeatmapData } from '@/models/match/heatmap-data';
+
 import { localMidnight } from './heatmap-weeks';
 
 /** Each day's values by its local midnight; a later entry of a day replaces an earlier one. */

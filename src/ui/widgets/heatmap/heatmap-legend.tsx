@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { HeatmapColorInput } from '../../../models/heatmap/heatmap-color';
-import { heatmapDayColor } from '../../../models/heatmap/heatmap-color';
-import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
-import { legendStopText } from '../../../models/heatmap/heatmap-mode';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { HeatmapColorInput } from '@/models/heatmap/heatmap-color';
+import { heatmapDayColor } from '@/models/heatmap/heatmap-color';
+import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+import { legendStopText } from '@/models/heatmap/heatmap-mode';
+
 import { appColors } from '../../app/theme';
 import { HeatmapSquare } from './heatmap-square';
 

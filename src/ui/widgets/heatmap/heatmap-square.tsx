@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
-import type { HeatmapCellColor } from '../../../models/heatmap/heatmap-color';
-import { withOpacity } from '../../../shared/utilities/colors';
+import type { HeatmapCellColor } from '@/models/heatmap/heatmap-color';
+import { withOpacity } from '@/shared/utilities/colors';
 
 /** One 18 px day of the heatmap, or a legend sample. */
 export function HeatmapSquare({

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import type { HeatmapColorInput } from '../../../models/heatmap/heatmap-color';
-import { emptyHeatmapColor, heatmapDayColor } from '../../../models/heatmap/heatmap-color';
-import type { HeatmapMode } from '../../../models/heatmap/heatmap-mode';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
+import type { HeatmapColorInput } from '@/models/heatmap/heatmap-color';
+import { emptyHeatmapColor, heatmapDayColor } from '@/models/heatmap/heatmap-color';
+import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { useElementSize } from '../../shared/use-element-size';
 import { HeatmapSquare } from './heatmap-square';

@@ -1,5 +1,5 @@
-import type { TextMeasureStyle } from '../../../shared/utilities/text-width';
-import { withTextMeasurer } from '../../../shared/utilities/text-width';
+import type { TextMeasureStyle } from '@/shared/utilities/text-width';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
 
 export const axisTextStyle = { fontSize: 10, fontWeight: 500 } as const satisfies TextMeasureStyle;
 

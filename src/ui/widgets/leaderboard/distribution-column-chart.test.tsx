@@ -2,10 +2,11 @@ import { cleanup, screen } from '@testing-library/react';
 import { atom } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DistributionResponse } from '../../../models/distribution/distribution-response';
-import { Tier } from '../../../models/distribution/distribution-tier';
-import { renderInTitle } from '../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { DistributionResponse } from '@/models/distribution/distribution-response';
+import { Tier } from '@/models/distribution/distribution-tier';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { DistributionColumnChart } from './distribution-column-chart';
 import { TierListTooltip } from './distribution-tooltip';
 

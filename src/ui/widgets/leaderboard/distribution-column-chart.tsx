@@ -3,17 +3,18 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { loadedLazyPart } from '../../../config/lazy-part';
-import type { DistributionSource } from '../../../config/title-parts';
+import { loadedLazyPart } from '@/config/lazy-part';
+import type { DistributionSource } from '@/config/title-parts';
 import type {
   DistributionProvider,
   DistributionQuery,
-} from '../../../models/distribution/distribution-providers';
-import type { DistributionResponse } from '../../../models/distribution/distribution-response';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { loadable } from '../../../provider/loadable';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { compactFmt, compactNoMinFmt } from '../../../shared/utilities/formatting/number-formats';
+} from '@/models/distribution/distribution-providers';
+import type { DistributionResponse } from '@/models/distribution/distribution-response';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { loadable } from '@/provider/loadable';
+import { colorToCss } from '@/shared/utilities/colors';
+import { compactFmt, compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useElementSize } from '../../shared/use-element-size';

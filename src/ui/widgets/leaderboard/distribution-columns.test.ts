@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { apexDistribution } from '../../../areas/apex/services/apex-distribution';
-import { haloInfiniteDistribution } from '../../../areas/halo-infinite/services/halo-infinite-distribution';
-import { RLDistribution, RLDistroData } from '../../../areas/rocket-league/models/rl-distribution';
-import { RLTrackedPlayers, TierStat } from '../../../areas/rocket-league/models/rl-tracked-players';
-import { tftDistribution } from '../../../areas/tft/services/tft-distribution';
-import { valorantDistribution } from '../../../areas/valorant/services/valorant-distribution';
-import type { DistributionSource } from '../../../config/title-parts';
-import { DistributionViewModel } from '../../../models/distribution/distribution-response';
-import { Tier } from '../../../models/distribution/distribution-tier';
+import { apexDistribution } from '@/areas/apex/services/apex-distribution';
+import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/halo-infinite-distribution';
+import { RLDistribution, RLDistroData } from '@/areas/rocket-league/models/rl-distribution';
+import { RLTrackedPlayers, TierStat } from '@/areas/rocket-league/models/rl-tracked-players';
+import { tftDistribution } from '@/areas/tft/services/tft-distribution';
+import { valorantDistribution } from '@/areas/valorant/services/valorant-distribution';
+import type { DistributionSource } from '@/config/title-parts';
+import { DistributionViewModel } from '@/models/distribution/distribution-response';
+import { Tier } from '@/models/distribution/distribution-tier';
+
 import {
   d2Columns,
   initials,

@@ -1,7 +1,7 @@
-import type { DistributionViewModel } from '../../../models/distribution/distribution-response';
-import type { Tier } from '../../../models/distribution/distribution-tier';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { textToColor } from '../../../shared/utilities/colors';
+import type { DistributionViewModel } from '@/models/distribution/distribution-response';
+import type { Tier } from '@/models/distribution/distribution-tier';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { textToColor } from '@/shared/utilities/colors';
 
 /** One column of the chart. */
 export interface ColumnChartData {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { DistributionViewModel } from '../../../models/distribution/distribution-response';
-import type { Tier } from '../../../models/distribution/distribution-tier';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { DistributionViewModel } from '@/models/distribution/distribution-response';
+import type { Tier } from '@/models/distribution/distribution-tier';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
 /** What the touched column shows: its key on the axis, its value text and its colour. */
 export interface TouchedColumn {

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { ProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { logger } from '../../../services/logger/app-logger';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { handleWithoutTag } from '../../../shared/utilities/handle-without-tag';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
 
 const medalColors: Readonly<Record<number, string>> = { 1: '#FEDC45', 2: '#8D96C4', 3: '#B76531' };
 

@@ -1,9 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { loadedProfile } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { loadedProfile } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { LeaderboardEntry } from './leaderboard-entry';
 import { MyRank } from './my-rank';
 

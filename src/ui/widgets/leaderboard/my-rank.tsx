@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+
 import { appColors } from '../../app/theme';
 
 /** Long column names that start alike read as their first word, in the user's language. */

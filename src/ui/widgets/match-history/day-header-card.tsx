@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { formatMonthDay } from '../../../shared/utilities/formatting/date-formats';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+
 import { appColors } from '../../app/theme';
 
 const Card = styled('div')({

@@ -1,13 +1,14 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import { numOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '../../../shared/delegates/standard-match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import {
   decimalPre0Fmt,
   decimalPre2Fmt,
   pctPre0Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+} from '@/shared/utilities/formatting/number-formats';
+
 import { matchRowHeight } from '../match-report/match-row';
 import { GenericMatchRow } from './generic-match-row';
 import { matchWon, ownMatchLine } from './own-match-line';

@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { lazy } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../models/match/match-info';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { platformInfoProvider } from '../../../provider/profile-scope';
-import { standardMatchTimestamp } from '../../../shared/delegates/standard-match-delegate';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../shared/utilities/relative-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '../match-report/match-row';
 import { statLabel } from '../stats/stat-names';

@@ -1,25 +1,26 @@
+import { badDatesPlayerName } from '@server/stats-api/demo/demo-matches';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { badDatesPlayerName } from '../../../../server/stats-api/demo/demo-matches';
-import { standardV2Routes } from '../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
-import type { RootStore } from '../../../provider/root-container';
-import { connectToStandIn, createTestContainer } from '../../../test-support/containers';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import type { RootStore } from '@/provider/root-container';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import {
   genericTitleSlug,
   provideTestTitles,
   testTitle,
   testTitleSettings,
-} from '../../../test-support/generic-title';
-import { suiteInlineWorkerPool } from '../../../test-support/inline-worker-pool';
-import { loadedProfile, player } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../test-support/stand-in-fixture';
+} from '@/test-support/generic-title';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { loadedProfile, player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { GenericMatchesTab } from './generic-matches-tab';
 
 // A title whose record brings a match delegate of its own.
@@ -27,7 +28,7 @@ const ownDelegateSlug = 'generic-with-delegate';
 // Loaded with the part, as a title's chunk is: the registry is ready by then.
 const ownDelegate = async () => {
   const { GenericMatchDelegate } = await import('./generic-match-delegate');
-  const { standardV2ServiceProvider } = await import('../../../services/stats/standard-v2-service');
+  const { standardV2ServiceProvider } = await import('@/services/stats/standard-v2-service');
   const delegate = new GenericMatchDelegate();
   delegate.loadMatches = (get, platformInfo, query) =>
     get(standardV2ServiceProvider).getProfileMatches(platformInfo, genericTitleSlug, {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { platformInfoProvider } from '../../../provider/profile-scope';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { platformInfoProvider } from '@/provider/profile-scope';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useLazyPart } from '../../shared/use-lazy-part';

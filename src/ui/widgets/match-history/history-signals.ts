@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 
-import type { TitleFilterState } from '../../../models/filter/title-filter-state';
-import type { DataRevision } from '../../../provider/profile-scope';
-import { profileDataRevisionNotifierProvider } from '../../../provider/profile-scope';
-import type { RootStore } from '../../../provider/root-container';
-import { unlessOutsideScope } from '../../../provider/scope';
-import { titleFilterNotifierProvider } from '../../../provider/title-filter-notifier';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import type { TitleFilterState } from '@/models/filter/title-filter-state';
+import type { DataRevision } from '@/provider/profile-scope';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import type { RootStore } from '@/provider/root-container';
+import { unlessOutsideScope } from '@/provider/scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+import type { AsyncValue } from '@/shared/utilities/async-value';
 
 /** The profile's data revision, none outside a profile page. */
 export const optionalRevisionAtom = atom((get): DataRevision | undefined =>

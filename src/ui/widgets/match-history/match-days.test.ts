@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../shared/utilities/date-time';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { dayGrouping, matchDays, startsDay } from './match-days';
 
 let zone: string | undefined;

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../shared/utilities/date-time';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 /** The local days of a list of matches, and the matches of each day wherever they stand. */
 export interface MatchDays<Match> {

@@ -2,9 +2,10 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { MatchSeparator } from './match-separator';
 
 export interface MatchHistoryEntryProps<Match> {

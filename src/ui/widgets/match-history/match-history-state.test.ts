@@ -1,15 +1,16 @@
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import type { StatsStandIn } from '../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../models/api/korv-error';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { MatchInfo } from '../../../models/match/match-info';
-import { MatchResponseData } from '../../../models/match/match-response-data';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { standInContainer, titleScope } from '../../../test-support/containers';
-import { player } from '../../../test-support/profile-fixtures';
-import { requestsTo, suiteStandIn } from '../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { MatchInfo } from '@/models/match/match-info';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+import { DateTime } from '@/shared/utilities/date-time';
+import { standInContainer, titleScope } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { GenericMatchDelegate, genericMatchDelegate } from './generic-match-delegate';
 import type { MatchHistoryOptions } from './match-history-state';
 import { MatchHistoryState } from './match-history-state';

@@ -1,8 +1,9 @@
 import type { Getter } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+
 import type { PageKey } from '../../shared/paged-list/paging-controller';
 import { PagingController } from '../../shared/paged-list/paging-controller';
 import { matchPageItems } from './match-page-items';

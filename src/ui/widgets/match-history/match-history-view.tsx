@@ -11,11 +11,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+
 import { matchRowHeight } from '../match-report/match-row';
 import { loadedFilterQuery } from './history-signals';
 import { dayGrouping, startsDay } from './match-days';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../models/match/match-info';
+import { MatchInfo } from '@/models/match/match-info';
+
 import { matchesOfMode, matchModeOptions } from './match-mode-options';
 
 const match = (id: string, modeId: unknown, modeName?: string) =>

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
+import type { MatchInfo } from '@/models/match/match-info';
+
 import type { FilterOverlayOption } from '../../shared/filter/filter-overlay-option';
 
 /** The mode choice that keeps every match. */

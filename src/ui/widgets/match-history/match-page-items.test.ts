@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '../../../models/match/match-response-data';
+import { MatchResponseData } from '@/models/match/match-response-data';
+
 import { matchPageItems } from './match-page-items';
 
 const page = MatchResponseData.fromJson({ matches: [], metadata: { next: 2 } });

@@ -1,6 +1,7 @@
-import { KorvError } from '../../../models/api/korv-error';
-import { MatchResponseData } from '../../../models/match/match-response-data';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import { KorvError } from '@/models/api/korv-error';
+import { MatchResponseData } from '@/models/match/match-response-data';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+
 import type { PageKey } from '../../shared/paged-list/paging-controller';
 
 export interface MatchPageItems<Match> {

@@ -1,4 +1,5 @@
-import type { QueryParameters } from '../../../services/stats/query-parameters';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+
 import type { PageKey } from '../../shared/paged-list/paging-controller';
 
 export interface MatchPageQueryParts {

@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { DateTime } from '@/shared/utilities/date-time';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { TitleOverlayHost } from '../../shared/title-overlays';
 import { MatchSeparator } from './match-separator';
 

@@ -2,11 +2,12 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import type { SummaryStat } from '../../../shared/delegates/match-delegate';
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { formatMonthDay } from '../../../shared/utilities/formatting/date-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+
 import { appColors } from '../../app/theme';
 import { useShowSessionReport } from '../session-report/use-show-session-report';
 

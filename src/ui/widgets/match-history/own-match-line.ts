@@ -1,6 +1,6 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { Segment } from '../../../models/statistics-profile/segment';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
 
 /** The player's own line of a match: the player segment of the account, else the first one. */
 export function ownMatchLine(match: MatchInfo, platformInfo?: PlatformInfo): Segment | undefined {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { QueryParameters } from '../../../services/stats/query-parameters';
-import type { MatchDelegate } from '../../../shared/delegates/match-delegate';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+import type { MatchDelegate } from '@/shared/delegates/match-delegate';
+
 import { MatchHistoryView, matchRowGap } from './match-history-view';
 
 const recentCount = 5;

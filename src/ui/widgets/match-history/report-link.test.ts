@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
+import { PlatformInfo } from '@/models/common/platform-info';
+
 import { offersReportLink } from './report-link';
 
 const own = new PlatformInfo({ platformSlug: 'psn', platformUserIdentifier: 'Лис' });

@@ -1,4 +1,4 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { PlatformInfo } from '@/models/common/platform-info';
 
 /**
  * Whether the first day header offers the session report: only on the linked account's own

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** Positive for a win, negative for a loss, neutral when the answer does not say. */
 export function resultColor(won: boolean | undefined): ArgbColor {

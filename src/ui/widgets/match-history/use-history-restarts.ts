@@ -2,7 +2,8 @@ import { deepEqual } from 'fast-equals';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import type { TitleFilterState } from '../../../models/filter/title-filter-state';
+import type { TitleFilterState } from '@/models/filter/title-filter-state';
+
 import { optionalFilterAtom, optionalRevisionAtom } from './history-signals';
 
 /** What the history restarts; it learns whether a live update caused it. */

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { MatchReportArguments } from '../../../provider/match-providers';
-import { fetchMatchReportProvider, forgetMatchReport } from '../../../provider/match-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchReportArguments } from '@/provider/match-providers';
+import { fetchMatchReportProvider, forgetMatchReport } from '@/provider/match-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { MatchInfo } from '../../../models/match/match-info';
-import { loadable } from '../../../provider/loadable';
-import { fetchMatchReportProvider } from '../../../provider/match-providers';
-import { useScreenHeight } from '../../../shared/utilities/screen-height';
+import type { MatchInfo } from '@/models/match/match-info';
+import { loadable } from '@/provider/loadable';
+import { fetchMatchReportProvider } from '@/provider/match-providers';
+import { useScreenHeight } from '@/shared/utilities/screen-height';
+
 import { AsyncValueHelper } from '../../shared/error-views/async-value-helper';
 import { sheetTopGap } from '../../shared/title-overlays';
 import { GenericMatchHeader } from './generic-match-header';

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { appColors } from '../../app/theme';
 import { statLabel } from '../stats/stat-names';
 

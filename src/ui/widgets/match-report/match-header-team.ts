@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** One side of a match report's score. */
 export interface MatchHeaderTeam {

@@ -5,17 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
-import type { DateTime } from '../../../shared/utilities/date-time';
-import {
-  formatHourMinute,
-  formatYearMonthDay,
-} from '../../../shared/utilities/formatting/date-formats';
-import { formatDuration } from '../../../shared/utilities/formatting/duration-format';
-import type { FormattableDuration } from '../../../shared/utilities/formatting/duration-unit';
-import { DurationUnit } from '../../../shared/utilities/formatting/duration-unit';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatHourMinute, formatYearMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import type { FormattableDuration } from '@/shared/utilities/formatting/duration-unit';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+
 import { appColors } from '../../app/theme';
 import { useOverlayTitleId } from '../../shared/overlay-title';
 import type { MatchHeaderExtraData, MatchHeaderTeam } from './match-header-team';

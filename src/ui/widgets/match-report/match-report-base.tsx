@@ -4,10 +4,11 @@ import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { share } from '../../../platform/share/share';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { logger } from '../../../services/logger/app-logger';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { share } from '@/platform/share/share';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { logger } from '@/services/logger/app-logger';
+
 import { appColors } from '../../app/theme';
 
 export interface MatchReportBaseProps {

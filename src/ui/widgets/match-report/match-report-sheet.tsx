@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { createContext, Suspense, useCallback, useContext } from 'react';
 
-import type { OpenMatchReport } from '../../../shared/delegates/open-match-report';
-import { readScreenHeight, useScreenHeight } from '../../../shared/utilities/screen-height';
+import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
+import { readScreenHeight, useScreenHeight } from '@/shared/utilities/screen-height';
+
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { customBottomSheetRequest } from '../../shared/title-overlay-operations';
 import { sheetTopGap, useTitleOverlayOpener } from '../../shared/title-overlays';

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 
 const Panel = styled('div')({ height: 300, display: 'flex', flexDirection: 'column' });
 const PanelBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0 });

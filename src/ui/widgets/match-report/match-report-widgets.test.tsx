@@ -2,9 +2,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import { DateTime } from '../../../shared/utilities/date-time';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { MatchHeader } from './match-header';
 import type { MatchHeaderTeam } from './match-header-team';
 import { MatchRow } from './match-row';

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 

@@ -1,5 +1,5 @@
-import { websiteBase } from '../../../config/endpoints';
-import { isOpenable } from '../../../platform/open-url/open-url';
+import { websiteBase } from '@/config/endpoints';
+import { isOpenable } from '@/platform/open-url/open-url';
 
 /** The address of a page on the website, each segment percent-encoded. */
 export function websitePageUrl(...segments: readonly string[]): string {

@@ -1,7 +1,7 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { readPlatformInfo } from '../../../models/common/platform-info-reader';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { logger } from '../../../services/logger/app-logger';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { readPlatformInfo } from '@/models/common/platform-info-reader';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { logger } from '@/services/logger/app-logger';
 
 /**
  * A report table's row tap: a tap on the name column opens the row's player, read from its

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { pctPre0Fmt } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import type { MatchHeaderTeam } from './match-header-team';
 

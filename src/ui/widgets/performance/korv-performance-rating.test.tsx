@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { performanceScoreOf } from '../../../models/statistics-profile/performance-score';
-import { Segment } from '../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { performanceScoreOf } from '@/models/statistics-profile/performance-score';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { componentLabel } from './component-label';
 import { KorvPerformanceRating } from './korv-performance-rating';
 import { performanceScoreIconUrl } from './performance-score-icon';

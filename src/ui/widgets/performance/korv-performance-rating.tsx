@@ -4,11 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 
-import { Tier } from '../../../enums/tier';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { performanceScoreOf } from '../../../models/statistics-profile/performance-score';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { withOpacity } from '../../../shared/utilities/colors';
+import { Tier } from '@/enums/tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { performanceScoreOf } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { withOpacity } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { SimpleStat } from '../stats/simple-stat';

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
-import { Tier } from '../../../enums/tier';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { Tier } from '@/enums/tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { RoundedIndicator } from '../../shared/small/rounded-indicator';
 

@@ -1,4 +1,4 @@
-import { Tier } from '../../../enums/tier';
+import { Tier } from '@/enums/tier';
 
 /** The icon of a score's tier; a thousand and more has its own. */
 export function performanceScoreIconUrl(score: number): string {

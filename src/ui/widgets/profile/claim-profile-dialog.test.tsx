@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import type { TitleOverlays } from '../../shared/title-overlay-operations';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { TitleOverlayHost } from '../../shared/title-overlays';

@@ -4,12 +4,10 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import {
-  activeTitleSettingsProvider,
-  shouldShowAdsProvider,
-} from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { activeTitleSettingsProvider, shouldShowAdsProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import type { AnalyticsTabController } from '../../shared/analytics-tab-controller';
 import { BackButton } from '../../shared/app-bar/back-button';

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { badgesNotifierProvider } from '../../../provider/awards-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { badgesNotifierProvider } from '@/provider/awards-providers';
+
 import { appColors } from '../../app/theme';
 import { maxBadges } from '../../pages/awards/award-selection';
 import { useShowAwardsSheet } from '../../pages/awards/awards-sheet';

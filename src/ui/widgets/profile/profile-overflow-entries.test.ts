@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { player } from '../../../test-support/profile-fixtures';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { player } from '@/test-support/profile-fixtures';
+
 import type { OverflowFacts } from './profile-overflow-entries';
 import { overflowEntries } from './profile-overflow-entries';
 

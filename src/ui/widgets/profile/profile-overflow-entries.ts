@@ -1,7 +1,7 @@
-import type { SocialPlatform } from '../../../config/social-platform';
-import { SocialPlatform as Socials } from '../../../config/social-platform';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import type { SocialPlatform } from '@/config/social-platform';
+import { SocialPlatform as Socials } from '@/config/social-platform';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 
 export type OverflowEntry =
   | { readonly kind: 'divider' }

@@ -2,17 +2,18 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { KorvLocalizationsContext } from '../../../localization/korv-localizations-context';
-import type { LoadedAd } from '../../../platform/ads/ad-network';
-import { adNetwork } from '../../../platform/ads/ad-network';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import type { RootStore } from '../../../provider/root-container';
-import { createRootContainer } from '../../../provider/root-container';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
+import type { LoadedAd } from '@/platform/ads/ad-network';
+import { adNetwork } from '@/platform/ads/ad-network';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { RootStore } from '@/provider/root-container';
+import { createRootContainer } from '@/provider/root-container';
+
 import { ProfileSkeleton } from './profile-skeleton';
 
 // Ads are served on the phone systems only.
-vi.mock('../../../platform/device/operating-system', () => ({
+vi.mock('@/platform/device/operating-system', () => ({
   currentOperatingSystem: () => 'android',
   isNativePlatform: () => true,
 }));

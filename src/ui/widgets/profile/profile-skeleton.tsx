@@ -3,9 +3,10 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { KorvShimmer } from '../../shared/image/korv-shimmer';

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { LoadedAd } from '../../../platform/ads/ad-network';
-import { adsServed } from '../../../platform/ads/ad-network';
-import { adStateProvider } from '../../../provider/global-providers';
-import type { PendingAd } from '../../../services/ads/ad-state';
-import { logger } from '../../../services/logger/app-logger';
+import type { LoadedAd } from '@/platform/ads/ad-network';
+import { adsServed } from '@/platform/ads/ad-network';
+import { adStateProvider } from '@/provider/global-providers';
+import type { PendingAd } from '@/services/ads/ad-state';
+import { logger } from '@/services/logger/app-logger';
 
 /**
  * A banner of `size` while `wanted`: one request at a time until one has loaded, whatever the

@@ -2,10 +2,11 @@ import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { DateTime } from '../../../shared/utilities/date-time';
-import { renderInTitle } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { CurrentAndPeakRating } from './current-and-peak-rating';
 import { TierPointLabel } from './tier-trackball';
 

@@ -3,11 +3,12 @@ import Paper from '@mui/material/Paper';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { activeTitleColorProvider } from '../../../provider/global-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { SuperscriptText } from '../../shared/small/superscript-text';
 import { RankIcon } from './rank-icon';

@@ -5,8 +5,9 @@ import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { colorToCss, withOpacity } from '../../../shared/utilities/colors';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { colorToCss, withOpacity } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { ratingBounds, sortedByDate, tierRuns, valueAxisRange } from './tier-history-geometry';
 import { TierIcons } from './tier-icons';

@@ -1,4 +1,4 @@
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
 
 /** Oldest first; the caller's list is left as it is. */
 export function sortedByDate(items: readonly TierHistoryItem[]): readonly TierHistoryItem[] {

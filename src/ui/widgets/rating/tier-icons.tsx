@@ -1,6 +1,7 @@
 import { useXScale, useYScale } from '@mui/x-charts/hooks';
 
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+
 import { RankIcon } from './rank-icon';
 import { showsIcon } from './tier-history-geometry';
 

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { PointerEvent } from 'react';
 
-import type { TierHistoryItem } from '../../../models/rating/tier-history-item';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 
 export interface TierTrackballProps {

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../models/match/match-info';
-import type { SessionReportDelegate } from '../../../shared/delegates/session-report-delegate';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+
 import { appColors } from '../../app/theme';
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
 

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { SessionReportRankup } from '../../../models/session-report/session-report-parts';
-import { intValue } from '../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SessionReportRankup } from '@/models/session-report/session-report-parts';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 

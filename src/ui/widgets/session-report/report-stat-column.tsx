@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import type { Stat } from '../../../models/statistics-profile/stat';
+import type { Stat } from '@/models/statistics-profile/stat';
+
 import { appColors } from '../../app/theme';
 import { sessionStatDelta, sessionStatText } from './stat-delta';
 import { StatDeltaText } from './stat-delta-text';

@@ -6,11 +6,12 @@ import Collapse from '@mui/material/Collapse';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 
-import { findTitleSettings } from '../../../config/title-catalogue';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { colorToCss } from '../../../shared/utilities/colors';
+import { findTitleSettings } from '@/config/title-catalogue';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { appColors } from '../../app/theme';
 import { panelColor, ReportStatColumn } from './report-stat-column';
 import { useFocusChange } from './use-focus-change';

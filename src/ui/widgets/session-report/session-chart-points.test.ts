@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { SessionReportStatHistory } from '../../../models/session-report/session-report-parts';
+import type { SessionReportStatHistory } from '@/models/session-report/session-report-parts';
+
 import { sessionChartPoints } from './session-chart-points';
 
 describe('sessionChartPoints', () => {

@@ -1,5 +1,5 @@
-import type { SessionReportStatHistory } from '../../../models/session-report/session-report-parts';
-import { DateTime } from '../../../shared/utilities/date-time';
+import type { SessionReportStatHistory } from '@/models/session-report/session-report-parts';
+import { DateTime } from '@/shared/utilities/date-time';
 
 export interface SessionChartPoint {
   readonly date: Date;

@@ -6,14 +6,12 @@ import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { SessionReportStatHistory } from '../../../models/session-report/session-report-parts';
-import { numValue } from '../../../models/statistics-profile/stat-getters';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
-import {
-  currentIntlLocale,
-  decimalPre2Fmt,
-} from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SessionReportStatHistory } from '@/models/session-report/session-report-parts';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { sessionChartPoints } from './session-chart-points';
 

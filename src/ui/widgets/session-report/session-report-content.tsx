@@ -4,12 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { SessionReportData } from '../../../models/session-report/session-report-data';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import type { DateTime } from '../../../shared/utilities/date-time';
-import { dateTimeFormat } from '../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { useSessionReportDelegate } from '../../shared/use-session-report-delegate';
 import { MatchResults } from './match-results';

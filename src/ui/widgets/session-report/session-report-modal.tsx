@@ -5,15 +5,16 @@ import type { Atom } from 'jotai';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { SessionReportData } from '../../../models/session-report/session-report-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
 import {
   fetchGeneratedSessionReportProvider,
   fetchSessionReportProvider,
   fetchSubscriptionSessionReportProvider,
-} from '../../../provider/session-report-providers';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+} from '@/provider/session-report-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useAsyncValue } from '../../shared/use-async-value';
 import { SessionReportContent } from './session-report-content';

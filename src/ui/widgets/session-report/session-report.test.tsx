@@ -1,17 +1,18 @@
+import { sessionReportOf } from '@server/stats-api/demo/session-report-demo';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { sessionReportOf } from '../../../../server/stats-api/demo/session-report-demo';
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { SessionReportData } from '../../../models/session-report/session-report-data';
-import { alertFlashQueueProvider } from '../../../provider/alert-flash';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { SessionReportRepository } from '../../../services/session-report/session-report-repository';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderInTitle } from '../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { SessionReportData } from '@/models/session-report/session-report-data';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { SessionReportRepository } from '@/services/session-report/session-report-repository';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { sentimentColor } from './report-stats';
 import { SessionReportModal } from './session-report-modal';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import { sessionStatDelta, sessionStatText } from './stat-delta';
 
 const stat = (value: unknown, displayType = StatDisplayType.numberPrecision2) =>

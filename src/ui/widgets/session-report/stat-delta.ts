@@ -1,6 +1,6 @@
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { numValue } from '../../../models/statistics-profile/stat-getters';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
 export interface StatDelta {
   readonly text: string;

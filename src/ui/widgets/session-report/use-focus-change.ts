@@ -1,13 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { SessionReportMetadata } from '../../../models/session-report/session-report-metadata';
-import { showAlertFlash } from '../../../provider/alert-flash';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { sessionReportRepositoryProvider } from '../../../services/session-report/session-report-repository';
-import type { DateTime } from '../../../shared/utilities/date-time';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { SessionReportMetadata } from '@/models/session-report/session-report-metadata';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { sessionReportRepositoryProvider } from '@/services/session-report/session-report-repository';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 export interface FocusChangeArguments {
   readonly titleSlug: string;

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 
-import type { LazyPart } from '../../../config/lazy-part';
+import type { LazyPart } from '@/config/lazy-part';
+
 import { LazyPartView } from '../../shared/lazy-part-view';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import type { SessionReportModalProps, SessionReportRequest } from './session-report-modal';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
-import type { StoreCategory } from '../../../models/shop/store-response';
-import { getNextUtcDate } from '../../../shared/utilities/date-extensions';
+import type { StoreCategory } from '@/models/shop/store-response';
+import { getNextUtcDate } from '@/shared/utilities/date-extensions';
+
 import { SectionTitle } from '../../shared/small/section-title';
 import { GenericCountdownWidget } from '../../shared/timers/generic-countdown-widget';
 import { ShopItemCard } from './shop-item-card';

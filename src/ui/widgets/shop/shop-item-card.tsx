@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { createImageServiceUrl } from '../../../shared/utilities/image-service-url';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
+
 import { appColors } from '../../app/theme';
 import { devicePixelRatio } from '../../shared/image/image-load-plan';
 import { KorvImage } from '../../shared/image/korv-image';

@@ -2,11 +2,12 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import fixture from '../../../models/statistics-profile/stats-profile.fixture.json';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import fixture from '@/models/statistics-profile/stats-profile.fixture.json';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { createTestContainer } from '@/test-support/containers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { GenericStatsTab } from './generic-stats-tab';
 
 const withAgentNames = {

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { statsProfileProvider } from '../../../provider/profile-scope';
-import { scopedValueAtom } from '../../../provider/scope';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { scopedValueAtom } from '@/provider/scope';
+
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { SectionTitle } from '../../shared/small/section-title';
 import type { SegmentGroup } from './segment-table-columns';

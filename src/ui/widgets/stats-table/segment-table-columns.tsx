@@ -1,7 +1,8 @@
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { withTextMeasurer } from '../../../shared/utilities/text-width';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+
 import { ColumnAlign } from '../../shared/data-table/column-align';
 import { segmentLabel, segmentTypeTitle, statLabel } from '../stats/stat-names';
 import type { StatTableColumn as Column } from './stat-table-column';

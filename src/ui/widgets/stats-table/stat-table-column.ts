@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import type { ColumnAlign } from '../../shared/data-table/column-align';
 
 /** A column showing one stat of each row's segment. */

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../models/statistics-profile/segment';
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
+import { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import { ColumnAlign } from '../../shared/data-table/column-align';
 import type { StatTableColumn as Column } from './stat-table-column';
 import { compareStatsFromSegments, StatTableColumn } from './stat-table-column';

@@ -1,8 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { useMemo, useState } from 'react';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { KorvTable } from '../../shared/data-table/korv-table';
 import type { SortDescriptor } from '../../shared/data-table/korv-table-source';
 import type { TableColors } from '../../shared/data-table/table-colors';

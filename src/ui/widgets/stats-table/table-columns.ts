@@ -1,5 +1,6 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import type { TableColumn, TextSpan } from '../../shared/data-table/table-column';
 import type { CustomColumn, StatColumn, StatTableColumn } from './stat-table-column';
 import { compareStatsFromSegments, maxShownRank, statCellText } from './stat-table-column';

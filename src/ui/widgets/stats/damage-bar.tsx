@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { withOpacity } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { withOpacity } from '@/shared/utilities/colors';
+
 import { partRadius, splitBar } from './bar-split';
 import type { SplitBarPart } from './split-bar-row';
 import { SharedSplitBarRow, SplitBarRow } from './split-bar-row';

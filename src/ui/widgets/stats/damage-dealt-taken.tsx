@@ -2,8 +2,9 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useMemo } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { appColors } from '../../app/theme';
 import { DashSeparator } from '../../shared/small/dash-separator';
 import { DamageBar } from './damage-bar';

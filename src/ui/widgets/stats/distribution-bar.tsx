@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { partRadius, splitBar } from './bar-split';
 import type { DistributionValue } from './distribution-value';
 import { SplitBarRow } from './split-bar-row';

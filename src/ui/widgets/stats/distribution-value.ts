@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** One part of a distribution: a count and its colour. */
 export interface DistributionValue {

@@ -1,15 +1,16 @@
+import { profileOf } from '@server/stats-api/demo/demo-profile';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { profileOf } from '../../../../server/stats-api/demo/demo-profile';
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../models/statistics-profile/user-info';
-import { StandardV2Service } from '../../../services/stats/standard-v2-service';
-import { createTestContainer } from '../../../test-support/containers';
-import { standInTexts } from '../../../test-support/english-texts';
-import { genericTitleSlug } from '../../../test-support/generic-title';
-import { renderInProfile } from '../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { StandardV2Service } from '@/services/stats/standard-v2-service';
+import { createTestContainer } from '@/test-support/containers';
+import { standInTexts } from '@/test-support/english-texts';
+import { genericTitleSlug } from '@/test-support/generic-title';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { GenericOverviewTab } from './generic-overview-tab';
 
 // jsdom has no canvas to measure the top items' last column with.

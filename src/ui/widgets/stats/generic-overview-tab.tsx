@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { performanceScoreKey } from '../../../models/statistics-profile/performance-score';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../models/statistics-profile/stat-getters';
-import { spaceV } from '../../../shared/utilities/spacing';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { spaceV } from '@/shared/utilities/spacing';
+
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { useAfterFirstPaint } from '../../shared/use-after-first-paint';
 import { KorvPerformanceRating } from '../performance/korv-performance-rating';

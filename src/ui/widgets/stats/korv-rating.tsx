@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { colorToCss, textToColor } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss, textToColor } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+
 import { KorvImage } from '../../shared/image/korv-image';
 import { formatRank, percentileCss } from './rank-text';
 import { statCss } from './stat-palette';

@@ -1,8 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { LevelCard } from './level-card';
 
 afterEach(cleanup);

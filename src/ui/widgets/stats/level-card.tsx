@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '../../../shared/utilities/safe-deep-pick';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+
 import { KorvImage } from '../../shared/image/korv-image';
 import { clippedText } from './clipped-text';
 import { percentileCss } from './rank-text';

@@ -1,8 +1,9 @@
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Segment } from '../../../models/statistics-profile/segment';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { clippedText } from './clipped-text';
 import { overallValueText } from './overall-value';
 import { PercentileBar } from './percentile-bar';

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { OverallCard } from './overall-card';
 
 export interface OverviewGridBuilderProps {

@@ -1,6 +1,6 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../models/statistics-profile/stat-getters';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 
 /** The segment types the overview lists the top items of, each with its heading's text key. */
 export const topItemTypes: Readonly<Record<string, string>> = {

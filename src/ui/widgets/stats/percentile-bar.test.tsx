@@ -1,7 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { PercentileBar } from './percentile-bar';
 
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { CrownIcon } from './crown-icon';
 import { paintPercentileBar } from './progress-bar-painter';
 import { useTitleColor } from './use-title-color';

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { PlaylistCardBuilder } from './playlist-card-builder';
 
 afterEach(() => {

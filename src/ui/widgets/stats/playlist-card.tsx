@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+
 import { KorvImage } from '../../shared/image/korv-image';
 import { EmptyGhostIcon } from './empty-ghost-icon';
 import { PercentileBar } from './percentile-bar';

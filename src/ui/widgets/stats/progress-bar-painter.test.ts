@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { paintPercentileBar } from './progress-bar-painter';
 
 const blue = 0xff3ecbff;

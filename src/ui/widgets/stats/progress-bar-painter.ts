@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { withOpacity } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { withOpacity } from '@/shared/utilities/colors';
+
 import { statCss } from './stat-palette';
 
 /** The side of the marker whose bar ends in the concave cap. */

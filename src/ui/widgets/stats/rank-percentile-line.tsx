@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+
 import { clippedText } from './clipped-text';
 import { formatRank, percentileCss } from './rank-text';
 import { statCss } from './stat-palette';

@@ -1,4 +1,5 @@
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { statCss } from './stat-palette';
 
 /** "#" and the rank in the locale's decimal pattern. */

@@ -1,8 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { KorvRating } from './korv-rating';
 import { PlaylistCard } from './playlist-card';
 import { ShowcaseCard } from './showcase-card';

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { PercentileBar } from './percentile-bar';
 import { formatRank, percentileCss } from './rank-text';
 import { statCss } from './stat-palette';

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { Stat } from '../../../models/statistics-profile/stat';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { scaleAlpha } from '../../../shared/utilities/colors';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { Stat } from '@/models/statistics-profile/stat';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { scaleAlpha } from '@/shared/utilities/colors';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { RoundedIndicator } from '../../shared/small/rounded-indicator';
 import { PercentileBar } from './percentile-bar';
 import { formatRank } from './rank-text';

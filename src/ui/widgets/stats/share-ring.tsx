@@ -2,8 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { statCss } from './stat-palette';
 
 const ringSize = 48;

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+
 import { SectionTitle } from '../../shared/small/section-title';
 import { OneLineStatDisplay, StatGrid } from './stat-grid';
 import type { StatKeyOption } from './stat-key-option';

@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { clippedText } from './clipped-text';
 import { statCss } from './stat-palette';
 

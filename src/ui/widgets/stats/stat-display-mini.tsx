@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../shared/utilities/formatting/percentile-format';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+
 import { PercentileBar } from './percentile-bar';
 import { formatRank } from './rank-text';
 import { statCss } from './stat-palette';

@@ -1,10 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { colorToCss } from '@/shared/utilities/colors';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { SimpleStat } from './simple-stat';
 import { StatDisplayMini } from './stat-display-mini';
 import { OneLineStatDisplay, StatGrid } from './stat-grid';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Stat } from '../../../models/statistics-profile/stat';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+
 import { SimpleStat } from './simple-stat';
 import type { StatKeyOption } from './stat-key-option';
 import { presentOptions } from './stat-key-option';

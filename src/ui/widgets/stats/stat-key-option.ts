@@ -1,4 +1,4 @@
-import type { Stat } from '../../../models/statistics-profile/stat';
+import type { Stat } from '@/models/statistics-profile/stat';
 
 /** A stat key of a grid or card, with a label that replaces the stat's display name. */
 export interface StatKeyOption {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { standInTexts } from '../../../test-support/english-texts';
+import { standInTexts } from '@/test-support/english-texts';
+
 import { segmentTypeTitle, statLabel } from './stat-names';
 
 const japanese = standInTexts('ja');

@@ -1,5 +1,6 @@
-import type { KorvLocalizations } from '../../../localization/korv-localizations';
-import type { Segment } from '../../../models/statistics-profile/segment';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { topItemTypes } from './overview-layout';
 
 type Texts = Pick<KorvLocalizations, 'app' | 'shared'>;

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
 
 /** The colours every stat view shares, as ARGB. */
 export const statColors = {

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { Stat } from '../../../models/statistics-profile/stat';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
+import type { Stat } from '@/models/statistics-profile/stat';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { KorvImage } from '../../shared/image/korv-image';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';

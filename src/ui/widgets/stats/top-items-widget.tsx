@@ -3,12 +3,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../shared/utilities/colors';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
-import { spaceH, spaceV } from '../../../shared/utilities/spacing';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { spaceH, spaceV } from '@/shared/utilities/spacing';
+
 import type { BoxFit } from '../../shared/image/image-load-plan';
 import { KorvImage } from '../../shared/image/korv-image';
 import { SectionTitle } from '../../shared/small/section-title';

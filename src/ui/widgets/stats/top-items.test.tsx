@@ -1,11 +1,12 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../models/statistics-profile/segment';
-import { colorToCss } from '../../../shared/utilities/colors';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../test-support/text-width-stub';
+import { Segment } from '@/models/statistics-profile/segment';
+import { colorToCss } from '@/shared/utilities/colors';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { bestItemIndexes, lastColumnWidth } from './top-items';
 import { TopItemsWidget } from './top-items-widget';
 

@@ -1,7 +1,7 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../models/statistics-profile/stat-getters';
-import { formatStat } from '../../../shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '../../../shared/utilities/text-width';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
 
 /** The style the values of the top items are written in. */
 export const topItemValueStyle = { fontSize: 20, fontWeight: 700 } as const;

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { statCss } from './stat-palette';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { Segment } from '../../../models/statistics-profile/segment';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { StatDetailsLoading } from '../../pages/stat-details/stat-details-loading';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 

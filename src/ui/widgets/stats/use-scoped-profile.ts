@@ -1,7 +1,8 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { StatsProfile } from '../../../models/statistics-profile/stats-profile';
-import { platformInfoProvider, statsProfileProvider } from '../../../provider/profile-scope';
-import { scopedValueAtom } from '../../../provider/scope';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { platformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
+import { scopedValueAtom } from '@/provider/scope';
+
 import { useSettledAtomValue } from '../../shared/use-settled-atom-value';
 
 const profileAtom = scopedValueAtom(statsProfileProvider);

@@ -1,4 +1,5 @@
-import type { ArgbColor } from '../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { optionalTitleSettingsAtom } from '../../shared/avatar/optional-title';
 import { fallbackProgressColor } from '../../shared/small/progress-color';
 import { useSettledAtomValue } from '../../shared/use-settled-atom-value';

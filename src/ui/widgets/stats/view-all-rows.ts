@@ -1,5 +1,5 @@
-import type { Segment } from '../../../models/statistics-profile/segment';
-import type { Stat } from '../../../models/statistics-profile/stat';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
 
 /** A row of the view-all list: a category's header or one stat. */
 export type ViewAllRow =

@@ -2,9 +2,10 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { Stat } from '../../../models/statistics-profile/stat';
-import { formatPercentile } from '../../../shared/utilities/formatting/percentile-format';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+
 import { formatRank, percentileCss } from './rank-text';
 import { SimpleStat } from './simple-stat';
 import { statLabel } from './stat-names';

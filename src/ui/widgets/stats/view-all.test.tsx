@@ -1,9 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../models/statistics-profile/segment';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { viewAllRows } from './view-all-rows';
 import { ViewAllStatTile } from './view-all-stat-tile';
 

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { Tier } from '../../../enums/tier';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { Tier } from '@/enums/tier';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { KorvImage } from '../../shared/image/korv-image';
 import { statCss } from '../stats/stat-palette';
 

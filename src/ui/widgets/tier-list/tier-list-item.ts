@@ -1,6 +1,6 @@
 import { deepEqual } from 'fast-equals';
 
-import type { Stat } from '../../../models/statistics-profile/stat';
+import type { Stat } from '@/models/statistics-profile/stat';
 
 export interface TierListItemFields {
   readonly stats: Readonly<Record<string, Stat>>;

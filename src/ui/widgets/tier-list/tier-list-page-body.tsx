@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 
-import type { AsyncValue } from '../../../shared/utilities/async-value';
-import { defaultWhen } from '../../../shared/utilities/async-value';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { defaultWhen } from '@/shared/utilities/async-value';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { centredRest } from './tier-list-page-styles';

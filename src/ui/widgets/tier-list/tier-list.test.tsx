@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Tier } from '../../../enums/tier';
-import { stat } from '../../../test-support/profile-fixtures';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { Tier } from '@/enums/tier';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { TierAvatar } from './tier-avatar';
 import { TierList } from './tier-list';
 import { TierListItem } from './tier-list-item';

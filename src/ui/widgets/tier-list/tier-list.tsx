@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 
-import type { Tier } from '../../../enums/tier';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { Stat } from '../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../models/statistics-profile/stat-display-type';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { Tier } from '@/enums/tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { StatTile } from '../stats/stat-tile';

@@ -1,4 +1,5 @@
-import type { Tier } from '../../../enums/tier';
+import type { Tier } from '@/enums/tier';
+
 import type { TierListItem } from './tier-list-item';
 
 export interface TierSectionData {

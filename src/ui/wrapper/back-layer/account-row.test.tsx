@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { AccountRow, FavoriteStar } from './account-row';
 
 afterEach(cleanup);

@@ -6,8 +6,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 
 const white = 0xffffffff;

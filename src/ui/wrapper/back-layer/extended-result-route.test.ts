@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { GuidesRouter, MoreRouter } from '../../../routes/app-route';
-import { openGuideResult } from '../../../routes/search-result-routes';
-import type { ResultSetElement } from '../../../services/stats/result-set';
-import { provideTestTitles, testTitle } from '../../../test-support/generic-title';
+import { GuidesRouter, MoreRouter } from '@/routes/app-route';
+import { openGuideResult } from '@/routes/search-result-routes';
+import type { ResultSetElement } from '@/services/stats/result-set';
+import { provideTestTitles, testTitle } from '@/test-support/generic-title';
+
 import { titleResultGroups } from './extended-result-route';
 
 const result = (id: string) => ({

@@ -1,7 +1,7 @@
-import type { LazyPart } from '../../../config/lazy-part';
-import { findTitleDefinition } from '../../../config/title-catalogue';
-import type { SearchResultOpener } from '../../../config/title-definition';
-import type { ResultSetElement } from '../../../services/stats/result-set';
+import type { LazyPart } from '@/config/lazy-part';
+import { findTitleDefinition } from '@/config/title-catalogue';
+import type { SearchResultOpener } from '@/config/title-definition';
+import type { ResultSetElement } from '@/services/stats/result-set';
 
 /** A group of the extended search with what opens its results. */
 export interface TitleResultGroup {

@@ -5,17 +5,18 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { loadLazyPart } from '../../../config/lazy-part';
-import { KorvError } from '../../../models/api/korv-error';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { loadLazyPart } from '@/config/lazy-part';
+import { KorvError } from '@/models/api/korv-error';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import {
   didLoadExpandedResultsProvider,
   expandSearchResultsProvider,
   fetchSearchResultSets,
   playersResultGroup,
-} from '../../../provider/search-providers';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { logger } from '../../../services/logger/app-logger';
+} from '@/provider/search-providers';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { KorvImage } from '../../shared/image/korv-image';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../models/common/platform-info';
+import { PlatformInfo } from '@/models/common/platform-info';
+
 import { isFavorite } from './favorites-state';
 
 const account = (platformSlug: string, id: string) =>

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import type { Favorites, FavoritesNotifier } from '../../../provider/favorites-notifier';
-import { favoritesNotifierProvider } from '../../../provider/favorites-notifier';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Favorites, FavoritesNotifier } from '@/provider/favorites-notifier';
+import { favoritesNotifierProvider } from '@/provider/favorites-notifier';
+import type { AsyncValue } from '@/shared/utilities/async-value';
 
 /** An account is a favourite when the list holds the same platform and identifier. */
 export function isFavorite(favorites: Favorites, account: PlatformInfo): boolean {

@@ -2,12 +2,13 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import type { RootStore } from '../../../provider/root-container';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { RootStore } from '@/provider/root-container';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { createTestContainer } from '@/test-support/containers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { BackdropContext } from '../../shared/backdrop/backdrop-context';
 import { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { FavoritesTab } from './favorites-tab';

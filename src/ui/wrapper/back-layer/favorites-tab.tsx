@@ -4,11 +4,12 @@ import List from '@mui/material/List';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { MouseEvent } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { openUrl } from '../../../platform/open-url/open-url';
-import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import { logger } from '../../../services/logger/app-logger';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { openUrl } from '@/platform/open-url/open-url';
+import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { logger } from '@/services/logger/app-logger';
+
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { markdownToSafeHtml } from '../../shared/error-views/safe-markdown';

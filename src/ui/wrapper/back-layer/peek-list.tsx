@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { expandSearchResultsProvider } from '../../../provider/search-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { expandSearchResultsProvider } from '@/provider/search-providers';
 
 const collapsedRows = 2;
 

@@ -4,14 +4,15 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { findTitleSettings } from '../../../config/title-catalogue';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfoWithStatus } from '../../../models/common/platform-info';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import type { SearchArguments } from '../../../provider/search-providers';
-import { fetchSearchProvider, playersResultGroup } from '../../../provider/search-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
+import { findTitleSettings } from '@/config/title-catalogue';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfoWithStatus } from '@/models/common/platform-info';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import type { SearchArguments } from '@/provider/search-providers';
+import { fetchSearchProvider, playersResultGroup } from '@/provider/search-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { useAsyncValue } from '../../shared/use-async-value';

@@ -4,14 +4,12 @@ import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { authNotifierProvider } from '../../../services/auth/auth-providers';
-import {
-  boxModelProvider,
-  boxModelSelection,
-} from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { AccountRow, FavoriteStar, MenuMessage } from './account-row';
 import { isFavorite, useFavorites } from './favorites-state';

@@ -6,8 +6,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+
 import { KorvDropdownButton } from '../../shared/dropdown/korv-dropdown-button';
 import { playerNameInputProps } from './player-name-input-props';
 import { queryProvider, regionProvider, useAutocompleteProvider } from './search-state';

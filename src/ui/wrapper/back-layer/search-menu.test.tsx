@@ -2,10 +2,11 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../localization/korv-localizations';
-import { selectedTitleSlugProvider } from '../../../provider/global-providers';
-import { createTestContainer } from '../../../test-support/containers';
-import { renderWithTexts } from '../../../test-support/render-in-title';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { createTestContainer } from '@/test-support/containers';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { BackdropContext } from '../../shared/backdrop/backdrop-context';
 import { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { SearchMenu } from './search-menu';

@@ -4,13 +4,14 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useAtom, useAtomValue } from 'jotai';
 
-import type { TitlePlatform } from '../../../config/title-platform';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
-import { linkedProfileProvider } from '../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { TitlePlatform } from '@/config/title-platform';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { PlatformSignInButton } from '../../shared/sign-in/platform-sign-in-button';
 import { DividerText } from '../../shared/small/divider-text';

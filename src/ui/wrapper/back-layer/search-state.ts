@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
 
 export const favoritesTab = 0;
 export const searchTab = 1;

@@ -10,23 +10,21 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { TransitionGroup } from 'react-transition-group';
 
-import type { Settings } from '../../../config/settings';
-import { titleSettingsBySlug } from '../../../config/title-catalogue';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
+import type { Settings } from '@/config/settings';
+import { titleSettingsBySlug } from '@/config/title-catalogue';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
 import {
   BackLayerState,
   backLayerStateProvider,
   editingTitlesProvider,
-} from '../../../provider/wrapper-providers';
-import { TitleRouter } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import {
-  boxModelProvider,
-  boxModelSelection,
-} from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { getPlatformIcon } from '../../../shared/utilities/icon-assets';
+} from '@/provider/wrapper-providers';
+import { TitleRouter } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { getPlatformIcon } from '@/shared/utilities/icon-assets';
+
 import { optionalTitleSlugAtom } from '../../shared/avatar/optional-title';
 import { useOptionalBackdrop } from '../../shared/backdrop/backdrop-context';
 import { computeAllTitles } from './title-order';

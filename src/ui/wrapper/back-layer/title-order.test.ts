@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { titleSettingsBySlug } from '../../../config/title-catalogue';
+import { titleSettingsBySlug } from '@/config/title-catalogue';
+
 import { computeAllTitles } from './title-order';
 
 const names = (pinned: string[]) =>

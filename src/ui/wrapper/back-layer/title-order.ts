@@ -1,4 +1,4 @@
-import type { Settings } from '../../../config/settings';
+import type { Settings } from '@/config/settings';
 
 // By code units, as the menu has always sorted: "MultiVersus" before "Overwatch 2".
 const byName = (a: Settings, b: Settings) =>

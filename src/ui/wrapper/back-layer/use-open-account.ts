@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { ProfileRoute } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 
 /** Opens an account's profile from the menu: it becomes the newest recent search first. */

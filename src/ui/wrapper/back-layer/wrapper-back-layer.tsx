@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { BackLayerState, backLayerStateProvider } from '../../../provider/wrapper-providers';
+import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
+
 import { SearchMenu } from './search-menu';
 import { TitleMenu } from './title-menu';
 

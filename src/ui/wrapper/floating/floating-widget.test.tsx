@@ -2,9 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FloatingWidgetKey } from '../../../enums/floating-widget-key';
-import { isFloatingWidgetVisible } from '../../../provider/global-providers';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+import { isFloatingWidgetVisible } from '@/provider/global-providers';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+
 import { FloatingWidget } from './floating-widget';
 
 const key = FloatingWidgetKey.lolLiveMatch;

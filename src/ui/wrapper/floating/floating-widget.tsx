@@ -4,11 +4,12 @@ import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
-import type { FloatingWidgetKey } from '../../../enums/floating-widget-key';
-import { ApiResponse } from '../../../models/api/api-response';
-import { isFloatingWidgetVisible } from '../../../provider/global-providers';
-import type { FloatingFlashController } from '../../../shared/delegates/floating-banner';
-import type { AsyncValue } from '../../../shared/utilities/async-value';
+import type { FloatingWidgetKey } from '@/enums/floating-widget-key';
+import { ApiResponse } from '@/models/api/api-response';
+import { isFloatingWidgetVisible } from '@/provider/global-providers';
+import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 
 export interface FloatingWidgetProps<T> {

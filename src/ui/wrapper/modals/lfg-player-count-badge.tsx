@@ -1,5 +1,6 @@
-import { fetchWrapperInteractionsProvider } from '../../../provider/wrapper-providers';
-import { decimalFmt } from '../../../shared/utilities/formatting/number-formats';
+import { fetchWrapperInteractionsProvider } from '@/provider/wrapper-providers';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { useAsyncValue } from '../../shared/use-async-value';
 import { MoreNavBadge } from './more-nav-tile';
 

@@ -1,16 +1,17 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { WrapperInteractions } from '../../../services/system-status/wrapper-interactions';
-import { WrapperRepository } from '../../../services/system-status/wrapper-repository';
-import { createTestContainer } from '../../../test-support/containers';
-import { englishTexts } from '../../../test-support/english-texts';
-import { probeContent, renderAppAt } from '../../../test-support/route-probes';
+import { WrapperInteractions } from '@/services/system-status/wrapper-interactions';
+import { WrapperRepository } from '@/services/system-status/wrapper-repository';
+import { createTestContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { probeContent, renderAppAt } from '@/test-support/route-probes';
+
 import type { BackdropController } from '../../shared/backdrop/backdrop-controller';
 import { MoreModalView } from './more-modal-view';
 
 // The set-up's connection probe would wait for its time-out here.
-vi.mock('../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

@@ -2,10 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useLocation } from 'react-router';
 
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import type { AppRoute } from '../../../routes/app-route';
-import { MoreRouter } from '../../../routes/app-route';
-import { useNavigateTo } from '../../../routes/navigate-to';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import type { AppRoute } from '@/routes/app-route';
+import { MoreRouter } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+
 import { bottomNavOf, moreTabIndex, tabIndexOf } from '../wrapper-tabs';
 
 /**

@@ -10,16 +10,17 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { TitlePlatform } from '../../../config/title-platform';
-import { useKorvLocalizations } from '../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { fetchTitleAccountsProvider } from '../../../provider/account-providers';
-import { activeTitleSettingsProvider } from '../../../provider/global-providers';
-import { analyticsService } from '../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../services/analytics/analytics-value';
-import { boxModelProvider } from '../../../services/local-store/box-model-notifier';
-import { logger } from '../../../services/logger/app-logger';
-import { colorToCss } from '../../../shared/utilities/colors';
+import type { TitlePlatform } from '@/config/title-platform';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { fetchTitleAccountsProvider } from '@/provider/account-providers';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { VerifiedIcon } from '../../shared/avatar/verified-icon';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';

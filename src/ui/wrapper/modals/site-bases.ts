@@ -1,4 +1,4 @@
-import { absolute, endpointBases } from '../../../config/endpoints';
+import { absolute, endpointBases } from '@/config/endpoints';
 
 /** Root of the account site where users link platforms; a build setting, the account service by default. */
 export const accountSiteBase: string = absolute(

@@ -1,5 +1,6 @@
-import type { PlatformInfo } from '../../../models/common/platform-info';
-import { useWrapperTabsRouter } from '../../../shared/utilities/section-routers';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { useWrapperTabsRouter } from '@/shared/utilities/section-routers';
+
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 import { SelectPlatformModal } from './select-platform-modal';
 

@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { LeaderboardExtraProps } from '../../../../config/title-parts';
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { loadable } from '../../../../provider/loadable';
-import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
+import type { LeaderboardExtraProps } from '@/config/title-parts';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { loadable } from '@/provider/loadable';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { fetchPredatorInsightsProvider } from '../../providers/predator-insights-provider';
 
 const light = { color: '#B4C1D9', fontWeight: 300, fontSize: 14 } as const;

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { Stat } from '../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../models/statistics-profile/stat-display-type';
-import { StatTile } from '../../../../ui/widgets/stats/stat-tile';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { StatTile } from '@/ui/widgets/stats/stat-tile';
+
 import type { LegendInsightItem } from '../../models/legend-insights';
 
 export const legendRowHeight = 56;

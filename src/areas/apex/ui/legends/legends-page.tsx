@@ -3,20 +3,18 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { appColors } from '../../../../ui/app/theme';
-import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { PageVirtualList } from '../../../../ui/shared/virtual/page-virtual-list';
-import {
-  panelColumnLabel,
-  pinnedSearch,
-} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { appColors } from '@/ui/app/theme';
+import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SearchSort } from '@/ui/shared/search-sort/search-sort';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+import { panelColumnLabel, pinnedSearch } from '@/ui/widgets/tier-list/tier-list-page-styles';
+
 import type { LegendInsightItem } from '../../models/legend-insights';
 import { LegendSortBy, legendSortKeys, legendSortStatKey } from '../../models/legend-sort-by';
 import { fetchApexLegendInsights } from '../../providers/apex-fetch-providers';

@@ -1,21 +1,22 @@
+import bfTables from '@server/stats-api/localization/bf2042.json';
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import bfTables from '../../../../../server/stats-api/localization/bf2042.json';
-import type { StatsRoutes } from '../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import { Segment } from '../../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../models/statistics-profile/user-info';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../test-support/inline-worker-pool';
-import { stat } from '../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { colorToCss } from '@/shared/utilities/colors';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { BFOverview } from './overview/bf-overview';
 import { BFGadgets } from './tables/bf-gadgets';
 import { BFMaps } from './tables/bf-maps';

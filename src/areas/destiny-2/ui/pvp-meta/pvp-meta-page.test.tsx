@@ -1,14 +1,15 @@
+import d2Tables from '@server/stats-api/localization/destiny-2.json';
+import { d2WeaponInsightsJson } from '@server/stats-api/titles/destiny-2/d2-demo-weapons';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import d2Tables from '../../../../../server/stats-api/localization/destiny-2.json';
-import { d2WeaponInsightsJson } from '../../../../../server/stats-api/titles/destiny-2/d2-demo-weapons';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import type { TestServer } from '../../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { PVPMetaDisplayFullView } from './pvp-meta-page';
 
 let server: TestServer;

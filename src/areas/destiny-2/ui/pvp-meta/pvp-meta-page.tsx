@@ -2,21 +2,19 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 import { useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { appColors } from '../../../../ui/app/theme';
-import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import {
-  initialRect,
-  observeRectOrInitial,
-} from '../../../../ui/shared/virtual/observe-rect-or-initial';
-import { VirtualRow } from '../../../../ui/shared/virtual/virtual-row';
-import { VirtualRows } from '../../../../ui/shared/virtual/virtual-rows';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { appColors } from '@/ui/app/theme';
+import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { initialRect, observeRectOrInitial } from '@/ui/shared/virtual/observe-rect-or-initial';
+import { VirtualRow } from '@/ui/shared/virtual/virtual-row';
+import { VirtualRows } from '@/ui/shared/virtual/virtual-rows';
+
 import type { D2InsightItem } from '../../models/d2-insight-item';
 import { fetchD2WeaponInsights } from '../../providers/d2-fetch-providers';
 import { PvpMetaRow, pvpMetaRowHeight } from './pvp-meta-row';

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../ui/app/theme';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import type { D2InsightItem } from '../../models/d2-insight-item';
 import { usageText, weaponTypeText } from './pvp-meta-values';
 

@@ -1,5 +1,6 @@
-import { numberFormat } from '../../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../../shared/utilities/formatting/number-formats';
+import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+
 import type { D2InsightItem } from '../../models/d2-insight-item';
 
 const usageFormat = {

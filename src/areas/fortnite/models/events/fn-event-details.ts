@@ -1,8 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { readJson } from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import { FNEvent, fnEventSchema } from './fn-event';
 import { FNEventLeaderboard } from './fn-event-leaderboard';
 import { fnEventLeaderboardSchema } from './fn-event-leaderboard-schema';

@@ -1,5 +1,6 @@
-import { Duration } from '../../../../models/statistics-profile/duration';
-import { formatDuration } from '../../../../shared/utilities/formatting/duration-format';
+import { Duration } from '@/models/statistics-profile/duration';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+
 import type { FNEventLeaderboardEntry, FNEventLeaderboardPlayer } from './fn-event-leaderboard';
 
 /** The grid's cells of one leaderboard entry, keyed by column, in the columns' order. */

@@ -1,14 +1,8 @@
 // Kept apart from the models so the workers load the checks without the formatting the rows use.
 import { z } from 'zod';
 
-import {
-  integer,
-  listOrEmpty,
-  optionalText,
-  readJson,
-  real,
-} from '../../../../models/api/json-readers';
-import { dateTimeSchema } from '../../../../models/statistics-profile/date-time-data';
+import { integer, listOrEmpty, optionalText, readJson, real } from '@/models/api/json-readers';
+import { dateTimeSchema } from '@/models/statistics-profile/date-time-data';
 
 export const fnLeaderboardPlayerSchema = z.object({
   id: z.string(),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { at } from '../../../../test-support/item-at';
+import { at } from '@/test-support/item-at';
+
 import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
 import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
 

@@ -1,10 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import type { z } from 'zod';
 
-import { readJson } from '../../../../models/api/json-readers';
-import { fromDateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { readJson } from '@/models/api/json-readers';
+import { fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { FNEventLeaderboardRow } from './fn-event-leaderboard-row';
 import { leaderboardRowOf } from './fn-event-leaderboard-row';
 import type {

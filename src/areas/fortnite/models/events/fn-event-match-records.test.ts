@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { at } from '../../../../test-support/item-at';
+import { at } from '@/test-support/item-at';
+
 import { FnEventMatch } from './fn-event-match';
 import { FNEventMatchSessionSummary } from './fn-event-match-session';
 import { FNEventStreamItem } from './fn-event-stream-item';

@@ -1,13 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson } from '../../../../models/api/json-readers';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { integer, listOrEmpty, readJson } from '@/models/api/json-readers';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 const summarySchema = z.object({
   sessionId: z.string(),

@@ -8,8 +8,9 @@ import {
   optionalInteger,
   optionalText,
   readJson,
-} from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+} from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import type { CheckedFNEventWindow } from './fn-event-window';
 import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';
 

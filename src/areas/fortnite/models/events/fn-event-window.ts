@@ -9,15 +9,16 @@ import {
   optionalReal,
   optionalText,
   readJson,
-} from '../../../../models/api/json-readers';
-import { withChanges } from '../../../../models/statistics-profile/copy-with';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+} from '@/models/api/json-readers';
+import { withChanges } from '@/models/statistics-profile/copy-with';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
 import {
   fromDateTimeData,
   optionalDateTimeSchema,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+} from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { CheckedFNEventPayoutTableItem } from './fn-event-payout';
 import { FNEventPayoutTableItem, fnEventPayoutTableItemSchema } from './fn-event-payout';
 import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule';

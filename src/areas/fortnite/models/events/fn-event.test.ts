@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { at } from '../../../../test-support/item-at';
+import { at } from '@/test-support/item-at';
+
 import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
 import { FNEvent } from './fn-event';
 import { FNEventDetails } from './fn-event-details';

@@ -8,15 +8,16 @@ import {
   optionalInteger,
   optionalText,
   readJson,
-} from '../../../../models/api/json-readers';
-import { ValueText, valueTextSchema } from '../../../../models/match/value-text';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+} from '@/models/api/json-readers';
+import { ValueText, valueTextSchema } from '@/models/match/value-text';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
 import {
   fromDateTimeData,
   optionalDateTimeSchema,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+} from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { FNEventColors, fnEventColorsSchema } from './fn-event-colors';
 import type { CheckedFNEventWindow } from './fn-event-window';
 import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';

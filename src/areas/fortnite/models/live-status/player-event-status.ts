@@ -1,13 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import {
-  integer,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { integer, optionalInteger, optionalText, readJson } from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
 
 const playerEventStatusSchema = z.object({
   status: integer,

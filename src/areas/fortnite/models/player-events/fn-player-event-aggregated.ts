@@ -1,14 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, mapOrEmpty, readJson, real } from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import {
-  fromDateTimeData,
-  toDateTimeData,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import { DateTime } from '../../../../shared/utilities/date-time';
+import { integer, mapOrEmpty, readJson, real } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fromDateTimeData, toDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { DateTime } from '@/shared/utilities/date-time';
 
 /** One point of the power-ranking chart: when, and the points then. */
 export type FNPrDataEntry = readonly [date: DateTime, points: number];

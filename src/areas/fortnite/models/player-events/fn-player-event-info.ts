@@ -1,8 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { listOrEmpty, optional, readJson } from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { listOrEmpty, optional, readJson } from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import type { CheckedFNEvent } from '../events/fn-event';
 import { FNEvent, fnEventSchema } from '../events/fn-event';
 import type { CheckedFNPlayerEventAggregated } from './fn-player-event-aggregated';

@@ -1,9 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, optionalInteger, readJson } from '../../../../models/api/json-readers';
-import { ValueText } from '../../../../models/match/value-text';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { integer, optionalInteger, readJson } from '@/models/api/json-readers';
+import { ValueText } from '@/models/match/value-text';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import { displayedValueSchema } from './value-text-converter';
 
 export const playerPRHistorySchema = z.object({

@@ -1,15 +1,16 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import { readJson } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
 import {
   dateTimeSchema,
   fromDateTimeData,
   optionalDateTimeSchema,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+} from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { CheckedTeam } from './team';
 import { Team, teamSchema } from './team';
 

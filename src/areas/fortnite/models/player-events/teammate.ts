@@ -1,19 +1,14 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import {
-  optional,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
+import { optional, optionalInteger, optionalText, readJson } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
 import {
   fromDateTimeData,
   optionalDateTimeSchema,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+} from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 export const teammateSchema = z.object({
   teamId: optionalText,

@@ -1,8 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { listOrEmpty, optional, optionalText, readJson } from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { listOrEmpty, optional, optionalText, readJson } from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import { FNShopItemMetadata, fnShopItemMetadataSchema } from './fn-shop-item-metadata';
 import { FNShopItemPrice, fnShopItemPriceSchema } from './fn-shop-item-price';
 import { FNShopItemReviews, fnShopItemReviewsSchema } from './fn-shop-item-reviews';

@@ -1,11 +1,12 @@
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { fnSiteRoutes } from '../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../../models/api/korv-error';
-import type { RootStore } from '../../../../provider/root-container';
-import { standInContainer, watch } from '../../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import type { RootStore } from '@/provider/root-container';
+import { standInContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import {
   fetchFnEventMatch,
   fetchFNEventMatches,

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 
-import { KorvError } from '../../../../models/api/korv-error';
-import { disposingFetchAtom, keptFetchAtom } from '../../../../provider/fetch-atoms';
-import { endpointBasesProvider, httpProvider } from '../../../../provider/http-providers';
-import { readRootStore } from '../../../../provider/root-container';
-import { familyByValue } from '../../../../provider/scope';
+import { KorvError } from '@/models/api/korv-error';
+import { disposingFetchAtom, keptFetchAtom } from '@/provider/fetch-atoms';
+import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
+import { readRootStore } from '@/provider/root-container';
+import { familyByValue } from '@/provider/scope';
+
 import { FnEventsService } from '../../services/fn-events-service';
 import { FnSelEventState } from './fn-sel-event-state';
 import { keptAfterLoadFetchAtom } from './kept-after-load-fetch-atom';

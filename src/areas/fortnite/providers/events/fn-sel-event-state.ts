@@ -1,8 +1,9 @@
 import { deepEqual } from 'fast-equals';
 
-import { KorvError } from '../../../../models/api/korv-error';
-import { withChanges } from '../../../../models/statistics-profile/copy-with';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { KorvError } from '@/models/api/korv-error';
+import { withChanges } from '@/models/statistics-profile/copy-with';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import type { FNEvent } from '../../models/events/fn-event';
 import type { FNEventDetails } from '../../models/events/fn-event-details';
 import type { FNEventWindow } from '../../models/events/fn-event-window';

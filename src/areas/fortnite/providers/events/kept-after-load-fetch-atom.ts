@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { KorvError } from '../../../../models/api/korv-error';
-import type { FetchRead, RefetchableAtom } from '../../../../provider/fetch-atoms';
-import { cancelToken } from '../../../../shared/utilities/cancel-token';
+import { KorvError } from '@/models/api/korv-error';
+import type { FetchRead, RefetchableAtom } from '@/provider/fetch-atoms';
+import { cancelToken } from '@/shared/utilities/cancel-token';
 
 /**
  * A fetching provider that lives while watched until a run succeeds, and from then on keeps its

@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import {
   finishedPlayerHandle,
   livePlayerHandle,
-} from '../../../../../server/stats-api/titles/fortnite/fn-player-status';
-import { fnSiteRoutes } from '../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../../models/api/korv-error';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import type { RootStore } from '../../../../provider/root-container';
-import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer, watch } from '../../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../../test-support/stand-in-fixture';
+} from '@server/stats-api/titles/fortnite/fn-player-status';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { fetchFortniteEventPlayerStatus } from './fn-event-player-status-provider';
 
 let standIn: StatsStandIn;

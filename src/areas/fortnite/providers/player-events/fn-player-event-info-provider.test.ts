@@ -1,21 +1,17 @@
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { fnSiteRoutes } from '../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../../models/api/korv-error';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import { profileDataRevisionNotifierProvider } from '../../../../provider/profile-scope';
+import { KorvError } from '@/models/api/korv-error';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../provider/title-filter-notifier';
-import {
-  profileScope,
-  standInContainer,
-  titleScope,
-  watch,
-} from '../../../../test-support/containers';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
+} from '@/provider/title-filter-notifier';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { FortniteEventType } from '../../models/fortnite-event-type';
 import { FortniteFilterState } from '../../models/fortnite-filter-state';
 import { fetchFNPlayerEventInfo } from './fn-player-event-info-provider';

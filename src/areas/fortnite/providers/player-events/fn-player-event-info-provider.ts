@@ -1,7 +1,8 @@
-import { KorvError } from '../../../../models/api/korv-error';
-import { disposingFetchAtom } from '../../../../provider/fetch-atoms';
-import { onScreenAccount } from '../../../../provider/profile-data';
-import { watchTitleFilter } from '../../../../provider/title-filter-notifier';
+import { KorvError } from '@/models/api/korv-error';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { onScreenAccount } from '@/provider/profile-data';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
+
 import { FortniteFilterState } from '../../models/fortnite-filter-state';
 import { fnEventsServiceProvider } from '../events/fn-events-providers';
 

@@ -1,12 +1,13 @@
+import { storeOf } from '@server/stats-api/demo/demo-title-pages';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { storeOf } from '../../../../../server/stats-api/demo/demo-title-pages';
-import { fnSiteRoutes } from '../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../../models/api/korv-error';
-import { useStagingHttpProvider } from '../../../../provider/http-providers';
-import { standInContainer, watch } from '../../../../test-support/containers';
-import { requestsTo, suiteStandIn } from '../../../../test-support/stand-in-fixture';
+import { KorvError } from '@/models/api/korv-error';
+import { useStagingHttpProvider } from '@/provider/http-providers';
+import { standInContainer, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { FNShopItemDetails } from '../../models/shop/fn-shop-item-details';
 import { fetchFNItemDetailsProvider } from './fn-item-details-providers';
 

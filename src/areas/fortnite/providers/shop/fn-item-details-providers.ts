@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '../../../../provider/fetch-atoms';
-import { endpointBasesProvider, httpProvider } from '../../../../provider/http-providers';
-import { familyByValue } from '../../../../provider/scope';
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
+import { familyByValue } from '@/provider/scope';
+
 import { FNItemDetailsRepository } from '../../services/fn-shop-item-service';
 
 /** Built again whenever the plain client changes; items need no access token. */

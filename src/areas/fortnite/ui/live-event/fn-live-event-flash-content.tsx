@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { liveFlashGrey, LiveFlashRow } from '../../../../ui/wrapper/floating/live-flash-row';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { liveFlashGrey, LiveFlashRow } from '@/ui/wrapper/floating/live-flash-row';
+
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { useOpenLiveEvent } from './use-open-live-event';
 

@@ -1,22 +1,23 @@
+import {
+  finishedPlayerHandle,
+  livePlayerHandle,
+} from '@server/stats-api/titles/fortnite/fn-player-status';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  finishedPlayerHandle,
-  livePlayerHandle,
-} from '../../../../../server/stats-api/titles/fortnite/fn-player-status';
-import { fnSiteRoutes } from '../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import type { RootStore } from '../../../../provider/root-container';
-import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import type { FloatingFlashController } from '../../../../shared/delegates/floating-banner';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { englishTexts } from '../../../../test-support/english-texts';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { probeContent, renderAppAt, shown } from '../../../../test-support/route-probes';
-import { requestsTo, suiteStandIn } from '../../../../test-support/stand-in-fixture';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
 import { FnSelEventState } from '../../providers/events/fn-sel-event-state';
@@ -24,7 +25,7 @@ import { FNLiveEventFlash } from './fn-live-event-flash';
 import { FNLiveEventFlashContent } from './fn-live-event-flash-content';
 
 // The set-up's connection probe would wait for its time-out here.
-vi.mock('../../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

@@ -1,12 +1,13 @@
 import { useSetAtom } from 'jotai';
 
-import { FloatingWidgetKey } from '../../../../enums/floating-widget-key';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
 import type {
   FloatingBannerBuilder,
   FloatingFlashController,
-} from '../../../../shared/delegates/floating-banner';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { FloatingWidget } from '../../../../ui/wrapper/floating/floating-widget';
+} from '@/shared/delegates/floating-banner';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { FloatingWidget } from '@/ui/wrapper/floating/floating-widget';
+
 import { fetchFortniteEventPlayerStatus } from '../../providers/live-status/fn-event-player-status-provider';
 import { FNLiveEventFlashContent } from './fn-live-event-flash-content';
 

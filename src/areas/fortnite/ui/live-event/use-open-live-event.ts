@@ -1,8 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useNavigateTo } from '../../../../routes/navigate-to';
-import { logger } from '../../../../services/logger/app-logger';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
 import { FnSelEventState } from '../../providers/events/fn-sel-event-state';

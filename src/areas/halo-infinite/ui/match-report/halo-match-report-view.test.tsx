@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import type { MatchInfo } from '@/models/match/match-info';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import {
   emberfallTeam,
   hiPlayer,
@@ -13,7 +14,7 @@ import {
 import { HaloMatchReportView } from './halo-match-report-view';
 
 const opened = vi.hoisted(() => ({ profile: vi.fn() }));
-vi.mock('../../../../ui/widgets/match-report/open-profile-from-report', () => ({
+vi.mock('@/ui/widgets/match-report/open-profile-from-report', () => ({
   useOpenProfileFromReport: () => opened.profile,
 }));
 

@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { standardMatchTimestamp } from '../../../../shared/delegates/standard-match-delegate';
-import { MatchHeader } from '../../../../ui/widgets/match-report/match-header';
-import type { MatchHeaderTeam } from '../../../../ui/widgets/match-report/match-header-team';
-import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
-import { useOpenProfileFromReport } from '../../../../ui/widgets/match-report/open-profile-from-report';
+import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+
 import { textOf } from '../profile/matches/hi-match-figures';
 import type { HiReportSide } from './hi-report-teams';
 import { hiReportOf } from './hi-report-teams';

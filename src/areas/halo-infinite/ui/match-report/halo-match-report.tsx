@@ -1,5 +1,6 @@
-import type { MatchReportArguments } from '../../../../provider/match-providers';
-import { FetchedMatchReport } from '../../../../ui/widgets/match-report/fetched-match-report';
+import type { MatchReportArguments } from '@/provider/match-providers';
+import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
+
 import { haloInfiniteSettings } from '../../config/halo-infinite-settings';
 import { HaloMatchReportView } from './halo-match-report-view';
 

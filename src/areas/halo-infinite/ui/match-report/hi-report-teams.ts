@@ -1,7 +1,8 @@
-import type { MatchInfo } from '../../../../models/match/match-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { intOrZero, intValue } from '../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import type { HaloInfiniteTeamOdds } from '../../utilities/hi-match-utils';
 import { HIMatchUtils } from '../../utilities/hi-match-utils';
 

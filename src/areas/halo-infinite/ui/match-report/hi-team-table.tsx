@@ -1,20 +1,21 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { KorvLocalizations } from '../../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
-import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
-import { LightImage } from '../../../../ui/shared/image/light-image';
-import { reportRowColors } from '../../../../ui/widgets/match-report/report-row-colors';
-import { DamageBar } from '../../../../ui/widgets/stats/damage-bar';
-import type { StatTableColumn } from '../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn as Column } from '../../../../ui/widgets/stats-table/stat-table-column';
-import { StatsTableWidget } from '../../../../ui/widgets/stats-table/stats-table-widget';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { reportRowColors } from '@/ui/widgets/match-report/report-row-colors';
+import { DamageBar } from '@/ui/widgets/stats/damage-bar';
+import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { textOf } from '../profile/matches/hi-match-figures';
 import { averageCsrOf, byPersonalScore } from './hi-report-teams';
 

@@ -1,17 +1,18 @@
+import haloTable from '@server/stats-api/localization/halo-infinite.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { hiStoreRoutes } from '@server/stats-api/titles/halo-infinite/hi-store-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import haloTable from '../../../../../server/stats-api/localization/halo-infinite.json';
-import { standardV2Routes } from '../../../../../server/stats-api/routes/standard-v2-routes';
-import { hiStoreRoutes } from '../../../../../server/stats-api/titles/halo-infinite/hi-store-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../provider/root-container';
-import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { hiShopNotiPrompt } from '../../providers/hi-shop-prompt-store';
 import { HIItemStore } from './hi-item-store';
 

@@ -1,4 +1,5 @@
-import { colorToCss } from '../../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { rarityLookOf } from '../../store/hi-rarity';
 
 export const linearRarity = (rarity: string) => {

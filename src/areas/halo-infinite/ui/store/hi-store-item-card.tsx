@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { StoreItem } from '../../../../models/shop/store-item';
-import { decimalPre0Fmt } from '../../../../shared/utilities/formatting/number-formats';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import type { StoreItem } from '@/models/shop/store-item';
+import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { bundleSlotsOf } from '../../store/hi-bundle-slots';
 import { getImageAlignment } from '../../store/hi-image-alignment';
 import { HICurrencyIcon } from './hi-currency-icon';

@@ -8,8 +8,8 @@ import {
   readJson,
   real,
   withDefault,
-} from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+} from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
 
 const championBuildItemSchema = z.object({
   id: integer,

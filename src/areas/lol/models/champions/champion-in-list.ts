@@ -1,10 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { Tier } from '../../../../enums/tier';
-import { integer, optionalText, readJson } from '../../../../models/api/json-readers';
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { Tier } from '@/enums/tier';
+import { integer, optionalText, readJson } from '@/models/api/json-readers';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import { championStatsSchema } from './champion-stats';
 
 const championInListSchema = z.object({

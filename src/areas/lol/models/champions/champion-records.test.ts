@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '../../../../enums/tier';
+import { Tier } from '@/enums/tier';
+
 import { ChampionInList } from './champion-in-list';
 import { LOLChampData } from './lol-champ-data';
 import { LOLChampMatchup } from './lol-champ-matchup';

@@ -7,10 +7,10 @@ import {
   optionalInteger,
   optionalText,
   readJson,
-} from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
-import { textToColor } from '../../../../shared/utilities/colors';
+} from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { textToColor } from '@/shared/utilities/colors';
 
 const lolChampAbilitySchema = z.object({
   name: optionalText,

@@ -1,9 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optionalText, readJson } from '../../../../models/api/json-readers';
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+import { optionalText, readJson } from '@/models/api/json-readers';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import { championStatsSchema } from './champion-stats';
 
 const lolChampMatchupSchema = z.object({

@@ -9,8 +9,9 @@ import {
   readJson,
   real,
   withDefault,
-} from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
+} from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+
 import type { LOLMatchEntityFields } from '../match-report/lol-match-entity';
 import { entityList, LOLMatchEntity, lolMatchEntitySchema } from '../match-report/lol-match-entity';
 import type { LOLMatchParticipantTierFields } from '../match-report/lol-match-participant-tier';

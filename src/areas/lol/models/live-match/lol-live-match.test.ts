@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { at } from '../../../../test-support/item-at';
+import { at } from '@/test-support/item-at';
+
 import { LOLLiveMatch } from './lol-live-match';
 
 type Json = Record<string, unknown>;

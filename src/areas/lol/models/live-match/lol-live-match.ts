@@ -1,14 +1,12 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson, real } from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { readJson, real } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { LOLMatchTeamFields } from '../match-report/lol-match-team';
 import { LOLMatchTeam, lolMatchTeamSchema } from '../match-report/lol-match-team';
 import type { LOLLiveMatchParticipantFields } from './lol-live-match-participant';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { at } from '../../../../test-support/item-at';
+import { at } from '@/test-support/item-at';
+
 import { LOLMatchData } from './lol-match-data';
 import fixture from './lol-match-report.fixture.json';
 

@@ -1,14 +1,12 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson, real } from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../../models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { integer, readJson, real } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import type { LOLMatchParticipantFields } from './lol-match-participant';
 import { LOLMatchParticipant, lolMatchParticipantSchema } from './lol-match-participant';
 import type { LOLMatchTeamFields } from './lol-match-team';

@@ -1,9 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson } from '../../../../models/api/json-readers';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
+import { integer, readJson } from '@/models/api/json-readers';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 const lolRuneItemSchema = z.object({ id: integer, key: z.string(), name: z.string() });
 

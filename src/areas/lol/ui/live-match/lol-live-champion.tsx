@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { roleIconPath } from '../../metadata/lol-role-icons';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
 

@@ -1,5 +1,6 @@
-import { DateTime } from '../../../../shared/utilities/date-time';
-import type { FormattableDuration } from '../../../../shared/utilities/formatting/duration-unit';
+import { DateTime } from '@/shared/utilities/date-time';
+import type { FormattableDuration } from '@/shared/utilities/formatting/duration-unit';
+
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 
 /** How long the game has run at `now`; a start ahead of the device's clock reads as just begun. */

@@ -1,13 +1,14 @@
+import { lolRoutes } from '@server/stats-api/titles/lol/lol-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { lolRoutes } from '../../../../../server/stats-api/titles/lol/lol-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { loadedProfile, player } from '../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { LOLLiveMatchCompactDisplay } from './lol-live-match-compact-display';
 
 let standIn: StatsStandIn;

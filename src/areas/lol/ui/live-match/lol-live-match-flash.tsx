@@ -1,13 +1,14 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { FloatingWidgetKey } from '../../../../enums/floating-widget-key';
-import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import type {
   FloatingBannerBuilder,
   FloatingFlashController,
-} from '../../../../shared/delegates/floating-banner';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { FloatingWidget } from '../../../../ui/wrapper/floating/floating-widget';
+} from '@/shared/delegates/floating-banner';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { FloatingWidget } from '@/ui/wrapper/floating/floating-widget';
+
 import { fetchLolLiveMatchProvider } from '../../providers/lol-match-providers';
 import { LiveFlashContent } from './lol-live-flash-content';
 

@@ -1,15 +1,16 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlatformInfo } from '../../../../models/common/platform-info';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { liveMatchJson, liveParticipantJson } from './lol-live-match.fixture';
 import { LOLLiveMatchReport } from './lol-live-match-report';
 
 const opened = vi.hoisted(() => ({ profiles: [] as PlatformInfo[] }));
-vi.mock('../../../../ui/widgets/match-report/open-profile-from-report', () => ({
+vi.mock('@/ui/widgets/match-report/open-profile-from-report', () => ({
   useOpenProfileFromReport: (close: () => void) => (platformInfo: PlatformInfo) => {
     close();
     opened.profiles.push(platformInfo);

@@ -1,4 +1,5 @@
-import type { ArgbColor } from '../../../../shared/utilities/colors';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
 import type { LOLMatchEntity } from '../../models/match-report/lol-match-entity';

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { LolBanItem } from './lol-ban-item';
 import type { LiveSide } from './lol-live-sides';
 

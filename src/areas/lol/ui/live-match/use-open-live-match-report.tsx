@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useTitleOverlays } from '../../../../ui/shared/title-overlay-operations';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { LOLLiveMatchReport } from './lol-live-match-report';
 

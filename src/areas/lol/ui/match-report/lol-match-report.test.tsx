@@ -2,7 +2,8 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import type { ReportJson as Json } from '../../utilities/match-report-test-data';
 import { lolTexts, reportWith, setWinner } from '../../utilities/match-report-test-data';
 import { LolMatchReportView } from './lol-match-report';

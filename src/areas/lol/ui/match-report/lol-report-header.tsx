@@ -1,6 +1,7 @@
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { formatDuration } from '../../../../shared/utilities/formatting/duration-format';
-import { MatchHeader } from '../../../../ui/widgets/match-report/match-header';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
 import type { LolReportLayout } from '../../utilities/match-report-tables';
 import { lolTeamName } from './lol-team-name';

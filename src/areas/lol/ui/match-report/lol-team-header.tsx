@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '../../../../shared/utilities/colors';
-import { colorToCss, withOpacity } from '../../../../shared/utilities/colors';
-import { AssetIcon } from '../../../../ui/wrapper/nav-element-icon';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss, withOpacity } from '@/shared/utilities/colors';
+import { AssetIcon } from '@/ui/wrapper/nav-element-icon';
+
 import type { LOLMatchTeam } from '../../models/match-report/lol-match-team';
 
 const Band = styled('div')({

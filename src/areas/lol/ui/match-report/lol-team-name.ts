@@ -1,4 +1,5 @@
-import type { KorvLocalizations } from '../../../../localization/korv-localizations';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+
 import type { LolTeamLook } from '../../utilities/match-report-teams';
 
 /** The team's fixed name, or "Team" and its id for a team the queue does not name. */

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlatformInfo } from '../../../../models/common/platform-info';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { lolReportLayout } from '../../utilities/match-report-tables';
 import type { ReportJson as Json } from '../../utilities/match-report-test-data';
 import { lolTexts, reportWith } from '../../utilities/match-report-test-data';

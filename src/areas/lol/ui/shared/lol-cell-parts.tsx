@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '../../../../shared/utilities/colors';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { RoundedIndicator } from '../../../../ui/shared/small/rounded-indicator';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+
 import { LOLColors } from '../../metadata/lol-colors';
 import type { LOLMatchEntity } from '../../models/match-report/lol-match-entity';
 import type { LOLMatchParticipantTier } from '../../models/match-report/lol-match-participant-tier';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '../../../../enums/tier';
+import { Tier } from '@/enums/tier';
+
 import { FighterInList } from '../../models/fighter-in-list';
 import { FighterSortBy } from './fighter-sort-by';
 import { fightersByTier } from './fighters-tiers';

@@ -1,15 +1,16 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../provider/root-container';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import type { RootStore } from '@/provider/root-container';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { mvTexts } from '../../test-support/mv-texts';
 import { FightersView } from './mv-fighters-page';
 

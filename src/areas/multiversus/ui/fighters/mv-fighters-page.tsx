@@ -3,19 +3,20 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../ui/app/theme';
-import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
-import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { SearchSort } from '@/ui/shared/search-sort/search-sort';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TierList } from '@/ui/widgets/tier-list/tier-list';
+import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
 import {
   panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
-} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+} from '@/ui/widgets/tier-list/tier-list-page-styles';
+
 import type { FighterInList } from '../../models/fighter-in-list';
 import { fetchGlobalFighters } from '../../providers/mv-fighter-providers';
 import { FighterSortBy } from './fighter-sort-by';

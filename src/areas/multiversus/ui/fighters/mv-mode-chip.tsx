@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
 
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { FilterChip } from '../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../ui/shared/filter/use-filter-overlay';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+
 import { multiVersusSettings } from '../../config/multiversus-settings';
 import {
   fighterInsightModes,

@@ -1,14 +1,15 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
-import { getPlatformIcon } from '../../../../shared/utilities/icon-assets';
-import { tintLayerStyle } from '../../../../ui/shared/image/image-tint';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '../../../../ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { getPlatformIcon } from '@/shared/utilities/icon-assets';
+import { tintLayerStyle } from '@/ui/shared/image/image-tint';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+
 import { multiVersusSettings } from '../../config/multiversus-settings';
 import { fighterImageUrl } from '../../utilities/fighter-image';
 import { textOf } from '../../utilities/mv-match-players';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
-import type { MatchInfo } from '../../../../models/match/match-info';
-import type { MatchReportBuilder } from '../../../../shared/delegates/open-match-report';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
 
 const MultiversusMatchReportView = lazy(async () => ({
   default: (await import('./mv-match-report-view')).MultiversusMatchReportView,

@@ -1,14 +1,15 @@
 import { styled } from '@mui/material/styles';
 
-import { websiteBase } from '../../../../config/endpoints';
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { Duration } from '../../../../models/statistics-profile/duration';
-import { intOrZero } from '../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../shared/delegates/standard-match-delegate';
-import { MatchHeader } from '../../../../ui/widgets/match-report/match-header';
-import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
-import { titleSitePageUrl } from '../../../../ui/widgets/match-report/match-share-url';
+import { websiteBase } from '@/config/endpoints';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Duration } from '@/models/statistics-profile/duration';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+
 import { reportPlayersOf, textOf } from '../../utilities/mv-match-players';
 import { MVMatchItem } from './mv-match-item';
 

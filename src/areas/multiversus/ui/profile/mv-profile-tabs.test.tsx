@@ -1,8 +1,9 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { renderInProfile } from '../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { profileOf, segment } from '../../test-support/mv-fixtures';
 import { mvTexts } from '../../test-support/mv-texts';
 import { MVFightersView } from './fighters/mv-fighters-view';

@@ -3,16 +3,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
-import { PlatformOrTitleIcon } from '../../../../ui/shared/avatar/platform-or-title-icon';
-import { CustomExpansionTile } from '../../../../ui/shared/expansion-tile/custom-expansion-tile';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { RoundedIndicator } from '../../../../ui/shared/small/rounded-indicator';
-import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '../../../../ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
+import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+
 import { synergiesOf, unitsOf } from '../../models/board-contents';
 import type { SoulArenaUnit } from '../../models/soul-arena-unit';
 import {

@@ -1,12 +1,13 @@
+import soulArenaTable from '@server/stats-api/localization/soul-arena.json';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import soulArenaTable from '../../../../../server/stats-api/localization/soul-arena.json';
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import { loadedProfile, stat } from '../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { loadedProfile, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { saLine, saMatch } from '../profile/matches/sa-matches.fixture';
 import { SoulArenaMatchReport } from './soul-arena-match-report';
 

@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { Duration } from '../../../../models/statistics-profile/duration';
-import { standardMatchTimestamp } from '../../../../shared/delegates/standard-match-delegate';
-import { MatchHeader } from '../../../../ui/widgets/match-report/match-header';
-import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
-import { matchShareUrl } from '../../../../ui/widgets/match-report/match-share-url';
-import { useOpenProfileFromReport } from '../../../../ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Duration } from '@/models/statistics-profile/duration';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { matchShareUrl } from '@/ui/widgets/match-report/match-share-url';
+import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+
 import { soulArenaSettings } from '../../config/soul-arena-settings';
 import { durationSecondsOf, placementOf, textOf } from '../profile/matches/sa-match-figures';
 import { SAPlayerSummary } from './sa-player-summary';

@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import type { SoulArenaUnit } from '../../models/soul-arena-unit';
 
 const Tile = styled('div')({ display: 'inline-flex', alignItems: 'flex-start' });

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import type { SoulArenaSynergy } from '../../models/soul-arena-synergy';
 import { barImageUrl, tierImageData } from './synergy-tier-image';
 

@@ -2,7 +2,8 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '../../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import type { SoulArenaUnit } from '../../models/soul-arena-unit';
 import { buildUnitLevelColor } from './unit-level-color';
 

@@ -1,4 +1,4 @@
-import type { Segment } from '../../../../models/statistics-profile/segment';
+import type { Segment } from '@/models/statistics-profile/segment';
 
 export interface CompCaptain {
   readonly name: string | undefined;

@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { StatTile } from '../../../../ui/widgets/stats/stat-tile';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { StatTile } from '@/ui/widgets/stats/stat-tile';
+
 import { synergiesOf } from '../../models/board-contents';
 import { CompactSynergyRow } from '../synergies/compact-synergy-row';
 import { captainOf } from './comp-captain';

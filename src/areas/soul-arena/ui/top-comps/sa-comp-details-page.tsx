@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { useRouteArgs } from '../../../../routes/use-route-args';
-import { appColors } from '../../../../ui/app/theme';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { appColors } from '@/ui/app/theme';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+
 import { synergiesOf, unitsOf } from '../../models/board-contents';
 import { SoulArenaUnitSynergy } from '../synergies/soul-arena-unit-synergy';
 import { UnitLevelStars } from '../synergies/unit-level-stars';

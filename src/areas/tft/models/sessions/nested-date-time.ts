@@ -1,12 +1,9 @@
 import { z } from 'zod';
 
-import { readJson } from '../../../../models/api/json-readers';
-import type { DateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import {
-  dateTimeSchema,
-  fromDateTimeData,
-} from '../../../../models/statistics-profile/date-time-data';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { readJson } from '@/models/api/json-readers';
+import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
+import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 /** A date-time the API wraps as {"value": text}; plain data, so it can be read on a worker. */
 export const nestedDateTimeSchema = z

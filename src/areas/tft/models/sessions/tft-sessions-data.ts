@@ -1,11 +1,12 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '../../../../models/api/json-readers';
-import { fromDateTimeData } from '../../../../models/statistics-profile/date-time-data';
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { modelTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+import { readJson } from '@/models/api/json-readers';
+import { fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { modelTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { nestedDateTimeSchema } from './nested-date-time';
 import { statsFromChecked, TFTMatch, tftMatchSchema, tftStatsSchema } from './tft-match';
 

@@ -2,8 +2,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { tftTestTexts } from '../top-comps/tft-test-texts';
 import { TFTInsightsView } from './tft-insights-page';
 

@@ -1,6 +1,7 @@
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { DateTime } from '../../../../shared/utilities/date-time';
-import { MatchHeader } from '../../../../ui/widgets/match-report/match-header';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { DateTime } from '@/shared/utilities/date-time';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+
 import type { TFTMatchDetailsData } from '../../models/match-details/tft-match-details-data';
 import { tftQueueName } from './tft-queue-name';
 

@@ -1,13 +1,14 @@
+import tftTables from '@server/stats-api/localization/tft.json';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import tftTables from '../../../../../server/stats-api/localization/tft.json';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import type { TestServer } from '../../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { TFTMatchDetails } from './tft-match-details';
 
 const tftTexts = englishTitleTexts(tftTables);

@@ -2,15 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo } from 'react';
 
-import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { defaultWhen } from '../../../../shared/utilities/async-value';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { MatchReportBase } from '../../../../ui/widgets/match-report/match-report-base';
-import { useCloseMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchReportStatePanel } from '../../../../ui/widgets/match-report/match-report-state-panel';
-import { matchShareUrl } from '../../../../ui/widgets/match-report/match-share-url';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { useCloseMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchReportStatePanel } from '@/ui/widgets/match-report/match-report-state-panel';
+import { matchShareUrl } from '@/ui/widgets/match-report/match-share-url';
+
 import { tftSettings } from '../../config/tft-settings';
 import type { TFTMatchDetailsData } from '../../models/match-details/tft-match-details-data';
 import { fetchTFTMatchDetails } from '../../providers/tft-match-details-provider';

@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { formatDuration } from '../../../../shared/utilities/formatting/duration-format';
-import { appColors } from '../../../../ui/app/theme';
-import { CustomExpansionTile } from '../../../../ui/shared/expansion-tile/custom-expansion-tile';
-import { StatDisplayMini } from '../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { appColors } from '@/ui/app/theme';
+import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { TFTMatchParticipant } from '../../models/match-details/tft-match-participant';
 import { placementColor } from '../profile/widgets/tft-placement-colors';
 import { TFTUnitBoard } from '../profile/widgets/tft-unit-board';

@@ -1,4 +1,4 @@
-import type { KorvLocalizations } from '../../../../localization/korv-localizations';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
 
 const queueKeys: Readonly<Record<number, string>> = {
   1: 'matchreport.queue.ranked',

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { logger } from '../../../../services/logger/app-logger';
-import { useOpenMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
+import { logger } from '@/services/logger/app-logger';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+
 import { tftMatchDetailsReport } from './tft-match-details-opener';
 
 /** Opens the "Match Report" sheet of one match. */

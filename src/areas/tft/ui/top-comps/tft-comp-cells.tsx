@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { KorvImage } from '../../../../ui/shared/image/korv-image';
-import { LightImage } from '../../../../ui/shared/image/light-image';
+import { colorToCss } from '@/shared/utilities/colors';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { LightImage } from '@/ui/shared/image/light-image';
+
 import type { Synergy, TFTTopCompData, Unit } from '../../models/top-comp/tft-top-comp';
 import { synergyChipColor } from './synergy-chip-color';
 

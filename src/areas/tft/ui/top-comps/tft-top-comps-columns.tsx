@@ -1,6 +1,7 @@
-import { pctFmt } from '../../../../shared/utilities/formatting/number-formats';
-import { ColumnAlign } from '../../../../ui/shared/data-table/column-align';
-import type { TableColumn } from '../../../../ui/shared/data-table/table-column';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import type { TableColumn } from '@/ui/shared/data-table/table-column';
+
 import type { TFTTopCompData } from '../../models/top-comp/tft-top-comp';
 import { CompUnits, SynergyChips } from './tft-comp-cells';
 

@@ -1,13 +1,14 @@
+import { tftTopCompsJson } from '@server/stats-api/titles/tft/tft-comp-routes';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { tftTopCompsJson } from '../../../../../server/stats-api/titles/tft/tft-comp-routes';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import type { TestServer } from '../../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { tftTestTexts } from './tft-test-texts';
 import { TFTTopCompsView } from './tft-top-comps-page';
 

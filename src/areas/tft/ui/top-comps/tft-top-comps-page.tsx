@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../ui/app/theme';
-import { AppBarAssetIcon } from '../../../../ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { KorvTable } from '../../../../ui/shared/data-table/korv-table';
-import { defaultTableColors } from '../../../../ui/shared/data-table/table-colors';
-import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
-import { KorvAlert } from '../../../../ui/shared/error-views/korv-alert';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
-import { TierListPageBody } from '../../../../ui/widgets/tier-list/tier-list-page-body';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { KorvTable } from '@/ui/shared/data-table/korv-table';
+import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
+
 import type { TftTopComp } from '../../models/top-comp/tft-top-comp';
 import { fetchTFTTopComp } from '../../providers/tft-top-comp-provider';
 import { topCompColumns } from './tft-top-comps-columns';

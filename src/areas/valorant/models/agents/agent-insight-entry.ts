@@ -1,5 +1,6 @@
-import { Tier } from '../../../../enums/tier';
-import type { Segment } from '../../../../models/statistics-profile/segment';
+import { Tier } from '@/enums/tier';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { textValue } from '../segment-values';
 import type { AgentRole } from '../valorant-enums';
 import { findAgentRole } from './agent-role';

@@ -1,4 +1,5 @@
-import { capitalize } from '../../../../shared/utilities/text-extensions';
+import { capitalize } from '@/shared/utilities/text-extensions';
+
 import { AgentRole } from '../valorant-enums';
 
 /** The role a class name names, in any case; none for any other value. */

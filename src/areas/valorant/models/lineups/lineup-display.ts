@@ -1,5 +1,6 @@
-import type { GuideV1Item } from '../../../../models/community/guide-v1-item';
-import { capitalize } from '../../../../shared/utilities/text-extensions';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { capitalize } from '@/shared/utilities/text-extensions';
+
 import type { ValAgentAbility, ValAgentData } from '../val-agent-data';
 import type { ValMapData } from '../val-map-data';
 import { allLineupsValue } from './val-lineups-filter-state';

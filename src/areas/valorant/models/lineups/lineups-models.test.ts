@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { GuideV1Item } from '../../../../models/community/guide-v1-item';
+import { GuideV1Item } from '@/models/community/guide-v1-item';
+
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../val-agent-data';
 import { ValMapData } from '../val-map-data';
 import { ValLineupSortBy } from '../valorant-enums';

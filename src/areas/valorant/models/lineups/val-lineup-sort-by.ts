@@ -1,4 +1,5 @@
-import type { GuideV1Item } from '../../../../models/community/guide-v1-item';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+
 import type { ValLineupSortByName } from '../valorant-enums';
 import { ValLineupSortBy } from '../valorant-enums';
 

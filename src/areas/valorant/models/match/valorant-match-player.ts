@@ -1,4 +1,5 @@
-import type { Segment } from '../../../../models/statistics-profile/segment';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import {
   malformedMatch,
   MatchSegmentType,

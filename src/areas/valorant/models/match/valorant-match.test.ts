@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '../../../../models/api/korv-error';
-import { MatchInfo } from '../../../../models/match/match-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
+import { KorvError } from '@/models/api/korv-error';
+import { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import {
   bluePartyPalette,
   freeForAllPartyPalette,

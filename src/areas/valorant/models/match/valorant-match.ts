@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { Segment } from '../../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import {
   freeForAllTeam,
   MatchSegmentType,

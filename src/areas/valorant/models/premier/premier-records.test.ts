@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../shared/utilities/date-time';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { ValorantPremierFilterState } from './premier-filter-state';
 import { ValorantPremierRosterDetailed, ValorantPremierRosterSummary } from './premier-roster';
 import { ValorantPremierRosterIcon } from './premier-roster-icon';

@@ -10,11 +10,12 @@ import {
   optionalText,
   readJson,
   withDefault,
-} from '../../../../models/api/json-readers';
-import type { PlatformInfo } from '../../../../models/common/platform-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { fieldsTextForm } from '../../../../models/statistics-profile/text-form';
-import type { DateTime } from '../../../../shared/utilities/date-time';
+} from '@/models/api/json-readers';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { dateTime, platformInfo, segment } from './premier-readers';
 import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';
 

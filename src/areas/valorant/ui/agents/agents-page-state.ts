@@ -1,8 +1,9 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { loadable } from '../../../../provider/loadable';
-import type { AsyncValue } from '../../../../shared/utilities/async-value';
+import { loadable } from '@/provider/loadable';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+
 import type { AgentRole } from '../../models/valorant-enums';
 import { AgentSortBy } from '../../models/valorant-enums';
 import { fetchValorantAgentInsightsProvider } from '../../providers/valorant-profile-providers';

@@ -1,3 +1,5 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScopeProvider } from 'jotai-scope';
@@ -5,12 +7,11 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../provider/root-container';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
+import type { RootStore } from '@/provider/root-container';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { agentIdProvider } from '../../providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '../../providers/lineups-providers';
 import { valorantTexts } from '../match-report/test-match';

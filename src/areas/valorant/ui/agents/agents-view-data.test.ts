@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '../../../../enums/tier';
-import { Segment } from '../../../../models/statistics-profile/segment';
-import { stat } from '../../../../test-support/profile-fixtures';
+import { Tier } from '@/enums/tier';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { AgentRole, AgentSortBy } from '../../models/valorant-enums';
 import type { AgentsQuery } from './agents-view-data';
 import { agentsViewData } from './agents-view-data';

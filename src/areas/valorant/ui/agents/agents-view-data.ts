@@ -1,9 +1,10 @@
-import type { Tier } from '../../../../enums/tier';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../models/statistics-profile/stat-getters';
-import { logger } from '../../../../services/logger/app-logger';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
-import { TierListItem } from '../../../../ui/widgets/tier-list/tier-list-item';
+import type { Tier } from '@/enums/tier';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { logger } from '@/services/logger/app-logger';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+
 import type { AgentInsightEntry } from '../../models/agents/agent-insight-entry';
 import { agentInsightEntryOf } from '../../models/agents/agent-insight-entry';
 import { agentRoleSvgPath } from '../../models/agents/agent-role';

@@ -3,23 +3,24 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { useNavigateTo } from '../../../../routes/navigate-to';
-import { assetUrl } from '../../../../shared/utilities/icon-assets';
-import { appColors } from '../../../../ui/app/theme';
-import { FrontLayerAppBar } from '../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../ui/shared/error-views/my-error-widget';
-import { SearchSort } from '../../../../ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '../../../../ui/shared/small/my-circular-progress-indicator';
-import { TierList } from '../../../../ui/widgets/tier-list/tier-list';
-import type { TierListItem } from '../../../../ui/widgets/tier-list/tier-list-item';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { appColors } from '@/ui/app/theme';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SearchSort } from '@/ui/shared/search-sort/search-sort';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { TierList } from '@/ui/widgets/tier-list/tier-list';
+import type { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
 import {
   centredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
   tierHeadersTop,
-} from '../../../../ui/widgets/tier-list/tier-list-page-styles';
+} from '@/ui/widgets/tier-list/tier-list-page-styles';
+
 import { agentSortLabelKey } from '../../models/agents/agent-sort-by';
 import { AgentSortBy } from '../../models/valorant-enums';
 import { fetchValorantAgentInsightsProvider } from '../../providers/valorant-profile-providers';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { makerSiteBase } from '../../../../config/maker-site';
-import { PlatformInfo } from '../../../../models/common/platform-info';
+import { makerSiteBase } from '@/config/maker-site';
+import { PlatformInfo } from '@/models/common/platform-info';
+
 import { backtrackUrl } from './backtrack-url';
 
 const account = (platformUserHandle?: string) =>

@@ -1,15 +1,16 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { createTestContainer } from '../../../../test-support/containers';
-import { player } from '../../../../test-support/profile-fixtures';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { backtrackUrl } from './backtrack-url';
 import { ValorantBacktrackView } from './valorant-backtrack-view';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(), close: vi.fn() }));
-vi.mock('../../../../platform/auth-browser/auth-browser', () => ({
+vi.mock('@/platform/auth-browser/auth-browser', () => ({
   authBrowser: {
     redirectUris: { signOn: 'https://app.test/oauth/sign-on-callback' },
     open: browser.open,

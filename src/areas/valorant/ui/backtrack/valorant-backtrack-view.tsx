@@ -4,13 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { activeTitleColorProvider } from '../../../../provider/global-providers';
-import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { appColors } from '../../../../ui/app/theme';
-import { useCanPop } from '../../../../ui/shared/app-bar/use-can-pop';
-import { EmptyStateView } from '../../../../ui/shared/error-views/empty-state-view';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { useCanPop } from '@/ui/shared/app-bar/use-can-pop';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+
 import { backtrackUrl } from './backtrack-url';
 import { useRecapBrowser } from './use-recap-browser';
 

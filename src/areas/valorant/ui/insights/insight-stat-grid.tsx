@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { SimpleStat } from '../../../../ui/widgets/stats/simple-stat';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
 
 const Card = styled('section')({
   backgroundColor: '#202226',

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '../../../../models/statistics-profile/stat';
-import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
 const lastThirtyDays = 'Last 30 Days';
 

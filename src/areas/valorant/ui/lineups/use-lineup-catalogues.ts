@@ -1,8 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import type { AsyncValue } from '../../../../shared/utilities/async-value';
-import { useAsyncValue } from '../../../../ui/shared/use-async-value';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import type { ValAgentData } from '../../models/val-agent-data';
 import type { ValMapData } from '../../models/val-map-data';
 import {

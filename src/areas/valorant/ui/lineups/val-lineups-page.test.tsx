@@ -1,18 +1,19 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import { valorantDbRoutes } from '@server/stats-api/titles/valorant/valorant-db-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../server/stats-api/stats-routes';
-import { valorantDbRoutes } from '../../../../../server/stats-api/titles/valorant/valorant-db-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import { GuideV1Item } from '../../../../models/community/guide-v1-item';
-import type { RootStore } from '../../../../provider/root-container';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle, renderWithTexts } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { GuideV1Item } from '@/models/community/guide-v1-item';
+import type { RootStore } from '@/provider/root-container';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ValorantLineupRequestParams } from '../../models/lineups/valorant-lineup-request-params';
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../../models/val-agent-data';
 import { fetchValorantLineupsProviderFromFilter } from '../../providers/lineups-providers';

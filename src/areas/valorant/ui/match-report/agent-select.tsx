@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { colorToCss } from '../../../../shared/utilities/colors';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import { freeForAllTeam } from '../../utilities/match-processing/match-fields';
 import { playerIdentifier } from './player-name';
 import { freeForAllColors, reportAccent, teamAColors, teamBColors } from './report-colors';

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../test-support/text-width-stub';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { chartTypeSelectionProvider } from '../../providers/valorant-profile-providers';
 import { ValMatchEconChart } from './econ-chart';
 import { playerRound, testMatch, valorantTexts } from './test-match';

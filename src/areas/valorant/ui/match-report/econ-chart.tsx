@@ -9,16 +9,14 @@ import { AreaPlot, lineClasses, LinePlot } from '@mui/x-charts/LineChart';
 import { useAtom } from 'jotai';
 import { useId, useMemo, useState } from 'react';
 
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import {
-  compactNoMinFmt,
-  decimalFmt,
-} from '../../../../shared/utilities/formatting/number-formats';
-import { symmetricBound, symmetricTicks } from '../../../../shared/utilities/symmetric-axis';
-import { KorvDropdownButton } from '../../../../ui/shared/dropdown/korv-dropdown-button';
-import { chartDrawInSx } from '../../../../ui/widgets/charts/chart-draw-in';
-import { ZeroSplitGradients } from '../../../../ui/widgets/charts/zero-split-gradients';
+import type { MatchInfo } from '@/models/match/match-info';
+import { colorToCss } from '@/shared/utilities/colors';
+import { compactNoMinFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { symmetricBound, symmetricTicks } from '@/shared/utilities/symmetric-axis';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { chartDrawInSx } from '@/ui/widgets/charts/chart-draw-in';
+import { ZeroSplitGradients } from '@/ui/widgets/charts/zero-split-gradients';
+
 import { chartTypeSelectionProvider } from '../../providers/valorant-profile-providers';
 import type { EconKind, EconPoint } from './econ-chart-data';
 import {

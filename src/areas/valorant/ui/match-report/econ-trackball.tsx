@@ -3,7 +3,8 @@ import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { PointerEvent } from 'react';
 import { useRef, useState } from 'react';
 
-import { colorToCss } from '../../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import type { EconPoint } from './econ-chart-data';
 import { visibleRounds } from './econ-chart-data';
 import { teamAColors, teamBColors } from './report-colors';

@@ -1,17 +1,18 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../../../server/test-support/listening-stand-in';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
-import { suiteInlineWorkerPool } from '../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../test-support/stand-in-fixture';
-import { TitleOverlayHost } from '../../../../ui/shared/title-overlays';
+import type { MatchInfo } from '@/models/match/match-info';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+
 import { MatchReport, ValMatchReportView } from './match-report';
 import { matchJson, summary, teamMatch, testMatch, valorantTexts } from './test-match';
 

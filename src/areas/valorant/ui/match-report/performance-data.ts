@@ -1,4 +1,5 @@
-import type { Segment } from '../../../../models/statistics-profile/segment';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import type { ValorantMatch } from '../../models/match/valorant-match';
 import type { ValorantMatchPlayer } from '../../models/match/valorant-match-player';
 import type { ValorantMatchPlayerStats } from '../../models/match/valorant-match-player-stats';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { estimatingTextMeasurer } from '../../../../shared/utilities/text-width';
+import { estimatingTextMeasurer } from '@/shared/utilities/text-width';
+
 import { nameColumnWidth, shortPlayerName } from './player-name';
 import { summary } from './test-match';
 

@@ -1,4 +1,5 @@
-import { scopedAtom, scopedValueAtom } from '../../../../provider/scope';
+import { scopedAtom, scopedValueAtom } from '@/provider/scope';
+
 import type { ValorantMatch } from '../../models/match/valorant-match';
 
 /** The match the report shows; only inside the report's scope. */

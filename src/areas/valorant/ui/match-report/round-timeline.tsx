@@ -3,9 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../models/statistics-profile/stat-getters';
-import { colorToCss, withOpacity } from '../../../../shared/utilities/colors';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { colorToCss, withOpacity } from '@/shared/utilities/colors';
+
 import type { ValorantMatchPlayer } from '../../models/match/valorant-match-player';
 import { roundOf } from '../../utilities/match-processing/match-fields';
 import { reportAssets } from './report-assets';

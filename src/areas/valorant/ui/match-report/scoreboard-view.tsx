@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../models/common/platform-info';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+
 import { freeForAllTeam } from '../../utilities/match-processing/match-fields';
 import { ValMatchEconChart } from './econ-chart';
 import { nameColumnWidth } from './player-name';

@@ -1,8 +1,9 @@
-import valorantTables from '../../../../../server/stats-api/localization/valorant.json';
-import { MatchInfo } from '../../../../models/match/match-info';
-import { Segment } from '../../../../models/statistics-profile/segment';
-import { englishTitleTexts } from '../../../../test-support/english-texts';
-import { stat } from '../../../../test-support/profile-fixtures';
+import valorantTables from '@server/stats-api/localization/valorant.json';
+
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { stat } from '@/test-support/profile-fixtures';
 
 type Json = Readonly<Record<string, unknown>>;
 

@@ -1,8 +1,9 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { decimalFmt } from '../../../../shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import type { ReportTableProps } from './opponents-table';
 import { numbersHeader, ReportGrid, reportRowColors } from './opponents-table';
 import { mutedGrey } from './report-colors';

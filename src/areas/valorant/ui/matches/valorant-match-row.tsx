@@ -1,18 +1,19 @@
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import { intValue } from '../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../shared/delegates/standard-match-delegate';
-import { decimalPre0Fmt } from '../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../shared/utilities/relative-time';
-import { LightImage } from '../../../../ui/shared/image/light-image';
-import { ProcessingMatchRow } from '../../../../ui/widgets/match-history/processing-match-row';
-import { useOpenMatchReport } from '../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../ui/widgets/match-report/match-row';
-import { KorvPerformanceScoreIcon } from '../../../../ui/widgets/performance/performance-score-icon';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { ProcessingMatchRow } from '@/ui/widgets/match-history/processing-match-row';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { KorvPerformanceScoreIcon } from '@/ui/widgets/performance/performance-score-icon';
+
 import { countOf, isProcessing, playerLineOf, resultLookOf, textOf } from './match-row-figures';
 import { valorantMatchReport } from './valorant-match-report-opener';
 

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '../../../../models/match/match-info';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { TitleOverlayHost } from '../../../../ui/shared/title-overlays';
+import { MatchInfo } from '@/models/match/match-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+
 import { ValorantMatchRow } from './valorant-match-row';
 import { listedMatch, segmentOf, stat } from './valorant-match-rows.fixture';
 import { ValorantMiniMatchRow } from './valorant-mini-match-row';

@@ -1,12 +1,13 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../models/match/match-info';
-import { standardMatchTimestamp } from '../../../../shared/delegates/standard-match-delegate';
-import { decimalPre2Fmt } from '../../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../../shared/utilities/relative-time';
-import { LightImage } from '../../../../ui/shared/image/light-image';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { LightImage } from '@/ui/shared/image/light-image';
+
 import { countOf, killsPerDeath, textOf } from './match-row-figures';
 
 const part = {

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { analyticsService } from '../../../../services/analytics/analytics-service';
-import { DateTime } from '../../../../shared/utilities/date-time';
-import { connectToStandIn, createTestContainer } from '../../../../test-support/containers';
-import type { TestServer } from '../../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../../test-support/http-test-server';
-import { renderInTitle } from '../../../../test-support/render-in-title';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { DateTime } from '@/shared/utilities/date-time';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { valorantTexts } from '../match-report/test-match';
 import { ValorantPremierScheduleView } from './schedule/valorant-premier-schedule-view';
 import { ValorantPremierStandingsView } from './standings/valorant-premier-standings-view';

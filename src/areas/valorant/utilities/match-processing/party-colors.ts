@@ -1,5 +1,6 @@
-import type { Segment } from '../../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../../shared/utilities/colors';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { optionalText } from './match-fields';
 
 export const redPartyPalette: readonly ArgbColor[] = [

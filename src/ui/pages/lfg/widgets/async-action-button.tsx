@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../../../services/logger/app-logger';
-import { StrokedCircularProgress } from '../../../shared/small/stroked-circular-progress';
+import { logger } from '@/services/logger/app-logger';
+import { StrokedCircularProgress } from '@/ui/shared/small/stroked-circular-progress';
+
 import { filledButtonSx, quietFill } from './lfg-buttons';
 
 type Phase = 'idle' | 'running' | 'failed';

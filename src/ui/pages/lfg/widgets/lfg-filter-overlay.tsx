@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 
-import type { LFGFilterControl } from '../../../../config/lfg-settings';
-import { activeTitleColorProvider } from '../../../../provider/global-providers';
-import { lfgFilterNotifierProvider } from '../../../../provider/lfg-providers';
-import type { FilterOverlayOption } from '../../../shared/filter/filter-overlay-option';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { lfgFilterNotifierProvider } from '@/provider/lfg-providers';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 import {
   MultiSelectFilterOverlay,
   StandardFilterOverlay,
-} from '../../../shared/filter/filter-overlays';
+} from '@/ui/shared/filter/filter-overlays';
 
 type OptionValue = string | boolean;
 

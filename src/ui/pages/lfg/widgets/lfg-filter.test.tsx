@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { createTestContainer } from '../../../../test-support/containers';
-import { renderInTitle } from '../../../../test-support/render-in-title';
-import { TitleOverlayHost } from '../../../shared/title-overlays';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+
 import { LFGFilterWidget } from './lfg-filter';
 
 let env: Awaited<ReturnType<typeof createTestContainer>>;

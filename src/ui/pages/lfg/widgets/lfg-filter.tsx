@@ -1,17 +1,18 @@
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
 
-import type { LFGFilterControl } from '../../../../config/lfg-settings';
-import { activeTitleColorProvider } from '../../../../provider/global-providers';
+import type { LFGFilterControl } from '@/config/lfg-settings';
+import { activeTitleColorProvider } from '@/provider/global-providers';
 import {
   fetchPersonalLfgPostProvider,
   lfgFilterControlsProvider,
   lfgFilterNotifierProvider,
-} from '../../../../provider/lfg-providers';
-import { colorToCss } from '../../../../shared/utilities/colors';
-import { FilterBuilder } from '../../../shared/filter/filter-builder';
-import { useTitleOverlays } from '../../../shared/title-overlay-operations';
-import { useAsyncValue } from '../../../shared/use-async-value';
+} from '@/provider/lfg-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { lfgFilterLabel } from '../lfg-filter-label';
 import { LfgFilterOverlay } from './lfg-filter-overlay';
 

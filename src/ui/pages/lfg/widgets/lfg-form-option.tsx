@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { LFGFilterControl, LFGFilterOption } from '../../../../config/lfg-settings';
-import { appColors } from '../../../app/theme';
-import { CustomChipWidget } from '../../../shared/small/custom-chip';
+import type { LFGFilterControl, LFGFilterOption } from '@/config/lfg-settings';
+import { appColors } from '@/ui/app/theme';
+import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
 
 const unchosenChip = 0x1affffff;
 const grey = appColors.muted;

@@ -5,23 +5,21 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { LFGPost } from '../../../../models/lfg/lfg-post';
-import type { StatsProfile } from '../../../../models/statistics-profile/stats-profile';
-import { selectedTitleSlugProvider } from '../../../../provider/global-providers';
-import {
-  fetchLfgGroupsProvider,
-  fetchPersonalLfgPostProvider,
-} from '../../../../provider/lfg-providers';
-import { readScoped } from '../../../../provider/scope';
-import { authNotifierProvider } from '../../../../services/auth/auth-providers';
-import { boxModelProvider } from '../../../../services/local-store/box-model-notifier';
-import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
-import { logger } from '../../../../services/logger/app-logger';
-import { appColors } from '../../../app/theme';
-import { PeriodicBuilder } from '../../../shared/timers/periodic-builder';
-import { useTitleOverlays } from '../../../shared/title-overlay-operations';
-import { useSelectPlatformModal } from '../../../wrapper/modals/use-select-platform-modal';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { LFGPost } from '@/models/lfg/lfg-post';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { selectedTitleSlugProvider } from '@/provider/global-providers';
+import { fetchLfgGroupsProvider, fetchPersonalLfgPostProvider } from '@/provider/lfg-providers';
+import { readScoped } from '@/provider/scope';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { logger } from '@/services/logger/app-logger';
+import { appColors } from '@/ui/app/theme';
+import { PeriodicBuilder } from '@/ui/shared/timers/periodic-builder';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import { useSelectPlatformModal } from '@/ui/wrapper/modals/use-select-platform-modal';
+
 import { formatExpiresIn, lfgPostExpiry } from '../lfg-expiry';
 import { LFGFormView } from '../lfg-form';
 import { LFGManagePostModalView } from '../lfg-manage-modal';

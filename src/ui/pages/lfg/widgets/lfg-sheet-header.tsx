@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import { appColors } from '../../../app/theme';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
 
 /** The pinned bar of an LFG sheet: its title at the left and a close button at the right. */
 export function LfgSheetHeader({

@@ -3,21 +3,22 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { StatsProfile } from '../../../../models/statistics-profile/stats-profile';
-import { activeTitleColorProvider } from '../../../../provider/global-providers';
-import { lfgFilterControlsProvider } from '../../../../provider/lfg-providers';
-import { linkedProfileProvider } from '../../../../services/local-store/box-model-providers';
-import { withOpacity } from '../../../../shared/utilities/colors';
-import { formatStat } from '../../../../shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '../../../../shared/utilities/text-width';
-import { PlatformOrTitleIcon } from '../../../shared/avatar/platform-or-title-icon';
-import { alignPadding, ColumnAlign } from '../../../shared/data-table/column-align';
-import { KorvTable } from '../../../shared/data-table/korv-table';
-import { defaultTableColors } from '../../../shared/data-table/table-colors';
-import type { TableColumn } from '../../../shared/data-table/table-column';
-import { KorvImage } from '../../../shared/image/korv-image';
-import { statLabel } from '../../../widgets/stats/stat-names';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { lfgFilterControlsProvider } from '@/provider/lfg-providers';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { withOpacity } from '@/shared/utilities/colors';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
+import { alignPadding, ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvTable } from '@/ui/shared/data-table/korv-table';
+import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
+import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statLabel } from '@/ui/widgets/stats/stat-names';
+
 import {
   compareByStat,
   featuredIconUrl,

@@ -10,7 +10,8 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 
-import { appColors } from '../../../app/theme';
+import { appColors } from '@/ui/app/theme';
+
 import type { PreferenceIcon, PreferenceItem } from '../lfg-preferences';
 
 const icons: Readonly<Record<PreferenceIcon, typeof SvgIcon>> = {

@@ -2,9 +2,10 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '../../../../models/common/platform-info';
-import { alertFlashQueueProvider } from '../../../../provider/alert-flash';
-import { renderWithTexts } from '../../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { renderWithTexts } from '@/test-support/render-in-title';
+
 import { SocialAccountRow } from './social-account-row';
 
 afterEach(() => {

@@ -4,12 +4,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../models/common/platform-info';
-import { openUrl } from '../../../../platform/open-url/open-url';
-import { showAlertFlash } from '../../../../provider/alert-flash';
-import { logger } from '../../../../services/logger/app-logger';
-import { copyToClipboard } from '../../../../shared/utilities/clipboard';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { openUrl } from '@/platform/open-url/open-url';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { logger } from '@/services/logger/app-logger';
+import { copyToClipboard } from '@/shared/utilities/clipboard';
+
 import { socialProfileUrl } from '../social-profile-url';
 import { RowButton } from './lfg-buttons';
 

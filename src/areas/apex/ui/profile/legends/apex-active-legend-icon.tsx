@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const iconUrl = assetUrl('assets/icons/apex-legend-default.svg');
 

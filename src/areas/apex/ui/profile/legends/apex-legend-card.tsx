@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { legendNameOf } from './apex-legend-order';
 import { ApexLegendPortrait } from './apex-legend-portrait';

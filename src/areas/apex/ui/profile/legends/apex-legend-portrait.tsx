@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { colorToCss, scaleAlpha, textToColor } from '../../../../../shared/utilities/colors';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss, scaleAlpha, textToColor } from '@/shared/utilities/colors';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const fallbackColor: ArgbColor = 0xff495059;
 

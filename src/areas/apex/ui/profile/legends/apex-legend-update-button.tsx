@@ -6,14 +6,14 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { profileNotifierProvider } from '../../../../../provider/profile-notifier';
-import { profileDataRevisionNotifierProvider } from '../../../../../provider/profile-scope';
-import { useBackPress } from '../../../../../routes/back-press';
-import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import { useProfileNotifierOfPage } from '../../../../../ui/shared/profile/profile-notifier-context';
-import type { LegendUpdateAction } from '../../../providers/apex-legend-update-providers';
-import { requestLegendUpdateAction } from '../../../providers/apex-legend-update-providers';
+import type { LegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
+import { requestLegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { profileNotifierProvider } from '@/provider/profile-notifier';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import { useBackPress } from '@/routes/back-press';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { useProfileNotifierOfPage } from '@/ui/shared/profile/profile-notifier-context';
 
 const ActionButton = styled(Button)({
   marginTop: 24,

@@ -2,10 +2,11 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { styled } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { ApexLegendCard } from './apex-legend-card';
 import { activeLegendInfoOf } from './apex-legend-metadata';

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../../ui/app/theme';
-import { DayHeaderCard } from '../../../../../ui/widgets/match-history/day-header-card';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+
 import type { ApexDay } from './apex-match-entries';
 import { dayRankScoreChange } from './apex-match-entries';
 import { changeColor, signedChange } from './apex-signed-change';

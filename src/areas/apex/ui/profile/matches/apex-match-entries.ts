@@ -1,6 +1,6 @@
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import type { ApexMatch } from '../../../models/apex-sessions';
+import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 export interface ApexDay {
   readonly date: DateTime;

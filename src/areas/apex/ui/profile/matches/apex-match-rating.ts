@@ -1,6 +1,6 @@
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ApexMatch } from '../../../models/apex-sessions';
+import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 export interface ApexMatchRating {
   readonly titleKey: 'label.br-rating' | 'label.arenas-rating';

@@ -1,18 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { intValue, numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { colorToCss, textToColor } from '../../../../../shared/utilities/colors';
-import {
-  decimalFmt,
-  decimalPre0Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { apexFolder } from '../../../config/apex-images';
-import type { ApexMatch } from '../../../models/apex-sessions';
+import { apexFolder } from '@/areas/apex/config/apex-images';
+import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { intValue, numValue } from '@/models/statistics-profile/stat-getters';
+import { colorToCss, textToColor } from '@/shared/utilities/colors';
+import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+
 import { ratingOf } from './apex-match-rating';
 import { changeColor, signedChange } from './apex-signed-change';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApexMatch } from '../../../models/apex-sessions';
+import { ApexMatch } from '@/areas/apex/models/apex-sessions';
+
 import { dayRankScoreChange, matchEntriesOf } from './apex-match-entries';
 import { ratingOf } from './apex-match-rating';
 import { portraitOf } from './apex-match-row';

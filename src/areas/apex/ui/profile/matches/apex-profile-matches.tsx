@@ -2,12 +2,13 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
-import type { ApexSessions } from '../../../models/apex-sessions';
-import { fetchApexSessions } from '../../../providers/apex-fetch-providers';
+import type { ApexSessions } from '@/areas/apex/models/apex-sessions';
+import { fetchApexSessions } from '@/areas/apex/providers/apex-fetch-providers';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+
 import { ApexDayHeader, apexDayHeaderHeight } from './apex-day-header';
 import { matchEntriesOf } from './apex-match-entries';
 import { ApexMatchRow, apexMatchRowHeight } from './apex-match-row';

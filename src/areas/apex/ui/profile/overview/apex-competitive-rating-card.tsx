@@ -2,16 +2,16 @@ import { atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intValue } from '../../../../../models/statistics-profile/stat-getters';
-import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { apexRankTiers, parseApexTierHistory } from '../../../utilities/apex-rank-history';
+import { apexRankTiers, parseApexTierHistory } from '@/areas/apex/utilities/apex-rank-history';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
 
 const rankHistoryProvider = fetchSingleStatProvider({
   segmentType: 'overview',

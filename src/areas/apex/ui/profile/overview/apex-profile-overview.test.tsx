@@ -1,18 +1,19 @@
+import apexTables from '@server/stats-api/localization/apex.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { apexDemoPlayers } from '@server/stats-api/titles/apex/apex-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import apexTables from '../../../../../../server/stats-api/localization/apex.json';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { apexDemoPlayers } from '../../../../../../server/stats-api/titles/apex/apex-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { rankLineOf } from './apex-competitive-rating-card';
 import { ApexProfileOverviewView } from './apex-profile-overview';
 import { ApexTopLegends } from './apex-top-legends';

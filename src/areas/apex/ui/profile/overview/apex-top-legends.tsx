@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+
 import { ApexActiveLegendIcon } from '../legends/apex-active-legend-icon';
 import { legendNameOf, legendsByKills } from '../legends/apex-legend-order';
 import { ApexLegendPortrait } from '../legends/apex-legend-portrait';

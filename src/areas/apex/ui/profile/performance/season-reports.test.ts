@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { seasonReportsOf } from './season-reports';
 
 const report = (season: number, split: number, peak?: { name?: string }, type = 'season-report') =>

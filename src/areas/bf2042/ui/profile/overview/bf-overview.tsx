@@ -3,28 +3,29 @@ import { useSetAtom } from 'jotai';
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { findByTypeOrNull } from '../../../../../models/statistics-profile/search-segments';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { BFSegmentsProvider } from '../../../providers/bf-segment-providers';
+import type { BFSegmentsProvider } from '@/areas/bf2042/providers/bf-segment-providers';
 import {
   fetchBF2042Specialists,
   fetchBF2042Vehicles,
   fetchBF2042Weapons,
-} from '../../../providers/bf-segment-providers';
+} from '@/areas/bf2042/providers/bf-segment-providers';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { BFTopSpecialists, BFTopVehicles, BFTopWeapons } from './bf-top-lists';
 import { topThreeByKills } from './bf-top-order';
 

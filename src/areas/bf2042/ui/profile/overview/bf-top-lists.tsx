@@ -1,24 +1,25 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
 import {
   metadataText,
   specialistAvatarUrl,
   trimmedNameOf,
-} from '../../../models/bf-segment-values';
+} from '@/areas/bf2042/models/bf-segment-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import {
+  decimalPre0Fmt,
+  decimalPre2Fmt,
+  pctFmt,
+} from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import type { TopRowFigure } from './bf-top-row';
 import { BFTopRow } from './bf-top-row';
 

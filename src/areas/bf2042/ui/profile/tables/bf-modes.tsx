@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { findAllByType } from '../../../../../models/statistics-profile/search-segments';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { SimpleStatCard } from '../../../../../ui/widgets/stats/simple-stat-card';
-import type { StatKeyOption } from '../../../../../ui/widgets/stats/stat-key-option';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { metadataText } from '../../../models/bf-segment-values';
+import { metadataText } from '@/areas/bf2042/models/bf-segment-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { findAllByType } from '@/models/statistics-profile/search-segments';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { SimpleStatCard } from '@/ui/widgets/stats/simple-stat-card';
+import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 const Blocks = styled('div')({
   display: 'flex',

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
 import {
   metadataText,
   specialistAvatarUrl,
   trimmedNameOf,
-} from '../../../models/bf-segment-values';
+} from '@/areas/bf2042/models/bf-segment-values';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 

@@ -2,14 +2,15 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import type { BFTableMember } from './bf-table-members';
 
 const Tab = styled('div')({ display: 'contents' });

@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import type { BFSegmentsProvider } from '../../../providers/bf-segment-providers';
+import type { BFSegmentsProvider } from '@/areas/bf2042/providers/bf-segment-providers';
 import {
   fetchBF2042Gadgets,
   fetchBF2042Maps,
   fetchBF2042Specialists,
   fetchBF2042Vehicles,
   fetchBF2042Weapons,
-} from '../../../providers/bf-segment-providers';
+} from '@/areas/bf2042/providers/bf-segment-providers';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { MapNameCell, NameCell, SpecialistNameCell, widestName } from './bf-name-cells';
 
 type Texts = Pick<KorvLocalizations, 'shared' | 'title'>;

@@ -1,6 +1,6 @@
-import { DefaultHeatmapModes } from '../../../../../models/heatmap/default-heatmap-modes';
-import { useKdWinRateColumns } from '../../../../../ui/widgets/acquaintances/kd-win-rate-columns';
-import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
+import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import { useKdWinRateColumns } from '@/ui/widgets/acquaintances/kd-win-rate-columns';
+import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
 
 const heatmapModes = [
   DefaultHeatmapModes.playtime,

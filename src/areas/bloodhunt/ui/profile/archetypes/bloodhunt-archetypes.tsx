@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchBloodhuntArchetypes } from '../../../providers/bloodhunt-segment-providers';
+import { fetchBloodhuntArchetypes } from '@/areas/bloodhunt/providers/bloodhunt-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { BloodhuntTableTab } from '../widgets/bloodhunt-table-tab';
 import { archetypeColumns } from './archetype-columns';
 

@@ -1,13 +1,14 @@
 import PeopleIcon from '@mui/icons-material/People';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { Duration } from '../../../../../models/statistics-profile/duration';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { MatchHeader } from '../../../../../ui/widgets/match-report/match-header';
-import { MatchReportBase } from '../../../../../ui/widgets/match-report/match-report-base';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Duration } from '@/models/statistics-profile/duration';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+
 import { textOf } from '../matches/bloodhunt-match-figures';
 import { BloodhuntScoreboard } from './bloodhunt-scoreboard';
 import { bloodhuntShareUrl } from './bloodhunt-share-url';

@@ -2,13 +2,11 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { useExpansionAnimation } from '../../../../../ui/shared/expansion-tile/use-expansion-animation';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { useExpansionAnimation } from '@/ui/shared/expansion-tile/use-expansion-animation';
+
 import { textOf } from '../matches/bloodhunt-match-figures';
 import { StatsTable, WeaponTable } from './bloodhunt-player-tables';
 import { killsPerDeathOf } from './bloodhunt-teams';

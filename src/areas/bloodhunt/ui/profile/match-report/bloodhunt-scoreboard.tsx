@@ -2,22 +2,20 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { Duration } from '../../../../../models/statistics-profile/duration';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import type { KorvDropdownMenuItem } from '../../../../../ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { ScrollToTopButton } from '../../../../../ui/shared/scroll/scroll-to-top-button';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { bloodhuntSettings } from '../../../config/bloodhunt-settings';
+import { bloodhuntSettings } from '@/areas/bloodhunt/config/bloodhunt-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Duration } from '@/models/statistics-profile/duration';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { ScrollToTopButton } from '@/ui/shared/scroll/scroll-to-top-button';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { BloodhuntPlayerTile, scoreColumns } from './bloodhunt-player-tile';
 import type { BloodhuntScoreboardSortingMode, BloodhuntTeam } from './bloodhunt-teams';
 import { averageKdOf, bloodhuntTeams, weaponsOf } from './bloodhunt-teams';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { averageKdOf, bloodhuntTeams, playerTeamIdOf, weaponsOf } from './bloodhunt-teams';
 
 interface Line {

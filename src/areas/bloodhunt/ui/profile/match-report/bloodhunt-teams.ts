@@ -1,7 +1,7 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { safeDivide } from '../../../../../shared/utilities/number-extensions';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { safeDivide } from '@/shared/utilities/number-extensions';
 
 /** How the scoreboard orders its teams. */
 export type BloodhuntScoreboardSortingMode = 'placement' | 'kills';

@@ -1,12 +1,13 @@
+import bloodhuntTable from '@server/stats-api/localization/bloodhunt.json';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import bloodhuntTable from '../../../../../../server/stats-api/localization/bloodhunt.json';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { loadedProfile, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { loadedProfile, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { bhMatch } from './bh-matches.fixture';
 import { BloodhuntMatchRow } from './bloodhunt-match-row';
 

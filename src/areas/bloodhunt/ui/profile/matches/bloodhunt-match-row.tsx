@@ -1,18 +1,16 @@
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { doubleOrZero, intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import {
-  decimalPre0Fmt,
-  decimalPre1Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalPre0Fmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { bloodhuntMatchReport } from '../match-report/bloodhunt-match-report-opener';
 import type { RankValue } from './bloodhunt-match-figures';
 import {

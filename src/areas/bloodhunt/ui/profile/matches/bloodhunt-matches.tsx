@@ -2,20 +2,15 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
-import type { QueryParameters } from '../../../../../services/stats/query-parameters';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { bloodhuntMatchDelegate } from '../../../delegates/bloodhunt-match-delegate';
+import { bloodhuntMatchDelegate } from '@/areas/bloodhunt/delegates/bloodhunt-match-delegate';
+import type { QueryParameters } from '@/services/stats/query-parameters';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { allPlaylistsLabel, playlistOptionsOf } from './bloodhunt-playlist-options';
 
 const pageSize = 20;

@@ -2,26 +2,27 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { useBloodhuntFilter } from '../../../providers/bloodhunt-filter-provider';
+import { useBloodhuntFilter } from '@/areas/bloodhunt/providers/bloodhunt-filter-provider';
 import {
   fetchBloodhuntArchetypes,
   fetchBloodhuntPlaylist,
-} from '../../../providers/bloodhunt-segment-providers';
+} from '@/areas/bloodhunt/providers/bloodhunt-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { BloodhuntFilterStrip } from '../widgets/bloodhunt-filter-strip';
 import { BloodhuntRatingCard } from '../widgets/bloodhunt-rating-card';
 import { BloodhuntTopArchetypes } from './bloodhunt-top-archetypes';

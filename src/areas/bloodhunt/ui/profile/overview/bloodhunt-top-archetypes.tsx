@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import type { BloodhuntFilterState } from '../../../models/bloodhunt-filter-state';
+import type { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import {
   archetypeAvatarUrl,
   archetypeLevel,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { modeSegmentsOf } from '../modes/mode-segments';
 import { archetypeAvatarUrl, topArchetypesOf } from './top-archetypes';
 

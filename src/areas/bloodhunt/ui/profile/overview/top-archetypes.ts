@@ -1,6 +1,6 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { BloodhuntFilterState } from '../../../models/bloodhunt-filter-state';
+import type { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 export const archetypeLevel = (archetype: Segment) => intOrZero(archetype.stats.archetypeLevel);
 

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchBloodhuntWeapons } from '../../../providers/bloodhunt-segment-providers';
+import { fetchBloodhuntWeapons } from '@/areas/bloodhunt/providers/bloodhunt-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { BloodhuntTableTab } from '../widgets/bloodhunt-table-tab';
 import { weaponColumns } from './weapon-columns';
 

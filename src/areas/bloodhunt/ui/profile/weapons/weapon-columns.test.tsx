@@ -1,9 +1,10 @@
+import bloodhuntTable from '@server/stats-api/localization/bloodhunt.json';
 import { describe, expect, it } from 'vitest';
 
-import bloodhuntTable from '../../../../../../server/stats-api/localization/bloodhunt.json';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
+import { Segment } from '@/models/statistics-profile/segment';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { weaponColumns } from './weapon-columns';
 
 describe('the Bloodhunt weapons table', () => {

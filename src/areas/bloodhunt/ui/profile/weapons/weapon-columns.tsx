@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });

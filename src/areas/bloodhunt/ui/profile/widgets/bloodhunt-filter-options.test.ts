@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { modeOptions, seasonLabel, seasonOptions } from './bloodhunt-filter-options';
 
 const seasons = { '1': 'Season 1', '2': 'Season 2', beta: 'Beta' };

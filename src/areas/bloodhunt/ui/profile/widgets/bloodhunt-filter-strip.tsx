@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+
 import {
   BloodhuntModeFilter,
   BloodhuntPlaylistFilter,

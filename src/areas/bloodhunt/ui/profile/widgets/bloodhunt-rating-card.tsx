@@ -1,19 +1,19 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '../../../../../ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+} from '@/ui/widgets/stats/competitive-rating-card';
+import { formatRank } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const iconSize = 56;
 const pointsSuffix = 'RP';

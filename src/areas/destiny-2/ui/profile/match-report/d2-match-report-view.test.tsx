@@ -1,14 +1,15 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { D2MatchReportView } from './d2-match-report-view';
 import type { LinePlan } from './d2-report.fixture';
 import { d2Report } from './d2-report.fixture';
 
 const opened = vi.hoisted(() => ({ profile: vi.fn() }));
-vi.mock('../../../../../ui/widgets/match-report/open-profile-from-report', () => ({
+vi.mock('@/ui/widgets/match-report/open-profile-from-report', () => ({
   useOpenProfileFromReport: () => opened.profile,
 }));
 

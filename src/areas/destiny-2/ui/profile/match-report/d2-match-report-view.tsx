@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { MatchHeader } from '../../../../../ui/widgets/match-report/match-header';
-import type { MatchHeaderTeam } from '../../../../../ui/widgets/match-report/match-header-team';
-import { MatchReportBase } from '../../../../../ui/widgets/match-report/match-report-base';
-import { useOpenProfileFromReport } from '../../../../../ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+
 import { matchEndOf, textOf } from '../matches/d2-match-figures';
 import { d2ReportTeams, teamScoreOf } from './d2-report-teams';
 import { d2PostGameUrl } from './d2-share-url';

@@ -1,5 +1,6 @@
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { stat } from '../matches/d2-matches.fixture';
 
 type Json = Record<string, unknown>;

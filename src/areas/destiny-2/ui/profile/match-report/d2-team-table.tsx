@@ -2,25 +2,26 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useMemo } from 'react';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalPre0Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../../../shared/utilities/formatting/percentile-format';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
-import { nameCellProfileOpener } from '../../../../../ui/widgets/match-report/name-cell-profile';
-import { reportRowColors } from '../../../../../ui/widgets/match-report/report-row-colors';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import { nameCellProfileOpener } from '@/ui/widgets/match-report/name-cell-profile';
+import { reportRowColors } from '@/ui/widgets/match-report/report-row-colors';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { textOf } from '../matches/d2-match-figures';
 
 export interface D2TeamTableProps {

@@ -1,7 +1,7 @@
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 
 type Json = Record<string, unknown>;
 

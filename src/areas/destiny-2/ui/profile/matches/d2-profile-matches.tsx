@@ -1,13 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import { destiny2MatchDelegate } from '../../../delegates/destiny-2-match-delegate';
+import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/destiny-2-match-delegate';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+
 import { D2TypeFilterChip } from './d2-type-filter-chip';
 
 const pageSize = 20;

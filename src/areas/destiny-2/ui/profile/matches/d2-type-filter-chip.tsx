@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { Destiny2FilterState } from '../../../models/destiny-2-filter-state';
-import { useDestiny2Filter } from '../../../providers/destiny-2-filter-provider';
+import { Destiny2FilterState } from '@/areas/destiny-2/models/destiny-2-filter-state';
+import { useDestiny2Filter } from '@/areas/destiny-2/providers/destiny-2-filter-provider';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
 
 const pickerTitle = 'Type';
 const typeOptions: readonly FilterOverlayOption<string>[] = [

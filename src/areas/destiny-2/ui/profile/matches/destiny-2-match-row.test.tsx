@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { TitleOverlayHost } from '../../../../../ui/shared/title-overlays';
+import type { MatchInfo } from '@/models/match/match-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+
 import { d2Match, stat } from './d2-matches.fixture';
 import { Destiny2MatchRow } from './destiny-2-match-row';
 

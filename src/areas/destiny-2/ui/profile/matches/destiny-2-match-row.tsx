@@ -1,22 +1,23 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalPre0Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { kgBRFirstPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { deltaText } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { deltaText } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { d2MatchReport } from '../match-report/d2-match-report-opener';
 import { matchEndOf, ownSegmentOf, textOf } from './d2-match-figures';
 

@@ -1,15 +1,16 @@
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { Destiny2ViewAllRoute } from '../../../routes/destiny-2-routes';
+import { Destiny2ViewAllRoute } from '@/areas/destiny-2/routes/destiny-2-routes';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { playlistsOfGroup } from './d2-overview-segments';
 import { groupedText, matchCountOf, wholeText } from './d2-overview-values';
 import { StripCard } from './d2-stat-strips';

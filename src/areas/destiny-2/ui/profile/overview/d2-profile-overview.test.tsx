@@ -1,27 +1,28 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
+import { d2ProfileDemoPlayers } from '@server/stats-api/titles/destiny-2/d2-demo-profile-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { d2ApiRoutes } from '../../../../../../server/stats-api/titles/destiny-2/d2-api-routes';
-import { d2ProfileDemoPlayers } from '../../../../../../server/stats-api/titles/destiny-2/d2-demo-profile-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import type { AppRoute } from '../../../../../routes/app-route';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
 import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
-} from '../../../providers/trials-lookup-providers';
+} from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { AppRoute } from '@/routes/app-route';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { D2ProfileOverview } from './d2-profile-overview';
 
 const { opened } = vi.hoisted(() => ({ opened: [] as AppRoute[] }));
-vi.mock('../../../../../routes/navigate-to', () => ({
+vi.mock('@/routes/navigate-to', () => ({
   useNavigateTo: () => (route: AppRoute) => {
     opened.push(route);
     return Promise.resolve();

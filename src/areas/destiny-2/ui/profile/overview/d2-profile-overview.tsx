@@ -2,18 +2,16 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { fetchD2TrialsStatsByPlatformInfo } from '../../../providers/d2-fetch-providers';
+import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
+import { NativeAdType } from '@/config/native-ad-type';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { D2GroupCard } from './d2-group-card';
 import { overviewSegmentsOf } from './d2-overview-segments';
 import { D2PvpOverallCard } from './d2-pvp-overall-card';

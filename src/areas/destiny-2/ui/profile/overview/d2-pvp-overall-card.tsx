@@ -1,8 +1,9 @@
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+
 import { matchCountOf } from './d2-overview-values';
 import { StripCard } from './d2-stat-strips';
 

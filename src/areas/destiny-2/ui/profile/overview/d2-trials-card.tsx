@@ -1,8 +1,9 @@
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import type { TrialsData } from '../../../models/trials-data';
+import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+
 import { groupedStatText, matchCountOf, plainText, wholeText } from './d2-overview-values';
 import { FireIcon, StripCard } from './d2-stat-strips';
 import { useViewFireteam } from './use-view-fireteam';

@@ -1,15 +1,15 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { WrapperRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { bottomNavOf, navPath, tabPaths } from '../../../../../ui/wrapper/wrapper-tabs';
-import { WrapperTabsContext } from '../../../../../ui/wrapper/wrapper-tabs-context';
-import { lookUpTrialsPlayerAction } from '../../../providers/trials-lookup-providers';
-import { D2TrialsLookupRoute } from '../../../routes/destiny-2-routes';
+import { lookUpTrialsPlayerAction } from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { D2TrialsLookupRoute } from '@/areas/destiny-2/routes/destiny-2-routes';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { WrapperRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+import { bottomNavOf, navPath, tabPaths } from '@/ui/wrapper/wrapper-tabs';
+import { WrapperTabsContext } from '@/ui/wrapper/wrapper-tabs-context';
 
 /**
  * Shows the profile's fireteam on the Trials lookup tab, without a search: inside the bottom

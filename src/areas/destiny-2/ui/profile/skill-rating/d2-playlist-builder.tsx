@@ -3,15 +3,16 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { PlaylistCardBuilder } from '../../../../../ui/widgets/stats/playlist-card-builder';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { D2PlaylistInfo } from '../../../models/d2-playlist-info';
-import { selectedPlaylistProvider } from '../../../providers/skill-rating-selection';
+import { D2PlaylistInfo } from '@/areas/destiny-2/models/d2-playlist-info';
+import { selectedPlaylistProvider } from '@/areas/destiny-2/providers/skill-rating-selection';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { playlistItemOf } from './d2-playlist-cards';
 import {
   orderedPlaylists,

@@ -1,25 +1,26 @@
+import d2Tables from '@server/stats-api/localization/destiny-2.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
+import { d2ProfileDemoPlayers } from '@server/stats-api/titles/destiny-2/d2-demo-profile-players';
+import { d2DemoPlaylists } from '@server/stats-api/titles/destiny-2/d2-demo-profile-playlists';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useHydrateAtoms } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import d2Tables from '../../../../../../server/stats-api/localization/destiny-2.json';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { d2ApiRoutes } from '../../../../../../server/stats-api/titles/destiny-2/d2-api-routes';
-import { d2ProfileDemoPlayers } from '../../../../../../server/stats-api/titles/destiny-2/d2-demo-profile-players';
-import { d2DemoPlaylists } from '../../../../../../server/stats-api/titles/destiny-2/d2-demo-profile-playlists';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { D2PlaylistInfo } from '../../../models/d2-playlist-info';
-import { selectedPlaylistProvider } from '../../../providers/skill-rating-selection';
+import { D2PlaylistInfo } from '@/areas/destiny-2/models/d2-playlist-info';
+import { selectedPlaylistProvider } from '@/areas/destiny-2/providers/skill-rating-selection';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { D2SkillRating } from './d2-skill-rating';
 
 let standIn: StatsStandIn;

@@ -3,25 +3,23 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { destiny2SiteBase } from '../../../../../config/endpoints';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { RecentMatches } from '../../../../../ui/widgets/match-history/recent-matches';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { destiny2MatchDelegate } from '../../../delegates/destiny-2-match-delegate';
+import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/destiny-2-match-delegate';
 import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
-} from '../../../providers/skill-rating-selection';
+} from '@/areas/destiny-2/providers/skill-rating-selection';
+import { destiny2SiteBase } from '@/config/endpoints';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { RecentMatches } from '@/ui/widgets/match-history/recent-matches';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { D2PlaylistBuilder } from './d2-playlist-builder';
 import { currentSeasonOf } from './d2-playlist-cards';
 import { D2SeasonPicker } from './d2-season-picker';

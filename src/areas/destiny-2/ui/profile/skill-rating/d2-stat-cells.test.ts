@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { statCell } from './d2-stat-cells';
 
 const precise = { displayType: StatDisplayType.numberPrecision2, displayName: 'K/D' };

@@ -1,8 +1,8 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { compactFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { compactFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
 export const seasonGridKeys = [
   'kd',

@@ -6,16 +6,17 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { TrialsData } from '../../../models/trials-data';
-import { fetchD2TrialsStatsByPlatformInfo } from '../../../providers/d2-fetch-providers';
+import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { colorToCss } from '@/shared/utilities/colors';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { trialsPlaylistId } from './d2-playlist-order';
 import { D2StatsGrid } from './d2-stats-grid';
 

@@ -5,12 +5,13 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { fetchD2TrialsStatsByPlatformInfo } from '../../../providers/d2-fetch-providers';
+import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { colorToCss } from '@/shared/utilities/colors';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { wholeText } from '../overview/d2-overview-values';
 import { useViewFireteam } from '../overview/use-view-fireteam';
 

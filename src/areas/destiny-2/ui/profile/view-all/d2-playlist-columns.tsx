@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { withTextMeasurer } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import type { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { LightImage } from '@/ui/shared/image/light-image';
+import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { textOf } from '../matches/d2-match-figures';
 
 const nameLabel = 'Playlist Name';

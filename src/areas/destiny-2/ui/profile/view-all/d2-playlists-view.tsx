@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { ProfileAppBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { ProfileAppBar } from '@/ui/widgets/profile/profile-app-bar';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { d2PlaylistColumns } from './d2-playlist-columns';
 import { playlistsTitleOf } from './d2-playlists-title';
 

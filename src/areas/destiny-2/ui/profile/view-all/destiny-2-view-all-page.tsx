@@ -1,5 +1,6 @@
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { ProfileSubPageScope } from '../../../../../ui/pages/profile/profile-sub-page-scope';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+
 import { D2PlaylistsView } from './d2-playlists-view';
 
 /** The page of `Destiny2ViewAllRoute`, in the scope of the profile it came from. */

@@ -5,18 +5,15 @@ import { useAtomValue } from 'jotai';
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import { logger } from '../../../../../services/logger/app-logger';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { markdownToSafeHtml } from '../../../../../ui/shared/error-views/safe-markdown';
-import { useFlashContext } from '../../../../../ui/shared/flash/use-flash-context';
-import {
-  AccountRow,
-  FavoriteStar,
-  MenuMessage,
-} from '../../../../../ui/wrapper/back-layer/account-row';
-import { useFavorites } from '../../../../../ui/wrapper/back-layer/favorites-state';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { logger } from '@/services/logger/app-logger';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { markdownToSafeHtml } from '@/ui/shared/error-views/safe-markdown';
+import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
+import { AccountRow, FavoriteStar, MenuMessage } from '@/ui/wrapper/back-layer/account-row';
+import { useFavorites } from '@/ui/wrapper/back-layer/favorites-state';
+
 import { centredSx, listEndSx, playerKey } from './lookup-list-layout';
 import { useTrialsPick } from './use-trials-pick';
 

@@ -4,21 +4,15 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import {
-  boxModelProvider,
-  boxModelSelection,
-} from '../../../../../services/local-store/box-model-notifier';
-import { logger } from '../../../../../services/logger/app-logger';
-import { useFlashContext } from '../../../../../ui/shared/flash/use-flash-context';
-import {
-  AccountRow,
-  FavoriteStar,
-  MenuMessage,
-} from '../../../../../ui/wrapper/back-layer/account-row';
-import { isFavorite, useFavorites } from '../../../../../ui/wrapper/back-layer/favorites-state';
-import { destiny2Settings } from '../../../config/destiny-2-settings';
+import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
+import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
+import { AccountRow, FavoriteStar, MenuMessage } from '@/ui/wrapper/back-layer/account-row';
+import { isFavorite, useFavorites } from '@/ui/wrapper/back-layer/favorites-state';
+
 import { listEndSx, playerKey } from './lookup-list-layout';
 import { useTrialsPick } from './use-trials-pick';
 

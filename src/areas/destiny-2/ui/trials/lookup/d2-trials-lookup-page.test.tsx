@@ -1,26 +1,27 @@
+import destiny2Table from '@server/stats-api/localization/destiny-2.json';
+import { standardSearchRoutes } from '@server/stats-api/routes/standard-search-routes';
+import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import destiny2Table from '../../../../../../server/stats-api/localization/destiny-2.json';
-import { standardSearchRoutes } from '../../../../../../server/stats-api/routes/standard-search-routes';
-import { d2ApiRoutes } from '../../../../../../server/stats-api/titles/destiny-2/d2-api-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { RootStore } from '../../../../../provider/root-container';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../../../services/analytics/analytics-value';
-import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import { boxModelProvider } from '../../../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { TrialsLookupState } from '../../../models/trials-lookup-state';
+import { TrialsLookupState } from '@/areas/destiny-2/models/trials-lookup-state';
 import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
-} from '../../../providers/trials-lookup-providers';
+} from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { RootStore } from '@/provider/root-container';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { D2TrialsLookupView } from './d2-trials-lookup-page';
 
 let standIn: StatsStandIn;

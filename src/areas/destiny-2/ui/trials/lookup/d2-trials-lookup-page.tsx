@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { appColors } from '../../../../../ui/app/theme';
-import { trialsLookupStateProvider } from '../../../providers/trials-lookup-providers';
+import { trialsLookupStateProvider } from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { appColors } from '@/ui/app/theme';
+
 import { D2TrialsResults } from '../results/d2-trials-results';
 import { D2TrialsSearch } from './d2-trials-search';
 

@@ -8,12 +8,13 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { PlatformOrTitleIcon } from '../../../../../ui/shared/avatar/platform-or-title-icon';
-import { findScrollParent, offsetInScroller } from '../../../../../ui/shared/scroll/scroll-parent';
-import { playerNameInputProps } from '../../../../../ui/wrapper/back-layer/player-name-input-props';
-import { destiny2Settings } from '../../../config/destiny-2-settings';
+import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
+import { findScrollParent, offsetInScroller } from '@/ui/shared/scroll/scroll-parent';
+import { playerNameInputProps } from '@/ui/wrapper/back-layer/player-name-input-props';
+
 import { TrialsAppBar } from '../trials-app-bar';
 import { D2LookupFavorites } from './d2-lookup-favorites';
 import { D2LookupRecents } from './d2-lookup-recents';

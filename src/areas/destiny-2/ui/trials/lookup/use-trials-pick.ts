@@ -1,17 +1,17 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { AnalyticsValue } from '../../../../../services/analytics/analytics-value';
-import { boxModelProvider } from '../../../../../services/local-store/box-model-notifier';
-import { logger } from '../../../../../services/logger/app-logger';
-import { destiny2Settings } from '../../../config/destiny-2-settings';
-import { TrialsLookupState } from '../../../models/trials-lookup-state';
+import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { TrialsLookupState } from '@/areas/destiny-2/models/trials-lookup-state';
 import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
-} from '../../../providers/trials-lookup-providers';
+} from '@/areas/destiny-2/providers/trials-lookup-providers';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { logger } from '@/services/logger/app-logger';
 
 /**
  * Makes a player the looked-up one and shows the results. Only a pick from the search names the

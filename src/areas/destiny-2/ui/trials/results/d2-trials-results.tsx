@@ -5,27 +5,28 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { appColors } from '../../../../../ui/app/theme';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { HeightFollowingPager } from '../../../../../ui/shared/pager/height-following-pager';
-import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TrialsLookupState } from '../../../models/trials-lookup-state';
+import { TrialsLookupState } from '@/areas/destiny-2/models/trials-lookup-state';
 import {
   fetchD2FireteamProvider,
   fetchD2PlayerWeaponsById,
   fetchD2TrialsStatsByPlatformInfo,
   refreshD2TrialsResultsAction,
-} from '../../../providers/d2-fetch-providers';
+} from '@/areas/destiny-2/providers/d2-fetch-providers';
 import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
-} from '../../../providers/trials-lookup-providers';
+} from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { appColors } from '@/ui/app/theme';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
+import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { TrialsAppBar } from '../trials-app-bar';
 import { TrialCard } from './trial-card';
 

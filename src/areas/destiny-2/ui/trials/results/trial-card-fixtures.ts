@@ -1,6 +1,6 @@
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { D2PlayerWeapon } from '../../../models/d2-player-weapon';
-import { TrialsData } from '../../../models/trials-data';
+import { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
+import { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { PlatformInfo } from '@/models/common/platform-info';
 
 const stat = (value: number, extra: object = {}) => ({
   value,

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { TrialsCharacter } from '../../../models/trials-data';
+import type { TrialsCharacter } from '@/areas/destiny-2/models/trials-data';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { lightLevelText, metadataText, metadataUrl } from './trial-card-values';
 
 const headerSx = { position: 'relative', height: 80, overflow: 'hidden' } as const;

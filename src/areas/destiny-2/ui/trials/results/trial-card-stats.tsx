@@ -1,20 +1,21 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { doubleOrZero, intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
 import {
   decimalPre0Fmt,
   decimalPre2Fmt,
   pctFmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { TrialsData } from '../../../models/trials-data';
+} from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { CardSection, SectionHeading, StatRow } from './trial-card-layout';
 import type { TrialCardValues } from './trial-card-values';
 

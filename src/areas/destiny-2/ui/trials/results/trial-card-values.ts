@@ -1,8 +1,8 @@
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalPre0Fmt, pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import type { D2PlayerWeapon } from '../../../models/d2-player-weapon';
-import type { CharacterGear, TrialsData } from '../../../models/trials-data';
+import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
+import type { CharacterGear, TrialsData } from '@/areas/destiny-2/models/trials-data';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalPre0Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
 
 const loadoutSize = 4;
 const weaponsShown = 3;

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import type { D2PlayerWeapon } from '../../../models/d2-player-weapon';
-import type { TrialsData } from '../../../models/trials-data';
+import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
+import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { KorvError } from '@/models/api/korv-error';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { TrialCard } from './trial-card';
 import { memberFixture, trialsFixture, weaponFixture, weaponsFixture } from './trial-card-fixtures';
 

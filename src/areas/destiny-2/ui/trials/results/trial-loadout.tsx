@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { CharacterGear } from '../../../models/trials-data';
+import type { CharacterGear } from '@/areas/destiny-2/models/trials-data';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { CardSection, ItemRow, PlaceholderRows, SectionHeading } from './trial-card-layout';
 import { metadataText, metadataUrl } from './trial-card-values';
 

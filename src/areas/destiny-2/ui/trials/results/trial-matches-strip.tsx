@@ -4,10 +4,10 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { decimalPre1Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { TrialsMatch } from '../../../models/trials-data';
+import type { TrialsMatch } from '@/areas/destiny-2/models/trials-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const noMatches = 'No Matches Played';
 const winLossLabel = 'W/L';

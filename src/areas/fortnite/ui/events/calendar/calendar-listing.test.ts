@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import type { FNEventFields } from '../../../models/events/fn-event';
-import { FNEvent } from '../../../models/events/fn-event';
-import { FNEventWindow } from '../../../models/events/fn-event-window';
+import type { FNEventFields } from '@/areas/fortnite/models/events/fn-event';
+import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import type { CalendarFilter } from './calendar-listing';
 import { anyFilter, calendarEntries, dayListing, eventOfWindow } from './calendar-listing';
 

@@ -1,6 +1,7 @@
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import type { FNEvent } from '../../../models/events/fn-event';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import type { DateTime } from '@/shared/utilities/date-time';
+
 import { startOfDay } from './calendar-dates';
 
 /** The filter value that lets every region or platform through. */

@@ -2,8 +2,9 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import { formatHourMinute } from '../../../../../shared/utilities/formatting/date-formats';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatHourMinute } from '@/shared/utilities/formatting/date-formats';
+
 import type { CalendarRow } from './calendar-listing';
 import { windowRowLook } from './window-row-look';
 

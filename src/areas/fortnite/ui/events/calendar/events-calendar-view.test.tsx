@@ -1,19 +1,20 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteObject } from 'react-router';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { routeName } from '../../../../../routes/route-handle';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { probedRoutes, renderAppAt, shown } from '../../../../../test-support/route-probes';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { routeName } from '@/routes/route-handle';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { probedRoutes, renderAppAt, shown } from '@/test-support/route-probes';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { EventsCalendarView } from './events-calendar-view';
 
 const window = (eventWindowId: string, name: string, begin: string, end: string) => ({

@@ -3,26 +3,27 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEvent } from '../../../models/events/fn-event';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import {
   fetchFNEventsFuture,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
-import { FNEventDetailsRoute } from '../../../routes/fortnite-routes';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { calendarSpan, startOfDay } from './calendar-dates';
 import type { CalendarRow } from './calendar-listing';
 import { anyFilter, calendarEntries, dayListing } from './calendar-listing';

@@ -4,11 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import { dateTimeFormat } from '../../../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../../../shared/utilities/formatting/number-formats';
-import { appColors } from '../../../../../ui/app/theme';
-import { HeightFollowingPager } from '../../../../../ui/shared/pager/height-following-pager';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+import { appColors } from '@/ui/app/theme';
+import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
+
 import {
   firstOfMonth,
   isSameDay,

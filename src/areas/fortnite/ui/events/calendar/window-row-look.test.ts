@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { FNEvent } from '../../../models/events/fn-event';
-import { FNEventColors } from '../../../models/events/fn-event-colors';
-import { FNEventWindow } from '../../../models/events/fn-event-window';
+import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { FNEventColors } from '@/areas/fortnite/models/events/fn-event-colors';
+import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { windowRowLook } from './window-row-look';
 
 const at = (text: string) => DateTime.parse(text);

@@ -1,14 +1,14 @@
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import type { ArgbColor } from '@/shared/utilities/colors';
 import {
   colorToCss,
   scaleAlpha,
   // Named like a hook, though it is a plain function of a colour.
   useLightForeground as takesLightText,
-} from '../../../../../shared/utilities/colors';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import type { FNEvent } from '../../../models/events/fn-event';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+} from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 const defaultBackground: ArgbColor = 0xff495059;
 const liveBar = '#FF4E4E';

@@ -6,14 +6,15 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
 import type {
   FNEventPayout,
   FNEventPayoutTableItem,
   FNEventRank,
-} from '../../../models/events/fn-event-payout';
+} from '@/areas/fortnite/models/events/fn-event-payout';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+
 import { useEventCardColors } from './event-card-colors';
 import { payoutItemText, payoutRewardText } from './payout-text';
 

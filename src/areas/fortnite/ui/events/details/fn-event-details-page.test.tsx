@@ -1,16 +1,17 @@
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { FNEventDetailsView } from './fn-event-details-page';
 
 afterEach(() => {

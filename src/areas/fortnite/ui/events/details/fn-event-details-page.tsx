@@ -3,25 +3,26 @@ import Box from '@mui/material/Box';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePageReturn } from '../../../../../routes/use-page-return';
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { ProfileScrollContext } from '../../../../../ui/shared/profile/profile-scroll-context';
-import { findScrollParent } from '../../../../../ui/shared/scroll/scroll-parent';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { ProfileTabBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEventDetails } from '../../../models/events/fn-event-details';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import {
   fetchSelFNEvent,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { usePageReturn } from '@/routes/use-page-return';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { ProfileScrollContext } from '@/ui/shared/profile/profile-scroll-context';
+import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { ProfileTabBar } from '@/ui/widgets/profile/profile-app-bar';
+
 import { FNEventLeaderboardView } from '../leaderboard/event-leaderboard-view';
 import { FNEventMatchesView } from '../matches/event-matches-view';
 import { FNEventStreamsView } from '../streams/event-streams-view';

@@ -4,21 +4,22 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { openUrl } from '../../../../../platform/open-url/open-url';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { escapeHtmlString } from '../../../../../shared/utilities/html-text';
-import { appColors } from '../../../../../ui/app/theme';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEventDetails } from '../../../models/events/fn-event-details';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import {
   fetchSelFNEvent,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { openUrl } from '@/platform/open-url/open-url';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { colorToCss } from '@/shared/utilities/colors';
+import { escapeHtmlString } from '@/shared/utilities/html-text';
+import { appColors } from '@/ui/app/theme';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { EventPayoutDisplay } from './event-payout-display';
 import { FNEventScoringDisplay } from './fn-event-scoring-display';

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import type { FNEventScoringRuleItem } from '../../../models/events/fn-event-scoring-rule';
+import type { FNEventScoringRuleItem } from '@/areas/fortnite/models/events/fn-event-scoring-rule';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ArgbColor } from '@/shared/utilities/colors';
+
 import { useEventCardColors } from './event-card-colors';
 import { scoringTierLabel } from './scoring-label';
 

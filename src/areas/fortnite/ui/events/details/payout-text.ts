@@ -1,6 +1,9 @@
-import { numberFormat } from '../../../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../../../shared/utilities/formatting/number-formats';
-import type { FNEventPayout, FNEventPayoutItem } from '../../../models/events/fn-event-payout';
+import type {
+  FNEventPayout,
+  FNEventPayoutItem,
+} from '@/areas/fortnite/models/events/fn-event-payout';
+import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
 
 function money(quantity: number, currency: string, locale: string): string {
   try {

@@ -1,13 +1,14 @@
 import { useAtom } from 'jotai';
 
-import type { ValueText } from '../../../../../models/match/value-text';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { FilterOverlayFrame } from '../../../../../ui/shared/filter/filter-overlay-frame';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import type { ValueText } from '@/models/match/value-text';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import { FilterOverlayFrame } from '@/ui/shared/filter/filter-overlay-frame';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+
 import type { FNEventFilterType } from './fn-event-filter-type';
 import { fnWindowLabel } from './fn-window-label';
 

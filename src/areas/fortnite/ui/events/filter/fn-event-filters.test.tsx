@@ -1,22 +1,23 @@
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { ValueText } from '../../../../../models/match/value-text';
-import type { RootStore } from '../../../../../provider/root-container';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { standInContainer, watch } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { FNEventWindow } from '../../../models/events/fn-event-window';
+import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import {
   fetchSelFNEvent,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { ValueText } from '@/models/match/value-text';
+import type { RootStore } from '@/provider/root-container';
+import { DateTime } from '@/shared/utilities/date-time';
+import { standInContainer, watch } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { FNEventFilterOverlay } from './fn-event-filter-overlay';
 import { FNEventFilterType } from './fn-event-filter-type';
 import { FNEventFilters } from './fn-event-filters';

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import type { ValueText } from '../../../../../models/match/value-text';
-import { CustomChipWidget } from '../../../../../ui/shared/small/custom-chip';
-import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import type { ValueText } from '@/models/match/value-text';
+import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+
 import { FNEventFilterOverlay } from './fn-event-filter-overlay';
 import { FNEventFilterType } from './fn-event-filter-type';
 import { fnWindowLabel } from './fn-window-label';

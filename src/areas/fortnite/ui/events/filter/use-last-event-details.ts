@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { FNEventDetails } from '../../../models/events/fn-event-details';
-import { fetchSelFNEvent } from '../../../providers/events/fn-events-providers';
+import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
+import { fetchSelFNEvent } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
 
 /** The details last delivered for the selection, still given while they load again. */
 export function useLastEventDetails(): FNEventDetails | undefined {

@@ -1,22 +1,23 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
-import { FNEventDetailsRoute } from '../../../routes/fortnite-routes';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { FNEventsView } from './fn-events-page';
 
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../../routes/navigate-to', () => ({
+vi.mock('@/routes/navigate-to', () => ({
   useNavigateTo: () => (route: unknown, options: unknown) => {
     opened.push([route, options]);
     return Promise.resolve();

@@ -4,12 +4,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
-import { fnSettings } from '../../../config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+
 import { EventsCalendarView } from '../calendar/events-calendar-view';
 import { EventNewsView } from '../news/event-news-view';
 import { EventsCatalogView } from './catalog/events-catalog-view';

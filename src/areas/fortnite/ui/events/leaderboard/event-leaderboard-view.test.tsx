@@ -1,33 +1,30 @@
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../../provider/root-container';
-import { setDefaultLocale } from '../../../../../shared/utilities/current-locale';
-import {
-  connectToStandIn,
-  createTestContainer,
-  standInContainer,
-} from '../../../../../test-support/containers';
-import { englishTexts } from '../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderWithTexts } from '../../../../../test-support/render-in-title';
-import { probeContent, renderAppAt } from '../../../../../test-support/route-probes';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { FNEventLeaderboardPlayer } from '../../../models/events/fn-event-leaderboard';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
+import { FNEventLeaderboardPlayer } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import {
   fnEventsServiceProvider,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import type { RootStore } from '@/provider/root-container';
+import { setDefaultLocale } from '@/shared/utilities/current-locale';
+import { connectToStandIn, createTestContainer, standInContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderWithTexts } from '@/test-support/render-in-title';
+import { probeContent, renderAppAt } from '@/test-support/route-probes';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { FNEventLeaderboardView } from './event-leaderboard-view';
 import { flagPictureUrl, FnLdbCountryFlags } from './fn-ldb-country-flags';
 
-vi.mock('../../../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

@@ -2,29 +2,26 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { FloatingWidgetKey } from '../../../../../enums/floating-widget-key';
-import { isFloatingWidgetVisible } from '../../../../../provider/global-providers';
-import {
-  KorvTable,
-  tableHeaderHeight,
-  tableRowHeight,
-} from '../../../../../ui/shared/data-table/korv-table';
-import { scrollTableRowToMiddle } from '../../../../../ui/shared/data-table/scroll-to-table-row';
-import { defaultTableColors } from '../../../../../ui/shared/data-table/table-colors';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
-import {
-  ProfileScrollContext,
-  useProfileScrollElement,
-} from '../../../../../ui/shared/profile/profile-scroll-context';
-import { useRestOfViewHeight } from '../../../../../ui/shared/scroll/use-rest-of-view-height';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { TableScrollIndicator } from '../../../../../ui/shared/table-scroll-indicator/table-scroll-indicator';
-import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
 import {
   fnEventsServiceProvider,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+import { isFloatingWidgetVisible } from '@/provider/global-providers';
+import { KorvTable, tableHeaderHeight, tableRowHeight } from '@/ui/shared/data-table/korv-table';
+import { scrollTableRowToMiddle } from '@/ui/shared/data-table/scroll-to-table-row';
+import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import {
+  ProfileScrollContext,
+  useProfileScrollElement,
+} from '@/ui/shared/profile/profile-scroll-context';
+import { useRestOfViewHeight } from '@/ui/shared/scroll/use-rest-of-view-height';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { TableScrollIndicator } from '@/ui/shared/table-scroll-indicator/table-scroll-indicator';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { useOpenTeamModal } from '../team/use-open-team-modal';
 import type { FNEventLDBColumn } from './fn-event-ldb-columns';

@@ -1,19 +1,17 @@
+import { findEvent } from '@server/stats-api/titles/fortnite/fn-demo-events';
+import { searchablePlayer, teamCount } from '@server/stats-api/titles/fortnite/fn-demo-leaderboard';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { findEvent } from '../../../../../../server/stats-api/titles/fortnite/fn-demo-events';
-import {
-  searchablePlayer,
-  teamCount,
-} from '../../../../../../server/stats-api/titles/fortnite/fn-demo-leaderboard';
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { KorvError } from '../../../../../models/api/korv-error';
-import { standInContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
-import { fnEventsServiceProvider } from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { fnEventsServiceProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { KorvError } from '@/models/api/korv-error';
+import { standInContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import type { FnLdbSourceOptions } from './fn-event-leaderboard-source';
 import { FnEventLeaderboardSource, fnLeaderboardPageSize } from './fn-event-leaderboard-source';
 

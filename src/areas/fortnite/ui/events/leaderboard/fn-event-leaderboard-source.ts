@@ -1,11 +1,11 @@
-import { KorvError } from '../../../../../models/api/korv-error';
 import type {
   FNEventLeaderboard,
   FNEventLeaderboardEntry,
-} from '../../../models/events/fn-event-leaderboard';
-import type { FNEventLeaderboardRow } from '../../../models/events/fn-event-leaderboard-row';
-import type { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
-import type { FnEventsService } from '../../../services/fn-events-service';
+} from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard-row';
+import type { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import type { FnEventsService } from '@/areas/fortnite/services/fn-events-service';
+import { KorvError } from '@/models/api/korv-error';
 
 /** The server's page size; a page with fewer entries is the last one. */
 export const fnLeaderboardPageSize = 100;

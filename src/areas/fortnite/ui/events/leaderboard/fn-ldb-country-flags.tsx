@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { cdnFolder } from '../../../../../config/cdn-folder';
-import { flagUrl } from '../../../../../ui/shared/avatar/flag-url';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { FNEventLeaderboardPlayer } from '../../../models/events/fn-event-leaderboard';
+import type { FNEventLeaderboardPlayer } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { cdnFolder } from '@/config/cdn-folder';
+import { flagUrl } from '@/ui/shared/avatar/flag-url';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 export const flagSize = 32;
 

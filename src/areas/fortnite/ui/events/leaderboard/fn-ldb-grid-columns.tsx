@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { realText } from '../../../../../shared/utilities/formatting/stat-format';
-import { withTextMeasurer } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import type { CellTextStyle, TableColumn } from '../../../../../ui/shared/data-table/table-column';
-import type { FNEventLeaderboardRow } from '../../../models/events/fn-event-leaderboard-row';
+import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard-row';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { realText } from '@/shared/utilities/formatting/stat-format';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import type { CellTextStyle, TableColumn } from '@/ui/shared/data-table/table-column';
+
 import type { FNEventLDBColumn } from './fn-event-ldb-columns';
 import { FNEventLDBColumns } from './fn-event-ldb-columns';
 import type { FnLdbGridItem } from './fn-event-leaderboard-source';

@@ -8,10 +8,11 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { fnSettings } from '../../../config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+
 import type { FNEventLDBColumn } from './fn-event-ldb-columns';
 import { fnEventColumnNames, FNEventLDBColumns, toggledColumns } from './fn-event-ldb-columns';
 

@@ -8,8 +8,9 @@ import TextField from '@mui/material/TextField';
 import type { FormEvent } from 'react';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../../ui/app/theme';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+
 import { columnChooserTitle } from './ldb-column-chooser';
 
 // Shown as it stands in every language.

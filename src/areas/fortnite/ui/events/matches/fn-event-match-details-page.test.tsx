@@ -1,22 +1,23 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { setDefaultLocale } from '../../../../../shared/utilities/current-locale';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTexts } from '../../../../../test-support/english-texts';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { FNEventWindow } from '../../../models/events/fn-event-window';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { setDefaultLocale } from '@/shared/utilities/current-locale';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { FnEventMatchDetailsView } from './fn-event-match-details-page';
 
-vi.mock('../../../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

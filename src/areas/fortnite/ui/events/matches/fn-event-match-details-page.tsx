@@ -3,16 +3,20 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { appColors } from '../../../../../ui/app/theme';
-import { BackButton } from '../../../../../ui/shared/app-bar/back-button';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { FNEvent } from '../../../models/events/fn-event';
-import type { FnEventMatch } from '../../../models/events/fn-event-match';
-import { fetchFnEventMatch, fetchSelFNEvent } from '../../../providers/events/fn-events-providers';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import type { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
+import {
+  fetchFnEventMatch,
+  fetchSelFNEvent,
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { appColors } from '@/ui/app/theme';
+import { BackButton } from '@/ui/shared/app-bar/back-button';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { MatchDetailsBody } from './match-details-body';
 
 const pageTitle = 'Match Details';

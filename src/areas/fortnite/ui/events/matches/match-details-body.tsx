@@ -2,9 +2,10 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import { appColors } from '../../../../../ui/app/theme';
-import type { FnEventMatch } from '../../../models/events/fn-event-match';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+import type { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { appColors } from '@/ui/app/theme';
+
 import { byPlacement } from './match-order';
 import { MatchTeamTable } from './match-team-table';
 import { durationText, matchStartText } from './match-time-texts';

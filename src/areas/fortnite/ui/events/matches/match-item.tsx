@@ -4,9 +4,10 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
-import { appColors } from '../../../../../ui/app/theme';
-import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
-import type { FNEventMatchSessionSummary } from '../../../models/events/fn-event-match-session';
+import type { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
+import { appColors } from '@/ui/app/theme';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+
 import { durationText, matchStartText } from './match-time-texts';
 
 const liveColor = 0xffff4e4e;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { FnEventMatch } from '../../../models/events/fn-event-match';
-import { FNEventMatchSessionSummary } from '../../../models/events/fn-event-match-session';
+import { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
+import { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
+
 import { byPlacement, newestFirst, teamNames } from './match-order';
 
 const summary = (sessionId: string, start: string) => ({

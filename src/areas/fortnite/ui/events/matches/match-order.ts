@@ -1,5 +1,5 @@
-import type { FnEventMatchSession } from '../../../models/events/fn-event-match';
-import type { FNEventMatchSessionSummary } from '../../../models/events/fn-event-match-session';
+import type { FnEventMatchSession } from '@/areas/fortnite/models/events/fn-event-match';
+import type { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
 
 // Copies: the providers hand out frozen lists that other tabs read as well.
 

@@ -1,12 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { stackNames2by2 } from '../../../../../shared/utilities/stack-names';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvTable } from '../../../../../ui/shared/data-table/korv-table';
-import type { TableColors } from '../../../../../ui/shared/data-table/table-colors';
-import type { TableColumn } from '../../../../../ui/shared/data-table/table-column';
-import type { FnEventMatch, FnEventMatchSession } from '../../../models/events/fn-event-match';
+import type {
+  FnEventMatch,
+  FnEventMatchSession,
+} from '@/areas/fortnite/models/events/fn-event-match';
+import { stackNames2by2 } from '@/shared/utilities/stack-names';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvTable } from '@/ui/shared/data-table/korv-table';
+import type { TableColors } from '@/ui/shared/data-table/table-colors';
+import type { TableColumn } from '@/ui/shared/data-table/table-column';
+
 import { teamNames } from './match-order';
 import { durationText } from './match-time-texts';
 

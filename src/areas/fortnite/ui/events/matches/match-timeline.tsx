@@ -7,11 +7,12 @@ import { styled } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 
-import { Duration } from '../../../../../models/statistics-profile/duration';
-import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { appColors } from '../../../../../ui/app/theme';
-import type { FnEventMatchSession } from '../../../models/events/fn-event-match';
+import type { FnEventMatchSession } from '@/areas/fortnite/models/events/fn-event-match';
+import { Duration } from '@/models/statistics-profile/duration';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { appColors } from '@/ui/app/theme';
+
 import { durationText } from './match-time-texts';
 import {
   dashLength,

@@ -3,15 +3,15 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 
-import type { ArticleData } from '../../../../../models/community/article-data';
-import { openUrl } from '../../../../../platform/open-url/open-url';
-import { fetchArticlesProvider } from '../../../../../provider/standard-v1-providers';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import type { ArticleData } from '@/models/community/article-data';
+import { openUrl } from '@/platform/open-url/open-url';
+import { fetchArticlesProvider } from '@/provider/standard-v1-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
 
 const articles = fetchArticlesProvider({ tags: ['fortnite-events'], limit: 20 });
 

@@ -1,19 +1,20 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { FNEventWindow } from '../../../models/events/fn-event-window';
+import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import {
   fnEventStreamStateProvider,
   selectedFNEventProvider,
-} from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { FNEventStreamsView } from './event-streams-view';
 
 afterEach(() => {

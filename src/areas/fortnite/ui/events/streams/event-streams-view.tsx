@@ -3,23 +3,24 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { openUrl } from '../../../../../platform/open-url/open-url';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { KorvRefreshIndicator } from '../../../../../ui/shared/profile/korv-refresh-indicator';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { useRefetch } from '../../../../../ui/shared/use-refetch';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNEventStreamItem } from '../../../models/events/fn-event-stream-item';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEventStreamItem } from '@/areas/fortnite/models/events/fn-event-stream-item';
 import {
   fetchSelFNEventStreams,
   fnEventStreamStateProvider,
-} from '../../../providers/events/fn-events-providers';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { openUrl } from '@/platform/open-url/open-url';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useRefetch } from '@/ui/shared/use-refetch';
+
 import { FNEventFilters } from '../filter/fn-event-filters';
 import type { LiveStream } from './stream-rules';
 import {

@@ -4,7 +4,8 @@ import {
   FNEventStreamEntry,
   FNEventStreamItem,
   FNEventStreamOnline,
-} from '../../../models/events/fn-event-stream-item';
+} from '@/areas/fortnite/models/events/fn-event-stream-item';
+
 import { liveStreams, streamPageUrl, streamPreviewUrl, viewersText } from './stream-rules';
 
 const online = (platform: string, userHandle = 'dunewalker', viewers = 10) =>

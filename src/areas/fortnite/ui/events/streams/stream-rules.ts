@@ -1,9 +1,9 @@
-import { absolute } from '../../../../../config/absolute-base';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
 import type {
   FNEventStreamItem,
   FNEventStreamOnline,
-} from '../../../models/events/fn-event-stream-item';
+} from '@/areas/fortnite/models/events/fn-event-stream-item';
+import { absolute } from '@/config/absolute-base';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
 export interface LiveStream {
   readonly item: FNEventStreamItem;

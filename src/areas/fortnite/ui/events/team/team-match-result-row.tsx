@@ -3,9 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../../ui/app/theme';
-import type { FNEventSessionHistory } from '../../../models/events/fn-event-leaderboard';
+import type { FNEventSessionHistory } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+
 import { durationText } from '../matches/match-time-texts';
 import { matchEndText } from './team-sheet-texts';
 

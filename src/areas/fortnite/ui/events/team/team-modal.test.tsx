@@ -2,16 +2,17 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { routeArgsOf } from '../../../../../routes/use-route-args';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { englishTexts } from '../../../../../test-support/english-texts';
-import { probeContent, renderAppAt, shown } from '../../../../../test-support/route-probes';
-import { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
+import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { routeArgsOf } from '@/routes/use-route-args';
+import { createTestContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
+
 import { useOpenTeamModal } from './use-open-team-modal';
 
 // The set-up's connection probe would wait for its time-out here.
-vi.mock('../../../../../platform/connectivity/connectivity', () => ({
+vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },
 }));
 

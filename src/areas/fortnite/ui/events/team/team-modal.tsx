@@ -4,14 +4,15 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { appColors } from '../../../../../ui/app/theme';
-import { useOverlayTitleId } from '../../../../../ui/shared/overlay-title';
-import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
 import type {
   FNEventLeaderboardEntry,
   FNEventLeaderboardPlayer,
-} from '../../../models/events/fn-event-leaderboard';
+} from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { appColors } from '@/ui/app/theme';
+import { useOverlayTitleId } from '@/ui/shared/overlay-title';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+
 import { playerAccountOf } from './player-account';
 import { TeamMatchResultRow } from './team-match-result-row';
 import { eventNumberCells } from './team-sheet-texts';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { setDefaultLocale } from '../../../../../shared/utilities/current-locale';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
+import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { setDefaultLocale } from '@/shared/utilities/current-locale';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { eventNumberCells, matchEndText } from './team-sheet-texts';
 
 const zoneBefore = process.env.TZ;

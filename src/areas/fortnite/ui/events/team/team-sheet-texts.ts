@@ -1,13 +1,10 @@
-import { Duration } from '../../../../../models/statistics-profile/duration';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import {
-  formatHourMinute,
-  formatMonthDay,
-} from '../../../../../shared/utilities/formatting/date-formats';
-import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { realText } from '../../../../../shared/utilities/formatting/stat-format';
-import type { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
+import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { Duration } from '@/models/statistics-profile/duration';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatHourMinute, formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { realText } from '@/shared/utilities/formatting/stat-format';
 
 export interface EventNumberCell {
   readonly label: string;

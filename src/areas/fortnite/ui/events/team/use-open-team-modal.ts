@@ -1,14 +1,15 @@
 import { createElement, lazy, Suspense, useCallback } from 'react';
 
-import { ProfileRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { readScreenHeight } from '../../../../../shared/utilities/screen-height';
-import { appColors } from '../../../../../ui/app/theme';
-import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
-import { sheetTopGap } from '../../../../../ui/shared/title-overlays';
-import type { FNEventLeaderboardEntry } from '../../../models/events/fn-event-leaderboard';
-import { FnEventMatchDetailsRoute } from '../../../routes/fortnite-routes';
+import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { readScreenHeight } from '@/shared/utilities/screen-height';
+import { appColors } from '@/ui/app/theme';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import { sheetTopGap } from '@/ui/shared/title-overlays';
+
 import type { TeamSheetChoice } from './team-sheet-choice';
 import { TeamSheetLoading } from './team-sheet-loading';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { FortniteEventType } from '../../../models/fortnite-event-type';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+
 import { filterEventsAndGetStats } from './event-stats';
 import { playedWindow, recordEvent } from './record-fixtures';
 

@@ -1,6 +1,7 @@
-import { safeDivide } from '../../../../../shared/utilities/number-extensions';
-import type { FNEvent } from '../../../models/events/fn-event';
-import type { FortniteEventType } from '../../../models/fortnite-event-type';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import type { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { safeDivide } from '@/shared/utilities/number-extensions';
+
 import { isUsableWindow, placementOf } from './usable-window';
 
 /** What the overall card counts over the events the type filter keeps. */

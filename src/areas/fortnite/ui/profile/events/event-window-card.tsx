@@ -2,15 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 
-import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import {
-  decimalFmt,
-  decimalPre1Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { decimalFmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { EventListTile } from './event-window-list';
 import { numberOf } from './event-window-list';
 import { eventsTexts, prIconUrl } from './events-texts';

@@ -1,13 +1,14 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { WrapperRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../providers/events/fn-sel-event-state';
-import { FNEventDetailsRoute, FortniteEventsRouter } from '../../../routes/fortnite-routes';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FNEventDetailsRoute, FortniteEventsRouter } from '@/areas/fortnite/routes/fortnite-routes';
+import { WrapperRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+
 import { EventWindowCard, windowCardHeight } from './event-window-card';
 import type { EventListTile } from './event-window-list';
 

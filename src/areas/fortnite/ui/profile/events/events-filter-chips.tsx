@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { FortniteEventType } from '../../../models/fortnite-event-type';
-import type { FortniteFilterFields } from '../../../models/fortnite-filter-state';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
-import type { FNPlayerEventInfo } from '../../../models/player-events/fn-player-event-info';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import type { FortniteFilterFields } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+
 import { eventsTexts } from './events-texts';
 import {
   platformChipLabel,

@@ -1,14 +1,12 @@
 import { styled } from '@mui/material/styles';
 
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { FNPlayerEventInfo } from '../../../models/player-events/fn-player-event-info';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { AggEventStats } from './event-stats';
 import { eventsTexts, prIconUrl } from './events-texts';
 

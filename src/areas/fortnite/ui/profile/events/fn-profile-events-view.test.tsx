@@ -1,24 +1,25 @@
+import { unrankedRecordName } from '@server/stats-api/titles/fortnite/fn-demo-player-events';
+import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { unrankedRecordName } from '../../../../../../server/stats-api/titles/fortnite/fn-demo-player-events';
-import { fnSiteRoutes } from '../../../../../../server/stats-api/titles/fortnite/fn-site-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { PlatformInfo } from '@/models/common/platform-info';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { loadedProfile } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { FortniteEventType } from '../../../models/fortnite-event-type';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
-import { selectedFNEventProvider } from '../../../providers/events/fn-events-providers';
+} from '@/provider/title-filter-notifier';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { loadedProfile } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { FNProfileEventsView } from './fn-profile-events-view';
 
 let standIn: StatsStandIn;

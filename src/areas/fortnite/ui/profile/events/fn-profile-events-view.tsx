@@ -1,14 +1,15 @@
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
-import { fetchFNPlayerEventInfo } from '../../../providers/player-events/fn-player-event-info-provider';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { fetchFNPlayerEventInfo } from '@/areas/fortnite/providers/player-events/fn-player-event-info-provider';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { ProfileEventsContent } from './profile-events-content';
 
 const columnStyle = { minHeight: '60dvh', display: 'flex', flexDirection: 'column' } as const;

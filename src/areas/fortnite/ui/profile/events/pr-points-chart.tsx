@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import {
-  decimalFmt,
-  decimalPre0Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { fnSettings } from '../../../config/fortnite-settings';
-import type { FNPrDataEntry } from '../../../models/player-events/fn-player-event-aggregated';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNPrDataEntry } from '@/areas/fortnite/models/player-events/fn-player-event-aggregated';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { prAxisTicks } from './pr-chart-axis';
 
 const lineColor = colorToCss(fnSettings.color);

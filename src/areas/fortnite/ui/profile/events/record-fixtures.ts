@@ -1,4 +1,4 @@
-import { FNEvent } from '../../../models/events/fn-event';
+import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 
 type Json = Record<string, unknown>;
 

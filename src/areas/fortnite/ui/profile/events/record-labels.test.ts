@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Teammate } from '../../../models/player-events/teammate';
+import { Teammate } from '@/areas/fortnite/models/player-events/teammate';
+
 import { platformChipLabel, regionChipLabel, shownTeammates, teamPageUrl } from './record-labels';
 
 describe('the chip labels', () => {

@@ -1,9 +1,9 @@
-import { capitalize } from '../../../../../shared/utilities/text-extensions';
-import type { FortniteFilterState } from '../../../models/fortnite-filter-state';
-import type { FNPlayerEventPR } from '../../../models/player-events/fn-player-event-pr';
-import type { PlayerTeamHistory } from '../../../models/player-events/player-team-history';
-import type { Teammate } from '../../../models/player-events/teammate';
-import { getFnRegionName } from '../../../utilities/fn-region-name';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-pr';
+import type { PlayerTeamHistory } from '@/areas/fortnite/models/player-events/player-team-history';
+import type { Teammate } from '@/areas/fortnite/models/player-events/teammate';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { capitalize } from '@/shared/utilities/text-extensions';
 
 /** The platform and region the chips show: the filter's, else the power rank's. */
 export function shownPlatformAndRegion(

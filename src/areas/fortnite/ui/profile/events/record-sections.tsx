@@ -4,27 +4,22 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { openUrl } from '../../../../../platform/open-url/open-url';
-import { endpointBasesProvider } from '../../../../../provider/http-providers';
-import { ProfileRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import {
-  formatYear,
-  formatYearAbbrMonth,
-} from '../../../../../shared/utilities/formatting/date-formats';
-import {
-  decimalFmt,
-  decimalPre1Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { flagUrl } from '../../../../../ui/shared/avatar/flag-url';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { FNPlayerEventPR } from '../../../models/player-events/fn-player-event-pr';
-import type { PlayerTeamHistory } from '../../../models/player-events/player-team-history';
-import type { Teammate } from '../../../models/player-events/teammate';
-import { countryNameOf } from '../../../utilities/country-names';
+import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-pr';
+import type { PlayerTeamHistory } from '@/areas/fortnite/models/player-events/player-team-history';
+import type { Teammate } from '@/areas/fortnite/models/player-events/teammate';
+import { countryNameOf } from '@/areas/fortnite/utilities/country-names';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { openUrl } from '@/platform/open-url/open-url';
+import { endpointBasesProvider } from '@/provider/http-providers';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { DateTime } from '@/shared/utilities/date-time';
+import { formatYear, formatYearAbbrMonth } from '@/shared/utilities/formatting/date-formats';
+import { decimalFmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { flagUrl } from '@/ui/shared/avatar/flag-url';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { EventExpansionTile } from './event-expansion-tile';
 import { eventsTexts } from './events-texts';
 import { shownTeamHistory, shownTeammates, teamPageUrl } from './record-labels';

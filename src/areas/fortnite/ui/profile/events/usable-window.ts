@@ -1,4 +1,4 @@
-import type { FNEventWindow } from '../../../models/events/fn-event-window';
+import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 
 /** The window's placement, none when the server sent no whole number for it. */
 export const placementOf = (window: FNEventWindow): number | undefined => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
+import type { MatchInfo } from '@/models/match/match-info';
+
 import { fortniteDaySummary } from './fn-day-summary';
 import { fnMatch } from './fn-matches.fixture';
 

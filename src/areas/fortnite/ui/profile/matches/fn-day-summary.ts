@@ -1,7 +1,8 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { intOrZero, numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { SummaryStat } from '../../../../../shared/delegates/match-delegate';
-import { decimalFmt, pctPre2Fmt } from '../../../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { SummaryStat } from '@/shared/delegates/match-delegate';
+import { decimalFmt, pctPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ownStatOf, placementOf } from './fn-match-figures';
 
 // A day whose matches all lack the player's line has no rate to give.

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { at } from '../../../../../test-support/item-at';
-import { FortniteEventType } from '../../../models/fortnite-event-type';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { MatchInfo } from '@/models/match/match-info';
+import { at } from '@/test-support/item-at';
+
 import {
   choosePlaylist,
   chooseStanding,

@@ -1,6 +1,7 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+
 import { matchCountOf, placementOf, playlistOf } from './fn-match-figures';
 
 export type FnMatchOption = FilterOverlayOption<string | undefined>;

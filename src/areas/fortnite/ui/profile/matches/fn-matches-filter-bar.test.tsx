@@ -1,17 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createRootContainer } from '../../../../../provider/root-container';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createRootContainer } from '@/provider/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { FortniteEventType } from '../../../models/fortnite-event-type';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+} from '@/provider/title-filter-notifier';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { FnMatchesFilterBar } from './fn-matches-filter-bar';
 
 afterEach(cleanup);

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
-import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+
 import type { FnMatchOption } from './fn-match-filter';
 import {
   choosePlaylist,

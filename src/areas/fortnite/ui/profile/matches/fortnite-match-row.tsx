@@ -3,17 +3,18 @@ import SportsEsports from '@mui/icons-material/SportsEsports';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { kgBRFirstPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+
 import {
   inputKindOf,
   isGrouped,

@@ -3,15 +3,16 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView } from '../../../../../ui/widgets/match-history/match-history-view';
-import { matchRowDivider } from '../../../../../ui/widgets/match-history/match-row-divider';
-import { fortniteMatchDelegate } from '../../../delegates/fortnite-match-delegate';
-import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import { fortniteMatchDelegate } from '@/areas/fortnite/delegates/fortnite-match-delegate';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView } from '@/ui/widgets/match-history/match-history-view';
+import { matchRowDivider } from '@/ui/widgets/match-history/match-row-divider';
+
 import { filterMatches } from './fn-match-filter';
 import { FnMatchesFilterBar } from './fn-matches-filter-bar';
 

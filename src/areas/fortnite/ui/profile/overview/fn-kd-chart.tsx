@@ -2,10 +2,11 @@ import { styled } from '@mui/material/styles';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { useElementSize } from '../../../../../ui/shared/use-element-size';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { useElementSize } from '@/ui/shared/use-element-size';
+
 import type { KdSeries } from './kd-series';
 import { alignColumns, visibleColumns } from './kd-series';
 

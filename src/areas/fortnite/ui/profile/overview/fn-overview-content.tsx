@@ -1,17 +1,18 @@
 import { styled } from '@mui/material/styles';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { FNNoStatsSection } from './fn-no-stats-section';
 import { FNOverviewFilterChips } from './fn-overview-filter-chips';
 import { FNPlaylistSection } from './fn-playlist-section';

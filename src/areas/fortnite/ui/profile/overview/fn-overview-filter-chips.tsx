@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import {
   chooseInput,
   chooseSeason,

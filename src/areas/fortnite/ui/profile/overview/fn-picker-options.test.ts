@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { AvailableSegment } from '../../../../../models/statistics-profile/available-segment';
-import { FortniteEventType } from '../../../models/fortnite-event-type';
-import { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { AvailableSegment } from '@/models/statistics-profile/available-segment';
+
 import { chooseInput, chooseSeason, inputOptions, seasonOptions } from './fn-picker-options';
 
 const available = (attributes: Record<string, unknown>, name?: string) =>

@@ -1,6 +1,6 @@
-import type { AvailableSegment } from '../../../../../models/statistics-profile/available-segment';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { FortniteFilterState } from '../../../models/fortnite-filter-state';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { AvailableSegment } from '@/models/statistics-profile/available-segment';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export const seasonPickerTitle = 'Season';
 export const inputPickerTitle = 'Input';

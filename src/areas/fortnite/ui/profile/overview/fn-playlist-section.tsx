@@ -2,27 +2,25 @@ import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
-import type { LazyPart } from '../../../../../config/lazy-part';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { scaleAlpha } from '../../../../../shared/utilities/colors';
-import { mergeAsyncPair } from '../../../../../shared/utilities/merge-async-values';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { KorvRating } from '../../../../../ui/widgets/stats/korv-rating';
-import { SectionCard } from '../../../../../ui/widgets/stats/section-card';
-import { SectionCardDouble } from '../../../../../ui/widgets/stats/section-card-double';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { LazyPart } from '@/config/lazy-part';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { scaleAlpha } from '@/shared/utilities/colors';
+import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { LazyPartView } from '@/ui/shared/lazy-part-view';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvRating } from '@/ui/widgets/stats/korv-rating';
+import { SectionCard } from '@/ui/widgets/stats/section-card';
+import { SectionCardDouble } from '@/ui/widgets/stats/section-card-double';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { capitalized, placementStatsOf, playlistColorOf } from './fn-playlists';
 import type { KdSeries } from './kd-series';
 import { createKdSeries } from './kd-series';

@@ -2,16 +2,17 @@ import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { FortniteFilterState } from '../../../models/fortnite-filter-state';
-import { useFortniteFilter } from '../../../providers/fortnite-filter-provider';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { KorvError } from '@/models/api/korv-error';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { FNOverviewContent } from './fn-overview-content';
 import { lifetimeSegments, seasonSegments } from './fn-segment-selection';
 

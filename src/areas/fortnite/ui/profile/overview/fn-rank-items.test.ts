@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
+import { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import { goldPlaceColor, greyPlaceColor, rankCardItems } from './fn-rank-items';
 
 const stat = (value: number, metadata: Record<string, unknown> = {}, rank?: number) =>

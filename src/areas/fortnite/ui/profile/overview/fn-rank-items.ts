@@ -1,7 +1,7 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero, numValue } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** Leaderboard places up to here read in gold, the rest in grey. */
 const goldPlacesUpTo = 100;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { lifetimeSegments, matchesGroup, seasonSegments } from './fn-segment-selection';
 
 const playlist = (attributes: Record<string, unknown>, name = 'x') =>

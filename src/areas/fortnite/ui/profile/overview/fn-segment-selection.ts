@@ -1,4 +1,5 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { fnPlaylists, overallGroup } from './fn-playlists';
 
 /** What the filter picks: a season (none for lifetime) and an input kind (none for all). */

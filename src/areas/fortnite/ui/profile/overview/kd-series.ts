@@ -1,6 +1,6 @@
-import type { History } from '../../../../../models/match/history';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { DateTime } from '../../../../../shared/utilities/date-time';
+import type { History } from '@/models/match/history';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
 
 /** One column: its day and its value, absent where the history gives no number. */
 export interface KdData {

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { loadedProfile } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { PlayerPRHistory } from '../../../models/player-events/player-pr-history';
+import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { loadedProfile } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { FNEventsPRHistory } from './fn-events-pr-history';
 
 afterEach(cleanup);

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { Fragment, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { PlayerPRHistory } from '../../../models/player-events/player-pr-history';
+import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { LifetimePRSummary } from './lifetime-pr-summary';
 import { groupPrHistory } from './pr-history-rows';
 

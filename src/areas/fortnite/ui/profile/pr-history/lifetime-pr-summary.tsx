@@ -1,7 +1,7 @@
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { HighlightCard } from '../../../../../ui/shared/small/highlight-card';
-import { fnSettings } from '../../../config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { HighlightCard } from '@/ui/shared/small/highlight-card';
 
 const background = assetUrl('assets/image/fortnite/fortnite-pr-bg.png');
 

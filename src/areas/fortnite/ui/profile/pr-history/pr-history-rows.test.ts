@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlayerPRHistory } from '../../../models/player-events/player-pr-history';
+import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+
 import { groupPrHistory } from './pr-history-rows';
 
 const row = (segmentType: string, value: string | number, points: number) =>

@@ -1,13 +1,14 @@
+import fortniteTables from '@server/stats-api/localization/fortnite.json';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import fortniteTables from '../../../../../../server/stats-api/localization/fortnite.json';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import type { TestServer } from '../../../../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../../../../test-support/http-test-server';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import type { TestServer } from '@/test-support/http-test-server';
+import { sendJson, startTestServer } from '@/test-support/http-test-server';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { FNShopItemDetailsModal } from './fn-shop-item-details-modal';
 
 type Json = Record<string, unknown>;

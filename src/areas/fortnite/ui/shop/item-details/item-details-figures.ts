@@ -1,7 +1,7 @@
-import { safeDivide } from '../../../../../shared/utilities/number-extensions';
-import { capitalize } from '../../../../../shared/utilities/text-extensions';
-import type { FNShopItemDetails } from '../../../models/shop/fn-shop-item-details';
-import type { FNShopItemMetadata } from '../../../models/shop/fn-shop-item-metadata';
+import type { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
+import type { FNShopItemMetadata } from '@/areas/fortnite/models/shop/fn-shop-item-metadata';
+import { safeDivide } from '@/shared/utilities/number-extensions';
+import { capitalize } from '@/shared/utilities/text-extensions';
 
 export interface ItemReviewFigures {
   /** Out of 5. */

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import { logger } from '../../../../../services/logger/app-logger';
-import { readScreenHeight } from '../../../../../shared/utilities/screen-height';
-import { useTitleOverlays } from '../../../../../ui/shared/title-overlay-operations';
-import { sheetTopGap } from '../../../../../ui/shared/title-overlays';
+import { logger } from '@/services/logger/app-logger';
+import { readScreenHeight } from '@/shared/utilities/screen-height';
+import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import { sheetTopGap } from '@/ui/shared/title-overlays';
+
 import { ItemDetailsLoading } from './item-details-loading';
 
 // The sheet's code loads with the first item opened, not with the shop.

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { DefaultHeatmapModes } from '../../../../../models/heatmap/default-heatmap-modes';
-import { useKdWinRateColumns } from '../../../../../ui/widgets/acquaintances/kd-win-rate-columns';
-import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
-import { useHaloFilter } from '../../../providers/halo-filter-provider';
+import { useHaloFilter } from '@/areas/halo-infinite/providers/halo-filter-provider';
+import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import { useKdWinRateColumns } from '@/ui/widgets/acquaintances/kd-win-rate-columns';
+import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+
 import { HaloFilterView } from '../filter/halo-filter-view';
 
 const heatmapModes = [

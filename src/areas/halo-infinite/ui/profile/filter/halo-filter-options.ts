@@ -1,8 +1,8 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { HaloExperience } from '../../../models/halo-experiences';
-import { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
+import type { HaloExperience } from '@/areas/halo-infinite/models/halo-experiences';
+import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/halo-infinite-filter-state';
+import type { MatchInfo } from '@/models/match/match-info';
+import { textForm } from '@/models/statistics-profile/text-form';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export const allQueuesLabel = 'All Queues';
 export const allModesValue = 'all';

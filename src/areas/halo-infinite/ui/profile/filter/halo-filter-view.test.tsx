@@ -1,17 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createRootContainer } from '../../../../../provider/root-container';
+import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/halo-infinite-filter-state';
+import { MatchInfo } from '@/models/match/match-info';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createRootContainer } from '@/provider/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
+} from '@/provider/title-filter-notifier';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import type { HaloFilterViewProps } from './halo-filter-view';
 import { HaloFilterView } from './halo-filter-view';
 

@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { haloExperiences } from '../../../models/halo-experiences';
-import { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
-import { useHaloFilter } from '../../../providers/halo-filter-provider';
+import { haloExperiences } from '@/areas/halo-infinite/models/halo-experiences';
+import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/halo-infinite-filter-state';
+import { useHaloFilter } from '@/areas/halo-infinite/providers/halo-filter-provider';
+import type { MatchInfo } from '@/models/match/match-info';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import {
   allQueuesLabel,
   chooseExperience,

@@ -1,17 +1,15 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { capitalize } from '../../../../../shared/utilities/text-extensions';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { capitalize } from '@/shared/utilities/text-extensions';
+import { LightImage } from '@/ui/shared/image/light-image';
+
 import { csrTextOf, ownSegmentOf, rankIconOf, textOf } from './hi-match-figures';
 import { csrToneStyles, hiMutedCss } from './hi-row-styles';
 

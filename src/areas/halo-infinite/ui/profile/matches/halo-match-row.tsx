@@ -1,19 +1,20 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero, numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { damageFmt, decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { kgBRFirstPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { damageFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+
 import { haloMatchReport } from '../../match-report/hi-match-report-opener';
 import {
   csrTextOf,

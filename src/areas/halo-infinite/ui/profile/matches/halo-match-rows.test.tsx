@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { hiListedMatch, hiStat } from '../../../utilities/hi-match.fixture';
+import { hiListedMatch, hiStat } from '@/areas/halo-infinite/utilities/hi-match.fixture';
+import type { MatchInfo } from '@/models/match/match-info';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { HaloInfiniteMiniMatchRow } from './halo-infinite-mini-match-row';
 import { HaloMatchRow } from './halo-match-row';
 

@@ -2,15 +2,13 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import { haloMatchDelegate } from '../../../delegates/halo-match-delegate';
-import { useHaloFilter } from '../../../providers/halo-filter-provider';
+import { haloMatchDelegate } from '@/areas/halo-infinite/delegates/halo-match-delegate';
+import { useHaloFilter } from '@/areas/halo-infinite/providers/halo-filter-provider';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+
 import { allModesValue } from '../filter/halo-filter-options';
 import { HaloFilterView } from '../filter/halo-filter-view';
 import { hiMatchesOfMode } from './hi-mode-filter';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { hiListedMatch } from '../../../utilities/hi-match.fixture';
+import { hiListedMatch } from '@/areas/halo-infinite/utilities/hi-match.fixture';
+
 import { hiMatchesOfMode } from './hi-mode-filter';
 
 const matches = [

@@ -1,5 +1,6 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
+import type { MatchInfo } from '@/models/match/match-info';
+import { textForm } from '@/models/statistics-profile/text-form';
+
 import { allModesValue } from '../filter/halo-filter-options';
 
 /**

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+
 import type { CsrTone } from './hi-match-figures';
 
 /** The rating text's colour by how it moved; module-level, as long lists mount rows. */

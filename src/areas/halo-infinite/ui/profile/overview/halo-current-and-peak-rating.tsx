@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { parseHaloTierHistory } from '../../../models/halo-tier-history';
-import { shownCsrHistoryProvider } from '../../../providers/halo-csr-history-provider';
-import { useHaloFilter } from '../../../providers/halo-filter-provider';
+import { parseHaloTierHistory } from '@/areas/halo-infinite/models/halo-tier-history';
+import { shownCsrHistoryProvider } from '@/areas/halo-infinite/providers/halo-csr-history-provider';
+import { useHaloFilter } from '@/areas/halo-infinite/providers/halo-filter-provider';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { haloRatingItem, rankNotAvailable } from './halo-rating-items';
 
 const rankedExperience = 'ranked';

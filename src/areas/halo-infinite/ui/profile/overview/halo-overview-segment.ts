@@ -1,5 +1,5 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
+import type { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/halo-infinite-filter-state';
+import type { Segment } from '@/models/statistics-profile/segment';
 
 /** The overview of the filter's experience and playlist; no playlist matches a segment without one. */
 export function haloOverviewSegment(

@@ -1,21 +1,22 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { hiDemoPlayers } from '@server/stats-api/titles/halo-infinite/hi-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { hiDemoPlayers } from '../../../../../../server/stats-api/titles/halo-infinite/hi-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
+import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/halo-infinite-filter-state';
+import { PlatformInfo } from '@/models/common/platform-info';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { HaloInfiniteFilterState } from '../../../models/halo-infinite-filter-state';
+} from '@/provider/title-filter-notifier';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { HaloOverview } from './halo-overview';
 
 let standIn: StatsStandIn;

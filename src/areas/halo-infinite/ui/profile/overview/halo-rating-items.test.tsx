@@ -1,9 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { englishTexts } from '../../../../../test-support/english-texts';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { englishTexts } from '@/test-support/english-texts';
+
 import { haloRatingItem } from './halo-rating-items';
 
 afterEach(cleanup);

@@ -1,17 +1,18 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../../provider/root-container';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { lolTexts } from '../../../utilities/match-report-test-data';
+import { lolTexts } from '@/areas/lol/utilities/match-report-test-data';
+import type { RootStore } from '@/provider/root-container';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ChampionDetailsView } from './champion-details-page';
 
 afterEach(() => {

@@ -3,24 +3,25 @@ import { useSetAtom } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { AnalyticsValue } from '../../../../../services/analytics/analytics-value';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { useTabScrollPositions } from '../../../../../ui/pages/profile/use-tab-scroll-positions';
-import { useTabSwipe } from '../../../../../ui/pages/profile/use-tab-swipe';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { findScrollParent } from '../../../../../ui/shared/scroll/scroll-parent';
-import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { ProfileTabBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { lolSettings } from '../../../config/lol-settings';
-import type { LOLChampData } from '../../../models/champions/lol-champ-data';
-import { fetchChampProvider } from '../../../providers/lol-champ-providers';
-import { lolChampDetailsRoleFilterProvider } from '../../../providers/lol-filter-providers';
+import { lolSettings } from '@/areas/lol/config/lol-settings';
+import type { LOLChampData } from '@/areas/lol/models/champions/lol-champ-data';
+import { fetchChampProvider } from '@/areas/lol/providers/lol-champ-providers';
+import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { useTabScrollPositions } from '@/ui/pages/profile/use-tab-scroll-positions';
+import { useTabSwipe } from '@/ui/pages/profile/use-tab-swipe';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
+import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { ProfileTabBar } from '@/ui/widgets/profile/profile-app-bar';
+
 import { ChampionBuildView } from './build/champion-build-view';
 import {
   ChampionAvatar,

@@ -1,5 +1,5 @@
-import { Tier } from '../../../../../enums/tier';
-import type { LOLChampData } from '../../../models/champions/lol-champ-data';
+import type { LOLChampData } from '@/areas/lol/models/champions/lol-champ-data';
+import { Tier } from '@/enums/tier';
 
 export interface ChampionHeaderData {
   readonly name: string;

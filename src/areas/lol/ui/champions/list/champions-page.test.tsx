@@ -1,19 +1,20 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteObject } from 'react-router';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { routeName } from '../../../../../routes/route-handle';
-import { routeArgsOf } from '../../../../../routes/use-route-args';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { probedRoutes, renderAppAt, shown } from '../../../../../test-support/route-probes';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { lolTexts } from '../../../utilities/match-report-test-data';
+import { lolTexts } from '@/areas/lol/utilities/match-report-test-data';
+import { routeName } from '@/routes/route-handle';
+import { routeArgsOf } from '@/routes/use-route-args';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { probedRoutes, renderAppAt, shown } from '@/test-support/route-probes';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ChampionsView } from './champions-page';
 
 afterEach(() => {

@@ -3,27 +3,28 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { usePageReturn } from '../../../../../routes/use-page-return';
-import { logger } from '../../../../../services/logger/app-logger';
-import { appColors } from '../../../../../ui/app/theme';
-import { AppBarAssetIcon } from '../../../../../ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { SearchSort } from '../../../../../ui/shared/search-sort/search-sort';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { TierList } from '../../../../../ui/widgets/tier-list/tier-list';
-import type { TierListItem } from '../../../../../ui/widgets/tier-list/tier-list-item';
-import { TierListPageBody } from '../../../../../ui/widgets/tier-list/tier-list-page-body';
+import type { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
+import { fetchGlobalChamps } from '@/areas/lol/providers/lol-champ-providers';
+import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { usePageReturn } from '@/routes/use-page-return';
+import { logger } from '@/services/logger/app-logger';
+import { appColors } from '@/ui/app/theme';
+import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { SearchSort } from '@/ui/shared/search-sort/search-sort';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TierList } from '@/ui/widgets/tier-list/tier-list';
+import type { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
 import {
   columnLabel,
   pinnedColumns,
   pinnedSearch,
   tierHeadersTop,
-} from '../../../../../ui/widgets/tier-list/tier-list-page-styles';
-import type { ChampionInList } from '../../../models/champions/champion-in-list';
-import { fetchGlobalChamps } from '../../../providers/lol-champ-providers';
-import { ChampionDetailsRoute } from '../../../routes/lol-routes';
+} from '@/ui/widgets/tier-list/tier-list-page-styles';
+
 import { ChampionSortBy } from './champion-sort-by';
 import type { RoleChoice } from './champions-role-chip';
 import { allRoles, ChampionsRoleChip } from './champions-role-chip';

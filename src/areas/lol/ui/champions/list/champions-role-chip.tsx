@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import { lolSettings } from '../../../config/lol-settings';
-import { lolRoles } from '../../../models/lol-role';
+import { lolSettings } from '@/areas/lol/config/lol-settings';
+import { lolRoles } from '@/areas/lol/models/lol-role';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
 
 export interface RoleChoice {
   /** "ALL" stands for every role. */

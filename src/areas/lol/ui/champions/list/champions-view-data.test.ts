@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '../../../../../enums/tier';
-import { ChampionInList } from '../../../models/champions/champion-in-list';
+import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
+import { Tier } from '@/enums/tier';
+
 import { ChampionSortBy } from './champion-sort-by';
 import { championsViewData } from './champions-view-data';
 

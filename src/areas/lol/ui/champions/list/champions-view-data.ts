@@ -1,8 +1,9 @@
-import type { Tier } from '../../../../../enums/tier';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { TierListItem } from '../../../../../ui/widgets/tier-list/tier-list-item';
-import type { ChampionInList } from '../../../models/champions/champion-in-list';
-import { lolRoleOf } from '../../../models/lol-role';
+import type { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
+import { lolRoleOf } from '@/areas/lol/models/lol-role';
+import type { Tier } from '@/enums/tier';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+
 import type { ChampionSortBy } from './champion-sort-by';
 
 export interface ChampionsViewData {

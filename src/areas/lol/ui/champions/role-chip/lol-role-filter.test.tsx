@@ -4,9 +4,10 @@ import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { scopedValueAtom } from '../../../../../provider/scope';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { lolChampDetailsRoleFilterProvider } from '../../../providers/lol-filter-providers';
+import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
+import { scopedValueAtom } from '@/provider/scope';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { LOLRoleFilter } from './lol-role-filter';
 
 afterEach(cleanup);

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { scopedValueAtom } from '../../../../../provider/scope';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import { lolSettings } from '../../../config/lol-settings';
-import { lolRoleOf, lolRoles } from '../../../models/lol-role';
-import { lolChampDetailsRoleFilterProvider } from '../../../providers/lol-filter-providers';
+import { lolSettings } from '@/areas/lol/config/lol-settings';
+import { lolRoleOf, lolRoles } from '@/areas/lol/models/lol-role';
+import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
+import { scopedValueAtom } from '@/provider/scope';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
 
 const pickerTitle = 'Role';
 const accent = lolSettings.color;

@@ -1,8 +1,9 @@
 import { useDrawingArea, useXScale } from '@mui/x-charts/hooks';
 
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { DamageColumn } from '../../../utilities/chart-data';
-import { damageColor } from '../../../utilities/chart-data';
+import type { DamageColumn } from '@/areas/lol/utilities/chart-data';
+import { damageColor } from '@/areas/lol/utilities/chart-data';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { damageAxisId } from './chart-style';
 
 const size = 24;

@@ -8,13 +8,11 @@ import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import type { BarItemIdentifier } from '@mui/x-charts/models';
 import { useEffect, useMemo, useState } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import {
-  compactNoMinFmt,
-  decimalFmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
-import { damageColor, damageData } from '../../../utilities/chart-data';
+import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import { damageColor, damageData } from '@/areas/lol/utilities/chart-data';
+import { colorToCss } from '@/shared/utilities/colors';
+import { compactNoMinFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { ChampionPictures } from './champion-pictures';
 import { axisLabelStyle, chartGridSx, damageAxisId, pictureBand } from './chart-style';
 

@@ -5,19 +5,20 @@ import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { AreaPlot, lineClasses, LinePlot } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { compactNoMinFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { symmetricTicks } from '../../../../../shared/utilities/symmetric-axis';
-import { chartDrawInSx } from '../../../../../ui/widgets/charts/chart-draw-in';
-import { ZeroSplitGradients } from '../../../../../ui/widgets/charts/zero-split-gradients';
-import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
+import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import {
   blueColor,
   goldBound,
   goldData,
   goldRedColor,
   goldStep,
-} from '../../../utilities/chart-data';
+} from '@/areas/lol/utilities/chart-data';
+import { colorToCss } from '@/shared/utilities/colors';
+import { compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
+import { symmetricTicks } from '@/shared/utilities/symmetric-axis';
+import { chartDrawInSx } from '@/ui/widgets/charts/chart-draw-in';
+import { ZeroSplitGradients } from '@/ui/widgets/charts/zero-split-gradients';
+
 import { axisLabelStyle, chartGridSx } from './chart-style';
 import { GoldTrackball } from './gold-trackball';
 

@@ -3,10 +3,10 @@ import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { PointerEvent } from 'react';
 import { useState } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import type { GoldPoint } from '../../../utilities/chart-data';
-import { goldLead } from '../../../utilities/chart-data';
+import type { GoldPoint } from '@/areas/lol/utilities/chart-data';
+import { goldLead } from '@/areas/lol/utilities/chart-data';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
 const labelWidth = 176;
 const labelHeight = 64;

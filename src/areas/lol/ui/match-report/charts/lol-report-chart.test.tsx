@@ -1,14 +1,15 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { chartTypeSelectionProvider } from '../../../providers/lol-chart-providers';
-import { blueColor, redColor } from '../../../utilities/chart-data';
-import type { TestPlayer } from '../../../utilities/chart-data.test-match';
-import { chartMatch } from '../../../utilities/chart-data.test-match';
+import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
+import { blueColor, redColor } from '@/areas/lol/utilities/chart-data';
+import type { TestPlayer } from '@/areas/lol/utilities/chart-data.test-match';
+import { chartMatch } from '@/areas/lol/utilities/chart-data.test-match';
+import { colorToCss } from '@/shared/utilities/colors';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { LolReportChart } from './lol-report-chart';
 
 beforeEach(() => stubTextMeasuring());

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtom } from 'jotai';
 
-import type { KorvDropdownMenuItem } from '../../../../../ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { lolSettings } from '../../../config/lol-settings';
-import type { LOLMatchData } from '../../../models/match-report/lol-match-data';
-import { chartTypeSelectionProvider } from '../../../providers/lol-chart-providers';
+import { lolSettings } from '@/areas/lol/config/lol-settings';
+import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
+import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+
 import { DamageColumnChart } from './damage-column-chart';
 import { GoldAdvantageChart } from './gold-advantage-chart';
 

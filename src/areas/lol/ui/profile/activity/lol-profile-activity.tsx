@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+
 import { useLolFilter } from '../filter/lol-filter-atom';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';
 import { LOLFilterView } from '../filter/lol-filter-view';

@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { ShowcaseCard } from '../../../../../ui/widgets/stats/showcase-card';
-import { statColors } from '../../../../../ui/widgets/stats/stat-palette';
-import { getImagePathFromMastery } from '../../../metadata/lol-mastery-images';
+import { getImagePathFromMastery } from '@/areas/lol/metadata/lol-mastery-images';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { ShowcaseCard } from '@/ui/widgets/stats/showcase-card';
+import { statColors } from '@/ui/widgets/stats/stat-palette';
+
 import type { ShowcaseEntry } from './champion-order';
 import { championImageOf, championNameOf } from './champion-values';
 

@@ -1,14 +1,15 @@
+import lolTables from '@server/stats-api/localization/lol.json';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import lolTables from '../../../../../../server/stats-api/localization/lol.json';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { LOLChampionsView } from './lol-champions-view';
 
 const fake = vi.hoisted(() => ({
@@ -16,8 +17,8 @@ const fake = vi.hoisted(() => ({
   open: undefined as unknown as (champion: Segment) => void,
 }));
 
-vi.mock('../../../providers/lol-champ-providers', async () => {
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
+vi.mock('@/areas/lol/providers/lol-champ-providers', async () => {
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   fake.champions = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchChampsProvider: disposingFetchAtom('champions', () => fake.champions()) };
 });

@@ -1,17 +1,18 @@
 import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchChampsProvider } from '../../../providers/lol-champ-providers';
+import { fetchChampsProvider } from '@/areas/lol/providers/lol-champ-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';
 import { LOLFilterView } from '../filter/lol-filter-view';

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '../../../../../provider/title-filter-notifier';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
 const lolFilterProvider = atom((get) => watchTitleFilter(get, LOLFilterState));
 lolFilterProvider.debugLabel = 'lolFilterProvider';

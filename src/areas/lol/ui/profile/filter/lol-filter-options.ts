@@ -1,6 +1,6 @@
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { textForm } from '@/models/statistics-profile/text-form';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export type LOLFilterOption = FilterOverlayOption<string>;
 

@@ -1,16 +1,17 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createRootContainer } from '../../../../../provider/root-container';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createRootContainer } from '@/provider/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+} from '@/provider/title-filter-notifier';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { LOLFilterScreen } from './lol-filter-screen';
 import type { LOLFilterViewProps } from './lol-filter-view';
 import { LOLFilterView } from './lol-filter-view';

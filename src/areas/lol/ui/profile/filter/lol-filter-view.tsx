@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
 
-import type { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { statsProfileProvider } from '../../../../../provider/profile-scope';
-import { optionalScopedAtom } from '../../../../../provider/scope';
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { useSettledAtomValue } from '../../../../../ui/shared/use-settled-atom-value';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { optionalScopedAtom } from '@/provider/scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { useSettledAtomValue } from '@/ui/shared/use-settled-atom-value';
+
 import { useLolFilter } from './lol-filter-atom';
 import type { LOLFilterOption } from './lol-filter-options';
 import {

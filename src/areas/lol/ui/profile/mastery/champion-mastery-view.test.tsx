@@ -1,24 +1,25 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import type { RootStore } from '../../../../../provider/root-container';
-import { TimerNotifier, timerNotifierProvider } from '../../../../../provider/timer-notifier';
-import { TitleFilterNotifier } from '../../../../../provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { ManualScheduler } from '../../../../../test-support/manual-scheduler';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { ProfileSubPageScope } from '../../../../../ui/pages/profile/profile-sub-page-scope';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { RootStore } from '@/provider/root-container';
+import { TimerNotifier, timerNotifierProvider } from '@/provider/timer-notifier';
+import { TitleFilterNotifier } from '@/provider/title-filter-notifier';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { ManualScheduler } from '@/test-support/manual-scheduler';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+
 import { ChampionMasteryView } from './champion-mastery-view';
 
 let standIn: StatsStandIn;

@@ -2,37 +2,35 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { profileTabKeys } from '../../../../../config/profile-tab-keys';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { getTabIndex } from '../../../../../shared/utilities/profile-tab-navigation';
-import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
-import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
-import { useCanPop } from '../../../../../ui/shared/app-bar/use-can-pop';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { RecentMatches } from '../../../../../ui/widgets/match-history/recent-matches';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { leagueMatchDelegate } from '../../../delegates/league-match-delegate';
-import { getImagePathFromMastery } from '../../../metadata/lol-mastery-images';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
+import { leagueMatchDelegate } from '@/areas/lol/delegates/league-match-delegate';
+import { getImagePathFromMastery } from '@/areas/lol/metadata/lol-mastery-images';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
 import {
   masteryChampSegmentProvider,
   masteryChampSegmentsProvider,
   masteryMatchupsProvider,
-} from '../../../providers/lol-mastery-providers';
-import { LeagueMatchupsViewAllRoute } from '../../../routes/lol-profile-routes';
+} from '@/areas/lol/providers/lol-mastery-providers';
+import { LeagueMatchupsViewAllRoute } from '@/areas/lol/routes/lol-profile-routes';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { getTabIndex } from '@/shared/utilities/profile-tab-navigation';
+import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
+import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
+import { useCanPop } from '@/ui/shared/app-bar/use-can-pop';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { RecentMatches } from '@/ui/widgets/match-history/recent-matches';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { LpHistorySection } from './lp-history-section';
 import { championIdOf, championNameOf } from './mastery-champion';
 import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';

@@ -3,28 +3,28 @@ import { styled } from '@mui/material/styles';
 import { useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { StatHistoryChart } from '../../../../../ui/pages/stat-details/stat-history-chart';
-import type { KorvDropdownMenuItem } from '../../../../../ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { KorvShimmer } from '../../../../../ui/shared/image/korv-shimmer';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { TierHistoryChart } from '../../../../../ui/widgets/rating/tier-history-chart';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { chartTypeSelectionProvider } from '../../../providers/lol-chart-providers';
-import type { MasteryHistoryStat } from '../../../providers/lol-mastery-providers';
+import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
+import type { MasteryHistoryStat } from '@/areas/lol/providers/lol-mastery-providers';
 import {
   masteryHistoryProvider,
   masteryHistoryStats,
-} from '../../../providers/lol-mastery-providers';
-import { parseLeagueTierChartData } from '../../../utilities/lp-history';
+} from '@/areas/lol/providers/lol-mastery-providers';
+import { parseLeagueTierChartData } from '@/areas/lol/utilities/lp-history';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { StatHistoryChart } from '@/ui/pages/stat-details/stat-history-chart';
+import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TierHistoryChart } from '@/ui/widgets/rating/tier-history-chart';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const seriesItems: readonly KorvDropdownMenuItem<number>[] = [
   { value: 0, text: 'LP Change' },

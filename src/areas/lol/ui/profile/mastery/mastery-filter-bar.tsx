@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import type { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+
 import type { LOLFilterOption } from '../filter/lol-filter-options';
 import { choosePlaylist, chooseRole, chooseSeason } from '../filter/lol-filter-options';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { PercentileBar } from '../../../../../ui/widgets/stats/percentile-bar';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { PercentileBar } from '@/ui/widgets/stats/percentile-bar';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const portraitBorder = { color: 0xffb3aa86, width: 2 } as const;
 

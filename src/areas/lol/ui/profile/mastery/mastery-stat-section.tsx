@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { MasteryStatDisplay, StatLabel, StatValueLine } from './mastery-stat-display';
 
 const laning = [

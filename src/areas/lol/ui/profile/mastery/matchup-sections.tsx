@@ -1,18 +1,19 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import type { AsyncValue } from '../../../../../shared/utilities/async-value';
-import { colorToCss, scaleAlpha } from '../../../../../shared/utilities/colors';
-import { pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import { textForm } from '@/models/statistics-profile/text-form';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { colorToCss, scaleAlpha } from '@/shared/utilities/colors';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { pickMatchups } from './matchup-picks';
 
 const sectionTitle = 'Matchups';

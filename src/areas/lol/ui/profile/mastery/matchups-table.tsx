@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { textForm } from '@/models/statistics-profile/text-form';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
 const championWidth = 180;
 

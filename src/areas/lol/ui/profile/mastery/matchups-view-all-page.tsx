@@ -1,5 +1,6 @@
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { ProfileSubPageScope } from '../../../../../ui/pages/profile/profile-sub-page-scope';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+
 import { MatchupsViewAllView } from './matchups-view-all-view';
 
 /** The page of `LeagueMatchupsViewAllRoute`, in the scope of the profile it came from. */

@@ -1,19 +1,17 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { ProfileSubPageFrame } from '../../../../../ui/pages/profile/profile-sub-page-frame';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { useRefetch } from '../../../../../ui/shared/use-refetch';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
-import { masteryMatchupsProvider } from '../../../providers/lol-mastery-providers';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { masteryMatchupsProvider } from '@/areas/lol/providers/lol-mastery-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useRefetch } from '@/ui/shared/use-refetch';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { MasteryFilterBar, useLocalLolFilter } from './mastery-filter-bar';
 import { MatchupsTable } from './matchups-table';
 import { useCountdownRefresh } from './use-countdown-refresh';

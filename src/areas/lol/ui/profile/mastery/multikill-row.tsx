@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const tiles = [
   ['doubleKills', 'Doubles', '/assets/icons/lol/doubles.svg', 0x3fb4c1d9],

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { scopedValueAtom } from '../../../../../provider/scope';
-import { timerNotifierProvider } from '../../../../../provider/timer-notifier';
+import { scopedValueAtom } from '@/provider/scope';
+import { timerNotifierProvider } from '@/provider/timer-notifier';
 
 const pageTimer = scopedValueAtom(timerNotifierProvider);
 

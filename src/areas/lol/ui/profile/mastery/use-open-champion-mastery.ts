@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
-import { useProfileTabReturn } from '../../../../../ui/pages/profile/profile-tab-return';
-import { ChampionMasteryRoute } from '../../../routes/lol-profile-routes';
+import { ChampionMasteryRoute } from '@/areas/lol/routes/lol-profile-routes';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
+import { useProfileTabReturn } from '@/ui/pages/profile/profile-tab-return';
+
 import { useLolFilter } from '../filter/lol-filter-atom';
 
 /**

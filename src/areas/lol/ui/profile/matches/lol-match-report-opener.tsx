@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { MatchReportBuilder } from '../../../../../shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
 
 const LOLMatchReport = lazy(async () => ({
   default: (await import('../../match-report/lol-match-report')).LOLMatchReport,

@@ -1,24 +1,22 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import {
-  decimalFmt,
-  decimalPre0Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../../../shared/utilities/formatting/percentile-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { kgBRFirstPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { ProcessingMatchRow } from '../../../../../ui/widgets/match-history/processing-match-row';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { unrankedIconUrl } from '../../../metadata/lol-rank-icons';
+import { unrankedIconUrl } from '@/areas/lol/metadata/lol-rank-icons';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import { ProcessingMatchRow } from '@/ui/widgets/match-history/processing-match-row';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+
 import { LeagueTierImage } from '../../shared/league-tier-image';
 import { LolSummonerImage } from '../../shared/lol-summoner-image';
 import type { LolMatchResult } from './lol-match-figures';

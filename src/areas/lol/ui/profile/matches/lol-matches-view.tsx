@@ -1,5 +1,6 @@
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { GenericMatchesTab } from '../../../../../ui/widgets/match-history/generic-matches-tab';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
+
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';
 import { LOLFilterView } from '../filter/lol-filter-view';

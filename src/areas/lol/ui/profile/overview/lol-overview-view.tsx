@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fetchLolOverviewProvider } from '../../../providers/lol-overview-provider';
+import { fetchLolOverviewProvider } from '@/areas/lol/providers/lol-overview-provider';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
 import { useLolFilter } from '../filter/lol-filter-atom';
 import { LOLFilterScreen } from '../filter/lol-filter-screen';

@@ -1,15 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { LOLRolesWidget } from './lol-roles-widget';
 
 const Section = styled('div')({

@@ -1,16 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { shareOf, ShareRing } from '../../../../../ui/widgets/stats/share-ring';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { lolSettings } from '../../../config/lol-settings';
-import { roleIconPath } from '../../../metadata/lol-role-icons';
+import { lolSettings } from '@/areas/lol/config/lol-settings';
+import { roleIconPath } from '@/areas/lol/metadata/lol-role-icons';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { textForm } from '@/models/statistics-profile/text-form';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
 
 const statKeys = ['wlPercentage', 'kad'] as const;
 const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };

@@ -1,18 +1,19 @@
 import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 
-import type { LazyPart } from '../../../../../config/lazy-part';
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { performanceScoreKey } from '../../../../../models/statistics-profile/performance-score';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/korv-performance-rating';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import type { LOLFilterState } from '../../../models/lol-filter-state';
+import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import type { LazyPart } from '@/config/lazy-part';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { LazyPartView } from '@/ui/shared/lazy-part-view';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+
 import { LOLRolesSection } from './lol-roles-section';
 import { TopChampsSection } from './top-champs-section';
 

@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { englishTexts } from '../../../../../test-support/english-texts';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { AnalyticsTabController } from '../../../../../ui/shared/analytics-tab-controller';
-import { ParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
+import { Segment } from '@/models/statistics-profile/segment';
+import { createTestContainer } from '@/test-support/containers';
+import { englishTexts } from '@/test-support/english-texts';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
+import { ParentTabController } from '@/ui/shared/small/parent-tab-controller';
+
 import { TopChampsSection } from './top-champs-section';
 
 const fake = vi.hoisted(() => ({ open: undefined as unknown as (champion: Segment) => void }));
@@ -22,8 +23,8 @@ const champion = (id: number, name: string, matches: number) =>
 const alva = champion(103, 'Alva', 9);
 const gavro = champion(86, 'Gavro', 20);
 
-vi.mock('../../../providers/lol-champ-providers', async () => {
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
+vi.mock('@/areas/lol/providers/lol-champ-providers', async () => {
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   return {
     fetchChampsProvider: disposingFetchAtom('champions', () => Promise.resolve([alva, gavro])),
   };

@@ -1,16 +1,17 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fetchChampsProvider } from '../../../providers/lol-champ-providers';
+import { fetchChampsProvider } from '@/areas/lol/providers/lol-champ-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { TopChampsView } from './top-champs-view';
 
 const Section = styled('div')({

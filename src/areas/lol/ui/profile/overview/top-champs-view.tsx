@@ -1,14 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import { decimalPre2Fmt, pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TapSurface } from '../../../../../ui/widgets/stats/tap-surface';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { textForm } from '@/models/statistics-profile/text-form';
+import { decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { TapSurface } from '@/ui/widgets/stats/tap-surface';
+
 import { useOpenChampionMastery } from '../mastery/use-open-champion-mastery';
 import { calculateKda, topChampsOf } from './top-champs';
 

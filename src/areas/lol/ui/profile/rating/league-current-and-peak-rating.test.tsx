@@ -2,21 +2,22 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { History } from '../../../../../models/match/history';
-import { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import type { SingleStatArguments } from '../../../../../provider/standard-v2-providers';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import { History } from '@/models/match/history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import type { SingleStatArguments } from '@/provider/standard-v2-providers';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+} from '@/provider/title-filter-notifier';
+import { createTestContainer } from '@/test-support/containers';
+import { player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { LeagueCurrentAndPeakRating } from './league-current-and-peak-rating';
 
 const history = vi.hoisted(() => ({
@@ -24,7 +25,7 @@ const history = vi.hoisted(() => ({
   answer: (): Promise<unknown> => Promise.resolve(undefined),
 }));
 
-vi.mock('../../../../../provider/standard-v2-providers', async (original) => {
+vi.mock('@/provider/standard-v2-providers', async (original) => {
   const { atom } = await import('jotai');
   return {
     ...(await original<object>()),

@@ -1,14 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { parseLeagueTierChartData } from '../../../utilities/lp-history';
+import { parseLeagueTierChartData } from '@/areas/lol/utilities/lp-history';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+
 import { lolRatingSegmentProvider } from './lol-rating-segment-provider';
 
 const seasonCaption = { color: '#B4C1D9' } as const;

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { statsProfileProvider } from '../../../../../provider/profile-scope';
-import { readScoped } from '../../../../../provider/scope';
-import { watchTitleFilter } from '../../../../../provider/title-filter-notifier';
-import { LOLFilterState } from '../../../models/lol-filter-state';
+import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { readScoped } from '@/provider/scope';
+import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
 /**
  * The profile's own segment of the filter's playlist; the season is not compared, since the card

@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { fighterImageUrl } from '../../../utilities/fighter-image';
-import { fighterLevelOf, fighterNameOf } from '../../../utilities/fighter-segments';
-import { fighterModeKeys, fighterModeMmr } from '../../../utilities/fighters-by-mode';
+import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
+import { fighterLevelOf, fighterNameOf } from '@/areas/multiversus/utilities/fighter-segments';
+import { fighterModeKeys, fighterModeMmr } from '@/areas/multiversus/utilities/fighters-by-mode';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Cell = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });

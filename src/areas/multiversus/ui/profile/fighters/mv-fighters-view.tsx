@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fightersWithModes } from '../../../utilities/fighters-by-mode';
+import { fightersWithModes } from '@/areas/multiversus/utilities/fighters-by-mode';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { fighterColumns } from './fighter-columns';
 
 const Root = styled('div')({ display: 'flex', flexDirection: 'column', minHeight: '100%' });

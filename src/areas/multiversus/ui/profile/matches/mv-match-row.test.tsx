@@ -2,9 +2,10 @@ import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { match, playerLine, profileOf } from '../../../test-support/mv-fixtures';
-import { mvTexts } from '../../../test-support/mv-texts';
+import { match, playerLine, profileOf } from '@/areas/multiversus/test-support/mv-fixtures';
+import { mvTexts } from '@/areas/multiversus/test-support/mv-texts';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { MVMatchRow } from './mv-match-row';
 
 afterEach(cleanup);

@@ -1,20 +1,25 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { kgBRFirstPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { fighterImageUrl } from '../../../utilities/fighter-image';
-import { completionTimeOf, ownSegmentOf, textOf } from '../../../utilities/mv-match-players';
+import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
+import {
+  completionTimeOf,
+  ownSegmentOf,
+  textOf,
+} from '@/areas/multiversus/utilities/mv-match-players';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { mvMatchReport } from '../../match-report/mv-match-report-opener';
 import { rankIconStyle } from '../../shared-look';
 

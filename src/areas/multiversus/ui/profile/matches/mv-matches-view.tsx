@@ -1,12 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import { multiversusMatchDelegate } from '../../../delegates/multiversus-match-delegate';
+import { multiversusMatchDelegate } from '@/areas/multiversus/delegates/multiversus-match-delegate';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
 
 const pageSize = 20;
 const rowGap = <div style={{ height: matchRowGap }} />;

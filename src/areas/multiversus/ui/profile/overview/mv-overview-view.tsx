@@ -2,27 +2,25 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { SectionCardDouble } from '../../../../../ui/widgets/stats/section-card-double';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { multiVersusSettings } from '../../../config/multiversus-settings';
+import { multiVersusSettings } from '@/areas/multiversus/config/multiversus-settings';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { SectionCardDouble } from '@/ui/widgets/stats/section-card-double';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { TopFightersView } from './top-fighters-view';
 
 const gridKeys = ['level', 'winPercentage', 'wins', 'lifetimeRingouts'];

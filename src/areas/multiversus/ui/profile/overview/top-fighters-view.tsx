@@ -1,12 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { fighterImageUrl } from '../../../utilities/fighter-image';
-import { fighterLevelOf, fighterNameOf, topFighters } from '../../../utilities/fighter-segments';
+import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
+import {
+  fighterLevelOf,
+  fighterNameOf,
+  topFighters,
+} from '@/areas/multiversus/utilities/fighter-segments';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const tileBorder = { width: 2, color: 0xffb3aa86 } as const;
 

@@ -1,5 +1,5 @@
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { OverwatchFilterState } from '../../../models/overwatch-filter-state';
+import type { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export const gameModeOptions: readonly FilterOverlayOption<string>[] = Object.freeze([
   { value: 'competitive', label: 'Competitive' },

@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { OverwatchFilterState } from '../../../models/overwatch-filter-state';
-import { useOverwatchFilter } from '../../../providers/overwatch-filter-provider';
+import { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
+import { useOverwatchFilter } from '@/areas/overwatch/providers/overwatch-filter-provider';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+
 import { gameModeOptions, platformOptions, withChoice } from './ow-filter-options';
 
 const Strip = styled('div')({ flexShrink: 0 });

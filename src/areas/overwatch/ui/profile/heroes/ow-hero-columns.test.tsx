@@ -1,15 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import type {
-  CustomColumn,
-  StatColumn,
-} from '../../../../../ui/widgets/stats-table/stat-table-column';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { stat } from '@/test-support/profile-fixtures';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { CustomColumn, StatColumn } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { heroColumns } from './ow-hero-columns';
 
 afterEach(cleanup);

@@ -2,16 +2,17 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '../../../../../ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchOwHeroSegmentsProvider } from '../../../providers/ow-segment-providers';
+import { fetchOwHeroSegmentsProvider } from '@/areas/overwatch/providers/ow-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { OWFilterWidget } from '../filter/ow-filter-widget';
 import { heroColumns } from './ow-hero-columns';
 

@@ -1,7 +1,7 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { OverwatchFilterState } from '../../../models/overwatch-filter-state';
+import type { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
 
 const roleCodes: ReadonlySet<unknown> = new Set(['tank', 'support', 'damage']);
 

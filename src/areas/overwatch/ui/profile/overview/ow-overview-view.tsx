@@ -1,21 +1,22 @@
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { useOverwatchFilter } from '../../../providers/overwatch-filter-provider';
+import { useOverwatchFilter } from '@/areas/overwatch/providers/overwatch-filter-provider';
 import {
   fetchOwHeroSegmentsProvider,
   fetchOwRoleSegmentsProvider,
-} from '../../../providers/ow-segment-providers';
+} from '@/areas/overwatch/providers/ow-segment-providers';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { OWFilterWidget } from '../filter/ow-filter-widget';
 import { overviewSegmentOf } from './ow-overview-figures';
 import { OWRolesSection } from './ow-roles-section';

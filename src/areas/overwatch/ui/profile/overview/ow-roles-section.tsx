@@ -1,15 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { shareOf, ShareRing } from '../../../../../ui/widgets/stats/share-ring';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { overwatchSettings } from '../../../config/overwatch-settings';
+import { overwatchSettings } from '@/areas/overwatch/config/overwatch-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { OWEmptySection } from './ow-empty-section';
 import {
   byTimePlayed,

@@ -2,16 +2,17 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { metadataColor } from '../../../utilities/metadata-color';
+import { metadataColor } from '@/areas/overwatch/utilities/metadata-color';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { OWEmptySection } from './ow-empty-section';
 import { byTimePlayed, heroNameOf } from './ow-overview-figures';
 

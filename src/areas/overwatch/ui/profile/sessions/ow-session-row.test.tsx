@@ -1,7 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { OWSessionRow } from './ow-session-row';
 import { owSession } from './ow-sessions.fixture';
 

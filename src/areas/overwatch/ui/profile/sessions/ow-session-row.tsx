@@ -1,16 +1,17 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { MatchRow } from '../../../../../ui/widgets/match-report/match-row';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { metadataColor } from '../../../utilities/metadata-color';
+import { metadataColor } from '@/areas/overwatch/utilities/metadata-color';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { MatchRow } from '@/ui/widgets/match-report/match-row';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { sessionOverviewOf, sessionRecordOf } from './ow-session-figures';
 
 // Module-level styles: the history mounts rows as it scrolls.

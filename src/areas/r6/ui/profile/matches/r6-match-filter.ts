@@ -1,4 +1,5 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
+import type { MatchInfo } from '@/models/match/match-info';
+
 import { queueOf } from './r6-match-figures';
 import { allPlaylists } from './r6-playlist-options';
 

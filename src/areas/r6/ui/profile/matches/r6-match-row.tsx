@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { scaleAlpha } from '../../../../../shared/utilities/colors';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { capitalize } from '../../../../../shared/utilities/text-extensions';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { scaleAlpha } from '@/shared/utilities/colors';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { capitalize } from '@/shared/utilities/text-extensions';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { hasWon, ownSegmentOf, queueOf, statusColorOf, textOf } from './r6-match-figures';
 
 // Module-level styles: the history mounts rows as it scrolls.

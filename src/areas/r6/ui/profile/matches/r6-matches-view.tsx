@@ -4,19 +4,20 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView } from '../../../../../ui/widgets/match-history/match-history-view';
-import { matchRowDivider } from '../../../../../ui/widgets/match-history/match-row-divider';
-import { r6SiegeMatchDelegate } from '../../../delegates/r6-siege-match-delegate';
-import { R6SiegeFilterState } from '../../../models/r6-filter-state';
-import { useR6Filter } from '../../../providers/r6-filter-provider';
+import { r6SiegeMatchDelegate } from '@/areas/r6/delegates/r6-siege-match-delegate';
+import { R6SiegeFilterState } from '@/areas/r6/models/r6-filter-state';
+import { useR6Filter } from '@/areas/r6/providers/r6-filter-provider';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView } from '@/ui/widgets/match-history/match-history-view';
+import { matchRowDivider } from '@/ui/widgets/match-history/match-row-divider';
+
 import { matchesOfPlaylist } from './r6-match-filter';
 import { allPlaylists, r6PlaylistOptions } from './r6-playlist-options';
 

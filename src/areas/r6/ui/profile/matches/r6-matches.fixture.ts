@@ -1,8 +1,8 @@
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { stat } from '@/test-support/profile-fixtures';
 
 type Json = Record<string, unknown>;
 

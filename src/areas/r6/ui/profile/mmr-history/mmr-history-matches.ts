@@ -1,4 +1,5 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
+import type { MatchInfo } from '@/models/match/match-info';
+
 import { ownSegmentOf, queueOf } from '../matches/r6-match-figures';
 
 /** The ranked matches, in received order, that report their rank points and its change. */

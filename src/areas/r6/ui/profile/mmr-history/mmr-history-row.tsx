@@ -1,16 +1,17 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { capitalize } from '../../../../../shared/utilities/text-extensions';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { capitalize } from '@/shared/utilities/text-extensions';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { hasWon, ownSegmentOf, queueOf, textOf } from '../matches/r6-match-figures';
 
 export const mmrHistoryRowHeight = 76;

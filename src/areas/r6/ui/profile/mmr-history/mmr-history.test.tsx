@@ -1,11 +1,12 @@
+import r6Table from '@server/stats-api/localization/r6siege.json';
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import r6Table from '../../../../../../server/stats-api/localization/r6siege.json';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { loadedProfile, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { loadedProfile, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { r6Match } from '../matches/r6-matches.fixture';
 import { mmrHistoryMatches } from './mmr-history-matches';
 import { MmrHistoryRow } from './mmr-history-row';

@@ -3,13 +3,14 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { fetchProfileMatches } from '../../../../../provider/match-providers';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { fetchProfileMatches } from '@/provider/match-providers';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { mmrHistoryMatches } from './mmr-history-matches';
 import { MmrHistoryRow } from './mmr-history-row';
 

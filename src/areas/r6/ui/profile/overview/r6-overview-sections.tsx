@@ -1,24 +1,21 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { SectionCard } from '../../../../../ui/widgets/stats/section-card';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import { DateTime } from '@/shared/utilities/date-time';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { SectionCard } from '@/ui/widgets/stats/section-card';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { r6Accent, r6TopRoles } from './r6-overview-segments';
 import { R6RoleInfo } from './r6-role-info';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { r6OverviewSegments, r6SeasonOptions, r6TopRoles } from './r6-overview-segments';
 
 const season = (number: unknown, queue: string, maxMmr?: number) =>

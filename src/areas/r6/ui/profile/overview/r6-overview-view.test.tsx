@@ -1,25 +1,26 @@
+import { platformUserIdOf } from '@server/stats-api/demo/demo-identity';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { r6DemoPlayers } from '@server/stats-api/titles/r6/r6-demo-players';
+import { r6Routes } from '@server/stats-api/titles/r6/r6-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { platformUserIdOf } from '../../../../../../server/stats-api/demo/demo-identity';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { r6DemoPlayers } from '../../../../../../server/stats-api/titles/r6/r6-demo-players';
-import { r6Routes } from '../../../../../../server/stats-api/titles/r6/r6-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
+import { R6SiegeFilterState } from '@/areas/r6/models/r6-filter-state';
+import { r6SiteBaseProvider } from '@/areas/r6/providers/r6-service-provider';
+import { PlatformInfo } from '@/models/common/platform-info';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { R6SiegeFilterState } from '../../../models/r6-filter-state';
-import { r6SiteBaseProvider } from '../../../providers/r6-service-provider';
+} from '@/provider/title-filter-notifier';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { R6OverviewView } from './r6-overview-view';
 import { rankLineCss } from './r6-rating-card';
 

@@ -4,15 +4,15 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { CustomExpansionTile } from '../../../../../ui/shared/expansion-tile/custom-expansion-tile';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { R6ProfileHistoryData } from '../../../models/r6-profile-history';
-import { fetchR6ProfileHistory } from '../../../providers/r6-fetch-providers';
+import type { R6ProfileHistoryData } from '@/areas/r6/models/r6-profile-history';
+import { fetchR6ProfileHistory } from '@/areas/r6/providers/r6-fetch-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
 
 const banRed = 0xffff4e4e;
 // The ban header is the red at a fifth of its strength.

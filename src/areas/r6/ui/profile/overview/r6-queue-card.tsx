@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { StatDisplayMini } from '../../../../../ui/widgets/stats/stat-display-mini';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { r6QueueColor } from './r6-overview-segments';
 
 const lifetimeKeys = [

@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '../../../../../ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+} from '@/ui/widgets/stats/competitive-rating-card';
+import { formatRank } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const currentTitle = 'Current Rating';
 const peakTitle = 'Peak Rating';

@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { pctPre0Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statColors, statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/shared/utilities/colors';
+import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { R6Role } from './r6-overview-segments';
 import { r6Accent } from './r6-overview-segments';
 

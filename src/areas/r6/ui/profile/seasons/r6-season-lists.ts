@@ -1,6 +1,7 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { Segment as SegmentModel } from '../../../../../models/statistics-profile/segment';
-import { intValue } from '../../../../../models/statistics-profile/stat-getters';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { Segment as SegmentModel } from '@/models/statistics-profile/segment';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+
 import { textOf } from '../matches/r6-match-figures';
 
 /** From this season on, ranks count rank points; before it, MMR. */

@@ -1,25 +1,20 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { textToColor, withOpacity } from '../../../../../shared/utilities/colors';
-import {
-  formatDisplayType,
-  formatStat,
-} from '../../../../../shared/utilities/formatting/stat-format';
-import type { TextMeasurer } from '../../../../../shared/utilities/text-width';
-import { withTextMeasurer } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import {
-  maxShownRank,
-  StatTableColumn,
-} from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { textToColor, withOpacity } from '@/shared/utilities/colors';
+import { formatDisplayType, formatStat } from '@/shared/utilities/formatting/stat-format';
+import type { TextMeasurer } from '@/shared/utilities/text-width';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { formatRank } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { maxShownRank, StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { textOf } from '../matches/r6-match-figures';
 import { seasonOf } from './r6-season-lists';
 

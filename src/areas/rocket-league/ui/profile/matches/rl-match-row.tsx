@@ -2,19 +2,17 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import {
-  decimalPre0Fmt,
-  pctPre0Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { alwaysSign } from '../../../../../shared/utilities/formatting/percentile-format';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { kgWin } from '../../../../../ui/shared/small/gradient-colors';
-import type { RLMatch } from '../../../models/rl-sessions';
+import type { RLMatch } from '@/areas/rocket-league/models/rl-sessions';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalPre0Fmt, pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { kgWin } from '@/ui/shared/small/gradient-colors';
+
 import type { RLResult } from './rl-session-figures';
 import { matchFigures, resultOf } from './rl-session-figures';
 

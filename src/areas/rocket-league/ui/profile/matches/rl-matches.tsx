@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { KorvAlert } from '../../../../../ui/shared/error-views/korv-alert';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
-import type { RLSessions } from '../../../models/rl-sessions';
-import { fetchRLMatches } from '../../../providers/rl-fetch-providers';
+import type { RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+import { fetchRLMatches } from '@/areas/rocket-league/providers/rl-fetch-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+
 import { RLMatchRow, rlMatchRowHeight } from './rl-match-row';
 import { sessionEntriesOf } from './rl-session-figures';
 import { RLSessionHeader, rlSessionHeaderHeight } from './rl-session-header';

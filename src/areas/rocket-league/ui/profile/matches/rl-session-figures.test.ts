@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RLMatch, RLSessionItem, RLSessions } from '../../../models/rl-sessions';
+import { RLMatch, RLSessionItem, RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+
 import {
   matchFigures,
   resultOf,

@@ -1,5 +1,5 @@
-import { intOrZero, intValue } from '../../../../../models/statistics-profile/stat-getters';
-import type { RLMatch, RLSessionItem, RLSessions } from '../../../models/rl-sessions';
+import type { RLMatch, RLSessionItem, RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
 
 export interface RLSessionTotals {
   readonly matchesPlayed: number;

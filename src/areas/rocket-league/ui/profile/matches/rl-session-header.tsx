@@ -1,14 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 
+import type { RLSessionItem } from '@/areas/rocket-league/models/rl-sessions';
 import {
   decimalPre0Fmt,
   pctPre0Fmt,
   pctPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { appColors } from '../../../../../ui/app/theme';
-import { DayHeaderCard } from '../../../../../ui/widgets/match-history/day-header-card';
-import type { RLSessionItem } from '../../../models/rl-sessions';
+} from '@/shared/utilities/formatting/number-formats';
+import { appColors } from '@/ui/app/theme';
+import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+
 import { sessionTotals, winRatio } from './rl-session-figures';
 
 /** The panel's height with the space around it. */

@@ -1,15 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { findByTypeOrNull } from '../../../../../models/statistics-profile/search-segments';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { RLRewardLevelCard } from './rl-reward-level-card';
 
 const lifetimeTitle = 'Lifetime';

@@ -1,15 +1,15 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { clippedText } from '../../../../../ui/widgets/stats/clipped-text';
-import { percentileCss } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { colorToCss } from '@/shared/utilities/colors';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { clippedText } from '@/ui/widgets/stats/clipped-text';
+import { percentileCss } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const rewardLevelLabel = 'Reward Level';
 const belowMedianCss = colorToCss(0xffcfcfe9);

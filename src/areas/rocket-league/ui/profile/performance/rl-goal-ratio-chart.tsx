@@ -7,9 +7,10 @@ import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalPre2Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';
 import { RLPanFrame } from './rl-pan-frame';

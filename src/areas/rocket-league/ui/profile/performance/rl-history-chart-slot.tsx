@@ -2,11 +2,12 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
-import { fetchOverviewHistory } from '../../../providers/rl-fetch-providers';
+import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { fetchOverviewHistory } from '@/areas/rocket-league/providers/rl-fetch-providers';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { historyChartHeight } from './rl-chart-axes';
 
 const Centred = styled('div')({

@@ -2,14 +2,15 @@ import { styled } from '@mui/material/styles';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { findByTypeOrNull } from '../../../../../models/statistics-profile/search-segments';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalFmt, pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { rocketLeagueFolder } from '../../../config/rocket-league-images';
+import { rocketLeagueFolder } from '@/areas/rocket-league/config/rocket-league-images';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { RLChartCard } from './rl-chart-card';
 import { overallPlayDataOf } from './rl-performance-series';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { DateTime } from '@/shared/utilities/date-time';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { dailyPlaySharesOf, goalRatioDataOf, overallPlayDataOf } from './rl-performance-series';
 
 const day = (counts: Partial<Record<'goals' | 'shots' | 'saves' | 'assists', number>>) =>

@@ -1,8 +1,8 @@
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 export const goalColor: ArgbColor = 0xffe89725;
 export const saveColor: ArgbColor = 0xff3ecbff;

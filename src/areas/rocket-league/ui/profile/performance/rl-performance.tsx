@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+
 import { RLDailyPlayChart } from './rl-daily-play-chart';
 import { RLGoalRatioChart } from './rl-goal-ratio-chart';
 import { RLHistoryChartSlot } from './rl-history-chart-slot';

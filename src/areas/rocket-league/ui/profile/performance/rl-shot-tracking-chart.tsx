@@ -1,9 +1,10 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
-import { colorToCss, scaleAlpha } from '../../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import type { RocketLeaguePlayerHistoryData } from '../../../models/rl-player-history';
+import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { colorToCss, scaleAlpha } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';
 import { RLPanFrame } from './rl-pan-frame';

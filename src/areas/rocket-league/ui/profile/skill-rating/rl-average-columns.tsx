@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
 const boldStyle = { fontWeight: 700, fontSize: 14 } as const;
 const playlistHeader = 'Playlist';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { RLMMRHistoryItem } from '../../../models/rl-mmr-history';
+import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { ratingItemOf, ratingNotAvailable, tierHistoryPointOf } from './rl-rating-items';
 
 /** This season's current and peak rating of a playlist, over its rating history. */

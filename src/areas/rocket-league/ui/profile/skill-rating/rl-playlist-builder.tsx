@@ -2,22 +2,23 @@ import { styled } from '@mui/material/styles';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { PlaylistCardBuilder } from '../../../../../ui/widgets/stats/playlist-card-builder';
-import type { PlaylistItem } from '../../../../../ui/widgets/stats/playlist-item';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { fetchMmrHistory } from '../../../providers/rl-fetch-providers';
+import { fetchMmrHistory } from '@/areas/rocket-league/providers/rl-fetch-providers';
 import {
   fetchCurrentRLSeasonProvider,
   rlShownPlaylists,
   selectedPlaylistProvider,
   selectedSeasonProvider,
-} from '../../../providers/rl-skill-rating-selection';
+} from '@/areas/rocket-league/providers/rl-skill-rating-selection';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
+import type { PlaylistItem } from '@/ui/widgets/stats/playlist-item';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { RLCurrentAndPeakRating } from './rl-current-and-peak-rating';
 import { RLDivisionInfo } from './rl-division-info';
 

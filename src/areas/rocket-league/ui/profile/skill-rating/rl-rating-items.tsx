@@ -1,15 +1,15 @@
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { TierHistoryItem } from '../../../../../models/rating/tier-history-item';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intValue } from '../../../../../models/statistics-profile/stat-getters';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import type { RatingItem } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { rlRankIconOf } from '../../../metadata/rl-rank-icons';
-import { rlTierColorOf } from '../../../metadata/rl-tier-colors';
-import type { RLMMRHistoryItem } from '../../../models/rl-mmr-history';
+import { rlRankIconOf } from '@/areas/rocket-league/metadata/rl-rank-icons';
+import { rlTierColorOf } from '@/areas/rocket-league/metadata/rl-tier-colors';
+import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import { formatRank } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const unrated = 'Unrated';
 const ratingUnavailable = 'Rating Unavailable';

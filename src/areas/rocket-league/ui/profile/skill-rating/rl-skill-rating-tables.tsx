@@ -2,13 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { fetchSegmentsProvider } from '../../../../../provider/stats-providers';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { playlistAverageProvider } from '../../../providers/rl-skill-rating-selection';
+import { playlistAverageProvider } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
+import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { averageColumns, averagePerformanceColumns, playStyleColumns } from './rl-average-columns';
 
 const averagesQuery = { type: 'playlistAverage' } as const;

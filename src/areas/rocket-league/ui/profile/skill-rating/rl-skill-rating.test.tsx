@@ -3,25 +3,26 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { AvailableSegment } from '../../../../../models/statistics-profile/available-segment';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { statsProfileProvider } from '../../../../../provider/profile-scope';
-import { englishTexts } from '../../../../../test-support/english-texts';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile, renderWithTexts } from '../../../../../test-support/render-in-title';
 import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
-} from '../../../providers/rl-skill-rating-selection';
+} from '@/areas/rocket-league/providers/rl-skill-rating-selection';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { AvailableSegment } from '@/models/statistics-profile/available-segment';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { statsProfileProvider } from '@/provider/profile-scope';
+import { englishTexts } from '@/test-support/english-texts';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInProfile, renderWithTexts } from '@/test-support/render-in-title';
+
 import { RLDivisionInfo } from './rl-division-info';
 import { ratingItemOf } from './rl-rating-items';
 import { RLSkillRating } from './rl-skill-rating';
 
-vi.mock('../../../providers/rl-fetch-providers', async () => {
+vi.mock('@/areas/rocket-league/providers/rl-fetch-providers', async () => {
   const { atom } = await import('jotai');
   return { fetchMmrHistory: atom(() => Promise.resolve({})) };
 });

@@ -2,13 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { selectedSeasonProvider } from '../../../providers/rl-skill-rating-selection';
+import { selectedSeasonProvider } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
+import { NativeAdType } from '@/config/native-ad-type';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { RLPlaylistBuilder } from './rl-playlist-builder';
 import { currentSeasonOf, seasonChoicesOf, shownSeasonOf } from './rl-season-choices';
 import { RLSkillRatingTables } from './rl-skill-rating-tables';

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { statColors } from '../../../../../ui/widgets/stats/stat-palette';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchCaptainsProvider } from '../../../providers/sa-segment-providers';
+import { fetchCaptainsProvider } from '@/areas/soul-arena/providers/sa-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { statColors } from '@/ui/widgets/stats/stat-palette';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { captainColumns } from './sa-captain-columns';
 
 const tableColors = {

@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { OneLineText } from '../../../../../ui/shared/small/one-line-text';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { OneLineText } from '@/ui/shared/small/one-line-text';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
 const captainHeader = 'Captain';
 const hoursAndMinutes = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };

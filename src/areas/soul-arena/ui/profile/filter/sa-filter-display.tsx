@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
-import { soulArenaFilterProvider } from '../../../providers/soul-arena-filter-provider';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/soul-arena-filter-provider';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { choosePlaylist, chooseSeason, mapOptions } from './sa-filter-options';
 
 const stripStyle = { pl: '16px' } as const;

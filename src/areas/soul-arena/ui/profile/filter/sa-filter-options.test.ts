@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+
 import { choosePlaylist, chooseSeason, mapOptions } from './sa-filter-options';
 
 const now = new SoulArenaFilterState({

@@ -1,6 +1,6 @@
-import { textForm } from '../../../../../models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+import type { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { textForm } from '@/models/statistics-profile/text-form';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export type SAFilterOption = FilterOverlayOption<string | undefined>;
 

@@ -1,8 +1,8 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
 
 export const textOf = (entries: Readonly<Record<string, unknown>>, key: string) => {
   const value = entries[key];

@@ -1,7 +1,7 @@
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { stat } from '@/test-support/profile-fixtures';
 
 type Json = Record<string, unknown>;
 

@@ -2,8 +2,9 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { SoulArenaUnit } from '../../../models/soul-arena-unit';
+import type { SoulArenaUnit } from '@/areas/soul-arena/models/soul-arena-unit';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { FirstThreeWithMore } from '../../synergies/first-three-with-more';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4, flexShrink: 0 });

@@ -1,18 +1,19 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { scaleAlpha } from '../../../../../shared/utilities/colors';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow } from '../../../../../ui/widgets/match-report/match-row';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { useScopedPlatformInfo } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { synergiesOf, unitsOf } from '../../../models/board-contents';
+import { synergiesOf, unitsOf } from '@/areas/soul-arena/models/board-contents';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { scaleAlpha } from '@/shared/utilities/colors';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow } from '@/ui/widgets/match-report/match-row';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { SoulArenaMatchReport } from '../../match-report/soul-arena-match-report';
 import { CompactSynergyRow } from '../../synergies/compact-synergy-row';
 import {

@@ -2,16 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import { saMatchDelegate } from '../../../delegates/sa-match-delegate';
-import { soulArenaFilterProvider } from '../../../providers/soul-arena-filter-provider';
+import { saMatchDelegate } from '@/areas/soul-arena/delegates/sa-match-delegate';
+import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/soul-arena-filter-provider';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+
 import { SAFilterDisplay } from '../filter/sa-filter-display';
 
 const pageSize = 20;

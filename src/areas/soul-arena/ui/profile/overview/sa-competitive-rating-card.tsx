@@ -1,22 +1,22 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { intValue } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { formatPercentile } from '../../../../../shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { intValue } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '../../../../../ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '../../../../../ui/widgets/stats/rank-text';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+} from '@/ui/widgets/stats/competitive-rating-card';
+import { formatRank } from '@/ui/widgets/stats/rank-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 const ratingLabel = 'Rating';
 const emptyStat = new Stat({ displayType: StatDisplayType.number });

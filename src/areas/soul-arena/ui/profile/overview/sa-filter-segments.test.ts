@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { segmentsOfFilter, topCaptainsOf } from './sa-filter-segments';
 
 const captain = (name: string, matches: number | undefined, season = 3, matchtype = 'ranked') =>

@@ -1,6 +1,6 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+import type { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 /**
  * The segments of the filter's match type and season. A season key that is not a number

@@ -1,24 +1,25 @@
+import { platformUserIdOf } from '@server/stats-api/demo/demo-identity';
+import saTable from '@server/stats-api/localization/soul-arena.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { saDemoPlayers } from '@server/stats-api/titles/soul-arena/sa-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { platformUserIdOf } from '../../../../../../server/stats-api/demo/demo-identity';
-import saTable from '../../../../../../server/stats-api/localization/soul-arena.json';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { saDemoPlayers } from '../../../../../../server/stats-api/titles/soul-arena/sa-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { PlatformInfo } from '@/models/common/platform-info';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '../../../../../provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+} from '@/provider/title-filter-notifier';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { SAProfileOverview } from './sa-profile-overview';
 
 let standIn: StatsStandIn;

@@ -2,26 +2,27 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { activeTitleSettingsProvider } from '../../../../../provider/global-providers';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { navigatePath } from '../../../../../shared/utilities/profile-tab-navigation';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { useParentTabController } from '../../../../../ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { SoulArenaFilterState } from '../../../models/soul-arena-filter-state';
+import type { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
 import {
   fetchCaptainsProvider,
   fetchSoulArenaMatchtypesProvider,
-} from '../../../providers/sa-segment-providers';
-import { soulArenaFilterProvider } from '../../../providers/soul-arena-filter-provider';
+} from '@/areas/soul-arena/providers/sa-segment-providers';
+import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/soul-arena-filter-provider';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { SAFilterDisplay } from '../filter/sa-filter-display';
 import { SACompetitiveRatingCard } from './sa-competitive-rating-card';
 import { rankedSummaryOf, segmentsOfFilter } from './sa-filter-segments';

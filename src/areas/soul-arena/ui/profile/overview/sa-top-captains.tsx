@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { doubleOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '../../../../../shared/utilities/safe-deep-pick';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { topCaptainsOf } from './sa-filter-segments';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 4px' });

@@ -2,15 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { RecentMatches } from '../../../../../ui/widgets/match-history/recent-matches';
-import { PlaylistCardBuilder } from '../../../../../ui/widgets/stats/playlist-card-builder';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { saMatchDelegate } from '../../../delegates/sa-match-delegate';
-import { selectedPlaylistProvider } from '../../../providers/sa-board-providers';
+import { saMatchDelegate } from '@/areas/soul-arena/delegates/sa-match-delegate';
+import { selectedPlaylistProvider } from '@/areas/soul-arena/providers/sa-board-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { RecentMatches } from '@/ui/widgets/match-history/recent-matches';
+import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { playlistItemOf } from './sa-board-cards';
 import { SARankPointBlock } from './sa-rank-point-block';
 import { SASeasonStatsCard } from './sa-season-stats-card';

@@ -1,15 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { History } from '../../../../../models/match/history';
-import { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { KorvError } from '@/models/api/korv-error';
+import { History } from '@/models/match/history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createTestContainer } from '@/test-support/containers';
+import { player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { SARankPointBlock } from './sa-rank-point-block';
 
 const history = vi.hoisted(() => ({
@@ -17,7 +18,7 @@ const history = vi.hoisted(() => ({
   answer: (): Promise<unknown> => Promise.resolve(undefined),
 }));
 
-vi.mock('../../../../../provider/standard-v2-providers', async (original) => {
+vi.mock('@/provider/standard-v2-providers', async (original) => {
   const { atom } = await import('jotai');
   return {
     ...(await original<object>()),

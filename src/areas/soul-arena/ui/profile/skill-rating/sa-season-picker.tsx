@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { KorvDropdownMenuItem } from '../../../../../ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { soulArenaSettings } from '../../../config/soul-arena-settings';
+import { soulArenaSettings } from '@/areas/soul-arena/config/soul-arena-settings';
+import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
 
 /** The profile's seasons as the API orders them: key and display name. */
 export function seasonChoicesOf(

@@ -1,23 +1,24 @@
+import { platformUserIdOf } from '@server/stats-api/demo/demo-identity';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { saDemoPlayers } from '@server/stats-api/titles/soul-arena/sa-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { platformUserIdOf } from '../../../../../../server/stats-api/demo/demo-identity';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { saDemoPlayers } from '../../../../../../server/stats-api/titles/soul-arena/sa-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
 import {
   fetchBoardProvider,
   selectedPlaylistProvider,
   selectedSeasonProvider,
-} from '../../../providers/sa-board-providers';
+} from '@/areas/soul-arena/providers/sa-board-providers';
+import { PlatformInfo } from '@/models/common/platform-info';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { SASkillRating } from './sa-skill-rating';
 
 let standIn: StatsStandIn;

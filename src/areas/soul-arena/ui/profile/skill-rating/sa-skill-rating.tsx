@@ -1,16 +1,17 @@
 import { styled } from '@mui/material/styles';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { fetchBoardProvider, selectedSeasonProvider } from '../../../providers/sa-board-providers';
+  fetchBoardProvider,
+  selectedSeasonProvider,
+} from '@/areas/soul-arena/providers/sa-board-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { SAPlaylistBuilder } from './sa-playlist-builder';
 import { SASeasonPicker } from './sa-season-picker';
 

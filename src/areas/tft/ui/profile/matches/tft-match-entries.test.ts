@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { TFTSessionsData } from '../../../models/sessions/tft-sessions-data';
+import { TFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data';
+
 import { matchEntriesOf, sessionWins } from './tft-match-entries';
 import { sessionOf } from './tft-match-fixtures';
 import { getImageName } from './tft-rank-icon-name';

@@ -1,5 +1,8 @@
-import type { TFTMatch } from '../../../models/sessions/tft-match';
-import type { TFTSessionItem, TFTSessionsData } from '../../../models/sessions/tft-sessions-data';
+import type { TFTMatch } from '@/areas/tft/models/sessions/tft-match';
+import type {
+  TFTSessionItem,
+  TFTSessionsData,
+} from '@/areas/tft/models/sessions/tft-sessions-data';
 
 export type TFTMatchEntry =
   | { readonly kind: 'session'; readonly session: TFTSessionItem }

@@ -1,5 +1,5 @@
-import { TFTMatch } from '../../../models/sessions/tft-match';
-import { TFTSessionItem } from '../../../models/sessions/tft-sessions-data';
+import { TFTMatch } from '@/areas/tft/models/sessions/tft-match';
+import { TFTSessionItem } from '@/areas/tft/models/sessions/tft-sessions-data';
 
 const ordinal = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
 

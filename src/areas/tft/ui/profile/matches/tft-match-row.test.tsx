@@ -1,7 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { matchOf, sessionOf } from './tft-match-fixtures';
 import { TFTMatchRow } from './tft-match-row';
 import { TFTSessionHeader } from './tft-session-header';

@@ -2,14 +2,15 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { kgWin } from '../../../../../ui/shared/small/gradient-colors';
-import { tftRankIconsFolder } from '../../../config/tft-images';
-import type { TFTMatch } from '../../../models/sessions/tft-match';
+import { tftRankIconsFolder } from '@/areas/tft/config/tft-images';
+import type { TFTMatch } from '@/areas/tft/models/sessions/tft-match';
+import { colorToCss } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { kgWin } from '@/ui/shared/small/gradient-colors';
+
 import { useOpenTFTMatchDetails } from '../../match-report/use-open-tft-match-details';
 import { placementColor } from '../widgets/tft-placement-colors';
 import { TFTUnitBoard } from '../widgets/tft-unit-board';

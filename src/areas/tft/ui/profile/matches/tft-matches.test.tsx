@@ -1,14 +1,15 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { tftDemoPlayers } from '@server/stats-api/titles/tft/tft-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { tftDemoPlayers } from '../../../../../../server/stats-api/titles/tft/tft-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { loadedProfile, player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { loadedProfile, player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { TFTMatches } from './tft-matches';
 
 let standIn: StatsStandIn;

@@ -1,12 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '../../../../../ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { PageVirtualList } from '../../../../../ui/shared/virtual/page-virtual-list';
-import type { TFTSessionsData } from '../../../models/sessions/tft-sessions-data';
-import { fetchTFTMatches } from '../../../providers/tft-matches-provider';
+import type { TFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data';
+import { fetchTFTMatches } from '@/areas/tft/providers/tft-matches-provider';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+
 import { matchEntriesOf } from './tft-match-entries';
 import { matchRowHeight, TFTMatchRow } from './tft-match-row';
 import { sessionHeaderHeight, TFTSessionHeader } from './tft-session-header';

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { pctPre2Fmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { appColors } from '../../../../../ui/app/theme';
-import { DayHeaderCard } from '../../../../../ui/widgets/match-history/day-header-card';
-import type { TFTSessionItem } from '../../../models/sessions/tft-sessions-data';
+import type { TFTSessionItem } from '@/areas/tft/models/sessions/tft-sessions-data';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { pctPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { appColors } from '@/ui/app/theme';
+import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+
 import { sessionWins } from './tft-match-entries';
 
 /** The card's height with the space around it. */

@@ -2,16 +2,17 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { WritableAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { History } from '../../../../../models/match/history';
-import { SingleStatResponseData } from '../../../../../models/match/single-stat-response-data';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { StatFields } from '../../../../../models/statistics-profile/stat';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import type { SingleStatArguments } from '../../../../../provider/standard-v2-providers';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { History } from '@/models/match/history';
+import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { StatFields } from '@/models/statistics-profile/stat';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import type { SingleStatArguments } from '@/provider/standard-v2-providers';
+import { createTestContainer } from '@/test-support/containers';
+import { player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { TFTCompetitiveRatingCard } from './tft-competitive-rating-card';
 
 const history = vi.hoisted(() => ({
@@ -20,7 +21,7 @@ const history = vi.hoisted(() => ({
   provider: undefined as WritableAtom<Promise<unknown>, [], void> | undefined,
 }));
 
-vi.mock('../../../../../provider/standard-v2-providers', async (original) => {
+vi.mock('@/provider/standard-v2-providers', async (original) => {
   const { atom } = await import('jotai');
   const refreshes = atom(0);
   return {

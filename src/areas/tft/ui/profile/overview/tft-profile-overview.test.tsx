@@ -1,20 +1,21 @@
+import tftTables from '@server/stats-api/localization/tft.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import { tftDemoPlayers } from '@server/stats-api/titles/tft/tft-demo-players';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import tftTables from '../../../../../../server/stats-api/localization/tft.json';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import { tftDemoPlayers } from '../../../../../../server/stats-api/titles/tft/tft-demo-players';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { standardV2ServiceProvider } from '../../../../../services/stats/standard-v2-service';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { TFTProfileOverview } from './tft-profile-overview';
 
 const { opened, listView } = vi.hoisted(() => ({

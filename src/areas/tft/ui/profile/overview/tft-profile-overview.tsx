@@ -1,14 +1,18 @@
 import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 
-import type { LazyPart } from '../../../../../config/lazy-part';
-import { performanceScoreKey } from '../../../../../models/statistics-profile/performance-score';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/korv-performance-rating';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { fetchChampsProvider, fetchTraitsProvider } from '../../../providers/tft-segment-providers';
+import {
+  fetchChampsProvider,
+  fetchTraitsProvider,
+} from '@/areas/tft/providers/tft-segment-providers';
+import type { LazyPart } from '@/config/lazy-part';
+import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { LazyPartView } from '@/ui/shared/lazy-part-view';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { TopListSection } from './tft-top-list-section';
 
 // The chart library loads beside the overview's first paint, not before it.

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { TierHistoryItem } from '../../../../../models/rating/tier-history-item';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { tftDistroTiers } from '../../../models/tft-distro-tiers';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { parseTierHistory } from './tft-tier-history';
 
 const snapshot = (moment: unknown, value: unknown) => [moment, { value, displayValue: 'x' }];

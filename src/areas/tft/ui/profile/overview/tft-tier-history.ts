@@ -1,9 +1,9 @@
-import type { JsonObject } from '../../../../../models/api/json-readers';
-import { isJsonObject } from '../../../../../models/api/json-readers';
-import type { HistoryPoint } from '../../../../../models/match/history';
-import { TierHistoryItem } from '../../../../../models/rating/tier-history-item';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { tftDistroTiers } from '../../../models/tft-distro-tiers';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import type { JsonObject } from '@/models/api/json-readers';
+import { isJsonObject } from '@/models/api/json-readers';
+import type { HistoryPoint } from '@/models/match/history';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
 
 interface RankPoint {
   readonly tier: string;

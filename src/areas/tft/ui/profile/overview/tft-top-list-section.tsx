@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { TopSegmentsProvider } from '../../../providers/tft-segment-providers';
+import type { TopSegmentsProvider } from '@/areas/tft/providers/tft-segment-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { TopChampsView } from '../widgets/top-champs-view';
 import { TopTraitsView } from '../widgets/top-traits-view';
 import { useOpenTopListPage } from '../widgets/use-open-top-list-page';

@@ -2,17 +2,15 @@ import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useMemo, useRef } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  initialRect,
-  observeRectOrInitial,
-} from '../../../../../ui/shared/virtual/observe-rect-or-initial';
-import { VirtualRow } from '../../../../../ui/shared/virtual/virtual-row';
-import { VirtualRows } from '../../../../../ui/shared/virtual/virtual-rows';
-import { ProfileAppBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { initialRect, observeRectOrInitial } from '@/ui/shared/virtual/observe-rect-or-initial';
+import { VirtualRow } from '@/ui/shared/virtual/virtual-row';
+import { VirtualRows } from '@/ui/shared/virtual/virtual-rows';
+import { ProfileAppBar } from '@/ui/widgets/profile/profile-app-bar';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import type { TopListKey } from '../widgets/top-list-marks';
 import { topListOf } from '../widgets/top-list-marks';
 import type { TopListTileProps } from '../widgets/top-list-tile-parts';

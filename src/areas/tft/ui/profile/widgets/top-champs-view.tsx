@@ -1,5 +1,6 @@
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+
 import { TopListPageView } from '../top-lists/top-list-page-view';
 import { TopChampTile } from './top-champ-tile';
 import { CompactTopList } from './top-list-view';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { topListOf } from './top-list-marks';
 
 const champion = (key: string, matches: number, playPercentage = 10, placement = 4) =>

@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { decimalPre2Fmt, pctFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { averagePlacementColor } from './average-placement-color';
 import type { TopListKey, TopListMarks } from './top-list-marks';
 import { isMarked, segmentKey } from './top-list-marks';

@@ -1,6 +1,6 @@
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 /** One slice of a trait's ring: how often one of its tiers was reached. */
 export interface DoughnutSlice {

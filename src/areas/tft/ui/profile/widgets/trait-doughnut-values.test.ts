@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { stat } from '@/test-support/profile-fixtures';
+
 import { averagePlacementColor } from './average-placement-color';
 import { doughnutSlices } from './trait-doughnut-slices';
 

@@ -3,10 +3,11 @@ import type { PieSeries } from '@mui/x-charts/PieChart';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useMemo } from 'react';
 
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { colorToCss } from '@/shared/utilities/colors';
+import { LightImage } from '@/ui/shared/image/light-image';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { DoughnutSlice } from './trait-doughnut-slices';
 
 const size = 80;

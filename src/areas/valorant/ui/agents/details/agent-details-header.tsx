@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { appColors } from '../../../../../ui/app/theme';
-import { KorvShimmer } from '../../../../../ui/shared/image/korv-shimmer';
-import { TierAvatar } from '../../../../../ui/widgets/tier-list/tier-avatar';
-import type { AgentInsightEntry } from '../../../models/agents/agent-insight-entry';
-import { agentRoleDisplay, agentRoleSvgPath } from '../../../models/agents/agent-role';
+import type { AgentInsightEntry } from '@/areas/valorant/models/agents/agent-insight-entry';
+import { agentRoleDisplay, agentRoleSvgPath } from '@/areas/valorant/models/agents/agent-role';
+import { colorToCss } from '@/shared/utilities/colors';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { appColors } from '@/ui/app/theme';
+import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
+import { TierAvatar } from '@/ui/widgets/tier-list/tier-avatar';
 
 const avatarSize = 40;
 const lineSx = { fontSize: 12, fontWeight: 500, color: appColors.tabUnselected } as const;

@@ -2,17 +2,18 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { HistoryPoint } from '../../../../../models/match/history';
-import { StatHistoryChart } from '../../../../../ui/pages/stat-details/stat-history-chart';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { ValAgentDetailsData } from '../../../models/val-agent-details-data';
+import type { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
 import {
   currentAgentIdProvider,
   fetchValorantAgentDetailsProvider,
-} from '../../../providers/agent-details-providers';
+} from '@/areas/valorant/providers/agent-details-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { HistoryPoint } from '@/models/match/history';
+import { StatHistoryChart } from '@/ui/pages/stat-details/stat-history-chart';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { InsightStatGrid } from '../../insights/insight-stat-grid';
 import { Last30DaysCard } from '../../insights/last-30-days-card';
 

@@ -4,21 +4,22 @@ import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { activeTitleColorProvider } from '../../../../../provider/global-providers';
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { ProfileTabBar } from '../../../../../ui/widgets/profile/profile-app-bar';
-import { agentInsightEntryOf } from '../../../models/agents/agent-insight-entry';
-import { agentIdProvider } from '../../../providers/agent-details-providers';
-import { fetchValorantAgentInsightsProvider } from '../../../providers/valorant-profile-providers';
+import { agentInsightEntryOf } from '@/areas/valorant/models/agents/agent-insight-entry';
+import { agentIdProvider } from '@/areas/valorant/providers/agent-details-providers';
+import { fetchValorantAgentInsightsProvider } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { ProfileTabBar } from '@/ui/widgets/profile/profile-app-bar';
+
 import {
   AgentAvatar,
   AgentAvatarPlaceholder,

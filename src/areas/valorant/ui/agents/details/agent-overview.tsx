@@ -3,16 +3,17 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { ExpandableText } from '../../../../../ui/shared/small/expandable-text';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { AbilityItem } from '../../../../../ui/widgets/ability-selector/ability-item';
-import { AbilitySelector } from '../../../../../ui/widgets/ability-selector/ability-selector';
-import { ValorantLineupRequestParams } from '../../../models/lineups/valorant-lineup-request-params';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import { fetchValorantAgentDetailsMetaProvider } from '../../../providers/agent-details-providers';
-import { valLineupsFilterStateProvider } from '../../../providers/lineups-providers';
+import { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-params';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
+import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { ExpandableText } from '@/ui/shared/small/expandable-text';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { AbilityItem } from '@/ui/widgets/ability-selector/ability-item';
+import { AbilitySelector } from '@/ui/widgets/ability-selector/ability-selector';
+
 import { ValLineupsListHomeComponent } from '../../lineups/home/val-lineups-list-home-component';
 
 const heading = { px: 2, mt: 3, mb: 1.5, fontSize: 20, fontWeight: 700 } as const;

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue } from 'jotai';
 
-import { activeTitleColorProvider } from '../../../../../provider/global-providers';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterChip } from '../../../../../ui/shared/filter/filter-chip';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import type { ValLineupsFilterFields } from '../../../models/lineups/val-lineups-filter-state';
-import { allLineupsValue } from '../../../models/lineups/val-lineups-filter-state';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import type { ValMapData } from '../../../models/val-map-data';
-import { valLineupsFilterStateProvider } from '../../../providers/lineups-providers';
+import type { ValLineupsFilterFields } from '@/areas/valorant/models/lineups/val-lineups-filter-state';
+import { allLineupsValue } from '@/areas/valorant/models/lineups/val-lineups-filter-state';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
+import { activeTitleColorProvider } from '@/provider/global-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterChip } from '@/ui/shared/filter/filter-chip';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
 
 type Option = FilterOverlayOption<string>;
 

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import type { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { appColors } from '../../../../../ui/app/theme';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { lineupAbility } from '../../../models/lineups/lineup-display';
-import type { ValAgentData } from '../../../models/val-agent-data';
+import { lineupAbility } from '@/areas/valorant/models/lineups/lineup-display';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { appColors } from '@/ui/app/theme';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const Tile = styled(Box)({
   position: 'relative',

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { useRouteArgs } from '../../../../../routes/use-route-args';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fetchCompleteLineupProvider } from '../../../providers/lineups-providers';
+import { fetchCompleteLineupProvider } from '@/areas/valorant/providers/lineups-providers';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { LineupVideoPageFrame } from './lineup-video-page-frame';
 import { LineupVideoView } from './lineup-video-view';
 import { useRestorePortraitOnClose } from './use-lineup-screen';

@@ -1,16 +1,17 @@
+import { valorantLineupRoutes } from '@server/stats-api/titles/valorant/valorant-lineup-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { valorantLineupRoutes } from '../../../../../../server/stats-api/titles/valorant/valorant-lineup-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { alertFlashQueueProvider } from '../../../../../provider/alert-flash';
-import { createRootContainer } from '../../../../../provider/root-container';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { connectToStandIn } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
+import { GuideV1Item } from '@/models/community/guide-v1-item';
+import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { createRootContainer } from '@/provider/root-container';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { connectToStandIn } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { valorantTexts } from '../../match-report/test-match';
 import { LineupVideoOverlay } from './lineup-video-overlay';
 import { failedVoteMessage, signedOutVoteMessage } from './use-lineup-vote';

@@ -11,20 +11,21 @@ import { keyframes, styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { useShareLink } from '../../../../../ui/pages/checkpoint/use-share-link';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { KorvVideoControls } from '../../../../../ui/shared/video/korv-video-controls';
-import type { VideoController } from '../../../../../ui/shared/video/video-controller';
-import { valSettings } from '../../../config/valorant-settings';
+import { valSettings } from '@/areas/valorant/config/valorant-settings';
 import {
   allSidesLabel,
   lineupAbility,
   lineupSideLabel,
-} from '../../../models/lineups/lineup-display';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import type { ValMapData } from '../../../models/val-map-data';
+} from '@/areas/valorant/models/lineups/lineup-display';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { useShareLink } from '@/ui/pages/checkpoint/use-share-link';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvVideoControls } from '@/ui/shared/video/korv-video-controls';
+import type { VideoController } from '@/ui/shared/video/video-controller';
+
 import { lineupShareUrl } from './lineup-share-url';
 import { lineupViewsLine } from './lineup-views-line';
 import type { LineupVoting } from './use-lineup-vote';

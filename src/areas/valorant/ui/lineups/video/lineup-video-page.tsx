@@ -1,4 +1,5 @@
-import { useRouteArgs } from '../../../../../routes/use-route-args';
+import { useRouteArgs } from '@/routes/use-route-args';
+
 import { LineupVideoPageFrame } from './lineup-video-page-frame';
 import { LineupVideoView } from './lineup-video-view';
 import { useRestorePortraitOnClose } from './use-lineup-screen';

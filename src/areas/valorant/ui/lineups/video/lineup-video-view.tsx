@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 
-import { videoStreamUrl } from '../../../../../config/video-delivery';
-import type { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { logger } from '../../../../../services/logger/app-logger';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useVideoPlayer } from '../../../../../ui/shared/video/use-video-player';
-import type { VideoController } from '../../../../../ui/shared/video/video-controller';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import type { ValMapData } from '../../../models/val-map-data';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { videoStreamUrl } from '@/config/video-delivery';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { logger } from '@/services/logger/app-logger';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useVideoPlayer } from '@/ui/shared/video/use-video-player';
+import type { VideoController } from '@/ui/shared/video/video-controller';
+
 import { carouselPageAction } from './carousel-page-visibility';
 import { useLineupViewedEvent } from './lineup-events';
 import { LineupVideoOverlay } from './lineup-video-overlay';

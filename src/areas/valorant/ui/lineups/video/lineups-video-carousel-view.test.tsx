@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { GuideV1Item } from '@/models/community/guide-v1-item';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { valorantTexts } from '../../match-report/test-match';
 import { LineupsVideoCarouselView } from './lineups-video-carousel-view';
 

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { lineupAgent, lineupMap } from '../../../models/lineups/lineup-display';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import type { ValMapData } from '../../../models/val-map-data';
+import { lineupAgent, lineupMap } from '@/areas/valorant/models/lineups/lineup-display';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+
 import type { CarouselPageTracking } from './carousel-page-tracking';
 import { trackPage } from './carousel-page-tracking';
 import { LineupVideoView } from './lineup-video-view';

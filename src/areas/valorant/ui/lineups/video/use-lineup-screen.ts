@@ -4,8 +4,8 @@ import {
   allowAllOrientations,
   applyPortraitSystemUi,
   setSystemBarsHidden,
-} from '../../../../../platform/system-ui/system-ui';
-import { logger } from '../../../../../services/logger/app-logger';
+} from '@/platform/system-ui/system-ui';
+import { logger } from '@/services/logger/app-logger';
 
 const landscapeQuery = '(orientation: landscape)';
 

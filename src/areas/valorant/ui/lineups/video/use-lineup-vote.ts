@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import type { GuideV1Item } from '../../../../../models/community/guide-v1-item';
-import { showAlertFlash } from '../../../../../provider/alert-flash';
-import { authNotifierProvider } from '../../../../../services/auth/auth-providers';
-import { logger } from '../../../../../services/logger/app-logger';
-import { SerialToggle } from '../../../../../shared/utilities/serial-toggle';
-import { useFlashContext } from '../../../../../ui/shared/flash/use-flash-context';
-import { sendLineupVote } from '../../../providers/lineup-vote-actions';
+import { sendLineupVote } from '@/areas/valorant/providers/lineup-vote-actions';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { showAlertFlash } from '@/provider/alert-flash';
+import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { logger } from '@/services/logger/app-logger';
+import { SerialToggle } from '@/shared/utilities/serial-toggle';
+import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
+
 import { logLineupEvent } from './lineup-events';
 import type { LineupVote } from './lineup-vote';
 import { isUpvoteValue, loadedVote, shownLineupScore, voteAfterTap } from './lineup-vote';

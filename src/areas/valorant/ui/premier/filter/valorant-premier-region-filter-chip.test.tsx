@@ -1,20 +1,21 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import { valorantPremierRoutes } from '@server/stats-api/titles/valorant/valorant-premier-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import { valorantPremierRoutes } from '../../../../../../server/stats-api/titles/valorant/valorant-premier-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import type { RootStore } from '../../../../../provider/root-container';
-import { boxModelProvider } from '../../../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { valorantPremierFilterProvider } from '../../../providers/premier-providers';
+import { valorantPremierFilterProvider } from '@/areas/valorant/providers/premier-providers';
 import {
   premierDefaultRegion,
   savePremierDefaultRegion,
-} from '../../../providers/premier-region-store';
+} from '@/areas/valorant/providers/premier-region-store';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ValorantPremierRegionFilterChip } from './valorant-premier-region-filter-chip';
 
 afterEach(cleanup);

@@ -1,19 +1,19 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { loadable } from '../../../../../provider/loadable';
-import { logger } from '../../../../../services/logger/app-logger';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import { KorvShimmer } from '../../../../../ui/shared/image/korv-shimmer';
-import { CustomChipWidget } from '../../../../../ui/shared/small/custom-chip';
-import type { ValorantPremierZone } from '../../../models/premier/premier-zone';
+import type { ValorantPremierZone } from '@/areas/valorant/models/premier/premier-zone';
 import {
   choosePremierZoneAction,
   fetchValorantPremierZonesProvider,
   valorantPremierFilterProvider,
-} from '../../../providers/premier-providers';
+} from '@/areas/valorant/providers/premier-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { loadable } from '@/provider/loadable';
+import { logger } from '@/services/logger/app-logger';
+import { colorToCss } from '@/shared/utilities/colors';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
+import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
 
 const accent = 0xffa6293e;
 

@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ValorantPremierRosterIcon } from '../../../models/premier/premier-roster-icon';
+import { ValorantPremierRosterIcon } from '@/areas/valorant/models/premier/premier-roster-icon';
+
 import { ValorantPremierRosterIconWidget } from './valorant-premier-roster-icon-widget';
 
 afterEach(() => {

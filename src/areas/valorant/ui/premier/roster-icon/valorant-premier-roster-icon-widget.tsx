@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { LightImage } from '../../../../../ui/shared/image/light-image';
-import type { ValorantPremierRosterIcon } from '../../../models/premier/premier-roster-icon';
+import type { ValorantPremierRosterIcon } from '@/areas/valorant/models/premier/premier-roster-icon';
+import { colorToCss } from '@/shared/utilities/colors';
+import { LightImage } from '@/ui/shared/image/light-image';
 
 const NoIcon = styled('div')({
   flexShrink: 0,

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { withOpacity } from '../../../../../shared/utilities/colors';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { premierZoneLook } from '../../../models/premier/premier-zones';
+import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { withOpacity } from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { formatEnrollmentTime } from './event-card-rules';
 
 // The gradient of a zone the app does not know yet.

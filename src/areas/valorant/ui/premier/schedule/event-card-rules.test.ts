@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { setDefaultLocale } from '../../../../../shared/utilities/current-locale';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { ValMapData } from '../../../models/val-map-data';
+import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { KorvLocalizations } from '@/localization/korv-localizations';
+import { setDefaultLocale } from '@/shared/utilities/current-locale';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import {
   eventStatusLine,
   eventTitle,

@@ -1,12 +1,10 @@
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { currentLocaleStr } from '../../../../../shared/utilities/current-locale';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import {
-  formatHour,
-  formatMonthDay,
-} from '../../../../../shared/utilities/formatting/date-formats';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import type { ValorantPremierEventFields } from '../../../models/premier/premier-zone';
+import type { ValorantPremierEventFields } from '@/areas/valorant/models/premier/premier-zone';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { currentLocaleStr } from '@/shared/utilities/current-locale';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { formatHour, formatMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+
 import type { TimedEvent } from './schedule-sections';
 import { eventStatusAt } from './schedule-sections';
 

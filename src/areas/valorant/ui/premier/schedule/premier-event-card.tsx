@@ -4,15 +4,16 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { DateTime } from '../../../../../shared/utilities/date-time';
+import type { ValorantPremierEvent } from '@/areas/valorant/models/premier/premier-zone';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { DateTime } from '@/shared/utilities/date-time';
 import {
   formatHourMinute,
   formatWeekdayMonthDay,
-} from '../../../../../shared/utilities/formatting/date-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { ValorantPremierEvent } from '../../../models/premier/premier-zone';
+} from '@/shared/utilities/formatting/date-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { premierIcon } from '../premier-app-bar';
 import { eventStatusLine, eventTitle, isTournament } from './event-card-rules';
 

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../../../shared/utilities/date-time';
-import type { ValorantPremierEventFields } from '../../../models/premier/premier-zone';
+import type { ValorantPremierEventFields } from '@/areas/valorant/models/premier/premier-zone';
+import type { DateTime } from '@/shared/utilities/date-time';
 
 /** The schedule's sections, in the order they are shown. */
 export type EventStatus = 'live' | 'upcoming' | 'ended';

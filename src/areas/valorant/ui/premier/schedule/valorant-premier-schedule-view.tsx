@@ -2,22 +2,23 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SliverStatusList } from '../../../../../ui/shared/status-list/sliver-status-list';
-import { StatusSection } from '../../../../../ui/shared/status-list/status-section';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
 import type {
   ValorantPremierEvent,
   ValorantPremierScheduleData,
   ValorantPremierZone,
-} from '../../../models/premier/premier-zone';
-import { fetchValorantPremierZoneProvider } from '../../../providers/premier-providers';
+} from '@/areas/valorant/models/premier/premier-zone';
+import { fetchValorantPremierZoneProvider } from '@/areas/valorant/providers/premier-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { DateTime } from '@/shared/utilities/date-time';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SliverStatusList } from '@/ui/shared/status-list/sliver-status-list';
+import { StatusSection } from '@/ui/shared/status-list/status-section';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { ValorantPremierRegionFilterChip } from '../filter/valorant-premier-region-filter-chip';
 import { EnrollmentCard } from './enrollment-card';
 import { PremierEventCard } from './premier-event-card';

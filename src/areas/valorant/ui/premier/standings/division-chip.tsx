@@ -1,10 +1,11 @@
 import { useAtom } from 'jotai';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { logger } from '../../../../../services/logger/app-logger';
-import { useFilterOverlay } from '../../../../../ui/shared/filter/use-filter-overlay';
-import { CustomChipWidget } from '../../../../../ui/shared/small/custom-chip';
-import { valorantPremierFilterProvider } from '../../../providers/premier-providers';
+import { valorantPremierFilterProvider } from '@/areas/valorant/providers/premier-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { logger } from '@/services/logger/app-logger';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
+
 import { standingsDivisions } from './standings-rules';
 
 const accent = 0xffa6293e;

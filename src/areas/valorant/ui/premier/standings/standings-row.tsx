@@ -2,10 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { OneLineText } from '../../../../../ui/shared/small/one-line-text';
-import type { ValorantPremierLeaderboardEntry } from '../../../models/premier/premier-standings';
+import type { ValorantPremierLeaderboardEntry } from '@/areas/valorant/models/premier/premier-standings';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { OneLineText } from '@/ui/shared/small/one-line-text';
+
 import { ValorantPremierRosterIconWidget } from '../roster-icon/valorant-premier-roster-icon-widget';
 import { splitTeamName } from '../team/roster-members';
 import { medalOf } from './standings-rules';

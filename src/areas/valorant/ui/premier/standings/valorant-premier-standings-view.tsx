@@ -3,20 +3,21 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { logger } from '../../../../../services/logger/app-logger';
-import { PagedListIndicators } from '../../../../../ui/shared/paged-list/paged-list-indicators';
-import type { PageResult } from '../../../../../ui/shared/paged-list/use-paged-list';
-import { usePagedList } from '../../../../../ui/shared/paged-list/use-paged-list';
-import { WindowRows } from '../../../../../ui/shared/paged-list/window-rows';
-import type { Rect } from '../../../../../ui/shared/virtual/virtual-rows';
-import type { ValorantPremierLeaderboardEntry } from '../../../models/premier/premier-standings';
+import type { ValorantPremierLeaderboardEntry } from '@/areas/valorant/models/premier/premier-standings';
 import {
   premierServiceProvider,
   valorantPremierFilterProvider,
-} from '../../../providers/premier-providers';
-import { ValorantPremierTeamRoute } from '../../../routes/valorant-routes';
+} from '@/areas/valorant/providers/premier-providers';
+import { ValorantPremierTeamRoute } from '@/areas/valorant/routes/valorant-routes';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { PagedListIndicators } from '@/ui/shared/paged-list/paged-list-indicators';
+import type { PageResult } from '@/ui/shared/paged-list/use-paged-list';
+import { usePagedList } from '@/ui/shared/paged-list/use-paged-list';
+import { WindowRows } from '@/ui/shared/paged-list/window-rows';
+import type { Rect } from '@/ui/shared/virtual/virtual-rows';
+
 import { ValorantPremierRegionFilterChip } from '../filter/valorant-premier-region-filter-chip';
 import { premierAppBarHeight } from '../premier-app-bar';
 import { DivisionChip } from './division-chip';

@@ -5,18 +5,19 @@ import Logout from '@mui/icons-material/Logout';
 import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { ProfileRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { formatYearAbbrMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { handleWithoutTag } from '../../../../../shared/utilities/handle-without-tag';
-import { withTextMeasurer } from '../../../../../shared/utilities/text-width';
-import { PlatformOrTitleIcon } from '../../../../../ui/shared/avatar/platform-or-title-icon';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvTable } from '../../../../../ui/shared/data-table/korv-table';
-import { defaultTableColors } from '../../../../../ui/shared/data-table/table-colors';
-import type { TableColumn } from '../../../../../ui/shared/data-table/table-column';
-import type { ValorantPremierRosterTransaction } from '../../../models/premier/premier-roster';
+import type { ValorantPremierRosterTransaction } from '@/areas/valorant/models/premier/premier-roster';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
+import { withTextMeasurer } from '@/shared/utilities/text-width';
+import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvTable } from '@/ui/shared/data-table/korv-table';
+import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
+import type { TableColumn } from '@/ui/shared/data-table/table-column';
+
 import { sortedByDate } from './transaction-order';
 
 // These column texts stay English in every language.

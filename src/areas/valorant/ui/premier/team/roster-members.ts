@@ -1,5 +1,5 @@
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { premierZoneLook } from '../../../models/premier/premier-zones';
+import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
+import type { PlatformInfo } from '@/models/common/platform-info';
 
 /** Only a true "isOwner" parameter marks the team's owner. */
 export function isRosterOwner(player: PlatformInfo): boolean {

@@ -4,16 +4,17 @@ import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { formatYearMonthDay } from '../../../../../shared/utilities/formatting/date-formats';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import type { AnalyticsTabController } from '../../../../../ui/shared/analytics-tab-controller';
-import type { AppBarBottom } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { FrontLayerAppBar } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { KorvShimmer } from '../../../../../ui/shared/image/korv-shimmer';
-import type { ValorantPremierRosterDetailed } from '../../../models/premier/premier-roster';
+import type { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { formatYearMonthDay } from '@/shared/utilities/formatting/date-formats';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import type { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
+import type { AppBarBottom } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
+
 import { ValorantPremierRosterIconWidget } from '../roster-icon/valorant-premier-roster-icon-widget';
 import { TeamNameText } from './team-name-text';
 

@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { colorToCss, scaleAlpha } from '../../../../../shared/utilities/colors';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { OneLineText } from '../../../../../ui/shared/small/one-line-text';
-import type { ValorantPremierRosterDetailed } from '../../../models/premier/premier-roster';
-import { premierZoneLook } from '../../../models/premier/premier-zones';
+import type { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
+import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss, scaleAlpha } from '@/shared/utilities/colors';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { OneLineText } from '@/ui/shared/small/one-line-text';
+
 import { conferenceImageUrl } from './conference-image';
 import { rosterZoneName } from './roster-members';
 

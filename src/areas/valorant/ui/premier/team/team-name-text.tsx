@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import { OneLineText } from '../../../../../ui/shared/small/one-line-text';
-import { SuperscriptText } from '../../../../../ui/shared/small/superscript-text';
+import { OneLineText } from '@/ui/shared/small/one-line-text';
+import { SuperscriptText } from '@/ui/shared/small/superscript-text';
+
 import { splitTeamName } from './roster-members';
 
 const tagColor = 0xffb4c1d9;

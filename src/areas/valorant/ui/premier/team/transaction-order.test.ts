@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../../shared/utilities/date-time';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import { sortedByDate } from './transaction-order';
 
 const at = (text: string, name: string) => ({ transactionDate: DateTime.parse(text), name });

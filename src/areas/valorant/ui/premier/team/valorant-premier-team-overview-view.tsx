@@ -2,10 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { scopedValueAtom } from '../../../../../provider/scope';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { valorantPremierRosterProvider } from '../../../providers/premier-providers';
+import { valorantPremierRosterProvider } from '@/areas/valorant/providers/premier-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { scopedValueAtom } from '@/provider/scope';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+
 import { PremierTeamTransactions } from './premier-team-transactions';
 import { ownerFirst } from './roster-members';
 import { RosterPlayerCard } from './roster-player-card';

@@ -1,4 +1,5 @@
-import { useRouteArgs } from '../../../../../routes/use-route-args';
+import { useRouteArgs } from '@/routes/use-route-args';
+
 import { ValorantPremierTeamView } from './valorant-premier-team-view';
 
 export function Component() {

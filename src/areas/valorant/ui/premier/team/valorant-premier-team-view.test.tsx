@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
-import { ValorantPremierRosterDetailed } from '../../../models/premier/premier-roster';
-import type * as PremierProviders from '../../../providers/premier-providers';
+import { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
+import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
+import { KorvError } from '@/models/api/korv-error';
+import { createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { valorantTexts } from '../../match-report/test-match';
 import { ValorantPremierTeamView } from './valorant-premier-team-view';
 
@@ -16,9 +17,9 @@ const fake = vi.hoisted(() => ({
   requests: 0,
 }));
 
-vi.mock('../../../providers/premier-providers', async (importOriginal) => {
+vi.mock('@/areas/valorant/providers/premier-providers', async (importOriginal) => {
   const actual = await importOriginal<typeof PremierProviders>();
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   const roster = disposingFetchAtom('roster', () => {
     fake.requests += 1;
     return fake.roster();

@@ -3,22 +3,23 @@ import { styled } from '@mui/material/styles';
 import { ScopeProvider } from 'jotai-scope';
 import { useCallback, useRef, useState } from 'react';
 
-import { defaultWhen } from '../../../../../shared/utilities/async-value';
-import { createImageServiceUrl } from '../../../../../shared/utilities/image-service-url';
-import type { AnalyticsTabController } from '../../../../../ui/shared/analytics-tab-controller';
-import { ScrolledSliverHeader } from '../../../../../ui/shared/app-bar/collapsible-sliver-header';
-import { frontLayerAppBarPreferredHeight } from '../../../../../ui/shared/app-bar/front-layer-app-bar';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { BackFabStrip } from '../../../../../ui/shared/scroll/back-fab';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAnalyticsTabController } from '../../../../../ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import type { ValorantPremierRosterDetailed } from '../../../models/premier/premier-roster';
+import type { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
 import {
   fetchValorantPremierRosterProvider,
   valorantPremierRosterProvider,
-} from '../../../providers/premier-providers';
+} from '@/areas/valorant/providers/premier-providers';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
+import type { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
+import { ScrolledSliverHeader } from '@/ui/shared/app-bar/collapsible-sliver-header';
+import { frontLayerAppBarPreferredHeight } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { BackFabStrip } from '@/ui/shared/scroll/back-fab';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { TeamAppBar, teamTabBarRoom } from './team-app-bar';
 import { ValorantPremierTeamMatchesView } from './valorant-premier-team-matches-view';
 import { ValorantPremierTeamOverviewView } from './valorant-premier-team-overview-view';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { heatmapDayColor } from '../../../../../models/heatmap/heatmap-color';
-import type { HeatmapMode } from '../../../../../models/heatmap/heatmap-mode';
+import { heatmapDayColor } from '@/models/heatmap/heatmap-color';
+import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+
 import { valHeatmapModes } from './val-heatmap-modes';
 
 const red = 0xffff4655;

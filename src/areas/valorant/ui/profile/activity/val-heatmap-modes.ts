@@ -1,10 +1,7 @@
-import { DefaultHeatmapModes } from '../../../../../models/heatmap/default-heatmap-modes';
-import type { HeatmapMode } from '../../../../../models/heatmap/heatmap-mode';
-import { heatmapMode, HeatmapModeScenario } from '../../../../../models/heatmap/heatmap-mode';
-import {
-  decimalPre0Fmt,
-  decimalPre1Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
+import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+import { heatmapMode, HeatmapModeScenario } from '@/models/heatmap/heatmap-mode';
+import { decimalPre0Fmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
 
 const red = () => 0xffff4655;
 const blue = () => 0xff3ecbff;

@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { TitleActivityTab } from '../../../../../ui/widgets/activity/title-activity-tab';
-import { valorantFilterProvider } from '../../../providers/valorant-profile-providers';
+import { valorantFilterProvider } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { valHeatmapModes } from './val-heatmap-modes';
 

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { useElementSize } from '../../../../../ui/shared/use-element-size';
-import { DistributionBar } from '../../../../../ui/widgets/stats/distribution-bar';
-import { SimpleStat } from '../../../../../ui/widgets/stats/simple-stat';
-import { OneLineStatDisplay } from '../../../../../ui/widgets/stats/stat-grid';
-import type { StatKeyOption } from '../../../../../ui/widgets/stats/stat-key-option';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { useElementSize } from '@/ui/shared/use-element-size';
+import { DistributionBar } from '@/ui/widgets/stats/distribution-bar';
+import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { OneLineStatDisplay } from '@/ui/widgets/stats/stat-grid';
+import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
 
 export interface ValorantRoundWLDistributionBarProps {
   readonly won: Stat | undefined;

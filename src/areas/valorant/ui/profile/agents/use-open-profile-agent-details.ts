@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { useProfileScopeHandoff } from '../../../../../ui/pages/profile/profile-sub-page-scope';
-import { ValorantProfileAgentDetailsRoute } from '../../../routes/profile-agent-routes';
+import { ValorantProfileAgentDetailsRoute } from '@/areas/valorant/routes/profile-agent-routes';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
 
 /** Opens the player's page of one agent, which shares the profile's scope. */
 export function useOpenProfileAgentDetails(): (agentKey: string, name: string) => void {

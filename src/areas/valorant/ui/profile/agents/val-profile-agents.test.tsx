@@ -1,12 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ValProfileAgents } from './val-profile-agents';
 
 const fake = vi.hoisted(() => ({
@@ -14,8 +15,8 @@ const fake = vi.hoisted(() => ({
   open: undefined as unknown as (agentKey: string, name: string) => void,
 }));
 
-vi.mock('../../../providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
 });

@@ -3,16 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { lazy } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { findByTypeOrNull } from '../../../../../models/statistics-profile/search-segments';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { colorToCss, textToColor } from '../../../../../shared/utilities/colors';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { textValue } from '../../../models/segment-values';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { colorToCss, textToColor } from '@/shared/utilities/colors';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
 
 const MatchReport = lazy(async () => ({
   default: (await import('../../match-report/match-report')).MatchReport,

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { ValueText } from '../../../../../models/match/value-text';
-import { fetchSingleStatProvider } from '../../../../../provider/standard-v2-providers';
 import {
   customPlaylistId,
   watchValorantFilter,
-} from '../../../providers/valorant-profile-providers';
+} from '@/areas/valorant/providers/valorant-profile-providers';
+import type { MatchInfo } from '@/models/match/match-info';
+import { ValueText } from '@/models/match/value-text';
+import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
 
 /** The stat the best matches are chosen by: one for the whole app run, whichever profile is open. */
 export const bestMatchTypeProvider = atom(new ValueText('kills', 'Kills'));

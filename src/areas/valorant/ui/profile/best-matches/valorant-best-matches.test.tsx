@@ -1,21 +1,22 @@
+import valorantTables from '@server/stats-api/localization/valorant.json';
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import valorantTables from '../../../../../../server/stats-api/localization/valorant.json';
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { MatchInfo } from '../../../../../models/match/match-info';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { RootStore } from '../../../../../provider/root-container';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { ValorantFilterState } from '../../../models/valorant-filter-state';
+import { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
+import { MatchInfo } from '@/models/match/match-info';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { RootStore } from '@/provider/root-container';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { BestMatchTile } from './best-match-tile';
 import { bestMatchTypeProvider } from './best-matches-providers';
 import { ValorantBestMatches } from './valorant-best-matches';
@@ -24,9 +25,10 @@ const fake = vi.hoisted(() => ({
   filter: undefined as unknown as PrimitiveAtom<ValorantFilterState>,
 }));
 
-vi.mock('../../../providers/valorant-profile-providers', async () => {
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { ValorantFilterState: Filter } = await import('../../../models/valorant-filter-state');
+  const { ValorantFilterState: Filter } =
+    await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(
     new Filter({ seasonName: 'E9: A3', playlistId: 'competitive', playlistName: 'Competitive' }),
   );

@@ -2,13 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { ValueText } from '../../../../../models/match/value-text';
-import { KorvDropdownButton } from '../../../../../ui/shared/dropdown/korv-dropdown-button';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { valSettings } from '../../../config/valorant-settings';
+import { valSettings } from '@/areas/valorant/config/valorant-settings';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { ValueText } from '@/models/match/value-text';
+import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { BestMatchTile } from './best-match-tile';
 import { bestMatchTypes } from './best-match-types';
 import { bestMatchTypeProvider, fetchBestMatchesProvider } from './best-matches-providers';

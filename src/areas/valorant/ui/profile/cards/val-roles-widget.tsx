@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { shareOf, ShareRing } from '../../../../../ui/widgets/stats/share-ring';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { textValue } from '../../../models/segment-values';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
 
 const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
 const accent = 0xffa6293e;

@@ -1,17 +1,18 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
-import { stat } from '../../../../../test-support/profile-fixtures';
-import { renderInTitle } from '../../../../../test-support/render-in-title';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { stat } from '@/test-support/profile-fixtures';
+import { renderInTitle } from '@/test-support/render-in-title';
+
 import { ValorantPlaytimeSummary } from './valorant-playtime-summary';
 
 const fake = vi.hoisted(() => ({
   reports: (): Promise<readonly unknown[]> => Promise.resolve([]),
 }));
 
-vi.mock('../../../providers/valorant-profile-providers', async () => {
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
   return { fetchSeasonReportProvider: atom(() => fake.reports()) };
 });

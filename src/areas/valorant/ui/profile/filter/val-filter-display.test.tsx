@@ -1,21 +1,22 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import { valorantDbRoutes } from '@server/stats-api/titles/valorant/valorant-db-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsRoutes } from '../../../../../../server/stats-api/stats-routes';
-import { valorantDbRoutes } from '../../../../../../server/stats-api/titles/valorant/valorant-db-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import type { RootStore } from '../../../../../provider/root-container';
-import { standInContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import { fetchValorantSeasons } from '../../../providers/valorant-db-providers';
-import { valorantFilterProvider } from '../../../providers/valorant-profile-providers';
+import { fetchValorantSeasons } from '@/areas/valorant/providers/valorant-db-providers';
+import { valorantFilterProvider } from '@/areas/valorant/providers/valorant-profile-providers';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import type { RootStore } from '@/provider/root-container';
+import { standInContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ValFilterDisplay } from './val-filter-display';
 
 /** The episodes answer an error once the test says so. */

@@ -3,20 +3,21 @@ import type { Atom } from 'jotai';
 import { atom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { loadable } from '../../../../../provider/loadable';
-import { titleFilterNotifierProvider } from '../../../../../provider/title-filter-notifier';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { ValorantFilterState } from '../../../models/valorant-filter-state';
+import { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
 import {
   fetchValorantPlaylists,
   fetchValorantSeasons,
-} from '../../../providers/valorant-db-providers';
+} from '@/areas/valorant/providers/valorant-db-providers';
 import {
   fetchValorantAgentsMeta,
   valorantFilterProvider,
-} from '../../../providers/valorant-profile-providers';
+} from '@/areas/valorant/providers/valorant-profile-providers';
+import { loadable } from '@/provider/loadable';
+import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import type { ValFilterOption } from './val-filter-options';
 import {
   agentOptions,

@@ -1,9 +1,9 @@
-import type { ValueText } from '../../../../../models/match/value-text';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import type { ValAgentData } from '../../../models/val-agent-data';
-import type { ValEpisodeInfo } from '../../../models/val-episode-info';
-import type { ValorantFilterState } from '../../../models/valorant-filter-state';
-import { customPlaylistId } from '../../../providers/valorant-profile-providers';
+import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValEpisodeInfo } from '@/areas/valorant/models/val-episode-info';
+import type { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
+import { customPlaylistId } from '@/areas/valorant/providers/valorant-profile-providers';
+import type { ValueText } from '@/models/match/value-text';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export type ValFilterOption = FilterOverlayOption<string | undefined>;
 

@@ -1,12 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
+import { KorvError } from '@/models/api/korv-error';
+import { Segment } from '@/models/statistics-profile/segment';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ValProfileMaps } from './val-profile-maps';
 
 const fake = vi.hoisted(() => ({
@@ -14,8 +15,8 @@ const fake = vi.hoisted(() => ({
 }));
 
 // The maps come through the real fetching provider, so a retry must make it fetch again.
-vi.mock('../../../providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   fake.maps = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantMaps: disposingFetchAtom('maps', () => fake.maps()) };
 });

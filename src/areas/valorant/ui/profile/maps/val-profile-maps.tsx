@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
-import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
+import { fetchValorantMaps } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { TabError, TabLoading } from '../tab-states';
 import { mapColumns } from './map-columns';

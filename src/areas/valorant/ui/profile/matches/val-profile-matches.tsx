@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { GenericMatchesTab } from '../../../../../ui/widgets/match-history/generic-matches-tab';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
+
 import { ValFilterDisplay } from '../filter/val-filter-display';
 
 const filterStrip = { height: 32, mb: 1 } as const;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { Stat } from '../../../../../models/statistics-profile/stat';
-import { StatDisplayType } from '../../../../../models/statistics-profile/stat-display-type';
+import { Segment } from '@/models/statistics-profile/segment';
+import { Stat } from '@/models/statistics-profile/stat';
+import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+
 import { playlistSegmentOf, rankedBy } from './overview-segments';
 
 const stats = (values: Record<string, number>) =>

@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { SectionCardDouble } from '../../../../../ui/widgets/stats/section-card-double';
-import {
-  useScopedPlatformInfo,
-  useScopedProfile,
-} from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { SectionCardDouble } from '@/ui/widgets/stats/section-card-double';
+import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 const gridKeys = ['damagePerRound', 'kDRatio', 'headshotsPercentage', 'matchesWinPct'] as const;
 const cardKeys = [

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 
-import type { LazyPart } from '../../../../../config/lazy-part';
-import { performanceScoreKey } from '../../../../../models/statistics-profile/performance-score';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { LazyPartView } from '../../../../../ui/shared/lazy-part-view';
-import { useAfterFirstPaint } from '../../../../../ui/shared/use-after-first-paint';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { KorvPerformanceRating } from '../../../../../ui/widgets/performance/korv-performance-rating';
-import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import type { LazyPart } from '@/config/lazy-part';
+import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { LazyPartView } from '@/ui/shared/lazy-part-view';
+import { useAfterFirstPaint } from '@/ui/shared/use-after-first-paint';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
+import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { rankHistoryProvider } from '../rating/rank-history-provider';
 import { competitiveSeasonOf } from './overview-segments';

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fetchValorantAgents } from '../../../providers/valorant-profile-providers';
+import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { ValRolesWidget } from '../cards/val-roles-widget';
 import { ValorantAccuracyWidget } from '../weapons/valorant-accuracy-widget';
 import { rankedBy, showsAccuracy } from './overview-segments';

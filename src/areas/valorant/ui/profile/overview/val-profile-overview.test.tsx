@@ -2,15 +2,16 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import type { ValorantFilterState } from '../../../models/valorant-filter-state';
+import type { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
+import { KorvError } from '@/models/api/korv-error';
+import { Segment } from '@/models/statistics-profile/segment';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createTestContainer } from '@/test-support/containers';
+import { player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ValProfileOverview } from './val-profile-overview';
 
 type Answer = () => Promise<readonly Segment[]>;
@@ -20,11 +21,11 @@ const fake = vi.hoisted(() => ({
   answers: {} as Record<'stats' | 'agents' | 'maps' | 'weapons', Answer>,
 }));
 
-vi.mock('../../../providers/valorant-profile-providers', async () => {
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { ValorantFilterState: Filter } = await import('../../../models/valorant-filter-state');
-  const { profileDataRevisionNotifierProvider } =
-    await import('../../../../../provider/profile-scope');
+  const { ValorantFilterState: Filter } =
+    await import('@/areas/valorant/models/valorant-filter-state');
+  const { profileDataRevisionNotifierProvider } = await import('@/provider/profile-scope');
   fake.filter = atom(
     new Filter({ seasonName: 'Lifetime', playlistId: 'competitive', playlistName: 'Competitive' }),
   );

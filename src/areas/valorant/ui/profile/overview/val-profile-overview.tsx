@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { profileDataRevisionNotifierProvider } from '../../../../../provider/profile-scope';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '../../../../../ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { fetchValorantStats } from '../../../providers/valorant-profile-providers';
+import { fetchValorantStats } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { useValorantFilter } from '../filter/use-valorant-filter';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { playlistSegmentOf } from './overview-segments';

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { textToColor } from '../../../../../shared/utilities/colors';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { textValue } from '../../../models/segment-values';
-import { fetchValorantAgents } from '../../../providers/valorant-profile-providers';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { textToColor } from '@/shared/utilities/colors';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
 import { useTabLink } from './use-tab-link';

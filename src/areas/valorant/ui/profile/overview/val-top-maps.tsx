@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { textValue } from '../../../models/segment-values';
-import { fetchValorantMaps } from '../../../providers/valorant-profile-providers';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import { fetchValorantMaps } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
 import { useTabLink } from './use-tab-link';

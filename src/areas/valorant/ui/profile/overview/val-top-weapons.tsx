@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { textValue } from '../../../models/segment-values';
-import { fetchValorantWeapons } from '../../../providers/valorant-profile-providers';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import { fetchValorantWeapons } from '@/areas/valorant/providers/valorant-profile-providers';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
 import { useTabLink } from './use-tab-link';

@@ -2,11 +2,12 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { linkedProfileProvider } from '../../../../../services/local-store/box-model-providers';
-import { RoundedIndicator } from '../../../../../ui/shared/small/rounded-indicator';
-import { ValorantBacktrackRoute } from '../../../routes/valorant-routes';
+import { ValorantBacktrackRoute } from '@/areas/valorant/routes/valorant-routes';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+
 import { isBacktrackPeriod } from '../../backtrack/backtrack-window';
 
 const accent = 0xfffdb16a;

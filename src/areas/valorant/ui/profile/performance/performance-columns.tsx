@@ -1,22 +1,20 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import { isJsonObject } from '../../../../../models/api/json-readers';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { textToColor, withOpacity } from '../../../../../shared/utilities/colors';
-import { DurationUnit } from '../../../../../shared/utilities/formatting/duration-unit';
-import { dateTimeFormat } from '../../../../../shared/utilities/formatting/intl-cache';
-import {
-  currentIntlLocale,
-  decimalFmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import { isJsonObject } from '@/models/api/json-readers';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { textToColor, withOpacity } from '@/shared/utilities/colors';
+import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
+import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale, decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { rightStatColumn } from '../right-stat-column';
 import type { PerformanceViewMode } from './performance-providers';
 import { reportMonth } from './performance-reports';

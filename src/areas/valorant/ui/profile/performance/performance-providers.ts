@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { ValueText } from '../../../../../models/match/value-text';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { fetchValorantReportSegments } from '../../../providers/valorant-profile-providers';
+import { fetchValorantReportSegments } from '@/areas/valorant/providers/valorant-profile-providers';
+import { ValueText } from '@/models/match/value-text';
+import type { Segment } from '@/models/statistics-profile/segment';
 
 export type PerformanceViewMode = 'act' | 'month';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import { numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { stat } from '../../../../../test-support/profile-fixtures';
+import { Segment } from '@/models/statistics-profile/segment';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { stat } from '@/test-support/profile-fixtures';
+
 import {
   calculateLifetime,
   performanceRows,

@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import { ProfileRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { assetUrl } from '../../../../../shared/utilities/icon-assets';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { SuperscriptText } from '../../../../../ui/shared/small/superscript-text';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { ProfileRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { assetUrl } from '@/shared/utilities/icon-assets';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { SuperscriptText } from '@/ui/shared/small/superscript-text';
+
 import { isRosterOwner, memberNameParts } from '../../premier/team/roster-members';
 
 const Row = styled(ButtonBase)({

@@ -2,13 +2,14 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StatsProfile } from '../../../../../models/statistics-profile/stats-profile';
-import { UserInfo } from '../../../../../models/statistics-profile/user-info';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { ValorantPremierRosterSummary } from '../../../models/premier/premier-roster';
-import type * as PremierProviders from '../../../providers/premier-providers';
+import { ValorantPremierRosterSummary } from '@/areas/valorant/models/premier/premier-roster';
+import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
+import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { UserInfo } from '@/models/statistics-profile/user-info';
+import { createTestContainer } from '@/test-support/containers';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { ValorantPremierRosterOverview } from './valorant-premier-roster-overview';
 
 const fake = vi.hoisted(() => ({
@@ -16,7 +17,7 @@ const fake = vi.hoisted(() => ({
   requested: [] as string[],
 }));
 
-vi.mock('../../../providers/premier-providers', async (importOriginal) => {
+vi.mock('@/areas/valorant/providers/premier-providers', async (importOriginal) => {
   const actual = await importOriginal<typeof PremierProviders>();
   const { atom } = await import('jotai');
   const members = new Map<string, Atom<Promise<unknown>>>();

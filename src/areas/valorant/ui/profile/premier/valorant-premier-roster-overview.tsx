@@ -5,14 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { createImageServiceUrl } from '../../../../../shared/utilities/image-service-url';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import type { ValorantPremierRosterSummary } from '../../../models/premier/premier-roster';
-import { fetchValorantPremierRosterSummaryProvider } from '../../../providers/premier-providers';
-import { ValorantPremierTeamRoute } from '../../../routes/valorant-routes';
+import type { ValorantPremierRosterSummary } from '@/areas/valorant/models/premier/premier-roster';
+import { fetchValorantPremierRosterSummaryProvider } from '@/areas/valorant/providers/premier-providers';
+import { ValorantPremierTeamRoute } from '@/areas/valorant/routes/valorant-routes';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { ValorantPremierRosterIconWidget } from '../../premier/roster-icon/valorant-premier-roster-icon-widget';
 import { conferenceImageUrl } from '../../premier/team/conference-image';
 import { ownerFirst, rosterZoneName } from '../../premier/team/roster-members';

@@ -1,6 +1,7 @@
-import type { HistoryPoint } from '../../../../../models/match/history';
-import { TierHistoryItem } from '../../../../../models/rating/tier-history-item';
-import { DateTime } from '../../../../../shared/utilities/date-time';
+import type { HistoryPoint } from '@/models/match/history';
+import { TierHistoryItem } from '@/models/rating/tier-history-item';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import type { ValorantDivision, ValorantTier } from './valorant-tiers';
 import { tierIconUrl, valorantTiers } from './valorant-tiers';
 

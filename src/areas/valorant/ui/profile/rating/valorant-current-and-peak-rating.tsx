@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { standingCaption } from '../../../../../shared/utilities/formatting/standing-caption';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { CurrentAndPeakRating } from '../../../../../ui/widgets/rating/current-and-peak-rating';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { standingCaption } from '@/shared/utilities/formatting/standing-caption';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { parseRankHistory } from './rank-history';
 import { rankHistoryProvider } from './rank-history-provider';
 import { rankItem } from './rating-items';

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { valorantImagesFolder } from '../../../config/valorant-images';
+import { valorantImagesFolder } from '@/areas/valorant/config/valorant-images';
+import type { ArgbColor } from '@/shared/utilities/colors';
 
 export interface ValorantDivision {
   readonly key: 'I' | 'II' | 'III';

@@ -1,4 +1,4 @@
-import { colorToHexString } from '../../../../../shared/utilities/colors';
+import { colorToHexString } from '@/shared/utilities/colors';
 
 /** A body part the silhouette can highlight; anything else highlights none. */
 export type HitPart = 'head' | 'body' | 'legs';

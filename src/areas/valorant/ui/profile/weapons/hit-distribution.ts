@@ -1,7 +1,8 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { numberFormat } from '../../../../../shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '../../../../../shared/utilities/formatting/number-formats';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
+import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+
 import type { HitPart } from './accuracy-dummy-widget';
 
 /** Hits per body part over some matches. */

@@ -2,14 +2,15 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../../../../models/api/korv-error';
-import { Segment } from '../../../../../models/statistics-profile/segment';
-import type { RootStore } from '../../../../../provider/root-container';
-import { createTestContainer } from '../../../../../test-support/containers';
-import { loadedProfile, player, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { stubTextMeasuring } from '../../../../../test-support/text-width-stub';
-import { ValorantFilterState } from '../../../models/valorant-filter-state';
+import { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
+import { KorvError } from '@/models/api/korv-error';
+import { Segment } from '@/models/statistics-profile/segment';
+import type { RootStore } from '@/provider/root-container';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { stubTextMeasuring } from '@/test-support/text-width-stub';
+
 import { ValProfileWeapons } from './val-profile-weapons';
 
 type Load = () => Promise<readonly Segment[]>;
@@ -21,10 +22,11 @@ const fake = vi.hoisted(() => ({
 }));
 
 // The lists come through the real fetching provider, so a retry must make it fetch again.
-vi.mock('../../../providers/valorant-profile-providers', async () => {
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { disposingFetchAtom } = await import('../../../../../provider/fetch-atoms');
-  const { ValorantFilterState: Filter } = await import('../../../models/valorant-filter-state');
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { ValorantFilterState: Filter } =
+    await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(
     new Filter({ seasonName: 'E9: A3', playlistId: 'competitive', playlistName: 'Competitive' }),
   );

@@ -1,18 +1,19 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { AsyncValue } from '../../../../../shared/utilities/async-value';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '../../../../../ui/shared/error-views/fetch-again-scope';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
 import {
   fetchValorantLoadouts,
   fetchValorantWeapons,
-} from '../../../providers/valorant-profile-providers';
+} from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { AsyncValue } from '@/shared/utilities/async-value';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { useValorantFilter } from '../filter/use-valorant-filter';
 import { ValFilterDisplay } from '../filter/val-filter-display';
 import { TabError, TabLoading } from '../tab-states';

@@ -1,24 +1,26 @@
+import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen } from '@testing-library/react';
 import type { PrimitiveAtom } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { standardV2Routes } from '../../../../../../server/stats-api/routes/standard-v2-routes';
-import type { StatsStandIn } from '../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../test-support/containers';
-import { suiteInlineWorkerPool } from '../../../../../test-support/inline-worker-pool';
-import { loadedProfile, player } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
-import { suiteStandIn } from '../../../../../test-support/stand-in-fixture';
-import type { ValorantFilterState } from '../../../models/valorant-filter-state';
+import type { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { loadedProfile, player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ValorantAccuracyWidget } from './valorant-accuracy-widget';
 
 const fake = vi.hoisted(() => ({
   filter: undefined as unknown as PrimitiveAtom<ValorantFilterState>,
 }));
 
-vi.mock('../../../providers/valorant-profile-providers', async () => {
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { ValorantFilterState: Filter } = await import('../../../models/valorant-filter-state');
+  const { ValorantFilterState: Filter } =
+    await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(
     new Filter({ seasonName: 'E9: A3', playlistId: 'unrated', playlistName: 'Unrated' }),
   );

@@ -2,13 +2,14 @@ import { styled } from '@mui/material/styles';
 import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import type { MatchResponseData } from '../../../../../models/match/match-response-data';
-import { fetchProfileMatchesWithQuery } from '../../../../../provider/match-providers';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { AsyncValueHelper } from '../../../../../ui/shared/error-views/async-value-helper';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useAsyncValue } from '../../../../../ui/shared/use-async-value';
-import { watchValorantFilter } from '../../../providers/valorant-profile-providers';
+import { watchValorantFilter } from '@/areas/valorant/providers/valorant-profile-providers';
+import type { MatchResponseData } from '@/models/match/match-response-data';
+import { fetchProfileMatchesWithQuery } from '@/provider/match-providers';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import type { HitPart } from './accuracy-dummy-widget';
 import { AccuracyDummyWidget } from './accuracy-dummy-widget';
 import type { HitDistribution } from './hit-distribution';

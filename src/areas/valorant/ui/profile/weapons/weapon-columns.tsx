@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '../../../../../localization/korv-localizations';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { getMaxTextWidth } from '../../../../../shared/utilities/text-width';
-import { ColumnAlign } from '../../../../../ui/shared/data-table/column-align';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import type { StatTableColumn as Column } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '../../../../../ui/widgets/stats-table/stat-table-column';
-import { textValue } from '../../../models/segment-values';
+import { textValue } from '@/areas/valorant/models/segment-values';
+import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { getMaxTextWidth } from '@/shared/utilities/text-width';
+import { ColumnAlign } from '@/ui/shared/data-table/column-align';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+
 import { rightStatColumn } from '../right-stat-column';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;

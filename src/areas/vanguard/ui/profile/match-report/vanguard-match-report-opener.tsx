@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { MatchReportBuilder } from '../../../../../shared/delegates/open-match-report';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
 
 const VanguardMatchReport = lazy(async () => ({
   default: (await import('./vanguard-match-report')).VanguardMatchReport,

@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { loadedProfile, stat } from '../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../test-support/render-in-title';
+import { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { loadedProfile, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { VanguardMatchRow } from '../matches/vanguard-match-row';
 import { vanguardMatch } from '../matches/vanguard-matches.fixture';
 import { VanguardMatchReport } from './vanguard-match-report';

@@ -1,16 +1,17 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PlatformInfo } from '../../../../../models/common/platform-info';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { analyticsService } from '../../../../../services/analytics/analytics-service';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../ui/app/theme';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { useCloseMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
-import { hasWonOf, mapOf, ownSegmentOf, textOf } from '../../../models/vanguard-values';
+import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useCloseMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+
 import {
   combatKeys,
   playerKeys,

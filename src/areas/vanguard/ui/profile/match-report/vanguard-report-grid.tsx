@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { appColors } from '../../../../../ui/app/theme';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { appColors } from '@/ui/app/theme';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 export const combatKeys = [
   'kills',

@@ -2,13 +2,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { DateTime } from '../../../../../shared/utilities/date-time';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { useScrollOffset } from '../../../../../ui/shared/scroll/use-scroll-offset';
-import { textOf } from '../../../models/vanguard-values';
+import { textOf } from '@/areas/vanguard/models/vanguard-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { DateTime } from '@/shared/utilities/date-time';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { useScrollOffset } from '@/ui/shared/scroll/use-scroll-offset';
 
 const expanded = 112;
 const collapsed = 56;

@@ -1,19 +1,20 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { KorvImage } from '../../../../../ui/shared/image/korv-image';
-import { kgWin } from '../../../../../ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
-import { hasWonOf, mapOf, ownSegmentOf, textOf } from '../../../models/vanguard-values';
+import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { kgWin } from '@/ui/shared/small/gradient-colors';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+
 import { vanguardMatchReport } from '../match-report/vanguard-match-report-opener';
 import {
   resultLookOf,

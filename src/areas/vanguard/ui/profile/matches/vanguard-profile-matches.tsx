@@ -3,22 +3,19 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '../../../../../ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
+import { vanguardMatchDelegate } from '@/areas/vanguard/delegates/vanguard-match-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
 import {
   allModesOption,
   matchesOfMode,
   useLoadedModeOptions,
-} from '../../../../../ui/widgets/match-history/match-mode-options';
-import { vanguardMatchDelegate } from '../../../delegates/vanguard-match-delegate';
+} from '@/ui/widgets/match-history/match-mode-options';
 
 const pageSize = 20;
 const multiplayer = { type: 'mp' } as const;

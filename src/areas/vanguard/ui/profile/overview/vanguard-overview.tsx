@@ -1,23 +1,21 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '../../../../../config/native-ad-type';
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import {
-  findAllByType,
-  findByTypeOrNull,
-} from '../../../../../models/statistics-profile/search-segments';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '../../../../../routes/app-route';
-import { useNavigateTo } from '../../../../../routes/navigate-to';
-import { formatDurationStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { EmptyStateView } from '../../../../../ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { KorvNativeAd } from '../../../../../ui/widgets/ads/korv-native-ad';
-import { LevelCard } from '../../../../../ui/widgets/stats/level-card';
-import { OverviewGridBuilder } from '../../../../../ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
+import { NativeAdType } from '@/config/native-ad-type';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { findAllByType, findByTypeOrNull } from '@/models/statistics-profile/search-segments';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { UniversalViewAllRoute } from '@/routes/app-route';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
+import { LevelCard } from '@/ui/widgets/stats/level-card';
+import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
 import { VanguardTopWeapons } from './vanguard-top-weapons';
 
 const lifetimeKeys = ['wins', 'wlPercentage', 'scorePerMinute', 'averageLife'] as const;

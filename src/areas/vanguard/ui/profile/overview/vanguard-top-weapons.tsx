@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { TopItemsWidget } from '../../../../../ui/widgets/stats/top-items-widget';
-import { textOf } from '../../../models/vanguard-values';
+import { textOf } from '@/areas/vanguard/models/vanguard-values';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+
 import { topWeaponsOf } from './top-weapons';
 
 const statKeys = ['kills'] as const;

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { findAllByType } from '../../../../../models/statistics-profile/search-segments';
-import { TableLayoutView } from '../../../../../ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '../../../../../ui/shared/small/section-title';
-import { useScopedProfile } from '../../../../../ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '../../../../../ui/widgets/stats-table/stats-table-widget';
+import { findAllByType } from '@/models/statistics-profile/search-segments';
+import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
+import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+
 import { vanguardWeaponColumns, weaponColumnWidth } from './vanguard-weapon-columns';
 
 const Tab = styled('div')({ display: 'contents' });

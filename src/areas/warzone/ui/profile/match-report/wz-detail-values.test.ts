@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '../../../../../models/statistics-profile/segment';
+import { Segment } from '@/models/statistics-profile/segment';
+
 import { xpLabelOf } from './wz-exp-earned';
 import { wzMovementOf } from './wz-movement';
 import { fixtureMatch } from './wz-report.fixture';

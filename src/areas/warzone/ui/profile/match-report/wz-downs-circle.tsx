@@ -2,9 +2,10 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { Panel } from './wz-detail-parts';
 
 export const circles = [1, 2, 3, 4, 5, 6] as const;

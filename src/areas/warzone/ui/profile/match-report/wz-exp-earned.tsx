@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
-import { ShareBar } from '../../../../../ui/widgets/charts/share-bar';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { ShareBar } from '@/ui/widgets/charts/share-bar';
+
 import { detailColors, Dot, Gap, PairGrid, PairLabel, PairValue, Panel } from './wz-detail-parts';
 
 type Stats = Readonly<Record<string, Stat>>;

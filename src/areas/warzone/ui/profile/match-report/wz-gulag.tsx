@@ -1,6 +1,7 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { ShareBar } from '../../../../../ui/widgets/charts/share-bar';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { ShareBar } from '@/ui/widgets/charts/share-bar';
+
 import { detailColors, Legend, Panel } from './wz-detail-parts';
 
 /** Gulag kills against deaths; a missing count is 0. */

@@ -4,14 +4,15 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { PageStorageScope } from '../../../../../ui/shared/expansion-tile/page-storage';
-import { MatchHeader } from '../../../../../ui/widgets/match-report/match-header';
-import { MatchReportBase } from '../../../../../ui/widgets/match-report/match-report-base';
-import { wzSettings } from '../../../config/warzone-settings';
-import { WzProcessMatch } from '../../../models/wz-process-match';
+import { wzSettings } from '@/areas/warzone/config/warzone-settings';
+import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { colorToCss } from '@/shared/utilities/colors';
+import { PageStorageScope } from '@/ui/shared/expansion-tile/page-storage';
+import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+
 import { LobbyMetrics } from './lobby-metrics/lobby-metrics';
 import { wzLobbyKdOf, wzMatchDateOf, wzMetadataText } from './wz-report-values';
 import { WzScoreboard } from './wz-scoreboard';

@@ -1,6 +1,7 @@
-import type { MatchReportArguments } from '../../../../../provider/match-providers';
-import { FetchedMatchReport } from '../../../../../ui/widgets/match-report/fetched-match-report';
-import { wzSettings } from '../../../config/warzone-settings';
+import { wzSettings } from '@/areas/warzone/config/warzone-settings';
+import type { MatchReportArguments } from '@/provider/match-providers';
+import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
+
 import { WzMatchReportView } from './wz-match-report-view';
 
 export interface WarzoneMatchReportProps {

@@ -1,7 +1,8 @@
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { numValue } from '../../../../../models/statistics-profile/stat-getters';
-import { formatDuration } from '../../../../../shared/utilities/formatting/duration-format';
-import { ShareBar } from '../../../../../ui/widgets/charts/share-bar';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { numValue } from '@/models/statistics-profile/stat-getters';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { ShareBar } from '@/ui/widgets/charts/share-bar';
+
 import { detailColors, Legend, Panel } from './wz-detail-parts';
 
 const finite = (value: number | undefined) =>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { groupedRows } from '../../../../../ui/shared/lists/grouped-list';
-import { WzProcessMatch } from '../../../models/wz-process-match';
+import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { groupedRows } from '@/ui/shared/lists/grouped-list';
+
 import type { FixturePlayer } from './wz-report.fixture';
 import { fixtureMatch } from './wz-report.fixture';
 import type { WzSortMode } from './wz-scoreboard-order';

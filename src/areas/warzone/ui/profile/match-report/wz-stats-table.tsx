@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 
-import type { Stat } from '../../../../../models/statistics-profile/stat';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { decimalFmt } from '../../../../../shared/utilities/formatting/number-formats';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+
 import { Gap, PairGrid, PairLabel, PairValue } from './wz-detail-parts';
 
 type Stats = Readonly<Record<string, Stat>>;

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import { CustomExpansionTile } from '../../../../../ui/shared/expansion-tile/custom-expansion-tile';
-import { wzHandleKey } from '../../../models/wz-process-match';
+import { wzHandleKey } from '@/areas/warzone/models/wz-process-match';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { colorToCss } from '@/shared/utilities/colors';
+import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
+
 import { hasCircleDowns, WzDownsCircle } from './wz-downs-circle';
 import { WzExpEarned } from './wz-exp-earned';
 import { WzGulag } from './wz-gulag';

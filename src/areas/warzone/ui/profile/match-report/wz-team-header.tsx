@@ -1,11 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { colorToCss } from '../../../../../shared/utilities/colors';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { colorToCss } from '@/shared/utilities/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import { wzHeaderAverageKd, wzPlacementOf, wzTeamKills } from './wz-scoreboard-order';
 
 const placeColors: Readonly<Record<number, number>> = {

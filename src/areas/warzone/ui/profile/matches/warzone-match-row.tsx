@@ -2,23 +2,21 @@ import BarChart from '@mui/icons-material/BarChart';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { numOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '../../../../../shared/delegates/standard-match-delegate';
-import type { ArgbColor } from '../../../../../shared/utilities/colors';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-} from '../../../../../shared/utilities/formatting/number-formats';
-import { formatStat } from '../../../../../shared/utilities/formatting/stat-format';
-import { formatTimeago } from '../../../../../shared/utilities/relative-time';
-import { appColors } from '../../../../../ui/app/theme';
-import { kgBRFirstPlace, kgBRThirdPlace } from '../../../../../ui/shared/small/gradient-colors';
-import { matchModeNameOf } from '../../../../../ui/widgets/match-history/match-mode-options';
-import { useOpenMatchReport } from '../../../../../ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '../../../../../ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '../../../../../ui/widgets/stats/damage-dealt-taken';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatTimeago } from '@/shared/utilities/relative-time';
+import { appColors } from '@/ui/app/theme';
+import { kgBRFirstPlace, kgBRThirdPlace } from '@/ui/shared/small/gradient-colors';
+import { matchModeNameOf } from '@/ui/widgets/match-history/match-mode-options';
+import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+
 import { wzMatchReport } from '../match-report/wz-match-report-opener';
 import { handleOf, lobbyKdOf, matchIdOf, ownSegmentOf, placementOf } from './wz-match-figures';
 import { unknownModeName } from './wz-match-filter';

@@ -1,6 +1,6 @@
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 /** The viewed player's line: lists carry it first. */
 export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];

@@ -2,18 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import type { MatchInfo } from '../../../../../models/match/match-info';
-import { platformInfoProvider } from '../../../../../provider/profile-scope';
-import { FilterBuilder } from '../../../../../ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '../../../../../ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '../../../../../ui/shared/profile/profile-tab-layout';
-import {
-  MatchHistoryView,
-  matchRowGap,
-} from '../../../../../ui/widgets/match-history/match-history-view';
-import { useLoadedModeOptions } from '../../../../../ui/widgets/match-history/match-mode-options';
-import { LastSessionDisplay } from '../../../../../ui/widgets/session-report/last-session-display';
-import { warzoneMatchDelegate } from '../../../delegates/warzone-match-delegate';
+import { warzoneMatchDelegate } from '@/areas/warzone/delegates/warzone-match-delegate';
+import type { MatchInfo } from '@/models/match/match-info';
+import { platformInfoProvider } from '@/provider/profile-scope';
+import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { useLoadedModeOptions } from '@/ui/widgets/match-history/match-mode-options';
+import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+
 import type { WzMatchFilter } from './wz-match-filter';
 import { filterWzMatches, initialWzMatchFilter, placementOptions } from './wz-match-filter';
 

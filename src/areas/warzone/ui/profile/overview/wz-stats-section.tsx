@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../models/statistics-profile/segment';
-import { intOrZero } from '../../../../../models/statistics-profile/stat-getters';
-import { statCss } from '../../../../../ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import { WzStatsBuilder } from './wz-stats-builder';
 
 const Card = styled('div')({

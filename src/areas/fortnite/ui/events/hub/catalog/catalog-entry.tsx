@@ -3,13 +3,14 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import type { ArgbColor } from '../../../../../../shared/utilities/colors';
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { DateTime } from '../../../../../../shared/utilities/date-time';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import type { FNEvent } from '../../../../models/events/fn-event';
-import { getFnRegionName } from '../../../../utilities/fn-region-name';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+import { DateTime } from '@/shared/utilities/date-time';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import {
   eventOfRegion,
   platformIcons,

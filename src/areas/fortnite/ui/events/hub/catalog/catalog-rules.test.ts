@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { DateTime } from '../../../../../../shared/utilities/date-time';
-import type { FNEventFields } from '../../../../models/events/fn-event';
-import { FNEvent } from '../../../../models/events/fn-event';
+import type { FNEventFields } from '@/areas/fortnite/models/events/fn-event';
+import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { DateTime } from '@/shared/utilities/date-time';
+
 import {
   filterOptions,
   groupByStatus,

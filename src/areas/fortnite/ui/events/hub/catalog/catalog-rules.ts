@@ -1,7 +1,7 @@
-import type { ArgbColor } from '../../../../../../shared/utilities/colors';
-import type { DateTime } from '../../../../../../shared/utilities/date-time';
-import { assetUrl } from '../../../../../../shared/utilities/icon-assets';
-import type { FNEvent } from '../../../../models/events/fn-event';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import type { ArgbColor } from '@/shared/utilities/colors';
+import type { DateTime } from '@/shared/utilities/date-time';
+import { assetUrl } from '@/shared/utilities/icon-assets';
 
 /** The filter value that lets every platform or region through. */
 export const allOption = 'all';

@@ -4,30 +4,31 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { useNavigateTo } from '../../../../../../routes/navigate-to';
-import { logger } from '../../../../../../services/logger/app-logger';
-import { defaultWhen } from '../../../../../../shared/utilities/async-value';
-import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '../../../../../../ui/shared/error-views/my-error-widget';
-import { useFilterOverlay } from '../../../../../../ui/shared/filter/use-filter-overlay';
-import { KorvRefreshIndicator } from '../../../../../../ui/shared/profile/korv-refresh-indicator';
-import { CentredFill } from '../../../../../../ui/shared/small/centred-fill';
-import { CustomChipWidget } from '../../../../../../ui/shared/small/custom-chip';
-import { MyCircularProgressIndicator } from '../../../../../../ui/shared/small/my-circular-progress-indicator';
-import { SliverStatusList } from '../../../../../../ui/shared/status-list/sliver-status-list';
-import { StatusSection } from '../../../../../../ui/shared/status-list/status-section';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import { useRefetch } from '../../../../../../ui/shared/use-refetch';
-import { fnSettings } from '../../../../config/fortnite-settings';
-import type { FNEvent } from '../../../../models/events/fn-event';
+import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import {
   fetchFNEventsFuture,
   selectedFNEventProvider,
-} from '../../../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../../../providers/events/fn-sel-event-state';
-import { FNEventDetailsRoute } from '../../../../routes/fortnite-routes';
-import { getFnRegionName } from '../../../../utilities/fn-region-name';
+} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useNavigateTo } from '@/routes/navigate-to';
+import { logger } from '@/services/logger/app-logger';
+import { defaultWhen } from '@/shared/utilities/async-value';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
+import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { SliverStatusList } from '@/ui/shared/status-list/sliver-status-list';
+import { StatusSection } from '@/ui/shared/status-list/status-section';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useRefetch } from '@/ui/shared/use-refetch';
+
 import { CatalogEntry } from './catalog-entry';
 import {
   allOption,

@@ -1,23 +1,27 @@
+import lolTables from '@server/stats-api/localization/lol.json';
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import lolTables from '../../../../../../../server/stats-api/localization/lol.json';
-import type { StatsRoutes } from '../../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../../server/test-support/listening-stand-in';
-import { Tier } from '../../../../../../enums/tier';
-import type { RootStore } from '../../../../../../provider/root-container';
-import { boxModelProvider } from '../../../../../../services/local-store/box-model-notifier';
-import { connectToStandIn, createTestContainer } from '../../../../../../test-support/containers';
-import { englishTitleTexts } from '../../../../../../test-support/english-texts';
-import { suiteInlineWorkerPool } from '../../../../../../test-support/inline-worker-pool';
-import { at } from '../../../../../../test-support/item-at';
-import { player } from '../../../../../../test-support/profile-fixtures';
-import { renderInTitle, renderWithTexts } from '../../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../../test-support/stand-in-fixture';
-import { ChampionBuildData } from '../../../../models/champion-build/champion-build-data';
-import { lolChampDetailsRoleFilterProvider } from '../../../../providers/lol-filter-providers';
-import { liveMatchJson, liveParticipantJson } from '../../../live-match/lol-live-match.fixture';
+import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
+import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
+import {
+  liveMatchJson,
+  liveParticipantJson,
+} from '@/areas/lol/ui/live-match/lol-live-match.fixture';
+import { Tier } from '@/enums/tier';
+import type { RootStore } from '@/provider/root-container';
+import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
+import { at } from '@/test-support/item-at';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ChampionBuildView } from './champion-build-view';
 import { LOLBuild } from './lol-build-items';
 

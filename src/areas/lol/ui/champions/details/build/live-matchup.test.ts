@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { LOLChampMatchup } from '../../../../models/champions/lol-champ-matchup';
-import { LOLLiveMatch } from '../../../../models/live-match/lol-live-match';
-import { liveMatchJson, liveParticipantJson } from '../../../live-match/lol-live-match.fixture';
+import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
+import {
+  liveMatchJson,
+  liveParticipantJson,
+} from '@/areas/lol/ui/live-match/lol-live-match.fixture';
+
 import { liveMatchupOf } from './live-matchup';
 
 const matchup = (championName: string, opposing: string | undefined, winRate?: number) =>

@@ -1,7 +1,7 @@
-import { doubleOrZero } from '../../../../../../models/statistics-profile/stat-getters';
-import type { LOLChampMatchup } from '../../../../models/champions/lol-champ-matchup';
-import type { LOLLiveMatch } from '../../../../models/live-match/lol-live-match';
-import type { LOLLiveMatchParticipant } from '../../../../models/live-match/lol-live-match-participant';
+import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import type { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
+import type { LOLLiveMatchParticipant } from '@/areas/lol/models/live-match/lol-live-match-participant';
+import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
 
 export interface LiveMatchup {
   /** The linked player in the game. */

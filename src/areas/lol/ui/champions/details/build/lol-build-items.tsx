@@ -4,14 +4,14 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { pctFmt } from '../../../../../../shared/utilities/formatting/number-formats';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
 import type {
   ChampionBuildData,
   ChampionBuildItem,
-} from '../../../../models/champion-build/champion-build-data';
+} from '@/areas/lol/models/champion-build/champion-build-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const cardCss = colorToCss(0xff202226);
 const labelCss = colorToCss(0xffb4c1d9);

@@ -4,17 +4,18 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import type { Tier } from '../../../../../../enums/tier';
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import type { PlatformInfo } from '../../../../../../models/common/platform-info';
-import { linkedProfileProvider } from '../../../../../../services/local-store/box-model-providers';
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { pctPre0Fmt } from '../../../../../../shared/utilities/formatting/number-formats';
-import { mergeAsyncPair } from '../../../../../../shared/utilities/merge-async-values';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import { TierAvatar } from '../../../../../../ui/widgets/tier-list/tier-avatar';
-import { fetchChampMatchups } from '../../../../providers/lol-champ-providers';
-import { fetchLolLiveMatchProvider } from '../../../../providers/lol-match-providers';
+import { fetchChampMatchups } from '@/areas/lol/providers/lol-champ-providers';
+import { fetchLolLiveMatchProvider } from '@/areas/lol/providers/lol-match-providers';
+import type { Tier } from '@/enums/tier';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { PlatformInfo } from '@/models/common/platform-info';
+import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
+import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { TierAvatar } from '@/ui/widgets/tier-list/tier-avatar';
+
 import type { LiveMatchup } from './live-matchup';
 import { liveMatchupOf } from './live-matchup';
 

@@ -3,15 +3,16 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
-import { fetchAllMetadataProvider } from '../../../../../../provider/metadata-providers';
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { mergeAsyncPair } from '../../../../../../shared/utilities/merge-async-values';
-import { AsyncValueHelper } from '../../../../../../ui/shared/error-views/async-value-helper';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import type { ChampionBuildData } from '../../../../models/champion-build/champion-build-data';
-import { fetchLolRunes } from '../../../../providers/lol-champ-providers';
-import { runePanelLayout } from '../../../../utilities/rune-layout';
+import type { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
+import { fetchLolRunes } from '@/areas/lol/providers/lol-champ-providers';
+import { runePanelLayout } from '@/areas/lol/utilities/rune-layout';
+import { fetchAllMetadataProvider } from '@/provider/metadata-providers';
+import { colorToCss } from '@/shared/utilities/colors';
+import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { LOLRunesColumn } from './lol-runes-column';
 
 const runeMetadata = fetchAllMetadataProvider('rune');

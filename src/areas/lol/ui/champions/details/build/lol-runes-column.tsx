@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import type { RuneCell } from '../../../../utilities/rune-layout';
-import { runeGridRows } from '../../../../utilities/rune-layout';
+import type { RuneCell } from '@/areas/lol/utilities/rune-layout';
+import { runeGridRows } from '@/areas/lol/utilities/rune-layout';
+import { colorToCss } from '@/shared/utilities/colors';
+import { KorvImage } from '@/ui/shared/image/korv-image';
 
 const placeholder = colorToCss(0xff495059);
 const topIconBackdrop = colorToCss(0xff2a2e33);

@@ -1,15 +1,16 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../../test-support/stand-in-fixture';
-import { lolChampDetailsRoleFilterProvider } from '../../../../providers/lol-filter-providers';
-import { lolTexts } from '../../../../utilities/match-report-test-data';
+import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
+import { lolTexts } from '@/areas/lol/utilities/match-report-test-data';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ChampionMatchupsView } from './champion-matchups-view';
 
 afterEach(cleanup);

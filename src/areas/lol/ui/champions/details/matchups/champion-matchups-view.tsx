@@ -5,16 +5,17 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { pctFmt } from '../../../../../../shared/utilities/formatting/number-formats';
-import { appColors } from '../../../../../../ui/app/theme';
-import { AsyncValueHelper } from '../../../../../../ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import { WindowRows } from '../../../../../../ui/shared/paged-list/window-rows';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import type { LOLChampMatchup } from '../../../../models/champions/lol-champ-matchup';
-import { fetchChampMatchups } from '../../../../providers/lol-champ-providers';
+import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import { fetchChampMatchups } from '@/areas/lol/providers/lol-champ-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { appColors } from '@/ui/app/theme';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { WindowRows } from '@/ui/shared/paged-list/window-rows';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { LOLRoleFilter } from '../../role-chip/lol-role-filter';
 import { championDetailsBarHeight } from '../champion-details-header';
 import { matchupWinRate, orderMatchups } from './matchup-order';

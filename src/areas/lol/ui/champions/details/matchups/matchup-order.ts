@@ -1,5 +1,5 @@
-import { doubleOrZero } from '../../../../../../models/statistics-profile/stat-getters';
-import type { LOLChampMatchup } from '../../../../models/champions/lol-champ-matchup';
+import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
 
 /** The champion's win rate against the opponent, in percent; 0 when missing or not a number. */
 export function matchupWinRate(matchup: LOLChampMatchup): number {

@@ -1,13 +1,14 @@
+import type { StatsRoutes } from '@server/stats-api/stats-routes';
+import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsRoutes } from '../../../../../../../server/stats-api/stats-routes';
-import type { StatsStandIn } from '../../../../../../../server/test-support/listening-stand-in';
-import { connectToStandIn, createTestContainer } from '../../../../../../test-support/containers';
-import { renderInTitle } from '../../../../../../test-support/render-in-title';
-import { requestsTo, suiteStandIn } from '../../../../../../test-support/stand-in-fixture';
-import { lolTexts } from '../../../../utilities/match-report-test-data';
+import { lolTexts } from '@/areas/lol/utilities/match-report-test-data';
+import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { renderInTitle } from '@/test-support/render-in-title';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+
 import { ChampionOverviewView } from './champion-overview-view';
 
 afterEach(() => {

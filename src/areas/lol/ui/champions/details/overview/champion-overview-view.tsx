@@ -3,21 +3,22 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../../../ui/app/theme';
-import { AsyncValueHelper } from '../../../../../../ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import { ExpandableText } from '../../../../../../ui/shared/small/expandable-text';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import { useElementSize } from '../../../../../../ui/shared/use-element-size';
-import type { AbilityItem } from '../../../../../../ui/widgets/ability-selector/ability-item';
-import { AbilitySelector } from '../../../../../../ui/widgets/ability-selector/ability-selector';
 import type {
   LOLChampAbility,
   LOLChampMetadata,
-} from '../../../../models/champions/lol-champ-data';
-import { fetchChampProvider } from '../../../../providers/lol-champ-providers';
+} from '@/areas/lol/models/champions/lol-champ-data';
+import { fetchChampProvider } from '@/areas/lol/providers/lol-champ-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+import { ExpandableText } from '@/ui/shared/small/expandable-text';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useElementSize } from '@/ui/shared/use-element-size';
+import type { AbilityItem } from '@/ui/widgets/ability-selector/ability-item';
+import { AbilitySelector } from '@/ui/widgets/ability-selector/ability-selector';
+
 import { ChampionSkinsOverview } from './champion-skins-overview';
 
 const headingSx = { px: 2, mb: 1.5, fontSize: 24, fontWeight: 700 } as const;

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useMemo } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { appColors } from '../../../../../../ui/app/theme';
-import { KorvImage } from '../../../../../../ui/shared/image/korv-image';
-import type { LOLChampSkin } from '../../../../models/champions/lol-champ-data';
+import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champ-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { colorToCss } from '@/shared/utilities/colors';
+import { appColors } from '@/ui/app/theme';
+import { KorvImage } from '@/ui/shared/image/korv-image';
+
 import { legacyMark, rarityMarkOf, skinDescriptionOf } from './skin-marks';
 
 const nameSx = {

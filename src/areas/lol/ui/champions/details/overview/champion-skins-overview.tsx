@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { HeightFollowingPager } from '../../../../../../ui/shared/pager/height-following-pager';
-import { useElementSize } from '../../../../../../ui/shared/use-element-size';
-import type { LOLChampSkin } from '../../../../models/champions/lol-champ-data';
+import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champ-data';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
+import { useElementSize } from '@/ui/shared/use-element-size';
+
 import { ChampionSkinPage } from './champion-skin-page';
 import { SkinPageIndicator } from './skin-page-indicator';
 

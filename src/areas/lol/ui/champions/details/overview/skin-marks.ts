@@ -1,5 +1,5 @@
-import { escapeHtmlString } from '../../../../../../shared/utilities/html-text';
-import type { LOLChampSkin } from '../../../../models/champions/lol-champ-data';
+import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champ-data';
+import { escapeHtmlString } from '@/shared/utilities/html-text';
 
 const rarityWords: ReadonlySet<string> = new Set(['epic', 'ultimate', 'legendary', 'mythic']);
 

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import { appColors } from '../../../../../../ui/app/theme';
-import { useElementSize } from '../../../../../../ui/shared/use-element-size';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { appColors } from '@/ui/app/theme';
+import { useElementSize } from '@/ui/shared/use-element-size';
+
 import { indicatorAsText } from './skin-marks';
 
 const dotSx = { width: 8, height: 8, borderRadius: '50%', flexShrink: 0 } as const;

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../../models/statistics-profile/segment';
-import { DoubleCard } from '../../../../../../ui/shared/small/double-card';
-import { HighlightedStatGradientCard } from '../../../../../../ui/widgets/stats/highlighted-stat-gradient-card';
-import { StatGrid } from '../../../../../../ui/widgets/stats/stat-grid';
-import type { StatKeyOption } from '../../../../../../ui/widgets/stats/stat-key-option';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { DoubleCard } from '@/ui/shared/small/double-card';
+import { HighlightedStatGradientCard } from '@/ui/widgets/stats/highlighted-stat-gradient-card';
+import { StatGrid } from '@/ui/widgets/stats/stat-grid';
+import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
+
 import { ValorantAgentAbilitySummaryWidget } from '../../agent-details/valorant-agent-ability-summary-widget';
 import { ValorantRoundWLDistributionBar } from '../../agent-details/valorant-round-wl-distribution-bar';
 

@@ -1,5 +1,6 @@
-import { useRouteArgs } from '../../../../../../routes/use-route-args';
-import { ProfileSubPageScope } from '../../../../../../ui/pages/profile/profile-sub-page-scope';
+import { useRouteArgs } from '@/routes/use-route-args';
+import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+
 import { ValorantProfileAgentDetailsView } from './valorant-profile-agent-details-view';
 
 /** The page of `ValorantProfileAgentDetailsRoute`, in the scope of the profile it came from. */

@@ -1,18 +1,19 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '../../../../../../models/statistics-profile/segment';
-import { createTestContainer } from '../../../../../../test-support/containers';
-import { loadedProfile, player, stat } from '../../../../../../test-support/profile-fixtures';
-import { renderInProfile } from '../../../../../../test-support/render-in-title';
+import { Segment } from '@/models/statistics-profile/segment';
+import { createTestContainer } from '@/test-support/containers';
+import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+
 import { ValorantProfileAgentDetailsView } from './valorant-profile-agent-details-view';
 
 const fake = vi.hoisted(() => ({
   agents: undefined as unknown as () => Promise<readonly Segment[]>,
 }));
 
-vi.mock('../../../../providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('../../../../../../provider/fetch-atoms');
+vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
+  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
 });

@@ -2,14 +2,15 @@ import { styled } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useKorvLocalizations } from '../../../../../../localization/korv-localizations-context';
-import type { Segment } from '../../../../../../models/statistics-profile/segment';
-import { ProfileSubPageFrame } from '../../../../../../ui/pages/profile/profile-sub-page-frame';
-import { EmptyStateView } from '../../../../../../ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '../../../../../../ui/shared/error-views/fetch-again-scope';
-import { CentredFill } from '../../../../../../ui/shared/small/centred-fill';
-import { useAsyncValue } from '../../../../../../ui/shared/use-async-value';
-import { fetchValorantAgents } from '../../../../providers/valorant-profile-providers';
+import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
+import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
+import { CentredFill } from '@/ui/shared/small/centred-fill';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
 import { ValFilterDisplay } from '../../filter/val-filter-display';
 import { TabError, TabLoading } from '../../tab-states';
 import { AgentDetailsContent } from './agent-details-content';

@@ -1,14 +1,15 @@
 import PeopleIcon from '@mui/icons-material/People';
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '../../../../../../shared/utilities/colors';
-import { clippedText } from '../../../../../../ui/widgets/stats/clipped-text';
-import { statCss } from '../../../../../../ui/widgets/stats/stat-palette';
-import type { WzMatchAveragesStat } from '../../../../models/wz-process-match';
+import type { WzMatchAveragesStat } from '@/areas/warzone/models/wz-process-match';
 import {
   wzMatchAveragesStatLabels,
   wzMatchAveragesStats,
-} from '../../../../models/wz-process-match';
+} from '@/areas/warzone/models/wz-process-match';
+import { colorToCss } from '@/shared/utilities/colors';
+import { clippedText } from '@/ui/widgets/stats/clipped-text';
+import { statCss } from '@/ui/widgets/stats/stat-palette';
+
 import type { LobbyAverages, LobbyAveragesMode } from './lobby-averages';
 import { histogramBins, histogramValues, kdHistogramLength } from './lobby-averages';
 import { LobbyHistogram } from './lobby-histogram';

@@ -1,12 +1,12 @@
-import type { MatchInfo } from '../../../../../../models/match/match-info';
-import type { Segment } from '../../../../../../models/statistics-profile/segment';
-import type { WzLifetimeStats, WzMatchAveragesStat } from '../../../../models/wz-process-match';
+import type { WzLifetimeStats, WzMatchAveragesStat } from '@/areas/warzone/models/wz-process-match';
 import {
   wzHandleKey,
   wzLifetimeStatsOf,
   WzProcessMatch,
   wzTeamOf,
-} from '../../../../models/wz-process-match';
+} from '@/areas/warzone/models/wz-process-match';
+import type { MatchInfo } from '@/models/match/match-info';
+import type { Segment } from '@/models/statistics-profile/segment';
 
 export type LobbyAveragesMode = 'player' | 'team';
 

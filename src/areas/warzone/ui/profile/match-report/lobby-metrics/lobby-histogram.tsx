@@ -1,7 +1,8 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
-import { colorToCss } from '../../../../../../shared/utilities/colors';
+import { colorToCss } from '@/shared/utilities/colors';
+
 import type { HistogramBin } from './lobby-averages';
 
 const accent = colorToCss(0xff998045);

@@ -1,8 +1,6 @@
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-} from '../../../../../../shared/utilities/formatting/number-formats';
-import type { WzMatchAveragesStat } from '../../../../models/wz-process-match';
+import type { WzMatchAveragesStat } from '@/areas/warzone/models/wz-process-match';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+
 import type { LobbyValue } from './lobby-averages';
 
 /** K/D with two decimals, the counts rounded; "N/A" without a viewed player, "-" without values. */
