@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { vanguardDaySummary } from '@/areas/vanguard/delegates/vanguard-day-summary';
 import { hasWonOf, mapOf } from '@/areas/vanguard/models/vanguard-values';
-import {
-  combatKeys,
-  playerKeys,
-} from '@/areas/vanguard/ui/profile/match-report/vanguard-report-grid';
+import { combatKeys, playerKeys } from '@/areas/vanguard/ui/match-report/vanguard-report-grid';
 import { topWeaponsOf } from '@/areas/vanguard/ui/profile/overview/top-weapons';
 import { MatchResponseData } from '@/models/match/match-response-data';
 import { findAllByType, findByType } from '@/models/statistics-profile/search-segments';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { stat } from '@/test-support/profile-fixtures';
 
-import { ratio, vanguardMatch } from '../ui/profile/matches/vanguard-matches.fixture';
+import { ratio, vanguardMatch } from '../test-support/vanguard-matches.fixture';
 import { vanguardDaySummary } from './vanguard-day-summary';
 
 const valuesOf = (matches: Parameters<typeof vanguardDaySummary>[0]) =>

@@ -15,12 +15,12 @@ import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet
 import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
 
-import { vanguardMatchReport } from '../match-report/vanguard-match-report-opener';
+import { vanguardMatchReport } from '../../match-report/vanguard-match-report-opener';
 import {
   resultLookOf,
   vanguardDealtColor,
   vanguardTakenColor,
-} from '../match-report/vanguard-result-look';
+} from '../../match-report/vanguard-result-look';
 
 // Module-level styles: the history mounts rows as it scrolls.
 const winText: CSSProperties = { color: '#FFFFFF', fontWeight: 700 };

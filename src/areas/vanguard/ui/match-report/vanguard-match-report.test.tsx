@@ -7,8 +7,8 @@ import { analyticsService } from '@/services/analytics/analytics-service';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
-import { VanguardMatchRow } from '../matches/vanguard-match-row';
-import { vanguardMatch } from '../matches/vanguard-matches.fixture';
+import { vanguardMatch } from '../../test-support/vanguard-matches.fixture';
+import { VanguardMatchRow } from '../profile/matches/vanguard-match-row';
 import { VanguardMatchReport } from './vanguard-match-report';
 import { headerHeightAt } from './vanguard-report-header';
 
