@@ -1,4 +1,4 @@
 import { defineTitle } from '../../config/title-definition';
-import { bf2042Settings } from './config/bf2042-settings';
+import { bf2042Settings } from './config/bf-settings';
 
 export const bf2042Title = defineTitle({ settings: bf2042Settings });

@@ -8,8 +8,8 @@ import { profileTabKeys } from '@/config/profile-tab-keys';
 import { defineSettings } from '@/config/settings';
 import { TitlePlatform } from '@/config/title-platform';
 
-import { bf2042Folder } from './bf2042-images';
-import { bf2042Part } from './bf2042-part';
+import { bf2042Folder } from './bf-images';
+import { bf2042Part } from './bf-part';
 
 export const bf2042Settings = defineSettings({
   title: {

@@ -17,13 +17,13 @@ import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
-import { BFOverview } from './overview/bf-overview';
-import { BFGadgets } from './tables/bf-gadgets';
-import { BFMaps } from './tables/bf-maps';
-import { BFModes } from './tables/bf-modes';
-import { BFSpecialists } from './tables/bf-soldiers';
-import { BFVehicles } from './tables/bf-vehicles';
-import { BFWeapons } from './tables/bf-weapons';
+import { BFGadgets } from '../profile/gadgets/bf-gadgets';
+import { BFMaps } from '../profile/maps/bf-maps';
+import { BFModes } from '../profile/modes/bf-modes';
+import { BFOverview } from '../profile/overview/bf-overview';
+import { BFSpecialists } from '../profile/specialists/bf-specialists';
+import { BFVehicles } from '../profile/vehicles/bf-vehicles';
+import { BFWeapons } from '../profile/weapons/bf-weapons';
 
 type Json = Record<string, unknown>;
 
