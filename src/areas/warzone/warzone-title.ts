@@ -1,4 +1,4 @@
 import { defineTitle } from '../../config/title-definition';
-import { wzSettings } from './config/warzone-settings';
+import { wzSettings } from './config/wz-settings';
 
 export const warzoneTitle = defineTitle({ settings: wzSettings });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { wzMatch } from '../ui/profile/matches/wz-matches.fixture';
+import { wzMatch } from '../test-support/wz-matches.fixture';
 import { wzDaySummary } from './wz-day-summary';
 
 const summary = (...matches: Parameters<typeof wzMatch>[0][]) =>

@@ -3,7 +3,7 @@ import { intOrZero } from '@/models/statistics-profile/stat-getters';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 
-import { ownSegmentOf, placementOf } from '../ui/profile/matches/wz-match-figures';
+import { ownSegmentOf, placementOf } from '../models/wz-match-figures';
 
 /** Wins, other top-5 finishes, kills and K/D of a day's matches. */
 export function wzDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {

@@ -9,7 +9,7 @@ import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
 
-import { ownSegmentOf, placementOf } from '../ui/profile/matches/wz-match-figures';
+import { ownSegmentOf, placementOf } from '../models/wz-match-figures';
 
 const flexible = { flex: 1 } as const;
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { wzMatch } from '../ui/profile/matches/wz-matches.fixture';
+import { wzMatch } from '../test-support/wz-matches.fixture';
 import { wzSessionReportDelegate } from './wz-session-report-delegate';
 
 afterEach(cleanup);

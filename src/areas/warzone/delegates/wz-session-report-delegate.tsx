@@ -2,8 +2,8 @@ import type { MatchInfo } from '@/models/match/match-info';
 import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
 import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
 
-import { wzMatchReport } from '../ui/profile/match-report/wz-match-report-opener';
-import { lobbyKdOf, matchIdOf, placementOf } from '../ui/profile/matches/wz-match-figures';
+import { lobbyKdOf, matchIdOf, placementOf } from '../models/wz-match-figures';
+import { wzMatchReport } from '../ui/match-report/wz-match-report-opener';
 import { wzSessionReportCells } from './wz-session-report-cells';
 
 /** The title's session report: compact rows, first places as wins, and the title's match report. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { wzMatch } from '@/areas/warzone/test-support/wz-matches.fixture';
+
 import type { WzMatchFilter } from './wz-match-filter';
 import { filterWzMatches, initialWzMatchFilter } from './wz-match-filter';
-import { wzMatch } from './wz-matches.fixture';
 
 const matches = [
   wzMatch({ id: 'first', placement: 1 }),

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { warzoneMatchDelegate } from '@/areas/warzone/delegates/warzone-match-delegate';
+import { warzoneMatchDelegate } from '@/areas/warzone/delegates/wz-match-delegate';
 import type { MatchInfo } from '@/models/match/match-info';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';

@@ -1,4 +1,4 @@
-import { wzSettings } from '@/areas/warzone/config/warzone-settings';
+import { wzSettings } from '@/areas/warzone/config/wz-settings';
 import type { MatchReportArguments } from '@/provider/match-providers';
 import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
 

@@ -4,8 +4,8 @@ import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { groupedRows } from '@/ui/shared/lists/grouped-list';
 
-import type { FixturePlayer } from './wz-report.fixture';
-import { fixtureMatch } from './wz-report.fixture';
+import type { FixturePlayer } from '../../test-support/wz-report.fixture';
+import { fixtureMatch } from '../../test-support/wz-report.fixture';
 import type { WzSortMode } from './wz-scoreboard-order';
 import { wzHeaderAverageKd, wzScoreboardOrder } from './wz-scoreboard-order';
 

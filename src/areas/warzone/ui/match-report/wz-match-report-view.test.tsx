@@ -5,9 +5,9 @@ import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
+import type { FixturePlayer } from '../../test-support/wz-report.fixture';
+import { fixtureMatch } from '../../test-support/wz-report.fixture';
 import { WzMatchReportView } from './wz-match-report-view';
-import type { FixturePlayer } from './wz-report.fixture';
-import { fixtureMatch } from './wz-report.fixture';
 
 beforeEach(() => stubTextMeasuring());
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { wzMatch } from '@/areas/warzone/test-support/wz-matches.fixture';
 import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { WarzoneMatchRow } from './warzone-match-row';
-import { wzMatch } from './wz-matches.fixture';
+import { WarzoneMatchRow } from './wz-match-row';
 
 afterEach(cleanup);
 

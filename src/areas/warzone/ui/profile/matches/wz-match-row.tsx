@@ -2,6 +2,13 @@ import BarChart from '@mui/icons-material/BarChart';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+import {
+  handleOf,
+  lobbyKdOf,
+  matchIdOf,
+  ownSegmentOf,
+  placementOf,
+} from '@/areas/warzone/models/wz-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
@@ -17,8 +24,7 @@ import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet
 import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
 
-import { wzMatchReport } from '../match-report/wz-match-report-opener';
-import { handleOf, lobbyKdOf, matchIdOf, ownSegmentOf, placementOf } from './wz-match-figures';
+import { wzMatchReport } from '../../match-report/wz-match-report-opener';
 import { unknownModeName } from './wz-match-filter';
 
 const kdLabel = 'K/D';

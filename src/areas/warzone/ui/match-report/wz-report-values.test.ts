@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fixtureMatch } from './wz-report.fixture';
+import { fixtureMatch } from '../../test-support/wz-report.fixture';
 import { wzLobbyKdOf, wzMatchDateOf } from './wz-report-values';
 
 describe('the report’s lobby K/D', () => {

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useMemo, useState } from 'react';
 
-import { wzSettings } from '@/areas/warzone/config/warzone-settings';
+import { wzSettings } from '@/areas/warzone/config/wz-settings';
 import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';

@@ -8,8 +8,8 @@ import { profileTabKeys } from '@/config/profile-tab-keys';
 import { defineSettings } from '@/config/settings';
 import { TitlePlatform } from '@/config/title-platform';
 
-import { warzoneFolder } from './warzone-images';
-import { warzonePart } from './warzone-part';
+import { warzoneFolder } from './wz-images';
+import { warzonePart } from './wz-part';
 
 export const wzSettings = defineSettings({
   title: {

@@ -1,6 +1,4 @@
 import { titlePartIndex } from '@/config/lazy-part';
 
 /** A lazy part of the title, through the title's own index of parts. */
-export const warzonePart = titlePartIndex(() =>
-  import('./warzone-parts').then((m) => m.warzoneParts),
-);
+export const warzonePart = titlePartIndex(() => import('./wz-parts').then((m) => m.warzoneParts));

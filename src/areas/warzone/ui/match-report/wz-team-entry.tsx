@@ -7,7 +7,7 @@ import { colorToCss } from '@/shared/utilities/colors';
 import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
 
 import { hasCircleDowns, WzDownsCircle } from './wz-downs-circle';
-import { WzExpEarned } from './wz-exp-earned';
+import { WzExpEarned } from './wz-experience-earned';
 import { WzGulag } from './wz-gulag';
 import { WzMovement } from './wz-movement';
 import { wzPlayerKey } from './wz-scoreboard-order';

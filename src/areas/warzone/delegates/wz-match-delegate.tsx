@@ -4,7 +4,7 @@ import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
-import { WarzoneMatchRow } from '../ui/profile/matches/warzone-match-row';
+import { WarzoneMatchRow } from '../ui/profile/matches/wz-match-row';
 import { wzDaySummary } from './wz-day-summary';
 
 /** The title's match history: its own rows, and wins, top 5, kills and K/D a day. */

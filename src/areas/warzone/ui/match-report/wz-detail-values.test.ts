@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { Segment } from '@/models/statistics-profile/segment';
 
-import { xpLabelOf } from './wz-exp-earned';
+import { fixtureMatch } from '../../test-support/wz-report.fixture';
+import { xpLabelOf } from './wz-experience-earned';
 import { wzMovementOf } from './wz-movement';
-import { fixtureMatch } from './wz-report.fixture';
 
 const playerWith = (stats: Record<string, number>) =>
   fixtureMatch([{ handle: 'Skerry Vale', team: 'A', stats }]).segments[0] ?? new Segment();
