@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fnSessionReportDelegate } from '@/areas/fortnite/delegates/fn-session-report-delegate';
 import { hiSessionReportDelegate } from '@/areas/halo-infinite/delegates/hi-session-report-delegate';
 import { r6SessionReportDelegate } from '@/areas/r6/delegates/r6-session-report-delegate';
-import { valSessionReportDelegate } from '@/areas/valorant/delegates/val-session-report-delegate';
+import { valSessionReportDelegate } from '@/areas/valorant/delegates/valorant-session-report-delegate';
 import { wzSessionReportDelegate } from '@/areas/warzone/delegates/wz-session-report-delegate';
 import type { MatchInfo } from '@/models/match/match-info';
 import { SessionReportData } from '@/models/session-report/session-report-data';

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
 import { appTitles } from '@/app-titles';
-import { ValEpisodeInfo } from '@/areas/valorant/models/val-episode-info';
+import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
 import { valorantFilterFrom } from '@/areas/valorant/providers/valorant-initial-filter';
 import { provideTitles } from '@/config/title-catalogue';
 import { titleSlugs } from '@/config/title-slug';

@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
 import { agentInsightEntryOf } from '@/areas/valorant/models/agents/agent-insight-entry';
-import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
+import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data';
 import { AgentSortBy } from '@/areas/valorant/models/valorant-enums';
 import { agentsViewData } from '@/areas/valorant/ui/agents/agents-view-data';
 

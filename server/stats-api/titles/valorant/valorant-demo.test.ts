@@ -3,9 +3,9 @@ import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { determineHeroUrl } from '@/areas/valorant/config/valorant-images';
-import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
-import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data';
+import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { hitDistributionOf } from '@/areas/valorant/ui/profile/weapons/hit-distribution';
 import { ApiResponse } from '@/models/api/api-response';
 import { MatchResponseData } from '@/models/match/match-response-data';

@@ -2,8 +2,8 @@ import { buildServer, type BuiltServer } from '@server/app';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { ApiResponse } from '@/models/api/api-response';
 import { GuideV1Item } from '@/models/community/guide-v1-item';
 

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { parseRankHistory } from '@/areas/valorant/ui/profile/rating/rank-history';
+import { parseRankHistory } from '@/areas/valorant/ui/profile/overview/rating/rank-history';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 

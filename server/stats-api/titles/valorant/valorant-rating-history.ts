@@ -4,7 +4,7 @@ import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
 import { sentPlayerError } from '../../demo/error-players';
 import { randomFor } from '../../demo/seeded-random';
 import type { StatsRoutes } from '../../stats-routes';
-import { newestActId } from './valorant-db-routes';
+import { newestActId } from './valorant-database-routes';
 import { seasonSegmentsOf } from './valorant-segments';
 import { rankOfRating } from './valorant-stats';
 

@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
-import { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import { ValEpisodeInfo } from '@/areas/valorant/models/val-episode-info';
+import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
 import { ValueText } from '@/models/match/value-text';
 
 const { get, list, picture } = builtServerAnswers();

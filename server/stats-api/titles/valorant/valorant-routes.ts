@@ -3,7 +3,7 @@ import { tierDistributionOf } from '../../demo/demo-distributions';
 import { isOneOf, sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import { agentInsightsOf } from './valorant-agent-insights';
-import { valorantDbRoutes } from './valorant-db-routes';
+import { valorantDbRoutes } from './valorant-database-routes';
 import { valorantLineupRoutes } from './valorant-lineup-routes';
 import { valorantPremierRoutes } from './valorant-premier-routes';
 import { valorantRatingHistoryRoutes } from './valorant-rating-history';

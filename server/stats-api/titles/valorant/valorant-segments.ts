@@ -17,7 +17,7 @@ import {
   rolePicture,
   weaponPicture,
 } from './valorant-catalogue';
-import { newestActId, playlists, valorantActs } from './valorant-db-routes';
+import { newestActId, playlists, valorantActs } from './valorant-database-routes';
 import { isEmptyPlayer } from './valorant-demo-players';
 import type { Play } from './valorant-stats';
 import { playOf, playStats, rankStat, sumPlay, valStat } from './valorant-stats';

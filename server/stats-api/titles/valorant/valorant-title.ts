@@ -2,7 +2,7 @@ import { valorantLfgCriteria } from '@/areas/valorant/config/valorant-lfg-criter
 
 import { options, regionControl } from '../../demo/demo-leaderboard-setup';
 import type { DemoTitle } from '../demo-title';
-import { newestActId } from './valorant-db-routes';
+import { newestActId } from './valorant-database-routes';
 import { accountMetadataOf, segmentErrorOf } from './valorant-demo-players';
 import { valorantMatchesFor, valorantMatchShape } from './valorant-match-shape';
 import { valorantPictures } from './valorant-pictures';

@@ -6,22 +6,23 @@ export const valorantParts = {
   valorantMatchDelegate: () =>
     import('../delegates/valorant-match-delegate').then((m) => m.valorantMatchDelegate),
   valSessionReportDelegate: () =>
-    import('../delegates/val-session-report-delegate').then((m) => m.valSessionReportDelegate),
+    import('../delegates/valorant-session-report-delegate').then((m) => m.valSessionReportDelegate),
   valProfileOverview: () =>
-    import('../ui/profile/overview/val-profile-overview').then((m) => m.ValProfileOverview),
+    import('../ui/profile/overview/valorant-profile-overview').then((m) => m.ValProfileOverview),
   valProfileMatches: () =>
-    import('../ui/profile/matches/val-profile-matches').then((m) => m.ValProfileMatches),
+    import('../ui/profile/matches/valorant-profile-matches').then((m) => m.ValProfileMatches),
   valProfilePerformance: () =>
-    import('../ui/profile/performance/val-profile-performance').then(
+    import('../ui/profile/performance/valorant-profile-performance').then(
       (m) => m.ValProfilePerformance,
     ),
   valProfileAgents: () =>
-    import('../ui/profile/agents/val-profile-agents').then((m) => m.ValProfileAgents),
+    import('../ui/profile/agents/valorant-profile-agents').then((m) => m.ValProfileAgents),
   valProfileActivity: () =>
-    import('../ui/profile/activity/val-profile-activity').then((m) => m.ValProfileActivity),
-  valProfileMaps: () => import('../ui/profile/maps/val-profile-maps').then((m) => m.ValProfileMaps),
+    import('../ui/profile/activity/valorant-profile-activity').then((m) => m.ValProfileActivity),
+  valProfileMaps: () =>
+    import('../ui/profile/maps/valorant-profile-maps').then((m) => m.ValProfileMaps),
   valProfileWeapons: () =>
-    import('../ui/profile/weapons/val-profile-weapons').then((m) => m.ValProfileWeapons),
+    import('../ui/profile/weapons/valorant-profile-weapons').then((m) => m.ValProfileWeapons),
   valorantInitialFilter: () =>
     import('../providers/valorant-initial-filter').then((m) => m.valorantInitialFilter),
   valorantDistribution: () =>
@@ -34,7 +35,7 @@ export const valorantParts = {
   valorantPremierTeamPage: () => import('../ui/premier/team/valorant-premier-team-page'),
   valorantBacktrackPage: () => import('../ui/backtrack/valorant-backtrack-page'),
   valorantPremierPage: () => import('../ui/premier/valorant-premier-page'),
-  valLineupsPage: () => import('../ui/lineups/val-lineups-page'),
+  valLineupsPage: () => import('../ui/lineups/valorant-lineups-page'),
   valorantAgentsPage: () => import('../ui/agents/valorant-agents-page'),
   agentDetailsPage: () => import('../ui/agents/details/agent-details-page'),
   agentResult: () => import('../routes/valorant-search-results').then((m) => m.openAgentResult),

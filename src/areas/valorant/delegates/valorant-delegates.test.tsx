@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MatchInfo } from '@/models/match/match-info';
 import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
 
-import { listedMatch, segmentOf, stat } from '../ui/matches/valorant-match-rows.fixture';
-import { valSessionReportDelegate } from './val-session-report-delegate';
+import { listedMatch, segmentOf, stat } from '../test-support/valorant-match-rows.fixture';
 import { valorantDaySummary } from './valorant-match-delegate';
+import { valSessionReportDelegate } from './valorant-session-report-delegate';
 
 vi.mock('../ui/match-report/match-report', () => ({
   MatchReport: (props: { matchId: string; handle?: string }) => (

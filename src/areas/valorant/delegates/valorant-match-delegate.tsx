@@ -5,8 +5,8 @@ import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegat
 import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
-import { countOf, killsPerDeath } from '../ui/matches/match-row-figures';
-import { ValorantMatchRow } from '../ui/matches/valorant-match-row';
+import { countOf, killsPerDeath } from '../ui/profile/matches/match-row-figures';
+import { ValorantMatchRow } from '../ui/profile/matches/valorant-match-row';
 
 const summedKeys = ['kills', 'deaths', 'damage', 'roundsPlayed', 'score'] as const;
 

@@ -4,7 +4,7 @@ import { keptFetchAtom } from '@/provider/fetch-atoms';
 import { readScoped, scopedAtom, scopedValueAtom } from '@/provider/scope';
 import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
 
-import { ValAgentDetailsData } from '../models/val-agent-details-data';
+import { ValAgentDetailsData } from '../models/valorant-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';
 
 /** The id of the agent whose details page is open; its page's scope gives it. */

@@ -7,9 +7,9 @@ import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-reposito
 
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
-import { initialValLineupsFilterState } from '../models/lineups/val-lineups-filter-state';
 import type { LineupsQuery } from '../models/lineups/valorant-lineup-request-params';
 import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-params';
+import { initialValLineupsFilterState } from '../models/lineups/valorant-lineups-filter-state';
 import { fetchValorantAgentsMeta, fetchValorantMapsMeta } from './valorant-profile-providers';
 
 /** The lineups filter, shared by the feed and the liked tab for the life of the app. */

@@ -6,7 +6,7 @@ import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { UserInfo } from '@/models/statistics-profile/user-info';
 import { player } from '@/test-support/profile-fixtures';
 
-import { ValEpisodeInfo } from '../models/val-episode-info';
+import { ValEpisodeInfo } from '../models/valorant-episode-info';
 import type { ValorantLists } from './valorant-initial-filter';
 import { valorantFilterFrom } from './valorant-initial-filter';
 

@@ -5,9 +5,9 @@ import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import type { RefetchableAtom } from '@/provider/fetch-atoms';
 import type { RootStore } from '@/provider/root-container';
 
-import type { ValEpisodeInfo } from '../models/val-episode-info';
+import type { ValEpisodeInfo } from '../models/valorant-episode-info';
 import { ValorantFilterState } from '../models/valorant-filter-state';
-import { fetchValorantPlaylists, fetchValorantSeasons } from './valorant-db-providers';
+import { fetchValorantPlaylists, fetchValorantSeasons } from './valorant-database-providers';
 
 /** The game's own lists; none when they could not be fetched. */
 export interface ValorantLists {

@@ -12,7 +12,7 @@ import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
-import { valorantDbServiceProvider } from './valorant-db-providers';
+import { valorantDbServiceProvider } from './valorant-database-providers';
 
 type Segments = Promise<readonly Segment[]>;
 

@@ -3,8 +3,8 @@ import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
 import { optional, required } from '@/routes/route-fields';
 
 import { valorantPart } from '../config/valorant-part';
-import type { ValAgentData } from '../models/val-agent-data';
-import type { ValMapData } from '../models/val-map-data';
+import type { ValAgentData } from '../models/valorant-agent-data';
+import type { ValMapData } from '../models/valorant-map-data';
 
 export const LineupsVideoCarouselRoute = argumentsOnlyRoute({
   name: 'LineupsVideoCarouselRoute',

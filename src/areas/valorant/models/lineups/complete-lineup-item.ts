@@ -3,8 +3,8 @@ import { deepEqual } from 'fast-equals';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 import { fieldsTextForm } from '@/models/statistics-profile/text-form';
 
-import type { ValAgentData } from '../val-agent-data';
-import type { ValMapData } from '../val-map-data';
+import type { ValAgentData } from '../valorant-agent-data';
+import type { ValMapData } from '../valorant-map-data';
 
 /** One lineup with its catalogue agent and map. */
 export class CompleteLineupItem {

@@ -1,9 +1,9 @@
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 import { capitalize } from '@/shared/utilities/text-extensions';
 
-import type { ValAgentAbility, ValAgentData } from '../val-agent-data';
-import type { ValMapData } from '../val-map-data';
-import { allLineupsValue } from './val-lineups-filter-state';
+import type { ValAgentAbility, ValAgentData } from '../valorant-agent-data';
+import type { ValMapData } from '../valorant-map-data';
+import { allLineupsValue } from './valorant-lineups-filter-state';
 
 /** The side label of a lineup for both sides; no side is shown for it. */
 export const allSidesLabel = 'All';

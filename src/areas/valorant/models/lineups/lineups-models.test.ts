@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { GuideV1Item } from '@/models/community/guide-v1-item';
 
-import { ValAgentAbility, ValAgentData, ValAgentRole } from '../val-agent-data';
-import { ValMapData } from '../val-map-data';
+import { ValAgentAbility, ValAgentData, ValAgentRole } from '../valorant-agent-data';
 import { ValLineupSortBy } from '../valorant-enums';
+import { ValMapData } from '../valorant-map-data';
 import { resolveLineup } from './lineup-display';
-import { lineupSortChoices, sortLineups } from './val-lineup-sort-by';
-import { initialValLineupsFilterState, ValLineupsFilterState } from './val-lineups-filter-state';
 import { ValorantLineupRequestParams } from './valorant-lineup-request-params';
+import { lineupSortChoices, sortLineups } from './valorant-lineup-sort-by';
+import {
+  initialValLineupsFilterState,
+  ValLineupsFilterState,
+} from './valorant-lineups-filter-state';
 
 const lineup = (id: string, changes: Record<string, unknown> = {}) =>
   GuideV1Item.fromJson({

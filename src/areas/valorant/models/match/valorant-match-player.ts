@@ -8,8 +8,8 @@ import {
   playerIdOf,
   roundOf,
   teamIdOf,
-} from '../../utilities/match-processing/match-fields';
-import { foldRoundStats } from '../../utilities/match-processing/round-stats-fold';
+} from './match-fields';
+import { foldRoundStats } from './round-stats-fold';
 import type { ValorantMatch } from './valorant-match';
 import type { ValorantMatchPlayerStats } from './valorant-match-player-stats';
 

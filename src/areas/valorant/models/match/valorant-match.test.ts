@@ -5,12 +5,13 @@ import { MatchInfo } from '@/models/match/match-info';
 import type { Segment } from '@/models/statistics-profile/segment';
 
 import {
-  bluePartyPalette,
-  freeForAllPartyPalette,
-  redPartyPalette,
-} from '../../utilities/match-processing/party-colors';
+  fixtureMatch,
+  kill,
+  playerRound,
+  summary,
+} from '../../test-support/valorant-match.fixture';
+import { bluePartyPalette, freeForAllPartyPalette, redPartyPalette } from './party-colors';
 import { ValorantMatch } from './valorant-match';
-import { fixtureMatch, kill, playerRound, summary } from './valorant-match.fixture';
 import { ValorantMatchPlayer } from './valorant-match-player';
 
 const ids = (segments: Iterable<Segment>) =>

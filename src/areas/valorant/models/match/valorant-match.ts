@@ -9,8 +9,8 @@ import {
   requiredText,
   sortedByStatDescending,
   teamIdOf,
-} from '../../utilities/match-processing/match-fields';
-import { partyColorsOf } from '../../utilities/match-processing/party-colors';
+} from './match-fields';
+import { partyColorsOf } from './party-colors';
 
 interface ValorantMatchFields {
   readonly isRoundBased: boolean;

@@ -5,7 +5,7 @@ import { integer, jsonObject, optionalText, readJson } from '@/models/api/json-r
 import { fieldsTextForm } from '@/models/statistics-profile/text-form';
 import type { DateTime } from '@/shared/utilities/date-time';
 
-import { ValMapData } from '../val-map-data';
+import { ValMapData } from '../valorant-map-data';
 import { dateTime } from './premier-readers';
 
 export interface ValorantPremierEventFields {

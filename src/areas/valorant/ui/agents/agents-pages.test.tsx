@@ -14,7 +14,7 @@ import { suiteStandIn } from '@/test-support/stand-in-fixture';
 
 import { agentIdProvider } from '../../providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '../../providers/lineups-providers';
-import { valorantTexts } from '../match-report/test-match';
+import { valorantTexts } from '../../test-support/valorant-test-match';
 import { AgentDetailsView } from './details/agent-details-page';
 import { AgentOverview } from './details/agent-overview';
 import { ValorantAgentsView } from './valorant-agents-page';

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import type { AsyncValue } from '@/shared/utilities/async-value';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
-import type { ValAgentData } from '../../models/val-agent-data';
-import type { ValMapData } from '../../models/val-map-data';
+import type { ValAgentData } from '../../models/valorant-agent-data';
+import type { ValMapData } from '../../models/valorant-map-data';
 import {
   fetchValorantAgentsMeta,
   fetchValorantMapsMeta,

@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { colorToCss } from '@/shared/utilities/colors';
 
-import { freeForAllTeam } from '../../utilities/match-processing/match-fields';
+import { freeForAllTeam } from '../../models/match/match-fields';
 import { playerIdentifier } from './player-name';
 import { freeForAllColors, reportAccent, teamAColors, teamBColors } from './report-colors';
 

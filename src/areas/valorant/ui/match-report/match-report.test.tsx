@@ -13,8 +13,14 @@ import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { TitleOverlayHost } from '@/ui/shared/title-overlays';
 
+import {
+  matchJson,
+  summary,
+  teamMatch,
+  testMatch,
+  valorantTexts,
+} from '../../test-support/valorant-test-match';
 import { MatchReport, ValMatchReportView } from './match-report';
-import { matchJson, summary, teamMatch, testMatch, valorantTexts } from './test-match';
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { ValorantMatch } from '../../models/match/valorant-match';
 import { ValorantMatchPlayer } from '../../models/match/valorant-match-player';
+import { teamMatch } from '../../test-support/valorant-test-match';
 import { chosenPlayer, performanceStats, stripPlayers } from './performance-data';
 import { playerIdentifier } from './player-name';
-import { teamMatch } from './test-match';
 
 const match = ValorantMatch.fromPlain(teamMatch());
 const ana = ValorantMatchPlayer.create('ana#EU1', match);

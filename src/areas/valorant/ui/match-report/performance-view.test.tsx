@@ -15,12 +15,17 @@ import {
   ValorantMatchPlayerStats,
   ValorantMatchWeapon,
 } from '../../models/match/valorant-match-player-stats';
+import {
+  playerRound,
+  summary,
+  teamMatch,
+  valorantTexts,
+} from '../../test-support/valorant-test-match';
 import { ValMatchAgentSummary } from './agent-summary';
 import { ValMatchOppsTable } from './opponents-table';
 import { ValMatchPerformanceView } from './performance-view';
 import { userHandleProvider, valMatchProvider } from './report-scope';
 import { TimelineItem } from './round-timeline';
-import { playerRound, summary, teamMatch, valorantTexts } from './test-match';
 import { ValMatchWeaponsTable } from './weapons-table';
 
 afterEach(cleanup);

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { estimatingTextMeasurer } from '@/shared/utilities/text-width';
 
+import { summary } from '../../test-support/valorant-test-match';
 import { nameColumnWidth, shortPlayerName } from './player-name';
-import { summary } from './test-match';
 
 const withHandle = (handle: unknown) =>
   summary({ id: 'x', team: 'Red', metadata: { platformInfo: { platformUserHandle: handle } } });

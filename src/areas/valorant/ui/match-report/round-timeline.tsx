@@ -7,8 +7,8 @@ import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
 import { colorToCss, withOpacity } from '@/shared/utilities/colors';
 
+import { roundOf } from '../../models/match/match-fields';
 import type { ValorantMatchPlayer } from '../../models/match/valorant-match-player';
-import { roundOf } from '../../utilities/match-processing/match-fields';
 import { reportAssets } from './report-assets';
 import { lightGrey, lostColor, mutedGrey, wonColor } from './report-colors';
 

@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
 
-import { freeForAllTeam } from '../../utilities/match-processing/match-fields';
-import { ValMatchEconChart } from './econ-chart';
+import { freeForAllTeam } from '../../models/match/match-fields';
+import { ValMatchEconChart } from './economy-chart';
 import { nameColumnWidth } from './player-name';
 import { freeForAllColors, teamAColors, teamBColors } from './report-colors';
 import { reportMatchAtom } from './report-scope';

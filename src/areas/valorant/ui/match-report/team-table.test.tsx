@@ -6,10 +6,10 @@ import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 
 import { ValorantMatch } from '../../models/match/valorant-match';
+import { summary, teamMatch, valorantTexts } from '../../test-support/valorant-test-match';
 import { freeForAllColors, teamAColors } from './report-colors';
 import type { ValMatchTeamTableProps } from './team-table';
 import { ValMatchTeamTable } from './team-table';
-import { summary, teamMatch, valorantTexts } from './test-match';
 
 afterEach(cleanup);
 

@@ -10,7 +10,7 @@ import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { valorantTexts } from '../match-report/test-match';
+import { valorantTexts } from '../../test-support/valorant-test-match';
 import { ValorantPremierScheduleView } from './schedule/valorant-premier-schedule-view';
 import { ValorantPremierStandingsView } from './standings/valorant-premier-standings-view';
 import { ValorantPremierView } from './valorant-premier-page';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import type { ValAgentDetailsData } from '@/areas/valorant/models/val-agent-details-data';
+import type { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data';
 import {
   currentAgentIdProvider,
   fetchValorantAgentDetailsProvider,
@@ -14,8 +14,8 @@ import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
 import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
-import { InsightStatGrid } from '../../insights/insight-stat-grid';
-import { Last30DaysCard } from '../../insights/last-30-days-card';
+import { InsightStatGrid } from './insight-stat-grid';
+import { Last30DaysCard } from './last-30-days-card';
 
 const timelineTitle = 'Pick Rate Timeline';
 const rateKeys = new Set(['wlPercentage', 'pickRate']);

@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-params';
-import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
+import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -14,7 +14,7 @@ import { useAsyncValue } from '@/ui/shared/use-async-value';
 import type { AbilityItem } from '@/ui/widgets/ability-selector/ability-item';
 import { AbilitySelector } from '@/ui/widgets/ability-selector/ability-selector';
 
-import { ValLineupsListHomeComponent } from '../../lineups/home/val-lineups-list-home-component';
+import { ValLineupsListHomeComponent } from '../../lineups/home/valorant-lineups-list-home-component';
 
 const heading = { px: 2, mt: 3, mb: 1.5, fontSize: 20, fontWeight: 700 } as const;
 

@@ -1,19 +1,19 @@
 import { sendError } from '@server/http/error-envelope';
 import type { StatsRoutes } from '@server/stats-api/stats-routes';
-import { valorantDbRoutes } from '@server/stats-api/titles/valorant/valorant-db-routes';
+import { valorantDbRoutes } from '@server/stats-api/titles/valorant/valorant-database-routes';
 import { lineupsOf } from '@server/stats-api/titles/valorant/valorant-lineups';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { ErrorViewTexts } from '@/ui/shared/error-views/error-texts';
 
-import { valorantTexts } from '../../match-report/test-match';
 import { LineupVideoLoader } from './lineup-video-loader-page';
 
 // The first request for a lineup fails, the next one answers.

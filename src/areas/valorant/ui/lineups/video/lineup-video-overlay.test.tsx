@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { GuideV1Item } from '@/models/community/guide-v1-item';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
 import { createRootContainer } from '@/provider/root-container';
@@ -12,7 +13,6 @@ import { connectToStandIn } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 
-import { valorantTexts } from '../../match-report/test-match';
 import { LineupVideoOverlay } from './lineup-video-overlay';
 import { failedVoteMessage, signedOutVoteMessage } from './use-lineup-vote';
 

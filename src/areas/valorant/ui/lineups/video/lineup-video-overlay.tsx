@@ -17,8 +17,8 @@ import {
   lineupAbility,
   lineupSideLabel,
 } from '@/areas/valorant/models/lineups/lineup-display';
-import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 import { useShareLink } from '@/ui/pages/checkpoint/use-share-link';

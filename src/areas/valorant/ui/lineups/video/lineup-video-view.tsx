@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { videoStreamUrl } from '@/config/video-delivery';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 import { logger } from '@/services/logger/app-logger';

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { GuideV1Item } from '@/models/community/guide-v1-item';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { valorantTexts } from '../../match-report/test-match';
 import { LineupsVideoCarouselView } from './lineups-video-carousel-view';
 
 const lineups = [1, 2, 3].map((n) =>

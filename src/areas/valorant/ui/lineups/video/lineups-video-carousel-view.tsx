@@ -2,8 +2,8 @@ import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { lineupAgent, lineupMap } from '@/areas/valorant/models/lineups/lineup-display';
-import type { ValAgentData } from '@/areas/valorant/models/val-agent-data';
-import type { ValMapData } from '@/areas/valorant/models/val-map-data';
+import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
+import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 
 import type { CarouselPageTracking } from './carousel-page-tracking';

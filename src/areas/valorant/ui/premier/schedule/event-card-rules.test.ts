@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ValMapData } from '@/areas/valorant/models/val-map-data';
+import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { setDefaultLocale } from '@/shared/utilities/current-locale';
 import { DateTime } from '@/shared/utilities/date-time';

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
 import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
+import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { KorvError } from '@/models/api/korv-error';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { valorantTexts } from '../../match-report/test-match';
 import { ValorantPremierTeamView } from './valorant-premier-team-view';
 
 const fake = vi.hoisted(() => ({

@@ -12,7 +12,7 @@ import { KorvImage } from '@/ui/shared/image/korv-image';
 import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
-import { rightStatColumn } from '../right-stat-column';
+import { rightStatColumn } from '../../shared/right-stat-column';
 
 const boldStyle = { fontWeight: 700, fontSize: 14 } as const;
 const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };

@@ -11,7 +11,7 @@ import { KorvImage } from '@/ui/shared/image/korv-image';
 import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
-import { rightStatColumn } from '../right-stat-column';
+import { rightStatColumn } from '../../shared/right-stat-column';
 import type { MapRows } from './map-rows';
 import { topAgentsOf, topAgentsWidth } from './map-rows';
 

@@ -7,8 +7,8 @@ import { HighlightedStatGradientCard } from '@/ui/widgets/stats/highlighted-stat
 import { StatGrid } from '@/ui/widgets/stats/stat-grid';
 import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
 
-import { ValorantAgentAbilitySummaryWidget } from '../../agent-details/valorant-agent-ability-summary-widget';
-import { ValorantRoundWLDistributionBar } from '../../agent-details/valorant-round-wl-distribution-bar';
+import { ValorantAgentAbilitySummaryWidget } from './valorant-agent-ability-summary-widget';
+import { ValorantRoundWLDistributionBar } from './valorant-round-win-loss-distribution-bar';
 
 /** Playlists played in attack and defense halves. */
 const playlistsWithSides: ReadonlySet<unknown> = new Set([

@@ -17,7 +17,7 @@ vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
 });
-vi.mock('../../filter/val-filter-display', () => ({
+vi.mock('@/areas/valorant/ui/shared/filter/valorant-filter-display', () => ({
   ValFilterDisplay: () => <div data-testid="filter-bar" />,
 }));
 

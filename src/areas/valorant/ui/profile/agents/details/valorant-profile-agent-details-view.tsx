@@ -3,6 +3,8 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
+import { ValFilterDisplay } from '@/areas/valorant/ui/shared/filter/valorant-filter-display';
+import { TabError, TabLoading } from '@/areas/valorant/ui/shared/tab-states';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
@@ -11,8 +13,6 @@ import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
 import { CentredFill } from '@/ui/shared/small/centred-fill';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
-import { ValFilterDisplay } from '../../filter/val-filter-display';
-import { TabError, TabLoading } from '../../tab-states';
 import { AgentDetailsContent } from './agent-details-content';
 
 // Grows into the rest of the page, never shrinks below its content.

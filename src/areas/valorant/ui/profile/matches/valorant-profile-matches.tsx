@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
+
+import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
+
+const filterStrip = { height: 32, mb: 1 } as const;
+
+/** The second profile tab: the playlist's matches, page by page, drawn by the title's rows. */
+export function ValProfileMatches() {
+  return (
+    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+      <Box sx={filterStrip}>
+        <ValFilterDisplay showSeasonFilter={false} showAgentFilter={false} />
+      </Box>
+      <GenericMatchesTab />
+    </SliverProfileTabLayout>
+  );
+}

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
+
+import type { LazyPart } from '@/config/lazy-part';
+import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { LazyPartView } from '@/ui/shared/lazy-part-view';
+import { useAfterFirstPaint } from '@/ui/shared/use-after-first-paint';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
+import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+
+import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
+import { competitiveSeasonOf } from './overview-segments';
+import { rankHistoryProvider } from './rating/rank-history-provider';
+import { ValorantBacktrackBanner } from './valorant-backtrack-banner';
+import { ValOverallSection } from './valorant-overall-section';
+
+// The chart library and the lower cards' code load beside the first paint, not before it.
+const ratingCard: LazyPart<ComponentType<{ readonly segment: Segment }>> = () =>
+  import('./rating/valorant-current-and-peak-rating').then((m) => m.ValorantCurrentAndPeakRating);
+const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () =>
+  import('./valorant-overview-lower-cards').then((m) => m.ValOverviewLowerCards);
+// Drawn for one playlist only: its code stays off the overview's way to its first paint.
+const premierRosterCard: LazyPart<ComponentType> = () =>
+  import('./premier/valorant-premier-roster-overview').then((m) => m.ValorantPremierRosterOverview);
+
+const gap16 = <Box sx={{ height: 16 }} />;
+
+/** The rating card's height: kept free while its code and history load, so nothing below jumps. */
+const ratingCardHeight = 245;
+
+function RatingCardSlot({ segment }: { readonly segment: Segment }) {
+  const history = useAsyncValue(rankHistoryProvider);
+  const drawn =
+    history.state === 'loading' ||
+    (history.state === 'hasData' && segment.stats.peakRank !== undefined);
+  return (
+    <Box sx={{ mx: 1, mb: 2, minHeight: drawn ? ratingCardHeight : undefined }}>
+      <LazyPartView part={ratingCard} props={{ segment }} quiet />
+    </Box>
+  );
+}
+
+/** The overview of one playlist: rank, score, main stats and, after the first paint, the rest. */
+export function ValOverviewBody({
+  segment,
+  playlistId,
+}: {
+  readonly segment: Segment;
+  readonly playlistId: string;
+}) {
+  const profile = useScopedProfile();
+  const painted = useAfterFirstPaint();
+  const competitive = competitiveSeasonOf(profile);
+  const showsRank = playlistId === 'competitive' && competitive?.stats.rank !== undefined;
+  return (
+    <Box
+      data-testid="valorant-overview"
+      sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
+    >
+      <ValorantBacktrackBanner />
+      <LastSessionDisplay />
+      <ValFilterDisplay showSeasonFilter />
+      {gap16}
+      {playlistId === 'premier' && <LazyPartView part={premierRosterCard} props={{}} quiet />}
+      {showsRank && competitive && <RatingCardSlot segment={competitive} />}
+      {performanceScoreKey in segment.stats && (
+        <>
+          <KorvPerformanceRating segment={segment} />
+          {gap16}
+        </>
+      )}
+      {gap16}
+      <ValOverallSection segment={segment} painted={painted} />
+      {painted && <LazyPartView part={lowerCards} props={{ playlistId }} quiet />}
+    </Box>
+  );
+}

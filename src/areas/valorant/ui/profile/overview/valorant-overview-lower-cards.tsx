@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+
+import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
+import { ValorantAccuracyWidget } from '../weapons/valorant-accuracy-widget';
+import { rankedBy, showsAccuracy } from './overview-segments';
+import { ValRolesWidget } from './valorant-roles-widget';
+import { ValTopAgents } from './valorant-top-agents';
+import { ValTopMaps } from './valorant-top-maps';
+import { ValTopWeapons } from './valorant-top-weapons';
+
+function ValRoles() {
+  const agents = useAsyncValue(fetchValorantAgents);
+  const data = agents.state === 'hasData' ? agents.data : undefined;
+  const roles = useMemo(() => (data ? rankedBy(data, 'matchesPlayed', 'agent-role') : []), [data]);
+  if (roles.length === 0) return null;
+  return (
+    <Box sx={{ pb: 4 }}>
+      <ValRolesWidget roles={roles} />
+    </Box>
+  );
+}
+
+/** The overview's cards below the first screen, each left out until its data is there. */
+export function ValOverviewLowerCards({ playlistId }: { readonly playlistId: string }) {
+  return (
+    <>
+      <ValRoles />
+      <ValTopAgents />
+      <ValTopMaps />
+      <ValTopWeapons />
+      {showsAccuracy(playlistId) && <ValorantAccuracyWidget />}
+    </>
+  );
+}
