@@ -6,7 +6,7 @@ import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-reposito
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 
-import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-params';
+import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-parameters';
 import {
   fetchCompleteLineupProvider,
   fetchLikedValorantLineupsProvider,

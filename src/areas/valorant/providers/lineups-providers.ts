@@ -7,8 +7,8 @@ import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-reposito
 
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
-import type { LineupsQuery } from '../models/lineups/valorant-lineup-request-params';
-import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-params';
+import type { LineupsQuery } from '../models/lineups/valorant-lineup-request-parameters';
+import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-parameters';
 import { initialValLineupsFilterState } from '../models/lineups/valorant-lineups-filter-state';
 import { fetchValorantAgentsMeta, fetchValorantMapsMeta } from './valorant-profile-providers';
 

@@ -6,7 +6,7 @@ import { ValAgentAbility, ValAgentData, ValAgentRole } from '../valorant-agent-d
 import { ValLineupSortBy } from '../valorant-enums';
 import { ValMapData } from '../valorant-map-data';
 import { resolveLineup } from './lineup-display';
-import { ValorantLineupRequestParams } from './valorant-lineup-request-params';
+import { ValorantLineupRequestParams } from './valorant-lineup-request-parameters';
 import { lineupSortChoices, sortLineups } from './valorant-lineup-sort-by';
 import {
   initialValLineupsFilterState,

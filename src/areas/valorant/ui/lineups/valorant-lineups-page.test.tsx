@@ -14,7 +14,7 @@ import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
-import { ValorantLineupRequestParams } from '../../models/lineups/valorant-lineup-request-params';
+import { ValorantLineupRequestParams } from '../../models/lineups/valorant-lineup-request-parameters';
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../../models/valorant-agent-data';
 import { fetchValorantLineupsProviderFromFilter } from '../../providers/lineups-providers';
 import { valorantTexts } from '../../test-support/valorant-test-match';

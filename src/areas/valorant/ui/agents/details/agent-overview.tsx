@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-params';
+import { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-parameters';
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 
 import { lineupAgent, lineupMap } from '@/areas/valorant/models/lineups/lineup-display';
-import type { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-params';
+import type { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/valorant-lineup-request-parameters';
 import { fetchValorantLineupsProvider } from '@/areas/valorant/providers/lineups-providers';
 import { LineupVideoRoute } from '@/areas/valorant/routes/lineup-video-routes';
 import { ValLineupsRoute } from '@/areas/valorant/routes/valorant-routes';
