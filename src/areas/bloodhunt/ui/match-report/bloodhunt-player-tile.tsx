@@ -7,7 +7,7 @@ import { intOrZero } from '@/models/statistics-profile/stat-getters';
 import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { useExpansionAnimation } from '@/ui/shared/expansion-tile/use-expansion-animation';
 
-import { textOf } from '../matches/bloodhunt-match-figures';
+import { textOf } from '../shared/bloodhunt-match-figures';
 import { StatsTable, WeaponTable } from './bloodhunt-player-tables';
 import { killsPerDeathOf } from './bloodhunt-teams';
 

@@ -2,7 +2,6 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useRef, useState } from 'react';
 
-import { bloodhuntSettings } from '@/areas/bloodhunt/config/bloodhunt-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import { Duration } from '@/models/statistics-profile/duration';
@@ -16,6 +15,7 @@ import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
 import { ScrollToTopButton } from '@/ui/shared/scroll/scroll-to-top-button';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
+import { bloodhuntSettings } from '../../config/bloodhunt-settings';
 import { BloodhuntPlayerTile, scoreColumns } from './bloodhunt-player-tile';
 import type { BloodhuntScoreboardSortingMode, BloodhuntTeam } from './bloodhunt-teams';
 import { averageKdOf, bloodhuntTeams, weaponsOf } from './bloodhunt-teams';

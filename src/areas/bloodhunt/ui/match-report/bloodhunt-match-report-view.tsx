@@ -9,7 +9,7 @@ import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delega
 import { MatchHeader } from '@/ui/widgets/match-report/match-header';
 import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
 
-import { textOf } from '../matches/bloodhunt-match-figures';
+import { textOf } from '../shared/bloodhunt-match-figures';
 import { BloodhuntScoreboard } from './bloodhunt-scoreboard';
 import { bloodhuntShareUrl } from './bloodhunt-share-url';
 

@@ -1,7 +1,7 @@
-import { bloodhuntSettings } from '@/areas/bloodhunt/config/bloodhunt-settings';
 import type { MatchReportArguments } from '@/provider/match-providers';
 import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
 
+import { bloodhuntSettings } from '../../config/bloodhunt-settings';
 import { BloodhuntMatchReportView } from './bloodhunt-match-report-view';
 
 /** One match's report as the viewed player saw it, in the "Match Report" sheet. */

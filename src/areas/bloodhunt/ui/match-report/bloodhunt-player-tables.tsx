@@ -8,7 +8,7 @@ import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { textOf } from '../matches/bloodhunt-match-figures';
+import { textOf } from '../shared/bloodhunt-match-figures';
 
 type Stats = Readonly<Record<string, Stat>>;
 type Row = readonly [string, string | undefined];

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 
-import { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
-import { useBloodhuntFilter } from '@/areas/bloodhunt/providers/bloodhunt-filter-provider';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
+import { BloodhuntFilterState } from '../../models/bloodhunt-filter-state';
+import { useBloodhuntFilter } from '../../providers/bloodhunt-filter-provider';
 import {
   modeNameOf,
   modeOptions,

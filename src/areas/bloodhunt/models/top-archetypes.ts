@@ -1,6 +1,7 @@
-import type { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
+
+import type { BloodhuntFilterState } from './bloodhunt-filter-state';
 
 export const archetypeLevel = (archetype: Segment) => intOrZero(archetype.stats.archetypeLevel);
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 
-import { modeSegmentsOf } from '../modes/mode-segments';
+import { modeSegmentsOf } from '../ui/profile/modes/mode-segments';
 import { archetypeAvatarUrl, topArchetypesOf } from './top-archetypes';
 
 const archetype = (id: number, mode: string, playlist: string, level?: number) =>
