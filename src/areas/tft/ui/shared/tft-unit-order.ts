@@ -1,4 +1,4 @@
-import type { TFTUnit } from '@/areas/tft/models/sessions/tft-unit';
+import type { TFTUnit } from '../../models/sessions/tft-unit';
 
 /** The board's order: fewest items first, then lowest star level; ties keep the list's order. */
 export function boardOrder(units: readonly TFTUnit[]): readonly TFTUnit[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TftTopComp, TFTTopCompData } from './tft-top-comp';
+import { TftTopComp, TFTTopCompData } from './tft-top-composition';
 
 const item = { id: 7, name: 'Ash Lantern', imageUrl: '/i/ash.png' };
 const unit = (items: unknown[] = [item]) => ({ name: 'Brakka', imageUrl: '/u/b.png', items });

@@ -1,7 +1,7 @@
 import { useRouteArgs } from '@/routes/use-route-args';
 import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
 
-import { TopTraitsView } from '../widgets/top-traits-view';
+import { TopTraitsView } from '../shared/top-lists/top-traits-view';
 
 /** The page of `TFTTopTraitsRoute`, in the scope of the profile it came from. */
 export function Component() {

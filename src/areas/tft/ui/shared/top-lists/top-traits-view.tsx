@@ -1,7 +1,7 @@
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 
-import { TopListPageView } from '../top-lists/top-list-page-view';
+import { TopListPageView } from './top-list-page-view';
 import { CompactTopList } from './top-list-view';
 import { TopTraitTile } from './top-trait-tile';
 

@@ -7,7 +7,7 @@ import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile, renderInTitle } from '@/test-support/render-in-title';
 
-import { TopChampsView } from './top-champs-view';
+import { TopChampsView } from './top-champions-view';
 import { TopTraitsView } from './top-traits-view';
 
 afterEach(cleanup);

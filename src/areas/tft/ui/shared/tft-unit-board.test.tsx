@@ -1,8 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { TFTUnit, TFTUnitItem } from '@/areas/tft/models/sessions/tft-unit';
-
+import { TFTUnit, TFTUnitItem } from '../../models/sessions/tft-unit';
 import { TFTUnitBoard } from './tft-unit-board';
 import { boardOrder } from './tft-unit-order';
 

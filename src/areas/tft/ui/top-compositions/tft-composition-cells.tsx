@@ -5,7 +5,11 @@ import { colorToCss } from '@/shared/utilities/colors';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { LightImage } from '@/ui/shared/image/light-image';
 
-import type { Synergy, TFTTopCompData, Unit } from '../../models/top-comp/tft-top-comp';
+import type {
+  Synergy,
+  TFTTopCompData,
+  Unit,
+} from '../../models/top-composition/tft-top-composition';
 import { synergyChipColor } from './synergy-chip-color';
 
 const chipSize = 24;

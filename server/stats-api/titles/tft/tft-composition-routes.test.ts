@@ -1,9 +1,9 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TftTopComp } from '@/areas/tft/models/top-comp/tft-top-comp';
+import { TftTopComp } from '@/areas/tft/models/top-composition/tft-top-composition';
 
-import { tftTopCompCount } from './tft-comp-routes';
+import { tftTopCompCount } from './tft-composition-routes';
 
 const { get } = builtServerAnswers();
 

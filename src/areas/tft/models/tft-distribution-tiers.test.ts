@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { tftRankIconsFolder } from '../config/tft-images';
-import { tftDistroTiers } from './tft-distro-tiers';
+import { tftDistroTiers } from './tft-distribution-tiers';
 
 const placesOf = (score: number) =>
   [...tftDistroTiers].flatMap(([tier, { divisions }]) =>

@@ -2,8 +2,8 @@ import { pctFmt } from '@/shared/utilities/formatting/number-formats';
 import { ColumnAlign } from '@/ui/shared/data-table/column-align';
 import type { TableColumn } from '@/ui/shared/data-table/table-column';
 
-import type { TFTTopCompData } from '../../models/top-comp/tft-top-comp';
-import { CompUnits, SynergyChips } from './tft-comp-cells';
+import type { TFTTopCompData } from '../../models/top-composition/tft-top-composition';
+import { CompUnits, SynergyChips } from './tft-composition-cells';
 
 /** A rate, a fraction of 1, as a percentage with one decimal. */
 export const formatCompRate = (rate: number) => pctFmt().format(rate);

@@ -1,4 +1,4 @@
-import { tftTopCompsJson } from '@server/stats-api/titles/tft/tft-comp-routes';
+import { tftTopCompsJson } from '@server/stats-api/titles/tft/tft-composition-routes';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +9,8 @@ import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
-import { tftTestTexts } from './tft-test-texts';
-import { TFTTopCompsView } from './tft-top-comps-page';
+import { tftTestTexts } from '../../test-support/tft-test-texts';
+import { TFTTopCompsView } from './tft-top-compositions-page';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-comp-routes';
+import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-composition-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
@@ -6,7 +6,7 @@ import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 
-import { fetchTFTTopComp } from './tft-top-comp-provider';
+import { fetchTFTTopComp } from './tft-top-composition-provider';
 
 describe('fetchTFTTopComp', () => {
   let standIn: StatsStandIn;

@@ -1,8 +1,8 @@
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 
-import { TopListPageView } from '../top-lists/top-list-page-view';
-import { TopChampTile } from './top-champ-tile';
+import { TopChampTile } from './top-champion-tile';
+import { TopListPageView } from './top-list-page-view';
 import { CompactTopList } from './top-list-view';
 
 /**

@@ -11,9 +11,9 @@ import { ProfileAppBar } from '@/ui/widgets/profile/profile-app-bar';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
-import type { TopListKey } from '../widgets/top-list-marks';
-import { topListOf } from '../widgets/top-list-marks';
-import type { TopListTileProps } from '../widgets/top-list-tile-parts';
+import type { TopListKey } from './top-list-marks';
+import { topListOf } from './top-list-marks';
+import type { TopListTileProps } from './top-list-tile-parts';
 
 const tileGap = 4;
 

@@ -1,7 +1,7 @@
 import { useRouteArgs } from '@/routes/use-route-args';
 import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
 
-import { TopChampsView } from '../widgets/top-champs-view';
+import { TopChampsView } from '../shared/top-lists/top-champions-view';
 
 /** The page of `TFTTopChampsRoute`, in the scope of the profile it came from. */
 export function Component() {

@@ -12,9 +12,9 @@ import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
 
-import type { TftTopComp } from '../../models/top-comp/tft-top-comp';
-import { fetchTFTTopComp } from '../../providers/tft-top-comp-provider';
-import { topCompColumns } from './tft-top-comps-columns';
+import type { TftTopComp } from '../../models/top-composition/tft-top-composition';
+import { fetchTFTTopComp } from '../../providers/tft-top-composition-provider';
+import { topCompColumns } from './tft-top-compositions-columns';
 
 const pageTitle = 'Top Comps for latest patch';
 const noData = 'No data';

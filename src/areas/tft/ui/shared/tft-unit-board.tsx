@@ -2,10 +2,10 @@ import StarIcon from '@mui/icons-material/Star';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { TFTUnit } from '@/areas/tft/models/sessions/tft-unit';
 import { colorToCss } from '@/shared/utilities/colors';
 import { LightImage } from '@/ui/shared/image/light-image';
 
+import type { TFTUnit } from '../../models/sessions/tft-unit';
 import { rarityColor, starColor } from './tft-unit-colors';
 import { boardOrder } from './tft-unit-order';
 
