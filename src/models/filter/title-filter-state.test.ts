@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BloodhuntFilterState } from '../../areas/bloodhunt/models/bloodhunt-filter-state';
-import { Destiny2FilterState } from '../../areas/destiny-2/models/destiny-2-filter-state';
+import { Destiny2FilterState } from '../../areas/destiny-2/models/d2-filter-state';
 import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-type';
 import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
 import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';

@@ -12,8 +12,8 @@ import { titleDistribution } from '@/config/title-parts';
 import { TitlePlatform } from '@/config/title-platform';
 import { distributionText } from '@/models/distribution/distribution-query';
 
-import { destiny2Folder } from './destiny-2-images';
-import { destiny2Part } from './destiny-2-part';
+import { destiny2Folder } from './d2-images';
+import { destiny2Part } from './d2-part';
 
 const trialsDescription = () => 'Destiny 2 Trials';
 

@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { d2Match, stat } from '@/areas/destiny-2/test-support/d2-matches.fixture';
 import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { TitleOverlayHost } from '@/ui/shared/title-overlays';
 
-import { d2Match, stat } from './d2-matches.fixture';
-import { Destiny2MatchRow } from './destiny-2-match-row';
+import { Destiny2MatchRow } from './d2-match-row';
 
-vi.mock('../match-report/d2-match-report', () => ({
+vi.mock('../../match-report/d2-match-report', () => ({
   D2MatchReport: ({ matchId }: { matchId: string }) => <p>{`report of ${matchId}`}</p>,
 }));
 

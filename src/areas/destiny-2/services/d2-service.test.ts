@@ -12,7 +12,7 @@ import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 
-import { destiny2ServiceProvider } from '../providers/destiny-2-service-provider';
+import { destiny2ServiceProvider } from '../providers/d2-service-provider';
 
 const guardian = (identifier: string, platformSlug = 'bungie') =>
   new PlatformInfo({ platformSlug, platformUserIdentifier: identifier });

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+import { matchEndOf, ownSegmentOf, textOf } from '@/areas/destiny-2/models/d2-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { Segment } from '@/models/statistics-profile/segment';
@@ -18,8 +19,7 @@ import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 import { deltaText } from '@/ui/widgets/stats/stat-display-mini';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { d2MatchReport } from '../match-report/d2-match-report-opener';
-import { matchEndOf, ownSegmentOf, textOf } from './d2-match-figures';
+import { d2MatchReport } from '../../match-report/d2-match-report-opener';
 
 const noStatsText = 'No match stats';
 const eloLabel = 'Elo';

@@ -8,7 +8,7 @@ import { LightImage } from '@/ui/shared/image/light-image';
 import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
 
-import { textOf } from '../matches/d2-match-figures';
+import { textOf } from '../../models/d2-match-figures';
 
 const nameLabel = 'Playlist Name';
 const killsPgaLabel = 'Kills PGA';

@@ -9,7 +9,7 @@ import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-tea
 import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
 import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
 
-import { matchEndOf, textOf } from '../matches/d2-match-figures';
+import { matchEndOf, textOf } from '../../models/d2-match-figures';
 import { d2ReportTeams, teamScoreOf } from './d2-report-teams';
 import { d2PostGameUrl } from './d2-share-url';
 import { D2TeamTable } from './d2-team-table';

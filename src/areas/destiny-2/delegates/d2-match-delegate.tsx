@@ -5,8 +5,8 @@ import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegat
 import type { DateTime } from '@/shared/utilities/date-time';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
-import { matchEndOf } from '../ui/profile/matches/d2-match-figures';
-import { Destiny2MatchRow } from '../ui/profile/matches/destiny-2-match-row';
+import { matchEndOf } from '../models/d2-match-figures';
+import { Destiny2MatchRow } from '../ui/profile/matches/d2-match-row';
 import { d2DaySummary } from './d2-day-summary';
 
 /** The title's match history: dated by their end, its own rows, and wins, kills and K/D a day. */

@@ -22,7 +22,7 @@ import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column
 import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
 import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
-import { textOf } from '../matches/d2-match-figures';
+import { textOf } from '../../models/d2-match-figures';
 
 export interface D2TeamTableProps {
   /** In their order in the match. */

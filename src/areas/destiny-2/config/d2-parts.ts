@@ -4,9 +4,9 @@
  */
 export const destiny2Parts = {
   destiny2InitialFilter: () =>
-    import('../providers/destiny-2-initial-filter').then((m) => m.destiny2InitialFilter),
+    import('../providers/d2-initial-filter').then((m) => m.destiny2InitialFilter),
   destiny2Distribution: () =>
-    import('../services/destiny-2-distribution').then((m) => m.destiny2Distribution),
+    import('../services/d2-distribution').then((m) => m.destiny2Distribution),
   d2SkillRating: () =>
     import('../ui/profile/skill-rating/d2-skill-rating').then((m) => m.D2SkillRating),
   d2ProfileOverview: () =>
@@ -14,9 +14,9 @@ export const destiny2Parts = {
   d2ProfileMatches: () =>
     import('../ui/profile/matches/d2-profile-matches').then((m) => m.D2ProfileMatches),
   destiny2MatchDelegate: () =>
-    import('../delegates/destiny-2-match-delegate').then((m) => m.destiny2MatchDelegate),
+    import('../delegates/d2-match-delegate').then((m) => m.destiny2MatchDelegate),
   d2TrialsLookupPage: () => import('../ui/trials/lookup/d2-trials-lookup-page'),
   pvpMetaPage: () => import('../ui/pvp-meta/pvp-meta-page'),
-  destiny2ViewAllPage: () => import('../ui/profile/view-all/destiny-2-view-all-page'),
+  destiny2ViewAllPage: () => import('../ui/playlists/d2-playlists-page'),
   guideResult: () => import('@/routes/search-result-routes').then((m) => m.openGuideResult),
 };

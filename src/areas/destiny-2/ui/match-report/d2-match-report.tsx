@@ -1,7 +1,7 @@
-import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
 import type { MatchReportArguments } from '@/provider/match-providers';
 import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
 
+import { destiny2Settings } from '../../config/d2-settings';
 import { D2MatchReportView } from './d2-match-report-view';
 
 /** One match's report, in the "Match Report" sheet. */

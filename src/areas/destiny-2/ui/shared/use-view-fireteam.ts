@@ -1,8 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { lookUpTrialsPlayerAction } from '@/areas/destiny-2/providers/trials-lookup-providers';
-import { D2TrialsLookupRoute } from '@/areas/destiny-2/routes/destiny-2-routes';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { WrapperRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
@@ -10,6 +8,9 @@ import { logger } from '@/services/logger/app-logger';
 import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
 import { bottomNavOf, navPath, tabPaths } from '@/ui/wrapper/wrapper-tabs';
 import { WrapperTabsContext } from '@/ui/wrapper/wrapper-tabs-context';
+
+import { lookUpTrialsPlayerAction } from '../../providers/trials-lookup-providers';
+import { D2TrialsLookupRoute } from '../../routes/d2-routes';
 
 /**
  * Shows the profile's fireteam on the Trials lookup tab, without a search: inside the bottom

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { d2Match } from '../ui/profile/matches/d2-matches.fixture';
-import { destiny2MatchDelegate } from './destiny-2-match-delegate';
+import { d2Match } from '../test-support/d2-matches.fixture';
+import { destiny2MatchDelegate } from './d2-match-delegate';
 
 describe('destiny2MatchDelegate', () => {
   it.each([

@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 
 import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
-import { Destiny2FilterState } from '../models/destiny-2-filter-state';
+import { Destiny2FilterState } from '../models/d2-filter-state';
 
 const destiny2FilterProvider = atom((get) => watchTitleFilter(get, Destiny2FilterState));
 destiny2FilterProvider.debugLabel = 'destiny2FilterProvider';

@@ -1,7 +1,7 @@
 import { MatchInfo } from '@/models/match/match-info';
 import { Segment } from '@/models/statistics-profile/segment';
 
-import { stat } from '../matches/d2-matches.fixture';
+import { stat } from '../../test-support/d2-matches.fixture';
 
 type Json = Record<string, unknown>;
 

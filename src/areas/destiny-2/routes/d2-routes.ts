@@ -3,7 +3,7 @@ import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
 import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
 import { required } from '@/routes/route-fields';
 
-import { destiny2Part } from '../config/destiny-2-part';
+import { destiny2Part } from '../config/d2-part';
 
 export const D2TrialsLookupRoute = route({
   name: 'D2TrialsLookupRoute',
