@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { Destiny2FilterState } from '../areas/destiny-2/models/destiny-2-filter-state';
+import { Destiny2FilterState } from '../areas/destiny-2/models/d2-filter-state';
 import { LOLFilterState } from '../areas/lol/models/lol-filter-state';
 import { createRootContainer } from './root-container';
 import { TitleFilterNotifier } from './title-filter-notifier';

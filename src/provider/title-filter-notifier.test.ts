@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { profileOf } from '../../server/stats-api/demo/demo-profile';
 import type { StatsRoutes } from '../../server/stats-api/stats-routes';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
-import { Destiny2FilterState } from '../areas/destiny-2/models/destiny-2-filter-state';
+import { Destiny2FilterState } from '../areas/destiny-2/models/d2-filter-state';
 import { fetchValorantPlaylists } from '../areas/valorant/providers/valorant-database-providers';
 import { standInContainer, titleScope } from '../test-support/containers';
 import { player } from '../test-support/profile-fixtures';

@@ -1,7 +1,7 @@
 import { defineTitle } from '../../config/title-definition';
-import { destiny2Part } from './config/destiny-2-part';
-import { destiny2Settings } from './config/destiny-2-settings';
-import { destiny2Routes } from './routes/destiny-2-routes';
+import { destiny2Part } from './config/d2-part';
+import { destiny2Settings } from './config/d2-settings';
+import { destiny2Routes } from './routes/d2-routes';
 
 declare module '../../routes/route-table' {
   interface RouteLists {

@@ -1,6 +1,6 @@
 import { defineTitle } from '../../config/title-definition';
-import { soulArenaSettings } from './config/soul-arena-settings';
-import { soulArenaRoutes } from './routes/soul-arena-routes';
+import { soulArenaSettings } from './config/sa-settings';
+import { soulArenaRoutes } from './routes/sa-routes';
 
 declare module '../../routes/route-table' {
   interface RouteLists {

@@ -1,9 +1,9 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
+import { topArchetypesOf } from '@/areas/bloodhunt/models/top-archetypes';
 import { modeSegmentsOf } from '@/areas/bloodhunt/ui/profile/modes/mode-segments';
-import { topArchetypesOf } from '@/areas/bloodhunt/ui/profile/overview/top-archetypes';
-import { modeOptions } from '@/areas/bloodhunt/ui/profile/widgets/bloodhunt-filter-options';
+import { modeOptions } from '@/areas/bloodhunt/ui/shared/bloodhunt-filter-options';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { d2ReportTeams } from '@/areas/destiny-2/ui/profile/match-report/d2-report-teams';
+import { d2ReportTeams } from '@/areas/destiny-2/ui/match-report/d2-report-teams';
 import { MatchInfo } from '@/models/match/match-info';
 import { MatchResponseData } from '@/models/match/match-response-data';
 

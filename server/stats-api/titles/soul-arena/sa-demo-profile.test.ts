@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { parseSoulArenaTierHistory } from '@/areas/soul-arena/utilities/sa-tier-history';
+import { parseSoulArenaTierHistory } from '@/areas/soul-arena/models/sa-tier-history';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';

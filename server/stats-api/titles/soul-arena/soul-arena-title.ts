@@ -1,5 +1,5 @@
 import type { DemoTitle } from '../demo-title';
-import { saCompsRoutes } from './sa-comps-routes';
+import { saCompsRoutes } from './sa-composition-routes';
 import { saMatchDemo } from './sa-demo-matches';
 import { saProfileDemo } from './sa-demo-profile';
 import { saPictures } from './sa-pictures';

@@ -1,4 +1,4 @@
-import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
 import { romanToInt } from '@/shared/utilities/roman-numerals';
 
 import type { DemoAccount } from '../../demo/demo-identity';

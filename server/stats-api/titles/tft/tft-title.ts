@@ -4,7 +4,7 @@ import { regionControl, riotPlatformRegions } from '../../demo/demo-leaderboard-
 import { isOneOf, sendNoDistribution } from '../../routes/distribution-replies';
 import type { StatsRoutes } from '../../stats-routes';
 import type { DemoTitle } from '../demo-title';
-import { tftCompRoutes } from './tft-comp-routes';
+import { tftCompRoutes } from './tft-composition-routes';
 import { statisticsErrorOf } from './tft-demo-players';
 import { tftMatchRoutes } from './tft-match-routes';
 import { tftPictures } from './tft-pictures';

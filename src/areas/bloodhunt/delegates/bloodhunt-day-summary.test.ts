@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { stat } from '@/test-support/profile-fixtures';
 
-import { bhMatch } from '../ui/profile/matches/bh-matches.fixture';
+import { bhMatch } from '../test-support/bloodhunt-matches.fixture';
 import { bloodhuntDaySummary } from './bloodhunt-day-summary';
 
 const figures = (summary: ReturnType<typeof bloodhuntDaySummary>) =>

@@ -3,7 +3,7 @@ import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getter
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
-import { ownSegmentOf } from '../ui/profile/matches/bloodhunt-match-figures';
+import { ownSegmentOf } from '../ui/shared/bloodhunt-match-figures';
 
 /** Wins, top-5 finishes, kills and the mean K/D of a day's matches. */
 export function bloodhuntDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MatchInfo } from '@/models/match/match-info';
 import { Segment } from '@/models/statistics-profile/segment';
 
-import { d2Match, stat } from '../ui/profile/matches/d2-matches.fixture';
+import { d2Match, stat } from '../test-support/d2-matches.fixture';
 import { d2DaySummary } from './d2-day-summary';
 
 const played = (kills: number, deaths: number, hasWon: boolean) =>

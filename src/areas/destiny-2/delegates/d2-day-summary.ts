@@ -7,7 +7,7 @@ import {
   pctPre2Fmt,
 } from '@/shared/utilities/formatting/number-formats';
 
-import { ownSegmentOf } from '../ui/profile/matches/d2-match-figures';
+import { ownSegmentOf } from '../models/d2-match-figures';
 
 /** Wins with their share, kills and K/D of a day's matches, from each one's own segment. */
 export function d2DaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {

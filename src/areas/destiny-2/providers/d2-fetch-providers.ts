@@ -4,7 +4,7 @@ import type { PlatformInfo } from '@/models/common/platform-info';
 import { disposingFetchAtom } from '@/provider/fetch-atoms';
 import { familyByValue } from '@/provider/scope';
 
-import { destiny2ServiceProvider } from './destiny-2-service-provider';
+import { destiny2ServiceProvider } from './d2-service-provider';
 import { d2trialsPlatformInfoProvider } from './trials-lookup-providers';
 
 /** The PvP meta list while watched. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { stat } from '@/test-support/profile-fixtures';
 
-import { saLine, saMatch, viewedIdentifier } from '../ui/profile/matches/sa-matches.fixture';
+import { saLine, saMatch, viewedIdentifier } from '../test-support/sa-matches.fixture';
 import { saDaySummary } from './sa-day-summary';
 
 const played = (placement: number, hasWon: boolean, won?: number, lost?: number) =>

@@ -7,7 +7,7 @@ import {
   pctFmt,
 } from '@/shared/utilities/formatting/number-formats';
 
-import { firstViewedLineOf, placementOf } from '../ui/profile/matches/sa-match-figures';
+import { firstViewedLineOf, placementOf } from '../models/sa-match-figures';
 
 /**
  * Wins and losses, the average placement and the share of rounds won of a day. A match without

@@ -4,7 +4,7 @@ import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
-import { SoulArenaMatchRow } from '../ui/profile/matches/soul-arena-match-row';
+import { SoulArenaMatchRow } from '../ui/profile/matches/sa-match-row';
 import { saDaySummary } from './sa-day-summary';
 
 /** The title's match history: dated by "timestamp", its own rows, a day's record and rounds. */

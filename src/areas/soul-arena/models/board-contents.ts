@@ -1,7 +1,7 @@
 import { logger } from '@/services/logger/app-logger';
 
-import { SoulArenaSynergy } from './soul-arena-synergy';
-import { SoulArenaUnit } from './soul-arena-unit';
+import { SoulArenaSynergy } from './sa-synergy';
+import { SoulArenaUnit } from './sa-unit';
 
 type Metadata = Readonly<Record<string, unknown>>;
 

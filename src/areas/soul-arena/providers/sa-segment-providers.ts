@@ -5,7 +5,7 @@ import type { Segment } from '@/models/statistics-profile/segment';
 import type { SegmentsArguments } from '@/provider/stats-providers';
 import { fetchSegmentsProvider } from '@/provider/stats-providers';
 
-import { soulArenaFilterProvider } from './soul-arena-filter-provider';
+import { soulArenaFilterProvider } from './sa-filter-provider';
 
 /** A segment list of the profile on screen; a write fetches it again. */
 export type SoulArenaSegmentsProvider = WritableAtom<Promise<readonly Segment[]>, [], void>;

@@ -7,8 +7,8 @@ export const tftParts = {
     import('../ui/profile/overview/tft-profile-overview').then((m) => m.TFTProfileOverview),
   tftMatches: () => import('../ui/profile/matches/tft-matches').then((m) => m.TFTMatches),
   tftDistribution: () => import('../services/tft-distribution').then((m) => m.tftDistribution),
-  topChampsPage: () => import('../ui/profile/top-lists/top-champs-page'),
-  topTraitsPage: () => import('../ui/profile/top-lists/top-traits-page'),
+  topChampsPage: () => import('../ui/top-champions/top-champions-page'),
+  topTraitsPage: () => import('../ui/top-traits/top-traits-page'),
   tftInsightsPage: () => import('../ui/insights/tft-insights-page'),
-  tftTopCompsPage: () => import('../ui/top-comps/tft-top-comps-page'),
+  tftTopCompsPage: () => import('../ui/top-compositions/tft-top-compositions-page'),
 };

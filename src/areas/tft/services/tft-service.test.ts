@@ -1,4 +1,4 @@
-import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-comp-routes';
+import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-composition-routes';
 import { tftMatchRoutes } from '@server/stats-api/titles/tft/tft-match-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';

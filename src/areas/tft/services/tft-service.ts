@@ -3,7 +3,7 @@ import { apiPath } from '@/services/http/api-path';
 import type { Http } from '@/services/http/http';
 
 import { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
-import { TftTopComp } from '../models/top-comp/tft-top-comp';
+import { TftTopComp } from '../models/top-composition/tft-top-composition';
 
 /**
  * The client of the title's own endpoints. They always live on the main API, so its URLs are

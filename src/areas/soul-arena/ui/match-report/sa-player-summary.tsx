@@ -15,16 +15,11 @@ import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 
 import { synergiesOf, unitsOf } from '../../models/board-contents';
-import type { SoulArenaUnit } from '../../models/soul-arena-unit';
-import {
-  placementColor,
-  placementOf,
-  roundRecordOf,
-  textOf,
-} from '../profile/matches/sa-match-figures';
-import { SoulArenaUnitSynergy } from '../synergies/soul-arena-unit-synergy';
-import { SynergyWidget } from '../synergies/synergy-widget';
-import { UnitLevelStars } from '../synergies/unit-level-stars';
+import { placementColor, placementOf, roundRecordOf, textOf } from '../../models/sa-match-figures';
+import type { SoulArenaUnit } from '../../models/sa-unit';
+import { SoulArenaUnitSynergy } from '../shared/sa-unit-synergy';
+import { SynergyWidget } from '../shared/synergy-widget';
+import { UnitLevelStars } from '../shared/unit-level-stars';
 
 const muted = 0xffb4c1d9;
 const placeLabel = 'Place';

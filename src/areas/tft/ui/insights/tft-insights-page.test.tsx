@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { tftTestTexts } from '../top-comps/tft-test-texts';
+import { tftTestTexts } from '../../test-support/tft-test-texts';
 import { TFTInsightsView } from './tft-insights-page';
 
 afterEach(() => {

@@ -10,8 +10,8 @@ import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
 import type { TFTMatchParticipant } from '../../models/match-details/tft-match-participant';
-import { placementColor } from '../profile/widgets/tft-placement-colors';
-import { TFTUnitBoard } from '../profile/widgets/tft-unit-board';
+import { placementColor } from '../shared/tft-placement-colors';
+import { TFTUnitBoard } from '../shared/tft-unit-board';
 import { getSortedTraits } from './tft-sorted-traits';
 import { TFTTraitChip } from './tft-trait-chip';
 

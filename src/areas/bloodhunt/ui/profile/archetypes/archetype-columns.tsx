@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 
+import { archetypeAvatarUrl, archetypeNameOf } from '@/areas/bloodhunt/models/top-archetypes';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
@@ -9,8 +10,6 @@ import { getMaxTextWidth } from '@/shared/utilities/text-width';
 import { ColumnAlign } from '@/ui/shared/data-table/column-align';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
-
-import { archetypeAvatarUrl, archetypeNameOf } from '../overview/top-archetypes';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });

@@ -7,7 +7,7 @@ import type { Segment } from '@/models/statistics-profile/segment';
 import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
 import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
-import { BloodhuntTableTab } from '../widgets/bloodhunt-table-tab';
+import { BloodhuntTableTab } from '../../shared/bloodhunt-table-tab';
 import { archetypeColumns } from './archetype-columns';
 
 const EmptyBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center' });

@@ -2,16 +2,16 @@ import bloodhuntTable from '@server/stats-api/localization/bloodhunt.json';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { bhMatch } from '@/areas/bloodhunt/test-support/bloodhunt-matches.fixture';
 import { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
-import { bhMatch } from './bh-matches.fixture';
 import { BloodhuntMatchRow } from './bloodhunt-match-row';
 
-vi.mock('../match-report/bloodhunt-match-report', () => ({
+vi.mock('../../match-report/bloodhunt-match-report', () => ({
   BloodhuntMatchReport: ({ matchId, handle }: { matchId: string; handle: string }) => (
     <p>{`report of ${matchId} for ${handle}`}</p>
   ),

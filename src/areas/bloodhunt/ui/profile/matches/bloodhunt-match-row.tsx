@@ -11,15 +11,15 @@ import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
 
-import { bloodhuntMatchReport } from '../match-report/bloodhunt-match-report-opener';
-import type { RankValue } from './bloodhunt-match-figures';
+import { bloodhuntMatchReport } from '../../match-report/bloodhunt-match-report-opener';
+import type { RankValue } from '../../shared/bloodhunt-match-figures';
 import {
   archetypeAvatarOf,
   ownSegmentOf,
   rankValueOf,
   resultLookOf,
   textOf,
-} from './bloodhunt-match-figures';
+} from '../../shared/bloodhunt-match-figures';
 
 // Module-level styles: the history mounts rows as it scrolls.
 const plain: CSSProperties = { color: '#FFFFFF' };

@@ -23,8 +23,8 @@ import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
-import { BloodhuntFilterStrip } from '../widgets/bloodhunt-filter-strip';
-import { BloodhuntRatingCard } from '../widgets/bloodhunt-rating-card';
+import { BloodhuntFilterStrip } from '../../shared/bloodhunt-filter-strip';
+import { BloodhuntRatingCard } from './bloodhunt-rating-card';
 import { BloodhuntTopArchetypes } from './bloodhunt-top-archetypes';
 
 const gridKeys = ['winPercentage', 'wins', 'kdRatio', 'damagePerMin'] as const;

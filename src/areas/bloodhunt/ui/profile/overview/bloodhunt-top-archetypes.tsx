@@ -2,19 +2,18 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import type { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
+import {
+  archetypeAvatarUrl,
+  archetypeLevel,
+  archetypeNameOf,
+  topArchetypesOf,
+} from '@/areas/bloodhunt/models/top-archetypes';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
 import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
 import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
-
-import {
-  archetypeAvatarUrl,
-  archetypeLevel,
-  archetypeNameOf,
-  topArchetypesOf,
-} from './top-archetypes';
 
 const statKeys = ['winPercentage', 'kdRatio'] as const;
 const Level = styled('span')<{ readonly best: boolean }>(({ best }) => ({

@@ -5,7 +5,7 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import type { Segment } from '@/models/statistics-profile/segment';
 import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
-import { BloodhuntTableTab } from '../widgets/bloodhunt-table-tab';
+import { BloodhuntTableTab } from '../../shared/bloodhunt-table-tab';
 import { weaponColumns } from './weapon-columns';
 
 function WeaponsTable({ segments }: { readonly segments: readonly Segment[] }) {

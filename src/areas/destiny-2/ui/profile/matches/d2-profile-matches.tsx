@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/destiny-2-match-delegate';
+import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/d2-match-delegate';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';

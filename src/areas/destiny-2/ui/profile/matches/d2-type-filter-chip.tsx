@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { Destiny2FilterState } from '@/areas/destiny-2/models/destiny-2-filter-state';
-import { useDestiny2Filter } from '@/areas/destiny-2/providers/destiny-2-filter-provider';
+import { Destiny2FilterState } from '@/areas/destiny-2/models/d2-filter-state';
+import { useDestiny2Filter } from '@/areas/destiny-2/providers/d2-filter-provider';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';

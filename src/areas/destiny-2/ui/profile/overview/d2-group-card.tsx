@@ -1,4 +1,4 @@
-import { Destiny2ViewAllRoute } from '@/areas/destiny-2/routes/destiny-2-routes';
+import { Destiny2ViewAllRoute } from '@/areas/destiny-2/routes/d2-routes';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
@@ -11,8 +11,8 @@ import { SectionTitle } from '@/ui/shared/small/section-title';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
+import { groupedText, matchCountOf, wholeText } from '../../shared/d2-overview-values';
 import { playlistsOfGroup } from './d2-overview-segments';
-import { groupedText, matchCountOf, wholeText } from './d2-overview-values';
 import { StripCard } from './d2-stat-strips';
 
 const unranked = 'Unranked';

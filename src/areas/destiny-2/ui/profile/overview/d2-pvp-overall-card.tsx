@@ -4,7 +4,7 @@ import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { SectionTitle } from '@/ui/shared/small/section-title';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 
-import { matchCountOf } from './d2-overview-values';
+import { matchCountOf } from '../../shared/d2-overview-values';
 import { StripCard } from './d2-stat-strips';
 
 const title = 'PvP Overall';

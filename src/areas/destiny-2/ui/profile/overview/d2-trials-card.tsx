@@ -4,9 +4,14 @@ import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { SectionTitle } from '@/ui/shared/small/section-title';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 
-import { groupedStatText, matchCountOf, plainText, wholeText } from './d2-overview-values';
+import {
+  groupedStatText,
+  matchCountOf,
+  plainText,
+  wholeText,
+} from '../../shared/d2-overview-values';
+import { useViewFireteam } from '../../shared/use-view-fireteam';
 import { FireIcon, StripCard } from './d2-stat-strips';
-import { useViewFireteam } from './use-view-fireteam';
 
 const texts = {
   title: 'Trials of Osiris',

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/destiny-2-match-delegate';
+import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/d2-match-delegate';
 import {
   selectedPlaylistProvider,
   selectedSeasonProvider,

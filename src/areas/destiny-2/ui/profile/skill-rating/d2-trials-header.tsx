@@ -12,8 +12,8 @@ import { colorToCss } from '@/shared/utilities/colors';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { wholeText } from '../overview/d2-overview-values';
-import { useViewFireteam } from '../overview/use-view-fireteam';
+import { wholeText } from '../../shared/d2-overview-values';
+import { useViewFireteam } from '../../shared/use-view-fireteam';
 
 const texts = { rating: 'Rating', streak: 'Streak', viewFireteam: 'View Fireteam' } as const;
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 
-import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';

@@ -8,7 +8,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
-import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { colorToCss } from '@/shared/utilities/colors';
 import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { destiny2Settings } from '@/areas/destiny-2/config/destiny-2-settings';
+import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
 import { TrialsLookupState } from '@/areas/destiny-2/models/trials-lookup-state';
 import {
   d2trialsPlatformInfoProvider,

@@ -6,7 +6,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
 import { PlatformInfo } from '@/models/common/platform-info';
 import {
   pageTitleFilterNotifierProvider,

@@ -2,10 +2,10 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { SoulArenaUnit } from '@/areas/soul-arena/models/soul-arena-unit';
+import type { SoulArenaUnit } from '@/areas/soul-arena/models/sa-unit';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 
-import { FirstThreeWithMore } from '../../synergies/first-three-with-more';
+import { FirstThreeWithMore } from '../../shared/first-three-with-more';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4, flexShrink: 0 });
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });

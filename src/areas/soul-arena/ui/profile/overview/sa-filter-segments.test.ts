@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
 import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 

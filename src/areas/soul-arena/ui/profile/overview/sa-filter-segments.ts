@@ -1,4 +1,4 @@
-import type { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import type { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
 

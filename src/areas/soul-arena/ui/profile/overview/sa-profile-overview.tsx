@@ -2,12 +2,12 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { SoulArenaFilterState } from '@/areas/soul-arena/models/soul-arena-filter-state';
+import type { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
+import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/sa-filter-provider';
 import {
   fetchCaptainsProvider,
   fetchSoulArenaMatchtypesProvider,
 } from '@/areas/soul-arena/providers/sa-segment-providers';
-import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/soul-arena-filter-provider';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
@@ -23,7 +23,7 @@ import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
-import { SAFilterDisplay } from '../filter/sa-filter-display';
+import { SAFilterDisplay } from '../../shared/sa-filter-display';
 import { SACompetitiveRatingCard } from './sa-competitive-rating-card';
 import { rankedSummaryOf, segmentsOfFilter } from './sa-filter-segments';
 import { TopCaptainsView } from './sa-top-captains';

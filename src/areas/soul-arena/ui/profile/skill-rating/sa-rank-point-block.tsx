@@ -2,7 +2,7 @@ import Whatshot from '@mui/icons-material/Whatshot';
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { parseSoulArenaTierHistory } from '@/areas/soul-arena/utilities/sa-tier-history';
+import { parseSoulArenaTierHistory } from '@/areas/soul-arena/models/sa-tier-history';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import type { Segment } from '@/models/statistics-profile/segment';

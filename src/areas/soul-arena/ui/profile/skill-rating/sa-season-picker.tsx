@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { soulArenaSettings } from '@/areas/soul-arena/config/soul-arena-settings';
+import { soulArenaSettings } from '@/areas/soul-arena/config/sa-settings';
 import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
 import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
 

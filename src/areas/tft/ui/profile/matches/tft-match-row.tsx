@@ -12,8 +12,8 @@ import { LightImage } from '@/ui/shared/image/light-image';
 import { kgWin } from '@/ui/shared/small/gradient-colors';
 
 import { useOpenTFTMatchDetails } from '../../match-report/use-open-tft-match-details';
-import { placementColor } from '../widgets/tft-placement-colors';
-import { TFTUnitBoard } from '../widgets/tft-unit-board';
+import { placementColor } from '../../shared/tft-placement-colors';
+import { TFTUnitBoard } from '../../shared/tft-unit-board';
 import { getImageName } from './tft-rank-icon-name';
 
 /** A row's height with the gap below it. */

@@ -27,9 +27,11 @@ const { opened, listView } = vi.hoisted(() => ({
     ),
 }));
 
-vi.mock('../widgets/top-champs-view', () => ({ TopChampsView: listView('champions') }));
-vi.mock('../widgets/top-traits-view', () => ({ TopTraitsView: listView('traits') }));
-vi.mock('../widgets/use-open-top-list-page', () => ({
+vi.mock('../../shared/top-lists/top-champions-view', () => ({
+  TopChampsView: listView('champions'),
+}));
+vi.mock('../../shared/top-lists/top-traits-view', () => ({ TopTraitsView: listView('traits') }));
+vi.mock('./use-open-top-list-page', () => ({
   useOpenTopListPage: () => (kind: string, segments: readonly Segment[]) =>
     opened.push([kind, segments.length]),
 }));

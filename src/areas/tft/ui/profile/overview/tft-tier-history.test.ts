@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
 import { TierHistoryItem } from '@/models/rating/tier-history-item';
 import { DateTime } from '@/shared/utilities/date-time';
 

@@ -1,4 +1,4 @@
-import { tftDistroTiers } from '@/areas/tft/models/tft-distro-tiers';
+import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
 import type { JsonObject } from '@/models/api/json-readers';
 import { isJsonObject } from '@/models/api/json-readers';
 import type { HistoryPoint } from '@/models/match/history';

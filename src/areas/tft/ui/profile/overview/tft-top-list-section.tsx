@@ -8,9 +8,9 @@ import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
 import { SectionTitle } from '@/ui/shared/small/section-title';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
-import { TopChampsView } from '../widgets/top-champs-view';
-import { TopTraitsView } from '../widgets/top-traits-view';
-import { useOpenTopListPage } from '../widgets/use-open-top-list-page';
+import { TopChampsView } from '../../shared/top-lists/top-champions-view';
+import { TopTraitsView } from '../../shared/top-lists/top-traits-view';
+import { useOpenTopListPage } from './use-open-top-list-page';
 
 export type TopListKind = 'champions' | 'traits';
 

@@ -1,0 +1,27 @@
+import type { MatchReportArguments } from '@/provider/match-providers';
+import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
+
+import { bloodhuntSettings } from '../../config/bloodhunt-settings';
+import { BloodhuntMatchReportView } from './bloodhunt-match-report-view';
+
+/** One match's report as the viewed player saw it, in the "Match Report" sheet. */
+export function BloodhuntMatchReport({
+  matchId,
+  handle,
+}: {
+  readonly matchId: string;
+  readonly handle: string;
+}) {
+  const args: MatchReportArguments = {
+    matchId,
+    title: bloodhuntSettings.title.slug,
+    query: { handle },
+  };
+  return (
+    <FetchedMatchReport args={args}>
+      {(match, close) => (
+        <BloodhuntMatchReportView match={match} matchId={matchId} handle={handle} onClose={close} />
+      )}
+    </FetchedMatchReport>
+  );
+}

@@ -1,0 +1,6 @@
+import type { InitialTitleFilter } from '@/config/title-parts';
+
+import { Destiny2FilterState } from '../models/d2-filter-state';
+
+export const destiny2InitialFilter: InitialTitleFilter = async () =>
+  new Destiny2FilterState({ typeId: 'pvp', typeName: 'PVP' });

@@ -1,6 +1,0 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
-
-import { Destiny2FilterState } from '../models/destiny-2-filter-state';
-
-export const destiny2InitialFilter: InitialTitleFilter = async () =>
-  new Destiny2FilterState({ typeId: 'pvp', typeName: 'PVP' });

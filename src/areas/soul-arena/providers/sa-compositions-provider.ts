@@ -1,0 +1,8 @@
+import { disposingFetchAtom } from '@/provider/fetch-atoms';
+
+import { soulArenaServiceProvider } from './sa-service-provider';
+
+/** The top compositions while the page watches them; a write fetches them again. */
+export const fetchComps = disposingFetchAtom('fetchComps', (get, cancelToken) =>
+  get(soulArenaServiceProvider).getComps(cancelToken),
+);

@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+
+import { httpProvider } from '@/provider/http-providers';
+
+import { SoulArenaService } from '../services/sa-service';
+
+/** The title's own client, built again when the plain client changes. */
+export const soulArenaServiceProvider = atom((get) => new SoulArenaService(get(httpProvider)));
+soulArenaServiceProvider.debugLabel = 'soulArenaServiceProvider';

@@ -1,9 +1,0 @@
-import { atom } from 'jotai';
-
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
-
-import { SoulArenaFilterState } from '../models/soul-arena-filter-state';
-
-/** The profile's Soul Arena filter, watched; none while the first one loads. */
-export const soulArenaFilterProvider = atom((get) => watchTitleFilter(get, SoulArenaFilterState));
-soulArenaFilterProvider.debugLabel = 'soulArenaFilterProvider';

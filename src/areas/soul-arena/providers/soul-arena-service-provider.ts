@@ -1,9 +1,0 @@
-import { atom } from 'jotai';
-
-import { httpProvider } from '@/provider/http-providers';
-
-import { SoulArenaService } from '../services/soul-arena-service';
-
-/** The title's own client, built again when the plain client changes. */
-export const soulArenaServiceProvider = atom((get) => new SoulArenaService(get(httpProvider)));
-soulArenaServiceProvider.debugLabel = 'soulArenaServiceProvider';

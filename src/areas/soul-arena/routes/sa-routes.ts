@@ -1,0 +1,29 @@
+import type { Segment } from '@/models/statistics-profile/segment';
+import { argumentsOnlyRoute, route, section } from '@/routes/route-declaration';
+import { required } from '@/routes/route-fields';
+
+import { soulArenaPart } from '../config/sa-part';
+
+export const SoulArenaTopCompsRoute = route({
+  name: 'SoulArenaTopCompsRoute',
+  path: '',
+  transition: 'none',
+  lazy: soulArenaPart('saTopCompsPage'),
+});
+
+export const SoulArenaCompDetailsRoute = argumentsOnlyRoute({
+  name: 'SoulArenaCompDetailsRoute',
+  path: 'details',
+  args: { comp: required<Segment>() },
+  lazy: soulArenaPart('saCompDetailsPage'),
+});
+
+export const SoulArenaTopCompsRouter = section({
+  name: 'SoulArenaTopCompsRouter',
+  path: 'topComps',
+  transition: 'none',
+  attach: { to: 'wrapper', order: 7 },
+  children: [SoulArenaTopCompsRoute, SoulArenaCompDetailsRoute],
+});
+
+export const soulArenaRoutes = [SoulArenaTopCompsRouter] as const;
