@@ -1,4 +1,5 @@
 import { deepEqual } from 'fast-equals';
+import { atom } from 'jotai';
 
 import type { PlatformInfo } from '../models/common/platform-info';
 import { analyticsService } from '../services/analytics/analytics-service';
@@ -7,6 +8,7 @@ import type { HttpResponse } from '../services/http/http';
 import { sendProfileRequest } from '../services/stats/profile-request';
 import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './http-providers';
 import type { RootStore } from './root-container';
+import { readRootStore } from './root-container';
 
 interface OpenedProfile {
   readonly titleSlug: string;
@@ -58,6 +60,16 @@ export function fetchOpenedProfile(
   response.catch(() => undefined);
   opened.set(store, { titleSlug, platformInfo, startedAt: Date.now(), controller, response });
 }
+
+/**
+ * Sends the request for the profile a tap is about to open in a title, before the tap's other
+ * work draws: the navigation that follows finds it sent, and the page takes its answer.
+ */
+export const openedProfileFetchProvider = atom(
+  null,
+  (get, _set, titleSlug: string, platformInfo: PlatformInfo) =>
+    fetchOpenedProfile(readRootStore(get), titleSlug, platformInfo),
+);
 
 /**
  * The answer a navigation asked for this profile, handed over once and cancelled with the

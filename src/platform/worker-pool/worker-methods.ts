@@ -17,9 +17,9 @@ export const workerMethods = {
   },
 
   /**
-   * Decodes JSON text or UTF-8 bytes (held or in a Blob), then hands the value out over `port`
-   * one batch per request, so the receiving thread deserializes a bounded piece at a time.
-   * Resolves with the batch count once the last batch has been sent.
+   * Decodes JSON text or UTF-8 bytes (held or in a Blob), says so over `port` with the batch
+   * count, then hands the value out one batch per request, so the receiving thread deserializes
+   * a bounded piece at a time. Resolves with the batch count once the last batch has been sent.
    */
   async decodeJsonInBatches(body: string | Uint8Array | Blob, port: MessagePort): Promise<number> {
     const bytes = body instanceof Blob ? await body.arrayBuffer() : body;
@@ -36,6 +36,7 @@ export const workerMethods = {
         }
       });
       port.start();
+      port.postMessage(batches.length);
     });
   },
 

@@ -1,27 +1,37 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import { openedProfileFetchProvider } from '@/provider/opened-profile';
 import { ProfileRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
+import { nextTask } from '@/shared/utilities/next-task';
 
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 
-/** Opens an account's profile from the menu: it becomes the newest recent search first. */
+/**
+ * Opens an account's profile from the menu: its request leaves first, then the menu closes and
+ * the account becomes the newest recent search.
+ */
 export function useOpenAccount(): (platformInfo: PlatformInfo) => void {
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const boxModel = useAtomValue(boxModelProvider);
+  const sendProfileRequest = useSetAtom(openedProfileFetchProvider);
   const navigateTo = useNavigateTo();
   const backdrop = useBackdrop();
   return (platformInfo) => {
-    boxModel
-      .addRecentSearch(titleSlug, platformInfo)
-      .catch((error: unknown) => logger.handle(error, undefined, 'Could not store the search'));
-    navigateTo(ProfileRoute({ platformInfo })).catch((error: unknown) =>
-      logger.handle(error, undefined, 'Could not open the profile'),
-    );
-    backdrop.fling();
+    sendProfileRequest(titleSlug, platformInfo);
+    // The closing menu draws for long in one go: the request's steps reach the network first.
+    void nextTask().then(() => {
+      backdrop.fling();
+      boxModel
+        .addRecentSearch(titleSlug, platformInfo)
+        .catch((error: unknown) => logger.handle(error, undefined, 'Could not store the search'));
+      navigateTo(ProfileRoute({ platformInfo })).catch((error: unknown) =>
+        logger.handle(error, undefined, 'Could not open the profile'),
+      );
+    });
   };
 }
