@@ -9,7 +9,7 @@ import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { ApexLegendCard } from './apex-legend-card';
-import { activeLegendInfoOf } from './apex-legend-metadata';
+import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
 import { legendsByKills } from './apex-legend-order';
 import { ApexLegendUpdate } from './apex-legend-update';
 import { legendUpdateTexts } from './apex-legend-update-texts';

@@ -22,7 +22,7 @@ import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { ApexActiveLegendIcon } from '../legends/apex-active-legend-icon';
-import { activeLegendInfoOf } from '../legends/apex-legend-metadata';
+import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
 import { ApexLegendUpdate } from '../legends/apex-legend-update';
 import { ApexTopLegends } from './apex-top-legends';
 
