@@ -7,7 +7,7 @@ import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter
 import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
 import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
-import { OverwatchFilterState } from '../../areas/overwatch/models/overwatch-filter-state';
+import { OverwatchFilterState } from '../../areas/overwatch/models/ow-filter-state';
 import { R6SiegeFilterState } from '../../areas/r6/models/r6-filter-state';
 import { SoulArenaFilterState } from '../../areas/soul-arena/models/soul-arena-filter-state';
 import { ValorantFilterState } from '../../areas/valorant/models/valorant-filter-state';

@@ -1,4 +1,4 @@
-import type { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
+import type { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
 export const gameModeOptions: readonly FilterOverlayOption<string>[] = Object.freeze([

@@ -4,10 +4,10 @@
  */
 export const overwatchParts = {
   overwatchInitialFilter: () =>
-    import('../providers/overwatch-initial-filter').then((m) => m.overwatchInitialFilter),
+    import('../providers/ow-initial-filter').then((m) => m.overwatchInitialFilter),
   owOverview: () => import('../ui/profile/overview/ow-overview-view').then((m) => m.OWOverviewView),
   owSessions: () => import('../ui/profile/sessions/ow-sessions-view').then((m) => m.OWSessionsView),
   owHeroes: () => import('../ui/profile/heroes/ow-heroes-view').then((m) => m.OWHeroesView),
   overwatchMatchDelegate: () =>
-    import('../delegates/overwatch-match-delegate').then((m) => m.overwatchMatchDelegate),
+    import('../delegates/ow-match-delegate').then((m) => m.overwatchMatchDelegate),
 };

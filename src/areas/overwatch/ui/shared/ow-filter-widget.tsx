@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
-import { useOverwatchFilter } from '@/areas/overwatch/providers/overwatch-filter-provider';
+import { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
+import { useOverwatchFilter } from '@/areas/overwatch/providers/ow-filter-provider';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';

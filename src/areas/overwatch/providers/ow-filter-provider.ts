@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 
 import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
-import { OverwatchFilterState } from '../models/overwatch-filter-state';
+import { OverwatchFilterState } from '../models/ow-filter-state';
 
 /**
  * The profile's Overwatch filter, watched; none while the first one loads. Throws the failure

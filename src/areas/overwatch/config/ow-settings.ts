@@ -7,8 +7,8 @@ import { profileTabKeys } from '@/config/profile-tab-keys';
 import { defineSettings } from '@/config/settings';
 import { TitlePlatform } from '@/config/title-platform';
 
-import { overwatchFolder } from './overwatch-images';
-import { overwatchPart } from './overwatch-part';
+import { overwatchFolder } from './ow-images';
+import { overwatchPart } from './ow-part';
 
 export const overwatchSettings = defineSettings({
   title: {

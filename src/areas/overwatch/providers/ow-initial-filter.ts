@@ -1,7 +1,7 @@
 import type { InitialTitleFilter } from '@/config/title-parts';
 import { found, text } from '@/models/filter/filter-metadata-readers';
 
-import { OverwatchFilterState } from '../models/overwatch-filter-state';
+import { OverwatchFilterState } from '../models/ow-filter-state';
 
 const names: ReadonlyMap<string, string> = new Map([
   ['controller', 'Console'],
