@@ -4,7 +4,7 @@ import { BloodhuntFilterState } from '../../areas/bloodhunt/models/bloodhunt-fil
 import { Destiny2FilterState } from '../../areas/destiny-2/models/destiny-2-filter-state';
 import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-type';
 import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
-import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';
+import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/hi-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
 import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
 import { OverwatchFilterState } from '../../areas/overwatch/models/ow-filter-state';
