@@ -1,4 +1,4 @@
-import type { FNEventLeaderboardCellKey } from '@/areas/fortnite/models/events/fn-event-leaderboard-row';
+import type { FNEventLeaderboardCellKey } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 
 /** The leaderboard's columns, in the order the grid draws them. */
 export const FNEventLDBColumns = [

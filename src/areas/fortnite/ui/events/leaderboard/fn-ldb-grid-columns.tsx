@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard-row';
+import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { realText } from '@/shared/utilities/formatting/stat-format';
 import { withTextMeasurer } from '@/shared/utilities/text-width';
