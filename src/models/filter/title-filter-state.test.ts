@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { BloodhuntFilterState } from '../../areas/bloodhunt/models/bloodhunt-filter-state';
 import { Destiny2FilterState } from '../../areas/destiny-2/models/destiny-2-filter-state';
-import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-type';
-import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
+import { FortniteEventType } from '../../areas/fortnite/models/fn-event-type';
+import { FortniteFilterState } from '../../areas/fortnite/models/fn-filter-state';
 import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/hi-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
 import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';

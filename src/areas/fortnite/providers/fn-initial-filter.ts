@@ -1,7 +1,7 @@
 import type { InitialTitleFilter } from '@/config/title-parts';
 
-import { FortniteEventType } from '../models/fortnite-event-type';
-import { FortniteFilterState } from '../models/fortnite-filter-state';
+import { FortniteEventType } from '../models/fn-event-type';
+import { FortniteFilterState } from '../models/fn-filter-state';
 
 export const fortniteInitialFilter: InitialTitleFilter = async () =>
   new FortniteFilterState({

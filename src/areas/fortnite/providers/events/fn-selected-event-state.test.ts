@@ -6,7 +6,7 @@ import { FNEvent } from '../../models/events/fn-event';
 import { FNEventDetails } from '../../models/events/fn-event-details';
 import { FNEventLeaderboard } from '../../models/events/fn-event-leaderboard';
 import { FNEventWindow } from '../../models/events/fn-event-window';
-import { FnSelEventState } from './fn-sel-event-state';
+import { FnSelEventState } from './fn-selected-event-state';
 
 const window = (eventWindowId: string | undefined, extra: Record<string, unknown> = {}) =>
   FNEventWindow.fromJson({ eventWindowId, eventId: 'gale-cup', name: 'Heat', ...extra });

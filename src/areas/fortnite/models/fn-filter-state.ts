@@ -1,7 +1,7 @@
 import { FilterStateBase } from '@/models/filter/title-filter-state';
 import { withChanges } from '@/models/statistics-profile/copy-with';
 
-import type { FortniteEventType } from './fortnite-event-type';
+import type { FortniteEventType } from './fn-event-type';
 
 declare module '@/models/filter/title-filter-state' {
   interface TitleFilterCases {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { prSupportFormUrl } from './pr-support-form';
+import { prSupportFormUrl } from './power-ranking-support-form';
 
 const form = 'https://forms.korv.example/pr';
 

@@ -8,13 +8,17 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { colorToCss } from '@/shared/utilities/colors';
 import { appColors } from '@/ui/app/theme';
 
-import type { FNEventLDBColumn } from './fn-event-ldb-columns';
-import { fnEventColumnNames, FNEventLDBColumns, toggledColumns } from './fn-event-ldb-columns';
+import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
+import {
+  fnEventColumnNames,
+  FNEventLDBColumns,
+  toggledColumns,
+} from './fn-event-leaderboard-columns';
 
 // Shown as they stand in every language.
 export const columnChooserTitle = 'Table columns';

@@ -1,11 +1,11 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
 import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { fnMatch } from './fn-matches.fixture';
-import { FortniteMatchRow } from './fortnite-match-row';
+import { FortniteMatchRow } from './fn-match-row';
 
 afterEach(cleanup);
 

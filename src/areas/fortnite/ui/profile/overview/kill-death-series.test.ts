@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { History, HistoryMetadata } from '@/models/match/history';
 
-import { alignColumns, createKdSeries, visibleRange } from './kd-series';
+import { alignColumns, createKdSeries, visibleRange } from './kill-death-series';
 
 const day = (index: number) => `2026-11-${String(index + 1).padStart(2, '0')}T00:00:00Z`;
 

@@ -13,8 +13,8 @@ import { defineSettings } from '@/config/settings';
 import { TitlePlatform } from '@/config/title-platform';
 import { FloatingWidgetKey } from '@/enums/floating-widget-key';
 
-import { fortniteImagesFolder } from './fortnite-images';
-import { fortnitePart } from './fortnite-part';
+import { fortniteImagesFolder } from './fn-images';
+import { fortnitePart } from './fn-part';
 
 export const fnSettings = defineSettings({
   title: {

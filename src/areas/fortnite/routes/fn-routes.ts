@@ -2,7 +2,7 @@ import { parseDecimalInteger } from '@/routes/parse-decimal-integer';
 import { route, section } from '@/routes/route-declaration';
 import { queryParam } from '@/routes/route-fields';
 
-import { fortnitePart } from '../config/fortnite-part';
+import { fortnitePart } from '../config/fn-part';
 import { fnProfileRoutes } from './fn-profile-routes';
 
 export const FNEventsRoute = route({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { prAxisTicks } from './pr-chart-axis';
+import { prAxisTicks } from './power-ranking-chart-axis';
 
 describe('prAxisTicks', () => {
   it.each([

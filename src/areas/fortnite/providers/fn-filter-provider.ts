@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 
 import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
-import { FortniteFilterState } from '../models/fortnite-filter-state';
+import { FortniteFilterState } from '../models/fn-filter-state';
 
 const fortniteFilterProvider = atom((get) => watchTitleFilter(get, FortniteFilterState));
 fortniteFilterProvider.debugLabel = 'fortniteFilterProvider';

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { appColors } from '@/ui/app/theme';
 
-import { columnChooserTitle } from './ldb-column-chooser';
+import { columnChooserTitle } from './leaderboard-column-chooser';
 
 // Shown as it stands in every language.
 const searchHint = 'Enter Player Name';

@@ -8,10 +8,10 @@ import { withTextMeasurer } from '@/shared/utilities/text-width';
 import { ColumnAlign } from '@/ui/shared/data-table/column-align';
 import type { CellTextStyle, TableColumn } from '@/ui/shared/data-table/table-column';
 
-import type { FNEventLDBColumn } from './fn-event-ldb-columns';
-import { FNEventLDBColumns } from './fn-event-ldb-columns';
+import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
+import { FNEventLDBColumns } from './fn-event-leaderboard-columns';
 import type { FnLdbGridItem } from './fn-event-leaderboard-source';
-import { flagSize, FnLdbCountryFlags } from './fn-ldb-country-flags';
+import { flagSize, FnLdbCountryFlags } from './fn-leaderboard-country-flags';
 
 type Column = TableColumn<FnLdbGridItem>;
 

@@ -4,7 +4,7 @@ import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 
 import { fortniteDaySummary } from '../ui/profile/matches/fn-day-summary';
-import { FortniteMatchRow, fortniteMatchRowHeight } from '../ui/profile/matches/fortnite-match-row';
+import { FortniteMatchRow, fortniteMatchRowHeight } from '../ui/profile/matches/fn-match-row';
 
 /** The title's match history: its own rows, and wins, kills and score for each day. */
 export class FortniteMatchDelegate extends StandardMatchDelegate {

@@ -1,7 +1,7 @@
 import { useRouteArgs } from '@/routes/use-route-args';
 import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
 
-import { FNEventsPRHistory } from './fn-events-pr-history';
+import { FNEventsPRHistory } from './fn-events-power-ranking-history';
 
 /** The page of `FNEventsPRHistoryRoute`, in the scope of the profile it came from. */
 export function Component() {

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
-import { FNEventsPRHistory } from './fn-events-pr-history';
+import { FNEventsPRHistory } from './fn-events-power-ranking-history';
 
 afterEach(cleanup);
 
@@ -68,7 +68,7 @@ describe('FNEventsPRHistory', () => {
     const pictures = layers.map((layer) => getComputedStyle(layer).backgroundImage);
     const path = '/assets/image/fortnite/fortnite-pr-bg.png';
     expect(pictures).toContain(`url("${path}")`);
-    const picture = readFileSync(join(import.meta.dirname, '../../../../../../public', path));
+    const picture = readFileSync(join(import.meta.dirname, '../../../../../public', path));
     expect(picture.subarray(1, 4).toString()).toBe('PNG');
   });
 });

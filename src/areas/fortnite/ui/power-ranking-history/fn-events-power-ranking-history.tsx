@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { Fragment, useMemo } from 'react';
 
-import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { LifetimePRSummary } from './lifetime-pr-summary';
-import { groupPrHistory } from './pr-history-rows';
+import { LifetimePRSummary } from './lifetime-power-ranking-summary';
+import { groupPrHistory } from './power-ranking-history-rows';
 
 const Heading = styled('h2')({ margin: '24px 16px 8px', fontSize: 20, fontWeight: 700 });
 const HeaderBar = styled('div')({

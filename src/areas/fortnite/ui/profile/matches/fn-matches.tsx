@@ -3,8 +3,8 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { fortniteMatchDelegate } from '@/areas/fortnite/delegates/fortnite-match-delegate';
-import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { fortniteMatchDelegate } from '@/areas/fortnite/delegates/fn-match-delegate';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import { platformInfoProvider } from '@/provider/profile-scope';

@@ -4,16 +4,15 @@
  */
 export const fortniteParts = {
   fortniteInitialFilter: () =>
-    import('../providers/fortnite-initial-filter').then((m) => m.fortniteInitialFilter),
+    import('../providers/fn-initial-filter').then((m) => m.fortniteInitialFilter),
   fnShop: () => import('../ui/shop/fn-shop').then((m) => m.FNShop),
   fnProfileOverview: () =>
     import('../ui/profile/overview/fn-profile-overview').then((m) => m.FNProfileOverview),
-  fortniteMatches: () =>
-    import('../ui/profile/matches/fortnite-matches').then((m) => m.FortniteMatches),
+  fortniteMatches: () => import('../ui/profile/matches/fn-matches').then((m) => m.FortniteMatches),
   fnProfileEvents: () =>
     import('../ui/profile/events/fn-profile-events-view').then((m) => m.FNProfileEventsView),
   fortniteMatchDelegate: () =>
-    import('../delegates/fortnite-match-delegate').then((m) => m.fortniteMatchDelegate),
+    import('../delegates/fn-match-delegate').then((m) => m.fortniteMatchDelegate),
   fnSessionReportDelegate: () =>
     import('../delegates/fn-session-report-delegate').then((m) => m.fnSessionReportDelegate),
   fnLiveEventFlash: () =>
@@ -21,5 +20,5 @@ export const fortniteParts = {
   fnEventsPage: () => import('../ui/events/hub/fn-events-page'),
   fnEventDetailsPage: () => import('../ui/events/details/fn-event-details-page'),
   fnEventMatchDetailsPage: () => import('../ui/events/matches/fn-event-match-details-page'),
-  fnPrHistoryPage: () => import('../ui/profile/pr-history/fn-events-pr-history-page'),
+  fnPrHistoryPage: () => import('../ui/power-ranking-history/fn-events-power-ranking-history-page'),
 };

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNPrDataEntry } from '@/areas/fortnite/models/player-events/fn-player-event-aggregated';
 import { colorToCss } from '@/shared/utilities/colors';
 import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
 import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { prAxisTicks } from './pr-chart-axis';
+import { prAxisTicks } from './power-ranking-chart-axis';
 
 const lineColor = colorToCss(fnSettings.color);
 const tickStyle = { fontSize: 10, fontWeight: 500, fill: statCss.darkGrey } as const;

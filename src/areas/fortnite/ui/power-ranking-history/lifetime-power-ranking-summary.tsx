@@ -1,4 +1,4 @@
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { assetUrl } from '@/shared/utilities/icon-assets';
 import { HighlightCard } from '@/ui/shared/small/highlight-card';

@@ -7,8 +7,8 @@ import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { useElementSize } from '@/ui/shared/use-element-size';
 
-import type { KdSeries } from './kd-series';
-import { alignColumns, visibleColumns } from './kd-series';
+import type { KdSeries } from './kill-death-series';
+import { alignColumns, visibleColumns } from './kill-death-series';
 
 const chartHeight = 120;
 const axisText = { fontSize: 10, fontWeight: 500, fill: '#69717F' } as const;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
 
-import { groupPrHistory } from './pr-history-rows';
+import { groupPrHistory } from './power-ranking-history-rows';
 
 const row = (segmentType: string, value: string | number, points: number) =>
   PlayerPRHistory.fromJson({

@@ -1,4 +1,4 @@
-import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-pr-history';
+import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
 
 export interface PrHistoryGroups {
   /** The latest year first. */
