@@ -1,4 +1,4 @@
-import { fortniteWorkerChecks } from './areas/fortnite/config/fortnite-worker-checks';
+import { fortniteWorkerChecks } from './areas/fortnite/config/fn-worker-checks';
 import { lolWorkerChecks } from './areas/lol/config/lol-worker-checks';
 import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rocket-league-worker-checks';
 import { tftWorkerChecks } from './areas/tft/config/tft-worker-checks';

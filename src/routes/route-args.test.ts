@@ -1,7 +1,7 @@
 import type { Location } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FNEventDetailsRoute } from '../areas/fortnite/routes/fortnite-routes';
+import { FNEventDetailsRoute } from '../areas/fortnite/routes/fn-routes';
 import { AgentDetailsRoute } from '../areas/valorant/routes/valorant-routes';
 import { PlatformInfo } from '../models/common/platform-info';
 import * as operatingSystem from '../platform/device/operating-system';

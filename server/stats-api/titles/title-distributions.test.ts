@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { apexDistribution } from '@/areas/apex/services/apex-distribution';
-import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/halo-infinite-distribution';
+import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/hi-distribution';
 import { tftDistribution } from '@/areas/tft/services/tft-distribution';
 import { valorantDistribution } from '@/areas/valorant/services/valorant-distribution';
 import type { DistributionSource } from '@/config/title-parts';

@@ -1,6 +1,6 @@
 import { defineTitle } from '../../config/title-definition';
-import { fnSettings } from './config/fortnite-settings';
-import { fortniteRoutes } from './routes/fortnite-routes';
+import { fnSettings } from './config/fn-settings';
+import { fortniteRoutes } from './routes/fn-routes';
 
 declare module '../../routes/route-table' {
   interface RouteLists {

@@ -1,4 +1,4 @@
 import { defineTitle } from '../../config/title-definition';
-import { haloInfiniteSettings } from './config/halo-infinite-settings';
+import { haloInfiniteSettings } from './config/hi-settings';
 
 export const haloInfiniteTitle = defineTitle({ settings: haloInfiniteSettings });

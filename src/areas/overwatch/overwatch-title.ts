@@ -1,4 +1,4 @@
 import { defineTitle } from '../../config/title-definition';
-import { overwatchSettings } from './config/overwatch-settings';
+import { overwatchSettings } from './config/ow-settings';
 
 export const overwatchTitle = defineTitle({ settings: overwatchSettings });

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { BloodhuntFilterState } from '../../areas/bloodhunt/models/bloodhunt-filter-state';
 import { Destiny2FilterState } from '../../areas/destiny-2/models/d2-filter-state';
-import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-type';
-import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
-import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';
+import { FortniteEventType } from '../../areas/fortnite/models/fn-event-type';
+import { FortniteFilterState } from '../../areas/fortnite/models/fn-filter-state';
+import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/hi-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
 import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
-import { OverwatchFilterState } from '../../areas/overwatch/models/overwatch-filter-state';
+import { OverwatchFilterState } from '../../areas/overwatch/models/ow-filter-state';
 import { R6SiegeFilterState } from '../../areas/r6/models/r6-filter-state';
 import { SoulArenaFilterState } from '../../areas/soul-arena/models/sa-filter-state';
 import { ValorantFilterState } from '../../areas/valorant/models/valorant-filter-state';

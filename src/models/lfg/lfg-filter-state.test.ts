@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '../../areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { haloInfiniteLfgCriteria } from '../../areas/halo-infinite/config/hi-lfg-criteria';
 import { valorantLfgCriteria } from '../../areas/valorant/config/valorant-lfg-criteria';
 import { initialLfgFilterState, lfgSearchQuery } from './lfg-filter-state';
 

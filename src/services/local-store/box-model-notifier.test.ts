@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fnShopNotiPrompt } from '../../areas/fortnite/providers/fn-shop-prompt-store';
-import { hiShopNotiPrompt } from '../../areas/halo-infinite/providers/hi-shop-prompt-store';
+import { fnShopNotiPrompt } from '../../areas/fortnite/providers/fn-shop-prompt-shown';
+import { hiShopNotiPrompt } from '../../areas/halo-infinite/providers/hi-shop-prompt-shown';
 import { premierDefaultRegion } from '../../areas/valorant/providers/premier-region-store';
 import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';

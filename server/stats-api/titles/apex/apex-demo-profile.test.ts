@@ -1,9 +1,9 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { activeLegendInfoOf } from '@/areas/apex/ui/profile/legends/apex-legend-metadata';
+import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
+import { parseApexTierHistory } from '@/areas/apex/models/apex-rank-history';
 import { legendsByKills } from '@/areas/apex/ui/profile/legends/apex-legend-order';
-import { parseApexTierHistory } from '@/areas/apex/utilities/apex-rank-history';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 

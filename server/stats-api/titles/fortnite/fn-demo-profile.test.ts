@@ -10,7 +10,10 @@ import {
   lifetimeSegments,
   seasonSegments,
 } from '@/areas/fortnite/ui/profile/overview/fn-segment-selection';
-import { createKdSeries, visibleRange } from '@/areas/fortnite/ui/profile/overview/kd-series';
+import {
+  createKdSeries,
+  visibleRange,
+} from '@/areas/fortnite/ui/profile/overview/kill-death-series';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';

@@ -2,7 +2,7 @@ import { buildServer, type BuiltServer } from '@server/app';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { tokenFlagUrl } from '@/areas/fortnite/ui/events/leaderboard/fn-ldb-country-flags';
+import { tokenFlagUrl } from '@/areas/fortnite/ui/events/leaderboard/fn-leaderboard-country-flags';
 
 describe('the Fortnite pictures', () => {
   let server: BuiltServer;

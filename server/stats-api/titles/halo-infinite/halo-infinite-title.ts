@@ -1,4 +1,4 @@
-import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/hi-lfg-criteria';
 
 import type { TierTable } from '../../demo/demo-distributions';
 import { tierDistributionOf } from '../../demo/demo-distributions';
@@ -10,7 +10,7 @@ import { hiMatchDemo } from './hi-demo-matches';
 import { hiProfileDemo } from './hi-demo-profile';
 import { hiPictures } from './hi-pictures';
 import { rankedPlaylists } from './hi-playlists';
-import { hiStoreRoutes } from './hi-store-routes';
+import { hiShopRoutes } from './hi-shop-routes';
 
 const tiers: TierTable = {
   tiers: ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
@@ -25,7 +25,7 @@ const routes: StatsRoutes = async (app, options) => {
     if (!isOneOf(playlist, ranked)) return sendNoDistribution(reply, 'that "playlist"');
     return { data: tierDistributionOf(tiers, 'halo-infinite', playlist) };
   });
-  await hiStoreRoutes(app, options);
+  await hiShopRoutes(app, options);
 };
 
 export const haloInfiniteTitle: DemoTitle = {

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { HIMatchUtils } from '@/areas/halo-infinite/utilities/hi-match-utils';
+import { HIMatchUtils } from '@/areas/halo-infinite/models/hi-match-teams';
 import { MatchInfo } from '@/models/match/match-info';
 import { MatchResponseData } from '@/models/match/match-response-data';
 

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { parseHaloTierHistory } from '@/areas/halo-infinite/models/halo-tier-history';
+import { parseHaloTierHistory } from '@/areas/halo-infinite/models/hi-tier-history';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';

@@ -1,4 +1,4 @@
-import { haloCsrTiers } from '@/areas/halo-infinite/models/halo-csr-tiers';
+import { haloCsrTiers } from '@/areas/halo-infinite/models/hi-csr-tiers';
 
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';

@@ -5,7 +5,7 @@
 export const apexParts = {
   apexDistribution: () => import('../services/apex-distribution').then((m) => m.apexDistribution),
   apexNewestMatchDate: () =>
-    import('../utilities/apex-newest-match-date').then((m) => m.apexNewestMatchDate),
+    import('../models/apex-newest-match-date').then((m) => m.apexNewestMatchDate),
   predatorCutoff: () => import('../ui/leaderboard/predator-cutoff').then((m) => m.PredatorCutoff),
   apexMatchDelegate: () =>
     import('../delegates/apex-match-delegate').then((m) => m.apexMatchDelegate),

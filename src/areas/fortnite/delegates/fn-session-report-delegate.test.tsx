@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { fnMatch } from '../ui/profile/matches/fn-matches.fixture';
+import { fnMatch } from '../test-support/fn-matches.fixture';
 import { fnSessionReportDelegate } from './fn-session-report-delegate';
 
 afterEach(cleanup);

@@ -2,8 +2,8 @@ import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
 import { argumentsOnlyRoute } from '@/routes/route-declaration';
 import { required } from '@/routes/route-fields';
 
-import { fortnitePart } from '../config/fortnite-part';
-import type { PlayerPRHistory } from '../models/player-events/player-pr-history';
+import { fortnitePart } from '../config/fn-part';
+import type { PlayerPRHistory } from '../models/player-events/player-power-ranking-history';
 
 /** A player's power-ranking points year by year, opened from the profile's events tab. */
 export const FNEventsPRHistoryRoute = argumentsOnlyRoute({

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { MatchInfo } from '@/models/match/match-info';
 
-import { hiListedMatch, hiStat } from '../utilities/hi-match.fixture';
-import { haloMatchDelegate } from './halo-match-delegate';
+import { hiListedMatch, hiStat } from '../test-support/hi-match.fixture';
+import { haloMatchDelegate } from './hi-match-delegate';
 import { hiSessionReportDelegate } from './hi-session-report-delegate';
 
 const played = (kills: number, deaths: number, hasWon?: boolean, damageDone = 1000) =>

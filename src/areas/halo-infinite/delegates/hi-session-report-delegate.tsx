@@ -3,8 +3,8 @@ import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
 import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
 
 import { haloMatchReport } from '../ui/match-report/hi-match-report-opener';
-import { HaloInfiniteMiniMatchRow } from '../ui/profile/matches/halo-infinite-mini-match-row';
 import { hasWonOf, matchIdOf } from '../ui/profile/matches/hi-match-figures';
+import { HaloInfiniteMiniMatchRow } from '../ui/profile/matches/hi-mini-match-row';
 
 /** The title's session report: compact rows, won matches as wins, and the title's report. */
 export const hiSessionReportDelegate: SessionReportDelegate<MatchInfo> = {

@@ -6,8 +6,8 @@ import type { RefetchableAtom } from '@/provider/fetch-atoms';
 import type { SegmentsArguments } from '@/provider/stats-providers';
 import { fetchSegmentsProvider } from '@/provider/stats-providers';
 
-import type { HaloInfiniteFilterState } from '../models/halo-infinite-filter-state';
-import { haloFilterProvider } from './halo-filter-provider';
+import type { HaloInfiniteFilterState } from '../models/hi-filter-state';
+import { haloFilterProvider } from './hi-filter-provider';
 
 /** The overview request of a filter: a mode change leaves it, and so its member, as it was. */
 export function haloOverviewArguments(filter: HaloInfiniteFilterState): SegmentsArguments {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { owSession } from '../ui/profile/sessions/ow-sessions.fixture';
+import { owSession } from '../test-support/ow-sessions.fixture';
 import { owDaySummary } from './ow-day-summary';
 
 const figures = (summary: ReturnType<typeof owDaySummary>) =>

@@ -9,12 +9,8 @@ import { profileScope, standInContainer, titleScope, watch } from '@/test-suppor
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 
-import { OverwatchFilterState } from '../models/overwatch-filter-state';
-import {
-  gameModeOptions,
-  platformOptions,
-  withChoice,
-} from '../ui/profile/filter/ow-filter-options';
+import { OverwatchFilterState } from '../models/ow-filter-state';
+import { gameModeOptions, platformOptions, withChoice } from '../ui/shared/ow-filter-options';
 import { fetchOwHeroSegmentsProvider, fetchOwRoleSegmentsProvider } from './ow-segment-providers';
 
 let standIn: StatsStandIn;

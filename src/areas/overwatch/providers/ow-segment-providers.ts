@@ -6,8 +6,8 @@ import type { Segment } from '@/models/statistics-profile/segment';
 import { fetchSegmentsProvider } from '@/provider/stats-providers';
 import type { QueryParameters } from '@/services/stats/query-parameters';
 
-import type { OverwatchFilterState } from '../models/overwatch-filter-state';
-import { overwatchFilterProvider, shownFilterProvider } from './overwatch-filter-provider';
+import type { OverwatchFilterState } from '../models/ow-filter-state';
+import { overwatchFilterProvider, shownFilterProvider } from './ow-filter-provider';
 
 /** A segment list of the filter's game mode and platform; a write fetches it again. */
 export type OwSegmentsProvider = WritableAtom<Promise<readonly Segment[]>, [], void>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/halo-infinite-lfg-criteria';
+import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/hi-lfg-criteria';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
 import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { apexDistribution } from '@/areas/apex/services/apex-distribution';
-import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/halo-infinite-distribution';
+import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/hi-distribution';
 import { RLDistribution, RLDistroData } from '@/areas/rocket-league/models/rl-distribution';
 import { RLTrackedPlayers, TierStat } from '@/areas/rocket-league/models/rl-tracked-players';
 import { tftDistribution } from '@/areas/tft/services/tft-distribution';

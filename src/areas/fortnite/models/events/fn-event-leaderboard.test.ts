@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 
 import { at } from '@/test-support/item-at';
 
-import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
+import { fortniteWorkerChecks } from '../../config/fn-worker-checks';
 import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
 
 type Json = Record<string, unknown>;

@@ -3,11 +3,11 @@ import type { z } from 'zod';
 
 import { readJson } from '@/models/api/json-readers';
 import { fromDateTimeData } from '@/models/statistics-profile/date-time-data';
+import { Duration } from '@/models/statistics-profile/duration';
 import { fieldsTextForm } from '@/models/statistics-profile/text-form';
 import type { DateTime } from '@/shared/utilities/date-time';
+import { formatDuration } from '@/shared/utilities/formatting/duration-format';
 
-import type { FNEventLeaderboardRow } from './fn-event-leaderboard-row';
-import { leaderboardRowOf } from './fn-event-leaderboard-row';
 import type {
   CheckedFNEventLeaderboard,
   CheckedFNEventLeaderboardEntry,
@@ -218,6 +218,46 @@ export class FNEventLeaderboardEntry {
   toString(): string {
     return fieldsTextForm('FNEventLeaderboardEntry', this);
   }
+}
+
+/** The grid's cells of one leaderboard entry, keyed by column, in the columns' order. */
+export interface FNEventLeaderboardRow {
+  readonly rank: number;
+  readonly player: {
+    readonly players: readonly FNEventLeaderboardPlayer[];
+    readonly tokens: readonly string[];
+  };
+  readonly points: number;
+  readonly avgPoints: number;
+  readonly creativePoints: number;
+  readonly matches: number;
+  readonly wins: number;
+  readonly eliminations: number;
+  readonly avgPlacement: number;
+  /** Already formatted: whole seconds as a duration text. */
+  readonly avgTimeAlive: string;
+  readonly kdRatio: number;
+  readonly busfare: number;
+}
+
+export type FNEventLeaderboardCellKey = keyof FNEventLeaderboardRow;
+
+export function leaderboardRowOf(entry: FNEventLeaderboardEntry): FNEventLeaderboardRow {
+  const stats = entry.sessionStats;
+  return Object.freeze({
+    rank: entry.rank,
+    player: Object.freeze({ players: entry.players, tokens: entry.tokens }),
+    points: entry.pointsEarned,
+    avgPoints: stats.avgPoints,
+    creativePoints: stats.creativePoints,
+    matches: stats.matches,
+    wins: stats.wins,
+    eliminations: stats.elims,
+    avgPlacement: stats.avgPlace,
+    avgTimeAlive: formatDuration(Duration.seconds(Math.trunc(stats.avgTimeAlive))),
+    kdRatio: stats.kdRatio,
+    busfare: stats.busfare,
+  });
 }
 
 /** One page of a window's leaderboard. */

@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 
 import { at } from '@/test-support/item-at';
 
-import { fortniteWorkerChecks } from '../../config/fortnite-worker-checks';
+import { fortniteWorkerChecks } from '../../config/fn-worker-checks';
 import { FNEvent } from './fn-event';
 import { FNEventDetails } from './fn-event-details';
 import { FNEventWindow } from './fn-event-window';

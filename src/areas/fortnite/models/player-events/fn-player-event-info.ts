@@ -11,10 +11,10 @@ import {
   FNPlayerEventAggregated,
   fnPlayerEventAggregatedSchema,
 } from './fn-player-event-aggregated';
-import type { CheckedFNPlayerEventPR } from './fn-player-event-pr';
-import { FNPlayerEventPR, fnPlayerEventPRSchema } from './fn-player-event-pr';
-import type { CheckedPlayerPRHistory } from './player-pr-history';
-import { PlayerPRHistory, playerPRHistorySchema } from './player-pr-history';
+import type { CheckedFNPlayerEventPR } from './fn-player-event-power-ranking';
+import { FNPlayerEventPR, fnPlayerEventPRSchema } from './fn-player-event-power-ranking';
+import type { CheckedPlayerPRHistory } from './player-power-ranking-history';
+import { PlayerPRHistory, playerPRHistorySchema } from './player-power-ranking-history';
 import type { CheckedPlayerTeamHistory } from './player-team-history';
 import { PlayerTeamHistory, playerTeamHistorySchema } from './player-team-history';
 import type { CheckedTeammate } from './teammate';

@@ -15,7 +15,7 @@ import {
   fetchSelFNEventStreams,
   selectedFNEventProvider,
 } from './fn-events-providers';
-import { FnSelEventState } from './fn-sel-event-state';
+import { FnSelEventState } from './fn-selected-event-state';
 
 const site = '/fortnite/api';
 

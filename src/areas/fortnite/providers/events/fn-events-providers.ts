@@ -7,7 +7,7 @@ import { readRootStore } from '@/provider/root-container';
 import { familyByValue } from '@/provider/scope';
 
 import { FnEventsService } from '../../services/fn-events-service';
-import { FnSelEventState } from './fn-sel-event-state';
+import { FnSelEventState } from './fn-selected-event-state';
 import { keptAfterLoadFetchAtom } from './kept-after-load-fetch-atom';
 
 /** Built again whenever the plain client changes; the access token is never needed here. */

@@ -4,7 +4,7 @@ import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import { readScoped, unlessOutsideScope } from '@/provider/scope';
 import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 
-import { fnSettings } from '../../config/fortnite-settings';
+import { fnSettings } from '../../config/fn-settings';
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { fnEventsServiceProvider } from '../events/fn-events-providers';
 

@@ -12,8 +12,8 @@ import {
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 
-import { FortniteEventType } from '../../models/fortnite-event-type';
-import { FortniteFilterState } from '../../models/fortnite-filter-state';
+import { FortniteEventType } from '../../models/fn-event-type';
+import { FortniteFilterState } from '../../models/fn-filter-state';
 import { fetchFNPlayerEventInfo } from './fn-player-event-info-provider';
 
 const recordPath = '/fortnite/api/v2/player-events/';

@@ -3,7 +3,7 @@ import { disposingFetchAtom } from '@/provider/fetch-atoms';
 import { onScreenAccount } from '@/provider/profile-data';
 import { watchTitleFilter } from '@/provider/title-filter-notifier';
 
-import { FortniteFilterState } from '../../models/fortnite-filter-state';
+import { FortniteFilterState } from '../../models/fn-filter-state';
 import { fnEventsServiceProvider } from '../events/fn-events-providers';
 
 /**

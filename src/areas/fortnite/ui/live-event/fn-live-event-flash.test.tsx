@@ -20,7 +20,7 @@ import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 
 import { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../providers/events/fn-sel-event-state';
+import { FnSelEventState } from '../../providers/events/fn-selected-event-state';
 import { FNLiveEventFlash } from './fn-live-event-flash';
 import { FNLiveEventFlashContent } from './fn-live-event-flash-content';
 

@@ -6,12 +6,8 @@ import { logger } from '@/services/logger/app-logger';
 
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../providers/events/fn-sel-event-state';
-import {
-  FNEventDetailsRoute,
-  FNEventsRoute,
-  FortniteEventsRouter,
-} from '../../routes/fortnite-routes';
+import { FnSelEventState } from '../../providers/events/fn-selected-event-state';
+import { FNEventDetailsRoute, FNEventsRoute, FortniteEventsRouter } from '../../routes/fn-routes';
 import { liveLeaderboardStart } from './live-leaderboard-start';
 
 /** Opens the live player's event on its leaderboard, above the events hub in the events tab. */

@@ -17,8 +17,8 @@ import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progr
 import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
 import { ItemShopSection } from '@/ui/widgets/shop/item-shop-section';
 
-import { fnSettings } from '../../config/fortnite-settings';
-import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../providers/fn-shop-prompt-store';
+import { fnSettings } from '../../config/fn-settings';
+import { fnShopNotiPrompt, setPromptedFnShopNoti } from '../../providers/fn-shop-prompt-shown';
 import { useOpenShopItemDetails } from './item-details/use-open-shop-item-details';
 
 const loadableStore = loadable(fetchStoreProvider);

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
 
 const HaloMatchReport = lazy(async () => ({
-  default: (await import('./halo-match-report')).HaloMatchReport,
+  default: (await import('./hi-match-report')).HaloMatchReport,
 }));
 
 /** The title's report of a match, for the shared "Match Report" sheet. */

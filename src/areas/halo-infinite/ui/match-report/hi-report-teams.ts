@@ -3,8 +3,8 @@ import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
 import type { ArgbColor } from '@/shared/utilities/colors';
 
-import type { HaloInfiniteTeamOdds } from '../../utilities/hi-match-utils';
-import { HIMatchUtils } from '../../utilities/hi-match-utils';
+import type { HaloInfiniteTeamOdds } from '../../models/hi-match-teams';
+import { HIMatchUtils } from '../../models/hi-match-teams';
 
 /** A team's colour in the header's letter squares and its dark one in the bar and table. */
 export interface HiTeamColors {

@@ -2,6 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { styled } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
 
+import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
 import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
@@ -9,7 +10,6 @@ import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { ApexLegendCard } from './apex-legend-card';
-import { activeLegendInfoOf } from './apex-legend-metadata';
 import { legendsByKills } from './apex-legend-order';
 import { ApexLegendUpdate } from './apex-legend-update';
 import { legendUpdateTexts } from './apex-legend-update-texts';

@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 
-import { apexRankTiers, parseApexTierHistory } from '@/areas/apex/utilities/apex-rank-history';
+import { apexRankTiers, parseApexTierHistory } from '@/areas/apex/models/apex-rank-history';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';

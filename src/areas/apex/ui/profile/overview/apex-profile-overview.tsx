@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo } from 'react';
 
+import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
 import type { LazyPart } from '@/config/lazy-part';
 import { NativeAdType } from '@/config/native-ad-type';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -22,7 +23,6 @@ import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { ApexActiveLegendIcon } from '../legends/apex-active-legend-icon';
-import { activeLegendInfoOf } from '../legends/apex-legend-metadata';
 import { ApexLegendUpdate } from '../legends/apex-legend-update';
 import { ApexTopLegends } from './apex-top-legends';
 

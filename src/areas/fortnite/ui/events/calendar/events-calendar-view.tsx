@@ -3,15 +3,15 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import {
   fetchFNEventsFuture,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
-import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { logger } from '@/services/logger/app-logger';
 import { defaultWhen } from '@/shared/utilities/async-value';

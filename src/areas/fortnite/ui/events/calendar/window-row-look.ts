@@ -1,6 +1,6 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import {
   colorToCss,

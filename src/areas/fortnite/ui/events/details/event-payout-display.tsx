@@ -10,7 +10,7 @@ import type {
   FNEventPayout,
   FNEventPayoutTableItem,
   FNEventRank,
-} from '@/areas/fortnite/models/events/fn-event-payout';
+} from '@/areas/fortnite/models/events/fn-event-window';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { SectionTitle } from '@/ui/shared/small/section-title';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import {
   fetchSelFNEvent,

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import {
   fetchSelFNEvent,
@@ -23,7 +23,7 @@ import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { EventPayoutDisplay } from './event-payout-display';
 import { FNEventScoringDisplay } from './fn-event-scoring-display';
-import { prSupportFormUrl } from './pr-support-form';
+import { prSupportFormUrl } from './power-ranking-support-form';
 
 const detailsTitle = 'Details';
 const scoringTitle = 'Scoring';

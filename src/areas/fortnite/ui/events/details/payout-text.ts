@@ -1,7 +1,7 @@
 import type {
   FNEventPayout,
   FNEventPayoutItem,
-} from '@/areas/fortnite/models/events/fn-event-payout';
+} from '@/areas/fortnite/models/events/fn-event-window';
 import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
 import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
 

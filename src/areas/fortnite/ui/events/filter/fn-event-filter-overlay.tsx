@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import type { ValueText } from '@/models/match/value-text';

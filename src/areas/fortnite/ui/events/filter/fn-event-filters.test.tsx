@@ -9,7 +9,7 @@ import {
   fetchSelFNEvent,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { ValueText } from '@/models/match/value-text';
 import type { RootStore } from '@/provider/root-container';
 import { DateTime } from '@/shared/utilities/date-time';

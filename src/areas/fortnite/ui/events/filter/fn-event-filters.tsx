@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import type { ValueText } from '@/models/match/value-text';

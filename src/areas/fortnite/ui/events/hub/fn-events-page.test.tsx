@@ -7,7 +7,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';

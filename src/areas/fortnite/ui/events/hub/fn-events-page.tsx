@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { colorToCss } from '@/shared/utilities/colors';
 import { appColors } from '@/ui/app/theme';

@@ -10,7 +10,7 @@ import {
   fnEventsServiceProvider,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import type { RootStore } from '@/provider/root-container';
 import { setDefaultLocale } from '@/shared/utilities/current-locale';
 import { connectToStandIn, createTestContainer, standInContainer } from '@/test-support/containers';
@@ -22,7 +22,7 @@ import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
 import { FNEventLeaderboardView } from './event-leaderboard-view';
-import { flagPictureUrl, FnLdbCountryFlags } from './fn-ldb-country-flags';
+import { flagPictureUrl, FnLdbCountryFlags } from './fn-leaderboard-country-flags';
 
 vi.mock('@/platform/connectivity/connectivity', () => ({
   connectivity: { isConnected: () => Promise.resolve(true) },

@@ -24,13 +24,13 @@ import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
 
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { useOpenTeamModal } from '../team/use-open-team-modal';
-import type { FNEventLDBColumn } from './fn-event-ldb-columns';
-import { defaultVisibleLdbColumns } from './fn-event-ldb-columns';
+import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
+import { defaultVisibleLdbColumns } from './fn-event-leaderboard-columns';
 import type { FnLdbGridItem, FnLdbLoadStatus } from './fn-event-leaderboard-source';
 import { FnEventLeaderboardSource } from './fn-event-leaderboard-source';
-import { useLdbGridColumns } from './fn-ldb-grid-columns';
-import { LdbColumnChooser } from './ldb-column-chooser';
-import { LdbToolBar } from './ldb-tool-bar';
+import { useLdbGridColumns } from './fn-leaderboard-grid-columns';
+import { LdbColumnChooser } from './leaderboard-column-chooser';
+import { LdbToolBar } from './leaderboard-tool-bar';
 
 /** Room under the grid for the live-event banner. */
 const bannerRoom = 112;

@@ -1,9 +1,9 @@
 import type {
   FNEventLeaderboard,
   FNEventLeaderboardEntry,
+  FNEventLeaderboardRow,
 } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard-row';
-import type { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import type { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import type { FnEventsService } from '@/areas/fortnite/services/fn-events-service';
 import { KorvError } from '@/models/api/korv-error';
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { setDefaultLocale } from '@/shared/utilities/current-locale';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';

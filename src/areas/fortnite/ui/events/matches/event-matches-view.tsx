@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
 import { fetchFNEventMatches } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { logger } from '@/services/logger/app-logger';
 import { appColors } from '@/ui/app/theme';

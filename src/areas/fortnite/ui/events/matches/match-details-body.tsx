@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
 import type { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { appColors } from '@/ui/app/theme';
 
 import { byPlacement } from './match-order';

@@ -9,7 +9,7 @@ import {
   fnEventStreamStateProvider,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventStreamItem } from '@/areas/fortnite/models/events/fn-event-stream-item';
 import {
   fetchSelFNEventStreams,

@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, useCallback } from 'react';
 
 import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fortnite-routes';
+import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { ProfileRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { logger } from '@/services/logger/app-logger';

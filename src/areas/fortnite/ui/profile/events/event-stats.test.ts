@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
+import { playedWindow, recordEvent } from '@/areas/fortnite/test-support/record-fixtures';
 
 import { filterEventsAndGetStats } from './event-stats';
-import { playedWindow, recordEvent } from './record-fixtures';
 
 describe('filterEventsAndGetStats', () => {
   it('counts every window of the kept events by its placement', () => {

@@ -1,5 +1,5 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
-import type { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
+import type { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { safeDivide } from '@/shared/utilities/number-extensions';
 
 import { isUsableWindow, placementOf } from './usable-window';

@@ -2,8 +2,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-sel-event-state';
-import { FNEventDetailsRoute, FortniteEventsRouter } from '@/areas/fortnite/routes/fortnite-routes';
+import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+import { FNEventDetailsRoute, FortniteEventsRouter } from '@/areas/fortnite/routes/fn-routes';
 import { WrapperRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { logger } from '@/services/logger/app-logger';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { playedWindow, recordEvent } from '@/areas/fortnite/test-support/record-fixtures';
+
 import { eventListTiles, sortTiles } from './event-window-list';
-import { playedWindow, recordEvent } from './record-fixtures';
 
 const events = [
   recordEvent(

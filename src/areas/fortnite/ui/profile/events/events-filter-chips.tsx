@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
-import type { FortniteFilterFields } from '@/areas/fortnite/models/fortnite-filter-state';
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
+import type { FortniteFilterFields } from '@/areas/fortnite/models/fn-filter-state';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';

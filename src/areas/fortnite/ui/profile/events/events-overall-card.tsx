@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { assetUrl } from '@/shared/utilities/icon-assets';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';

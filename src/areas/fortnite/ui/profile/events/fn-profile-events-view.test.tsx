@@ -5,8 +5,8 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { PlatformInfo } from '@/models/common/platform-info';
 import {

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { fetchFNPlayerEventInfo } from '@/areas/fortnite/providers/player-events/fn-player-event-info-provider';
 import { defaultWhen } from '@/shared/utilities/async-value';
 import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';

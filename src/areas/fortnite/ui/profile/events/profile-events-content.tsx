@@ -3,8 +3,8 @@ import { useAtom } from 'jotai';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
-import { fnSettings } from '@/areas/fortnite/config/fortnite-settings';
-import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { fnSettings } from '@/areas/fortnite/config/fn-settings';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import type { FNPrDataEntry } from '@/areas/fortnite/models/player-events/fn-player-event-aggregated';
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
 import { eventSortProvider } from '@/areas/fortnite/providers/player-events/event-sort-provider';
@@ -29,7 +29,7 @@ import { CountryRanks, TeamHistorySection, TeammatesSection } from './record-sec
 
 // The chart library loads beside the tab's first paint, not before it.
 const prChart: LazyPart<ComponentType<{ readonly entries: readonly FNPrDataEntry[] }>> = () =>
-  import('./pr-points-chart').then((m) => m.PrPointsChart);
+  import('./power-ranking-points-chart').then((m) => m.PrPointsChart);
 
 const sortItems = sortDropdownItems.map((item) => ({ value: item.value, text: item.label }));
 

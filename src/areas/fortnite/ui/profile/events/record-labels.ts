@@ -1,8 +1,8 @@
-import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
-import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-pr';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
+import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-power-ranking';
 import type { PlayerTeamHistory } from '@/areas/fortnite/models/player-events/player-team-history';
 import type { Teammate } from '@/areas/fortnite/models/player-events/teammate';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { capitalize } from '@/shared/utilities/text-extensions';
 
 /** The platform and region the chips show: the filter's, else the power rank's. */

@@ -4,10 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-pr';
+import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-player-event-power-ranking';
 import type { PlayerTeamHistory } from '@/areas/fortnite/models/player-events/player-team-history';
 import type { Teammate } from '@/areas/fortnite/models/player-events/teammate';
-import { countryNameOf } from '@/areas/fortnite/utilities/country-names';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { openUrl } from '@/platform/open-url/open-url';
 import { endpointBasesProvider } from '@/provider/http-providers';
@@ -20,6 +19,7 @@ import { flagUrl } from '@/ui/shared/avatar/flag-url';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
+import { countryNameOf } from './country-names';
 import { EventExpansionTile } from './event-expansion-tile';
 import { eventsTexts } from './events-texts';
 import { shownTeamHistory, shownTeammates, teamPageUrl } from './record-labels';

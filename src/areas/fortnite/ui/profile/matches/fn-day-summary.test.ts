@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
 import type { MatchInfo } from '@/models/match/match-info';
 
 import { fortniteDaySummary } from './fn-day-summary';
-import { fnMatch } from './fn-matches.fixture';
 
 const shown = (matches: readonly MatchInfo[]) =>
   fortniteDaySummary(matches).map((stat) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
+import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
 import { MatchInfo } from '@/models/match/match-info';
 import { at } from '@/test-support/item-at';
 
@@ -12,7 +13,6 @@ import {
   playlistOptions,
   standingOptions,
 } from './fn-match-filter';
-import { fnMatch } from './fn-matches.fixture';
 
 const loaded = {
   soloWin: fnMatch({ placement: 1 }),

@@ -1,4 +1,4 @@
-import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
 

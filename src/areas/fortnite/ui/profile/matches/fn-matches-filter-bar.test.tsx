@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FortniteEventType } from '@/areas/fortnite/models/fortnite-event-type';
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { UserInfo } from '@/models/statistics-profile/user-info';
 import { createRootContainer } from '@/provider/root-container';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
-import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
 import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';

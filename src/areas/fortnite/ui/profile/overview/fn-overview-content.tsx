@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { NativeAdType } from '@/config/native-ad-type';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { UniversalViewAllRoute } from '@/routes/app-route';

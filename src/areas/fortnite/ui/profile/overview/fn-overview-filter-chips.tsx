@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
+import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
 import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';

@@ -22,12 +22,12 @@ import { SectionCardDouble } from '@/ui/widgets/stats/section-card-double';
 import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { capitalized, placementStatsOf, playlistColorOf } from './fn-playlists';
-import type { KdSeries } from './kd-series';
-import { createKdSeries } from './kd-series';
+import type { KdSeries } from './kill-death-series';
+import { createKdSeries } from './kill-death-series';
 
 // The chart library loads with the first chart drawn, not with the tab.
 const kdChart: LazyPart<ComponentType<{ readonly kills: KdSeries; readonly kd: KdSeries }>> = () =>
-  import('./fn-kd-chart').then((m) => m.FNKdChart);
+  import('./fn-kill-death-chart').then((m) => m.FNKdChart);
 
 const loadingText = 'Loading...';
 

@@ -2,8 +2,8 @@ import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
-import type { FortniteFilterState } from '@/areas/fortnite/models/fortnite-filter-state';
-import { useFortniteFilter } from '@/areas/fortnite/providers/fortnite-filter-provider';
+import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
+import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { KorvError } from '@/models/api/korv-error';
 import { fetchSegmentsProvider } from '@/provider/stats-providers';
 import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';

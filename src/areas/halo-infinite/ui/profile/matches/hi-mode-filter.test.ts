@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { hiListedMatch } from '@/areas/halo-infinite/utilities/hi-match.fixture';
+import { hiListedMatch } from '@/areas/halo-infinite/test-support/hi-match.fixture';
 
 import { hiMatchesOfMode } from './hi-mode-filter';
 

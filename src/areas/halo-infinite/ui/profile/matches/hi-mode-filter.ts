@@ -1,7 +1,7 @@
 import type { MatchInfo } from '@/models/match/match-info';
 import { textForm } from '@/models/statistics-profile/text-form';
 
-import { allModesValue } from '../filter/halo-filter-options';
+import { allModesValue } from '../../shared/hi-filter-options';
 
 /**
  * The loaded matches of one mode, in their order; every one of them for "all". Ids are compared

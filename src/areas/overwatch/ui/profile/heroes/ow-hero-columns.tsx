@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { metadataColor } from '@/areas/overwatch/utilities/metadata-color';
+import { metadataColor } from '@/areas/overwatch/models/metadata-color';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';

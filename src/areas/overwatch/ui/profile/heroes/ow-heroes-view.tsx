@@ -13,7 +13,7 @@ import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progr
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
-import { OWFilterWidget } from '../filter/ow-filter-widget';
+import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { heroColumns } from './ow-hero-columns';
 
 const Gap = styled('div')({ height: 16, flexShrink: 0 });

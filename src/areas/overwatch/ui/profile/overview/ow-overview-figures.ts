@@ -1,4 +1,4 @@
-import type { OverwatchFilterState } from '@/areas/overwatch/models/overwatch-filter-state';
+import type { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
 import type { Segment } from '@/models/statistics-profile/segment';
 import type { Stat } from '@/models/statistics-profile/stat';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';

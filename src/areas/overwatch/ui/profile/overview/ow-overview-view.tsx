@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
-import { useOverwatchFilter } from '@/areas/overwatch/providers/overwatch-filter-provider';
+import { useOverwatchFilter } from '@/areas/overwatch/providers/ow-filter-provider';
 import {
   fetchOwHeroSegmentsProvider,
   fetchOwRoleSegmentsProvider,
@@ -17,7 +17,7 @@ import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
 import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
 
-import { OWFilterWidget } from '../filter/ow-filter-widget';
+import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { overviewSegmentOf } from './ow-overview-figures';
 import { OWRolesSection } from './ow-roles-section';
 import { OWTopHeroes } from './ow-top-heroes';

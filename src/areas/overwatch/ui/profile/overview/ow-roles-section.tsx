@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { overwatchSettings } from '@/areas/overwatch/config/overwatch-settings';
+import { overwatchSettings } from '@/areas/overwatch/config/ow-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';

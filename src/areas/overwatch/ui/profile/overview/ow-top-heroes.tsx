@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { metadataColor } from '@/areas/overwatch/utilities/metadata-color';
+import { metadataColor } from '@/areas/overwatch/models/metadata-color';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { owSession } from '@/areas/overwatch/test-support/ow-sessions.fixture';
+
 import { sortSessions } from './ow-session-figures';
-import { owSession } from './ow-sessions.fixture';
 
 describe('the order of Overwatch sessions', () => {
   it('puts the newest first, and of two that started together the longer one', () => {

@@ -1,10 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { owSession } from '@/areas/overwatch/test-support/ow-sessions.fixture';
 import { renderInTitle } from '@/test-support/render-in-title';
 
 import { OWSessionRow } from './ow-session-row';
-import { owSession } from './ow-sessions.fixture';
 
 afterEach(cleanup);
 

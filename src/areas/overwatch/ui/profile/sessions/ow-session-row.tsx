@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { metadataColor } from '@/areas/overwatch/utilities/metadata-color';
+import { metadataColor } from '@/areas/overwatch/models/metadata-color';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import { Stat } from '@/models/statistics-profile/stat';

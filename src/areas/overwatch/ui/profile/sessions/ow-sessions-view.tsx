@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { overwatchMatchDelegate } from '@/areas/overwatch/delegates/overwatch-match-delegate';
+import { overwatchMatchDelegate } from '@/areas/overwatch/delegates/ow-match-delegate';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { MatchHistoryView } from '@/ui/widgets/match-history/match-history-view';
 import { matchRowDivider } from '@/ui/widgets/match-history/match-row-divider';
 
-import { OWFilterWidget } from '../filter/ow-filter-widget';
+import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { sortSessions } from './ow-session-figures';
 
 const pageSize = 20;

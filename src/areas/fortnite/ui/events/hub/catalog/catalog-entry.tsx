@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
-import { getFnRegionName } from '@/areas/fortnite/utilities/fn-region-name';
+import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { colorToCss } from '@/shared/utilities/colors';

@@ -1,0 +1,95 @@
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import Stadium from '@mui/icons-material/Stadium';
+
+import {
+  dashboardNavElement,
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+} from '@/config/default-nav-elements';
+import { FeatureFlag } from '@/config/feature-flag';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+
+import { fortniteImagesFolder } from './fn-images';
+import { fortnitePart } from './fn-part';
+
+export const fnSettings = defineSettings({
+  title: {
+    name: 'Fortnite',
+    slug: 'fortnite',
+    platforms: [TitlePlatform.epic],
+    regions: [],
+  },
+  color: 0xff6b30a6,
+  notificationSettings: [
+    titleNotificationSetting('fortnite'),
+    NotificationSetting.shop('fortnite-shop'),
+  ],
+  floatingWidgetKey: FloatingWidgetKey.fnLiveEvent.drawnBy(fortnitePart('fnLiveEventFlash')),
+  featureDelegates: {
+    matchDelegate: fortnitePart('fortniteMatchDelegate'),
+    sessionReportDelegate: fortnitePart('fnSessionReportDelegate'),
+  },
+  uiSettings: {
+    profileSettings: {
+      notificationTabKey: profileTabKeys.matches,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: fortnitePart('fnProfileOverview'),
+        },
+        {
+          key: profileTabKeys.matches,
+          name: 'Matches',
+          builder: fortnitePart('fortniteMatches'),
+        },
+        {
+          key: 'mainnav.events',
+          name: 'Events',
+          builder: fortnitePart('fnProfileEvents'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        favoritesMoreElement,
+        {
+          kind: 'plain',
+          label: 'mainnav.shop',
+          icon: ShoppingCart,
+          route: 'ShopRoute',
+          translate: true,
+        },
+      ],
+    },
+    bottomNavSettings: {
+      home: dashboardNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.events',
+        icon: Stadium,
+        route: 'FortniteEventsRouter',
+        translate: true,
+      },
+    },
+  },
+  imageSettings: { profileBackgroundUrl: `${fortniteImagesFolder}/profile-header.jpg?v=1` },
+  rules: {
+    siteApi: 'fortniteApi',
+    privateProfileHelp:
+      'If this is your profile, open Fortnite settings in game, navigate to the last section named "Account and Privacy", scroll down to "Gameplay Privacy", and turn on the "Public Game Stats" option',
+    privateProfileOffersSignOn: false,
+  },
+  parts: {
+    initialFilter: fortnitePart('fortniteInitialFilter'),
+    shop: fortnitePart('fnShop'),
+  },
+  featureFlags: [FeatureFlag.xp],
+});

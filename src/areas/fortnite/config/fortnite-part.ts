@@ -1,6 +1,0 @@
-import { titlePartIndex } from '@/config/lazy-part';
-
-/** A lazy part of the title, through the title's own index of parts. */
-export const fortnitePart = titlePartIndex(() =>
-  import('./fortnite-parts').then((m) => m.fortniteParts),
-);

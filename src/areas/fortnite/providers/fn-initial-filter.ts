@@ -1,0 +1,13 @@
+import type { InitialTitleFilter } from '@/config/title-parts';
+
+import { FortniteEventType } from '../models/fn-event-type';
+import { FortniteFilterState } from '../models/fn-filter-state';
+
+export const fortniteInitialFilter: InitialTitleFilter = async () =>
+  new FortniteFilterState({
+    seasonName: 'Lifetime',
+    platformName: 'All Platforms',
+    playlistName: 'All Playlists',
+    standingName: 'All Standings',
+    eventType: FortniteEventType.all,
+  });

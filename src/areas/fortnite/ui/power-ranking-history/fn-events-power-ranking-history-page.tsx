@@ -1,0 +1,14 @@
+import { useRouteArgs } from '@/routes/use-route-args';
+import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+
+import { FNEventsPRHistory } from './fn-events-power-ranking-history';
+
+/** The page of `FNEventsPRHistoryRoute`, in the scope of the profile it came from. */
+export function Component() {
+  const { history, scope } = useRouteArgs('FNEventsPRHistoryRoute');
+  return (
+    <ProfileSubPageScope handoff={scope}>
+      <FNEventsPRHistory history={history} />
+    </ProfileSubPageScope>
+  );
+}

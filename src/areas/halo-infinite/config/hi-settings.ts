@@ -1,0 +1,89 @@
+import PersonSearch from '@mui/icons-material/PersonSearch';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '@/config/default-nav-elements';
+import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { titleDistribution } from '@/config/title-parts';
+import { TitlePlatform } from '@/config/title-platform';
+import { distributionText } from '@/models/distribution/distribution-query';
+import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+
+import { haloInfiniteFolder } from './hi-images';
+import { haloInfiniteLfgCriteria } from './hi-lfg-criteria';
+import { haloInfinitePart } from './hi-part';
+
+export const haloInfiniteSettings = defineSettings({
+  title: {
+    name: 'Halo Infinite',
+    slug: 'halo-infinite',
+    platforms: [TitlePlatform.xbox],
+    regions: [],
+  },
+  color: 0xff0a9ebf,
+  notificationSettings: [
+    titleNotificationSetting('halo-infinite'),
+    NotificationSetting.sessionReport(),
+    NotificationSetting.shop('halo-infinite-shop'),
+  ],
+  featureDelegates: {
+    sessionReportDelegate: haloInfinitePart('hiSessionReportDelegate'),
+    matchDelegate: haloInfinitePart('haloMatchDelegate'),
+  },
+  uiSettings: {
+    lfgSettings: lfgSettingsOf(haloInfiniteLfgCriteria),
+    profileSettings: {
+      notificationTabKey: profileTabKeys.matches,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: haloInfinitePart('haloOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: haloInfinitePart('haloMatches') },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: haloInfinitePart('haloActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: {
+      elements: [
+        {
+          kind: 'plain',
+          label: 'mainnav.store',
+          icon: ShoppingCart,
+          route: 'ShopRoute',
+          translate: true,
+        },
+        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
+      ],
+    },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: favoritesMoreElement,
+    },
+  },
+  imageSettings: {
+    defaultAvatarUrl: `${haloInfiniteFolder}/images/default-avatar.png`,
+    profileBackgroundUrl: `${haloInfiniteFolder}/images/halo-infinite-cover-season-2.jpg`,
+  },
+  parts: {
+    initialFilter: haloInfinitePart('haloInfiniteInitialFilter'),
+    distribution: titleDistribution({
+      argument: (query) => distributionText(query, 'playlist'),
+      source: haloInfinitePart('haloInfiniteDistribution'),
+    }),
+    shop: haloInfinitePart('hiItemShop'),
+  },
+  featureFlags: [],
+});

@@ -1,0 +1,23 @@
+import type { HistoryPoint } from '@/models/match/history';
+import type { TierHistoryItem } from '@/models/rating/tier-history-item';
+import type { RatedValue, TierHistoryParsing } from '@/models/rating/tier-history-parser';
+import { integerAt, tierHistoryPoints } from '@/models/rating/tier-history-parser';
+
+import { haloCsrTiers } from './hi-csr-tiers';
+
+const csrParsing: TierHistoryParsing<RatedValue> = {
+  readValue: (list) => {
+    const rating = integerAt(list, 0);
+    return rating === undefined ? undefined : { rating };
+  },
+  // One point a day: the one stamped at midnight UTC.
+  keepsDate: (date) => date.toDate().getUTCHours() === 0,
+  keepsValue: ({ rating }) => rating >= 0,
+  labelOf: ({ tier, divisionKey }) => `${tier.name} ${divisionKey}`,
+  tiers: haloCsrTiers,
+};
+
+/** The CSR history's daily points, placed by the CSR tier table. */
+export function parseHaloTierHistory(entries: readonly HistoryPoint[]): readonly TierHistoryItem[] {
+  return tierHistoryPoints(entries, csrParsing);
+}

@@ -1,0 +1,15 @@
+import { colorToCss } from '@/shared/utilities/colors';
+
+import { rarityLookOf } from './hi-rarity';
+
+export const linearRarity = (rarity: string) => {
+  const look = rarityLookOf(rarity);
+  return `linear-gradient(to bottom, ${colorToCss(look.from)}, ${colorToCss(look.to)})`;
+};
+
+export const radialRarity = (rarity: string) => {
+  const look = rarityLookOf(rarity);
+  return `radial-gradient(circle, ${colorToCss(look.from)}, ${colorToCss(look.to)})`;
+};
+
+export const rarityTextCss = (rarity: string) => colorToCss(rarityLookOf(rarity).text);

@@ -1,0 +1,6 @@
+import { titlePartIndex } from '@/config/lazy-part';
+
+/** A lazy part of the title, through the title's own index of parts. */
+export const overwatchPart = titlePartIndex(() =>
+  import('./ow-parts').then((m) => m.overwatchParts),
+);
