@@ -6,7 +6,7 @@ import { FortniteEventType } from '../../areas/fortnite/models/fortnite-event-ty
 import { FortniteFilterState } from '../../areas/fortnite/models/fortnite-filter-state';
 import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/halo-infinite-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
-import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
+import { MVFilterState } from '../../areas/multiversus/models/mv-filter-state';
 import { OverwatchFilterState } from '../../areas/overwatch/models/overwatch-filter-state';
 import { R6SiegeFilterState } from '../../areas/r6/models/r6-filter-state';
 import { SoulArenaFilterState } from '../../areas/soul-arena/models/soul-arena-filter-state';

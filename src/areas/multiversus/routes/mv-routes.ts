@@ -1,6 +1,6 @@
 import { route } from '@/routes/route-declaration';
 
-import { multiversusPart } from '../config/multiversus-part';
+import { multiversusPart } from '../config/mv-part';
 
 export const FightersRoute = route({
   name: 'FightersRoute',

@@ -1,13 +1,13 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { profileOf, segment } from '@/areas/multiversus/test-support/mv-fixtures';
+import { mvTexts } from '@/areas/multiversus/test-support/mv-texts';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
-import { profileOf, segment } from '../../test-support/mv-fixtures';
-import { mvTexts } from '../../test-support/mv-texts';
-import { MVFightersView } from './fighters/mv-fighters-view';
-import { MVOverviewView } from './overview/mv-overview-view';
+import { MVFightersView } from '../fighters/mv-fighters-view';
+import { MVOverviewView } from './mv-overview-view';
 
 afterEach(cleanup);
 beforeEach(() => stubTextMeasuring());

@@ -8,8 +8,8 @@ import { profileTabKeys } from '@/config/profile-tab-keys';
 import { defineSettings } from '@/config/settings';
 import { TitlePlatform } from '@/config/title-platform';
 
-import { multiversusFolder } from './multiversus-images';
-import { multiversusPart } from './multiversus-part';
+import { multiversusFolder } from './mv-images';
+import { multiversusPart } from './mv-part';
 
 export const multiVersusSettings = defineSettings({
   title: {

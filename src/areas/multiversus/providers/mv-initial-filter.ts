@@ -1,6 +1,6 @@
 import type { InitialTitleFilter } from '@/config/title-parts';
 
-import { MVFilterState } from '../models/multiversus-filter-state';
+import { MVFilterState } from '../models/mv-filter-state';
 
 export const multiVersusInitialFilter: InitialTitleFilter = async () =>
   new MVFilterState({

@@ -1,4 +1,4 @@
-import { multiversusFolder } from '../config/multiversus-images';
+import { multiversusFolder } from './mv-images';
 
 /** A fighter's picture on the content-delivery host, named by its character id. */
 export function fighterImageUrl(characterId: unknown): string | undefined {
