@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 
+import { hasWon, ownSegmentOf, queueOf, textOf } from '@/areas/r6/models/r6-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
@@ -11,8 +12,6 @@ import { LightImage } from '@/ui/shared/image/light-image';
 import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
-
-import { hasWon, ownSegmentOf, queueOf, textOf } from '../matches/r6-match-figures';
 
 export const mmrHistoryRowHeight = 76;
 
