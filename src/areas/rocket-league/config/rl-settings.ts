@@ -12,8 +12,8 @@ import { TitlePlatform } from '@/config/title-platform';
 import type { DistributionQuery } from '@/models/distribution/distribution-query';
 import { distributionText } from '@/models/distribution/distribution-query';
 
-import { rocketLeagueFolder } from './rocket-league-images';
-import { rocketLeaguePart } from './rocket-league-part';
+import { rocketLeagueFolder } from './rl-images';
+import { rocketLeaguePart } from './rl-part';
 
 /** Rocket League playlists are numbered; any other value names no distribution. */
 function playlistNumber(query: DistributionQuery): number | undefined {

@@ -1,4 +1,4 @@
-import { rocketLeagueFolder } from '../config/rocket-league-images';
+import { rocketLeagueFolder } from './rl-images';
 
 /** The rank icon of a tier: the newer ladder's art from tier 19 up, the older one below. */
 export function rlRankIconOf(tierId: number): string {

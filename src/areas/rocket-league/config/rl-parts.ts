@@ -6,7 +6,7 @@ export const rocketLeagueParts = {
   rlDistributionSource: () =>
     import('../services/rl-distribution-source').then((m) => m.rlDistributionSource),
   rlNewestMatchDate: () =>
-    import('../utilities/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
+    import('../models/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
   rlSkillRating: () =>
     import('../ui/profile/skill-rating/rl-skill-rating').then((m) => m.RLSkillRating),
   rlOverview: () => import('../ui/profile/overview/rl-overview').then((m) => m.RLOverview),
