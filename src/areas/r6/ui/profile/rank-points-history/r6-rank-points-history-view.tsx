@@ -11,8 +11,8 @@ import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
 import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
-import { mmrHistoryMatches } from './mmr-history-matches';
-import { MmrHistoryRow } from './mmr-history-row';
+import { mmrHistoryMatches } from './rank-points-history-matches';
+import { MmrHistoryRow } from './rank-points-history-row';
 
 const Divider = styled('div')({ height: 1, margin: '0 16px', backgroundColor: '#2A2E33' });
 const Gap = styled('div')({ height: 16, flexShrink: 0 });

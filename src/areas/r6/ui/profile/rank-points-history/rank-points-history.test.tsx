@@ -8,8 +8,8 @@ import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
 import { r6Match } from '../matches/r6-matches.fixture';
-import { mmrHistoryMatches } from './mmr-history-matches';
-import { MmrHistoryRow } from './mmr-history-row';
+import { mmrHistoryMatches } from './rank-points-history-matches';
+import { MmrHistoryRow } from './rank-points-history-row';
 
 afterEach(cleanup);
 
