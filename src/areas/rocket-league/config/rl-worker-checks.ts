@@ -1,4 +1,4 @@
-import { RLMMRHistoryItem } from '../models/rl-mmr-history';
+import { RLMMRHistoryItem } from '../models/rl-rating-history';
 
 declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
