@@ -1,6 +1,6 @@
 import { fortniteWorkerChecks } from './areas/fortnite/config/fn-worker-checks';
 import { lolWorkerChecks } from './areas/lol/config/lol-worker-checks';
-import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rocket-league-worker-checks';
+import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rl-worker-checks';
 import { tftWorkerChecks } from './areas/tft/config/tft-worker-checks';
 import type { WorkerMethods } from './platform/worker-pool/worker-methods';
 import { workerMethods } from './platform/worker-pool/worker-methods';

@@ -1,6 +1,6 @@
 import { defineTitle } from '../../config/title-definition';
-import { multiVersusSettings } from './config/multiversus-settings';
-import { multiversusRoutes } from './routes/multiversus-routes';
+import { multiVersusSettings } from './config/mv-settings';
+import { multiversusRoutes } from './routes/mv-routes';
 
 declare module '../../routes/route-table' {
   interface RouteLists {

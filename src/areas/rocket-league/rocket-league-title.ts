@@ -1,4 +1,4 @@
 import { defineTitle } from '../../config/title-definition';
-import { rlSettings } from './config/rocket-league-settings';
+import { rlSettings } from './config/rl-settings';
 
 export const rocketLeagueTitle = defineTitle({ settings: rlSettings });

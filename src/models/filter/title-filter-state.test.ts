@@ -6,7 +6,7 @@ import { FortniteEventType } from '../../areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '../../areas/fortnite/models/fn-filter-state';
 import { HaloInfiniteFilterState } from '../../areas/halo-infinite/models/hi-filter-state';
 import { LOLFilterState } from '../../areas/lol/models/lol-filter-state';
-import { MVFilterState } from '../../areas/multiversus/models/multiversus-filter-state';
+import { MVFilterState } from '../../areas/multiversus/models/mv-filter-state';
 import { OverwatchFilterState } from '../../areas/overwatch/models/ow-filter-state';
 import { R6SiegeFilterState } from '../../areas/r6/models/r6-filter-state';
 import { SoulArenaFilterState } from '../../areas/soul-arena/models/sa-filter-state';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Pool } from 'workerpool';
 
 import { FnEventsService } from '../../areas/fortnite/services/fn-events-service';
-import { LOLRepository } from '../../areas/lol/repositories/lol-repository';
+import { LOLRepository } from '../../areas/lol/services/lol-repository';
 import { RLService } from '../../areas/rocket-league/services/rl-service';
 import { endpointBases } from '../../config/endpoints';
 import { installPool, stopWorkerPool } from '../../platform/worker-pool/worker-runner';

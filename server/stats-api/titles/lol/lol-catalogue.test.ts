@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
 import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
-import { LOLChampData } from '@/areas/lol/models/champions/lol-champ-data';
-import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champ-matchup';
+import { LOLChampData } from '@/areas/lol/models/champions/lol-champion-data';
+import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
 import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
 import { Tier } from '@/enums/tier';
 import { ApiResponse } from '@/models/api/api-response';

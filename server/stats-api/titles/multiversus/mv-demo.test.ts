@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { mvDaySummary } from '@/areas/multiversus/delegates/mv-day-summary';
-import { fightersWithModes } from '@/areas/multiversus/utilities/fighters-by-mode';
-import { ownSegmentOf, reportPlayersOf } from '@/areas/multiversus/utilities/mv-match-players';
+import { fightersWithModes } from '@/areas/multiversus/models/fighters-by-mode';
+import { ownSegmentOf, reportPlayersOf } from '@/areas/multiversus/models/mv-match-players';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { MatchResponseData } from '@/models/match/match-response-data';
 import { Segment } from '@/models/statistics-profile/segment';

@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
 import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
 import { RLSessions } from '@/areas/rocket-league/models/rl-sessions';
 import { resultOf } from '@/areas/rocket-league/ui/profile/matches/rl-session-figures';
 

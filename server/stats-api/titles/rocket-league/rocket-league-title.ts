@@ -4,7 +4,7 @@ import { rlProfileDemo } from './rl-demo-profile';
 import { rlSessionsDemo } from './rl-demo-sessions';
 import { rlPlaylists } from './rl-distribution';
 import { rlPictures } from './rl-pictures';
-import { rocketLeagueRoutes } from './rocket-league-routes';
+import { rocketLeagueRoutes } from './rl-routes';
 
 export const rocketLeagueTitle: DemoTitle = {
   slug: 'rocket-league',

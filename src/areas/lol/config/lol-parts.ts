@@ -6,7 +6,7 @@ export const lolParts = {
   lolLiveMatchFlash: () =>
     import('../ui/live-match/lol-live-match-flash').then((m) => m.lolLiveMatchFlash),
   leagueMatchDelegate: () =>
-    import('../delegates/league-match-delegate').then((m) => m.leagueMatchDelegate),
+    import('../delegates/lol-match-delegate').then((m) => m.leagueMatchDelegate),
   lolOverviewView: () =>
     import('../ui/profile/overview/lol-overview-view').then((m) => m.LOLOverviewView),
   lolMatchesView: () =>
@@ -16,9 +16,9 @@ export const lolParts = {
   lolProfileActivity: () =>
     import('../ui/profile/activity/lol-profile-activity').then((m) => m.LOLProfileActivity),
   lolInitialFilter: () => import('../providers/lol-initial-filter').then((m) => m.lolInitialFilter),
-  championMasteryPage: () => import('../ui/profile/mastery/champion-mastery-page'),
-  matchupsViewAllPage: () => import('../ui/profile/mastery/matchups-view-all-page'),
-  championsPage: () => import('../ui/champions/list/champions-page'),
-  championDetailsPage: () => import('../ui/champions/details/champion-details-page'),
+  championMasteryPage: () => import('../ui/champion-mastery/champion-mastery-page'),
+  matchupsViewAllPage: () => import('../ui/matchups/matchups-view-all-page'),
+  championsPage: () => import('../ui/champions/champions-page'),
+  championDetailsPage: () => import('../ui/champion-details/champion-details-page'),
   championResult: () => import('../routes/lol-search-results').then((m) => m.openChampionResult),
 };

@@ -1,4 +1,4 @@
-import { roleIconPath } from '../metadata/lol-role-icons';
+import { roleIconPath } from '../config/lol-role-icons';
 
 export interface LOLRole {
   /** As the catalogue API names it. */

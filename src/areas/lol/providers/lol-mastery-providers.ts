@@ -4,7 +4,7 @@ import { fetchSegmentsByIdentifierProvider } from '@/provider/stats-providers';
 import type { QueryParameters } from '@/services/stats/query-parameters';
 
 import type { LOLFilterState } from '../models/lol-filter-state';
-import { champSegmentQuery, fetchChampSegmentProvider } from './lol-champ-providers';
+import { champSegmentQuery, fetchChampSegmentProvider } from './lol-champion-providers';
 
 /** What a champion page of one player loads with: the player, the champion and its own filter. */
 export interface MasteryArguments {

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { httpProvider } from '@/provider/http-providers';
 
-import { LOLRepository } from '../repositories/lol-repository';
+import { LOLRepository } from '../services/lol-repository';
 
 /** The title's API client, built again when the plain client changes. */
 export const lolRepositoryProvider = atom((get) => new LOLRepository(get(httpProvider)));

@@ -8,7 +8,7 @@ import {
   pctPre0Fmt,
 } from '@/shared/utilities/formatting/number-formats';
 
-import { ownSegmentOf } from '../utilities/mv-match-players';
+import { ownSegmentOf } from '../models/mv-match-players';
 
 const noFigure = '-';
 

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { httpProvider } from '@/provider/http-providers';
 
-import { MVRepository } from '../repositories/mv-repository';
+import { MVRepository } from '../services/mv-repository';
 
 /** The title's API client, built again when the plain client changes. */
 export const mvRepositoryProvider = atom((get) => new MVRepository(get(httpProvider)));

@@ -13,6 +13,8 @@ export const r6Parts = {
     import('../ui/profile/overview/r6-overview-view').then((m) => m.R6OverviewView),
   r6MatchesView: () => import('../ui/profile/matches/r6-matches-view').then((m) => m.R6MatchesView),
   r6MmrHistoryView: () =>
-    import('../ui/profile/mmr-history/r6-mmr-history-view').then((m) => m.R6MmrHistoryView),
+    import('../ui/profile/rank-points-history/r6-rank-points-history-view').then(
+      (m) => m.R6MmrHistoryView,
+    ),
   pastAliasResult: () => import('@/routes/search-result-routes').then((m) => m.openPastAliasResult),
 };

@@ -8,7 +8,7 @@ import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/shared/utilities/formattin
 import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { hasWon, ownSegmentOf } from '../ui/profile/matches/r6-match-figures';
+import { hasWon, ownSegmentOf } from '../models/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };
 const loss: CSSProperties = { color: statCss.negative };

@@ -10,7 +10,7 @@ import { formatTimeago } from '@/shared/utilities/relative-time';
 import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 
-import { ownSegmentOf, queueOf, textOf } from '../ui/profile/matches/r6-match-figures';
+import { ownSegmentOf, queueOf, textOf } from '../models/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };
 const loss: CSSProperties = { color: statCss.negative };

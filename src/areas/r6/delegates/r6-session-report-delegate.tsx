@@ -1,7 +1,7 @@
 import type { MatchInfo } from '@/models/match/match-info';
 import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
 
-import { hasWon } from '../ui/profile/matches/r6-match-figures';
+import { hasWon } from '../models/r6-match-figures';
 import { r6SessionReportCells } from './r6-session-report-cells';
 
 /** The title's session report: compact rows and won matches; it has no match report to open. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RLMMRHistoryItem } from './rl-mmr-history';
 import { RocketLeaguePlayerHistoryData } from './rl-player-history';
+import { RLMMRHistoryItem } from './rl-rating-history';
 
 const collectDate = '2026-03-07T00:00:00Z';
 const snapshot = {

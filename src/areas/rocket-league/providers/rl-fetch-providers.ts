@@ -8,7 +8,7 @@ import { statsProfileProvider } from '@/provider/profile-scope';
 import { readScoped } from '@/provider/scope';
 import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 
-import { rlSettings } from '../config/rocket-league-settings';
+import { rlSettings } from '../config/rl-settings';
 import { RLSessions } from '../models/rl-sessions';
 import { rlServiceProvider } from '../services/rl-service';
 

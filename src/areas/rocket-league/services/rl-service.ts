@@ -8,9 +8,9 @@ import { httpProvider } from '@/provider/http-providers';
 import { apiPath } from '@/services/http/api-path';
 import type { Http } from '@/services/http/http';
 
-import type { RLMMRHistory } from '../models/rl-mmr-history';
-import { RLMMRHistoryItem } from '../models/rl-mmr-history';
 import { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';
+import type { RLMMRHistory } from '../models/rl-rating-history';
+import { RLMMRHistoryItem } from '../models/rl-rating-history';
 import { RLTrackedPlayers } from '../models/rl-tracked-players';
 
 /** Settles with `task` unless `cancelToken` aborts first, then with the cancellation. */

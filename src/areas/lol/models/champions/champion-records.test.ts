@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Tier } from '@/enums/tier';
 
 import { ChampionInList } from './champion-in-list';
-import { LOLChampData } from './lol-champ-data';
-import { LOLChampMatchup } from './lol-champ-matchup';
+import { LOLChampData } from './lol-champion-data';
+import { LOLChampMatchup } from './lol-champion-matchup';
 
 type Json = Record<string, unknown>;
 

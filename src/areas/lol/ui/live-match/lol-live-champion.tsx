@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 
 import { KorvImage } from '@/ui/shared/image/korv-image';
 
-import { roleIconPath } from '../../metadata/lol-role-icons';
+import { roleIconPath } from '../../config/lol-role-icons';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
 
 const gold = { width: 2, color: 0xffb3aa86 } as const;

@@ -7,7 +7,7 @@ import { decimalFmt, pctPre0Fmt } from '@/shared/utilities/formatting/number-for
 import type { TextSpan } from '@/ui/shared/data-table/table-column';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 
-import { roleIconPath } from '../../metadata/lol-role-icons';
+import { roleIconPath } from '../../config/lol-role-icons';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
 import { Gap, PartyBar, SmallPictures } from '../shared/lol-cell-parts';
 

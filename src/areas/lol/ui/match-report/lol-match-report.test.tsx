@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import type { ReportJson as Json } from '../../utilities/match-report-test-data';
-import { lolTexts, reportWith, setWinner } from '../../utilities/match-report-test-data';
+import type { ReportJson as Json } from '../../test-support/lol-fixtures';
+import { lolTexts, reportWith, setWinner } from '../../test-support/lol-fixtures';
 import { LolMatchReportView } from './lol-match-report';
 
 afterEach(cleanup);

@@ -20,12 +20,12 @@ import {
   fetchLolMatchReportProvider,
   forgetLolMatchReport,
 } from '../../providers/lol-match-providers';
-import { lolMatchShareUrl } from '../../utilities/match-report-share-url';
-import { lolReportLayout } from '../../utilities/match-report-tables';
 import { LolReportChart } from './charts/lol-report-chart';
 import { LolBans } from './lol-bans';
 import { LolReportHeader } from './lol-report-header';
 import { LolTeamTable } from './lol-team-table';
+import { lolMatchShareUrl } from './match-report-share-url';
+import { lolReportLayout } from './match-report-tables';
 
 const panelHeight = 300;
 

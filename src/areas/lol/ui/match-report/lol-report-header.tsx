@@ -3,8 +3,8 @@ import { formatDuration } from '@/shared/utilities/formatting/duration-format';
 import { MatchHeader } from '@/ui/widgets/match-report/match-header';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
-import type { LolReportLayout } from '../../utilities/match-report-tables';
 import { lolTeamName } from './lol-team-name';
+import type { LolReportLayout } from './match-report-tables';
 
 /** Queue, the winning side, date and length; a neutral line when no team won. */
 export function LolReportHeader({

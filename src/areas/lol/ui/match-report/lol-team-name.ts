@@ -1,6 +1,6 @@
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 
-import type { LolTeamLook } from '../../utilities/match-report-teams';
+import type { LolTeamLook } from './match-report-teams';
 
 /** The team's fixed name, or "Team" and its id for a team the queue does not name. */
 export function lolTeamName(texts: KorvLocalizations, look: LolTeamLook, teamId: number): string {

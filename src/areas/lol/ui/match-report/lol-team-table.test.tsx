@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 
-import { lolReportLayout } from '../../utilities/match-report-tables';
-import type { ReportJson as Json } from '../../utilities/match-report-test-data';
-import { lolTexts, reportWith } from '../../utilities/match-report-test-data';
+import type { ReportJson as Json } from '../../test-support/lol-fixtures';
+import { lolTexts, reportWith } from '../../test-support/lol-fixtures';
 import { LolTeamTable } from './lol-team-table';
+import { lolReportLayout } from './match-report-tables';
 
 afterEach(cleanup);
 

@@ -13,11 +13,11 @@ import type { TableColors } from '@/ui/shared/data-table/table-colors';
 import type { TableColumn } from '@/ui/shared/data-table/table-column';
 
 import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';
-import type { LolReportLayout, LolReportTable } from '../../utilities/match-report-tables';
 import { LolRankCell } from '../shared/lol-cell-parts';
 import { LolItemsCell, LolPlayerCell } from './lol-player-cells';
 import { LolTeamHeader } from './lol-team-header';
 import { lolTeamName } from './lol-team-name';
+import type { LolReportLayout, LolReportTable } from './match-report-tables';
 
 const separator = { color: 0xff69717f } as const;
 

@@ -6,10 +6,10 @@ import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { KorvImage } from '@/ui/shared/image/korv-image';
 import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
 
-import { LOLColors } from '../../metadata/lol-colors';
+import { LOLColors } from '../../config/lol-colors';
 import type { LOLMatchEntity } from '../../models/match-report/lol-match-entity';
 import type { LOLMatchParticipantTier } from '../../models/match-report/lol-match-participant-tier';
-import { LeagueTierImage } from './league-tier-image';
+import { LeagueTierImage } from './lol-tier-image';
 
 const Stacked = styled('div')({
   display: 'flex',

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { LeagueTierImage } from './league-tier-image';
 import { LolSummonerImage } from './lol-summoner-image';
+import { LeagueTierImage } from './lol-tier-image';
 
 afterEach(cleanup);
 

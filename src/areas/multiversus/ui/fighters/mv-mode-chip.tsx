@@ -5,7 +5,7 @@ import { colorToCss } from '@/shared/utilities/colors';
 import { FilterChip } from '@/ui/shared/filter/filter-chip';
 import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
 
-import { multiVersusSettings } from '../../config/multiversus-settings';
+import { multiVersusSettings } from '../../config/mv-settings';
 import {
   fighterInsightModes,
   fightersInsightsFilterProvider,

@@ -10,10 +10,10 @@ import { KorvImage } from '@/ui/shared/image/korv-image';
 import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
 import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
 
-import { multiVersusSettings } from '../../config/multiversus-settings';
-import { fighterImageUrl } from '../../utilities/fighter-image';
-import { textOf } from '../../utilities/mv-match-players';
-import { rankIconStyle } from '../shared-look';
+import { fighterImageUrl } from '../../config/mv-fighter-image';
+import { multiVersusSettings } from '../../config/mv-settings';
+import { textOf } from '../../models/mv-match-players';
+import { rankIconStyle } from '../shared/mv-rank-icon-style';
 
 const noRating = 'N/A';
 const titleSlug = multiVersusSettings.title.slug;

@@ -10,7 +10,7 @@ import { MatchHeader } from '@/ui/widgets/match-report/match-header';
 import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
 import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
 
-import { reportPlayersOf, textOf } from '../../utilities/mv-match-players';
+import { reportPlayersOf, textOf } from '../../models/mv-match-players';
 import { MVMatchItem } from './mv-match-item';
 
 const Page = styled('div')({ display: 'flex', flexDirection: 'column', paddingBottom: 24 });

@@ -9,7 +9,7 @@ import type { BarItemIdentifier } from '@mui/x-charts/models';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
-import { damageColor, damageData } from '@/areas/lol/utilities/chart-data';
+import { damageColor, damageData } from '@/areas/lol/ui/match-report/charts/chart-data';
 import { colorToCss } from '@/shared/utilities/colors';
 import { compactNoMinFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
 

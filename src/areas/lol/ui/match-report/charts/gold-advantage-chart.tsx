@@ -12,7 +12,7 @@ import {
   goldData,
   goldRedColor,
   goldStep,
-} from '@/areas/lol/utilities/chart-data';
+} from '@/areas/lol/ui/match-report/charts/chart-data';
 import { colorToCss } from '@/shared/utilities/colors';
 import { compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
 import { symmetricTicks } from '@/shared/utilities/symmetric-axis';

@@ -3,8 +3,8 @@ import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { PointerEvent } from 'react';
 import { useState } from 'react';
 
-import type { GoldPoint } from '@/areas/lol/utilities/chart-data';
-import { goldLead } from '@/areas/lol/utilities/chart-data';
+import type { GoldPoint } from '@/areas/lol/ui/match-report/charts/chart-data';
+import { goldLead } from '@/areas/lol/ui/match-report/charts/chart-data';
 import { colorToCss } from '@/shared/utilities/colors';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
-import { blueColor, redColor } from '@/areas/lol/utilities/chart-data';
-import type { TestPlayer } from '@/areas/lol/utilities/chart-data.test-match';
-import { chartMatch } from '@/areas/lol/utilities/chart-data.test-match';
+import { blueColor, redColor } from '@/areas/lol/ui/match-report/charts/chart-data';
+import type { TestPlayer } from '@/areas/lol/ui/match-report/charts/chart-match.fixture';
+import { chartMatch } from '@/areas/lol/ui/match-report/charts/chart-match.fixture';
 import { colorToCss } from '@/shared/utilities/colors';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';

@@ -5,9 +5,9 @@ import { Stat } from '@/models/statistics-profile/stat';
 import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
 
-import { useLolFilter } from '../filter/lol-filter-atom';
-import { LOLFilterScreen } from '../filter/lol-filter-screen';
-import { LOLFilterView } from '../filter/lol-filter-view';
+import { useLolFilter } from '../../shared/filter/lol-filter-atom';
+import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';
+import { LOLFilterView } from '../../shared/filter/lol-filter-view';
 import { lolHeatmapModes } from './lol-heatmap-modes';
 
 const filterBar = <LOLFilterView screen={LOLFilterScreen.activity} />;

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import { getImagePathFromMastery } from '@/areas/lol/metadata/lol-mastery-images';
+import { getImagePathFromMastery } from '@/areas/lol/config/lol-mastery-images';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
 import { KorvImage } from '@/ui/shared/image/korv-image';

@@ -17,7 +17,7 @@ const fake = vi.hoisted(() => ({
   open: undefined as unknown as (champion: Segment) => void,
 }));
 
-vi.mock('@/areas/lol/providers/lol-champ-providers', async () => {
+vi.mock('@/areas/lol/providers/lol-champion-providers', async () => {
   const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
   fake.champions = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchChampsProvider: disposingFetchAtom('champions', () => fake.champions()) };
@@ -25,10 +25,10 @@ vi.mock('@/areas/lol/providers/lol-champ-providers', async () => {
 vi.mock('../../live-match/lol-live-match-compact-display', () => ({
   LOLLiveMatchCompactDisplay: () => <div data-testid="live-card" />,
 }));
-vi.mock('../filter/lol-filter-view', () => ({
+vi.mock('../../shared/filter/lol-filter-view', () => ({
   LOLFilterView: () => <div data-testid="filter-bar" />,
 }));
-vi.mock('../mastery/use-open-champion-mastery', () => {
+vi.mock('../../champion-mastery/use-open-champion-mastery', () => {
   fake.open = vi.fn();
   return { useOpenChampionMastery: () => fake.open };
 });

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
-import { fetchChampsProvider } from '@/areas/lol/providers/lol-champ-providers';
+import { fetchChampsProvider } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { defaultWhen } from '@/shared/utilities/async-value';
@@ -13,10 +13,10 @@ import { useAsyncValue } from '@/ui/shared/use-async-value';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
 import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
 
+import { useOpenChampionMastery } from '../../champion-mastery/use-open-champion-mastery';
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
-import { LOLFilterScreen } from '../filter/lol-filter-screen';
-import { LOLFilterView } from '../filter/lol-filter-view';
-import { useOpenChampionMastery } from '../mastery/use-open-champion-mastery';
+import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';
+import { LOLFilterView } from '../../shared/filter/lol-filter-view';
 import { championColumns } from './champion-columns';
 import {
   initialShowcaseStat,

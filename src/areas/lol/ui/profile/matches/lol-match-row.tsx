@@ -1,7 +1,18 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { unrankedIconUrl } from '@/areas/lol/metadata/lol-rank-icons';
+import { unrankedIconUrl } from '@/areas/lol/config/lol-rank-icons';
+import type { LolMatchResult } from '@/areas/lol/models/lol-match-figures';
+import {
+  countOf,
+  durationSecondsOf,
+  imageUrlsOf,
+  isAvailable,
+  leaguePointsOf,
+  ownLineOf,
+  resultOf,
+  textOf,
+} from '@/areas/lol/models/lol-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { Segment } from '@/models/statistics-profile/segment';
@@ -17,20 +28,9 @@ import { ProcessingMatchRow } from '@/ui/widgets/match-history/processing-match-
 import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 
-import { LeagueTierImage } from '../../shared/league-tier-image';
+import { lolMatchReport } from '../../match-report/lol-match-report-opener';
 import { LolSummonerImage } from '../../shared/lol-summoner-image';
-import type { LolMatchResult } from './lol-match-figures';
-import {
-  countOf,
-  durationSecondsOf,
-  imageUrlsOf,
-  isAvailable,
-  leaguePointsOf,
-  ownLineOf,
-  resultOf,
-  textOf,
-} from './lol-match-figures';
-import { lolMatchReport } from './lol-match-report-opener';
+import { LeagueTierImage } from '../../shared/lol-tier-image';
 import { LolMultikillBadge } from './lol-multikill-badge';
 
 const smallSquare = 15;

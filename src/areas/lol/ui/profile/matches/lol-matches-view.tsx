@@ -2,8 +2,8 @@ import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
 
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
-import { LOLFilterScreen } from '../filter/lol-filter-screen';
-import { LOLFilterView } from '../filter/lol-filter-view';
+import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';
+import { LOLFilterView } from '../../shared/filter/lol-filter-view';
 
 /** The second profile tab: the filter's matches, page by page, drawn by the title's rows. */
 export function LOLMatchesView() {

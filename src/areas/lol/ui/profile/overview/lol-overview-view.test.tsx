@@ -15,7 +15,7 @@ import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
 import { LOLOverviewView } from './lol-overview-view';
 
-vi.mock('../rating/league-current-and-peak-rating', () => ({
+vi.mock('./lol-current-and-peak-rating', () => ({
   LeagueCurrentAndPeakRating: () => <div data-testid="rating-card" />,
 }));
 vi.mock('../../live-match/lol-live-match-compact-display', () => ({

@@ -10,9 +10,9 @@ import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progr
 import { useAsyncValue } from '@/ui/shared/use-async-value';
 
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
-import { useLolFilter } from '../filter/lol-filter-atom';
-import { LOLFilterScreen } from '../filter/lol-filter-screen';
-import { LOLFilterView } from '../filter/lol-filter-view';
+import { useLolFilter } from '../../shared/filter/lol-filter-atom';
+import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';
+import { LOLFilterView } from '../../shared/filter/lol-filter-view';
 import { OverviewDataView } from './overview-data-view';
 
 const Centred = styled('div')({

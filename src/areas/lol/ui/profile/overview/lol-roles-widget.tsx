@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
+import { roleIconPath } from '@/areas/lol/config/lol-role-icons';
 import { lolSettings } from '@/areas/lol/config/lol-settings';
-import { roleIconPath } from '@/areas/lol/metadata/lol-role-icons';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
 import { textForm } from '@/models/statistics-profile/text-form';

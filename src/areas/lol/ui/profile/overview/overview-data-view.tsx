@@ -15,11 +15,11 @@ import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance
 import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
 
 import { LOLRolesSection } from './lol-roles-section';
-import { TopChampsSection } from './top-champs-section';
+import { TopChampsSection } from './top-champions-section';
 
 // The chart library loads beside the overview's first paint, not before it.
 const ratingCard: LazyPart<ComponentType> = () =>
-  import('../rating/league-current-and-peak-rating').then((m) => m.LeagueCurrentAndPeakRating);
+  import('./lol-current-and-peak-rating').then((m) => m.LeagueCurrentAndPeakRating);
 
 const gridKeys = ['wlPercentage', 'kills', 'creepScorePerMin', 'visionScorePerMatch'] as const;
 

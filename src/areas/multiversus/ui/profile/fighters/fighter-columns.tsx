@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
-import { fighterLevelOf, fighterNameOf } from '@/areas/multiversus/utilities/fighter-segments';
-import { fighterModeKeys, fighterModeMmr } from '@/areas/multiversus/utilities/fighters-by-mode';
+import { fighterImageUrl } from '@/areas/multiversus/config/mv-fighter-image';
+import { fighterLevelOf, fighterNameOf } from '@/areas/multiversus/models/fighter-segments';
+import { fighterModeKeys, fighterModeMmr } from '@/areas/multiversus/models/fighters-by-mode';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { getMaxTextWidth } from '@/shared/utilities/text-width';

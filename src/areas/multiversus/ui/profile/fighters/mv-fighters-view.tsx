@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { fightersWithModes } from '@/areas/multiversus/utilities/fighters-by-mode';
+import { fightersWithModes } from '@/areas/multiversus/models/fighters-by-mode';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
 import { SectionTitle } from '@/ui/shared/small/section-title';

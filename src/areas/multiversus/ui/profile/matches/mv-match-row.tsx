@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
+import { fighterImageUrl } from '@/areas/multiversus/config/mv-fighter-image';
 import {
   completionTimeOf,
   ownSegmentOf,
   textOf,
-} from '@/areas/multiversus/utilities/mv-match-players';
+} from '@/areas/multiversus/models/mv-match-players';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { Segment } from '@/models/statistics-profile/segment';
@@ -21,7 +21,7 @@ import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
 import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
 
 import { mvMatchReport } from '../../match-report/mv-match-report-opener';
-import { rankIconStyle } from '../../shared-look';
+import { rankIconStyle } from '../../shared/mv-rank-icon-style';
 
 export const mvMatchRowHeight = 96;
 

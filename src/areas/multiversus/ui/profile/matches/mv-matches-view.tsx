@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { multiversusMatchDelegate } from '@/areas/multiversus/delegates/multiversus-match-delegate';
+import { multiversusMatchDelegate } from '@/areas/multiversus/delegates/mv-match-delegate';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { multiVersusSettings } from '@/areas/multiversus/config/multiversus-settings';
+import { multiVersusSettings } from '@/areas/multiversus/config/mv-settings';
 import { NativeAdType } from '@/config/native-ad-type';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';

@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { fighterImageUrl } from '@/areas/multiversus/utilities/fighter-image';
+import { fighterImageUrl } from '@/areas/multiversus/config/mv-fighter-image';
 import {
   fighterLevelOf,
   fighterNameOf,
   topFighters,
-} from '@/areas/multiversus/utilities/fighter-segments';
+} from '@/areas/multiversus/models/fighter-segments';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';

@@ -1,6 +1,6 @@
+import { queueOf } from '@/areas/r6/models/r6-match-figures';
 import type { MatchInfo } from '@/models/match/match-info';
 
-import { queueOf } from './r6-match-figures';
 import { allPlaylists } from './r6-playlist-options';
 
 /** The loaded matches of one queue, or all of them. */

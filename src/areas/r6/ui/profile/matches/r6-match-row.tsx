@@ -1,5 +1,12 @@
 import type { CSSProperties } from 'react';
 
+import {
+  hasWon,
+  ownSegmentOf,
+  queueOf,
+  statusColorOf,
+  textOf,
+} from '@/areas/r6/models/r6-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { Stat } from '@/models/statistics-profile/stat';
@@ -11,8 +18,6 @@ import { formatTimeago } from '@/shared/utilities/relative-time';
 import { capitalize } from '@/shared/utilities/text-extensions';
 import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
 import { statCss } from '@/ui/widgets/stats/stat-palette';
-
-import { hasWon, ownSegmentOf, queueOf, statusColorOf, textOf } from './r6-match-figures';
 
 // Module-level styles: the history mounts rows as it scrolls.
 const wonText: CSSProperties = { color: '#FFFFFF' };

@@ -1,11 +1,10 @@
+import { textOf } from '@/areas/r6/models/r6-match-figures';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
 import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
 import type { HighlightStat } from '@/ui/shared/small/highlight-card';
 import { HighlightCard } from '@/ui/shared/small/highlight-card';
 import { statColors } from '@/ui/widgets/stats/stat-palette';
-
-import { textOf } from '../matches/r6-match-figures';
 
 const background = '/assets/image/r6siege/r6-best-mmr-background.png';
 

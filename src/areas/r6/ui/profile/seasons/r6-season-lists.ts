@@ -1,8 +1,7 @@
+import { textOf } from '@/areas/r6/models/r6-match-figures';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { Segment as SegmentModel } from '@/models/statistics-profile/segment';
 import { intValue } from '@/models/statistics-profile/stat-getters';
-
-import { textOf } from '../matches/r6-match-figures';
 
 /** From this season on, ranks count rank points; before it, MMR. */
 export const firstRankPointSeason = 28;

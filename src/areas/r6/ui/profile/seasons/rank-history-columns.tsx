@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+import { textOf } from '@/areas/r6/models/r6-match-figures';
 import type { Segment } from '@/models/statistics-profile/segment';
 import type { Stat } from '@/models/statistics-profile/stat';
 import { numValue } from '@/models/statistics-profile/stat-getters';
@@ -15,7 +16,6 @@ import { statCss } from '@/ui/widgets/stats/stat-palette';
 import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
 import { maxShownRank, StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
 
-import { textOf } from '../matches/r6-match-figures';
 import { seasonOf } from './r6-season-lists';
 
 export type RankHistoryMode = 'mmr' | 'rp';

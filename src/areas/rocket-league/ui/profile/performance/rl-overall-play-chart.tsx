@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useMemo } from 'react';
 
-import { rocketLeagueFolder } from '@/areas/rocket-league/config/rocket-league-images';
+import { rocketLeagueFolder } from '@/areas/rocket-league/config/rl-images';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
 import { colorToCss } from '@/shared/utilities/colors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
+import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
 import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';

@@ -1,6 +1,6 @@
-import { rlRankIconOf } from '@/areas/rocket-league/metadata/rl-rank-icons';
-import { rlTierColorOf } from '@/areas/rocket-league/metadata/rl-tier-colors';
-import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-mmr-history';
+import { rlRankIconOf } from '@/areas/rocket-league/config/rl-rank-icons';
+import { rlTierColorOf } from '@/areas/rocket-league/config/rl-tier-colors';
+import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import { TierHistoryItem } from '@/models/rating/tier-history-item';
 import type { Stat } from '@/models/statistics-profile/stat';

@@ -1,0 +1,130 @@
+import { z } from 'zod';
+
+import { ApiResponse } from '@/models/api/api-response';
+import type { JsonObject } from '@/models/api/json-readers';
+import { isJsonObject, jsonObject, readJson } from '@/models/api/json-readers';
+import { KorvError } from '@/models/api/korv-error';
+import { runOnWorker } from '@/platform/worker-pool/worker-runner';
+import type { AnalyticsService } from '@/services/analytics/analytics-service';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import { apiPath } from '@/services/http/api-path';
+import type { Http } from '@/services/http/http';
+
+import { ChampionBuildData } from '../models/champion-build/champion-build-data';
+import { ChampionInList } from '../models/champions/champion-in-list';
+import { LOLChampData } from '../models/champions/lol-champion-data';
+import { LOLChampMatchup } from '../models/champions/lol-champion-matchup';
+import { LOLLiveMatch } from '../models/live-match/lol-live-match';
+import { LOLMatchData } from '../models/match-report/lol-match-data';
+import { LOLRuneContainerData } from '../models/rune/lol-rune-container-data';
+
+const itemsOf = (data: JsonObject): unknown => data.items;
+
+/** The one client of the title's own endpoints of the statistics API; it keeps no cache. */
+export class LOLRepository {
+  readonly #http: Http;
+  readonly #analytics: Pick<AnalyticsService, 'logEvent'>;
+
+  constructor(http: Http, analytics: Pick<AnalyticsService, 'logEvent'> = analyticsService) {
+    this.#http = http;
+    this.#analytics = analytics;
+  }
+
+  /**
+   * The champion list of a role (all roles without one). No list under "data"."items" is an
+   * empty list, but an answer with errors is its error, not an empty list.
+   */
+  async getChamps(role: string | undefined, region: string): Promise<readonly ChampionInList[]> {
+    const response = await this.#http.getRequest('v1/lol/champions', {
+      queryParameters: { ...(role !== undefined && { role }), region },
+    });
+    const body = readJson(jsonObject, response.data);
+    if (body.errors !== undefined && body.errors !== null) {
+      throw ApiResponse.fromJson(body, (data) => data).error;
+    }
+    if (!isJsonObject(body.data) || !Array.isArray(body.data.items)) return Object.freeze([]);
+    return ApiResponse.fromJsonList(
+      body,
+      (items) => items.map((item) => ChampionInList.fromJson(item)),
+      { list: itemsOf },
+    ).dataOrThrow;
+  }
+
+  async getChampData(championId: number): Promise<LOLChampData> {
+    const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}`);
+    return ApiResponse.fromJson(response.data, LOLChampData.fromJson).dataOrThrow;
+  }
+
+  async getChampMatchups(
+    championId: number,
+    role: string,
+    region: string,
+  ): Promise<readonly LOLChampMatchup[]> {
+    const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}/matchups`, {
+      queryParameters: { region, role: role.toUpperCase() },
+    });
+    return ApiResponse.fromJsonList(
+      response.data,
+      (items) => items.map((item) => LOLChampMatchup.fromJson(item)),
+      { list: itemsOf },
+    ).dataOrThrow;
+  }
+
+  /** None when the answer holds no build; an answer with errors is its error. */
+  async getChampBuild(
+    championId: number,
+    role: string,
+    region: string,
+  ): Promise<ChampionBuildData | undefined> {
+    const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}/build`, {
+      queryParameters: { region, role: role.toUpperCase() },
+    });
+    const envelope = ApiResponse.fromJson(response.data, ChampionBuildData.fromJson);
+    if (envelope.errors !== undefined) throw envelope.error;
+    return envelope.data;
+  }
+
+  /** Every rune tree, from a bare list without an envelope. */
+  async getRunes(): Promise<readonly LOLRuneContainerData[]> {
+    const response = await this.#http.getRequest('v1/lol/rune-pages');
+    const pages = readJson(z.array(jsonObject), response.data);
+    return Object.freeze(pages.map((page) => LOLRuneContainerData.fromJson(page)));
+  }
+
+  /** The envelope as it came, its report read on the workers. */
+  async getLolMatchReport(
+    cancelToken: AbortSignal | undefined,
+    matchId: string,
+    region: string,
+  ): Promise<ApiResponse<LOLMatchData>> {
+    this.#analytics.logEvent('Get Match', {
+      properties: new Map([
+        ['matchId', AnalyticsValue.string(matchId)],
+        ['region', AnalyticsValue.string(region)],
+      ]),
+    });
+    const response = await this.#http.getRequest(apiPath`v2/lol/matches/${region}/${matchId}`, {
+      cancelToken,
+    });
+    const envelope = ApiResponse.fromJson(response.data, (data) => data);
+    if (envelope.data === undefined)
+      return new ApiResponse<LOLMatchData>(envelope.errors, undefined);
+    const checked = await runOnWorker('checkLolMatchData', [envelope.data]);
+    return new ApiResponse(undefined, new LOLMatchData(checked));
+  }
+
+  /** The player's game in progress, or none when the player is not in one. */
+  async getLiveMatch(handle: string, region: string): Promise<LOLLiveMatch | undefined> {
+    let body: unknown;
+    try {
+      body = (await this.#http.getRequest(apiPath`v1/lol/matches/live/${region}/${handle}`)).data;
+    } catch (error) {
+      if (KorvError.is(error) && error.kind === 'notFound') return undefined;
+      throw error;
+    }
+    const envelope = readJson(jsonObject, body);
+    if (envelope.errors !== undefined && envelope.errors !== null) return undefined;
+    return isJsonObject(envelope.data) ? LOLLiveMatch.fromJson(envelope.data) : undefined;
+  }
+}

@@ -1,0 +1,72 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history';
+import { lolRatingSegmentProvider } from '@/areas/lol/providers/lol-rating-segment-provider';
+import type { Segment } from '@/models/statistics-profile/segment';
+import type { Stat } from '@/models/statistics-profile/stat';
+import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+
+const seasonCaption = { color: '#B4C1D9' } as const;
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function currentItem(tierProgression: Stat, tier: Stat | undefined): RatingItem {
+  return {
+    name: tier?.displayValue ?? '',
+    imageUrl: textOf(tier?.metadata.iconUrl),
+    rating: intOrZero(tierProgression),
+  };
+}
+
+function peakItem(peakTier: Stat): RatingItem {
+  const { rankName, iconUrl, leaguePoints, seasonName } = peakTier.metadata;
+  const season = textOf(seasonName);
+  return {
+    name: textOf(rankName) ?? '',
+    imageUrl: textOf(iconUrl),
+    rating: intOrZero({ value: leaguePoints }),
+    ...(season !== undefined && { detail: <span style={seasonCaption}>{season}</span> }),
+  };
+}
+
+function RatingCard({ segment }: { readonly segment: Segment }) {
+  const queueType = segment.attributes.playlist;
+  const historyProvider = useMemo(
+    () =>
+      fetchSingleStatProvider({
+        statKey: 'leaguePoints',
+        segmentType: 'queue',
+        queryParameters: { queueType: String(queueType) },
+      }),
+    [queueType],
+  );
+  const history = useAsyncValue(historyProvider);
+  const data = history.state === 'hasData' ? history.data : undefined;
+  const points = useMemo(() => (data ? parseLeagueTierChartData(data.history.data) : []), [data]);
+  const { tierProgression, tier, peakTier } = segment.stats;
+  if (!data || !tierProgression) return null;
+  return (
+    <div data-testid="lol-rating-card">
+      <CurrentAndPeakRating
+        form="single"
+        current={currentItem(tierProgression, tier)}
+        peak={peakTier && peakItem(peakTier)}
+        tierData={points}
+        valueSuffix="LP"
+      />
+    </div>
+  );
+}
+
+/** The current and peak rank of the filter's playlist over the league-points history. */
+export function LeagueCurrentAndPeakRating() {
+  const segment = useAtomValue(lolRatingSegmentProvider);
+  return segment ? <RatingCard segment={segment} /> : null;
+}

@@ -1,0 +1,6 @@
+import { titlePartIndex } from '@/config/lazy-part';
+
+/** A lazy part of the title, through the title's own index of parts. */
+export const multiversusPart = titlePartIndex(() =>
+  import('./mv-parts').then((m) => m.multiversusParts),
+);

@@ -1,0 +1,65 @@
+import {
+  favoritesMoreElement,
+  leaderboardAssetNavElement,
+  newsNavElement,
+} from '@/config/default-nav-elements';
+import { titleNotificationSetting } from '@/config/notification-setting';
+import { profileTabKeys } from '@/config/profile-tab-keys';
+import { defineSettings } from '@/config/settings';
+import { TitlePlatform } from '@/config/title-platform';
+
+import { multiversusFolder } from './mv-images';
+import { multiversusPart } from './mv-part';
+
+export const multiVersusSettings = defineSettings({
+  title: {
+    name: 'MultiVersus',
+    slug: 'multiversus',
+    platforms: [TitlePlatform.warnerBros],
+    regions: [],
+  },
+  color: 0xff4c5ad9,
+  notificationSettings: [titleNotificationSetting('multiversus')],
+  featureDelegates: { matchDelegate: multiversusPart('multiversusMatchDelegate') },
+  uiSettings: {
+    profileSettings: {
+      notificationTabKey: profileTabKeys.matches,
+      tabs: [
+        {
+          key: profileTabKeys.overview,
+          name: 'Overview',
+          builder: multiversusPart('mvOverview'),
+        },
+        { key: profileTabKeys.matches, name: 'Matches', builder: multiversusPart('mvMatches') },
+        { key: 'profile.nav.fighters', name: 'Fighters', builder: multiversusPart('mvFighters') },
+        {
+          key: profileTabKeys.activity,
+          name: 'Activity',
+          builder: multiversusPart('mvActivity'),
+        },
+      ],
+      usingSockets: false,
+      skeletonWhileLoading: true,
+    },
+    moreModalSettings: { elements: [favoritesMoreElement] },
+    bottomNavSettings: {
+      home: newsNavElement,
+      leaderboard: leaderboardAssetNavElement,
+      titleTab: {
+        kind: 'plain',
+        label: 'mainnav.fighters',
+        iconAsset: 'assets/icons/appBar/champions.svg',
+        route: 'FightersRoute',
+        translate: true,
+      },
+    },
+  },
+  imageSettings: {
+    defaultAvatarUrl: `${multiversusFolder}/images/default-avatar.png`,
+    profileBackgroundUrl: `${multiversusFolder}/images/profile-bg-v2.jpg`,
+  },
+  parts: {
+    initialFilter: multiversusPart('multiVersusInitialFilter'),
+  },
+  featureFlags: [],
+});

@@ -1,0 +1,48 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { styled } from '@mui/material/styles';
+import { useSetAtom } from 'jotai';
+import { Fragment } from 'react';
+
+import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import type { MatchInfo } from '@/models/match/match-info';
+import { fetchProfileMatches } from '@/provider/match-providers';
+import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
+import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
+import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { useAsyncValue } from '@/ui/shared/use-async-value';
+
+import { mmrHistoryMatches } from './rank-points-history-matches';
+import { MmrHistoryRow } from './rank-points-history-row';
+
+const Divider = styled('div')({ height: 1, margin: '0 16px', backgroundColor: '#2A2E33' });
+const Gap = styled('div')({ height: 16, flexShrink: 0 });
+const TabRoot = styled('div')({ display: 'contents' });
+
+function MmrHistoryList({ matches }: { readonly matches: readonly MatchInfo[] }) {
+  return mmrHistoryMatches(matches).map((match, index) => (
+    <Fragment key={String(match.attributes.id ?? index)}>
+      {index > 0 && <Divider />}
+      <MmrHistoryRow match={match} />
+    </Fragment>
+  ));
+}
+
+/** The latest ranked matches with the rank points after each one and their change. */
+export function R6MmrHistoryView() {
+  const texts = useKorvLocalizations();
+  const page = useAsyncValue(fetchProfileMatches);
+  const retry = useSetAtom(fetchProfileMatches);
+  return (
+    <TabRoot data-testid="r6-mmr-history">
+      <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
+        <KorvAlert text={texts.title('profile.mmr.disclaimer')} icon={<ErrorOutline />} />
+        <Gap />
+        <AsyncValueHelper
+          value={page}
+          onRetry={() => retry()}
+          data={(data) => <MmrHistoryList matches={data.matches} />}
+        />
+      </SliverProfileTabLayout>
+    </TabRoot>
+  );
+}

@@ -1,0 +1,6 @@
+import { titlePartIndex } from '@/config/lazy-part';
+
+/** A lazy part of the title, through the title's own index of parts. */
+export const rocketLeaguePart = titlePartIndex(() =>
+  import('./rl-parts').then((m) => m.rocketLeagueParts),
+);

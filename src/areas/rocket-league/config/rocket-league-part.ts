@@ -1,6 +1,0 @@
-import { titlePartIndex } from '@/config/lazy-part';
-
-/** A lazy part of the title, through the title's own index of parts. */
-export const rocketLeaguePart = titlePartIndex(() =>
-  import('./rocket-league-parts').then((m) => m.rocketLeagueParts),
-);

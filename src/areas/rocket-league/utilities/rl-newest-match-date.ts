@@ -1,6 +1,0 @@
-import type { NewestMatchDate } from '@/config/title-parts';
-
-import { RLSessionsData } from '../models/rl-sessions-data';
-
-export const rlNewestMatchDate: NewestMatchDate = (data) =>
-  RLSessionsData.fromJson(data).newestMatchDate;
