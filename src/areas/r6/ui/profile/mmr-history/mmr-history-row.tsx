@@ -2,8 +2,8 @@ import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { capitalize } from '@/shared/utilities/text-extensions';

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { synergiesOf, unitsOf } from '@/areas/soul-arena/models/board-contents';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { scaleAlpha } from '@/shared/utilities/colors';
 import { formatTimeago } from '@/shared/utilities/relative-time';
