@@ -80,14 +80,7 @@ export default tseslint.config(
   {
     // The framework learns of the titles only from what start-up hands it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/main.tsx',
-      'src/app-worker.ts',
-      'src/test-support/**',
-      'src/**/*.test.{ts,tsx}',
-      // The stand-in server's own door to the titles' records.
-      'src/config/title-registry.ts',
-    ],
+    ignores: ['src/main.tsx', 'src/app-worker.ts', 'src/test-support/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
