@@ -4,6 +4,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { layerImports } from './scripts/eslint-layer-imports.js';
+
 const literalJsxText = {
   selector: 'JSXText[value=/\\p{L}/u]',
   message: 'Put user-facing text through the localizations, not literal JSX text.',
@@ -70,36 +72,15 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', numericRadius] },
   },
   {
-    // Lower layers never reach up into the screens or into a title's folder.
-    files: ['src/{models,services,provider,shared,config,platform}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^((\\.\\./)+|@/)(ui|areas)(/|$)',
-              allowTypeImports: true,
-              message:
-                'Models, services, providers and shared code never import screens or titles.',
-            },
-          ],
-        },
-      ],
-    },
+    // The layers' import rules (scripts/eslint-layer-imports.js), read against the module named.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layerImports },
+    rules: { 'layers/import-layers': 'error' },
   },
   {
     // The framework learns of the titles only from what start-up hands it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/main.tsx',
-      'src/app-worker.ts',
-      'src/test-support/**',
-      'src/**/*.test.{ts,tsx}',
-      // The stand-in server's own door to the titles' records.
-      'src/config/title-registry.ts',
-    ],
+    ignores: ['src/main.tsx', 'src/app-worker.ts', 'src/test-support/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -110,28 +91,6 @@ export default tseslint.config(
               regex: '^((\\.\\./)*(\\./)?|@/)app-(titles|worker|worker-methods)(\\?.*)?$',
               message:
                 'Only start-up reads the lists of titles and their worker checks; the framework is handed them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Components reach data through providers and actions. Kept open: the persisted-state facade,
-    // providers, notifiers and states, and the two sinks that never fetch (logger, usage reports).
-    files: ['src/ui/**/*.tsx', 'src/areas/*/ui/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex:
-                '^((\\.\\./)+|@/)(services/(?!logger/|analytics/|local-store/|[^/]+/[^/]+-(providers|notifier|state)$)|shared/repository/|areas/[^/]+/services/|services$)',
-              allowTypeImports: true,
-              message:
-                'Components never call a service or repository: use a provider or an action.',
             },
           ],
         },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { titleSlugs } from '@server/stats-api/titles/title-slugs';
 
-import { titleSlugs } from '../src/config/title-slug';
 import { expect, test } from './fixtures';
 import { snapScreen } from './helpers';
 

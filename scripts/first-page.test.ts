@@ -19,12 +19,7 @@ function script(
 const graph: BuildGraph = {
   htmlScripts: ['assets/index.js', 'assets/vendor.js'],
   scripts: [
-    script(
-      'assets/index.js',
-      120,
-      ['src/main.tsx', 'src/config/title-registry.ts'],
-      ['assets/shared.js'],
-    ),
+    script('assets/index.js', 120, ['src/main.tsx', 'src/app-titles.ts'], ['assets/shared.js']),
     script('assets/shared.js', 30, ['src/areas/lol/config/lol-settings.ts'], ['assets/vendor.js']),
     script('assets/vendor.js', 40, ['node_modules/react-dom/client.js']),
     script('assets/lol-tab.js', 60, [

@@ -1,10 +1,10 @@
+import { titleSlugs } from '@server/stats-api/titles/title-slugs';
 import { createMemoryRouter, matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 
 import { appTitles } from './app-titles';
 import { notificationSettingText } from './config/notification-setting';
 import { profileTabKeys } from './config/profile-tab-keys';
-import { titleSlugs } from './config/title-slug';
 import { createAppRouter } from './routes/app-router';
 import { appRoutes, isNotFoundRoute } from './routes/app-routes';
 import type { RouteEntry } from './routes/route-declaration';

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type Provider from 'oidc-provider';
 
-import { findTitleSettings } from '../../src/config/title-registry';
 import { escapeHtml } from '../http/escape-html';
 import { htmlPage } from '../http/html-page';
 import { browserAccountId } from './browser-session';
 import type { GameAccountLinks, TitleLink } from './game-account-links';
 import { platformDisplayName } from './platform-names';
+import { findTitleSettings } from './title-records';
 
 export interface LinkedPlatformsOptions {
   readonly provider: Provider;

@@ -1,5 +1,5 @@
 import { TitlePlatform } from '../../src/config/title-platform';
-import { findTitleSettings } from '../../src/config/title-registry';
+import { findTitleSettings } from './title-records';
 
 /**
  * The platform's name as the app shows it. Members of one slug may differ by title, so the

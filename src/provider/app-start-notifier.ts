@@ -7,10 +7,8 @@ import type { Connectivity } from '../platform/connectivity/connectivity';
 import { connectivity } from '../platform/connectivity/connectivity';
 import type { ReviewPrompt } from '../platform/review/review-prompt';
 import { reviewPrompt } from '../platform/review/review-prompt';
-import { psoServiceProvider } from '../services/account/pso-providers';
 import type { AnalyticsService } from '../services/analytics/analytics-service';
 import { analyticsService } from '../services/analytics/analytics-service';
-import { authNotifierProvider } from '../services/auth/auth-providers';
 import { consentServiceProvider } from '../services/consent/consent-service';
 import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { boxModelProvider } from '../services/local-store/box-model-notifier';
@@ -19,8 +17,10 @@ import { notificationNotifierProvider } from '../services/notifications/notifica
 import { remoteConfigService } from '../services/remote-config/remote-config-instance';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartState } from './app-start-state';
+import { authNotifierProvider } from './auth-providers';
 import { hideAdsTempProvider } from './global-providers';
 import { Notifier } from './notifier';
+import { psoServiceProvider } from './pso-providers';
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 

@@ -1,10 +1,14 @@
+import type { Getter } from 'jotai';
+
 import type { PlatformInfo } from '../models/common/platform-info';
+import type { MatchResponseData } from '../models/match/match-response-data';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { selectedTitleSlugProvider } from './global-providers';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { platformInfoProvider } from './profile-scope';
-import { familyByValue } from './scope';
+import { familyByValue, readScoped } from './scope';
 
 /** The matches of the profile on screen, fetched again on each data revision. */
 export const fetchProfileMatches = disposingFetchAtom('fetchProfileMatches', (get, cancelToken) => {
@@ -64,3 +68,15 @@ export const fetchMatchReportProvider = (args: MatchReportArguments) =>
 /** Forgets a report's member, so that its next watcher fetches it again (a retry). */
 export const forgetMatchReport = (args: MatchReportArguments) =>
   matchReportFamily.remove(familyKey(args));
+
+/** A page of an account's standard matches in the opened title, as a match delegate asks for it. */
+export function loadStandardMatches(
+  get: Getter,
+  platformInfo: PlatformInfo,
+  query: QueryParameters,
+): Promise<MatchResponseData> {
+  const titleSlug = readScoped(get, selectedTitleSlugProvider);
+  return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
+    queryParameters: query,
+  });
+}

@@ -1,5 +1,5 @@
-import { psoServiceProvider } from '../services/account/pso-providers';
 import { logger } from '../services/logger/app-logger';
+import { psoServiceProvider } from './pso-providers';
 import type { RootStore } from './root-container';
 
 /** Starts linking the title's account by signing on with the game platform; a failure is logged. */

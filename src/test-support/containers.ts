@@ -4,13 +4,13 @@ import { createScope } from 'jotai-scope';
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { KorvProfile } from '../models/account/korv-profile';
 import type { PlatformInfo } from '../models/common/platform-info';
+import { authNotifierProvider } from '../provider/auth-providers';
 import { selectedTitleSlugProvider } from '../provider/global-providers';
 import { endpointBasesProvider, httpCredentialsProvider } from '../provider/http-providers';
 import { statsProfileProvider } from '../provider/profile-scope';
 import type { RootStore } from '../provider/root-container';
 import { createRootContainer } from '../provider/root-container';
 import { createStandaloneContainer } from '../provider/standalone-container';
-import { authNotifierProvider } from '../services/auth/auth-providers';
 import { AuthState } from '../services/auth/auth-state';
 import { loadedProfile } from './profile-fixtures';
 

@@ -5,10 +5,9 @@ import { join } from 'node:path';
 import IntlMessageFormat from 'intl-messageformat';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { titleSlugs } from '@/config/title-slug';
-
 import { buildServer, type BuiltServer } from '../../app';
 import { testSettings } from '../../test-support/test-settings';
+import { titleSlugs } from '../titles/title-slugs';
 import { loadLocalizationTables, localizationTags } from './localization-tables';
 
 type Element = ReturnType<IntlMessageFormat['getAst']>[number];

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { titleSlugs } from '@/config/title-slug';
 import { ArticleData } from '@/models/community/article-data';
 import { HomepageData } from '@/models/homepage/homepage-data';
 import { LeaderboardData } from '@/models/leaderboard/leaderboard-data';
@@ -10,6 +9,7 @@ import { StoreResponse } from '@/models/shop/store-response';
 import { TitleData } from '@/models/title/title-data';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
+import { titleSlugs } from '../titles/title-slugs';
 
 const { get, data, list, picture } = builtServerAnswers();
 

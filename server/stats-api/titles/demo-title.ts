@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { TitleSlug } from '@/config/title-slug';
 import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
 
 import type { DemoAccount } from '../demo/demo-identity';
 import type { LeaderboardSetup } from '../demo/demo-leaderboard-setup';
 import type { ErrorAnswer } from '../demo/error-players';
 import type { StatsRoutes } from '../stats-routes';
+import type { TitleSlug } from './title-slugs';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,6 @@ import { appTitles } from '@/app-titles';
 import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
 import { valorantFilterFrom } from '@/areas/valorant/providers/valorant-initial-filter';
 import { provideTitles } from '@/config/title-catalogue';
-import { titleSlugs } from '@/config/title-slug';
 import { MatchInfo } from '@/models/match/match-info';
 import { MatchResponseData } from '@/models/match/match-response-data';
 import { ValueText } from '@/models/match/value-text';
@@ -15,6 +14,7 @@ import { initialTitleFilter } from '@/provider/initial-title-filter';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 import { demoTitles } from './demo-titles';
+import { titleSlugs } from './title-slugs';
 
 const { data, list } = builtServerAnswers();
 

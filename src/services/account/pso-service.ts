@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import type { AuthBrowser, AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
@@ -113,6 +111,3 @@ export class PSOService {
     return result;
   }
 }
-
-/** The last platform sign-on's result, until a screen has shown it. */
-export const signOnResultProvider = atom<SignOnResult | undefined>(undefined);

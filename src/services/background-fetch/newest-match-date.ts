@@ -1,7 +1,8 @@
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
+
 import { loadLazyPart } from '../../config/lazy-part';
 import type { Settings } from '../../config/settings';
 import { MatchResponseData } from '../../models/match/match-response-data';
-import { standardMatchTimestamp } from '../../shared/delegates/standard-match-delegate';
 import type { DateTime } from '../../shared/utilities/date-time';
 
 // A match whose date cannot be read is skipped: the next readable one is the newest known.

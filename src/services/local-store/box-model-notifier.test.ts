@@ -8,13 +8,13 @@ import { registerRecordAdapters } from '../../models/local-store/record-adapters
 import { ViewedProfile } from '../../models/local-store/viewed-profile';
 import { SystemStatusData } from '../../models/system-status/system-status-data';
 import { LocalStore } from '../../platform/local-store/local-store';
+import { deviceIdProvider, linkedProfileProvider } from '../../provider/box-model-providers';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
 import { createRootContainer } from '../../provider/root-container';
 import { DateTime } from '../../shared/utilities/date-time';
 import { logger } from '../logger/app-logger';
 import type { BoxModelNotifier } from './box-model-notifier';
 import { boxModelProvider } from './box-model-notifier';
-import { deviceIdProvider, linkedProfileProvider } from './box-model-providers';
 import { localStoreProvider } from './boxes';
 import { BoxNames, DismissableKeys, StorageKeys } from './storage-keys';
 

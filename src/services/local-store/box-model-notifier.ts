@@ -12,6 +12,7 @@ import type { Box, LazyBox } from '../../platform/local-store/box';
 import { Notifier } from '../../provider/notifier';
 import type { RootStore } from '../../provider/root-container';
 import { oncePerContainer } from '../../provider/root-container';
+import { parseLocaleName } from '../../shared/utilities/current-locale';
 import { DateTime } from '../../shared/utilities/date-time';
 import type { AppLocale } from '../analytics/analytics-service';
 import type { BoxModelBoxes } from './boxes';
@@ -387,23 +388,6 @@ function storedIdentity(info: PlatformInfo): PlatformInfo {
     isVerified: info.isVerified,
     additionalParameters: info.additionalParameters,
   });
-}
-
-/** "pt_BR", "pt-br" and "en" as language and optional country. */
-export function parseLocaleName(name: string): AppLocale {
-  const canonical = canonicalizeLocaleName(name);
-  const [languageCode = '', countryCode] = canonical.split('_');
-  return countryCode ? { languageCode, countryCode } : { languageCode };
-}
-
-function canonicalizeLocaleName(name: string): string {
-  if (name === 'C') return 'en_ISO';
-  if (name.length < 5) return name;
-  const separator =
-    name[2] === '-' || name[2] === '_' ? 2 : name[3] === '-' || name[3] === '_' ? 3 : -1;
-  if (separator < 0) return name;
-  const rest = name.slice(separator + 1);
-  return `${name.slice(0, separator)}_${rest.length < 4 ? rest.toUpperCase() : rest}`;
 }
 
 /** The one facade of the process; created on first use, after start-up opened the boxes. */

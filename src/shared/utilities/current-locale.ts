@@ -1,5 +1,4 @@
 import type { AppLocale } from '../../services/analytics/analytics-service';
-import { parseLocaleName } from '../../services/local-store/box-model-notifier';
 
 let systemLocaleName = 'en';
 let defaultLocaleName: string | undefined;
@@ -28,4 +27,21 @@ export function currentLocaleStr(): string {
 /** The current locale as language and country; no country when the name has no "_". */
 export function currentLocale(): AppLocale {
   return parseLocaleName(currentLocaleName());
+}
+
+/** "pt_BR", "pt-br" and "en" as language and optional country. */
+export function parseLocaleName(name: string): AppLocale {
+  const canonical = canonicalizeLocaleName(name);
+  const [languageCode = '', countryCode] = canonical.split('_');
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+function canonicalizeLocaleName(name: string): string {
+  if (name === 'C') return 'en_ISO';
+  if (name.length < 5) return name;
+  const separator =
+    name[2] === '-' || name[2] === '_' ? 2 : name[3] === '-' || name[3] === '_' ? 3 : -1;
+  if (separator < 0) return name;
+  const rest = name.slice(separator + 1);
+  return `${name.slice(0, separator)}_${rest.length < 4 ? rest.toUpperCase() : rest}`;
 }

@@ -9,6 +9,7 @@ import { KorvLocalizationsContext } from '../../localization/korv-localizations-
 import { resolveSupportedLocale } from '../../localization/supported-locales';
 import { useLoadedLocalizations } from '../../localization/use-loaded-localizations';
 import { listenForAppLinks } from '../../platform/deep-links/app-links';
+import { authNotifierProvider } from '../../provider/auth-providers';
 import {
   localizationRevisionProvider,
   localizationsTitleSlugProvider,
@@ -18,7 +19,6 @@ import { isLinkablePath } from '../../routes/linkable-path';
 import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
-import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';

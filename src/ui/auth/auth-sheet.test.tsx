@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import { authSheetSessionProvider } from '../../services/auth/auth-providers';
+import { authSheetSessionProvider } from '../../provider/auth-providers';
 import { renderWithTexts } from '../../test-support/render-in-title';
 import { AuthSheet } from './auth-sheet';
 

@@ -3,8 +3,8 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
 import { FixedTexts } from '../../localization/fixed-texts';
+import { authSheetSessionProvider } from '../../provider/auth-providers';
 import { useBackPress } from '../../routes/back-press';
-import { authSheetSessionProvider } from '../../services/auth/auth-providers';
 import { appColors } from '../app/theme';
 import { AuthProgress } from './auth-progress';
 import { useSessionEnd } from './use-session-end';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Navigate, useNavigate } from 'react-router';
 
 import { FixedTexts } from '../../localization/fixed-texts';
-import { authViewSessionProvider } from '../../services/account/pso-providers';
+import { authViewSessionProvider } from '../../provider/pso-providers';
 import { AuthProgress } from './auth-progress';
 import { useSessionEnd } from './use-session-end';
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { authNotifierProvider } from '../../services/auth/auth-providers';
+import { authNotifierProvider } from '../../provider/auth-providers';
 
 /** Restores the kept sign-in for a page that an outside link opened before the app start did. */
 export function useRestoredSignIn(): void {

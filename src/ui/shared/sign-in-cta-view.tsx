@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
+import { authNotifierProvider } from '../../provider/auth-providers';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
-import { authNotifierProvider } from '../../services/auth/auth-providers';
 import { colorToCss } from '../../shared/utilities/colors';
 import { appColors } from '../app/theme';
 

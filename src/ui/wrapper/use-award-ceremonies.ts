@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { authNotifierProvider } from '../../services/auth/auth-providers';
+import { authNotifierProvider } from '../../provider/auth-providers';
 import { logger } from '../../services/logger/app-logger';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 

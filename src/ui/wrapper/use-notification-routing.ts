@@ -7,13 +7,13 @@ import { notiText } from '../../models/notifications/korv-notification';
 import type { FlashContext } from '../../provider/alert-flash';
 import { showAlertFlash } from '../../provider/alert-flash';
 import { activeTitleColorProvider } from '../../provider/global-providers';
+import { reportNotificationOpened } from '../../provider/notification-actions';
 import { localNotiProvider } from '../../provider/notification-providers';
+import type { RootStore } from '../../provider/root-container';
 import { useNavigateTo } from '../../routes/navigate-to';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import { logger } from '../../services/logger/app-logger';
 import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
-import type { NotificationRepository } from '../../services/notifications/notification-repository';
-import { notificationRepositoryProvider } from '../../services/notifications/notification-repository';
 import { colorToCss } from '../../shared/utilities/colors';
 import { useFlashContext } from '../shared/flash/use-flash-context';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
@@ -59,9 +59,11 @@ function runFollowUp(followUp: NotiFollowUp, context: FlashContext, overlays: Ti
 }
 
 /** An opened push that names its notification is reported back. */
-function reportOpen(noti: KorvNotification, repository: NotificationRepository): void {
+function reportOpen(noti: KorvNotification, store: RootStore): void {
   const id = notiText(noti, 'notificationId');
-  if (noti.emitImmediately && id !== undefined) repository.open(id, notiText(noti, 'type'));
+  if (noti.emitImmediately && id !== undefined) {
+    reportNotificationOpened(store, id, notiText(noti, 'type'));
+  }
 }
 
 function handleNoti(
@@ -75,7 +77,7 @@ function handleNoti(
   const { type, titleSlug, appUrl } = noti.data;
   const shown = { type, titleSlug, appUrl, emitImmediately: noti.emitImmediately };
   logger.info(`FCM noti data:\n\n${JSON.stringify(shown, null, 2)}`);
-  reportOpen(noti, context.store.get(notificationRepositoryProvider));
+  reportOpen(noti, context.store);
   const plan = planNotification(noti, currentTitleSlug);
   if (plan.kind === 'none') return;
   if (plan.kind === 'open') {

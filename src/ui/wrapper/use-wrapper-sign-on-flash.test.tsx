@@ -8,8 +8,8 @@ import { KorvLocalizationsContext } from '../../localization/korv-localizations-
 import { KorvError } from '../../models/api/korv-error';
 import { alertFlashQueueProvider } from '../../provider/alert-flash';
 import { selectedTitleSlugProvider } from '../../provider/global-providers';
+import { signOnResultProvider } from '../../provider/pso-providers';
 import type { SignOnResult } from '../../services/account/pso-service';
-import { signOnResultProvider } from '../../services/account/pso-service';
 import { createTestContainer } from '../../test-support/containers';
 import { useWrapperFlashes } from './use-wrapper-flashes';
 

@@ -11,6 +11,8 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
+import { authNotifierProvider } from '../../provider/auth-providers';
+import { linkedProfileProvider } from '../../provider/box-model-providers';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import {
   BackLayerState,
@@ -18,8 +20,6 @@ import {
   editingTitlesProvider,
 } from '../../provider/wrapper-providers';
 import { analyticsService } from '../../services/analytics/analytics-service';
-import { authNotifierProvider } from '../../services/auth/auth-providers';
-import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { colorToCss } from '../../shared/utilities/colors';
 import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-factor';
 import { barColor } from '../shared/app-bar/bar-colors';

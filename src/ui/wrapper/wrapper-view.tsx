@@ -5,11 +5,11 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { loadLazyPart } from '../../config/lazy-part';
+import { linkedProfileProvider } from '../../provider/box-model-providers';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '../../provider/wrapper-providers';
 import type { RouteMeta } from '../../routes/route-handle';
 import { noRouteMeta, routeHandle } from '../../routes/route-handle';
-import { linkedProfileProvider } from '../../services/local-store/box-model-providers';
 import { logger } from '../../services/logger/app-logger';
 import { colorToCss } from '../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';

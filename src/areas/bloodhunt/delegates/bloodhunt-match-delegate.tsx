@@ -1,7 +1,7 @@
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
+import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
 import { BloodhuntMatchRow } from '../ui/profile/matches/bloodhunt-match-row';

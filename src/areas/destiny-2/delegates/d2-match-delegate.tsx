@@ -1,8 +1,8 @@
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import type { DateTime } from '@/shared/utilities/date-time';
+import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
 import { matchEndOf } from '../models/d2-match-figures';

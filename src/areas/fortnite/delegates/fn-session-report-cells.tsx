@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { appColors } from '@/ui/app/theme';

@@ -165,3 +165,6 @@ export class FnEventsService {
     return PlayerEventStatus.fromJson(bodyObject(data));
   }
 }
+
+/** What the leaderboard's pager needs of the events client. */
+export type FnEventLeaderboardReader = Pick<FnEventsService, 'getFnEventLeaderboard'>;

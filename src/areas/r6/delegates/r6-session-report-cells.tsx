@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { colorToCss } from '@/shared/utilities/colors';
 import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';

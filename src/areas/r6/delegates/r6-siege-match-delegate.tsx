@@ -1,7 +1,7 @@
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
+import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
 
 import { R6MatchRow, r6MatchRowHeight } from '../ui/profile/matches/r6-match-row';
 import { r6DaySummary } from './r6-day-summary';

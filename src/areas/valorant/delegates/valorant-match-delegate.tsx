@@ -1,8 +1,8 @@
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
 import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
 
 import { countOf, killsPerDeath } from '../ui/profile/matches/match-row-figures';

@@ -14,6 +14,13 @@ import { premierDefaultRegion, savePremierDefaultRegion } from './premier-region
 export const premierServiceProvider = atom((get) => new PremierService(get(httpProvider)));
 premierServiceProvider.debugLabel = 'premierServiceProvider';
 
+/** Reads one page of a zone's and division's standings with the current client. */
+export const premierStandingsPageProvider = atom((get) => {
+  const service = get(premierServiceProvider);
+  return (...page: Parameters<PremierService['getValorantPremierStandings']>) =>
+    service.getValorantPremierStandings(...page);
+});
+
 const storedDefaultZone = boxModelSelection(premierDefaultRegion);
 
 // A choice holds only while the stored zone it was made under stays: a new stored zone starts

@@ -20,8 +20,8 @@ import {
   fetchLinkedProfileAwardsProvider,
   refetchAwardsProvider,
 } from '@/provider/awards-providers';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { platformInfoProvider } from '@/provider/profile-scope';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
 import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';

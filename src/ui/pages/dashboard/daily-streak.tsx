@@ -7,10 +7,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleColorProvider } from '@/provider/global-providers';
 import { xpCheckInProvider } from '@/provider/xp-providers';
 import { analyticsService } from '@/services/analytics/analytics-service';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { defaultWhen } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 

@@ -5,9 +5,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { invalidateXpCheckInProvider } from '@/provider/xp-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';

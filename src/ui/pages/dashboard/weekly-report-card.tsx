@@ -8,9 +8,9 @@ import { Tier } from '@/enums/tier';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleColorProvider, activeTitleSettingsProvider } from '@/provider/global-providers';
 import { fetchGeneratedSessionReportProvider } from '@/provider/session-report-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { defaultWhen } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { showAlertFlash } from '@/provider/alert-flash';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 import { copyToClipboard } from '@/shared/utilities/clipboard';
 import { prettyPrintJson } from '@/shared/utilities/pretty-print-json';

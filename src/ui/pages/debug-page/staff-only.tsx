@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 
 import { useRestoredSignIn } from '../../auth/use-restored-sign-in';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';

@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { getDistributionProvider } from '@/models/distribution/distribution-providers';
 import type { LeaderboardItem } from '@/models/leaderboard/leaderboard-data';
 import type { CountryCodes } from '@/models/title/country-codes';
 import type { TitleData } from '@/models/title/title-data';
+import { getDistributionProvider } from '@/provider/distribution-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { leaderboardPageReaderProvider } from '@/provider/standard-v1-providers';
 

@@ -7,9 +7,9 @@ import { useMemo, useState } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { KorvError } from '@/models/api/korv-error';
 import type { LFGPost } from '@/models/lfg/lfg-post';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { createLfgPostAction } from '@/provider/lfg-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import {

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { partialPlatformInfoProvider } from '@/provider/profile-scope';
 import { useRouteArgs } from '@/routes/use-route-args';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 
 import { ProfileView } from '../profile/profile-view';
 import { UnlinkedProfileView } from './unlinked-profile-view';

@@ -3,15 +3,13 @@ import { useEffect } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { authNotifierProvider } from '@/provider/auth-providers';
+import { deviceIdProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
-import { deviceIdProvider } from '@/services/local-store/box-model-providers';
+import { checkSessionReportSubscription } from '@/provider/session-report-actions';
 import { logger } from '@/services/logger/app-logger';
-import { sessionReportRepositoryProvider } from '@/services/session-report/session-report-repository';
 
 import { useFlashContext } from '../../shared/flash/use-flash-context';
-import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
 
 /**
  * Runs the subscription check for the linked account of a title with session reports, again
@@ -28,10 +26,7 @@ export function useSessionReportCheck(linked: PlatformInfo): void {
 
   useEffect(() => {
     if (!hasDelegate || !signedIn || deviceId === undefined) return;
-    checkSRSubStatusAndSubscribe(titleSlug, deviceId, linked, {
-      repository: store.get(sessionReportRepositoryProvider),
-      box: store.get(boxModelProvider),
-    }).catch((error: unknown) => {
+    checkSessionReportSubscription(store, titleSlug, deviceId, linked).catch((error: unknown) => {
       logger.handle(
         error,
         error instanceof Error ? error.stack : undefined,

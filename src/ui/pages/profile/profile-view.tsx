@@ -4,10 +4,10 @@ import { preload } from 'react-dom';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { TitleFilterState } from '@/models/filter/title-filter-state';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { profileNotifierProvider } from '@/provider/profile-notifier';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import type { AsyncValue } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 

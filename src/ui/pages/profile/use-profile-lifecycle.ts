@@ -5,13 +5,11 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import { FetchProfile } from '@/models/local-store/fetch-profile';
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { stopWatchingInBackground, watchInBackground } from '@/provider/background-fetch-actions';
 import type { ProfileNotifier } from '@/provider/profile-notifier';
 import type { RootStore } from '@/provider/root-container';
-import { readScoped } from '@/provider/scope';
 import type { TimerNotifier } from '@/provider/timer-notifier';
 import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import type { BackgroundFetchService } from '@/services/background-fetch/background-fetch-service';
-import { backgroundFetchServiceProvider } from '@/services/background-fetch/background-fetch-service';
 import { logger } from '@/services/logger/app-logger';
 import { DateTime } from '@/shared/utilities/date-time';
 
@@ -25,22 +23,6 @@ export interface ProfileLifecycle {
   readonly titleSlug: string;
   readonly titleColor: string;
   readonly isLinkedProfile: boolean;
-}
-
-function withBackgroundFetch(
-  store: RootStore,
-  action: (service: BackgroundFetchService) => Promise<void>,
-) {
-  let service: BackgroundFetchService;
-  try {
-    service = readScoped(store.get, backgroundFetchServiceProvider);
-  } catch (error) {
-    logger.handle(error, undefined, 'The background match check is not available');
-    return;
-  }
-  action(service).catch((error: unknown) =>
-    logger.handle(error, undefined, 'Could not update the background match check'),
-  );
 }
 
 /** The filter's match parameters over the account's own, when the filter is known. */
@@ -82,11 +64,11 @@ export function useProfileLifecycle(lifecycle: ProfileLifecycle): void {
           queryParams: matchQueryParams(store, profile),
           date: DateTime.now(),
         });
-        withBackgroundFetch(store, (service) => service.setRecentProfile(record));
+        watchInBackground(store, record);
         return;
       }
       timer.resume();
-      withBackgroundFetch(store, (service) => service.removeProfile());
+      stopWatchingInBackground(store);
       const offer = shouldOfferWelcomeBack({
         pausedAtMs: pausedAt.current,
         nowMs: Date.now(),
@@ -117,5 +99,5 @@ export function useProfileLifecycle(lifecycle: ProfileLifecycle): void {
     return () => document.removeEventListener('visibilitychange', onChange);
   }, [store, texts]);
 
-  useOnPop(() => withBackgroundFetch(store, (service) => service.removeProfile()));
+  useOnPop(() => stopWatchingInBackground(store));
 }

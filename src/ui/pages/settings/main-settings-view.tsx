@@ -22,6 +22,8 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import { openUrl } from '@/platform/open-url/open-url';
 import { versionText } from '@/platform/package-info/package-info';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { authNotifierProvider } from '@/provider/auth-providers';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { resetConsent } from '@/provider/consent-actions';
 import {
   activeTitleSettingsProvider,
@@ -30,8 +32,6 @@ import {
 } from '@/provider/global-providers';
 import { unlinkTitleProfile } from '@/provider/unlink-title-profile';
 import { analyticsService } from '@/services/analytics/analytics-service';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { defaultWhen } from '@/shared/utilities/async-value';
 
 import { appColors } from '../../app/theme';

@@ -10,8 +10,8 @@ import type { KorvLocalizations } from '@/localization/korv-localizations';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { settingValue } from '@/models/notifications/notification-setting-value';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { useRouteArgs } from '@/routes/use-route-args';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { colorToCss } from '@/shared/utilities/colors';
 

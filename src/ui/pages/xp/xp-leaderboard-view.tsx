@@ -6,8 +6,8 @@ import { memo, useCallback, useRef } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { XpSheetData } from '@/models/xp/xp-sheet-data';
 import type { XpTier } from '@/models/xp/xp-tier';
+import { userIdProvider } from '@/provider/auth-providers';
 import { activeTitleColorProvider } from '@/provider/global-providers';
-import { userIdProvider } from '@/services/auth/auth-providers';
 
 import { appColors } from '../../app/theme';
 import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '@/models/common/platform-info';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 import { createTestContainer, signInContainer } from '@/test-support/containers';

@@ -5,9 +5,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/provider/auth-providers';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleColorProvider } from '@/provider/global-providers';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { appColors } from '../../app/theme';

@@ -11,9 +11,9 @@ import { siteUrls } from '@/config/site-urls';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { openUrl } from '@/platform/open-url/open-url';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { unlinkTitleProfile } from '@/provider/unlink-title-profile';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { copyToClipboard } from '@/shared/utilities/clipboard';
 import { colorToCss } from '@/shared/utilities/colors';
 

@@ -10,13 +10,13 @@ import { useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { favoritesNotifierProvider } from '@/provider/favorites-notifier';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import {
   fetchProfileSummaryProvider,
   refreshProfileSummariesProvider,
 } from '@/provider/stats-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { defaultWhen } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 

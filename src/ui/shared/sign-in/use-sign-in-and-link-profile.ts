@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';

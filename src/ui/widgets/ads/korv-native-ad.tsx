@@ -3,10 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import type { NativeAdType } from '@/config/native-ad-type';
-import { nativeAdsAllowed } from '@/config/native-ad-type';
 import { adsServed } from '@/platform/ads/ad-network';
 import { adStateProvider, hideAdsTempProvider } from '@/provider/global-providers';
-import { remoteConfigServiceProvider } from '@/provider/remote-config-provider';
+import { nativeAdsAllowedProvider } from '@/provider/remote-config-provider';
 import { logger } from '@/services/logger/app-logger';
 
 import { useSlotAd } from './use-slot-ad';
@@ -18,8 +17,8 @@ import { useSlotAd } from './use-slot-ad';
 export function KorvNativeAd({ type }: { type: NativeAdType }) {
   const adState = useAtomValue(adStateProvider);
   const hidden = useAtomValue(hideAdsTempProvider);
-  const remoteConfig = useAtomValue(remoteConfigServiceProvider);
-  const [allowed] = useState(() => adsServed() && nativeAdsAllowed(type, remoteConfig));
+  const allowedBySwitches = useAtomValue(nativeAdsAllowedProvider);
+  const [allowed] = useState(() => adsServed() && allowedBySwitches(type));
   const slot = useSlotAd(
     allowed && !hidden
       ? () =>

@@ -5,11 +5,8 @@ import { useMemo, useState } from 'react';
 
 import { loadedLazyPart } from '@/config/lazy-part';
 import type { DistributionSource } from '@/config/title-parts';
-import type {
-  DistributionProvider,
-  DistributionQuery,
-} from '@/models/distribution/distribution-providers';
 import type { DistributionResponse } from '@/models/distribution/distribution-response';
+import type { DistributionProvider, DistributionQuery } from '@/provider/distribution-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { loadable } from '@/provider/loadable';
 import { colorToCss } from '@/shared/utilities/colors';

@@ -2,7 +2,6 @@ import type { PlatformInfo } from '@/models/common/platform-info';
 import type { MatchInfo } from '@/models/match/match-info';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
 import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/shared/delegates/standard-match-delegate';
 import {
   decimalPre0Fmt,
   decimalPre2Fmt,
@@ -12,6 +11,7 @@ import {
 import { matchRowHeight } from '../match-report/match-row';
 import { GenericMatchRow } from './generic-match-row';
 import { matchWon, ownMatchLine } from './own-match-line';
+import { StandardMatchDelegate } from './standard-match-delegate';
 
 const statOf = (match: MatchInfo, platformInfo: PlatformInfo, key: string): number =>
   numOrZero(ownMatchLine(match, platformInfo)?.stats[key]);

@@ -3,9 +3,9 @@ import { lazy } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { platformInfoProvider } from '@/provider/profile-scope';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 

@@ -12,8 +12,8 @@ import {
 } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import type { QueryParameters } from '@/services/stats/query-parameters';
 import type { MatchDelegate } from '@/shared/delegates/match-delegate';
 

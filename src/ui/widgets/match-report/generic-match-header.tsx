@@ -2,9 +2,9 @@ import GroupOutlined from '@mui/icons-material/GroupOutlined';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 
 import { metadataText } from '../match-history/own-match-line';
 import { MatchHeader } from './match-header';

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { SessionReportMetadata } from '@/models/session-report/session-report-metadata';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { subscribeWithFocus } from '@/provider/session-report-actions';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
-import { sessionReportRepositoryProvider } from '@/services/session-report/session-report-repository';
 import type { DateTime } from '@/shared/utilities/date-time';
 
 export interface FocusChangeArguments {
@@ -30,7 +30,6 @@ export function useFocusChange({
   const texts = useKorvLocalizations();
   const store = useStore();
   const box = useAtomValue(boxModelProvider);
-  const repository = useAtomValue(sessionReportRepositoryProvider);
   const [chosen, setChosen] = useState<string | undefined>(() => {
     const stored = box.getSessionReportMetadata(titleSlug);
     return stored?.isEqualDates(dateStart, dateEnd) ? stored.statKey : undefined;
@@ -38,7 +37,7 @@ export function useFocusChange({
   const subscribe = useCallback(
     async (statKey: string, statName: string, next: string | undefined) => {
       try {
-        const outcome = await repository.subToSessionReports(titleSlug, { statKey });
+        const outcome = await subscribeWithFocus(store, titleSlug, statKey);
         if (outcome !== 'subscribed') {
           showAlertFlash(
             texts.app(
@@ -72,7 +71,7 @@ export function useFocusChange({
         );
       }
     },
-    [box, dateEnd, dateStart, repository, store, texts, titleSlug],
+    [box, dateEnd, dateStart, store, texts, titleSlug],
   );
 
   return {

@@ -3,9 +3,9 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import type { RootStore } from '@/provider/root-container';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { createTestContainer } from '@/test-support/containers';
 import { renderWithTexts } from '@/test-support/render-in-title';
 

@@ -6,8 +6,8 @@ import type { MouseEvent } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { openUrl } from '@/platform/open-url/open-url';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';

@@ -5,8 +5,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 

@@ -6,10 +6,10 @@ import { useAtom, useAtomValue } from 'jotai';
 
 import type { TitlePlatform } from '@/config/title-platform';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';

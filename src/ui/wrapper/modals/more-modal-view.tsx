@@ -15,12 +15,12 @@ import { useMatches } from 'react-router';
 
 import { siteUrls } from '@/config/site-urls';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
 import type { AppRoute } from '@/routes/app-route';
 import { DebugRoute, MoreRouter, NewsRouter, SettingsRouter } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 import { useWrapperTabsRouter } from '@/shared/utilities/section-routers';
 

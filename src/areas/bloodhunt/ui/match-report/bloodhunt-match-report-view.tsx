@@ -3,9 +3,9 @@ import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { Duration } from '@/models/statistics-profile/duration';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { MatchHeader } from '@/ui/widgets/match-report/match-header';
 import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
 

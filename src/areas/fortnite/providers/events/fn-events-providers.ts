@@ -6,6 +6,7 @@ import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
 import { readRootStore } from '@/provider/root-container';
 import { familyByValue } from '@/provider/scope';
 
+import type { FnEventLeaderboardReader } from '../../services/fn-events-service';
 import { FnEventsService } from '../../services/fn-events-service';
 import { FnSelEventState } from './fn-selected-event-state';
 import { keptAfterLoadFetchAtom } from './kept-after-load-fetch-atom';
@@ -15,6 +16,12 @@ export const fnEventsServiceProvider = atom(
   (get) => new FnEventsService(get(httpProvider), get(endpointBasesProvider).fortniteApi),
 );
 fnEventsServiceProvider.debugLabel = 'fnEventsServiceProvider';
+
+/** Reads pages of an event window's standings with the current client. */
+export const fnEventLeaderboardReaderProvider = atom((get): FnEventLeaderboardReader => {
+  const service = get(fnEventsServiceProvider);
+  return { getFnEventLeaderboard: (...page) => service.getFnEventLeaderboard(...page) };
+});
 
 /** The event and window every event screen shows; kept for the app's life. */
 export const selectedFNEventProvider = atom(new FnSelEventState());

@@ -1,8 +1,8 @@
 import { KorvError } from '@/models/api/korv-error';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { keptFetchAtom } from '@/provider/fetch-atoms';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import { readScoped, unlessOutsideScope } from '@/provider/scope';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 
 import { fnSettings } from '../../config/fn-settings';
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { MatchHeader } from '@/ui/widgets/match-report/match-header';
 import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
 import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';

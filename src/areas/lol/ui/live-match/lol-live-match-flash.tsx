@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { FloatingWidgetKey } from '@/enums/floating-widget-key';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import type {
   FloatingBannerBuilder,
   FloatingFlashController,

@@ -5,8 +5,8 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleColorProvider } from '@/provider/global-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 import { appColors } from '@/ui/app/theme';
 import { useCanPop } from '@/ui/shared/app-bar/use-can-pop';

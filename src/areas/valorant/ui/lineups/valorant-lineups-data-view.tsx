@@ -5,9 +5,9 @@ import { useMemo, useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import type { RefetchableAtom } from '@/provider/fetch-atoms';
 import { activeTitleColorProvider } from '@/provider/global-providers';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { appColors } from '@/ui/app/theme';
 import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
 import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';

@@ -5,9 +5,9 @@ import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleColorProvider } from '@/provider/global-providers';
 import { lfgFilterControlsProvider } from '@/provider/lfg-providers';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { withOpacity } from '@/shared/utilities/colors';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { getMaxTextWidth } from '@/shared/utilities/text-width';

@@ -9,10 +9,10 @@ import { useState } from 'react';
 import type { LegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
 import { requestLegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { profileNotifierProvider } from '@/provider/profile-notifier';
 import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
 import { useBackPress } from '@/routes/back-press';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { useProfileNotifierOfPage } from '@/ui/shared/profile/profile-notifier-context';
 
 const ActionButton = styled(Button)({

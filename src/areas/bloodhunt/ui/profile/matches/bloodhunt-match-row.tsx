@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { decimalPre0Fmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';

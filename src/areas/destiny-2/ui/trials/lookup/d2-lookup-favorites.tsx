@@ -6,7 +6,7 @@ import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
 import { markdownToSafeHtml } from '@/ui/shared/error-views/safe-markdown';

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 
 import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { useFlashContext } from '@/ui/shared/flash/use-flash-context';

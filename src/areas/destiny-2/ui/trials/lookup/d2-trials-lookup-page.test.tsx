@@ -12,10 +12,10 @@ import {
   trialsLookupStateProvider,
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
 import { PlatformInfo } from '@/models/common/platform-info';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import type { RootStore } from '@/provider/root-container';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';

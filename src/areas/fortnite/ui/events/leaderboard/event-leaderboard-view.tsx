@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
-  fnEventsServiceProvider,
+  fnEventLeaderboardReaderProvider,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FloatingWidgetKey } from '@/enums/floating-widget-key';
@@ -69,7 +69,7 @@ function useLeaderboardSource(
     () =>
       new FnEventLeaderboardSource({
         readSelection: () => store.get(selectedFNEventProvider),
-        readService: () => store.get(fnEventsServiceProvider),
+        readService: () => store.get(fnEventLeaderboardReaderProvider),
         initialLdbPage,
         initialLdbPlace,
         onScrollToRank,

@@ -4,7 +4,7 @@ import type {
   FNEventLeaderboardRow,
 } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import type { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
-import type { FnEventsService } from '@/areas/fortnite/services/fn-events-service';
+import type { FnEventLeaderboardReader } from '@/areas/fortnite/services/fn-events-service';
 import { KorvError } from '@/models/api/korv-error';
 
 /** The server's page size; a page with fewer entries is the last one. */
@@ -31,7 +31,7 @@ export interface FnLdbSnapshot {
 export interface FnLdbSourceOptions {
   /** The selection as it is when a load starts; never watched. */
   readonly readSelection: () => FnSelEventState;
-  readonly readService: () => FnEventsService;
+  readonly readService: () => FnEventLeaderboardReader;
   readonly initialLdbPage?: number | undefined;
   readonly initialLdbPlace?: number | undefined;
   readonly onScrollToRank: (rank: number) => void;
@@ -47,7 +47,7 @@ const holdsPlayer = (entry: FNEventLeaderboardEntry, needle: string) =>
 
 /** One page of the selected window; a selection without its event or window id cannot load. */
 function requestPage(
-  service: FnEventsService,
+  service: FnEventLeaderboardReader,
   { eventId, isFloating, window }: FnSelEventState,
   page: number,
   playerName: string | undefined,

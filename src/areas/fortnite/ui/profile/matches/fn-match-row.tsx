@@ -5,9 +5,9 @@ import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { Stat } from '@/models/statistics-profile/stat';
 import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { colorToCss } from '@/shared/utilities/colors';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';

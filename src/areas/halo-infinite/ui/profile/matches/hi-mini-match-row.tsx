@@ -3,8 +3,8 @@ import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { capitalize } from '@/shared/utilities/text-extensions';

@@ -9,7 +9,7 @@ import { fetchLolLiveMatchProvider } from '@/areas/lol/providers/lol-match-provi
 import type { Tier } from '@/enums/tier';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
 import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';

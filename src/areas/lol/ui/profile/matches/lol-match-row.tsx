@@ -15,8 +15,8 @@ import {
 } from '@/areas/lol/models/lol-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { Segment } from '@/models/statistics-profile/segment';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { formatDuration } from '@/shared/utilities/formatting/duration-format';
 import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
 import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';

@@ -1,8 +1,8 @@
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 
 /** The session's own line: its first "overview" segment. */
 export const sessionOverviewOf = (session: MatchInfo): Segment | undefined =>

@@ -9,9 +9,9 @@ import {
 } from '@/areas/r6/models/r6-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { Stat } from '@/models/statistics-profile/stat';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { scaleAlpha } from '@/shared/utilities/colors';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { formatTimeago } from '@/shared/utilities/relative-time';

@@ -11,7 +11,7 @@ import {
 } from '@/areas/soul-arena/models/sa-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { scaleAlpha } from '@/shared/utilities/colors';
 import { formatTimeago } from '@/shared/utilities/relative-time';

@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { saMatchDelegate } from '@/areas/soul-arena/delegates/sa-match-delegate';
 import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/sa-filter-provider';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { platformInfoProvider } from '@/provider/profile-scope';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
 import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
 

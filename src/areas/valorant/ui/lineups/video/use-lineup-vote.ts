@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { sendLineupVote } from '@/areas/valorant/providers/lineup-vote-actions';
 import type { GuideV1Item } from '@/models/community/guide-v1-item';
 import { showAlertFlash } from '@/provider/alert-flash';
-import { authNotifierProvider } from '@/services/auth/auth-providers';
+import { authNotifierProvider } from '@/provider/auth-providers';
 import { logger } from '@/services/logger/app-logger';
 import { SerialToggle } from '@/shared/utilities/serial-toggle';
 import { useFlashContext } from '@/ui/shared/flash/use-flash-context';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import type { ValorantPremierLeaderboardEntry } from '@/areas/valorant/models/premier/premier-standings';
 import {
-  premierServiceProvider,
+  premierStandingsPageProvider,
   valorantPremierFilterProvider,
 } from '@/areas/valorant/providers/premier-providers';
 import { ValorantPremierTeamRoute } from '@/areas/valorant/routes/valorant-routes';
@@ -60,7 +60,7 @@ function ColumnHeader() {
 /** The standings of the filter's zone and division, 100 teams a page, loaded as it scrolls. */
 export function ValorantPremierStandingsView({ initialRect }: { readonly initialRect?: Rect }) {
   const filter = useAtomValue(valorantPremierFilterProvider);
-  const service = useAtomValue(premierServiceProvider);
+  const standingsPage = useAtomValue(premierStandingsPageProvider);
   const navigateTo = useNavigateTo();
   // A new filter makes a new source, which starts the list again at page 0.
   const fetchPage = useCallback(
@@ -68,15 +68,10 @@ export function ValorantPremierStandingsView({ initialRect }: { readonly initial
       page: number,
       signal: AbortSignal,
     ): Promise<PageResult<ValorantPremierLeaderboardEntry, number>> => {
-      const answer = await service.getValorantPremierStandings(
-        filter.region,
-        filter.division,
-        page,
-        signal,
-      );
+      const answer = await standingsPage(filter.region, filter.division, page, signal);
       return standingsPageResult(page, answer);
     },
-    [service, filter],
+    [standingsPage, filter],
   );
   const list = usePagedList(0, fetchPage);
   const open = useCallback(

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import type { Segment } from '@/models/statistics-profile/segment';
 import { intValue } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { formatTimeago } from '@/shared/utilities/relative-time';

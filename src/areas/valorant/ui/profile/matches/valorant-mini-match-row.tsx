@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 import { LightImage } from '@/ui/shared/image/light-image';

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { ValorantBacktrackRoute } from '@/areas/valorant/routes/valorant-routes';
+import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { useNavigateTo } from '@/routes/navigate-to';
-import { linkedProfileProvider } from '@/services/local-store/box-model-providers';
 import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
 
 import { isBacktrackPeriod } from '../../backtrack/backtrack-window';

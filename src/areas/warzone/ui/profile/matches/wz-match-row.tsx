@@ -11,8 +11,8 @@ import {
 } from '@/areas/warzone/models/wz-match-figures';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
+import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
 import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { standardMatchTimestamp } from '@/shared/delegates/standard-match-delegate';
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';

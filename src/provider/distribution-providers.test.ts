@@ -1,15 +1,15 @@
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { endpointBasesProvider } from '../../provider/http-providers';
-import { createRootContainer } from '../../provider/root-container';
-import { standInContainer, watch } from '../../test-support/containers';
-import type { TestServer } from '../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../test-support/http-test-server';
-import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { KorvError } from '../api/korv-error';
+import { KorvError } from '../models/api/korv-error';
+import { standInContainer, watch } from '../test-support/containers';
+import type { TestServer } from '../test-support/http-test-server';
+import { sendJson, startTestServer } from '../test-support/http-test-server';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { DistributionQuery } from './distribution-providers';
 import { getDistributionProvider } from './distribution-providers';
+import { endpointBasesProvider } from './http-providers';
+import { createRootContainer } from './root-container';
 
 let standIn: StatsStandIn;
 let odd: TestServer;

@@ -1,4 +1,4 @@
-/** The slugs of the served titles, in registry order. */
+/** The slugs of the served titles, in the app's registry order (its list of titles pins it). */
 export const titleSlugs = Object.freeze([
   'lol',
   'fortnite',

@@ -1,10 +1,10 @@
 import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '../../models/common/platform-info';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { readScoped } from '../../provider/scope';
-import { boxModelSelection } from './box-model-notifier';
+import type { PlatformInfo } from '../models/common/platform-info';
+import { boxModelSelection } from '../services/local-store/box-model-notifier';
+import { selectedTitleSlugProvider } from './global-providers';
+import { readScoped } from './scope';
 
 /** The device id that push-token registration returned; changes only with that value. */
 export const deviceIdProvider: Atom<string | undefined> = boxModelSelection((box) => box.guid);

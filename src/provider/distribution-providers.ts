@@ -1,15 +1,15 @@
 import type { Atom } from 'jotai';
 
-import { loadLazyPart } from '../../config/lazy-part';
-import { findTitleSettings } from '../../config/title-catalogue';
-import type { TitleDistribution } from '../../config/title-parts';
-import { disposingFetchAtom } from '../../provider/fetch-atoms';
-import { httpProvider } from '../../provider/http-providers';
-import { familyByValue } from '../../provider/scope';
-import type { DistributionQuery } from './distribution-query';
-import type { DistributionResponse } from './distribution-response';
+import { loadLazyPart } from '../config/lazy-part';
+import { findTitleSettings } from '../config/title-catalogue';
+import type { TitleDistribution } from '../config/title-parts';
+import type { DistributionQuery } from '../models/distribution/distribution-query';
+import type { DistributionResponse } from '../models/distribution/distribution-response';
+import { disposingFetchAtom } from './fetch-atoms';
+import { httpProvider } from './http-providers';
+import { familyByValue } from './scope';
 
-export type { DistributionQuery } from './distribution-query';
+export type { DistributionQuery } from '../models/distribution/distribution-query';
 
 export type DistributionProvider = Atom<Promise<DistributionResponse>>;
 

@@ -1,18 +1,18 @@
 import { atom } from 'jotai';
 
-import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import { authBrowser } from '../../platform/auth-browser/auth-browser';
-import { cloudPlatform } from '../../platform/cloud/cloud-platform';
-import { secureStore } from '../../platform/secure-store/secure-store';
-import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
-import { oncePerContainer } from '../../provider/root-container';
-import { analyticsService } from '../analytics/analytics-service';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { appCheckTokenNotifierProvider } from './app-check-token-notifier';
-import { AuthNotifier } from './auth-notifier';
-import { OAuthClient } from './oauth-client';
-import { oauthSettings } from './oauth-settings';
-import { TokenRepository } from './token-repository';
+import type { AuthBrowserSession } from '../platform/auth-browser/auth-browser';
+import { authBrowser } from '../platform/auth-browser/auth-browser';
+import { cloudPlatform } from '../platform/cloud/cloud-platform';
+import { secureStore } from '../platform/secure-store/secure-store';
+import { analyticsService } from '../services/analytics/analytics-service';
+import { appCheckTokenNotifierProvider } from '../services/auth/app-check-token-notifier';
+import { AuthNotifier } from '../services/auth/auth-notifier';
+import { OAuthClient } from '../services/auth/oauth-client';
+import { oauthSettings } from '../services/auth/oauth-settings';
+import { TokenRepository } from '../services/auth/token-repository';
+import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { endpointBasesProvider, secureHttpProvider } from './http-providers';
+import { oncePerContainer } from './root-container';
 
 /** The sign-in page the sign-in sheet stands for while it is open. */
 export const authSheetSessionProvider = atom<AuthBrowserSession | undefined>(undefined);
@@ -36,7 +36,8 @@ export const authNotifierProvider = oncePerContainer(
       // The account's readers load with the first profile, which a signed-out start never asks for.
       accountService: () => ({
         async getProfile() {
-          const { korvAccountServiceProvider } = await import('../account/korv-account-service');
+          const { korvAccountServiceProvider } =
+            await import('../services/account/korv-account-service');
           return store.get(korvAccountServiceProvider).getProfile();
         },
       }),

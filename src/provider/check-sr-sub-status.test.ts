@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { SessionReportSubscription } from '@/models/session-report/session-report-subscription';
-
+import { PlatformInfo } from '../models/common/platform-info';
+import { SessionReportSubscription } from '../models/session-report/session-report-subscription';
 import type { SRSubServices } from './check-sr-sub-status';
 import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
 

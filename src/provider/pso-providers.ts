@@ -1,15 +1,19 @@
 import { atom } from 'jotai';
 
-import type { AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import { authBrowser } from '../../platform/auth-browser/auth-browser';
-import { secureStore } from '../../platform/secure-store/secure-store';
-import { canShowInterstitialAdProvider } from '../../provider/global-providers';
-import { endpointBasesProvider } from '../../provider/http-providers';
-import { oncePerContainer } from '../../provider/root-container';
-import { analyticsService } from '../analytics/analytics-service';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { PendingSignOnStore } from './pending-sign-on-store';
-import { PSOService, signOnResultProvider } from './pso-service';
+import type { AuthBrowserSession } from '../platform/auth-browser/auth-browser';
+import { authBrowser } from '../platform/auth-browser/auth-browser';
+import { secureStore } from '../platform/secure-store/secure-store';
+import { PendingSignOnStore } from '../services/account/pending-sign-on-store';
+import type { SignOnResult } from '../services/account/pso-service';
+import { PSOService } from '../services/account/pso-service';
+import { analyticsService } from '../services/analytics/analytics-service';
+import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { canShowInterstitialAdProvider } from './global-providers';
+import { endpointBasesProvider } from './http-providers';
+import { oncePerContainer } from './root-container';
+
+/** The last platform sign-on's result, until a screen has shown it. */
+export const signOnResultProvider = atom<SignOnResult | undefined>(undefined);
 
 /** The sign-on page the "/auth" route stands for while it is open. */
 export const authViewSessionProvider = atom<AuthBrowserSession | undefined>(undefined);
@@ -20,7 +24,8 @@ export const psoServiceProvider = oncePerContainer(
       // The statistics service loads with the first sign-on answer, not with every start.
       lookup: () => ({
         async getSearchResultsByIdOrHandle(...lookup) {
-          const { standardV2ServiceProvider } = await import('../stats/standard-v2-service');
+          const { standardV2ServiceProvider } =
+            await import('../services/stats/standard-v2-service');
           return store.get(standardV2ServiceProvider).getSearchResultsByIdOrHandle(...lookup);
         },
       }),
@@ -29,7 +34,7 @@ export const psoServiceProvider = oncePerContainer(
       showAuthView: (session, authorizeUrl) => {
         store.set(authViewSessionProvider, session);
         // The route table reaches back to the app start, which builds this service.
-        void import('./open-auth-view').then(({ openAuthView }) =>
+        void import('../services/account/open-auth-view').then(({ openAuthView }) =>
           openAuthView(store, authorizeUrl, authBrowser.redirectUris.signOn),
         );
       },

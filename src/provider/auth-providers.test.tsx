@@ -4,11 +4,11 @@ import { Provider, useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { describe, expect, it } from 'vitest';
 
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { createRootContainer } from '../../provider/root-container';
-import { psoServiceProvider } from '../account/pso-providers';
-import { appCheckTokenNotifierProvider } from './app-check-token-notifier';
+import { appCheckTokenNotifierProvider } from '../services/auth/app-check-token-notifier';
 import { authNotifierProvider } from './auth-providers';
+import { selectedTitleSlugProvider } from './global-providers';
+import { psoServiceProvider } from './pso-providers';
+import { createRootContainer } from './root-container';
 
 describe('the sign-in providers', () => {
   it.each<[string, Atom<unknown>]>([
