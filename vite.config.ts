@@ -39,6 +39,11 @@ export default defineConfig({
     reportCompressedSize: true,
     chunkSizeWarningLimit: 800,
     rollupOptions: {
+      // The title kit only passes the framework's modules on: evaluating it does nothing, so the
+      // hop leaves no module of its own in the build.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/]title-kit[\\/]/, sideEffects: false }],
+      },
       output: {
         // The first page carries the file name of every chunk its lazy imports preload; names
         // without words keep that list short.

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,7 @@ const service =
 const screens = /^src\/(ui|areas\/[^/]+\/ui)\//;
 const component = /^src\/(ui|areas\/[^/]+\/ui)\/.*\.tsx$/;
 const hook = /^src\/.*\/use-[^/]*\.ts$/;
+const testSide = /(\.(test|fixture)\.tsx?$|\/test-support\/)/;
 
 /**
  * The layers' import rules, each read against the module an import names, however it is written
@@ -63,6 +65,17 @@ const layers = [
   {
     from: /^src\/areas\/[^/]+\//,
     tests: true,
+    reaches: (_target, file, named) => {
+      if (named.startsWith(`src/areas/${file.split('/')[2]}/`)) return false;
+      if (named.startsWith('src/areas/') || named.startsWith('src/title-kit/')) return false;
+      if (testSide.test(file)) return !/^(src\/test-support|server)\//.test(named);
+      return true;
+    },
+    message: "A title takes the framework only from the title kit ('@/title-kit/…').",
+  },
+  {
+    from: /^src\/areas\/[^/]+\//,
+    tests: true,
     reaches: (target, file) => {
       const own = file.split('/')[2];
       const title = /^src\/areas\/([^/]+)/.exec(target)?.[1];
@@ -81,6 +94,25 @@ const layers = [
 
 function repoPath(filename) {
   return path.relative(root, filename).split(path.sep).join('/');
+}
+
+const kitTargets = new Map();
+
+/** The framework module a title kit file passes on, so that every rule sees through the kit. */
+function throughKit(target) {
+  if (!target.startsWith('src/title-kit/')) return target;
+  if (!kitTargets.has(target)) {
+    let named = target;
+    try {
+      const text = readFileSync(path.join(root, `${target}.ts`), 'utf8');
+      const from = /^export \* from '@\/([^']+)';/m.exec(text)?.[1];
+      if (from) named = `src/${from}`;
+    } catch {
+      // Not a kit file: the rules read the path as written.
+    }
+    kitTargets.set(target, named);
+  }
+  return kitTargets.get(target);
 }
 
 /** The repository path of the module a specifier names, without its extension; none for a package. */
@@ -106,13 +138,14 @@ const importLayers = {
 
     function check(node, specifier, form, typeOnly, names) {
       if (typeof specifier !== 'string') return;
-      const target = targetOf(specifier, file);
-      if (target === undefined) return;
+      const named = targetOf(specifier, file);
+      if (named === undefined) return;
+      const target = throughKit(named);
       for (const layer of active) {
         if (!(layer.forms ?? ['static', 'dynamic']).includes(form)) continue;
         if (typeOnly && layer.types) continue;
         if (layer.names && !names.some((name) => layer.names.test(name))) continue;
-        if (layer.reaches(target, file)) context.report({ node, message: layer.message });
+        if (layer.reaches(target, file, named)) context.report({ node, message: layer.message });
       }
     }
 

@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { apexSettings } from './config/apex-settings';
 import { apexRoutes } from './routes/apex-routes';
 

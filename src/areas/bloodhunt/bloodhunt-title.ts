@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { bloodhuntSettings } from './config/bloodhunt-settings';
 
 export const bloodhuntTitle = defineTitle({ settings: bloodhuntSettings });

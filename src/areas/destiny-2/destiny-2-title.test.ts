@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DescriptionTexts } from '../../config/notification-setting';
-import { openGuideResult } from '../../routes/search-result-routes';
+import type { DescriptionTexts } from '@/title-kit/routes/notification-setting';
+import { openGuideResult } from '@/title-kit/routes/search-result-routes';
+
 import { expectRecord, newsSwitch, routePins } from '../../test-support/title-pins';
 import { destiny2Title } from './destiny-2-title';
 

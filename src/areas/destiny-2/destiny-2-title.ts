@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { destiny2Part } from './config/d2-part';
 import { destiny2Settings } from './config/d2-settings';
 import { destiny2Routes } from './routes/d2-routes';

@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { fnSettings } from './config/fn-settings';
 import { fortniteRoutes } from './routes/fn-routes';
 

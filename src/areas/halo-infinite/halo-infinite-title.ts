@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { haloInfiniteSettings } from './config/hi-settings';
 
 export const haloInfiniteTitle = defineTitle({ settings: haloInfiniteSettings });

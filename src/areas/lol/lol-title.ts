@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { lolPart } from './config/lol-part';
 import { lolSettings } from './config/lol-settings';
 import { lolRoutes } from './routes/lol-routes';

@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { multiVersusSettings } from './config/mv-settings';
 import { multiversusRoutes } from './routes/mv-routes';
 

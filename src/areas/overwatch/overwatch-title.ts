@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { overwatchSettings } from './config/ow-settings';
 
 export const overwatchTitle = defineTitle({ settings: overwatchSettings });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPastAliasResult } from '../../routes/search-result-routes';
+import { openPastAliasResult } from '@/title-kit/routes/search-result-routes';
+
 import { expectRecord, newsSwitch, sessionReportSwitch } from '../../test-support/title-pins';
 import { r6Title } from './r6-title';
 

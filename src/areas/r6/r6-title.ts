@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { r6Part } from './config/r6-part';
 import { r6Settings } from './config/r6-settings';
 

@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { rlSettings } from './config/rl-settings';
 
 export const rocketLeagueTitle = defineTitle({ settings: rlSettings });

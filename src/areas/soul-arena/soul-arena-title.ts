@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { soulArenaSettings } from './config/sa-settings';
 import { soulArenaRoutes } from './routes/sa-routes';
 

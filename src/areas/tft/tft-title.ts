@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { tftSettings } from './config/tft-settings';
 import { tftRoutes } from './routes/tft-routes';
 

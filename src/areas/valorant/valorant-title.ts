@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { valorantPart } from './config/valorant-part';
 import { valSettings } from './config/valorant-settings';
 import { valorantRoutes } from './routes/valorant-routes';

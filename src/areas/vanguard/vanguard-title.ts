@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { vanguardSettings } from './config/vanguard-settings';
 
 export const vanguardTitle = defineTitle({ settings: vanguardSettings });

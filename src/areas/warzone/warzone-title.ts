@@ -1,4 +1,5 @@
-import { defineTitle } from '../../config/title-definition';
+import { defineTitle } from '@/title-kit/routes/title-definition';
+
 import { wzSettings } from './config/wz-settings';
 
 export const warzoneTitle = defineTitle({ settings: wzSettings });

@@ -1,6 +1,6 @@
-import { cdnFolder } from '@/config/cdn-folder';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
+import { intValue } from '@/title-kit/models/stat-getters';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 
 /** The title's picture folder on the content-delivery host, a build setting. */
 export const apexFolder = cdnFolder('apex');

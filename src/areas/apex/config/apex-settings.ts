@@ -1,17 +1,17 @@
-import { appImagesFolder } from '@/config/cdn-folder';
+import { appImagesFolder } from '@/title-kit/config/cdn-folder';
+import { distributionText } from '@/title-kit/models/distribution-query';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '@/config/default-nav-elements';
-import { FeatureFlag } from '@/config/feature-flag';
-import { titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { titleDistribution } from '@/config/title-parts';
-import { TitlePlatform } from '@/config/title-platform';
-import { distributionText } from '@/models/distribution/distribution-query';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+} from '@/title-kit/routes/default-nav-elements';
+import { FeatureFlag } from '@/title-kit/routes/feature-flag';
+import { titleNotificationSetting } from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { titleDistribution } from '@/title-kit/routes/title-parts';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { apexFolder, apexHeroUrl } from './apex-images';
 import { apexPart } from './apex-part';

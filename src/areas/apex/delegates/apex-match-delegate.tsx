@@ -1,8 +1,8 @@
 import type { Getter } from 'jotai';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchDelegate, SummaryStat } from '@/shared/delegates/match-delegate';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { MatchDelegate, SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import type { ApexMatch, ApexSessions } from '../models/apex-sessions';
 import { apexServiceProvider } from '../providers/apex-service-provider';

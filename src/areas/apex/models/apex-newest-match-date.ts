@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { NewestMatchDate } from '@/config/title-parts';
-import { listOrEmpty, readJson } from '@/models/api/json-readers';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import { listOrEmpty, readJson } from '@/title-kit/models/json-readers';
+import type { NewestMatchDate } from '@/title-kit/routes/title-parts';
 
 // Only the newest end date: a match the check does not read cannot fail it.
 const newestSchema = z.object({

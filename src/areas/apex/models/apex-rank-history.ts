@@ -1,10 +1,10 @@
-import { isJsonObject } from '@/models/api/json-readers';
-import type { Division } from '@/models/distribution/distro-tier';
-import { DistroTier } from '@/models/distribution/distro-tier';
-import type { HistoryPoint } from '@/models/match/history';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { DateTime } from '@/shared/utilities/date-time';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { Division } from '@/title-kit/models/distro-tier';
+import { DistroTier } from '@/title-kit/models/distro-tier';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { apexFolder } from '../config/apex-images';
 

@@ -1,16 +1,16 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
+import { DateTime } from '@/title-kit/format/date-time';
 import {
   integer,
   jsonObject,
   listOrEmpty,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import type { CheckedStat } from '@/models/statistics-profile/stat';
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
-import { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/json-readers';
+import type { CheckedStat } from '@/title-kit/models/stat';
+import { Stat, statSchema } from '@/title-kit/models/stat';
 
 /** One metadata entry of a match: the server's text and the value behind it. */
 export class ApexMatchItem<T> {

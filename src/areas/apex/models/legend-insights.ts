@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { readJson, withDefault } from '@/models/api/json-readers';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor } from '@/title-kit/format/colors';
+import { readJson, withDefault } from '@/title-kit/models/json-readers';
 
 const fallbackColor: ArgbColor = 0xff495059;
 

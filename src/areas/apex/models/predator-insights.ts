@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { integer, readJson } from '@/models/api/json-readers';
+import { integer, readJson } from '@/title-kit/models/json-readers';
 
 const predatorInsightsSchema = z.object({
   platformId: integer,

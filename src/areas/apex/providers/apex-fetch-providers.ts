@@ -1,5 +1,5 @@
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { onScreenAccount } from '@/provider/profile-data';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { onScreenAccount } from '@/title-kit/data/profile-data';
 
 import { apexServiceProvider } from './apex-service-provider';
 

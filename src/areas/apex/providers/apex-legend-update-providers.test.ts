@@ -3,13 +3,13 @@ import { apexDemoPlayers } from '@server/stats-api/titles/apex/apex-demo-players
 import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { ProfileNotifierDependencies } from '@/provider/profile-notifier';
-import { ProfileNotifier } from '@/provider/profile-notifier';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { ProfileNotifierDependencies } from '@/title-kit/data/profile-notifier';
+import { ProfileNotifier } from '@/title-kit/data/profile-notifier';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { apexSettings } from '../config/apex-settings';
 import type { LegendUpdateAction } from './apex-legend-update-providers';

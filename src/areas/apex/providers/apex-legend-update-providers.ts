@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { secureHttpProvider } from '@/provider/http-providers';
-import type { ProfileNotifier } from '@/provider/profile-notifier';
+import { secureHttpProvider } from '@/title-kit/data/http-providers';
+import type { ProfileNotifier } from '@/title-kit/data/profile-notifier';
 
 export type LegendUpdateAction = 'forceUpdate' | 'clearLegends';
 

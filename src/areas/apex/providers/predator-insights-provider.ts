@@ -1,5 +1,5 @@
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { familyByValue } from '@/provider/scope';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { familyByValue } from '@/title-kit/data/scope';
 
 import { apexServiceProvider } from './apex-service-provider';
 

@@ -1,4 +1,4 @@
-import { route } from '@/routes/route-declaration';
+import { route } from '@/title-kit/routes/route-declaration';
 
 import { apexPart } from '../config/apex-part';
 

@@ -2,11 +2,11 @@ import { apexDemoPlayers } from '@server/stats-api/titles/apex/apex-demo-players
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
-import type { RootStore } from '@/provider/root-container';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { fetchApexLegendInsights, fetchApexSessions } from '../providers/apex-fetch-providers';
 import { apexServiceProvider } from '../providers/apex-service-provider';

@@ -1,7 +1,7 @@
-import { ApiResponse } from '@/models/api/api-response';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { StandardV1Service } from '@/services/stats/standard-v1-service';
-import type { StandardV2Service } from '@/services/stats/standard-v2-service';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { StandardV1Service } from '@/title-kit/services/standard-v1-service';
+import type { StandardV2Service } from '@/title-kit/services/standard-v2-service';
 
 import { ApexSessions } from '../models/apex-sessions';
 import type { LegendResponseData } from '../models/legend-insights';

@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** A text entry of a segment's metadata; none when it is missing or not a text. */
 export function metadataText(segment: Segment, key: string): string | undefined {

@@ -2,9 +2,9 @@ import { bfDemoPlayers } from '@server/stats-api/titles/bf2042/bf-demo-players';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import {
   fetchBF2042Gadgets,

@@ -1,8 +1,8 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** A segment list of the profile on screen; a write fetches it again. */
 export type BFSegmentsProvider = WritableAtom<Promise<readonly Segment[]>, [], void>;

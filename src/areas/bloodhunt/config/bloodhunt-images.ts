@@ -1,6 +1,6 @@
-import { cdnFolder } from '@/config/cdn-folder';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 
 /** The title's folder on the content-delivery host, a build setting. */
 export const bloodhuntFolder = cdnFolder('bloodhunt');

@@ -1,13 +1,13 @@
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '@/config/default-nav-elements';
-import { titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { TitlePlatform } from '@/config/title-platform';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+} from '@/title-kit/routes/default-nav-elements';
+import { titleNotificationSetting } from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { bloodhuntFolder, bloodhuntHeroUrl } from './bloodhunt-images';
 import { bloodhuntPart } from './bloodhunt-part';

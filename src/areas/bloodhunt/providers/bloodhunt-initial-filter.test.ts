@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { bloodhuntInitialFilter } from './bloodhunt-initial-filter';
 

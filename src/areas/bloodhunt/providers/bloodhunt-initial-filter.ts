@@ -1,5 +1,9 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
-import { entriesOf, optionalInteger, optionalText } from '@/models/filter/filter-metadata-readers';
+import {
+  entriesOf,
+  optionalInteger,
+  optionalText,
+} from '@/title-kit/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 

@@ -2,11 +2,11 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { partialPlatformInfoProvider } from '@/provider/profile-scope';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { partialPlatformInfoProvider } from '@/title-kit/data/profile-scope';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 import {

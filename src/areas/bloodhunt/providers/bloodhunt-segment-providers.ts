@@ -1,10 +1,10 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import type { QueryParameters } from '@/services/stats/query-parameters';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
+import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import type { BloodhuntFilterState } from '../models/bloodhunt-filter-state';
 import { bloodhuntFilterProvider } from './bloodhunt-filter-provider';

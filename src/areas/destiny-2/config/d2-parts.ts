@@ -18,5 +18,6 @@ export const destiny2Parts = {
   d2TrialsLookupPage: () => import('../ui/trials/lookup/d2-trials-lookup-page'),
   pvpMetaPage: () => import('../ui/pvp-meta/pvp-meta-page'),
   destiny2ViewAllPage: () => import('../ui/playlists/d2-playlists-page'),
-  guideResult: () => import('@/routes/search-result-routes').then((m) => m.openGuideResult),
+  guideResult: () =>
+    import('@/title-kit/routes/search-result-routes').then((m) => m.openGuideResult),
 };

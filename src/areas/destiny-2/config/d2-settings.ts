@@ -1,16 +1,19 @@
 import Explore from '@mui/icons-material/Explore';
 
+import { distributionText } from '@/title-kit/models/distribution-query';
 import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '@/config/default-nav-elements';
-import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { titleDistribution } from '@/config/title-parts';
-import { TitlePlatform } from '@/config/title-platform';
-import { distributionText } from '@/models/distribution/distribution-query';
+} from '@/title-kit/routes/default-nav-elements';
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { titleDistribution } from '@/title-kit/routes/title-parts';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { destiny2Folder } from './d2-images';
 import { destiny2Part } from './d2-part';

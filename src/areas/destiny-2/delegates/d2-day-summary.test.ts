@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { d2Match, stat } from '../test-support/d2-matches.fixture';
 import { d2DaySummary } from './d2-day-summary';

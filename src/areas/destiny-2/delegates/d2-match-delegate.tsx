@@ -1,9 +1,9 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
-import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
+import { matchRowHeight } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { matchEndOf } from '../models/d2-match-figures';
 import { Destiny2MatchRow } from '../ui/profile/matches/d2-match-row';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonObject, readJson } from '@/models/api/json-readers';
+import { jsonObject, readJson } from '@/title-kit/models/json-readers';
 
 const insightItemSchema = z.object({
   name: z.string(),

@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson, real } from '@/models/api/json-readers';
+import { integer, readJson, real } from '@/title-kit/models/json-readers';
 
 const playerWeaponSchema = z.object({
   name: z.string(),

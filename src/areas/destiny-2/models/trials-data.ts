@@ -9,9 +9,9 @@ import {
   readJson,
   real,
   withDefault,
-} from '@/models/api/json-readers';
-import { Segment, segmentSchema } from '@/models/statistics-profile/segment';
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
+} from '@/title-kit/models/json-readers';
+import { Segment, segmentSchema } from '@/title-kit/models/segment';
+import { Stat, statSchema } from '@/title-kit/models/stat';
 
 const perkSchema = z.object({ name: z.string(), imageUrl: z.string() });
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { familyByValue } from '@/provider/scope';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { familyByValue } from '@/title-kit/data/scope';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { destiny2ServiceProvider } from './d2-service-provider';
 import { d2trialsPlatformInfoProvider } from './trials-lookup-providers';

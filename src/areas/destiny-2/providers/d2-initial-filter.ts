@@ -1,4 +1,4 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { Destiny2FilterState } from '../models/d2-filter-state';
 

@@ -2,10 +2,10 @@ import { d2ApiRoutes } from '@server/stats-api/titles/destiny-2/d2-api-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { createRootContainer } from '@/provider/root-container';
 import { profileScope, standInContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { createRootContainer } from '@/title-kit/data/root-container';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { D2PlaylistInfo } from '../models/d2-playlist-info';
 import { TrialsLookupState } from '../models/trials-lookup-state';

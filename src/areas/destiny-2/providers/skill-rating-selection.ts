@@ -1,7 +1,7 @@
 import type { PrimitiveAtom, SetStateAction } from 'jotai';
 import { atom } from 'jotai';
 
-import { platformInfoProvider } from '@/provider/profile-scope';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
 
 import { D2PlaylistInfo } from '../models/d2-playlist-info';
 

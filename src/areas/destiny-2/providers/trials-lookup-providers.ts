@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { TrialsLookupState } from '../models/trials-lookup-state';
 

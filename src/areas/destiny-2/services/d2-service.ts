@@ -1,9 +1,9 @@
-import { ApiResponse } from '@/models/api/api-response';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { readPlatformInfo } from '@/models/common/platform-info-reader';
-import { apiPath } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
-import { accountSegments } from '@/services/stats/profile-request';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { readPlatformInfo } from '@/title-kit/models/platform-info-reader';
+import { apiPath } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
+import { accountSegments } from '@/title-kit/services/profile-request';
 
 import { D2InsightItem } from '../models/d2-insight-item';
 import { D2PlayerWeapon } from '../models/d2-player-weapon';

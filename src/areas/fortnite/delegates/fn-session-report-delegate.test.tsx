@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { fnMatch } from '../test-support/fn-matches.fixture';
 import { fnSessionReportDelegate } from './fn-session-report-delegate';

@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+import type { SessionReportDelegate } from '@/title-kit/match-history/session-report-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { ownStatOf } from '../ui/profile/matches/fn-match-figures';
 import { fnSessionReportCells } from './fn-session-report-cells';

@@ -1,4 +1,4 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { FortniteEventType } from '../models/fn-event-type';
 import { FortniteFilterState } from '../models/fn-filter-state';

@@ -1,6 +1,6 @@
-import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '@/routes/route-declaration';
-import { required } from '@/routes/route-fields';
+import type { ProfileScopeHandoff } from '@/title-kit/data/profile-scope-handoff';
+import { argumentsOnlyRoute } from '@/title-kit/routes/route-declaration';
+import { required } from '@/title-kit/routes/route-fields';
 
 import { fortnitePart } from '../config/fn-part';
 import type { PlayerPRHistory } from '../models/player-events/player-power-ranking-history';

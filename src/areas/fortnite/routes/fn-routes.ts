@@ -1,6 +1,6 @@
-import { parseDecimalInteger } from '@/routes/parse-decimal-integer';
-import { route, section } from '@/routes/route-declaration';
-import { queryParam } from '@/routes/route-fields';
+import { parseDecimalInteger } from '@/title-kit/routes/parse-decimal-integer';
+import { route, section } from '@/title-kit/routes/route-declaration';
+import { queryParam } from '@/title-kit/routes/route-fields';
 
 import { fortnitePart } from '../config/fn-part';
 import { fnProfileRoutes } from './fn-profile-routes';

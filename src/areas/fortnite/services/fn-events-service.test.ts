@@ -3,12 +3,12 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { KorvError } from '@/models/api/korv-error';
 import { standInContainer } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fnEventsServiceProvider } from '../providers/events/fn-events-providers';
 

@@ -1,7 +1,7 @@
-import { jsonObject, jsonValue, readJson } from '@/models/api/json-readers';
-import { runOnWorker } from '@/platform/worker-pool/worker-runner';
-import { apiPath, pathSegment } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { runOnWorker } from '@/title-kit/data/worker-runner';
+import { jsonObject, jsonValue, readJson } from '@/title-kit/models/json-readers';
+import { apiPath, pathSegment } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import { FNEvent } from '../models/events/fn-event';
 import { FNEventDetails } from '../models/events/fn-event-details';

@@ -3,11 +3,11 @@ import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
 import { standInContainer } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fnItemDetailsRepositoryProvider } from '../providers/shop/fn-item-details-providers';
 

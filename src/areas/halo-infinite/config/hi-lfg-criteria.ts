@@ -1,4 +1,4 @@
-import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/title-kit/models/lfg-criteria';
 import {
   anyValue,
   criterion,
@@ -6,7 +6,7 @@ import {
   lfgRegionCriterion,
   lfgSkillCriterion,
   option,
-} from '@/models/lfg/lfg-criteria';
+} from '@/title-kit/models/lfg-criteria';
 
 /** The Halo Infinite board's rows, which the stand-in also checks posts and searches against. */
 export const haloInfiniteLfgCriteria: readonly LFGCriterion[] = [

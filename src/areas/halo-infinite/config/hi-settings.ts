@@ -1,18 +1,21 @@
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 
+import { distributionText } from '@/title-kit/models/distribution-query';
+import { lfgSettingsOf } from '@/title-kit/models/lfg-filter';
 import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '@/config/default-nav-elements';
-import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { titleDistribution } from '@/config/title-parts';
-import { TitlePlatform } from '@/config/title-platform';
-import { distributionText } from '@/models/distribution/distribution-query';
-import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+} from '@/title-kit/routes/default-nav-elements';
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { titleDistribution } from '@/title-kit/routes/title-parts';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { haloInfiniteFolder } from './hi-images';
 import { haloInfiniteLfgCriteria } from './hi-lfg-criteria';

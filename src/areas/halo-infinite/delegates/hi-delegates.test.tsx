@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
+import { MatchInfo } from '@/title-kit/models/match-info';
 
 import { hiListedMatch, hiStat } from '../test-support/hi-match.fixture';
 import { haloMatchDelegate } from './hi-match-delegate';

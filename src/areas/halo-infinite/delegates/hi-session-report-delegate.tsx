@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
-import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+import type { OpenMatchReport } from '@/title-kit/match-history/open-match-report';
+import type { SessionReportDelegate } from '@/title-kit/match-history/session-report-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { haloMatchReport } from '../ui/match-report/hi-match-report-opener';
 import { hasWonOf, matchIdOf } from '../ui/profile/matches/hi-match-figures';

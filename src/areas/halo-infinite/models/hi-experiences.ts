@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/models/api/json-object';
-import { textForm } from '@/models/statistics-profile/text-form';
+import { isJsonObject } from '@/title-kit/models/json-object';
+import { textForm } from '@/title-kit/models/text-form';
 
 /** An experience of the profile metadata, with its playlists in the metadata's order. */
 export interface HaloExperience {

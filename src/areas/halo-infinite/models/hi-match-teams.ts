@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, intValue } from '@/title-kit/models/stat-getters';
 
 /** One side of a match, its players best objective score first. */
 export interface HaloInfiniteTeam {

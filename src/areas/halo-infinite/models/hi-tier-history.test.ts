@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { haloCsrTiers, haloRankIconsFolder } from './hi-csr-tiers';
 import { parseHaloTierHistory } from './hi-tier-history';

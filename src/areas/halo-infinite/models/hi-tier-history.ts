@@ -1,7 +1,7 @@
-import type { HistoryPoint } from '@/models/match/history';
-import type { TierHistoryItem } from '@/models/rating/tier-history-item';
-import type { RatedValue, TierHistoryParsing } from '@/models/rating/tier-history-parser';
-import { integerAt, tierHistoryPoints } from '@/models/rating/tier-history-parser';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import type { TierHistoryItem } from '@/title-kit/models/tier-history-item';
+import type { RatedValue, TierHistoryParsing } from '@/title-kit/models/tier-history-parser';
+import { integerAt, tierHistoryPoints } from '@/title-kit/models/tier-history-parser';
 
 import { haloCsrTiers } from './hi-csr-tiers';
 

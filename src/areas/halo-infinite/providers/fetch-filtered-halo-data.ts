@@ -1,10 +1,10 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { RefetchableAtom } from '@/provider/fetch-atoms';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import type { RefetchableAtom } from '@/title-kit/data/fetch-atoms';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
 
 import type { HaloInfiniteFilterState } from '../models/hi-filter-state';
 import { haloFilterProvider } from './hi-filter-provider';

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { familyByValue } from '@/provider/scope';
-import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { familyByValue } from '@/title-kit/data/scope';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
+import type { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
 
 /**
  * The CSR history of a playlist as the rating card shows it: none while the first one loads or

@@ -1,11 +1,11 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
 import {
   entriesOf,
   found,
   listOfEntries,
   optionalText,
   text,
-} from '@/models/filter/filter-metadata-readers';
+} from '@/title-kit/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { HaloInfiniteFilterState } from '../models/hi-filter-state';
 

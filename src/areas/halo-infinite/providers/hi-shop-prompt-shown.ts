@@ -1,5 +1,5 @@
-import type { BoxModelNotifier } from '@/services/local-store/box-model-notifier';
-import { storedBoolean } from '@/services/local-store/stored-value-kinds';
+import type { BoxModelNotifier } from '@/title-kit/services/box-model-notifier';
+import { storedBoolean } from '@/title-kit/services/stored-value-kinds';
 
 const hiShopNotiPromptKey = 'hiShopNotiPrompt';
 

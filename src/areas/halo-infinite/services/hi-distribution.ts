@@ -1,5 +1,5 @@
-import type { DistributionSource } from '@/config/title-parts';
-import { fetchTierList } from '@/models/distribution/distribution-requests';
+import { fetchTierList } from '@/title-kit/models/distribution-requests';
+import type { DistributionSource } from '@/title-kit/routes/title-parts';
 
 import { haloCsrTiers } from '../models/hi-csr-tiers';
 

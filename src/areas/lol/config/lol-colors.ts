@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 const rankColors: Readonly<Record<string, ArgbColor>> = Object.freeze({
   iron: 0xff51484a,

@@ -1,4 +1,4 @@
-import { cdnFolder } from '@/config/cdn-folder';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
 
 /** The rank icon folder on the content-delivery host, a build setting. */
 const lolRankIconsFolder = cdnFolder('lol/ranks/2022/icons');

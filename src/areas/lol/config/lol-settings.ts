@@ -1,15 +1,15 @@
+import { riotLeagueRegions } from '@/title-kit/config/riot-regions';
 import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '@/config/default-nav-elements';
-import { FeatureFlag } from '@/config/feature-flag';
-import { titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { riotLeagueRegions } from '@/config/riot-regions';
-import { defineSettings } from '@/config/settings';
-import { TitlePlatform } from '@/config/title-platform';
-import { FloatingWidgetKey } from '@/enums/floating-widget-key';
+} from '@/title-kit/routes/default-nav-elements';
+import { FeatureFlag } from '@/title-kit/routes/feature-flag';
+import { FloatingWidgetKey } from '@/title-kit/routes/floating-widget-key';
+import { titleNotificationSetting } from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { lolImagesFolder } from './lol-images';
 import { lolPart } from './lol-part';

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { lolMatch, stat } from '../ui/profile/matches/lol-match-rows.fixture';
 import { leagueDaySummary } from './lol-day-summary';

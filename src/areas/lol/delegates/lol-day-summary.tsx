@@ -1,12 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import {
-  decimalPre1Fmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '@/shared/utilities/formatting/number-formats';
+import { decimalPre1Fmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { countOf, isAvailable, ownLineOf, resultOf } from '../models/lol-match-figures';
 

@@ -1,9 +1,14 @@
 import { z } from 'zod';
 
-import { isJsonObject, optionalText, textOrEmpty, withDefault } from '@/models/api/json-readers';
-import type { HistoryPoint } from '@/models/match/history';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import {
+  isJsonObject,
+  optionalText,
+  textOrEmpty,
+  withDefault,
+} from '@/title-kit/models/json-readers';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { LOLColors } from '../config/lol-colors';
 

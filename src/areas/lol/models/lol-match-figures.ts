@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 /** Won, lost, or no result at all: a remake. */
 export type LolMatchResult = 'won' | 'lost' | 'remake';

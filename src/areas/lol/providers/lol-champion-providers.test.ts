@@ -2,11 +2,6 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { partialPlatformInfoProvider } from '@/provider/profile-scope';
-import { UnimplementedError } from '@/provider/scope';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import {
   connectToStandIn,
   createTestContainer,
@@ -18,6 +13,11 @@ import {
 import { at } from '@/test-support/item-at';
 import { player } from '@/test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { partialPlatformInfoProvider } from '@/title-kit/data/profile-scope';
+import { UnimplementedError } from '@/title-kit/data/scope';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { LOLFilterState } from '../models/lol-filter-state';
 import {

@@ -1,18 +1,18 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { familyKey, keptFetchAtom } from '@/provider/fetch-atoms';
-import { familyByValue, readScoped } from '@/provider/scope';
+import { familyKey, keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { familyByValue, readScoped } from '@/title-kit/data/scope';
 import {
   fetchSegmentsByIdentifierProvider,
   fetchSegmentsProvider,
-} from '@/provider/stats-providers';
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
-import { boxModelSelection } from '@/services/local-store/box-model-notifier';
-import type { QueryParameters } from '@/services/stats/query-parameters';
+} from '@/title-kit/data/stats-providers';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { boxModelSelection } from '@/title-kit/services/box-model-notifier';
+import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import { lolSettings } from '../config/lol-settings';
 import { LOLFilterState } from '../models/lol-filter-state';

@@ -1,5 +1,10 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
-import { found, listOfEntries, optionalText, text } from '@/models/filter/filter-metadata-readers';
+import {
+  found,
+  listOfEntries,
+  optionalText,
+  text,
+} from '@/title-kit/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { LOLFilterState } from '../models/lol-filter-state';
 

@@ -1,7 +1,7 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { fetchSingleStatByIdentifierProvider } from '@/provider/standard-v2-providers';
-import { fetchSegmentsByIdentifierProvider } from '@/provider/stats-providers';
-import type { QueryParameters } from '@/services/stats/query-parameters';
+import { fetchSingleStatByIdentifierProvider } from '@/title-kit/data/standard-v2-providers';
+import { fetchSegmentsByIdentifierProvider } from '@/title-kit/data/stats-providers';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import type { LOLFilterState } from '../models/lol-filter-state';
 import { champSegmentQuery, fetchChampSegmentProvider } from './lol-champion-providers';

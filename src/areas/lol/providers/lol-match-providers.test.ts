@@ -2,14 +2,14 @@ import { lolRoutes } from '@server/stats-api/titles/lol/lol-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { player } from '@/test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { LOLMatchData } from '../models/match-report/lol-match-data';
 import fixture from '../models/match-report/lol-match-report.fixture.json';

@@ -1,11 +1,11 @@
 import type { Getter } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { disposingFetchAtom, familyKey } from '@/provider/fetch-atoms';
-import { onScreenAccount } from '@/provider/profile-data';
-import { familyByValue } from '@/provider/scope';
-import { watchedFetchAtom } from '@/provider/watched-fetch-atom';
+import { disposingFetchAtom, familyKey } from '@/title-kit/data/fetch-atoms';
+import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { familyByValue } from '@/title-kit/data/scope';
+import { watchedFetchAtom } from '@/title-kit/data/watched-fetch-atom';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import type { LOLLiveMatch } from '../models/live-match/lol-live-match';
 import { lolRepositoryProvider } from './lol-repository-provider';

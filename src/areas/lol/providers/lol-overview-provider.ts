@@ -1,11 +1,11 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { statsProfileProvider } from '@/provider/profile-scope';
-import { readScoped } from '@/provider/scope';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { readScoped } from '@/title-kit/data/scope';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { LOLFilterState } from '../models/lol-filter-state';
 

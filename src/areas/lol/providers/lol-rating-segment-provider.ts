@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { statsProfileProvider } from '@/provider/profile-scope';
-import { readScoped } from '@/provider/scope';
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { readScoped } from '@/title-kit/data/scope';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
+import type { Segment } from '@/title-kit/models/segment';
 
 /**
  * The profile's own segment of the filter's playlist; the season is not compared, since the card

@@ -1,7 +1,7 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { ProfileScopeHandoff } from '@/provider/profile-scope-handoff';
-import { argumentsOnlyRoute } from '@/routes/route-declaration';
-import { optional, required } from '@/routes/route-fields';
+import type { ProfileScopeHandoff } from '@/title-kit/data/profile-scope-handoff';
+import type { Segment } from '@/title-kit/models/segment';
+import { argumentsOnlyRoute } from '@/title-kit/routes/route-declaration';
+import { optional, required } from '@/title-kit/routes/route-fields';
 
 import { lolPart } from '../config/lol-part';
 import type { LOLFilterState } from '../models/lol-filter-state';

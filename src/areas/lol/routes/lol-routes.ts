@@ -1,5 +1,5 @@
-import { argumentsOnlyRoute, route, section } from '@/routes/route-declaration';
-import { optional, required } from '@/routes/route-fields';
+import { argumentsOnlyRoute, route, section } from '@/title-kit/routes/route-declaration';
+import { optional, required } from '@/title-kit/routes/route-fields';
 
 import { lolPart } from '../config/lol-part';
 import { lolProfileRoutes } from './lol-profile-routes';

@@ -1,4 +1,4 @@
-import type { SearchResultOpener } from '@/config/title-definition';
+import type { SearchResultOpener } from '@/title-kit/routes/title-definition';
 
 import { ChampionDetailsRoute, LeagueChampionsRouter } from './lol-routes';
 

@@ -3,15 +3,15 @@ import { lolRoutes } from '@server/stats-api/titles/lol/lol-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { httpProvider } from '@/provider/http-providers';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { standInContainer } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { at } from '@/test-support/item-at';
 import { player } from '@/test-support/profile-fixtures';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { httpProvider } from '@/title-kit/data/http-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { LOLRepository } from './lol-repository';
 

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-import { ApiResponse } from '@/models/api/api-response';
-import type { JsonObject } from '@/models/api/json-readers';
-import { isJsonObject, jsonObject, readJson } from '@/models/api/json-readers';
-import { KorvError } from '@/models/api/korv-error';
-import { runOnWorker } from '@/platform/worker-pool/worker-runner';
-import type { AnalyticsService } from '@/services/analytics/analytics-service';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { apiPath } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { runOnWorker } from '@/title-kit/data/worker-runner';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import type { JsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject, jsonObject, readJson } from '@/title-kit/models/json-readers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { AnalyticsService } from '@/title-kit/services/analytics-service';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { AnalyticsValue } from '@/title-kit/services/analytics-value';
+import { apiPath } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import { ChampionBuildData } from '../models/champion-build/champion-build-data';
 import { ChampionInList } from '../models/champions/champion-in-list';

@@ -2,11 +2,11 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '@/config/default-nav-elements';
-import { titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { TitlePlatform } from '@/config/title-platform';
+} from '@/title-kit/routes/default-nav-elements';
+import { titleNotificationSetting } from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { multiversusFolder } from './mv-images';
 import { multiversusPart } from './mv-part';

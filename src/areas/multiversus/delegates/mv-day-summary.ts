@@ -1,12 +1,8 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import {
-  decimalFmt,
-  decimalPre2Fmt,
-  pctPre0Fmt,
-} from '@/shared/utilities/formatting/number-formats';
+import { decimalFmt, decimalPre2Fmt, pctPre0Fmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { ownSegmentOf } from '../models/mv-match-players';
 

@@ -1,7 +1,7 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { MVMatchRow, mvMatchRowHeight } from '../ui/profile/matches/mv-match-row';
 import { mvDaySummary } from './mv-day-summary';

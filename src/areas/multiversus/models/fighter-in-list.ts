@@ -1,10 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { Tier } from '@/enums/tier';
-import { integer, optionalText, readJson } from '@/models/api/json-readers';
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { Tier } from '@/title-kit/config/tier';
+import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
+import { Stat, statSchema } from '@/title-kit/models/stat';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const fighterInListSchema = z.object({
   id: integer,

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue, numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { intValue, numOrZero } from '@/title-kit/models/stat-getters';
 
 /** A fighter's name as the screens show it: the API sometimes pads it. */
 export function fighterNameOf(fighter: Segment): string {

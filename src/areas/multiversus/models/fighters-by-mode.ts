@@ -1,4 +1,4 @@
-import { Segment } from '@/models/statistics-profile/segment';
+import { Segment } from '@/title-kit/models/segment';
 
 /** Where a fighter's copy keeps its segment of each mode. */
 export const fighterModeKeys = { solo: '1v1', teams: 'team' } as const;

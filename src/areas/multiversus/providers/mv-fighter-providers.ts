@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 
 import { mvRepositoryProvider } from './mv-repository-provider';
 

@@ -7,11 +7,11 @@ import {
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '@/enums/tier';
-import { KorvError } from '@/models/api/korv-error';
-import { httpProvider } from '@/provider/http-providers';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { Tier } from '@/title-kit/config/tier';
+import { httpProvider } from '@/title-kit/data/http-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { MVRepository } from './mv-repository';
 

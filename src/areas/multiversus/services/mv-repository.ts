@@ -1,7 +1,7 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { isJsonObject } from '@/models/api/json-readers';
-import { KorvError } from '@/models/api/korv-error';
-import type { Http } from '@/services/http/http';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { Http } from '@/title-kit/services/http';
 
 import { convertTierName } from '../models/convert-tier';
 import { FighterInList } from '../models/fighter-in-list';

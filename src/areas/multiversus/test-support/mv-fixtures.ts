@@ -1,9 +1,9 @@
-import { PlatformInfo } from '@/models/common/platform-info';
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { stat } from '@/test-support/profile-fixtures';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 export const viewer = new PlatformInfo({
   platformSlug: 'wb',

@@ -2,10 +2,10 @@ import {
   favoritesMoreElement,
   leaderboardAssetNavElement,
   newsNavElement,
-} from '@/config/default-nav-elements';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { TitlePlatform } from '@/config/title-platform';
+} from '@/title-kit/routes/default-nav-elements';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { overwatchFolder } from './ow-images';
 import { overwatchPart } from './ow-part';

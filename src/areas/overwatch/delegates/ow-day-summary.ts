@@ -1,11 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { sessionOverviewOf, sessionRecordOf } from '../ui/profile/sessions/ow-session-figures';
 

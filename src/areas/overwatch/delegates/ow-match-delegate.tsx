@@ -1,8 +1,8 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
-import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
+import { matchRowHeight } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { OWSessionRow } from '../ui/profile/sessions/ow-session-row';
 import { owDaySummary } from './ow-day-summary';

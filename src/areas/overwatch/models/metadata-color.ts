@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor } from '@/title-kit/format/colors';
 
 /** A colour text of the metadata as a colour; none when missing or not a colour text. */
 export function metadataColor(value: unknown): ArgbColor | undefined {

@@ -1,5 +1,5 @@
-import { FilterStateBase } from '@/models/filter/title-filter-state';
-import { withChanges } from '@/models/statistics-profile/copy-with';
+import { FilterStateBase } from '@/title-kit/filter/title-filter-state';
+import { withChanges } from '@/title-kit/models/copy-with';
 
 declare module '@/models/filter/title-filter-state' {
   interface TitleFilterCases {

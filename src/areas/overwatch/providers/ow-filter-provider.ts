@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
 
 import { OverwatchFilterState } from '../models/ow-filter-state';
 

@@ -1,5 +1,5 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
-import { found, text } from '@/models/filter/filter-metadata-readers';
+import { found, text } from '@/title-kit/filter/filter-metadata-readers';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { OverwatchFilterState } from '../models/ow-filter-state';
 

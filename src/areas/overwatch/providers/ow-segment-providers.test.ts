@@ -2,12 +2,12 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { partialPlatformInfoProvider } from '@/provider/profile-scope';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { partialPlatformInfoProvider } from '@/title-kit/data/profile-scope';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { OverwatchFilterState } from '../models/ow-filter-state';
 import { gameModeOptions, platformOptions, withChoice } from '../ui/shared/ow-filter-options';

@@ -1,10 +1,10 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import type { QueryParameters } from '@/services/stats/query-parameters';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { Segment } from '@/title-kit/models/segment';
+import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import type { OverwatchFilterState } from '../models/ow-filter-state';
 import { overwatchFilterProvider, shownFilterProvider } from './ow-filter-provider';

@@ -1,7 +1,7 @@
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { stat } from '@/test-support/profile-fixtures';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 /** A session whose "overview" line holds these counts and metadata; `null` leaves the line out. */
 export function owSession({

@@ -16,5 +16,6 @@ export const r6Parts = {
     import('../ui/profile/rank-points-history/r6-rank-points-history-view').then(
       (m) => m.R6MmrHistoryView,
     ),
-  pastAliasResult: () => import('@/routes/search-result-routes').then((m) => m.openPastAliasResult),
+  pastAliasResult: () =>
+    import('@/title-kit/routes/search-result-routes').then((m) => m.openPastAliasResult),
 };

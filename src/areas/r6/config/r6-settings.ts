@@ -2,12 +2,15 @@ import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '@/config/default-nav-elements';
-import { FeatureFlag } from '@/config/feature-flag';
-import { NotificationSetting, titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { TitlePlatform } from '@/config/title-platform';
+} from '@/title-kit/routes/default-nav-elements';
+import { FeatureFlag } from '@/title-kit/routes/feature-flag';
+import {
+  NotificationSetting,
+  titleNotificationSetting,
+} from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { r6Folder } from './r6-images';
 import { r6Part } from './r6-part';

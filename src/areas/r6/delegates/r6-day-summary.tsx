@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import { alwaysSign } from '@/title-kit/format/percentile-format';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { hasWon, ownSegmentOf } from '../models/r6-match-figures';
 

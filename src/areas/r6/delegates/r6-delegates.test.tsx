@@ -1,9 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { r6Match } from '../ui/profile/matches/r6-matches.fixture';
 import { r6DaySummary } from './r6-day-summary';

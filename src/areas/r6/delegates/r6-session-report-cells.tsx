@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { alwaysSign } from '@/title-kit/format/percentile-format';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import { sessionCellGap, SessionReportCell } from '@/title-kit/profile/session-report-cell';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { ownSegmentOf, queueOf, textOf } from '../models/r6-match-figures';
 

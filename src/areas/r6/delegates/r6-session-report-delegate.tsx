@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+import type { SessionReportDelegate } from '@/title-kit/match-history/session-report-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { hasWon } from '../models/r6-match-figures';
 import { r6SessionReportCells } from './r6-session-report-cells';

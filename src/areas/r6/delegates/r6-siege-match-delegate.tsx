@@ -1,7 +1,7 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { R6MatchRow, r6MatchRowHeight } from '../ui/profile/matches/r6-match-row';
 import { r6DaySummary } from './r6-day-summary';

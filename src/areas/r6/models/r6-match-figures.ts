@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor } from '@/title-kit/format/colors';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** A text entry of a match's or segment's map; none for anything else. */
 export function textOf(entries: Readonly<Record<string, unknown>>, key: string) {

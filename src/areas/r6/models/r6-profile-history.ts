@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { listOrEmpty, readJson } from '@/models/api/json-readers';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import { listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 
 const dateTime = z.string().transform((text, context): DateTime => {
   const parsed = DateTime.tryParse(text);

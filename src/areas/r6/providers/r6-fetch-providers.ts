@@ -1,11 +1,11 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { r6ServiceProvider } from './r6-service-provider';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { r6SiteBase } from '@/config/endpoints';
-import { httpProvider } from '@/provider/http-providers';
+import { r6SiteBase } from '@/title-kit/config/endpoints';
+import { httpProvider } from '@/title-kit/data/http-providers';
 
 import { R6Service } from '../services/r6-service';
 

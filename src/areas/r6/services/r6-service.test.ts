@@ -3,11 +3,11 @@ import { r6DemoPlayers } from '@server/stats-api/titles/r6/r6-demo-players';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
-import type { RootStore } from '@/provider/root-container';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { fetchR6ProfileHistory, fetchR6Seasons } from '../providers/r6-fetch-providers';
 import { r6ServiceProvider, r6SiteBaseProvider } from '../providers/r6-service-provider';

@@ -1,5 +1,5 @@
-import { apiPath } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { apiPath } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import { R6ProfileHistoryData } from '../models/r6-profile-history';
 

@@ -1,16 +1,16 @@
+import type { DistributionQuery } from '@/title-kit/models/distribution-query';
+import { distributionText } from '@/title-kit/models/distribution-query';
 import {
   dashboardNavElement,
   favoritesMoreElement,
   leaderboardAssetNavElement,
-} from '@/config/default-nav-elements';
-import { FeatureFlag } from '@/config/feature-flag';
-import { titleNotificationSetting } from '@/config/notification-setting';
-import { profileTabKeys } from '@/config/profile-tab-keys';
-import { defineSettings } from '@/config/settings';
-import { titleDistribution } from '@/config/title-parts';
-import { TitlePlatform } from '@/config/title-platform';
-import type { DistributionQuery } from '@/models/distribution/distribution-query';
-import { distributionText } from '@/models/distribution/distribution-query';
+} from '@/title-kit/routes/default-nav-elements';
+import { FeatureFlag } from '@/title-kit/routes/feature-flag';
+import { titleNotificationSetting } from '@/title-kit/routes/notification-setting';
+import { profileTabKeys } from '@/title-kit/routes/profile-tab-keys';
+import { defineSettings } from '@/title-kit/routes/settings';
+import { titleDistribution } from '@/title-kit/routes/title-parts';
+import { TitlePlatform } from '@/title-kit/routes/title-platform';
 
 import { rocketLeagueFolder } from './rl-images';
 import { rocketLeaguePart } from './rl-part';

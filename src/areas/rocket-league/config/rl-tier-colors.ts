@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 /** Tier ids and the colour their rating-history points are drawn in; the first match wins. */
 export const rlTierColors: readonly (readonly [readonly number[], ArgbColor])[] = [

@@ -1,4 +1,4 @@
-import type { NewestMatchDate } from '@/config/title-parts';
+import type { NewestMatchDate } from '@/title-kit/routes/title-parts';
 
 import { RLSessionsData } from './rl-sessions-data';
 

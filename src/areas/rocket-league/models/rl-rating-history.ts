@@ -1,10 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson } from '@/models/api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { integer, readJson } from '@/title-kit/models/json-readers';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 const mmrHistoryItemSchema = z.object({
   rating: integer,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { listOrEmpty, readJson } from '@/models/api/json-readers';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import { listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 
 const sessionsSchema = z.object({
   items: listOrEmpty(

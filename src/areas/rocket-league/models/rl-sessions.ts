@@ -1,11 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { readJson } from '@/title-kit/models/json-readers';
+import { Stat, statSchema } from '@/title-kit/models/stat';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 const nestedDateTime = z.object({ value: dateTimeSchema }).transform(({ value }) => value);
 

@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import { ApiResponse } from '@/models/api/api-response';
-import { integer } from '@/models/api/json-readers';
-import { disposingFetchAtom, keptFetchAtom } from '@/provider/fetch-atoms';
-import { onScreenAccount } from '@/provider/profile-data';
-import { statsProfileProvider } from '@/provider/profile-scope';
-import { readScoped } from '@/provider/scope';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { disposingFetchAtom, keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { readScoped } from '@/title-kit/data/scope';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { integer } from '@/title-kit/models/json-readers';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { rlSettings } from '../config/rl-settings';
 import { RLSessions } from '../models/rl-sessions';

@@ -1,11 +1,11 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { loadable } from '@/provider/loadable';
-import { platformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
-import { readScoped } from '@/provider/scope';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { loadable } from '@/title-kit/data/loadable';
+import { platformInfoProvider, statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { readScoped } from '@/title-kit/data/scope';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** Older seasons than this have no playlist segments to fetch. */
 const firstFetchableSeason = 15;

@@ -1,10 +1,10 @@
-import type { DistributionSource } from '@/config/title-parts';
-import { ApiResponse } from '@/models/api/api-response';
+import { ApiResponse } from '@/title-kit/models/api-response';
 import {
   DistributionResponse,
   DistributionViewModel,
-} from '@/models/distribution/distribution-response';
-import { apiPath } from '@/services/http/api-path';
+} from '@/title-kit/models/distribution-response';
+import type { DistributionSource } from '@/title-kit/routes/title-parts';
+import { apiPath } from '@/title-kit/services/api-path';
 
 import { RLDistribution } from '../models/rl-distribution';
 import { RLService } from './rl-service';

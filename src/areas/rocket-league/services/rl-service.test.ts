@@ -5,19 +5,19 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { AvailableSegment } from '@/models/statistics-profile/available-segment';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
+import { standInContainer, titleScope, watch } from '@/test-support/containers';
+import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import {
   profileDataRevisionNotifierProvider,
   statsProfileProvider,
-} from '@/provider/profile-scope';
-import type { RootStore } from '@/provider/root-container';
-import { standInContainer, titleScope, watch } from '@/test-support/containers';
-import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+} from '@/title-kit/data/profile-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { AvailableSegment } from '@/title-kit/models/available-segment';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import {
   fetchOverviewHistory,

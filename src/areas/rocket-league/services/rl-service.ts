@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
-import { ApiResponse } from '@/models/api/api-response';
-import { isJsonObject } from '@/models/api/json-readers';
-import { KorvError } from '@/models/api/korv-error';
-import { runOnWorker } from '@/platform/worker-pool/worker-runner';
-import { httpProvider } from '@/provider/http-providers';
-import { apiPath } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { httpProvider } from '@/title-kit/data/http-providers';
+import { runOnWorker } from '@/title-kit/data/worker-runner';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { apiPath } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';
 import type { RLMMRHistory } from '../models/rl-rating-history';

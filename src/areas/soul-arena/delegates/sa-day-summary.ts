@@ -1,11 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import {
-  decimalPre0Fmt,
-  decimalPre1Fmt,
-  pctFmt,
-} from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, decimalPre1Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { firstViewedLineOf, placementOf } from '../models/sa-match-figures';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger/app-logger';
+import { logger } from '@/title-kit/services/app-logger';
 
 import { SoulArenaSynergy } from './sa-synergy';
 import { SoulArenaUnit } from './sa-unit';

@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 export interface CompCaptain {
   readonly name: string | undefined;

@@ -1,8 +1,8 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { pctFmt } from '@/title-kit/format/number-formats';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 export const textOf = (entries: Readonly<Record<string, unknown>>, key: string) => {
   const value = entries[key];

@@ -7,8 +7,8 @@ import {
   optionalInteger,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const tierSchema = z.object({ tier: integer, amount: integer });
 

@@ -1,8 +1,8 @@
-import type { HistoryPoint } from '@/models/match/history';
-import type { TierHistoryItem } from '@/models/rating/tier-history-item';
-import type { RatedValue } from '@/models/rating/tier-history-parser';
-import { integerAt, textAt, tierHistoryPoints } from '@/models/rating/tier-history-parser';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import type { TierHistoryItem } from '@/title-kit/models/tier-history-item';
+import type { RatedValue } from '@/title-kit/models/tier-history-parser';
+import { integerAt, textAt, tierHistoryPoints } from '@/title-kit/models/tier-history-parser';
 
 import { saRankTiers } from './sa-rank-tiers';
 

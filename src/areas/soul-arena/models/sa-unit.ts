@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const unitSchema = z.object({
   id: z.string(),

@@ -1,9 +1,9 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { loadable } from '@/provider/loadable';
-import { platformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
-import { readScoped } from '@/provider/scope';
+import { loadable } from '@/title-kit/data/loadable';
+import { platformInfoProvider, statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { readScoped } from '@/title-kit/data/scope';
 
 import { segmentsProvider } from './sa-segment-providers';
 

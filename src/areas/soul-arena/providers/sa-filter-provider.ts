@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
 
 import { SoulArenaFilterState } from '../models/sa-filter-state';
 

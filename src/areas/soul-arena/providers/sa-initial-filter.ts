@@ -1,12 +1,12 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
 import {
   entriesOf,
   found,
   integer,
   optionalText,
   text,
-} from '@/models/filter/filter-metadata-readers';
-import { capitalize } from '@/shared/utilities/text-extensions';
+} from '@/title-kit/filter/filter-metadata-readers';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import { SoulArenaFilterState } from '../models/sa-filter-state';
 

@@ -5,16 +5,16 @@ import { startStatsApiStandIn } from '@server/test-support/stats-api-stand-in';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { partialPlatformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
-import type { RootStore } from '@/provider/root-container';
-import { createRootContainer } from '@/provider/root-container';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { partialPlatformInfoProvider, statsProfileProvider } from '@/title-kit/data/profile-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { createRootContainer } from '@/title-kit/data/root-container';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { SoulArenaFilterState } from '../models/sa-filter-state';
 import {

@@ -1,9 +1,9 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { soulArenaFilterProvider } from './sa-filter-provider';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { httpProvider } from '@/provider/http-providers';
+import { httpProvider } from '@/title-kit/data/http-providers';
 
 import { SoulArenaService } from '../services/sa-service';
 

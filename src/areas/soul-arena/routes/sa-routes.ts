@@ -1,6 +1,6 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { argumentsOnlyRoute, route, section } from '@/routes/route-declaration';
-import { required } from '@/routes/route-fields';
+import type { Segment } from '@/title-kit/models/segment';
+import { argumentsOnlyRoute, route, section } from '@/title-kit/routes/route-declaration';
+import { required } from '@/title-kit/routes/route-fields';
 
 import { soulArenaPart } from '../config/sa-part';
 

@@ -1,6 +1,6 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Http } from '@/services/http/http';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { Segment } from '@/title-kit/models/segment';
+import type { Http } from '@/title-kit/services/http';
 
 /** The client of the title's own endpoints on the main API. */
 export class SoulArenaService {

@@ -1,6 +1,6 @@
-import type { Division } from '@/models/distribution/distro-tier';
-import { DistroTier } from '@/models/distribution/distro-tier';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { Division } from '@/title-kit/models/distro-tier';
+import { DistroTier } from '@/title-kit/models/distro-tier';
 
 import { tftRankIconsFolder } from '../config/tft-images';
 

@@ -2,16 +2,16 @@ import { tftDemoPlayers } from '@server/stats-api/titles/tft/tft-demo-players';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { useStagingHttpProvider } from '@/provider/http-providers';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
-import type { RootStore } from '@/provider/root-container';
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { player } from '@/test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fetchTFTMatches } from './tft-matches-provider';
 

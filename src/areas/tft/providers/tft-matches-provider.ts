@@ -1,8 +1,8 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { runOnWorker } from '@/platform/worker-pool/worker-runner';
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { onScreenAccount } from '@/provider/profile-data';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { runOnWorker } from '@/title-kit/data/worker-runner';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { tftSettings } from '../config/tft-settings';
 import { TFTSessionsData } from '../models/sessions/tft-sessions-data';

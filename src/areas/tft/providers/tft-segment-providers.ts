@@ -1,10 +1,10 @@
 import type { Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** A profile's segment list; a write fetches it again. */
 export type TopSegmentsProvider = WritableAtom<Promise<readonly Segment[]>, [], void>;

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
+import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
 
 import { TftService } from '../services/tft-service';
 

@@ -2,9 +2,9 @@ import { tftCompRoutes } from '@server/stats-api/titles/tft/tft-composition-rout
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
 
 import { fetchTFTTopComp } from './tft-top-composition-provider';
 

@@ -1,4 +1,4 @@
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
 
 import { tftServiceProvider } from './tft-service-provider';
 

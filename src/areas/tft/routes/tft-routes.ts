@@ -1,4 +1,4 @@
-import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
+import { argumentsOnlyRoute, route } from '@/title-kit/routes/route-declaration';
 
 import { tftPart } from '../config/tft-part';
 import { tftProfileRoutes } from './tft-profile-routes';

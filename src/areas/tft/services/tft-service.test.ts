@@ -3,12 +3,12 @@ import { tftMatchRoutes } from '@server/stats-api/titles/tft/tft-match-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer, watch } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { startTestServer } from '@/test-support/http-test-server';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fetchTFTMatchDetails } from '../providers/tft-match-details-provider';
 import { tftServiceProvider } from '../providers/tft-service-provider';

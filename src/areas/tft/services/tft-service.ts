@@ -1,6 +1,6 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { apiPath } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { apiPath } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
 import { TftTopComp } from '../models/top-composition/tft-top-composition';

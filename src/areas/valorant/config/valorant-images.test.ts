@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { player, stat } from '@/test-support/profile-fixtures';
-import { heroUrlOf } from '@/ui/pages/profile/hero-url';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
+import { heroUrlOf } from '@/title-kit/profile/hero-url';
 
 import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valSettings } from './valorant-settings';

@@ -1,6 +1,6 @@
-import { cdnFolder } from '@/config/cdn-folder';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
+import type { Segment } from '@/title-kit/models/segment';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 
 /** The title's picture folder on the content-delivery host, a build setting. */
 export const valorantImagesFolder = cdnFolder('valorant/images');

@@ -1,11 +1,11 @@
-import type { LFGCriterion } from '@/models/lfg/lfg-criteria';
+import type { LFGCriterion } from '@/title-kit/models/lfg-criteria';
 import {
   criterion,
   lfgPlaylistCriterion,
   lfgRegionCriterion,
   lfgSkillCriterion,
   option,
-} from '@/models/lfg/lfg-criteria';
+} from '@/title-kit/models/lfg-criteria';
 
 /** The Valorant board's rows, which the stand-in also checks posts and searches against. */
 export const valorantLfgCriteria: readonly LFGCriterion[] = [

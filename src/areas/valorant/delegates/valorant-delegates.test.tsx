@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import { MatchInfo } from '@/title-kit/models/match-info';
 
 import { listedMatch, segmentOf, stat } from '../test-support/valorant-match-rows.fixture';
 import { valorantDaySummary } from './valorant-match-delegate';

@@ -1,9 +1,9 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { StandardMatchDelegate } from '@/ui/widgets/match-history/standard-match-delegate';
-import { matchRowHeight } from '@/ui/widgets/match-report/match-row';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
+import { matchRowHeight } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { countOf, killsPerDeath } from '../ui/profile/matches/match-row-figures';
 import { ValorantMatchRow } from '../ui/profile/matches/valorant-match-row';

@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { OpenMatchReport } from '@/shared/delegates/open-match-report';
-import type { SessionReportDelegate } from '@/shared/delegates/session-report-delegate';
+import type { OpenMatchReport } from '@/title-kit/match-history/open-match-report';
+import type { SessionReportDelegate } from '@/title-kit/match-history/session-report-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { valorantMatchReport } from '../ui/match-report/valorant-match-report-opener';
 import { ValorantMiniMatchRow } from '../ui/profile/matches/valorant-mini-match-row';

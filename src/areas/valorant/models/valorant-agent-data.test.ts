@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApiResponse } from '@/models/api/api-response';
+import { ApiResponse } from '@/title-kit/models/api-response';
 
 import { ValAgentData } from './valorant-agent-data';
 import { AgentRole, AgentSortBy, ValLineupSortBy } from './valorant-enums';

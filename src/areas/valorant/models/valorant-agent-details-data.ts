@@ -1,7 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import type { JsonObject } from '@/models/api/json-readers';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { JsonObject } from '@/title-kit/models/json-readers';
 import {
   jsonObject,
   listOrEmpty,
@@ -11,10 +12,9 @@ import {
   optionalReal,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import { Segment } from '@/models/statistics-profile/segment';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/json-readers';
+import { Segment } from '@/title-kit/models/segment';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const histogramSchema = z.object({
   date: optionalDateTime,

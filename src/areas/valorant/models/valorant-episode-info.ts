@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
+import { readJson } from '@/title-kit/models/json-readers';
 
 export interface ValEpisodeInfoFields {
   readonly id: string;

@@ -2,9 +2,9 @@ import { valorantRoutes } from '@server/stats-api/titles/valorant/valorant-route
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { UnimplementedError } from '@/provider/scope';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { UnimplementedError } from '@/title-kit/data/scope';
 
 import {
   agentIdProvider,

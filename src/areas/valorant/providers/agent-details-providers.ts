@@ -1,8 +1,8 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { KorvError } from '@/models/api/korv-error';
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { readScoped, scopedAtom, scopedValueAtom } from '@/provider/scope';
-import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { readScoped, scopedAtom, scopedValueAtom } from '@/title-kit/data/scope';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValAgentDetailsData } from '../models/valorant-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';

@@ -1,10 +1,10 @@
 import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-repository';
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-parameters';
 import {

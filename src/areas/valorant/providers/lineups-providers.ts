@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { fetchV1GuideProvider } from '@/provider/guides-providers';
-import { familyByValue } from '@/provider/scope';
-import { guidesV1RepositoryProvider } from '@/services/guides/guides-v1-repository';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchV1GuideProvider } from '@/title-kit/data/guides-providers';
+import { familyByValue } from '@/title-kit/data/scope';
+import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';

@@ -3,10 +3,10 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { readScoped, UnimplementedError } from '@/provider/scope';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { readScoped, UnimplementedError } from '@/title-kit/data/scope';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import {
   choosePremierZoneAction,

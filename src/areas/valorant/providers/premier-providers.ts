@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { httpProvider } from '@/provider/http-providers';
-import { familyByValue, scopedAtom } from '@/provider/scope';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
-import { logger } from '@/services/logger/app-logger';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { httpProvider } from '@/title-kit/data/http-providers';
+import { familyByValue, scopedAtom } from '@/title-kit/data/scope';
+import { logger } from '@/title-kit/services/app-logger';
+import { boxModelProvider, boxModelSelection } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantPremierFilterState } from '../models/premier/premier-filter-state';
 import type { ValorantPremierRosterDetailed } from '../models/premier/premier-roster';

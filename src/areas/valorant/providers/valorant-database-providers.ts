@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { httpProvider } from '@/provider/http-providers';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { httpProvider } from '@/title-kit/data/http-providers';
 
 import { ValorantDbService } from '../services/valorant-database-service';
 

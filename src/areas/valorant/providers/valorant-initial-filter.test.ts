@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ValueText } from '@/models/match/value-text';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { player } from '@/test-support/profile-fixtures';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
+import { ValueText } from '@/title-kit/models/value-text';
 
 import { ValEpisodeInfo } from '../models/valorant-episode-info';
 import type { ValorantLists } from './valorant-initial-filter';

@@ -1,9 +1,9 @@
-import type { InitialTitleFilter } from '@/config/title-parts';
-import { found, optionalText, text } from '@/models/filter/filter-metadata-readers';
-import type { ValueText } from '@/models/match/value-text';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import type { RefetchableAtom } from '@/provider/fetch-atoms';
-import type { RootStore } from '@/provider/root-container';
+import type { RefetchableAtom } from '@/title-kit/data/fetch-atoms';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { found, optionalText, text } from '@/title-kit/filter/filter-metadata-readers';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
+import type { ValueText } from '@/title-kit/models/value-text';
+import type { InitialTitleFilter } from '@/title-kit/routes/title-parts';
 
 import type { ValEpisodeInfo } from '../models/valorant-episode-info';
 import { ValorantFilterState } from '../models/valorant-filter-state';

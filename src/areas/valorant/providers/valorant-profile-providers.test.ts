@@ -3,15 +3,15 @@ import type { Atom } from 'jotai';
 import { createScope } from 'jotai-scope';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { Segment as SegmentRecord } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { partialPlatformInfoProvider, statsProfileProvider } from '@/provider/profile-scope';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { partialPlatformInfoProvider, statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import type { Segment } from '@/title-kit/models/segment';
+import { Segment as SegmentRecord } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import type { ValorantFilterFields } from '../models/valorant-filter-state';
 import { ValorantFilterState } from '../models/valorant-filter-state';

@@ -1,15 +1,15 @@
 import type { Atom, Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { ApiResponse } from '@/models/api/api-response';
-import { Segment } from '@/models/statistics-profile/segment';
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { statsProfileProvider } from '@/provider/profile-scope';
-import { familyByValue, readScoped } from '@/provider/scope';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { standardV1ServiceProvider } from '@/services/stats/standard-v1-service';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { familyByValue, readScoped } from '@/title-kit/data/scope';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { Segment } from '@/title-kit/models/segment';
+import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-database-providers';

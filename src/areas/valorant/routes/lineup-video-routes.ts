@@ -1,6 +1,6 @@
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { argumentsOnlyRoute, route } from '@/routes/route-declaration';
-import { optional, required } from '@/routes/route-fields';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { argumentsOnlyRoute, route } from '@/title-kit/routes/route-declaration';
+import { optional, required } from '@/title-kit/routes/route-fields';
 
 import { valorantPart } from '../config/valorant-part';
 import type { ValAgentData } from '../models/valorant-agent-data';

@@ -1,4 +1,4 @@
-import { route, section } from '@/routes/route-declaration';
+import { route, section } from '@/title-kit/routes/route-declaration';
 
 import { valorantPart } from '../config/valorant-part';
 import { lineupVideoRoutes } from './lineup-video-routes';

@@ -1,5 +1,5 @@
-import type { SearchResultOpener } from '@/config/title-definition';
-import { MoreRouter } from '@/routes/app-route';
+import { MoreRouter } from '@/title-kit/routes/app-route';
+import type { SearchResultOpener } from '@/title-kit/routes/title-definition';
 
 import { LineupVideoLoaderRoute } from './lineup-video-routes';
 import {

@@ -2,12 +2,12 @@ import type { StatsRoutes } from '@server/stats-api/stats-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
-import { DateTime } from '@/shared/utilities/date-time';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { DateTime } from '@/title-kit/format/date-time';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { premierServiceProvider } from '../providers/premier-providers';
 

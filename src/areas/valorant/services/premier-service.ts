@@ -1,6 +1,6 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { apiPath, checkedSlug } from '@/services/http/api-path';
-import type { Http } from '@/services/http/http';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { apiPath, checkedSlug } from '@/title-kit/services/api-path';
+import type { Http } from '@/title-kit/services/http';
 
 import {
   ValorantPremierRosterDetailed,

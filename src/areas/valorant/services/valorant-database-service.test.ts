@@ -2,11 +2,11 @@ import type { StatsRoutes } from '@server/stats-api/stats-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { ValueText } from '@/models/match/value-text';
-import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { ValueText } from '@/title-kit/models/value-text';
 
 import { valorantDbServiceProvider } from '../providers/valorant-database-providers';
 import {

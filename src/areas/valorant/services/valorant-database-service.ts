@@ -1,6 +1,6 @@
-import { ApiResponse } from '@/models/api/api-response';
-import { ValueText } from '@/models/match/value-text';
-import type { Http } from '@/services/http/http';
+import { ApiResponse } from '@/title-kit/models/api-response';
+import { ValueText } from '@/title-kit/models/value-text';
+import type { Http } from '@/title-kit/services/http';
 
 import { ValAgentData } from '../models/valorant-agent-data';
 import { ValEpisodeInfo } from '../models/valorant-episode-info';

@@ -1,5 +1,5 @@
-import type { DistributionSource } from '@/config/title-parts';
-import { fetchRegionTierList } from '@/models/distribution/distribution-requests';
+import { fetchRegionTierList } from '@/title-kit/models/distribution-requests';
+import type { DistributionSource } from '@/title-kit/routes/title-parts';
 
 /** The rank distribution of a region, coloured by Valorant's ranks. */
 export const valorantDistribution: DistributionSource<string> = {

@@ -1,7 +1,7 @@
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 type Json = Record<string, unknown>;
 

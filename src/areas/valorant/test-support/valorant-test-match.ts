@@ -1,9 +1,9 @@
 import valorantTables from '@server/stats-api/localization/valorant.json';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { stat } from '@/test-support/profile-fixtures';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 type Json = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { SummaryStat } from '@/shared/delegates/match-delegate';
-import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
 
 import { ownSegmentOf } from '../models/vanguard-values';
 

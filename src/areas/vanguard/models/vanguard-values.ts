@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** A text entry of a metadata map; none for anything else. */
 export function textOf(entries: Readonly<Record<string, unknown>> | undefined, key: string) {

@@ -1,4 +1,4 @@
-import { cdnFolder } from '@/config/cdn-folder';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
 
 /** The title's folder on the content-delivery host, a build setting. */
 export const warzoneFolder = cdnFolder('warzone');

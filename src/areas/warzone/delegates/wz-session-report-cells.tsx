@@ -1,13 +1,13 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { sessionCellGap, SessionReportCell } from '@/ui/widgets/session-report/session-report-cell';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import { sessionCellGap, SessionReportCell } from '@/title-kit/profile/session-report-cell';
 
 import { ownSegmentOf, placementOf } from '../models/wz-match-figures';
 

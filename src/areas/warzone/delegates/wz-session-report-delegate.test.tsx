@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { MatchInfo } from '@/title-kit/models/match-info';
 
 import { wzMatch } from '../test-support/wz-matches.fixture';
 import { wzSessionReportDelegate } from './wz-session-report-delegate';

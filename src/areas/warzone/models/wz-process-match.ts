@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** The four lifetime statistics the lobby is measured by, in the order the tiles show them. */
 export const wzMatchAveragesStats = ['kdRatio', 'wins', 'top5', 'kills'] as const;

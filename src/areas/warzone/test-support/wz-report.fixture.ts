@@ -1,4 +1,4 @@
-import { MatchInfo } from '@/models/match/match-info';
+import { MatchInfo } from '@/title-kit/models/match-info';
 
 type Json = Record<string, unknown>;
 

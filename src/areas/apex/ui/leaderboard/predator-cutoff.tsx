@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { LeaderboardExtraProps } from '@/config/title-parts';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { loadable } from '@/provider/loadable';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { loadable } from '@/title-kit/data/loadable';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { LeaderboardExtraProps } from '@/title-kit/routes/title-parts';
 
 import { fetchPredatorInsightsProvider } from '../../providers/predator-insights-provider';
 

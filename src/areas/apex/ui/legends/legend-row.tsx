@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { StatTile } from '@/ui/widgets/stats/stat-tile';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { StatTile } from '@/title-kit/profile/stat-tile';
 
 import type { LegendInsightItem } from '../../models/legend-insights';
 

@@ -3,17 +3,17 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { appColors } from '@/ui/app/theme';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SearchSort } from '@/ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
-import { panelColumnLabel, pinnedSearch } from '@/ui/widgets/tier-list/tier-list-page-styles';
+import { panelColumnLabel, pinnedSearch } from '@/title-kit/charts/tier-list-page-styles';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
+import { SearchSort } from '@/title-kit/views/search-sort';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LegendInsightItem } from '../../models/legend-insights';
 import { LegendSortBy, legendSortKeys, legendSortStatKey } from '../../models/legend-sort-by';

@@ -5,9 +5,9 @@ import {
   specialistAvatarUrl,
   trimmedNameOf,
 } from '@/areas/bf2042/models/bf-segment-values';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 

@@ -2,14 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { BFTableMember } from './bf-table-members';
 

@@ -8,12 +8,12 @@ import {
   fetchBF2042Vehicles,
   fetchBF2042Weapons,
 } from '@/areas/bf2042/providers/bf-segment-providers';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
 
 import { MapNameCell, NameCell, SpecialistNameCell, widestName } from './bf-name-cells';
 

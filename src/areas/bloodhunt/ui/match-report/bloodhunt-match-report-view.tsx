@@ -1,13 +1,13 @@
 import PeopleIcon from '@mui/icons-material/People';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { Duration } from '@/models/statistics-profile/duration';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { Duration } from '@/title-kit/models/duration';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { textOf } from '../shared/bloodhunt-match-figures';
 import { BloodhuntScoreboard } from './bloodhunt-scoreboard';

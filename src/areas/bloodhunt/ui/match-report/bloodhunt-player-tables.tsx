@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numValue } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { textOf } from '../shared/bloodhunt-match-figures';
 

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderWithTexts } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { BloodhuntPlayerTile, tileAnimationMs } from './bloodhunt-player-tile';
 

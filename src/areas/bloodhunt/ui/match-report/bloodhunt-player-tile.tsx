@@ -2,10 +2,10 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { useExpansionAnimation } from '@/ui/shared/expansion-tile/use-expansion-animation';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { useExpansionAnimation } from '@/title-kit/views/use-expansion-animation';
 
 import { textOf } from '../shared/bloodhunt-match-figures';
 import { StatsTable, WeaponTable } from './bloodhunt-player-tables';

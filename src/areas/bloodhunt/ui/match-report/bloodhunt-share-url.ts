@@ -1,5 +1,5 @@
-import { websiteBase } from '@/config/endpoints';
-import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+import { websiteBase } from '@/title-kit/config/endpoints';
+import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
 
 /** The match's page on the website, as the viewed player saw it. */
 export const bloodhuntShareUrl = (

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { averageKdOf, bloodhuntTeams, playerTeamIdOf, weaponsOf } from './bloodhunt-teams';
 

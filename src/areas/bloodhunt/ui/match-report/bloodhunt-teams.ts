@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { safeDivide } from '@/shared/utilities/number-extensions';
+import { safeDivide } from '@/title-kit/format/number-extensions';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 /** How the scoreboard orders its teams. */
 export type BloodhuntScoreboardSortingMode = 'placement' | 'kills';

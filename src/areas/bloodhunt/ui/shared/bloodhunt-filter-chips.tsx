@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import { BloodhuntFilterState } from '../../models/bloodhunt-filter-state';
 import { useBloodhuntFilter } from '../../providers/bloodhunt-filter-provider';

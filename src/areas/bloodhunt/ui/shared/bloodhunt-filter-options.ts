@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import type { Segment } from '@/title-kit/models/segment';
 
 type Metadata = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 
 import {
   BloodhuntModeFilter,

@@ -1,8 +1,8 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { kgBRFirstPlace, kgBRThirdPlace } from '@/ui/shared/small/gradient-colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intValue } from '@/title-kit/models/stat-getters';
+import { kgBRFirstPlace, kgBRThirdPlace } from '@/title-kit/views/gradient-colors';
 
 /** The player's own segment: lists carry it first. */
 export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];

@@ -3,12 +3,12 @@ import type { WritableAtom } from 'jotai';
 import { useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { Segment } from '@/title-kit/models/segment';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { BloodhuntFilterStrip } from './bloodhunt-filter-strip';
 

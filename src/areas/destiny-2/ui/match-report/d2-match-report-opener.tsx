@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
 
 const D2MatchReport = lazy(async () => ({
   default: (await import('./d2-match-report')).D2MatchReport,

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import type { MatchHeaderTeam } from '@/title-kit/match-report/match-header-team';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { numValue } from '@/title-kit/models/stat-getters';
 
 import { matchEndOf, textOf } from '../../models/d2-match-figures';
 import { d2ReportTeams, teamScoreOf } from './d2-report-teams';

@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intValue } from '@/title-kit/models/stat-getters';
 
 export const alphaColors: readonly ArgbColor[] = [
   0xff2b8cee, 0xff6ffba7, 0xff6306f9, 0xff66d6ff, 0xff2aa244, 0xffb768fd,

@@ -1,5 +1,5 @@
-import { destiny2SiteBase } from '@/config/endpoints';
-import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+import { destiny2SiteBase } from '@/title-kit/config/endpoints';
+import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
 
 /** The match's post-game page on the title's site. */
 export const d2PostGameUrl = (

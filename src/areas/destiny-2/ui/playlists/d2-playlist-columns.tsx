@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { LightImage } from '@/ui/shared/image/light-image';
-import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import type { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { textOf } from '../../models/d2-match-figures';
 

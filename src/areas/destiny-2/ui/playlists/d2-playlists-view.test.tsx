@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { D2PlaylistsView } from './d2-playlists-view';
 

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { ProfileAppBar } from '@/ui/widgets/profile/profile-app-bar';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { ProfileAppBar } from '@/title-kit/shell/profile-app-bar';
 
 import { d2PlaylistColumns } from './d2-playlist-columns';
 import { playlistsTitleOf } from './d2-playlists-title';

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { D2InsightItem } from '../../models/d2-insight-item';
 import { usageText, weaponTypeText } from './pvp-meta-values';

@@ -1,5 +1,5 @@
-import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+import { numberFormat } from '@/title-kit/format/intl-cache';
+import { currentIntlLocale } from '@/title-kit/format/number-formats';
 
 import type { D2InsightItem } from '../../models/d2-insight-item';
 

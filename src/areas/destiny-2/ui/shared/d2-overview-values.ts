@@ -1,7 +1,7 @@
-import type { Stat } from '@/models/statistics-profile/stat';
-import { doubleOrZero, intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { realText } from '@/shared/utilities/formatting/stat-format';
+import { decimalFmt, decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { realText } from '@/title-kit/format/stat-format';
+import type { Stat } from '@/title-kit/models/stat';
+import { doubleOrZero, intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
 
 /** The value as the shortest decimal text with a fraction part: 2 reads "2.0". */
 export const plainText = (stat: Stat | undefined) => realText(doubleOrZero(stat));

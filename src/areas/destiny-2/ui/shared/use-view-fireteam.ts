@@ -1,13 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext } from 'react';
 
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { WrapperRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
-import { bottomNavOf, navPath, tabPaths } from '@/ui/wrapper/wrapper-tabs';
-import { WrapperTabsContext } from '@/ui/wrapper/wrapper-tabs-context';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useScopedPlatformInfo } from '@/title-kit/profile/use-scoped-profile';
+import { WrapperRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { bottomNavOf, navPath, tabPaths } from '@/title-kit/shell/wrapper-tabs';
+import { WrapperTabsContext } from '@/title-kit/shell/wrapper-tabs-context';
 
 import { lookUpTrialsPlayerAction } from '../../providers/trials-lookup-providers';
 import { D2TrialsLookupRoute } from '../../routes/d2-routes';

@@ -1,6 +1,6 @@
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 
 const icon = <AppBarAssetIcon asset="assets/icons/appBar/trials-lookup.svg" />;
 

@@ -1,10 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optionalText, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor } from '@/title-kit/format/colors';
+import { optionalText, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 /** A colour text in any of the API's forms; one that names no colour reads as none. */
 const colorText = optionalText.transform((text): ArgbColor | undefined =>

@@ -1,8 +1,14 @@
 // Kept apart from the models so the workers load the checks without the formatting the rows use.
 import { z } from 'zod';
 
-import { integer, listOrEmpty, optionalText, readJson, real } from '@/models/api/json-readers';
-import { dateTimeSchema } from '@/models/statistics-profile/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data';
+import {
+  integer,
+  listOrEmpty,
+  optionalText,
+  readJson,
+  real,
+} from '@/title-kit/models/json-readers';
 
 export const fnLeaderboardPlayerSchema = z.object({
   id: z.string(),

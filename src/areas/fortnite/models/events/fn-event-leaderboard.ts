@@ -1,12 +1,12 @@
 import { deepEqual } from 'fast-equals';
 import type { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
-import { fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { Duration } from '@/models/statistics-profile/duration';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { Duration } from '@/title-kit/models/duration';
+import { readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type {
   CheckedFNEventLeaderboard,

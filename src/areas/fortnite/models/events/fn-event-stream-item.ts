@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, optional, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { integer, optional, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const onlineSchema = z.object({ platform: z.string(), userHandle: z.string(), viewers: integer });
 const entrySchema = z.object({ rank: integer });

@@ -1,6 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
+import type { DateTime } from '@/title-kit/format/date-time';
+import { withChanges } from '@/title-kit/models/copy-with';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
 import {
   integer,
   jsonObject,
@@ -10,15 +14,8 @@ import {
   optionalReal,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import { withChanges } from '@/models/statistics-profile/copy-with';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import {
-  fromDateTimeData,
-  optionalDateTimeSchema,
-} from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule';
 import { FNEventScoringRuleItem, fnEventScoringRuleItemSchema } from './fn-event-scoring-rule';

@@ -1,6 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
 import {
   listOrEmpty,
   mapOrEmpty,
@@ -8,15 +11,9 @@ import {
   optionalInteger,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import { ValueText, valueTextSchema } from '@/models/match/value-text';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import {
-  fromDateTimeData,
-  optionalDateTimeSchema,
-} from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
+import { ValueText, valueTextSchema } from '@/title-kit/models/value-text';
 
 import { FNEventColors, fnEventColorsSchema } from './fn-event-colors';
 import type { CheckedFNEventWindow } from './fn-event-window';

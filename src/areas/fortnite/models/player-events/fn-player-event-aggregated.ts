@@ -1,11 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, mapOrEmpty, readJson, real } from '@/models/api/json-readers';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import { fromDateTimeData, toDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData, toDateTimeData } from '@/title-kit/models/date-time-data';
+import { integer, mapOrEmpty, readJson, real } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 /** One point of the power-ranking chart: when, and the points then. */
 export type FNPrDataEntry = readonly [date: DateTime, points: number];

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { listOrEmpty, optional, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { listOrEmpty, optional, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { CheckedFNEvent } from '../events/fn-event';
 import { FNEvent, fnEventSchema } from '../events/fn-event';

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optional, optionalText, readJson, real } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { optional, optionalText, readJson, real } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { CheckedFNPlayerCountryRank } from './fn-player-country-rank';
 import { FNPlayerCountryRank, fnPlayerCountryRankSchema } from './fn-player-country-rank';

@@ -1,9 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, optionalInteger, readJson } from '@/models/api/json-readers';
-import { ValueText } from '@/models/match/value-text';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { integer, optionalInteger, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
+import { ValueText } from '@/title-kit/models/value-text';
 
 import { displayedValueSchema } from './value-text-converter';
 

@@ -1,15 +1,15 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import {
   dateTimeSchema,
   fromDateTimeData,
   optionalDateTimeSchema,
-} from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/date-time-data';
+import { readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { CheckedTeam } from './team';
 import { Team, teamSchema } from './team';

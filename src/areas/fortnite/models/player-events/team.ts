@@ -1,14 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optionalText, readJson } from '@/models/api/json-readers';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import {
-  fromDateTimeData,
-  optionalDateTimeSchema,
-} from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
+import { optionalText, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 export const teamSchema = z.object({
   id: optionalText,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { jsonValue } from '@/models/api/json-readers';
-import { textForm } from '@/models/statistics-profile/text-form';
+import { jsonValue } from '@/title-kit/models/json-readers';
+import { textForm } from '@/title-kit/models/text-form';
 
 /**
  * A {"value", "display"} pair as the fields of a value text: the value is the text form of

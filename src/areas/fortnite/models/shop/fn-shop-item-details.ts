@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { listOrEmpty, optional, optionalText, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { listOrEmpty, optional, optionalText, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { FNShopItemMetadata, fnShopItemMetadataSchema } from './fn-shop-item-metadata';
 import { FNShopItemPrice, fnShopItemPriceSchema } from './fn-shop-item-price';

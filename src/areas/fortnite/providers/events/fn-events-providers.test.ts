@@ -2,10 +2,10 @@ import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { RootStore } from '@/provider/root-container';
 import { standInContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import {
   fetchFnEventMatch,

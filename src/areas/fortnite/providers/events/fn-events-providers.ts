@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import { disposingFetchAtom, keptFetchAtom } from '@/provider/fetch-atoms';
-import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
-import { readRootStore } from '@/provider/root-container';
-import { familyByValue } from '@/provider/scope';
+import { disposingFetchAtom, keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
+import { readRootStore } from '@/title-kit/data/root-container';
+import { familyByValue } from '@/title-kit/data/scope';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import type { FnEventLeaderboardReader } from '../../services/fn-events-service';
 import { FnEventsService } from '../../services/fn-events-service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { FNEvent } from '../../models/events/fn-event';
 import { FNEventDetails } from '../../models/events/fn-event-details';

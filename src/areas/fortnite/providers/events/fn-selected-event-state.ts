@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 
-import { KorvError } from '@/models/api/korv-error';
-import { withChanges } from '@/models/statistics-profile/copy-with';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { withChanges } from '@/title-kit/models/copy-with';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { FNEvent } from '../../models/events/fn-event';
 import type { FNEventDetails } from '../../models/events/fn-event-details';

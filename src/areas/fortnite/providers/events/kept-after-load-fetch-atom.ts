@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { KorvError } from '@/models/api/korv-error';
-import type { FetchRead, RefetchableAtom } from '@/provider/fetch-atoms';
-import { cancelToken } from '@/shared/utilities/cancel-token';
+import type { FetchRead, RefetchableAtom } from '@/title-kit/data/fetch-atoms';
+import { cancelToken } from '@/title-kit/format/cancel-token';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 /**
  * A fetching provider that lives while watched until a run succeeds, and from then on keeps its

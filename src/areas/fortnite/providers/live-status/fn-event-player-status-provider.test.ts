@@ -6,13 +6,13 @@ import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { selectedTitleSlugProvider } from '@/provider/global-providers';
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { selectedTitleSlugProvider } from '@/title-kit/data/global-providers';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { fetchFortniteEventPlayerStatus } from './fn-event-player-status-provider';
 

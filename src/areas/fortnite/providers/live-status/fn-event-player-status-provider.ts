@@ -1,8 +1,8 @@
-import { KorvError } from '@/models/api/korv-error';
-import { linkedProfileProvider } from '@/provider/box-model-providers';
-import { keptFetchAtom } from '@/provider/fetch-atoms';
-import { selectedTitleSlugProvider } from '@/provider/global-providers';
-import { readScoped, unlessOutsideScope } from '@/provider/scope';
+import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
+import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { selectedTitleSlugProvider } from '@/title-kit/data/global-providers';
+import { readScoped, unlessOutsideScope } from '@/title-kit/data/scope';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fnSettings } from '../../config/fn-settings';
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';

@@ -2,15 +2,15 @@ import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
+import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
-import { suiteStandIn } from '@/test-support/stand-in-fixture';
+} from '@/title-kit/data/title-filter-notifier';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { FortniteEventType } from '../../models/fn-event-type';
 import { FortniteFilterState } from '../../models/fn-filter-state';

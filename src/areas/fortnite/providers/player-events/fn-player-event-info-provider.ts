@@ -1,7 +1,7 @@
-import { KorvError } from '@/models/api/korv-error';
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { onScreenAccount } from '@/provider/profile-data';
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { FortniteFilterState } from '../../models/fn-filter-state';
 import { fnEventsServiceProvider } from '../events/fn-events-providers';

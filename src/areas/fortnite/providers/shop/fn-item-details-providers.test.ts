@@ -3,10 +3,10 @@ import { fnSiteRoutes } from '@server/stats-api/titles/fortnite/fn-site-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { useStagingHttpProvider } from '@/provider/http-providers';
 import { standInContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { FNShopItemDetails } from '../../models/shop/fn-shop-item-details';
 import { fetchFNItemDetailsProvider } from './fn-item-details-providers';

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '@/provider/fetch-atoms';
-import { endpointBasesProvider, httpProvider } from '@/provider/http-providers';
-import { familyByValue } from '@/provider/scope';
+import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
+import { familyByValue } from '@/title-kit/data/scope';
 
 import { FNItemDetailsRepository } from '../../services/fn-shop-item-service';
 

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { liveFlashGrey, LiveFlashRow } from '@/ui/wrapper/floating/live-flash-row';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { liveFlashGrey, LiveFlashRow } from '@/title-kit/shell/live-flash-row';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { useOpenLiveEvent } from './use-open-live-event';

@@ -8,15 +8,15 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
-import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';

@@ -1,12 +1,12 @@
 import { useSetAtom } from 'jotai';
 
-import { FloatingWidgetKey } from '@/enums/floating-widget-key';
 import type {
   FloatingBannerBuilder,
   FloatingFlashController,
-} from '@/shared/delegates/floating-banner';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { FloatingWidget } from '@/ui/wrapper/floating/floating-widget';
+} from '@/title-kit/match-history/floating-banner';
+import { FloatingWidgetKey } from '@/title-kit/routes/floating-widget-key';
+import { FloatingWidget } from '@/title-kit/shell/floating-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { fetchFortniteEventPlayerStatus } from '../../providers/live-status/fn-event-player-status-provider';
 import { FNLiveEventFlashContent } from './fn-live-event-flash-content';

@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
 
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';

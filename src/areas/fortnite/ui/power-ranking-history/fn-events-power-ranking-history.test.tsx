@@ -5,9 +5,9 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
-import { PlatformInfo } from '@/models/common/platform-info';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { FNEventsPRHistory } from './fn-events-power-ranking-history';
 

@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { Fragment, useMemo } from 'react';
 
 import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { ProfileSubPageFrame } from '@/title-kit/profile/profile-sub-page-frame';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { LifetimePRSummary } from './lifetime-power-ranking-summary';
 import { groupPrHistory } from './power-ranking-history-rows';

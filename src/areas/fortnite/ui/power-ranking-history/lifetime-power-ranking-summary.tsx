@@ -1,7 +1,7 @@
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { HighlightCard } from '@/ui/shared/small/highlight-card';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { HighlightCard } from '@/title-kit/views/highlight-card';
 
 const background = assetUrl('assets/image/fortnite/fortnite-pr-bg.png');
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import {
   emberfallTeam,

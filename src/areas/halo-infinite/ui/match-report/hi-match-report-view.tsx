@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import type { MatchHeaderTeam } from '@/title-kit/match-report/match-header-team';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 
 import { textOf } from '../profile/matches/hi-match-figures';
 import type { HiReportSide } from './hi-report-teams';

@@ -1,5 +1,5 @@
-import type { MatchReportArguments } from '@/provider/match-providers';
-import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
+import type { MatchReportArguments } from '@/title-kit/data/match-providers';
+import { FetchedMatchReport } from '@/title-kit/match-report/fetched-match-report';
 
 import { haloInfiniteSettings } from '../../config/hi-settings';
 import { HaloMatchReportView } from './hi-match-report-view';

@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, intValue } from '@/title-kit/models/stat-getters';
 
 import type { HaloInfiniteTeamOdds } from '../../models/hi-match-teams';
 import { HIMatchUtils } from '../../models/hi-match-teams';

@@ -1,20 +1,20 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { reportRowColors } from '@/ui/widgets/match-report/report-row-colors';
-import { DamageBar } from '@/ui/widgets/stats/damage-bar';
-import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { reportRowColors } from '@/title-kit/match-report/report-row-colors';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { DamageBar } from '@/title-kit/profile/damage-bar';
+import type { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { textOf } from '../profile/matches/hi-match-figures';
 import { averageCsrOf, byPersonalScore } from './hi-report-teams';

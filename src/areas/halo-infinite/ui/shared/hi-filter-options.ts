@@ -1,8 +1,8 @@
 import type { HaloExperience } from '@/areas/halo-infinite/models/hi-experiences';
 import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/hi-filter-state';
-import type { MatchInfo } from '@/models/match/match-info';
-import { textForm } from '@/models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { textForm } from '@/title-kit/models/text-form';
 
 export const allQueuesLabel = 'All Queues';
 export const allModesValue = 'all';

@@ -2,16 +2,16 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/hi-filter-state';
-import { MatchInfo } from '@/models/match/match-info';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { createRootContainer } from '@/provider/root-container';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { createRootContainer } from '@/title-kit/data/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { player } from '@/test-support/profile-fixtures';
-import { renderInProfile } from '@/test-support/render-in-title';
+} from '@/title-kit/data/title-filter-notifier';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import type { HaloFilterViewProps } from './hi-filter-view';
 import { HaloFilterView } from './hi-filter-view';

@@ -4,11 +4,11 @@ import { useEffect, useMemo } from 'react';
 import { haloExperiences } from '@/areas/halo-infinite/models/hi-experiences';
 import { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/hi-filter-state';
 import { useHaloFilter } from '@/areas/halo-infinite/providers/hi-filter-provider';
-import type { MatchInfo } from '@/models/match/match-info';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import {
   allQueuesLabel,

@@ -1,4 +1,4 @@
-import type { StoreItem } from '@/models/shop/store-item';
+import type { StoreItem } from '@/title-kit/models/store-item';
 
 export type HIBundleSlot =
   | { readonly kind: 'item'; readonly item: StoreItem }

@@ -5,13 +5,13 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { hiShopNotiPrompt } from '../../providers/hi-shop-prompt-shown';
 import { HIItemShop } from './hi-item-shop';

@@ -1,4 +1,4 @@
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import { rarityLookOf } from './hi-rarity';
 

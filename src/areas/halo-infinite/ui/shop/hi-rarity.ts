@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 export interface HIRarityLook {
   readonly from: ArgbColor;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { StoreItem } from '@/models/shop/store-item';
+import { StoreItem } from '@/title-kit/models/store-item';
 
 import { bundleSlotsOf } from './hi-bundle-slots';
 import { getImageAlignment } from './hi-image-alignment';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { StoreItem } from '@/models/shop/store-item';
-import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import type { StoreItem } from '@/title-kit/models/store-item';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { bundleSlotsOf } from './hi-bundle-slots';
 import { HICurrencyIcon } from './hi-currency-icon';

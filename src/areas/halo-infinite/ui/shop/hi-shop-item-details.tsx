@@ -2,10 +2,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { StoreItem } from '@/models/shop/store-item';
-import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import type { StoreItem } from '@/title-kit/models/store-item';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { HICurrencyIcon } from './hi-currency-icon';
 import { radialRarity, rarityTextCss } from './hi-rarity-css';

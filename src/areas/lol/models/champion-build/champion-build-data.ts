@@ -8,8 +8,8 @@ import {
   readJson,
   real,
   withDefault,
-} from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const championBuildItemSchema = z.object({
   id: integer,

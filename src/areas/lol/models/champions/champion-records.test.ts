@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '@/enums/tier';
+import { Tier } from '@/title-kit/config/tier';
 
 import { ChampionInList } from './champion-in-list';
 import { LOLChampData } from './lol-champion-data';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
+import { Stat, statSchema } from '@/title-kit/models/stat';
 
 /** A required map of stats; an entry that is not a stat object fails the read. */
 export const championStatsSchema = z

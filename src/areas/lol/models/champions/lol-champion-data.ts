@@ -1,16 +1,16 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor } from '@/title-kit/format/colors';
 import {
   listOrEmpty,
   optional,
   optionalInteger,
   optionalText,
   readJson,
-} from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor } from '@/shared/utilities/colors';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const lolChampAbilitySchema = z.object({
   name: optionalText,

@@ -1,9 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { optionalText, readJson } from '@/models/api/json-readers';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { optionalText, readJson } from '@/title-kit/models/json-readers';
+import type { Stat } from '@/title-kit/models/stat';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { championStatsSchema } from './champion-stats';
 

@@ -1,11 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson, real } from '@/models/api/json-readers';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { readJson, real } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchTeamFields } from '../match-report/lol-match-team';
 import { LOLMatchTeam, lolMatchTeamSchema } from '../match-report/lol-match-team';

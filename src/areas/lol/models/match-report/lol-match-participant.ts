@@ -9,8 +9,8 @@ import {
   readJson,
   real,
   withDefault,
-} from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+} from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchEntityFields } from './lol-match-entity';
 import { entityList, LOLMatchEntity, lolMatchEntitySchema } from './lol-match-entity';

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson, withDefault } from '@/models/api/json-readers';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
+import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 export const lolTimelineStatsSchema = z.object({ totalGold: withDefault(integer, 0) });
 

@@ -1,9 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { integer, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const lolRuneItemSchema = z.object({ id: integer, key: z.string(), name: z.string() });
 

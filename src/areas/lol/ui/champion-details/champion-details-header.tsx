@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { Tier } from '@/enums/tier';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { frontLayerAppBarPreferredHeight } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
-import { TierAvatar } from '@/ui/widgets/tier-list/tier-avatar';
+import { TierAvatar } from '@/title-kit/charts/tier-avatar';
+import type { Tier } from '@/title-kit/config/tier';
+import { colorToCss } from '@/title-kit/format/colors';
+import { frontLayerAppBarPreferredHeight } from '@/title-kit/profile/front-layer-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 
 const avatarSize = 40;
 const greySquare = {

@@ -7,11 +7,11 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lolTexts } from '@/areas/lol/test-support/lol-fixtures';
-import type { RootStore } from '@/provider/root-container';
-import { analyticsService } from '@/services/analytics/analytics-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { ChampionDetailsView } from './champion-details-page';
 

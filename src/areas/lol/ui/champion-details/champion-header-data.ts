@@ -1,5 +1,5 @@
 import type { LOLChampData } from '@/areas/lol/models/champions/lol-champion-data';
-import { Tier } from '@/enums/tier';
+import { Tier } from '@/title-kit/config/tier';
 
 export interface ChampionHeaderData {
   readonly name: string;

@@ -5,8 +5,8 @@ import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
-import { scopedValueAtom } from '@/provider/scope';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { scopedValueAtom } from '@/title-kit/data/scope';
 
 import { LOLRoleFilter } from './lol-role-filter';
 

@@ -4,10 +4,10 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { lolSettings } from '@/areas/lol/config/lol-settings';
 import { lolRoleOf, lolRoles } from '@/areas/lol/models/lol-role';
 import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
-import { scopedValueAtom } from '@/provider/scope';
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { scopedValueAtom } from '@/title-kit/data/scope';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
 
 const pickerTitle = 'Role';
 const accent = lolSettings.color;

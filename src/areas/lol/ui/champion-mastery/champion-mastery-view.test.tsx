@@ -5,12 +5,6 @@ import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import type { RootStore } from '@/provider/root-container';
-import { TimerNotifier, timerNotifierProvider } from '@/provider/timer-notifier';
-import { TitleFilterNotifier } from '@/provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { ManualScheduler } from '@/test-support/manual-scheduler';
@@ -18,7 +12,13 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { TimerNotifier, timerNotifierProvider } from '@/title-kit/data/timer-notifier';
+import { TitleFilterNotifier } from '@/title-kit/data/title-filter-notifier';
+import { Segment } from '@/title-kit/models/segment';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
+import { ProfileSubPageScope } from '@/title-kit/profile/profile-sub-page-scope';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { ChampionMasteryView } from './champion-mastery-view';
 

@@ -10,21 +10,21 @@ import {
   masteryHistoryProvider,
   masteryHistoryStats,
 } from '@/areas/lol/providers/lol-mastery-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { StatHistoryChart } from '@/ui/pages/stat-details/stat-history-chart';
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TierHistoryChart } from '@/ui/widgets/rating/tier-history-chart';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import type { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { TierHistoryChart } from '@/title-kit/profile/tier-history-chart';
+import { StatHistoryChart } from '@/title-kit/shell/stat-history-chart';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const seriesItems: readonly KorvDropdownMenuItem<number>[] = [
   { value: 0, text: 'LP Change' },

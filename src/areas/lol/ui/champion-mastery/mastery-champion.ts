@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** The champion id a champion segment carries in its attributes; -1 without a readable one. */
 export function championIdOf(champion: Segment): number {

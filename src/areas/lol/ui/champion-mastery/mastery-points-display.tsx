@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { PercentileBar } from '@/ui/widgets/stats/percentile-bar';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { PercentileBar } from '@/title-kit/profile/percentile-bar';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const portraitBorder = { color: 0xffb3aa86, width: 2 } as const;
 

@@ -1,9 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderWithTexts } from '@/test-support/render-in-title';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 import { MasteryStatDisplay } from './mastery-stat-display';
 

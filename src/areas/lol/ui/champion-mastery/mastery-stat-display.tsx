@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Stat } from '@/title-kit/models/stat';
+import { numValue } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const StatLabel = styled('span')({

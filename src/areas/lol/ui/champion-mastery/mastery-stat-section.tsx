@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { MasteryStatDisplay, StatLabel, StatValueLine } from './mastery-stat-display';
 

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
 
 const pickCount = 3;
 

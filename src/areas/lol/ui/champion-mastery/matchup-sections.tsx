@@ -1,18 +1,18 @@
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import { textForm } from '@/models/statistics-profile/text-form';
-import type { AsyncValue } from '@/shared/utilities/async-value';
-import { colorToCss, scaleAlpha } from '@/shared/utilities/colors';
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { AsyncValue } from '@/title-kit/format/async-value';
+import { colorToCss, scaleAlpha } from '@/title-kit/format/colors';
+import { pctFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
+import { textForm } from '@/title-kit/models/text-form';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { pickMatchups } from './matchup-picks';
 

@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const tiles = [
   ['doubleKills', 'Doubles', '/assets/icons/lol/doubles.svg', 0x3fb4c1d9],

@@ -1,8 +1,8 @@
 import type { Atom } from 'jotai';
 import { useState } from 'react';
 
-import type { AsyncValue } from '@/shared/utilities/async-value';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { AsyncValue } from '@/title-kit/format/async-value';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 /**
  * A provider's value that keeps its last data while the same provider fetches again; another

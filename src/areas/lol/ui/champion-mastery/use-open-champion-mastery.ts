@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { ChampionMasteryRoute } from '@/areas/lol/routes/lol-profile-routes';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
-import { useProfileTabReturn } from '@/ui/pages/profile/profile-tab-return';
+import type { Segment } from '@/title-kit/models/segment';
+import { useProfileScopeHandoff } from '@/title-kit/profile/profile-sub-page-scope';
+import { useProfileTabReturn } from '@/title-kit/profile/profile-tab-return';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 
 import { useLolFilter } from '../shared/filter/lol-filter-atom';
 

@@ -7,13 +7,13 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lolTexts } from '@/areas/lol/test-support/lol-fixtures';
-import { routeName } from '@/routes/route-handle';
-import { routeArgsOf } from '@/routes/use-route-args';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { probedRoutes, renderAppAt, shown } from '@/test-support/route-probes';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { routeName } from '@/title-kit/routes/route-handle';
+import { routeArgsOf } from '@/title-kit/routes/use-route-args';
 
 import { ChampionsView } from './champions-page';
 

@@ -6,24 +6,24 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
 import { fetchGlobalChamps } from '@/areas/lol/providers/lol-champion-providers';
 import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { usePageReturn } from '@/routes/use-page-return';
-import { logger } from '@/services/logger/app-logger';
-import { appColors } from '@/ui/app/theme';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { SearchSort } from '@/ui/shared/search-sort/search-sort';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TierList } from '@/ui/widgets/tier-list/tier-list';
-import type { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
-import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
+import { TierList } from '@/title-kit/charts/tier-list';
+import type { TierListItem } from '@/title-kit/charts/tier-list-item';
+import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
 import {
   columnLabel,
   pinnedColumns,
   pinnedSearch,
   tierHeadersTop,
-} from '@/ui/widgets/tier-list/tier-list-page-styles';
+} from '@/title-kit/charts/tier-list-page-styles';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { usePageReturn } from '@/title-kit/routes/use-page-return';
+import { logger } from '@/title-kit/services/app-logger';
+import { appColors } from '@/title-kit/shell/theme';
+import { SearchSort } from '@/title-kit/views/search-sort';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ChampionSortBy } from './champion-sort-by';
 import type { RoleChoice } from './champions-role-chip';

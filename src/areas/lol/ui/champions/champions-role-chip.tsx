@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 
 import { lolSettings } from '@/areas/lol/config/lol-settings';
 import { lolRoles } from '@/areas/lol/models/lol-role';
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
 
 export interface RoleChoice {
   /** "ALL" stands for every role. */

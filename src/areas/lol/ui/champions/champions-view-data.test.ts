@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
-import { Tier } from '@/enums/tier';
+import { Tier } from '@/title-kit/config/tier';
 
 import { ChampionSortBy } from './champion-sort-by';
 import { championsViewData } from './champions-view-data';

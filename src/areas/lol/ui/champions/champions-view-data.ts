@@ -1,8 +1,8 @@
 import type { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
 import { lolRoleOf } from '@/areas/lol/models/lol-role';
-import type { Tier } from '@/enums/tier';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+import { TierListItem } from '@/title-kit/charts/tier-list-item';
+import type { Tier } from '@/title-kit/config/tier';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import type { ChampionSortBy } from './champion-sort-by';
 

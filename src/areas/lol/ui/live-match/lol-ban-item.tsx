@@ -1,7 +1,7 @@
 import Block from '@mui/icons-material/Block';
 import { styled } from '@mui/material/styles';
 
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const outline = 0xffb4c1d9;
 

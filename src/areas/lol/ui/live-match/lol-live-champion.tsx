@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { roleIconPath } from '../../config/lol-role-icons';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';

@@ -1,5 +1,5 @@
-import { DateTime } from '@/shared/utilities/date-time';
-import type { FormattableDuration } from '@/shared/utilities/formatting/duration-unit';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { FormattableDuration } from '@/title-kit/format/duration-unit';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 

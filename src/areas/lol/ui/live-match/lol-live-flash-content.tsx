@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useEffect } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { logger } from '@/services/logger/app-logger';
-import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { liveFlashGrey, LiveFlashRow } from '@/ui/wrapper/floating/live-flash-row';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
+import { logger } from '@/title-kit/services/app-logger';
+import { liveFlashGrey, LiveFlashRow } from '@/title-kit/shell/live-flash-row';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { LiveChampionImage } from './lol-live-champion';

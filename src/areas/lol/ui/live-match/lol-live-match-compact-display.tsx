@@ -2,11 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { logger } from '@/services/logger/app-logger';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { logger } from '@/title-kit/services/app-logger';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';

@@ -4,15 +4,15 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
-import type { FloatingFlashController } from '@/shared/delegates/floating-banner';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+import type { RootStore } from '@/title-kit/data/root-container';
+import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
+import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
 import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { LiveFlashContent } from './lol-live-flash-content';

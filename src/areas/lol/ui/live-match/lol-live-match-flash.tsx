@@ -1,13 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { FloatingWidgetKey } from '@/enums/floating-widget-key';
-import { linkedProfileProvider } from '@/provider/box-model-providers';
+import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
 import type {
   FloatingBannerBuilder,
   FloatingFlashController,
-} from '@/shared/delegates/floating-banner';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { FloatingWidget } from '@/ui/wrapper/floating/floating-widget';
+} from '@/title-kit/match-history/floating-banner';
+import { FloatingWidgetKey } from '@/title-kit/routes/floating-widget-key';
+import { FloatingWidget } from '@/title-kit/shell/floating-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { fetchLolLiveMatchProvider } from '../../providers/lol-match-providers';
 import { LiveFlashContent } from './lol-live-flash-content';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { liveMatchJson, liveParticipantJson } from './lol-live-match.fixture';

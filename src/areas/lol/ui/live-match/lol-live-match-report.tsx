@@ -3,11 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { useOverlayTitleId } from '@/ui/shared/overlay-title';
-import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import { useOverlayTitleId } from '@/title-kit/views/overlay-title';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { liveElapsed } from './lol-live-elapsed';

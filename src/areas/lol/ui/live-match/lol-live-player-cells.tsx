@@ -2,10 +2,10 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Warning from '@mui/icons-material/Warning';
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { decimalFmt, pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import type { TextSpan } from '@/ui/shared/data-table/table-column';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { decimalFmt, pctPre0Fmt } from '@/title-kit/format/number-formats';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import type { TextSpan } from '@/title-kit/views/table-column';
 
 import { roleIconPath } from '../../config/lol-role-icons';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';

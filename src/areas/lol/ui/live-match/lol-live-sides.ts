@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';

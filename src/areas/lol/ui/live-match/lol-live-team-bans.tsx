@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import { LolBanItem } from './lol-ban-item';
 import type { LiveSide } from './lol-live-sides';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvTable } from '@/ui/shared/data-table/korv-table';
-import type { TableColors } from '@/ui/shared/data-table/table-colors';
-import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvTable } from '@/title-kit/views/korv-table';
+import type { TableColors } from '@/title-kit/views/table-colors';
+import type { TableColumn } from '@/title-kit/views/table-column';
 
 import type { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
 import { LolRankCell } from '../shared/lol-cell-parts';

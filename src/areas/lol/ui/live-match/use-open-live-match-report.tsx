@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
 
 import type { LOLLiveMatch } from '../../models/live-match/lol-live-match';
 import { LOLLiveMatchReport } from './lol-live-match-report';

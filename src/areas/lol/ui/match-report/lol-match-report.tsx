@@ -5,15 +5,15 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { useCloseMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
 import {

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';
 import { Gap, PartyBar, SmallPictures } from '../shared/lol-cell-parts';

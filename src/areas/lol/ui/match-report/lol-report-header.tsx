@@ -1,6 +1,6 @@
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
 import { lolTeamName } from './lol-team-name';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss, withOpacity } from '@/shared/utilities/colors';
-import { AssetIcon } from '@/ui/wrapper/nav-element-icon';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss, withOpacity } from '@/title-kit/format/colors';
+import { AssetIcon } from '@/title-kit/shell/nav-element-icon';
 
 import type { LOLMatchTeam } from '../../models/match-report/lol-match-team';
 

@@ -1,4 +1,4 @@
-import type { KorvLocalizations } from '@/localization/korv-localizations';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
 
 import type { LolTeamLook } from './match-report-teams';
 

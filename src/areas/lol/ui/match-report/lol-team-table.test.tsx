@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import type { ReportJson as Json } from '../../test-support/lol-fixtures';
 import { lolTexts, reportWith } from '../../test-support/lol-fixtures';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { blendOver } from '@/shared/utilities/colors';
-import { compactFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { realText } from '@/shared/utilities/formatting/stat-format';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvTable } from '@/ui/shared/data-table/korv-table';
-import type { TableColors } from '@/ui/shared/data-table/table-colors';
-import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { blendOver } from '@/title-kit/format/colors';
+import { compactFmt, decimalFmt } from '@/title-kit/format/number-formats';
+import { realText } from '@/title-kit/format/stat-format';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvTable } from '@/title-kit/views/korv-table';
+import type { TableColors } from '@/title-kit/views/table-colors';
+import type { TableColumn } from '@/title-kit/views/table-column';
 
 import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';
 import { LolRankCell } from '../shared/lol-cell-parts';

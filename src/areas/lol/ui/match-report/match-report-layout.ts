@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
-import type { TextMeasurer } from '@/shared/utilities/text-width';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { TextMeasurer } from '@/title-kit/format/text-width';
 
 import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { websiteBase } from '@/config/endpoints';
+import { websiteBase } from '@/title-kit/config/endpoints';
 
 import { lolMatchShareUrl } from './match-report-share-url';
 

@@ -1,4 +1,4 @@
-import { websitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+import { websitePageUrl } from '@/title-kit/match-report/match-share-url';
 
 import { lolSettings } from '../../config/lol-settings';
 

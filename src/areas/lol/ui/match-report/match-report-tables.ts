@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
 import type { LOLMatchParticipant } from '../../models/match-report/lol-match-participant';

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 /** The queue whose four teams of two each get their own name and colour. */
 export const fourTeamQueueType = '2V2V2V2';

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { textForm } from '@/models/statistics-profile/text-form';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import type { Segment } from '@/title-kit/models/segment';
+import { textForm } from '@/title-kit/models/text-form';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const championWidth = 180;
 

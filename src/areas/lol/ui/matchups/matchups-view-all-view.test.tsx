@@ -4,15 +4,15 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { TitleFilterNotifier } from '@/provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+import { TitleFilterNotifier } from '@/title-kit/data/title-filter-notifier';
+import { ProfileSubPageScope } from '@/title-kit/profile/profile-sub-page-scope';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { MatchupsViewAllView } from './matchups-view-all-view';
 

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
 import { masteryMatchupsProvider } from '@/areas/lol/providers/lol-mastery-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { useRefetch } from '@/ui/shared/use-refetch';
-import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { ProfileSubPageFrame } from '@/title-kit/profile/profile-sub-page-frame';
+import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useRefetch } from '@/title-kit/views/use-refetch';
 
 import { MasteryFilterBar, useLocalLolFilter } from '../shared/filter/mastery-filter-bar';
 import { useCountdownRefresh } from '../shared/use-countdown-refresh';

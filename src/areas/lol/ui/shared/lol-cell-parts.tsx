@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import { LOLColors } from '../../config/lol-colors';
 import type { LOLMatchEntity } from '../../models/match-report/lol-match-entity';

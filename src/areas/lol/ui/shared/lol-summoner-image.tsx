@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { LightImage } from '@/ui/shared/image/light-image';
+import { LightImage } from '@/title-kit/views/light-image';
 
 // The pictures carry a frame of their own; drawing them larger lets the clip cut it off.
 const overhang = 4;

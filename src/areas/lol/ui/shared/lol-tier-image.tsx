@@ -1,4 +1,4 @@
-import { RankIcon } from '@/ui/widgets/rating/rank-icon';
+import { RankIcon } from '@/title-kit/profile/rank-icon';
 
 const emptySquares = new Map<number, { width: number; height: number; flexShrink: 0 }>();
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { scopedValueAtom } from '@/provider/scope';
-import { timerNotifierProvider } from '@/provider/timer-notifier';
+import { scopedValueAtom } from '@/title-kit/data/scope';
+import { timerNotifierProvider } from '@/title-kit/data/timer-notifier';
 
 const pageTimer = scopedValueAtom(timerNotifierProvider);
 

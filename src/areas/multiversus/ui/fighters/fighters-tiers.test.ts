@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '@/enums/tier';
+import { Tier } from '@/title-kit/config/tier';
 
 import { FighterInList } from '../../models/fighter-in-list';
 import { FighterSortBy } from './fighter-sort-by';

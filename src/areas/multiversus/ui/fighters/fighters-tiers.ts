@@ -1,6 +1,6 @@
-import type { Tier } from '@/enums/tier';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+import { TierListItem } from '@/title-kit/charts/tier-list-item';
+import type { Tier } from '@/title-kit/config/tier';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import type { FighterInList } from '../../models/fighter-in-list';
 import type { FighterSortBy } from './fighter-sort-by';

@@ -5,11 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { RootStore } from '@/provider/root-container';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { RootStore } from '@/title-kit/data/root-container';
 
 import { mvTexts } from '../../test-support/mv-texts';
 import { FightersView } from './mv-fighters-page';

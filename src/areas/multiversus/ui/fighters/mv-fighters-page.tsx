@@ -3,19 +3,19 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { SearchSort } from '@/ui/shared/search-sort/search-sort';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TierList } from '@/ui/widgets/tier-list/tier-list';
-import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
+import { TierList } from '@/title-kit/charts/tier-list';
+import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
 import {
   panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
-} from '@/ui/widgets/tier-list/tier-list-page-styles';
+} from '@/title-kit/charts/tier-list-page-styles';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { SearchSort } from '@/title-kit/views/search-sort';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { FighterInList } from '../../models/fighter-in-list';
 import { fetchGlobalFighters } from '../../providers/mv-fighter-providers';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import { multiVersusSettings } from '../../config/mv-settings';
 import {

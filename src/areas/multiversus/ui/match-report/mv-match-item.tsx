@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { getPlatformIcon } from '@/shared/utilities/icon-assets';
-import { tintLayerStyle } from '@/ui/shared/image/image-tint';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { getPlatformIcon } from '@/title-kit/format/icon-assets';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { tintLayerStyle } from '@/title-kit/views/image-tint';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { fighterImageUrl } from '../../config/mv-fighter-image';
 import { multiVersusSettings } from '../../config/mv-settings';

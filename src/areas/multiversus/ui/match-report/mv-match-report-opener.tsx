@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 const MultiversusMatchReportView = lazy(async () => ({
   default: (await import('./mv-match-report-view')).MultiversusMatchReportView,

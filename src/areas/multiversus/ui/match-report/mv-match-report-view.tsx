@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import { websiteBase } from '@/config/endpoints';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { Duration } from '@/models/statistics-profile/duration';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+import { websiteBase } from '@/title-kit/config/endpoints';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
+import { Duration } from '@/title-kit/models/duration';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { reportPlayersOf, textOf } from '../../models/mv-match-players';
 import { MVMatchItem } from './mv-match-item';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { tintLayerStyle } from '@/ui/shared/image/image-tint';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { tintLayerStyle } from '@/title-kit/views/image-tint';
 
 /** The rank mark beside a rating, tinted gold. */
 export const rankIconStyle: CSSProperties = {

@@ -1,5 +1,5 @@
 import type { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 
 export const gameModeOptions: readonly FilterOverlayOption<string>[] = Object.freeze([
   { value: 'competitive', label: 'Competitive' },

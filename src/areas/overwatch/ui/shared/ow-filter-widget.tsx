@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 
 import { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
 import { useOverwatchFilter } from '@/areas/overwatch/providers/ow-filter-provider';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
 
 import { gameModeOptions, platformOptions, withChoice } from './ow-filter-options';
 

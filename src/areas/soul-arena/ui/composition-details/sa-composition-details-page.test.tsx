@@ -1,8 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { SoulArenaCompDetailsView } from './sa-composition-details-page';
 

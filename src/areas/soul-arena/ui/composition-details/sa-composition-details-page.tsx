@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { useRouteArgs } from '@/routes/use-route-args';
-import { appColors } from '@/ui/app/theme';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { synergiesOf, unitsOf } from '../../models/board-contents';
 import { captainOf } from '../../models/composition-captain';

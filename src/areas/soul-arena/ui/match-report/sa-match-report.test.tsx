@@ -2,11 +2,11 @@ import soulArenaTable from '@server/stats-api/localization/soul-arena.json';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { saLine, saMatch } from '../../test-support/sa-matches.fixture';
 import { SoulArenaMatchReport } from './sa-match-report';

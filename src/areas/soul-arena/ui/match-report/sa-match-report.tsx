@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { Duration } from '@/models/statistics-profile/duration';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { matchShareUrl } from '@/ui/widgets/match-report/match-share-url';
-import { useOpenProfileFromReport } from '@/ui/widgets/match-report/open-profile-from-report';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { matchShareUrl } from '@/title-kit/match-report/match-share-url';
+import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import { Duration } from '@/title-kit/models/duration';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 
 import { soulArenaSettings } from '../../config/sa-settings';
 import { durationSecondsOf, placementOf, textOf } from '../../models/sa-match-figures';

@@ -3,16 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
-import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { PlatformOrTitleIcon } from '@/title-kit/views/platform-or-title-icon';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import { synergiesOf, unitsOf } from '../../models/board-contents';
 import { placementColor, placementOf, roundRecordOf, textOf } from '../../models/sa-match-figures';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import { SoulArenaFilterState } from '../../models/sa-filter-state';
 import { soulArenaFilterProvider } from '../../providers/sa-filter-provider';

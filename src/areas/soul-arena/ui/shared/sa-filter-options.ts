@@ -1,5 +1,5 @@
-import { textForm } from '@/models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { textForm } from '@/title-kit/models/text-form';
 
 import type { SoulArenaFilterState } from '../../models/sa-filter-state';
 

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { SoulArenaUnit } from '../../models/sa-unit';
 

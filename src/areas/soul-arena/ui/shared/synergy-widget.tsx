@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { SoulArenaSynergy } from '../../models/sa-synergy';
 import { barImageUrl, tierImageData } from './synergy-tier-image';

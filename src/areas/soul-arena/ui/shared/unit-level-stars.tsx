@@ -2,7 +2,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import type { SoulArenaUnit } from '../../models/sa-unit';
 import { buildUnitLevelColor } from './unit-level-color';

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { StatTile } from '@/ui/widgets/stats/stat-tile';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatTile } from '@/title-kit/profile/stat-tile';
 
 import { synergiesOf } from '../../models/board-contents';
 import { captainOf } from '../../models/composition-captain';

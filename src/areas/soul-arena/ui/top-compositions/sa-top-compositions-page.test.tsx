@@ -2,12 +2,12 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
 
 import { sortedComps } from './composition-sort';
 import { SoulArenaTopCompsView } from './sa-top-compositions-page';

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson, real } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { integer, readJson, real } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { TFTUnit } from '../sessions/tft-unit';
 import type { TFTParticipantTraitsFields } from './tft-participant-traits';

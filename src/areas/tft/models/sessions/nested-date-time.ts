@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
-import type { DateTimeData } from '@/models/statistics-profile/date-time-data';
-import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { DateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { readJson } from '@/title-kit/models/json-readers';
 
 /** A date-time the API wraps as {"value": text}; plain data, so it can be read on a worker. */
 export const nestedDateTimeSchema = z

@@ -1,10 +1,10 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { jsonObject, readJson } from '@/models/api/json-readers';
-import type { CheckedStat } from '@/models/statistics-profile/stat';
-import { Stat, statSchema } from '@/models/statistics-profile/stat';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
+import { jsonObject, readJson } from '@/title-kit/models/json-readers';
+import type { CheckedStat } from '@/title-kit/models/stat';
+import { Stat, statSchema } from '@/title-kit/models/stat';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 import { TFTUnit, tftUnitSchema } from './tft-unit';
 

@@ -1,11 +1,11 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { readJson } from '@/models/api/json-readers';
-import { fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { readJson } from '@/title-kit/models/json-readers';
+import type { Stat } from '@/title-kit/models/stat';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 import { nestedDateTimeSchema } from './nested-date-time';
 import { statsFromChecked, TFTMatch, tftMatchSchema, tftStatsSchema } from './tft-match';

@@ -1,8 +1,8 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/models/api/json-readers';
-import { modelTextForm } from '@/models/statistics-profile/text-form';
+import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
+import { modelTextForm } from '@/title-kit/models/text-form';
 
 export const tftUnitItemSchema = z.object({ imageUrl: optionalText });
 

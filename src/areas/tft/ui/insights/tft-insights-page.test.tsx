@@ -2,8 +2,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { analyticsService } from '@/services/analytics/analytics-service';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { tftTestTexts } from '../../test-support/tft-test-texts';
 import { TFTInsightsView } from './tft-insights-page';

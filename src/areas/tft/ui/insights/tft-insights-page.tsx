@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { useTabSwipe } from '@/ui/pages/profile/use-tab-swipe';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { UnderConstruction } from '@/ui/shared/error-views/under-construction';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
-import { bottomNavHeight } from '@/ui/wrapper/bottom-nav-geometry';
-import { wrapperAppBarHeight } from '@/ui/wrapper/wrapper-scroll';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { useTabSwipe } from '@/title-kit/profile/use-tab-swipe';
+import { bottomNavHeight } from '@/title-kit/shell/bottom-nav-geometry';
+import { appColors } from '@/title-kit/shell/theme';
+import { wrapperAppBarHeight } from '@/title-kit/shell/wrapper-scroll';
+import { UnderConstruction } from '@/title-kit/views/under-construction';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 
 const pageTitle = 'Insights';
 

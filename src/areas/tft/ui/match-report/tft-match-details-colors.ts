@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 const traitRankColors: Readonly<Record<number, ArgbColor>> = {
   1: 0xffa86243,

@@ -1,6 +1,6 @@
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { DateTime } from '@/shared/utilities/date-time';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DateTime } from '@/title-kit/format/date-time';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
 
 import type { TFTMatchDetailsData } from '../../models/match-details/tft-match-details-data';
 import { tftQueueName } from './tft-queue-name';

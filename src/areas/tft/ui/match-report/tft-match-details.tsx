@@ -2,15 +2,15 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo } from 'react';
 
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
-import { useCloseMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchReportStatePanel } from '@/ui/widgets/match-report/match-report-state-panel';
-import { matchShareUrl } from '@/ui/widgets/match-report/match-share-url';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchReportStatePanel } from '@/title-kit/match-report/match-report-state-panel';
+import { matchShareUrl } from '@/title-kit/match-report/match-share-url';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { tftSettings } from '../../config/tft-settings';
 import type { TFTMatchDetailsData } from '../../models/match-details/tft-match-details-data';

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { appColors } from '@/ui/app/theme';
-import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { appColors } from '@/title-kit/shell/theme';
+import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
 
 import type { TFTMatchParticipant } from '../../models/match-details/tft-match-participant';
 import { placementColor } from '../shared/tft-placement-colors';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { colorToCss } from '@/title-kit/format/colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { TFTParticipantTraits } from '../../models/match-details/tft-participant-traits';
 import { traitRankColor } from './tft-match-details-colors';

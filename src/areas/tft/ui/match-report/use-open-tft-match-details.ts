@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/services/logger/app-logger';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { logger } from '@/title-kit/services/app-logger';
 
 import { tftMatchDetailsReport } from './tft-match-details-opener';
 

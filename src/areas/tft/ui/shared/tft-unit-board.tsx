@@ -2,8 +2,8 @@ import StarIcon from '@mui/icons-material/Star';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { LightImage } from '@/ui/shared/image/light-image';
+import { colorToCss } from '@/title-kit/format/colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import type { TFTUnit } from '../../models/sessions/tft-unit';
 import { rarityColor, starColor } from './tft-unit-colors';

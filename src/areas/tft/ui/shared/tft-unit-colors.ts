@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 const rarityColors: readonly ArgbColor[] = [
   0x3dffffff, 0xff33663c, 0xff183d87, 0xff80197e, 0xffe6b33a,

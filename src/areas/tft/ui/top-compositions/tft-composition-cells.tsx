@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { LightImage } from '@/ui/shared/image/light-image';
+import { colorToCss } from '@/title-kit/format/colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import type {
   Synergy,

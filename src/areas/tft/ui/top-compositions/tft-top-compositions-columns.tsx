@@ -1,6 +1,6 @@
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import { pctFmt } from '@/title-kit/format/number-formats';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import type { TableColumn } from '@/title-kit/views/table-column';
 
 import type { TFTTopCompData } from '../../models/top-composition/tft-top-composition';
 import { CompUnits, SynergyChips } from './tft-composition-cells';

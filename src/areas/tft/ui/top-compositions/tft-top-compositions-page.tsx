@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { AppBarAssetIcon } from '@/ui/shared/app-bar/app-bar-asset-icon';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { KorvTable } from '@/ui/shared/data-table/korv-table';
-import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TierListPageBody } from '@/ui/widgets/tier-list/tier-list-page-body';
+import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
+import { KorvTable } from '@/title-kit/views/korv-table';
+import { defaultTableColors } from '@/title-kit/views/table-colors';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { TftTopComp } from '../../models/top-composition/tft-top-composition';
 import { fetchTFTTopComp } from '../../providers/tft-top-composition-provider';

@@ -1,5 +1,5 @@
-import { useRouteArgs } from '@/routes/use-route-args';
-import { ProfileSubPageScope } from '@/ui/pages/profile/profile-sub-page-scope';
+import { ProfileSubPageScope } from '@/title-kit/profile/profile-sub-page-scope';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
 
 import { TopTraitsView } from '../shared/top-lists/top-traits-view';
 

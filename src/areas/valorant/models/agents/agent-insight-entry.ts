@@ -1,5 +1,5 @@
-import { Tier } from '@/enums/tier';
-import type { Segment } from '@/models/statistics-profile/segment';
+import { Tier } from '@/title-kit/config/tier';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { textValue } from '../segment-values';
 import type { AgentRole } from '../valorant-enums';

@@ -1,4 +1,4 @@
-import { capitalize } from '@/shared/utilities/text-extensions';
+import { capitalize } from '@/title-kit/format/text-extensions';
 
 import { AgentRole } from '../valorant-enums';
 

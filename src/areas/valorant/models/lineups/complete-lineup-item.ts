@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { ValAgentData } from '../valorant-agent-data';
 import type { ValMapData } from '../valorant-map-data';

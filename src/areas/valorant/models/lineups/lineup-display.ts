@@ -1,5 +1,5 @@
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { capitalize } from '@/shared/utilities/text-extensions';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import type { ValAgentAbility, ValAgentData } from '../valorant-agent-data';
 import type { ValMapData } from '../valorant-map-data';

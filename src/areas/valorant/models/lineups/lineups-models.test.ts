@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { GuideV1Item } from '@/models/community/guide-v1-item';
+import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../valorant-agent-data';
 import { ValLineupSortBy } from '../valorant-enums';

@@ -1,6 +1,6 @@
 import { deepEqual } from 'fast-equals';
 
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 // A type rather than an interface, so it passes as a query map.
 export type LineupsQuery = {

@@ -1,4 +1,4 @@
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import type { ValLineupSortByName } from '../valorant-enums';
 import { ValLineupSortBy } from '../valorant-enums';

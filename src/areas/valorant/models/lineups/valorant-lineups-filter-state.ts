@@ -1,7 +1,7 @@
 import { deepEqual } from 'fast-equals';
 
-import { withChanges } from '@/models/statistics-profile/copy-with';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { withChanges } from '@/title-kit/models/copy-with';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 /** The value of a lineups filter choice that filters nothing. */
 export const allLineupsValue = 'all';

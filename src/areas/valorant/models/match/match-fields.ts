@@ -1,7 +1,7 @@
-import { KorvError } from '@/models/api/korv-error';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
-import { logger } from '@/services/logger/app-logger';
+import { KorvError } from '@/title-kit/models/korv-error';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
+import { logger } from '@/title-kit/services/app-logger';
 
 /** The segment types a match report is made of. */
 export const MatchSegmentType = {

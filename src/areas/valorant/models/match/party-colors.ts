@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { optionalText } from './match-fields';
 

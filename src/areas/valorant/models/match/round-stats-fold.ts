@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { knifeImageUrl } from './knife-image';
 import {

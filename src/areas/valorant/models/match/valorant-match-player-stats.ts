@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** What one player did to another over some rounds; counted up while a fold runs. */
 export class ValorantMatchDamage {

@@ -1,6 +1,6 @@
 import { deepEqual } from 'fast-equals';
 
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 export interface ValorantPremierFilterFields {
   /** The standings division, 1 to 20. */

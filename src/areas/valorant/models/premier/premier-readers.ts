@@ -1,7 +1,7 @@
-import { PlatformInfo } from '@/models/common/platform-info';
-import { dateTimeSchema, fromDateTimeData } from '@/models/statistics-profile/date-time-data';
-import { platformInfoSchema } from '@/models/statistics-profile/platform-info-schema';
-import { Segment, segmentSchema } from '@/models/statistics-profile/segment';
+import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { platformInfoSchema } from '@/title-kit/models/platform-info-schema';
+import { Segment, segmentSchema } from '@/title-kit/models/segment';
 
 /** A required ISO-8601 date-time; "Z" or an offset keeps it UTC, none makes it local. */
 export const dateTime = dateTimeSchema.transform(fromDateTimeData);

@@ -1,6 +1,7 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
+import type { DateTime } from '@/title-kit/format/date-time';
 import {
   integer,
   jsonObject,
@@ -10,11 +11,10 @@ import {
   optionalText,
   readJson,
   withDefault,
-} from '@/models/api/json-readers';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/models/json-readers';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { dateTime, platformInfo, segment } from './premier-readers';
 import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';

@@ -1,9 +1,9 @@
 import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
-import { integer, readJson } from '@/models/api/json-readers';
-import { fieldsTextForm } from '@/models/statistics-profile/text-form';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { integer, readJson } from '@/title-kit/models/json-readers';
+import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { dateTime } from './premier-readers';
 import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';

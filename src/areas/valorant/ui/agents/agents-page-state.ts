@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { loadable } from '@/provider/loadable';
-import type { AsyncValue } from '@/shared/utilities/async-value';
+import { loadable } from '@/title-kit/data/loadable';
+import type { AsyncValue } from '@/title-kit/format/async-value';
 
 import type { AgentRole } from '../../models/valorant-enums';
 import { AgentSortBy } from '../../models/valorant-enums';

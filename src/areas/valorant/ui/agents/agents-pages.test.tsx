@@ -7,10 +7,10 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { RootStore } from '@/provider/root-container';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
 
 import { agentIdProvider } from '../../providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '../../providers/lineups-providers';

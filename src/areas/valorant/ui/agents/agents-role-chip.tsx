@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtom, useAtomValue } from 'jotai';
 
-import { activeTitleColorProvider } from '@/provider/global-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { activeTitleColorProvider } from '@/title-kit/data/global-providers';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import { agentRoleDisplay } from '../../models/agents/agent-role';
 import { AgentRole } from '../../models/valorant-enums';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Tier } from '@/enums/tier';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { Tier } from '@/title-kit/config/tier';
+import { Segment } from '@/title-kit/models/segment';
 
 import { AgentRole, AgentSortBy } from '../../models/valorant-enums';
 import type { AgentsQuery } from './agents-view-data';

@@ -1,9 +1,9 @@
-import type { Tier } from '@/enums/tier';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { logger } from '@/services/logger/app-logger';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+import { TierListItem } from '@/title-kit/charts/tier-list-item';
+import type { Tier } from '@/title-kit/config/tier';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { logger } from '@/title-kit/services/app-logger';
 
 import type { AgentInsightEntry } from '../../models/agents/agent-insight-entry';
 import { agentInsightEntryOf } from '../../models/agents/agent-insight-entry';

@@ -3,23 +3,23 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { appColors } from '@/ui/app/theme';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SearchSort } from '@/ui/shared/search-sort/search-sort';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { TierList } from '@/ui/widgets/tier-list/tier-list';
-import type { TierListItem } from '@/ui/widgets/tier-list/tier-list-item';
+import { TierList } from '@/title-kit/charts/tier-list';
+import type { TierListItem } from '@/title-kit/charts/tier-list-item';
 import {
   centredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
   tierHeadersTop,
-} from '@/ui/widgets/tier-list/tier-list-page-styles';
+} from '@/title-kit/charts/tier-list-page-styles';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SearchSort } from '@/title-kit/views/search-sort';
 
 import { agentSortLabelKey } from '../../models/agents/agent-sort-by';
 import { AgentSortBy } from '../../models/valorant-enums';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { makerSiteBase } from '@/config/maker-site';
-import { PlatformInfo } from '@/models/common/platform-info';
+import { makerSiteBase } from '@/title-kit/config/maker-site';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { backtrackUrl } from './backtrack-url';
 

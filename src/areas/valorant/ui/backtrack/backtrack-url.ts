@@ -1,5 +1,5 @@
-import { makerSiteBase } from '@/config/maker-site';
-import type { PlatformInfo } from '@/models/common/platform-info';
+import { makerSiteBase } from '@/title-kit/config/maker-site';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 /** The recap's sign-in page on the maker's site for an account; none without slug and handle. */
 export function backtrackUrl(account: PlatformInfo): string | undefined {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AuthBrowserSession } from '@/platform/auth-browser/auth-browser';
-import { authBrowser } from '@/platform/auth-browser/auth-browser';
-import { isOpenable } from '@/platform/open-url/open-url';
-import { logger } from '@/services/logger/app-logger';
+import { logger } from '@/title-kit/services/app-logger';
+import type { AuthBrowserSession } from '@/title-kit/shell/auth-browser';
+import { authBrowser } from '@/title-kit/shell/auth-browser';
+import { isOpenable } from '@/title-kit/shell/open-url';
 
 /**
  * Shows the maker's recap page where sign-in pages open (the system's browser tab, a window of

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { backtrackUrl } from './backtrack-url';
 import { ValorantBacktrackView } from './valorant-backtrack-view';

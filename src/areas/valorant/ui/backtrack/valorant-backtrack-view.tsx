@@ -4,13 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { linkedProfileProvider } from '@/provider/box-model-providers';
-import { activeTitleColorProvider } from '@/provider/global-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { useCanPop } from '@/ui/shared/app-bar/use-can-pop';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
+import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
+import { activeTitleColorProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { useCanPop } from '@/title-kit/profile/use-can-pop';
+import { appColors } from '@/title-kit/shell/theme';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 
 import { backtrackUrl } from './backtrack-url';
 import { useRecapBrowser } from './use-recap-browser';

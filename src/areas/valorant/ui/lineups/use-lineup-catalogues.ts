@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import type { AsyncValue } from '@/shared/utilities/async-value';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import type { AsyncValue } from '@/title-kit/format/async-value';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { ValAgentData } from '../../models/valorant-agent-data';
 import type { ValMapData } from '../../models/valorant-map-data';

@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { GuideV1Item } from '@/models/community/guide-v1-item';
-import type { RootStore } from '@/provider/root-container';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import { ValorantLineupRequestParams } from '../../models/lineups/valorant-lineup-request-parameters';
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../../models/valorant-agent-data';

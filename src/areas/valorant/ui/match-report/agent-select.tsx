@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { freeForAllTeam } from '../../models/match/match-fields';
 import { playerIdentifier } from './player-name';

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalPre1Fmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
 
 import { shortPlayerName } from './player-name';
 import { reportAssets } from './report-assets';

@@ -1,4 +1,4 @@
-import { KorvError } from '@/models/api/korv-error';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 /** A value built from server data, or the failure as the app's error union. */
 export type Built<T> = { readonly value: T } | { readonly error: unknown };

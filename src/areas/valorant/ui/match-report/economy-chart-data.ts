@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 /** One team's economy in a round, or the difference of two. */
 export interface RoundTotal {

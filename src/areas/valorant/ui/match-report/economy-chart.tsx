@@ -9,13 +9,13 @@ import { AreaPlot, lineClasses, LinePlot } from '@mui/x-charts/LineChart';
 import { useAtom } from 'jotai';
 import { useId, useMemo, useState } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import { colorToCss } from '@/shared/utilities/colors';
-import { compactNoMinFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { symmetricBound, symmetricTicks } from '@/shared/utilities/symmetric-axis';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { chartDrawInSx } from '@/ui/widgets/charts/chart-draw-in';
-import { ZeroSplitGradients } from '@/ui/widgets/charts/zero-split-gradients';
+import { chartDrawInSx } from '@/title-kit/charts/chart-draw-in';
+import { ZeroSplitGradients } from '@/title-kit/charts/zero-split-gradients';
+import { colorToCss } from '@/title-kit/format/colors';
+import { compactNoMinFmt, decimalFmt } from '@/title-kit/format/number-formats';
+import { symmetricBound, symmetricTicks } from '@/title-kit/format/symmetric-axis';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
 import { chartTypeSelectionProvider } from '../../providers/valorant-profile-providers';
 import type { EconKind, EconPoint } from './economy-chart-data';

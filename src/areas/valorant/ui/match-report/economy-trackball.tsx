@@ -3,7 +3,7 @@ import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { PointerEvent } from 'react';
 import { useRef, useState } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import type { EconPoint } from './economy-chart-data';
 import { visibleRounds } from './economy-chart-data';

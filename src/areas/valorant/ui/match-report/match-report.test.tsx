@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
-import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
 import {
   matchJson,

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 import type {
   ValorantMatchPlayerDamageItem,

@@ -1,4 +1,4 @@
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 import type { ValorantMatch } from '../../models/match/valorant-match';
 import type { ValorantMatchPlayer } from '../../models/match/valorant-match-player';

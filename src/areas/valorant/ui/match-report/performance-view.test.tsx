@@ -3,12 +3,12 @@ import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
 import { createTestContainer } from '@/test-support/containers';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
 
 import { ValorantMatch } from '../../models/match/valorant-match';
 import {

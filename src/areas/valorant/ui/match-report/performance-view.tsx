@@ -3,9 +3,9 @@ import Divider from '@mui/material/Divider';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 
 import { ValorantMatchPlayer } from '../../models/match/valorant-match-player';
 import { ValMatchAgentSelect } from './agent-select';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { estimatingTextMeasurer } from '@/shared/utilities/text-width';
+import { estimatingTextMeasurer } from '@/title-kit/format/text-width';
 
 import { summary } from '../../test-support/valorant-test-match';
 import { nameColumnWidth, shortPlayerName } from './player-name';

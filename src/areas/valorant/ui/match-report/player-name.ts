@@ -1,7 +1,7 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { take } from '@/shared/utilities/text-extensions';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { take } from '@/title-kit/format/text-extensions';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** The player's full "name#tag", when the summary carries one. */
 export function playerHandle(summary: Segment): string | undefined {

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 /** The accent of the title's report: tabs, the chosen agent, the kind dropdown. */
 export const reportAccent: ArgbColor = 0xffa6293e;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { DateTime } from '@/shared/utilities/date-time';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import type { MatchHeaderTeam } from '@/ui/widgets/match-report/match-header-team';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DateTime } from '@/title-kit/format/date-time';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import type { MatchHeaderTeam } from '@/title-kit/match-report/match-header-team';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import type { ValorantMatch } from '../../models/match/valorant-match';
 import { teamAColors, teamBColors } from './report-colors';

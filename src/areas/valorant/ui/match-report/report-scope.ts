@@ -1,4 +1,4 @@
-import { scopedAtom, scopedValueAtom } from '@/provider/scope';
+import { scopedAtom, scopedValueAtom } from '@/title-kit/data/scope';
 
 import type { ValorantMatch } from '../../models/match/valorant-match';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
 
 import type { ValorantMatchPlayerStats } from '../../models/match/valorant-match-player-stats';
 import { mutedGrey } from './report-colors';

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss, withOpacity } from '@/shared/utilities/colors';
+import { colorToCss, withOpacity } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 import { roundOf } from '../../models/match/match-fields';
 import type { ValorantMatchPlayer } from '../../models/match/valorant-match-player';

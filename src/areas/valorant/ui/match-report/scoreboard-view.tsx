@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { freeForAllTeam } from '../../models/match/match-fields';
 import { ValMatchEconChart } from './economy-chart';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { Segment } from '@/models/statistics-profile/segment';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { ValorantMatch } from '../../models/match/valorant-match';
 import { summary, teamMatch, valorantTexts } from '../../test-support/valorant-test-match';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
 
 const MatchReport = lazy(async () => ({
   default: (await import('./match-report')).MatchReport,

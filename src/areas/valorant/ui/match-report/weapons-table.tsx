@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 import type { ReportTableProps } from './opponents-table';
 import { numbersHeader, ReportGrid, reportRowColors } from './opponents-table';

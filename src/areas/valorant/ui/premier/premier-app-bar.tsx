@@ -1,15 +1,15 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import type { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
-import type { AppBarBottom } from '@/ui/shared/app-bar/front-layer-app-bar';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import type { AppBarBottom } from '@/title-kit/profile/front-layer-app-bar';
 import {
   FrontLayerAppBar,
   frontLayerAppBarPreferredHeight,
-} from '@/ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+} from '@/title-kit/profile/front-layer-app-bar';
+import type { AnalyticsTabController } from '@/title-kit/views/analytics-tab-controller';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 export const premierIcon = assetUrl('assets/icons/valorant/premier.svg');
 

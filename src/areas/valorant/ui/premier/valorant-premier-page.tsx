@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 
-import { appColors } from '@/ui/app/theme';
-import { useTabScrollPositions } from '@/ui/pages/profile/use-tab-scroll-positions';
-import { useTabSwipe } from '@/ui/pages/profile/use-tab-swipe';
-import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useTabScrollPositions } from '@/title-kit/profile/use-tab-scroll-positions';
+import { useTabSwipe } from '@/title-kit/profile/use-tab-swipe';
+import { appColors } from '@/title-kit/shell/theme';
+import { findScrollParent } from '@/title-kit/views/scroll-parent';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 
 import { PremierAppBar } from './premier-app-bar';
 import { ValorantPremierScheduleView } from './schedule/valorant-premier-schedule-view';

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { DateTime } from '@/shared/utilities/date-time';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { DateTime } from '@/title-kit/format/date-time';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { valorantTexts } from '../../test-support/valorant-test-match';
 import { ValorantPremierScheduleView } from './schedule/valorant-premier-schedule-view';

@@ -1,5 +1,5 @@
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
 
 /** A table column of one stat, right-aligned as the title's tables set their figures. */
 export const rightStatColumn = (name: string, key: string): StatTableColumn =>

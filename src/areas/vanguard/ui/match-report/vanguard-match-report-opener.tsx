@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { MatchReportBuilder } from '@/shared/delegates/open-match-report';
+import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 const VanguardMatchReport = lazy(async () => ({
   default: (await import('./vanguard-match-report')).VanguardMatchReport,

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import { analyticsService } from '@/services/analytics/analytics-service';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { vanguardMatch } from '../../test-support/vanguard-matches.fixture';
 import { VanguardMatchRow } from '../profile/matches/vanguard-match-row';

@@ -2,15 +2,15 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useCloseMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+import { colorToCss } from '@/title-kit/format/colors';
+import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import {
   combatKeys,

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { appColors } from '@/ui/app/theme';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Stat } from '@/title-kit/models/stat';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 export const combatKeys = [
   'kills',

@@ -3,12 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 
 import { textOf } from '@/areas/vanguard/models/vanguard-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { DateTime } from '@/shared/utilities/date-time';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { useScrollOffset } from '@/ui/shared/scroll/use-scroll-offset';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DateTime } from '@/title-kit/format/date-time';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { appColors } from '@/title-kit/shell/theme';
+import { useScrollOffset } from '@/title-kit/views/use-scroll-offset';
 
 const expanded = 112;
 const collapsed = 56;

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 export const detailColors = {
   gold: 0xffd0a138,

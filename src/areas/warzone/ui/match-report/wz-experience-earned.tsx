@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { ShareBar } from '@/ui/widgets/charts/share-bar';
+import { ShareBar } from '@/title-kit/charts/share-bar';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import { detailColors, Dot, Gap, PairGrid, PairLabel, PairValue, Panel } from './wz-detail-parts';
 

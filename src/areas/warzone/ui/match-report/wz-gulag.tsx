@@ -1,6 +1,6 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { ShareBar } from '@/ui/widgets/charts/share-bar';
+import { ShareBar } from '@/title-kit/charts/share-bar';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import { detailColors, Legend, Panel } from './wz-detail-parts';
 

@@ -6,12 +6,12 @@ import { useMemo, useState } from 'react';
 
 import { wzSettings } from '@/areas/warzone/config/wz-settings';
 import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { colorToCss } from '@/shared/utilities/colors';
-import { PageStorageScope } from '@/ui/shared/expansion-tile/page-storage';
-import { MatchHeader } from '@/ui/widgets/match-report/match-header';
-import { MatchReportBase } from '@/ui/widgets/match-report/match-report-base';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { MatchHeader } from '@/title-kit/match-report/match-header';
+import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PageStorageScope } from '@/title-kit/views/page-storage';
 
 import { LobbyMetrics } from './lobby-metrics/lobby-metrics';
 import { wzLobbyKdOf, wzMatchDateOf, wzMetadataText } from './wz-report-values';

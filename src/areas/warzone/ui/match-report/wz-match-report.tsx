@@ -1,6 +1,6 @@
 import { wzSettings } from '@/areas/warzone/config/wz-settings';
-import type { MatchReportArguments } from '@/provider/match-providers';
-import { FetchedMatchReport } from '@/ui/widgets/match-report/fetched-match-report';
+import type { MatchReportArguments } from '@/title-kit/data/match-providers';
+import { FetchedMatchReport } from '@/title-kit/match-report/fetched-match-report';
 
 import { WzMatchReportView } from './wz-match-report-view';
 

@@ -1,7 +1,7 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { ShareBar } from '@/ui/widgets/charts/share-bar';
+import { ShareBar } from '@/title-kit/charts/share-bar';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { numValue } from '@/title-kit/models/stat-getters';
 
 import { detailColors, Legend, Panel } from './wz-detail-parts';
 

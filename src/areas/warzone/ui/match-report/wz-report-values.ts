@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 /**
  * The lobby's average K/D: the one the list gave, else the match's own at the path the list

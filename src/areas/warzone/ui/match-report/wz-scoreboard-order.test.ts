@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { groupedRows } from '@/ui/shared/lists/grouped-list';
+import type { Segment } from '@/title-kit/models/segment';
+import { groupedRows } from '@/title-kit/views/grouped-list';
 
 import type { FixturePlayer } from '../../test-support/wz-report.fixture';
 import { fixtureMatch } from '../../test-support/wz-report.fixture';

@@ -1,7 +1,7 @@
 import { wzLifetimeStatsOf, wzTeamOf } from '@/areas/warzone/models/wz-process-match';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { GroupedOrder } from '@/ui/shared/lists/grouped-list';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import type { GroupedOrder } from '@/title-kit/views/grouped-list';
 
 export const wzSortModes = ['Placement', 'Avg K/D', 'Kills'] as const;
 export type WzSortMode = (typeof wzSortModes)[number];

@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { GroupedList } from '@/ui/shared/lists/grouped-list';
-import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
-import { ScrollToTopButton } from '@/ui/shared/scroll/scroll-to-top-button';
+import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
+import { GroupedList } from '@/title-kit/views/grouped-list';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { findScrollParent } from '@/title-kit/views/scroll-parent';
+import { ScrollToTopButton } from '@/title-kit/views/scroll-to-top-button';
 
 import type { WzSortMode } from './wz-scoreboard-order';
 import { wzPlayerKey, wzScoreboardOrder, wzSortModes } from './wz-scoreboard-order';

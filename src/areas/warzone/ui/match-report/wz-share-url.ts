@@ -1,5 +1,5 @@
-import { codSiteBase } from '@/config/endpoints';
-import { titleSitePageUrl } from '@/ui/widgets/match-report/match-share-url';
+import { codSiteBase } from '@/title-kit/config/endpoints';
+import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
 
 /** The match's page on the series' site for the viewed player. */
 export const wzMatchShareUrl = (

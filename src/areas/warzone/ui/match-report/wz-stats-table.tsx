@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { Stat } from '@/title-kit/models/stat';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import { Gap, PairGrid, PairLabel, PairValue } from './wz-detail-parts';
 

@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { wzHandleKey } from '@/areas/warzone/models/wz-process-match';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { colorToCss } from '@/shared/utilities/colors';
-import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
+import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
 
 import { hasCircleDowns, WzDownsCircle } from './wz-downs-circle';
 import { WzExpEarned } from './wz-experience-earned';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { wzHeaderAverageKd, wzPlacementOf, wzTeamKills } from './wz-scoreboard-order';
 

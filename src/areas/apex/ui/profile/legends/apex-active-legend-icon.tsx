@@ -1,5 +1,5 @@
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const iconUrl = assetUrl('assets/icons/apex-legend-default.svg');
 

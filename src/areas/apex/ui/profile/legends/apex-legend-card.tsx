@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { legendNameOf } from './apex-legend-order';

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { intValue } from '@/title-kit/models/stat-getters';
 
 const killsOf = (segment: Segment) =>
   segment.stats.kills === undefined ? undefined : (intValue(segment.stats.kills) ?? 0);

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss, scaleAlpha, textToColor } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss, scaleAlpha, textToColor } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const fallbackColor: ArgbColor = 0xff495059;
 

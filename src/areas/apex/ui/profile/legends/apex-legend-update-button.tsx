@@ -8,12 +8,12 @@ import { useState } from 'react';
 
 import type { LegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
 import { requestLegendUpdateAction } from '@/areas/apex/providers/apex-legend-update-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/provider/auth-providers';
-import { profileNotifierProvider } from '@/provider/profile-notifier';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
-import { useBackPress } from '@/routes/back-press';
-import { useProfileNotifierOfPage } from '@/ui/shared/profile/profile-notifier-context';
+import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { profileNotifierProvider } from '@/title-kit/data/profile-notifier';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import { useProfileNotifierOfPage } from '@/title-kit/profile/profile-notifier-context';
+import { useBackPress } from '@/title-kit/routes/back-press';
 
 const ActionButton = styled(Button)({
   marginTop: 24,

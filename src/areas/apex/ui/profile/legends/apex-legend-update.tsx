@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { Ref } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 
 import { ApexExpandedCard } from './apex-expanded-card';
 import { ApexLegendUpdateButton } from './apex-legend-update-button';

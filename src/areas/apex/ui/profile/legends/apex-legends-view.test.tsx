@@ -6,13 +6,13 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { ApexLegendsView } from './apex-legends-view';
 

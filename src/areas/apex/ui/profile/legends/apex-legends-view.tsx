@@ -3,10 +3,10 @@ import { styled } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
 
 import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
 
 import { ApexActiveLegendIcon } from './apex-active-legend-icon';
 import { ApexLegendCard } from './apex-legend-card';

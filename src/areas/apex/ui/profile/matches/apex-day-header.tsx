@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DayHeaderCard } from '@/title-kit/match-history/day-header-card';
+import { appColors } from '@/title-kit/shell/theme';
 
 import type { ApexDay } from './apex-match-entries';
 import { dayRankScoreChange } from './apex-match-entries';

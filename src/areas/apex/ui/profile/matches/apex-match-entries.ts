@@ -1,6 +1,6 @@
 import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 export interface ApexDay {
   readonly date: DateTime;

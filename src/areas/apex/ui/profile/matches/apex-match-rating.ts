@@ -1,6 +1,6 @@
 import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 export interface ApexMatchRating {
   readonly titleKey: 'label.br-rating' | 'label.arenas-rating';

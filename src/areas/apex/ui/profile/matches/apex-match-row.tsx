@@ -3,13 +3,13 @@ import { memo } from 'react';
 
 import { apexFolder } from '@/areas/apex/config/apex-images';
 import type { ApexMatch } from '@/areas/apex/models/apex-sessions';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { intValue, numValue } from '@/models/statistics-profile/stat-getters';
-import { colorToCss, textToColor } from '@/shared/utilities/colors';
-import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss, textToColor } from '@/title-kit/format/colors';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt, decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { intValue, numValue } from '@/title-kit/models/stat-getters';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { ratingOf } from './apex-match-rating';
 import { changeColor, signedChange } from './apex-signed-change';

@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { ApexSessions } from '@/areas/apex/models/apex-sessions';
 import { fetchApexSessions } from '@/areas/apex/providers/apex-fetch-providers';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ApexDayHeader, apexDayHeaderHeight } from './apex-day-header';
 import { matchEntriesOf } from './apex-match-entries';

@@ -1,4 +1,4 @@
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 export const gainColor = '#5EE790';
 export const lossColor = '#FF4E4E';

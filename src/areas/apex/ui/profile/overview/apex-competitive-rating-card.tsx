@@ -3,15 +3,15 @@ import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 
 import { apexRankTiers, parseApexTierHistory } from '@/areas/apex/models/apex-rank-history';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intValue } from '@/title-kit/models/stat-getters';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
 
 const rankHistoryProvider = fetchSingleStatProvider({
   segmentType: 'overview',

@@ -5,14 +5,14 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { rankLineOf } from './apex-competitive-rating-card';
 import { ApexProfileOverviewView } from './apex-profile-overview';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { ApexActiveLegendIcon } from '../legends/apex-active-legend-icon';
 import { legendNameOf, legendsByKills } from '../legends/apex-legend-order';

@@ -3,17 +3,17 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { SegmentsArguments } from '@/provider/stats-providers';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { appColors } from '@/ui/app/theme';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { SeasonReport } from './season-reports';
 import { seasonReportsOf } from './season-reports';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
+import { Segment } from '@/title-kit/models/segment';
 
 import { seasonReportsOf } from './season-reports';
 

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { intValue } from '@/title-kit/models/stat-getters';
 
 export interface SeasonReport {
   readonly season: number;

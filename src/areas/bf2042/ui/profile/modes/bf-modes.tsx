@@ -2,16 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { metadataText } from '@/areas/bf2042/models/bf-segment-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { findAllByType } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { SimpleStatCard } from '@/ui/widgets/stats/simple-stat-card';
-import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { findAllByType } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { SimpleStatCard } from '@/title-kit/profile/simple-stat-card';
+import type { StatKeyOption } from '@/title-kit/profile/stat-key-option';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 const Blocks = styled('div')({
   display: 'flex',

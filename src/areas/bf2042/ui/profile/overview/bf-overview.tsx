@@ -9,22 +9,22 @@ import {
   fetchBF2042Vehicles,
   fetchBF2042Weapons,
 } from '@/areas/bf2042/providers/bf-segment-providers';
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { BFTopSpecialists, BFTopVehicles, BFTopWeapons } from './bf-top-lists';
 import { topThreeByKills } from './bf-top-order';

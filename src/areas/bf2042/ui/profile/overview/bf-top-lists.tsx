@@ -5,20 +5,16 @@ import {
   specialistAvatarUrl,
   trimmedNameOf,
 } from '@/areas/bf2042/models/bf-segment-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre0Fmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { TopRowFigure } from './bf-top-row';
 import { BFTopRow } from './bf-top-row';

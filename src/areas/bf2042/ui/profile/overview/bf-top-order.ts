@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 /** The three segments with the most kills, most first; a segment without kills counts 0. */
 export const topThreeByKills = (segments: readonly Segment[]): Segment[] =>

@@ -1,6 +1,6 @@
-import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
-import { useKdWinRateColumns } from '@/ui/widgets/acquaintances/kd-win-rate-columns';
-import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+import { DefaultHeatmapModes } from '@/title-kit/models/default-heatmap-modes';
+import { useKdWinRateColumns } from '@/title-kit/profile/kd-win-rate-columns';
+import { TitleActivityTab } from '@/title-kit/shell/title-activity-tab';
 
 const heatmapModes = [
   DefaultHeatmapModes.playtime,

@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 
 import { archetypeAvatarUrl, archetypeNameOf } from '@/areas/bloodhunt/models/top-archetypes';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });

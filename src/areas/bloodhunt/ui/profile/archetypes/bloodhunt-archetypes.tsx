@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { fetchBloodhuntArchetypes } from '@/areas/bloodhunt/providers/bloodhunt-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 
 import { BloodhuntTableTab } from '../../shared/bloodhunt-table-tab';
 import { archetypeColumns } from './archetype-columns';

@@ -3,11 +3,11 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { bhMatch } from '@/areas/bloodhunt/test-support/bloodhunt-matches.fixture';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { BloodhuntMatchRow } from './bloodhunt-match-row';
 

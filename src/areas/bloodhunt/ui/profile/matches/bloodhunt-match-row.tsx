@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalPre0Fmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre0Fmt, decimalPre1Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { useScopedPlatformInfo } from '@/title-kit/profile/use-scoped-profile';
 
 import { bloodhuntMatchReport } from '../../match-report/bloodhunt-match-report-opener';
 import type { RankValue } from '../../shared/bloodhunt-match-figures';

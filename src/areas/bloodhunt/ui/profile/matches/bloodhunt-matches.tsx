@@ -3,13 +3,13 @@ import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
 import { bloodhuntMatchDelegate } from '@/areas/bloodhunt/delegates/bloodhunt-match-delegate';
-import type { QueryParameters } from '@/services/stats/query-parameters';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
-import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import { allPlaylistsLabel, playlistOptionsOf } from './bloodhunt-playlist-options';
 

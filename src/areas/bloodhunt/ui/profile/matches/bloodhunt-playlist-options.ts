@@ -1,4 +1,4 @@
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 
 export const allPlaylistsLabel = 'All Playlists';
 

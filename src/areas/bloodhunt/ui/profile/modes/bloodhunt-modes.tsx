@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SimpleStatCard } from '@/ui/widgets/stats/simple-stat-card';
-import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { SimpleStatCard } from '@/title-kit/profile/simple-stat-card';
+import type { StatKeyOption } from '@/title-kit/profile/stat-key-option';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import { modeSegmentsOf } from './mode-segments';
 

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 /** The profile's playlist segments of a single mode, longest played first. */
 export const modeSegmentsOf = (segments: readonly Segment[]): readonly Segment[] =>

@@ -1,10 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import type { StatFields } from '@/models/statistics-profile/stat';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
+import type { StatFields } from '@/title-kit/models/stat';
 
 import { BloodhuntRatingCard } from './bloodhunt-rating-card';
 

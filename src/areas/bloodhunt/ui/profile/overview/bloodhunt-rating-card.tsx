@@ -1,19 +1,19 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '@/ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+} from '@/title-kit/profile/competitive-rating-card';
+import { formatRank } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const iconSize = 56;
 const pointsSuffix = 'RP';

@@ -2,10 +2,10 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { BloodhuntFilterState } from '@/areas/bloodhunt/models/bloodhunt-filter-state';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
 
 import { BloodhuntTopArchetypes } from './bloodhunt-top-archetypes';
 

@@ -8,12 +8,12 @@ import {
   archetypeNameOf,
   topArchetypesOf,
 } from '@/areas/bloodhunt/models/top-archetypes';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import type { Segment } from '@/title-kit/models/segment';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
 
 const statKeys = ['winPercentage', 'kdRatio'] as const;
 const Level = styled('span')<{ readonly best: boolean }>(({ best }) => ({

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { fetchBloodhuntWeapons } from '@/areas/bloodhunt/providers/bloodhunt-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
 
 import { BloodhuntTableTab } from '../../shared/bloodhunt-table-tab';
 import { weaponColumns } from './weapon-columns';

@@ -1,9 +1,9 @@
 import bloodhuntTable from '@server/stats-api/localization/bloodhunt.json';
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
 
 import { weaponColumns } from './weapon-columns';
 

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const nameStyle = { fontWeight: 700, fontSize: 14 } as const;
 const Name = styled('span')({ ...nameStyle, whiteSpace: 'nowrap' });

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { d2Match, stat } from '@/areas/destiny-2/test-support/d2-matches.fixture';
-import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
-import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
 import { Destiny2MatchRow } from './d2-match-row';
 

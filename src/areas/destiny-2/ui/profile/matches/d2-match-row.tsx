@@ -2,22 +2,22 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import { matchEndOf, ownSegmentOf, textOf } from '@/areas/destiny-2/models/d2-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { deltaText } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { deltaText } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { appColors } from '@/title-kit/shell/theme';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { d2MatchReport } from '../../match-report/d2-match-report-opener';
 

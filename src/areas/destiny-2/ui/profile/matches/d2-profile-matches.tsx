@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/d2-match-delegate';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { D2TypeFilterChip } from './d2-type-filter-chip';
 

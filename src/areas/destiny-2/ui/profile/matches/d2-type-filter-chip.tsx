@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 
 import { Destiny2FilterState } from '@/areas/destiny-2/models/d2-filter-state';
 import { useDestiny2Filter } from '@/areas/destiny-2/providers/d2-filter-provider';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
 
 const pickerTitle = 'Type';
 const typeOptions: readonly FilterOverlayOption<string>[] = [

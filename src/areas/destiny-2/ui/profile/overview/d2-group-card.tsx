@@ -1,15 +1,15 @@
 import { Destiny2ViewAllRoute } from '@/areas/destiny-2/routes/d2-routes';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { useProfileScopeHandoff } from '@/title-kit/profile/profile-sub-page-scope';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { groupedText, matchCountOf, wholeText } from '../../shared/d2-overview-values';
 import { playlistsOfGroup } from './d2-overview-segments';

@@ -1,5 +1,5 @@
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** The segments behind the overview's profile cards; each is missing when the profile lacks it. */
 export interface D2OverviewSegments {

@@ -9,15 +9,15 @@ import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import type { AppRoute } from '@/routes/app-route';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import type { AppRoute } from '@/title-kit/routes/app-route';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { D2ProfileOverview } from './d2-profile-overview';
 

@@ -3,14 +3,14 @@ import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
-import { NativeAdType } from '@/config/native-ad-type';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { D2GroupCard } from './d2-group-card';
 import { overviewSegmentsOf } from './d2-overview-segments';

@@ -1,8 +1,8 @@
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { matchCountOf } from '../../shared/d2-overview-values';
 import { StripCard } from './d2-stat-strips';

@@ -2,9 +2,9 @@ import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { appColors } from '@/title-kit/shell/theme';
 
 /** The upper part of a two-part card; alone, all its corners are round. */
 export const UpperStrip = styled('div')({

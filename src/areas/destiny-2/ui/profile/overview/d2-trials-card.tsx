@@ -1,8 +1,8 @@
 import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import {
   groupedStatText,

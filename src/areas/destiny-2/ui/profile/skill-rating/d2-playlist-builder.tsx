@@ -5,13 +5,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { D2PlaylistInfo } from '@/areas/destiny-2/models/d2-playlist-info';
 import { selectedPlaylistProvider } from '@/areas/destiny-2/providers/skill-rating-selection';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { PlaylistCardBuilder } from '@/title-kit/profile/playlist-card-builder';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { playlistItemOf } from './d2-playlist-cards';
 import {

@@ -1,6 +1,6 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import type { PlaylistItem } from '@/ui/widgets/stats/playlist-item';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { PlaylistItem } from '@/title-kit/profile/playlist-item';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

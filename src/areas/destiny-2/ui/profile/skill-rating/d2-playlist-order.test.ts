@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { Segment } from '@/title-kit/models/segment';
 
 import { orderedPlaylists, shownCardIndex } from './d2-playlist-order';
 

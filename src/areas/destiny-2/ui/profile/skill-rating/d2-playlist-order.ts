@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 export const trialsPlaylistId = 'trials_of_osiris';
 

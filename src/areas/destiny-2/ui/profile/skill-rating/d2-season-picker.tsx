@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
 const accent = 0xff5136d9;
 const seasonLabel = 'Season ';

@@ -12,14 +12,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { D2PlaylistInfo } from '@/areas/destiny-2/models/d2-playlist-info';
 import { selectedPlaylistProvider } from '@/areas/destiny-2/providers/skill-rating-selection';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { D2SkillRating } from './d2-skill-rating';
 

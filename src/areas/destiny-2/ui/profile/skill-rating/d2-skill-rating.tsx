@@ -8,17 +8,17 @@ import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
 } from '@/areas/destiny-2/providers/skill-rating-selection';
-import { destiny2SiteBase } from '@/config/endpoints';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { RecentMatches } from '@/ui/widgets/match-history/recent-matches';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { destiny2SiteBase } from '@/title-kit/config/endpoints';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import { RecentMatches } from '@/title-kit/match-history/recent-matches';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { D2PlaylistBuilder } from './d2-playlist-builder';
 import { currentSeasonOf } from './d2-playlist-cards';

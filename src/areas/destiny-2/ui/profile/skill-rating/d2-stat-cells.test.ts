@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { stat } from '@/test-support/profile-fixtures';
+import { Segment } from '@/title-kit/models/segment';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 import { statCell } from './d2-stat-cells';
 

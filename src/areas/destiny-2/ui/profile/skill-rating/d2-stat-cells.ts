@@ -1,8 +1,8 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { compactFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { compactFmt } from '@/title-kit/format/number-formats';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 export const seasonGridKeys = [
   'kd',

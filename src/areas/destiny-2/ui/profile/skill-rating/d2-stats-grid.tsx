@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 
 import { statCell } from './d2-stat-cells';
 

@@ -8,14 +8,14 @@ import { useMemo } from 'react';
 
 import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
 import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss } from '@/shared/utilities/colors';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { trialsPlaylistId } from './d2-playlist-order';
 import { D2StatsGrid } from './d2-stats-grid';

@@ -6,11 +6,11 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
 import { fetchD2TrialsStatsByPlatformInfo } from '@/areas/destiny-2/providers/d2-fetch-providers';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { colorToCss } from '@/shared/utilities/colors';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { wholeText } from '../../shared/d2-overview-values';
 import { useViewFireteam } from '../../shared/use-view-fireteam';

@@ -5,14 +5,14 @@ import { useAtomValue } from 'jotai';
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/provider/auth-providers';
-import { logger } from '@/services/logger/app-logger';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { markdownToSafeHtml } from '@/ui/shared/error-views/safe-markdown';
-import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
-import { AccountRow, FavoriteStar, MenuMessage } from '@/ui/wrapper/back-layer/account-row';
-import { useFavorites } from '@/ui/wrapper/back-layer/favorites-state';
+import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { logger } from '@/title-kit/services/app-logger';
+import { AccountRow, FavoriteStar, MenuMessage } from '@/title-kit/shell/account-row';
+import { useFavorites } from '@/title-kit/shell/favorites-state';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { markdownToSafeHtml } from '@/title-kit/views/safe-markdown';
+import { useFlashContext } from '@/title-kit/views/use-flash-context';
 
 import { centredSx, listEndSx, playerKey } from './lookup-list-layout';
 import { useTrialsPick } from './use-trials-pick';

@@ -5,13 +5,13 @@ import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 
 import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { authNotifierProvider } from '@/provider/auth-providers';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
-import { logger } from '@/services/logger/app-logger';
-import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
-import { AccountRow, FavoriteStar, MenuMessage } from '@/ui/wrapper/back-layer/account-row';
-import { isFavorite, useFavorites } from '@/ui/wrapper/back-layer/favorites-state';
+import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { logger } from '@/title-kit/services/app-logger';
+import { boxModelProvider, boxModelSelection } from '@/title-kit/services/box-model-notifier';
+import { AccountRow, FavoriteStar, MenuMessage } from '@/title-kit/shell/account-row';
+import { isFavorite, useFavorites } from '@/title-kit/shell/favorites-state';
+import { useFlashContext } from '@/title-kit/views/use-flash-context';
 
 import { listEndSx, playerKey } from './lookup-list-layout';
 import { useTrialsPick } from './use-trials-pick';

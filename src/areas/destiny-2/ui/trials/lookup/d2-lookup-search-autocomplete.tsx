@@ -6,13 +6,13 @@ import { useSetAtom } from 'jotai';
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { fetchSearchProvider } from '@/provider/search-providers';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { AccountRow, FavoriteStar, MenuMessage } from '@/ui/wrapper/back-layer/account-row';
-import { isFavorite, useFavorites } from '@/ui/wrapper/back-layer/favorites-state';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { fetchSearchProvider } from '@/title-kit/data/search-providers';
+import { AccountRow, FavoriteStar, MenuMessage } from '@/title-kit/shell/account-row';
+import { isFavorite, useFavorites } from '@/title-kit/shell/favorites-state';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useFlashContext } from '@/title-kit/views/use-flash-context';
 
 import { centredSx, listEndSx, playerKey } from './lookup-list-layout';
 import { followScrollAssist } from './scroll-assist';

@@ -11,16 +11,16 @@ import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { authNotifierProvider } from '@/provider/auth-providers';
-import type { RootStore } from '@/provider/root-container';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { AnalyticsValue } from '@/title-kit/services/analytics-value';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { D2TrialsLookupView } from './d2-trials-lookup-page';
 

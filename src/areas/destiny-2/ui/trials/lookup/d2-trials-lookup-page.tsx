@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
 import { trialsLookupStateProvider } from '@/areas/destiny-2/providers/trials-lookup-providers';
-import { appColors } from '@/ui/app/theme';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { D2TrialsResults } from '../results/d2-trials-results';
 import { D2TrialsSearch } from './d2-trials-search';

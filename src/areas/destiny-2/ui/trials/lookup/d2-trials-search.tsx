@@ -9,11 +9,11 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
 import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
-import { findScrollParent, offsetInScroller } from '@/ui/shared/scroll/scroll-parent';
-import { playerNameInputProps } from '@/ui/wrapper/back-layer/player-name-input-props';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { playerNameInputProps } from '@/title-kit/shell/player-name-input-props';
+import { PlatformOrTitleIcon } from '@/title-kit/views/platform-or-title-icon';
+import { findScrollParent, offsetInScroller } from '@/title-kit/views/scroll-parent';
 
 import { TrialsAppBar } from '../trials-app-bar';
 import { D2LookupFavorites } from './d2-lookup-favorites';

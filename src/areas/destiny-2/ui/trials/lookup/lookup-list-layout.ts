@@ -1,4 +1,4 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 /** Room below a list, so its last rows can scroll up above the keyboard. */
 export const listEndSx = { height: '33vh' } as const;

@@ -1,4 +1,4 @@
-import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
+import { findScrollParent } from '@/title-kit/views/scroll-parent';
 
 /** How far the page is kept scrolled while the field has the focus and results show. */
 export const assistOffset = 90;

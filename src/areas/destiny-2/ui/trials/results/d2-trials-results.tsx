@@ -16,16 +16,16 @@ import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { appColors } from '@/ui/app/theme';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
-import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { appColors } from '@/title-kit/shell/theme';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { HeightFollowingPager } from '@/title-kit/views/height-following-pager';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { TrialsAppBar } from '../trials-app-bar';
 import { TrialCard } from './trial-card';

@@ -1,6 +1,6 @@
 import { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
 import { TrialsData } from '@/areas/destiny-2/models/trials-data';
-import { PlatformInfo } from '@/models/common/platform-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 const stat = (value: number, extra: object = {}) => ({
   value,

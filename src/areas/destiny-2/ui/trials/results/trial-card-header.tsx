@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import type { TrialsCharacter } from '@/areas/destiny-2/models/trials-data';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { lightLevelText, metadataText, metadataUrl } from './trial-card-values';
 

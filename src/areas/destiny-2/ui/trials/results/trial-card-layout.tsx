@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 /** One block of the card, below its neighbour. */
 export const CardSection = styled('section')({ padding: '12px 16px 0' });

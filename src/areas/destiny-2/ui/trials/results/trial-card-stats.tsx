@@ -2,19 +2,15 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 
 import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import {
-  decimalPre0Fmt,
-  decimalPre2Fmt,
-  pctFmt,
-} from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalPre0Fmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Stat } from '@/title-kit/models/stat';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { CardSection, SectionHeading, StatRow } from './trial-card-layout';
 import type { TrialCardValues } from './trial-card-values';

@@ -1,8 +1,8 @@
 import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
 import type { CharacterGear, TrialsData } from '@/areas/destiny-2/models/trials-data';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalPre0Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 const loadoutSize = 4;
 const weaponsShown = 3;

@@ -6,9 +6,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
 import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
-import { KorvError } from '@/models/api/korv-error';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { TrialCard } from './trial-card';
 import { memberFixture, trialsFixture, weaponFixture, weaponsFixture } from './trial-card-fixtures';

@@ -6,17 +6,17 @@ import { useMemo } from 'react';
 
 import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
 import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { ProfileRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { mergeAsyncPair } from '@/title-kit/format/merge-async-values';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { ProfileRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { TrialCardHeader } from './trial-card-header';
 import { LifetimeBlock, SeasonBlock, ThisWeekBlock } from './trial-card-stats';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import type { CharacterGear } from '@/areas/destiny-2/models/trials-data';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { CardSection, ItemRow, PlaceholderRows, SectionHeading } from './trial-card-layout';
 import { metadataText, metadataUrl } from './trial-card-values';

@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 
 import type { TrialsMatch } from '@/areas/destiny-2/models/trials-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre1Fmt } from '@/title-kit/format/number-formats';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const noMatches = 'No Matches Played';
 const winLossLabel = 'W/L';

@@ -1,5 +1,5 @@
 import type { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 
 import { CardSection, ItemRow, PlaceholderRows, SectionHeading } from './trial-card-layout';
 import { headshotShareText } from './trial-card-values';

@@ -1,4 +1,4 @@
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
 
 // Every step works on the local calendar fields, so a daylight-saving change never shifts a day.
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FNEventFields } from '@/areas/fortnite/models/events/fn-event';
 import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
 
 import type { CalendarFilter } from './calendar-listing';
 import { anyFilter, calendarEntries, dayListing, eventOfWindow } from './calendar-listing';

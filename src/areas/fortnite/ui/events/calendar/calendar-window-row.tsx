@@ -2,8 +2,8 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatHourMinute } from '@/shared/utilities/formatting/date-formats';
+import { formatHourMinute } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
 
 import type { CalendarRow } from './calendar-listing';
 import { windowRowLook } from './window-row-look';

@@ -7,13 +7,13 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { routeName } from '@/routes/route-handle';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { probedRoutes, renderAppAt, shown } from '@/test-support/route-probes';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { routeName } from '@/title-kit/routes/route-handle';
 
 import { EventsCalendarView } from './events-calendar-view';
 

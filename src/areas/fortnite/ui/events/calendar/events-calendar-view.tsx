@@ -12,17 +12,17 @@ import {
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { colorToCss } from '@/shared/utilities/colors';
-import { DateTime } from '@/shared/utilities/date-time';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { colorToCss } from '@/title-kit/format/colors';
+import { DateTime } from '@/title-kit/format/date-time';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { calendarSpan, startOfDay } from './calendar-dates';
 import type { CalendarRow } from './calendar-listing';

@@ -4,11 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DateTime } from '@/shared/utilities/date-time';
-import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
-import { appColors } from '@/ui/app/theme';
-import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { dateTimeFormat } from '@/title-kit/format/intl-cache';
+import { currentIntlLocale } from '@/title-kit/format/number-formats';
+import { appColors } from '@/title-kit/shell/theme';
+import { HeightFollowingPager } from '@/title-kit/views/height-following-pager';
 
 import {
   firstOfMonth,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import { FNEventColors } from '@/areas/fortnite/models/events/fn-event-colors';
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
 
 import { windowRowLook } from './window-row-look';
 

@@ -1,14 +1,14 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 import {
   colorToCss,
   scaleAlpha,
   // Named like a hook, though it is a plain function of a colour.
   useLightForeground as takesLightText,
-} from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
+} from '@/title-kit/format/colors';
+import type { DateTime } from '@/title-kit/format/date-time';
 
 const defaultBackground: ArgbColor = 0xff495059;
 const liveBar = '#FF4E4E';

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss, useLightForeground } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss, useLightForeground } from '@/title-kit/format/colors';
 
 export const defaultCardColor: ArgbColor = 0xff495059;
 

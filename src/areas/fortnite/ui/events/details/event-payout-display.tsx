@@ -11,9 +11,9 @@ import type {
   FNEventPayoutTableItem,
   FNEventRank,
 } from '@/areas/fortnite/models/events/fn-event-window';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SectionTitle } from '@/ui/shared/small/section-title';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { useEventCardColors } from './event-card-colors';
 import { payoutItemText, payoutRewardText } from './payout-text';

@@ -9,19 +9,19 @@ import {
   fetchSelFNEvent,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { usePageReturn } from '@/routes/use-page-return';
-import { useRouteArgs } from '@/routes/use-route-args';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { ProfileScrollContext } from '@/ui/shared/profile/profile-scroll-context';
-import { findScrollParent } from '@/ui/shared/scroll/scroll-parent';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { ProfileTabBar } from '@/ui/widgets/profile/profile-app-bar';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { colorToCss } from '@/title-kit/format/colors';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { ProfileScrollContext } from '@/title-kit/profile/profile-scroll-context';
+import { usePageReturn } from '@/title-kit/routes/use-page-return';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
+import { ProfileTabBar } from '@/title-kit/shell/profile-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { findScrollParent } from '@/title-kit/views/scroll-parent';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { FNEventLeaderboardView } from '../leaderboard/event-leaderboard-view';
 import { FNEventMatchesView } from '../matches/event-matches-view';

@@ -10,15 +10,15 @@ import {
   fetchSelFNEvent,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { openUrl } from '@/platform/open-url/open-url';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { colorToCss } from '@/shared/utilities/colors';
-import { escapeHtmlString } from '@/shared/utilities/html-text';
-import { appColors } from '@/ui/app/theme';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { colorToCss } from '@/title-kit/format/colors';
+import { escapeHtmlString } from '@/title-kit/format/html-text';
+import { openUrl } from '@/title-kit/shell/open-url';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { EventPayoutDisplay } from './event-payout-display';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import type { FNEventScoringRuleItem } from '@/areas/fortnite/models/events/fn-event-scoring-rule';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 import { useEventCardColors } from './event-card-colors';
 import { scoringTierLabel } from './scoring-label';

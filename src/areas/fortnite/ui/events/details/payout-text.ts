@@ -2,8 +2,8 @@ import type {
   FNEventPayout,
   FNEventPayoutItem,
 } from '@/areas/fortnite/models/events/fn-event-window';
-import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+import { numberFormat } from '@/title-kit/format/intl-cache';
+import { currentIntlLocale } from '@/title-kit/format/number-formats';
 
 function money(quantity: number, currency: string, locale: string): string {
   try {

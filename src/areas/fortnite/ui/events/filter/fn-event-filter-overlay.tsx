@@ -3,11 +3,11 @@ import { useAtom } from 'jotai';
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import type { ValueText } from '@/models/match/value-text';
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import { FilterOverlayFrame } from '@/ui/shared/filter/filter-overlay-frame';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import { FilterOverlayFrame } from '@/title-kit/filter/filter-overlay-frame';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { ValueText } from '@/title-kit/models/value-text';
 
 import type { FNEventFilterType } from './fn-event-filter-type';
 import { fnWindowLabel } from './fn-window-label';

@@ -1,4 +1,4 @@
-import { capitalize } from '@/shared/utilities/text-extensions';
+import { capitalize } from '@/title-kit/format/text-extensions';
 
 /** Which picker of the event filter bar is open. */
 export class FNEventFilterType {

@@ -10,13 +10,13 @@ import {
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
-import { ValueText } from '@/models/match/value-text';
-import type { RootStore } from '@/provider/root-container';
-import { DateTime } from '@/shared/utilities/date-time';
 import { standInContainer, watch } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { DateTime } from '@/title-kit/format/date-time';
+import { ValueText } from '@/title-kit/models/value-text';
 
 import { FNEventFilterOverlay } from './fn-event-filter-overlay';
 import { FNEventFilterType } from './fn-event-filter-type';

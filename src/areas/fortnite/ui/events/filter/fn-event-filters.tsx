@@ -4,9 +4,9 @@ import { useAtomValue } from 'jotai';
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import type { ValueText } from '@/models/match/value-text';
-import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
-import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+import type { ValueText } from '@/title-kit/models/value-text';
+import { CustomChipWidget } from '@/title-kit/views/custom-chip';
+import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
 
 import { FNEventFilterOverlay } from './fn-event-filter-overlay';
 import { FNEventFilterType } from './fn-event-filter-type';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import { fetchSelFNEvent } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 /** The details last delivered for the selection, still given while they load again. */
 export function useLastEventDetails(): FNEventDetails | undefined {

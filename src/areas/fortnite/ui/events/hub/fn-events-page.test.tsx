@@ -8,11 +8,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
-import { analyticsService } from '@/services/analytics/analytics-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { FNEventsView } from './fn-events-page';
 

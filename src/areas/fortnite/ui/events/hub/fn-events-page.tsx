@@ -5,11 +5,11 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 
 import { EventsCalendarView } from '../calendar/events-calendar-view';
 import { EventNewsView } from '../news/event-news-view';

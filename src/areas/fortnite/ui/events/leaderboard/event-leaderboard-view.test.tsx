@@ -11,8 +11,6 @@ import {
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
-import type { RootStore } from '@/provider/root-container';
-import { setDefaultLocale } from '@/shared/utilities/current-locale';
 import { connectToStandIn, createTestContainer, standInContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
@@ -20,6 +18,8 @@ import { renderWithTexts } from '@/test-support/render-in-title';
 import { probeContent, renderAppAt } from '@/test-support/route-probes';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { setDefaultLocale } from '@/title-kit/format/current-locale';
 
 import { FNEventLeaderboardView } from './event-leaderboard-view';
 import { flagPictureUrl, FnLdbCountryFlags } from './fn-leaderboard-country-flags';

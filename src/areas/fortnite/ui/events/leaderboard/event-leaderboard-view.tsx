@@ -6,21 +6,21 @@ import {
   fnEventLeaderboardReaderProvider,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FloatingWidgetKey } from '@/enums/floating-widget-key';
-import { isFloatingWidgetVisible } from '@/provider/global-providers';
-import { KorvTable, tableHeaderHeight, tableRowHeight } from '@/ui/shared/data-table/korv-table';
-import { scrollTableRowToMiddle } from '@/ui/shared/data-table/scroll-to-table-row';
-import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
+import { isFloatingWidgetVisible } from '@/title-kit/data/global-providers';
+import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
 import {
   ProfileScrollContext,
   useProfileScrollElement,
-} from '@/ui/shared/profile/profile-scroll-context';
-import { useRestOfViewHeight } from '@/ui/shared/scroll/use-rest-of-view-height';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { TableScrollIndicator } from '@/ui/shared/table-scroll-indicator/table-scroll-indicator';
-import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
+} from '@/title-kit/profile/profile-scroll-context';
+import { FloatingWidgetKey } from '@/title-kit/routes/floating-widget-key';
+import { KorvTable, tableHeaderHeight, tableRowHeight } from '@/title-kit/views/korv-table';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { scrollTableRowToMiddle } from '@/title-kit/views/scroll-to-table-row';
+import { defaultTableColors } from '@/title-kit/views/table-colors';
+import { TableScrollIndicator } from '@/title-kit/views/table-scroll-indicator';
+import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
+import { useRestOfViewHeight } from '@/title-kit/views/use-rest-of-view-height';
 
 import { FNEventFilters } from '../filter/fn-event-filters';
 import { useOpenTeamModal } from '../team/use-open-team-modal';

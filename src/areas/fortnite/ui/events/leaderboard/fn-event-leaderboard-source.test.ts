@@ -7,10 +7,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { fnEventsServiceProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
-import { KorvError } from '@/models/api/korv-error';
 import { standInContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import type { FnLdbSourceOptions } from './fn-event-leaderboard-source';
 import { FnEventLeaderboardSource, fnLeaderboardPageSize } from './fn-event-leaderboard-source';

@@ -5,7 +5,7 @@ import type {
 } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import type { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import type { FnEventLeaderboardReader } from '@/areas/fortnite/services/fn-events-service';
-import { KorvError } from '@/models/api/korv-error';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 /** The server's page size; a page with fewer entries is the last one. */
 export const fnLeaderboardPageSize = 100;

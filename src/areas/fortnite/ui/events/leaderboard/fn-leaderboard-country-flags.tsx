@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import type { FNEventLeaderboardPlayer } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { cdnFolder } from '@/config/cdn-folder';
-import { flagUrl } from '@/ui/shared/avatar/flag-url';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { cdnFolder } from '@/title-kit/config/cdn-folder';
+import { flagUrl } from '@/title-kit/views/flag-url';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 export const flagSize = 32;
 

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import type { FNEventLeaderboardRow } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { realText } from '@/shared/utilities/formatting/stat-format';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import type { CellTextStyle, TableColumn } from '@/ui/shared/data-table/table-column';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { realText } from '@/title-kit/format/stat-format';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import type { CellTextStyle, TableColumn } from '@/title-kit/views/table-column';
 
 import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
 import { FNEventLDBColumns } from './fn-event-leaderboard-columns';

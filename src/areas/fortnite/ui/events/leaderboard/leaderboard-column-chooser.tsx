@@ -9,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { appColors } from '@/title-kit/shell/theme';
 
 import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
 import {

@@ -8,8 +8,8 @@ import TextField from '@mui/material/TextField';
 import type { FormEvent } from 'react';
 import { useState } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { columnChooserTitle } from './leaderboard-column-chooser';
 

@@ -7,12 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
-import { setDefaultLocale } from '@/shared/utilities/current-locale';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { setDefaultLocale } from '@/title-kit/format/current-locale';
 
 import { FNEventMatchesView } from './event-matches-view';
 

@@ -9,13 +9,13 @@ import {
   fetchFnEventMatch,
   fetchSelFNEvent,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { useRouteArgs } from '@/routes/use-route-args';
-import { appColors } from '@/ui/app/theme';
-import { BackButton } from '@/ui/shared/app-bar/back-button';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { BackButton } from '@/title-kit/profile/back-button';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
+import { appColors } from '@/title-kit/shell/theme';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { MatchDetailsBody } from './match-details-body';
 

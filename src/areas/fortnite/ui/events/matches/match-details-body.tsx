@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import type { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { appColors } from '@/ui/app/theme';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { byPlacement } from './match-order';
 import { MatchTeamTable } from './match-team-table';

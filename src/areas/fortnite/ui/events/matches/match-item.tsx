@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
 import type { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
-import { appColors } from '@/ui/app/theme';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import { appColors } from '@/title-kit/shell/theme';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import { durationText, matchStartText } from './match-time-texts';
 

@@ -5,11 +5,11 @@ import type {
   FnEventMatch,
   FnEventMatchSession,
 } from '@/areas/fortnite/models/events/fn-event-match';
-import { stackNames2by2 } from '@/shared/utilities/stack-names';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvTable } from '@/ui/shared/data-table/korv-table';
-import type { TableColors } from '@/ui/shared/data-table/table-colors';
-import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import { stackNames2by2 } from '@/title-kit/format/stack-names';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvTable } from '@/title-kit/views/korv-table';
+import type { TableColors } from '@/title-kit/views/table-colors';
+import type { TableColumn } from '@/title-kit/views/table-column';
 
 import { teamNames } from './match-order';
 import { durationText } from './match-time-texts';

@@ -1,7 +1,7 @@
-import { Duration } from '@/models/statistics-profile/duration';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatHourMinute, formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
+import { formatHourMinute, formatMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { Duration } from '@/title-kit/models/duration';
 
 /** A match's start on the device's clock: "3:45 PM Jun 5". */
 export const matchStartText = (start: DateTime) =>

@@ -8,10 +8,10 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 
 import type { FnEventMatchSession } from '@/areas/fortnite/models/events/fn-event-match';
-import { Duration } from '@/models/statistics-profile/duration';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { appColors } from '@/ui/app/theme';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { Duration } from '@/title-kit/models/duration';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { durationText } from './match-time-texts';
 import {

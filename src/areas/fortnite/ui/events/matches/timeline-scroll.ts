@@ -1,4 +1,4 @@
-import { cubicCurve } from '@/ui/shared/backdrop/cubic-curve';
+import { cubicCurve } from '@/title-kit/views/cubic-curve';
 
 const easeInOut = cubicCurve(0.42, 0, 0.58, 1);
 const frameMs = 16;

@@ -3,15 +3,15 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 
-import type { ArticleData } from '@/models/community/article-data';
-import { openUrl } from '@/platform/open-url/open-url';
-import { fetchArticlesProvider } from '@/provider/standard-v1-providers';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { fetchArticlesProvider } from '@/title-kit/data/standard-v1-providers';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import type { ArticleData } from '@/title-kit/models/article-data';
+import { openUrl } from '@/title-kit/shell/open-url';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const articles = fetchArticlesProvider({ tags: ['fortnite-events'], limit: 20 });
 

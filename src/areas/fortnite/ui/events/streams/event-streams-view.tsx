@@ -9,17 +9,17 @@ import {
   fetchSelFNEventStreams,
   fnEventStreamStateProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { openUrl } from '@/platform/open-url/open-url';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { KorvRefreshIndicator } from '@/ui/shared/profile/korv-refresh-indicator';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { useRefetch } from '@/ui/shared/use-refetch';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { openUrl } from '@/title-kit/shell/open-url';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useRefetch } from '@/title-kit/views/use-refetch';
 
 import { FNEventFilters } from '../filter/fn-event-filters';
 import type { LiveStream } from './stream-rules';

@@ -2,8 +2,8 @@ import type {
   FNEventStreamItem,
   FNEventStreamOnline,
 } from '@/areas/fortnite/models/events/fn-event-stream-item';
-import { absolute } from '@/config/absolute-base';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { absolute } from '@/title-kit/config/absolute-base';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 export interface LiveStream {
   readonly item: FNEventStreamItem;

@@ -1,5 +1,5 @@
 import type { FNEventLeaderboardPlayer } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { PlatformInfo } from '@/models/common/platform-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 /** The account a leaderboard player's profile opens: the name is both handle and identifier. */
 export function playerAccountOf(player: FNEventLeaderboardPlayer): PlatformInfo {

@@ -4,8 +4,8 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { FNEventSessionHistory } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { durationText } from '../matches/match-time-texts';
 import { matchEndText } from './team-sheet-texts';

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { routeArgsOf } from '@/routes/use-route-args';
 import { createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { routeArgsOf } from '@/title-kit/routes/use-route-args';
 
 import { useOpenTeamModal } from './use-open-team-modal';
 

@@ -8,10 +8,10 @@ import type {
   FNEventLeaderboardEntry,
   FNEventLeaderboardPlayer,
 } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { appColors } from '@/ui/app/theme';
-import { useOverlayTitleId } from '@/ui/shared/overlay-title';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { appColors } from '@/title-kit/shell/theme';
+import { useOverlayTitleId } from '@/title-kit/views/overlay-title';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import { playerAccountOf } from './player-account';
 import { TeamMatchResultRow } from './team-match-result-row';

@@ -1,4 +1,4 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 /** What the team sheet closed on: a match session or a player to open. */
 export type TeamSheetChoice =

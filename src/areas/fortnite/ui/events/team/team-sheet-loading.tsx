@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
 
 const Centred = styled('div')({ height: 240, display: 'grid', placeItems: 'center' });
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { setDefaultLocale } from '@/shared/utilities/current-locale';
-import { DateTime } from '@/shared/utilities/date-time';
+import { setDefaultLocale } from '@/title-kit/format/current-locale';
+import { DateTime } from '@/title-kit/format/date-time';
 
 import { eventNumberCells, matchEndText } from './team-sheet-texts';
 

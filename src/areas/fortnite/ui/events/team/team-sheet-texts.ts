@@ -1,10 +1,10 @@
 import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { Duration } from '@/models/statistics-profile/duration';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatHourMinute, formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { realText } from '@/shared/utilities/formatting/stat-format';
+import { formatHourMinute, formatMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { realText } from '@/title-kit/format/stat-format';
+import { Duration } from '@/title-kit/models/duration';
 
 export interface EventNumberCell {
   readonly label: string;

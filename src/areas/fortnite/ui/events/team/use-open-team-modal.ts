@@ -2,13 +2,13 @@ import { createElement, lazy, Suspense, useCallback } from 'react';
 
 import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
-import { ProfileRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { readScreenHeight } from '@/shared/utilities/screen-height';
-import { appColors } from '@/ui/app/theme';
-import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
-import { sheetTopGap } from '@/ui/shared/title-overlays';
+import { readScreenHeight } from '@/title-kit/format/screen-height';
+import { ProfileRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { appColors } from '@/title-kit/shell/theme';
+import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
+import { sheetTopGap } from '@/title-kit/views/title-overlays';
 
 import type { TeamSheetChoice } from './team-sheet-choice';
 import { TeamSheetLoading } from './team-sheet-loading';

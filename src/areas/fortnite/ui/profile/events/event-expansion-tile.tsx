@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
 
 const Frame = styled('div')({ margin: '0 16px' });
 const Title = styled('span')({ fontSize: 16, fontWeight: 700 });

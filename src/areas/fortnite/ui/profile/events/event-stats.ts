@@ -1,6 +1,6 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import type { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
-import { safeDivide } from '@/shared/utilities/number-extensions';
+import { safeDivide } from '@/title-kit/format/number-extensions';
 
 import { isUsableWindow, placementOf } from './usable-window';
 

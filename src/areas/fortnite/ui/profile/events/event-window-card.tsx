@@ -2,12 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt, decimalPre1Fmt } from '@/title-kit/format/number-formats';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { EventListTile } from './event-window-list';
 import { numberOf } from './event-window-list';

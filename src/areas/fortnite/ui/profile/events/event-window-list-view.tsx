@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { FNEventDetailsRoute, FortniteEventsRouter } from '@/areas/fortnite/routes/fn-routes';
-import { WrapperRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+import { WrapperRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
 
 import { EventWindowCard, windowCardHeight } from './event-window-card';
 import type { EventListTile } from './event-window-list';

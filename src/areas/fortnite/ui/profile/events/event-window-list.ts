@@ -1,6 +1,6 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
 
 import { isUsableWindow } from './usable-window';
 

@@ -5,10 +5,10 @@ import type { FortniteFilterFields } from '@/areas/fortnite/models/fn-filter-sta
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
 
 import { eventsTexts } from './events-texts';
 import {

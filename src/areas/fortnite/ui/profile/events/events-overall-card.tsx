@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import type { AggEventStats } from './event-stats';
 import { eventsTexts, prIconUrl } from './events-texts';

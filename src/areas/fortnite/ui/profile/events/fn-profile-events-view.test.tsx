@@ -8,17 +8,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { PlatformInfo } from '@/models/common/platform-info';
-import {
-  pageTitleFilterNotifierProvider,
-  TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import {
+  pageTitleFilterNotifierProvider,
+  TitleFilterNotifier,
+} from '@/title-kit/data/title-filter-notifier';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { FNProfileEventsView } from './fn-profile-events-view';
 

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 
 import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { fetchFNPlayerEventInfo } from '@/areas/fortnite/providers/player-events/fn-player-event-info-provider';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ProfileEventsContent } from './profile-events-content';
 

@@ -4,10 +4,10 @@ import { useId, useMemo } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNPrDataEntry } from '@/areas/fortnite/models/player-events/fn-player-event-aggregated';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatMonthDay } from '@/title-kit/format/date-formats';
+import { decimalFmt, decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { prAxisTicks } from './power-ranking-chart-axis';
 

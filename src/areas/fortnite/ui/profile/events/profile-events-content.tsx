@@ -9,15 +9,15 @@ import type { FNPrDataEntry } from '@/areas/fortnite/models/player-events/fn-pla
 import type { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
 import { eventSortProvider } from '@/areas/fortnite/providers/player-events/event-sort-provider';
 import { FNEventsPRHistoryRoute } from '@/areas/fortnite/routes/fn-profile-routes';
-import type { LazyPart } from '@/config/lazy-part';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { LazyPartView } from '@/ui/shared/lazy-part-view';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { useProfileScopeHandoff } from '@/title-kit/profile/profile-sub-page-scope';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { LazyPartView } from '@/title-kit/views/lazy-part-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { filterEventsAndGetStats } from './event-stats';
 import { eventListTiles, sortDropdownItems, sortTiles } from './event-window-list';

@@ -3,7 +3,7 @@ import type { FNPlayerEventPR } from '@/areas/fortnite/models/player-events/fn-p
 import type { PlayerTeamHistory } from '@/areas/fortnite/models/player-events/player-team-history';
 import type { Teammate } from '@/areas/fortnite/models/player-events/teammate';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { capitalize } from '@/shared/utilities/text-extensions';
+import { capitalize } from '@/title-kit/format/text-extensions';
 
 /** The platform and region the chips show: the filter's, else the power rank's. */
 export function shownPlatformAndRegion(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
-import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { fortniteDaySummary } from './fn-day-summary';
 

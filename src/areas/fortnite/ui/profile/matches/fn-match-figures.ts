@@ -1,6 +1,6 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intValue } from '@/models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Stat } from '@/title-kit/models/stat';
+import { intValue } from '@/title-kit/models/stat-getters';
 
 const intOf = (value: unknown) => intValue({ value });
 

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
-import { MatchInfo } from '@/models/match/match-info';
 import { at } from '@/test-support/item-at';
+import { MatchInfo } from '@/title-kit/models/match-info';
 
 import {
   choosePlaylist,

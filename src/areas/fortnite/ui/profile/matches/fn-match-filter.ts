@@ -1,6 +1,6 @@
 import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { matchCountOf, placementOf, playlistOf } from './fn-match-figures';
 

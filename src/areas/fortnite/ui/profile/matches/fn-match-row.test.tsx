@@ -2,8 +2,8 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { fnMatch } from '@/areas/fortnite/test-support/fn-matches.fixture';
-import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { FortniteMatchRow } from './fn-match-row';
 

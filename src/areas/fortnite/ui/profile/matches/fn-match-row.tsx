@@ -3,17 +3,17 @@ import SportsEsports from '@mui/icons-material/SportsEsports';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import {
   inputKindOf,

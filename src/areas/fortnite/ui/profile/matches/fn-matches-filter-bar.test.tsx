@@ -3,15 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { createRootContainer } from '@/provider/root-container';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { createRootContainer } from '@/title-kit/data/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { player } from '@/test-support/profile-fixtures';
-import { renderInProfile } from '@/test-support/render-in-title';
+} from '@/title-kit/data/title-filter-notifier';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { FnMatchesFilterBar } from './fn-matches-filter-bar';
 

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
 
 import type { FnMatchOption } from './fn-match-filter';
 import {

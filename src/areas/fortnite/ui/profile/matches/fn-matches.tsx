@@ -5,13 +5,13 @@ import { useMemo } from 'react';
 
 import { fortniteMatchDelegate } from '@/areas/fortnite/delegates/fn-match-delegate';
 import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView } from '@/ui/widgets/match-history/match-history-view';
-import { matchRowDivider } from '@/ui/widgets/match-history/match-row-divider';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView } from '@/title-kit/match-history/match-history-view';
+import { matchRowDivider } from '@/title-kit/match-history/match-row-divider';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
 
 import { filterMatches } from './fn-match-filter';
 import { FnMatchesFilterBar } from './fn-matches-filter-bar';

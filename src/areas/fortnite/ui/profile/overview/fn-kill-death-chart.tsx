@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { useElementSize } from '@/ui/shared/use-element-size';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatMonthDay } from '@/title-kit/format/date-formats';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 import type { KdSeries } from './kill-death-series';
 import { alignColumns, visibleColumns } from './kill-death-series';

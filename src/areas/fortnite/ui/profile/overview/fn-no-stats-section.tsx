@@ -1,7 +1,7 @@
 import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
 import { styled } from '@mui/material/styles';
 
-import { SectionTitle } from '@/ui/shared/small/section-title';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { capitalized } from './fn-playlists';
 

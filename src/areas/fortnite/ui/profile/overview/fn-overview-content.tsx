@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
 import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { FNNoStatsSection } from './fn-no-stats-section';
 import { FNOverviewFilterChips } from './fn-overview-filter-chips';

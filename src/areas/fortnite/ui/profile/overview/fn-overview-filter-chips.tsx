@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import {
   chooseInput,

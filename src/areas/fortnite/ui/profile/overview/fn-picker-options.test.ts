@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import { AvailableSegment } from '@/models/statistics-profile/available-segment';
+import { AvailableSegment } from '@/title-kit/models/available-segment';
 
 import { chooseInput, chooseSeason, inputOptions, seasonOptions } from './fn-picker-options';
 

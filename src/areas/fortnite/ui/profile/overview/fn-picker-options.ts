@@ -1,6 +1,6 @@
 import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import type { AvailableSegment } from '@/models/statistics-profile/available-segment';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import type { AvailableSegment } from '@/title-kit/models/available-segment';
 
 export const seasonPickerTitle = 'Season';
 export const inputPickerTitle = 'Input';

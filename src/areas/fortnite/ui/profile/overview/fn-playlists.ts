@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 const soloColor: ArgbColor = 0xff48cfff;
 

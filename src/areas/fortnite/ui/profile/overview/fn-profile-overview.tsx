@@ -4,14 +4,14 @@ import { useMemo } from 'react';
 
 import type { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
 import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
-import { KorvError } from '@/models/api/korv-error';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { FNOverviewContent } from './fn-overview-content';
 import { lifetimeSegments, seasonSegments } from './fn-segment-selection';

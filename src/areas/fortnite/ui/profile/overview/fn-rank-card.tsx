@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import type { RankItem } from './fn-rank-items';
 import { rankCardItems } from './fn-rank-items';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
+import { Segment } from '@/title-kit/models/segment';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 import { goldPlaceColor, greyPlaceColor, rankCardItems } from './fn-rank-items';
 

@@ -1,7 +1,7 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
 
 /** Leaderboard places up to here read in gold, the rest in grey. */
 const goldPlacesUpTo = 100;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { History, HistoryMetadata } from '@/models/match/history';
+import { History, HistoryMetadata } from '@/title-kit/models/history';
 
 import { alignColumns, createKdSeries, visibleRange } from './kill-death-series';
 

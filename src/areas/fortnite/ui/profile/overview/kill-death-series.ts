@@ -1,6 +1,6 @@
-import type { History } from '@/models/match/history';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { DateTime } from '@/shared/utilities/date-time';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { History } from '@/title-kit/models/history';
 
 /** One column: its day and its value, absent where the history gives no number. */
 export interface KdData {

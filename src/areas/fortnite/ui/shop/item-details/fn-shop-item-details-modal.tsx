@@ -6,17 +6,17 @@ import { useSetAtom } from 'jotai';
 
 import type { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
 import { fetchFNItemDetailsProvider } from '@/areas/fortnite/providers/shop/fn-item-details-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt, pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
-import { appColors } from '@/ui/app/theme';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useOverlayTitleId } from '@/ui/shared/overlay-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import { createImageServiceUrl } from '@/title-kit/format/image-service-url';
+import { decimalFmt, pctPre0Fmt } from '@/title-kit/format/number-formats';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useOverlayTitleId } from '@/title-kit/views/overlay-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { reviewFigures, shownDescription, tierLine } from './item-details-figures';
 import { ItemDetailsLoading, ItemDetailsStatePanel } from './item-details-loading';

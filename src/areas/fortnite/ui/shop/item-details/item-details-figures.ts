@@ -1,7 +1,7 @@
 import type { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
 import type { FNShopItemMetadata } from '@/areas/fortnite/models/shop/fn-shop-item-metadata';
-import { safeDivide } from '@/shared/utilities/number-extensions';
-import { capitalize } from '@/shared/utilities/text-extensions';
+import { safeDivide } from '@/title-kit/format/number-extensions';
+import { capitalize } from '@/title-kit/format/text-extensions';
 
 export interface ItemReviewFigures {
   /** Out of 5. */

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import { logger } from '@/services/logger/app-logger';
-import { readScreenHeight } from '@/shared/utilities/screen-height';
-import { useTitleOverlays } from '@/ui/shared/title-overlay-operations';
-import { sheetTopGap } from '@/ui/shared/title-overlays';
+import { readScreenHeight } from '@/title-kit/format/screen-height';
+import { logger } from '@/title-kit/services/app-logger';
+import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
+import { sheetTopGap } from '@/title-kit/views/title-overlays';
 
 import { ItemDetailsLoading } from './item-details-loading';
 

@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
-import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
+import { alwaysSign } from '@/title-kit/format/percentile-format';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
 
 /** A text entry of a match's or segment's map; none for anything else. */
 export function textOf(entries: Readonly<Record<string, unknown>>, key: string) {

@@ -1,19 +1,19 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numValue } from '@/models/statistics-profile/stat-getters';
-import { damageFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { damageFmt, decimalFmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
+import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { haloMatchReport } from '../../match-report/hi-match-report-opener';
 import {

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { hiListedMatch, hiStat } from '@/areas/halo-infinite/test-support/hi-match.fixture';
-import type { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { HaloMatchRow } from './hi-match-row';
 import { HaloInfiniteMiniMatchRow } from './hi-mini-match-row';

@@ -4,10 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { haloMatchDelegate } from '@/areas/halo-infinite/delegates/hi-match-delegate';
 import { useHaloFilter } from '@/areas/halo-infinite/providers/hi-filter-provider';
-import type { MatchInfo } from '@/models/match/match-info';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { allModesValue } from '../../shared/hi-filter-options';
 import { HaloFilterView } from '../../shared/hi-filter-view';

@@ -1,14 +1,14 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { capitalize } from '@/shared/utilities/text-extensions';
-import { LightImage } from '@/ui/shared/image/light-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { csrTextOf, ownSegmentOf, rankIconOf, textOf } from './hi-match-figures';
 import { csrToneStyles, hiMutedCss } from './hi-row-styles';

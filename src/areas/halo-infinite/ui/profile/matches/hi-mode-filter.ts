@@ -1,5 +1,5 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { textForm } from '@/models/statistics-profile/text-form';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { textForm } from '@/title-kit/models/text-form';
 
 import { allModesValue } from '../../shared/hi-filter-options';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
+import { colorToCss } from '@/title-kit/format/colors';
+import { appColors } from '@/title-kit/shell/theme';
 
 import type { CsrTone } from './hi-match-figures';
 

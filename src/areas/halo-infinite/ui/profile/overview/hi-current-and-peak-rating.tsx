@@ -5,9 +5,9 @@ import { useMemo } from 'react';
 import { parseHaloTierHistory } from '@/areas/halo-infinite/models/hi-tier-history';
 import { shownCsrHistoryProvider } from '@/areas/halo-infinite/providers/hi-csr-history-provider';
 import { useHaloFilter } from '@/areas/halo-infinite/providers/hi-filter-provider';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import { haloRatingItem, rankNotAvailable } from './hi-rating-items';
 

@@ -1,5 +1,5 @@
 import type { HaloInfiniteFilterState } from '@/areas/halo-infinite/models/hi-filter-state';
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 /** The overview of the filter's experience and playlist; no playlist matches a segment without one. */
 export function haloOverviewSegment(

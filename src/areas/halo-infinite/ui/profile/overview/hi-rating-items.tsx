@@ -1,8 +1,8 @@
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { standingCaption } from '@/shared/utilities/formatting/standing-caption';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { standingCaption } from '@/title-kit/format/standing-caption';
+import type { Stat } from '@/title-kit/models/stat';
+import { intValue } from '@/title-kit/models/stat-getters';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
 
 const standingStyle = { color: '#CBB765' } as const;
 

@@ -11,9 +11,6 @@ import {
   liveMatchJson,
   liveParticipantJson,
 } from '@/areas/lol/ui/live-match/lol-live-match.fixture';
-import { Tier } from '@/enums/tier';
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
@@ -21,6 +18,9 @@ import { at } from '@/test-support/item-at';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { Tier } from '@/title-kit/config/tier';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { ChampionBuildView } from './champion-build-view';
 import { LOLBuild } from './lol-build-items';

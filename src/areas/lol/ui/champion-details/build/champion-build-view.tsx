@@ -7,13 +7,13 @@ import type { ChampionBuildData } from '@/areas/lol/models/champion-build/champi
 import { lolRoleOf } from '@/areas/lol/models/lol-role';
 import { fetchChampBuild } from '@/areas/lol/providers/lol-champion-providers';
 import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { scopedValueAtom } from '@/provider/scope';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { scopedValueAtom } from '@/title-kit/data/scope';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLRoleFilter } from '../lol-role-filter';
 import { LOLBuild } from './lol-build-items';

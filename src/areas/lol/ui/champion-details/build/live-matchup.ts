@@ -1,7 +1,7 @@
 import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
 import type { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
 import type { LOLLiveMatchParticipant } from '@/areas/lol/models/live-match/lol-live-match-participant';
-import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
+import { doubleOrZero } from '@/title-kit/models/stat-getters';
 
 export interface LiveMatchup {
   /** The linked player in the game. */

@@ -8,10 +8,10 @@ import type {
   ChampionBuildData,
   ChampionBuildItem,
 } from '@/areas/lol/models/champion-build/champion-build-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { pctFmt } from '@/title-kit/format/number-formats';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const cardCss = colorToCss(0xff202226);
 const labelCss = colorToCss(0xffb4c1d9);

@@ -6,15 +6,15 @@ import { useAtomValue } from 'jotai';
 
 import { fetchChampMatchups } from '@/areas/lol/providers/lol-champion-providers';
 import { fetchLolLiveMatchProvider } from '@/areas/lol/providers/lol-match-providers';
-import type { Tier } from '@/enums/tier';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { linkedProfileProvider } from '@/provider/box-model-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TierAvatar } from '@/ui/widgets/tier-list/tier-avatar';
+import { TierAvatar } from '@/title-kit/charts/tier-avatar';
+import type { Tier } from '@/title-kit/config/tier';
+import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { mergeAsyncPair } from '@/title-kit/format/merge-async-values';
+import { pctPre0Fmt } from '@/title-kit/format/number-formats';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LiveMatchup } from './live-matchup';
 import { liveMatchupOf } from './live-matchup';

@@ -6,12 +6,12 @@ import { useSetAtom } from 'jotai';
 import type { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
 import { fetchLolRunes } from '@/areas/lol/providers/lol-champion-providers';
 import { runePanelLayout } from '@/areas/lol/ui/champion-details/build/rune-layout';
-import { fetchAllMetadataProvider } from '@/provider/metadata-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import { mergeAsyncPair } from '@/shared/utilities/merge-async-values';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { fetchAllMetadataProvider } from '@/title-kit/data/metadata-providers';
+import { colorToCss } from '@/title-kit/format/colors';
+import { mergeAsyncPair } from '@/title-kit/format/merge-async-values';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLRunesColumn } from './lol-runes-column';
 

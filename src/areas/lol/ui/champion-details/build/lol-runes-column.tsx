@@ -3,8 +3,8 @@ import { styled } from '@mui/material/styles';
 
 import type { RuneCell } from '@/areas/lol/ui/champion-details/build/rune-layout';
 import { runeGridRows } from '@/areas/lol/ui/champion-details/build/rune-layout';
-import { colorToCss } from '@/shared/utilities/colors';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { colorToCss } from '@/title-kit/format/colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const placeholder = colorToCss(0xff495059);
 const topIconBackdrop = colorToCss(0xff2a2e33);

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
 import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
-import { TitleMetadata } from '@/models/match/title-metadata';
 import { at } from '@/test-support/item-at';
+import { TitleMetadata } from '@/title-kit/models/title-metadata';
 
 import type { RuneCell } from './rune-layout';
 import { getRuneImgUrl, runeGridRows, runePanelLayout, shardColor } from './rune-layout';

@@ -1,8 +1,8 @@
 import type { ChampionBuildItem } from '@/areas/lol/models/champion-build/champion-build-data';
 import type { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
 import { getBorderColor } from '@/areas/lol/models/rune/lol-rune-container-data';
-import type { TitleMetadata } from '@/models/match/title-metadata';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { TitleMetadata } from '@/title-kit/models/title-metadata';
 
 /** One icon of a rune column; row 0 is the column's top icon. */
 export interface RuneCell {

@@ -7,14 +7,14 @@ import { useMemo, useState } from 'react';
 
 import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
 import { fetchChampMatchups } from '@/areas/lol/providers/lol-champion-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { appColors } from '@/ui/app/theme';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { WindowRows } from '@/ui/shared/paged-list/window-rows';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { pctFmt } from '@/title-kit/format/number-formats';
+import { appColors } from '@/title-kit/shell/theme';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { WindowRows } from '@/title-kit/views/window-rows';
 
 import { championDetailsBarHeight } from '../champion-details-header';
 import { LOLRoleFilter } from '../lol-role-filter';

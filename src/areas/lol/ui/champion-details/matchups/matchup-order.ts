@@ -1,5 +1,5 @@
 import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
-import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
+import { doubleOrZero } from '@/title-kit/models/stat-getters';
 
 /** The champion's win rate against the opponent, in percent; 0 when missing or not a number. */
 export function matchupWinRate(matchup: LOLChampMatchup): number {

@@ -8,16 +8,16 @@ import type {
   LOLChampMetadata,
 } from '@/areas/lol/models/champions/lol-champion-data';
 import { fetchChampProvider } from '@/areas/lol/providers/lol-champion-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { ExpandableText } from '@/ui/shared/small/expandable-text';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { useElementSize } from '@/ui/shared/use-element-size';
-import type { AbilityItem } from '@/ui/widgets/ability-selector/ability-item';
-import { AbilitySelector } from '@/ui/widgets/ability-selector/ability-selector';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { AbilityItem } from '@/title-kit/shell/ability-item';
+import { AbilitySelector } from '@/title-kit/shell/ability-selector';
+import { appColors } from '@/title-kit/shell/theme';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { ExpandableText } from '@/title-kit/views/expandable-text';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 import { ChampionSkinsOverview } from './champion-skins-overview';
 

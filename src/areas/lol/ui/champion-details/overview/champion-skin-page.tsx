@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { memo, useMemo } from 'react';
 
 import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champion-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { legacyMark, rarityMarkOf, skinDescriptionOf } from './skin-marks';
 

@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champion-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { HeightFollowingPager } from '@/ui/shared/pager/height-following-pager';
-import { useElementSize } from '@/ui/shared/use-element-size';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { HeightFollowingPager } from '@/title-kit/views/height-following-pager';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 import { ChampionSkinPage } from './champion-skin-page';
 import { SkinPageIndicator } from './skin-page-indicator';

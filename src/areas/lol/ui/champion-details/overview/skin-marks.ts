@@ -1,5 +1,5 @@
 import type { LOLChampSkin } from '@/areas/lol/models/champions/lol-champion-data';
-import { escapeHtmlString } from '@/shared/utilities/html-text';
+import { escapeHtmlString } from '@/title-kit/format/html-text';
 
 const rarityWords: ReadonlySet<string> = new Set(['epic', 'ultimate', 'legendary', 'mythic']);
 

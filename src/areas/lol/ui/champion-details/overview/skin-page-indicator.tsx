@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { appColors } from '@/ui/app/theme';
-import { useElementSize } from '@/ui/shared/use-element-size';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { appColors } from '@/title-kit/shell/theme';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 import { indicatorAsText } from './skin-marks';
 

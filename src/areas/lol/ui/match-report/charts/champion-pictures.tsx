@@ -2,7 +2,7 @@ import { useDrawingArea, useXScale } from '@mui/x-charts/hooks';
 
 import type { DamageColumn } from '@/areas/lol/ui/match-report/charts/chart-data';
 import { damageColor } from '@/areas/lol/ui/match-report/charts/chart-data';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { damageAxisId } from './chart-style';
 

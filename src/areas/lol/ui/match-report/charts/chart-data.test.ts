@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
+import { numberFormat } from '@/title-kit/format/intl-cache';
 
 import {
   blueColor,

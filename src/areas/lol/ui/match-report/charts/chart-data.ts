@@ -1,7 +1,7 @@
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import type { LOLMatchParticipant } from '@/areas/lol/models/match-report/lol-match-participant';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { symmetricBound } from '@/shared/utilities/symmetric-axis';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { symmetricBound } from '@/title-kit/format/symmetric-axis';
 
 const blueTeamId = 100;
 const redTeamId = 200;

@@ -10,8 +10,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import { damageColor, damageData } from '@/areas/lol/ui/match-report/charts/chart-data';
-import { colorToCss } from '@/shared/utilities/colors';
-import { compactNoMinFmt, decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { compactNoMinFmt, decimalFmt } from '@/title-kit/format/number-formats';
 
 import { ChampionPictures } from './champion-pictures';
 import { axisLabelStyle, chartGridSx, damageAxisId, pictureBand } from './chart-style';

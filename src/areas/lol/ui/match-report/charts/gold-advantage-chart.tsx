@@ -13,11 +13,11 @@ import {
   goldRedColor,
   goldStep,
 } from '@/areas/lol/ui/match-report/charts/chart-data';
-import { colorToCss } from '@/shared/utilities/colors';
-import { compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
-import { symmetricTicks } from '@/shared/utilities/symmetric-axis';
-import { chartDrawInSx } from '@/ui/widgets/charts/chart-draw-in';
-import { ZeroSplitGradients } from '@/ui/widgets/charts/zero-split-gradients';
+import { chartDrawInSx } from '@/title-kit/charts/chart-draw-in';
+import { ZeroSplitGradients } from '@/title-kit/charts/zero-split-gradients';
+import { colorToCss } from '@/title-kit/format/colors';
+import { compactNoMinFmt } from '@/title-kit/format/number-formats';
+import { symmetricTicks } from '@/title-kit/format/symmetric-axis';
 
 import { axisLabelStyle, chartGridSx } from './chart-style';
 import { GoldTrackball } from './gold-trackball';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 
 import type { GoldPoint } from '@/areas/lol/ui/match-report/charts/chart-data';
 import { goldLead } from '@/areas/lol/ui/match-report/charts/chart-data';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 const labelWidth = 176;
 const labelHeight = 64;

@@ -5,10 +5,10 @@ import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-prov
 import { blueColor, redColor } from '@/areas/lol/ui/match-report/charts/chart-data';
 import type { TestPlayer } from '@/areas/lol/ui/match-report/charts/chart-match.fixture';
 import { chartMatch } from '@/areas/lol/ui/match-report/charts/chart-match.fixture';
-import { colorToCss } from '@/shared/utilities/colors';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import { LolReportChart } from './lol-report-chart';
 

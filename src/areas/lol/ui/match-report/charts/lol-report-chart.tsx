@@ -5,8 +5,8 @@ import { useAtom } from 'jotai';
 import { lolSettings } from '@/areas/lol/config/lol-settings';
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
 import { DamageColumnChart } from './damage-column-chart';
 import { GoldAdvantageChart } from './gold-advantage-chart';

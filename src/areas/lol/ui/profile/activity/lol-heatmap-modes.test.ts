@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
+import { DefaultHeatmapModes } from '@/title-kit/models/default-heatmap-modes';
 
 import { lolHeatmapModes } from './lol-heatmap-modes';
 

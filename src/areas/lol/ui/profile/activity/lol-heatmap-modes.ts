@@ -1,6 +1,6 @@
-import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
-import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
-import { heatmapMode } from '@/models/heatmap/heatmap-mode';
+import { DefaultHeatmapModes } from '@/title-kit/models/default-heatmap-modes';
+import type { HeatmapMode } from '@/title-kit/models/heatmap-mode';
+import { heatmapMode } from '@/title-kit/models/heatmap-mode';
 
 const kd = DefaultHeatmapModes.kd;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { TitleActivityTab } from '@/title-kit/shell/title-activity-tab';
 
 import { useLolFilter } from '../../shared/filter/lol-filter-atom';
 import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';

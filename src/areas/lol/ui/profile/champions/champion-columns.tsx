@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { DistributionBar } from '@/ui/widgets/stats/distribution-bar';
-import { statColors } from '@/ui/widgets/stats/stat-palette';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { DistributionBar } from '@/title-kit/profile/distribution-bar';
+import { statColors } from '@/title-kit/profile/stat-palette';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { championImageOf, championNameOf } from './champion-values';
 

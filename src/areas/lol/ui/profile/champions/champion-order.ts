@@ -1,6 +1,6 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import type { StatTableColumn } from '@/title-kit/profile/stat-table-column';
 
 /** The stat the tab opens with: the list order, the showcased champions and their figure. */
 export const initialShowcaseStat = 'matchesPlayed';

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 
 import { getImagePathFromMastery } from '@/areas/lol/config/lol-mastery-images';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { ShowcaseCard } from '@/ui/widgets/stats/showcase-card';
-import { statColors } from '@/ui/widgets/stats/stat-palette';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { ShowcaseCard } from '@/title-kit/profile/showcase-card';
+import { statColors } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { ShowcaseEntry } from './champion-order';
 import { championImageOf, championNameOf } from './champion-values';

@@ -2,13 +2,13 @@ import lolTables from '@server/stats-api/localization/lol.json';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
 import { createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
 
 import { LOLChampionsView } from './lol-champions-view';
 
@@ -18,7 +18,7 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('@/areas/lol/providers/lol-champion-providers', async () => {
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.champions = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchChampsProvider: disposingFetchAtom('champions', () => fake.champions()) };
 });

@@ -2,16 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
 import { fetchChampsProvider } from '@/areas/lol/providers/lol-champion-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import type { Segment } from '@/title-kit/models/segment';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { useOpenChampionMastery } from '../../champion-mastery/use-open-champion-mastery';
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';

@@ -13,20 +13,20 @@ import {
   resultOf,
   textOf,
 } from '@/areas/lol/models/lol-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatDuration } from '@/shared/utilities/formatting/duration-format';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
-import { ProcessingMatchRow } from '@/ui/widgets/match-history/processing-match-row';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatDuration } from '@/title-kit/format/duration-format';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { decimalFmt, decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { alwaysSign } from '@/title-kit/format/percentile-format';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { ProcessingMatchRow } from '@/title-kit/match-history/processing-match-row';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { lolMatchReport } from '../../match-report/lol-match-report-opener';
 import { LolSummonerImage } from '../../shared/lol-summoner-image';

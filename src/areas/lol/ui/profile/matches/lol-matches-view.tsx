@@ -1,5 +1,5 @@
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
+import { GenericMatchesTab } from '@/title-kit/match-history/generic-matches-tab';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
 import { LOLFilterScreen } from '../../shared/filter/lol-filter-screen';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { assetUrl } from '@/shared/utilities/icon-assets';
+import { colorToCss } from '@/title-kit/format/colors';
+import { assetUrl } from '@/title-kit/format/icon-assets';
 
 interface Streak {
   readonly text: string;

@@ -3,20 +3,20 @@ import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { History } from '@/models/match/history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import type { SingleStatArguments } from '@/provider/standard-v2-providers';
-import {
-  pageTitleFilterNotifierProvider,
-  TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { SingleStatArguments } from '@/title-kit/data/standard-v2-providers';
+import {
+  pageTitleFilterNotifierProvider,
+  TitleFilterNotifier,
+} from '@/title-kit/data/title-filter-notifier';
+import { History } from '@/title-kit/models/history';
+import { Segment } from '@/title-kit/models/segment';
+import { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
+import type { Stat } from '@/title-kit/models/stat';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { LeagueCurrentAndPeakRating } from './lol-current-and-peak-rating';
 

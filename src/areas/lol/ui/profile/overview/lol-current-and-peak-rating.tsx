@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history';
 import { lolRatingSegmentProvider } from '@/areas/lol/providers/lol-rating-segment-provider';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const seasonCaption = { color: '#B4C1D9' } as const;
 

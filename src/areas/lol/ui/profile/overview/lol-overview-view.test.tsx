@@ -3,8 +3,6 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
@@ -12,6 +10,8 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { LOLOverviewView } from './lol-overview-view';
 

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
 import { fetchLolOverviewProvider } from '@/areas/lol/providers/lol-overview-provider';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLLiveMatchCompactDisplay } from '../../live-match/lol-live-match-compact-display';
 import { useLolFilter } from '../../shared/filter/lol-filter-atom';

@@ -2,14 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLRolesWidget } from './lol-roles-widget';
 

@@ -1,11 +1,11 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 import { LOLRolesWidget } from './lol-roles-widget';
 

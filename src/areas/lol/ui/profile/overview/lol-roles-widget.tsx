@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 
 import { roleIconPath } from '@/areas/lol/config/lol-role-icons';
 import { lolSettings } from '@/areas/lol/config/lol-settings';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { textForm } from '@/models/statistics-profile/text-form';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { textForm } from '@/title-kit/models/text-form';
+import { shareOf, ShareRing } from '@/title-kit/profile/share-ring';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
 
 const statKeys = ['wlPercentage', 'kad'] as const;
 const minutesToHours = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };

@@ -2,17 +2,17 @@ import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import type { LazyPart } from '@/config/lazy-part';
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { LazyPartView } from '@/ui/shared/lazy-part-view';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { performanceScoreKey } from '@/title-kit/models/performance-score';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { KorvPerformanceRating } from '@/title-kit/profile/korv-performance-rating';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { LazyPartView } from '@/title-kit/views/lazy-part-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { LOLRolesSection } from './lol-roles-section';
 import { TopChampsSection } from './top-champions-section';

@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
-import { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
-import { ParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { Segment } from '@/title-kit/models/segment';
+import { AnalyticsTabController } from '@/title-kit/views/analytics-tab-controller';
+import { ParentTabController } from '@/title-kit/views/parent-tab-controller';
 
 import { TopChampsSection } from './top-champions-section';
 
@@ -24,7 +24,7 @@ const alva = champion(103, 'Alva', 9);
 const gavro = champion(86, 'Gavro', 20);
 
 vi.mock('@/areas/lol/providers/lol-champion-providers', async () => {
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   return {
     fetchChampsProvider: disposingFetchAtom('champions', () => Promise.resolve([alva, gavro])),
   };

@@ -2,15 +2,15 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { fetchChampsProvider } from '@/areas/lol/providers/lol-champion-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import type { Segment } from '@/title-kit/models/segment';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { TopChampsView } from './top-champions-view';
 

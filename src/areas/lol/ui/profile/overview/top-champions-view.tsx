@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { textForm } from '@/models/statistics-profile/text-form';
-import { decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { TapSurface } from '@/ui/widgets/stats/tap-surface';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { textForm } from '@/title-kit/models/text-form';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { TapSurface } from '@/title-kit/profile/tap-surface';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { useOpenChampionMastery } from '../../champion-mastery/use-open-champion-mastery';
 import { calculateKda, topChampsOf } from './top-champions';

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 /** (kills + assists) / deaths, missing stats as 0 and no deaths as one. */
 export function calculateKda(champion: Segment): number {

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { watchTitleFilter } from '@/provider/title-filter-notifier';
+import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
 
 const lolFilterProvider = atom((get) => watchTitleFilter(get, LOLFilterState));
 lolFilterProvider.debugLabel = 'lolFilterProvider';

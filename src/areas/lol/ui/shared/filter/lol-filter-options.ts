@@ -1,6 +1,6 @@
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { textForm } from '@/models/statistics-profile/text-form';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { textForm } from '@/title-kit/models/text-form';
 
 export type LOLFilterOption = FilterOverlayOption<string>;
 

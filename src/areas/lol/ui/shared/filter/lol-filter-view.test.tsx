@@ -2,15 +2,15 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { createRootContainer } from '@/provider/root-container';
+import { player } from '@/test-support/profile-fixtures';
+import { renderInProfile } from '@/test-support/render-in-title';
+import { createRootContainer } from '@/title-kit/data/root-container';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { player } from '@/test-support/profile-fixtures';
-import { renderInProfile } from '@/test-support/render-in-title';
+} from '@/title-kit/data/title-filter-notifier';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { LOLFilterScreen } from './lol-filter-screen';
 import type { LOLFilterViewProps } from './lol-filter-view';

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { statsProfileProvider } from '@/provider/profile-scope';
-import { optionalScopedAtom } from '@/provider/scope';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useSettledAtomValue } from '@/ui/shared/use-settled-atom-value';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { optionalScopedAtom } from '@/title-kit/data/scope';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
+import { useSettledAtomValue } from '@/title-kit/views/use-settled-atom-value';
 
 import { useLolFilter } from './lol-filter-atom';
 import type { LOLFilterOption } from './lol-filter-options';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 
 import type { LOLFilterOption } from './lol-filter-options';
 import { choosePlaylist, chooseRole, chooseSeason } from './lol-filter-options';

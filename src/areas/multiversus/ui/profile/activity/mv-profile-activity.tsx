@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { AcquaintancesWidget } from '@/ui/widgets/acquaintances/acquaintances-widget';
-import { useKdWinRateColumns } from '@/ui/widgets/acquaintances/kd-win-rate-columns';
-import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+import { AcquaintancesWidget } from '@/title-kit/profile/acquaintances-widget';
+import { useKdWinRateColumns } from '@/title-kit/profile/kd-win-rate-columns';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedPlatformInfo } from '@/title-kit/profile/use-scoped-profile';
 
 const List = styled('div')({
   display: 'flex',

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { fightersWithModes } from '@/areas/multiversus/models/fighters-by-mode';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { fighterColumns } from './fighter-columns';
 

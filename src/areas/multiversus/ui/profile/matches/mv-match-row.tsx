@@ -7,18 +7,18 @@ import {
   ownSegmentOf,
   textOf,
 } from '@/areas/multiversus/models/mv-match-players';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { useScopedPlatformInfo } from '@/title-kit/profile/use-scoped-profile';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { mvMatchReport } from '../../match-report/mv-match-report-opener';
 import { rankIconStyle } from '../../shared/mv-rank-icon-style';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
 import { multiversusMatchDelegate } from '@/areas/multiversus/delegates/mv-match-delegate';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 const pageSize = 20;
 const rowGap = <div style={{ height: matchRowGap }} />;

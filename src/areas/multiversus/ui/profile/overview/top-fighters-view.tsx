@@ -7,10 +7,10 @@ import {
   fighterNameOf,
   topFighters,
 } from '@/areas/multiversus/models/fighter-segments';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const tileBorder = { width: 2, color: 0xffb3aa86 } as const;
 

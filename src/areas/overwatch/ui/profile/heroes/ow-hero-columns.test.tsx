@@ -1,12 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { stat } from '@/test-support/profile-fixtures';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import type { CustomColumn, StatColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { Segment } from '@/title-kit/models/segment';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import type { CustomColumn, StatColumn } from '@/title-kit/profile/stat-table-column';
 
 import { heroColumns } from './ow-hero-columns';
 

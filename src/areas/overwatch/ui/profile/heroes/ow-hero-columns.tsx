@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
 import { metadataColor } from '@/areas/overwatch/models/metadata-color';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss } from '@/shared/utilities/colors';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { colorToCss } from '@/title-kit/format/colors';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { heroNameOf } from '../overview/ow-overview-figures';
 

@@ -3,15 +3,15 @@ import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { fetchOwHeroSegmentsProvider } from '@/areas/overwatch/providers/ow-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { heroColumns } from './ow-hero-columns';

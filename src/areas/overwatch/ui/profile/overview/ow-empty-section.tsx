@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 const Gap = styled('div')({ height: 12 });
 

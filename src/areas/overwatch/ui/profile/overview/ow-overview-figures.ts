@@ -1,7 +1,7 @@
 import type { OverwatchFilterState } from '@/areas/overwatch/models/ow-filter-state';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 const roleCodes: ReadonlySet<unknown> = new Set(['tank', 'support', 'damage']);
 

@@ -6,16 +6,16 @@ import {
   fetchOwHeroSegmentsProvider,
   fetchOwRoleSegmentsProvider,
 } from '@/areas/overwatch/providers/ow-segment-providers';
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { overviewSegmentOf } from './ow-overview-figures';

@@ -2,14 +2,14 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { overwatchSettings } from '@/areas/overwatch/config/ow-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { shareOf, ShareRing } from '@/title-kit/profile/share-ring';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { OWEmptySection } from './ow-empty-section';
 import {

@@ -3,15 +3,15 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { metadataColor } from '@/areas/overwatch/models/metadata-color';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
 
 import { OWEmptySection } from './ow-empty-section';
 import { byTimePlayed, heroNameOf } from './ow-overview-figures';

@@ -1,8 +1,8 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
 
 /** The session's own line: its first "overview" segment. */
 export const sessionOverviewOf = (session: MatchInfo): Segment | undefined =>

@@ -1,16 +1,16 @@
 import { styled } from '@mui/material/styles';
 
 import { metadataColor } from '@/areas/overwatch/models/metadata-color';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { MatchRow } from '@/ui/widgets/match-report/match-row';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { MatchRow } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { sessionOverviewOf, sessionRecordOf } from './ow-session-figures';
 

@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { overwatchMatchDelegate } from '@/areas/overwatch/delegates/ow-match-delegate';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView } from '@/ui/widgets/match-history/match-history-view';
-import { matchRowDivider } from '@/ui/widgets/match-history/match-row-divider';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView } from '@/title-kit/match-history/match-history-view';
+import { matchRowDivider } from '@/title-kit/match-history/match-row-divider';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { OWFilterWidget } from '../../shared/ow-filter-widget';
 import { sortSessions } from './ow-session-figures';

@@ -1,5 +1,5 @@
 import { queueOf } from '@/areas/r6/models/r6-match-figures';
-import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { allPlaylists } from './r6-playlist-options';
 

@@ -3,11 +3,11 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { r6SiegeMatchDelegate } from '@/areas/r6/delegates/r6-siege-match-delegate';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { matchesOfPlaylist } from './r6-match-filter';
 import { R6MatchRow } from './r6-match-row';

@@ -7,17 +7,17 @@ import {
   statusColorOf,
   textOf,
 } from '@/areas/r6/models/r6-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { scaleAlpha } from '@/shared/utilities/colors';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { capitalize } from '@/shared/utilities/text-extensions';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { scaleAlpha } from '@/title-kit/format/colors';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 // Module-level styles: the history mounts rows as it scrolls.
 const wonText: CSSProperties = { color: '#FFFFFF' };

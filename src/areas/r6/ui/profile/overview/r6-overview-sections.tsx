@@ -1,20 +1,20 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { DateTime } from '@/shared/utilities/date-time';
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { SectionCard } from '@/ui/widgets/stats/section-card';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import { DateTime } from '@/title-kit/format/date-time';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { SectionCard } from '@/title-kit/profile/section-card';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { r6Accent, r6TopRoles } from './r6-overview-segments';
 import { R6RoleInfo } from './r6-role-info';

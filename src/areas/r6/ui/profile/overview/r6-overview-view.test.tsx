@@ -9,17 +9,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { R6SiegeFilterState } from '@/areas/r6/models/r6-filter-state';
 import { r6SiteBaseProvider } from '@/areas/r6/providers/r6-service-provider';
-import { PlatformInfo } from '@/models/common/platform-info';
-import {
-  pageTitleFilterNotifierProvider,
-  TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import {
+  pageTitleFilterNotifierProvider,
+  TitleFilterNotifier,
+} from '@/title-kit/data/title-filter-notifier';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { R6OverviewView } from './r6-overview-view';
 import { rankLineCss } from './r6-rating-card';

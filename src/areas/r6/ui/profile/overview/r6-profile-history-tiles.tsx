@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 
 import type { R6ProfileHistoryData } from '@/areas/r6/models/r6-profile-history';
 import { fetchR6ProfileHistory } from '@/areas/r6/providers/r6-fetch-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { CustomExpansionTile } from '@/ui/shared/expansion-tile/custom-expansion-tile';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const banRed = 0xffff4e4e;
 // The ban header is the red at a fifth of its strength.

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { r6QueueColor } from './r6-overview-segments';
 

@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '@/ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+} from '@/title-kit/profile/competitive-rating-card';
+import { formatRank } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const currentTitle = 'Current Rating';
 const peakTitle = 'Peak Rating';

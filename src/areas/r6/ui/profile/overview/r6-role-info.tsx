@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { colorToCss } from '@/shared/utilities/colors';
-import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { pctPre0Fmt } from '@/title-kit/format/number-formats';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import type { R6Role } from './r6-overview-segments';
 import { r6Accent } from './r6-overview-segments';

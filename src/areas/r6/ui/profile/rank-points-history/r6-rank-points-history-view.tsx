@@ -3,13 +3,13 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { Fragment } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { fetchProfileMatches } from '@/provider/match-providers';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { fetchProfileMatches } from '@/title-kit/data/match-providers';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { mmrHistoryMatches } from './rank-points-history-matches';
 import { MmrHistoryRow } from './rank-points-history-row';

@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
 
 import { hasWon, ownSegmentOf, queueOf, textOf } from '@/areas/r6/models/r6-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { capitalize } from '@/shared/utilities/text-extensions';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { StatDisplayMini } from '@/ui/widgets/stats/stat-display-mini';
-import { statColors, statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import { statColors, statCss } from '@/title-kit/profile/stat-palette';
+import { LightImage } from '@/title-kit/views/light-image';
 
 export const mmrHistoryRowHeight = 76;
 

@@ -2,10 +2,10 @@ import r6Table from '@server/stats-api/localization/r6siege.json';
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { r6Match } from '../matches/r6-matches.fixture';
 import { mmrHistoryMatches } from './rank-points-history-matches';

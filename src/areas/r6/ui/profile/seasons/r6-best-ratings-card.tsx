@@ -1,10 +1,10 @@
 import { textOf } from '@/areas/r6/models/r6-match-figures';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero, numOrZero } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt, decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import type { HighlightStat } from '@/ui/shared/small/highlight-card';
-import { HighlightCard } from '@/ui/shared/small/highlight-card';
-import { statColors } from '@/ui/widgets/stats/stat-palette';
+import { decimalFmt, decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
+import { statColors } from '@/title-kit/profile/stat-palette';
+import type { HighlightStat } from '@/title-kit/views/highlight-card';
+import { HighlightCard } from '@/title-kit/views/highlight-card';
 
 const background = '/assets/image/r6siege/r6-best-mmr-background.png';
 

@@ -1,7 +1,7 @@
 import { textOf } from '@/areas/r6/models/r6-match-figures';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { Segment as SegmentModel } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { Segment as SegmentModel } from '@/title-kit/models/segment';
+import { intValue } from '@/title-kit/models/stat-getters';
 
 /** From this season on, ranks count rank points; before it, MMR. */
 export const firstRankPointSeason = 28;

@@ -3,16 +3,16 @@ import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
 import { fetchR6Seasons } from '@/areas/r6/providers/r6-fetch-providers';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { capitalize } from '@/shared/utilities/text-extensions';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { capitalize } from '@/title-kit/format/text-extensions';
+import type { Segment } from '@/title-kit/models/segment';
+import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { R6BestRatingsCard } from './r6-best-ratings-card';
 import { r6SeasonLists, rankedQueue } from './r6-season-lists';

@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderWithTexts } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { r6SeasonLists } from './r6-season-lists';
 import { RankHistoryTable } from './rank-history-table';

@@ -2,19 +2,19 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import { textOf } from '@/areas/r6/models/r6-match-figures';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { textToColor, withOpacity } from '@/shared/utilities/colors';
-import { formatDisplayType, formatStat } from '@/shared/utilities/formatting/stat-format';
-import type { TextMeasurer } from '@/shared/utilities/text-width';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { formatRank } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { maxShownRank, StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { textToColor, withOpacity } from '@/title-kit/format/colors';
+import { formatDisplayType, formatStat } from '@/title-kit/format/stat-format';
+import type { TextMeasurer } from '@/title-kit/format/text-width';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numValue } from '@/title-kit/models/stat-getters';
+import { formatRank } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { maxShownRank, StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { seasonOf } from './r6-season-lists';
 

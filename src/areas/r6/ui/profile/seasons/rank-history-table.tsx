@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import type { Segment } from '@/title-kit/models/segment';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
 
 import type { RankHistoryMode } from './rank-history-columns';
 import { rankHistoryColumns } from './rank-history-columns';

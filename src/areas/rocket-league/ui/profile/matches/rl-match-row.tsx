@@ -3,15 +3,15 @@ import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
 import type { RLMatch } from '@/areas/rocket-league/models/rl-sessions';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalPre0Fmt, pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { alwaysSign } from '@/shared/utilities/formatting/percentile-format';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { kgWin } from '@/ui/shared/small/gradient-colors';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalPre0Fmt, pctPre0Fmt } from '@/title-kit/format/number-formats';
+import { alwaysSign } from '@/title-kit/format/percentile-format';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { appColors } from '@/title-kit/shell/theme';
+import { kgWin } from '@/title-kit/views/gradient-colors';
 
 import type { RLResult } from './rl-session-figures';
 import { matchFigures, resultOf } from './rl-session-figures';

@@ -4,12 +4,12 @@ import { useCallback, useMemo } from 'react';
 
 import type { RLSessions } from '@/areas/rocket-league/models/rl-sessions';
 import { fetchRLMatches } from '@/areas/rocket-league/providers/rl-fetch-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { KorvAlert } from '@/ui/shared/error-views/korv-alert';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { KorvAlert } from '@/title-kit/views/korv-alert';
+import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { RLMatchRow, rlMatchRowHeight } from './rl-match-row';
 import { sessionEntriesOf } from './rl-session-figures';

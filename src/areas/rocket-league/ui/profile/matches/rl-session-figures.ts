@@ -1,5 +1,5 @@
 import type { RLMatch, RLSessionItem, RLSessions } from '@/areas/rocket-league/models/rl-sessions';
-import { intOrZero, intValue } from '@/models/statistics-profile/stat-getters';
+import { intOrZero, intValue } from '@/title-kit/models/stat-getters';
 
 export interface RLSessionTotals {
   readonly matchesPlayed: number;

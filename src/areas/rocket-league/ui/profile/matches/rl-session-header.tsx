@@ -2,13 +2,9 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 
 import type { RLSessionItem } from '@/areas/rocket-league/models/rl-sessions';
-import {
-  decimalPre0Fmt,
-  pctPre0Fmt,
-  pctPre2Fmt,
-} from '@/shared/utilities/formatting/number-formats';
-import { appColors } from '@/ui/app/theme';
-import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+import { decimalPre0Fmt, pctPre0Fmt, pctPre2Fmt } from '@/title-kit/format/number-formats';
+import { DayHeaderCard } from '@/title-kit/match-history/day-header-card';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { sessionTotals, winRatio } from './rl-session-figures';
 

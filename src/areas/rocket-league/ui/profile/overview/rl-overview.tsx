@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { RLRewardLevelCard } from './rl-reward-level-card';
 

@@ -1,15 +1,15 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { colorToCss } from '@/shared/utilities/colors';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { clippedText } from '@/ui/widgets/stats/clipped-text';
-import { percentileCss } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import type { Stat } from '@/title-kit/models/stat';
+import { clippedText } from '@/title-kit/profile/clipped-text';
+import { percentileCss } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const rewardLevelLabel = 'Reward Level';
 const belowMedianCss = colorToCss(0xffcfcfe9);

@@ -1,7 +1,7 @@
-import { colorToCss } from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { formatMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 export const historyChartHeight = 250;
 

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const lastThirtyDays = 'Last 30 days';
 

@@ -2,8 +2,8 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt } from '@/title-kit/format/number-formats';
 
 import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';

@@ -8,8 +8,8 @@ import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
 import { useId, useMemo } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
 
 import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';

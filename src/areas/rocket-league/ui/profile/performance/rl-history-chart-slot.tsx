@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
 import { fetchOverviewHistory } from '@/areas/rocket-league/providers/rl-fetch-providers';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { historyChartHeight } from './rl-chart-axes';
 

@@ -3,13 +3,13 @@ import { PieChart } from '@mui/x-charts/PieChart';
 import { useMemo } from 'react';
 
 import { rocketLeagueFolder } from '@/areas/rocket-league/config/rl-images';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import { colorToCss } from '@/shared/utilities/colors';
-import { decimalFmt, pctFmt } from '@/shared/utilities/formatting/number-formats';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import { decimalFmt, pctFmt } from '@/title-kit/format/number-formats';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { RLChartCard } from './rl-chart-card';
 import { overallPlayDataOf } from './rl-performance-series';

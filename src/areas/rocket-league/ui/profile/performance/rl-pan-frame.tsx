@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 
-import { useElementSize } from '@/ui/shared/use-element-size';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 const Pan = styled('div')({
   overflowX: 'auto',

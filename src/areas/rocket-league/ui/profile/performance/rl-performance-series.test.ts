@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
-import { DateTime } from '@/shared/utilities/date-time';
-import { pctFmt } from '@/shared/utilities/formatting/number-formats';
 import { stat } from '@/test-support/profile-fixtures';
+import { DateTime } from '@/title-kit/format/date-time';
+import { pctFmt } from '@/title-kit/format/number-formats';
 
 import { dailyPlaySharesOf, goalRatioDataOf, overallPlayDataOf } from './rl-performance-series';
 

@@ -1,8 +1,8 @@
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { DateTime } from '@/title-kit/format/date-time';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 export const goalColor: ArgbColor = 0xffe89725;
 export const saveColor: ArgbColor = 0xff3ecbff;

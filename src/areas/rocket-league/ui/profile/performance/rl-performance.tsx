@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { RLDailyPlayChart } from './rl-daily-play-chart';
 import { RLGoalRatioChart } from './rl-goal-ratio-chart';

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import type { Segment } from '@/title-kit/models/segment';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const boldStyle = { fontWeight: 700, fontSize: 14 } as const;
 const playlistHeader = 'Playlist';

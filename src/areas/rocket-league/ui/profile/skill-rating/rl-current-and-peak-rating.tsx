@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import { ratingItemOf, ratingNotAvailable, tierHistoryPointOf } from './rl-rating-items';
 

@@ -5,11 +5,11 @@ import Whatshot from '@mui/icons-material/Whatshot';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss } from '@/shared/utilities/colors';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const divUp = 'Div Up';
 const divDown = 'Div Down';

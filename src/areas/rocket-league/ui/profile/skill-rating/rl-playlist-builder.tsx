@@ -9,15 +9,15 @@ import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
 } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
-import type { PlaylistItem } from '@/ui/widgets/stats/playlist-item';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { PlaylistCardBuilder } from '@/title-kit/profile/playlist-card-builder';
+import type { PlaylistItem } from '@/title-kit/profile/playlist-item';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { RLCurrentAndPeakRating } from './rl-current-and-peak-rating';
 import { RLDivisionInfo } from './rl-division-info';

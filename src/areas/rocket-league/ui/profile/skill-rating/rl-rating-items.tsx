@@ -1,15 +1,15 @@
 import { rlRankIconOf } from '@/areas/rocket-league/config/rl-rank-icons';
 import { rlTierColorOf } from '@/areas/rocket-league/config/rl-tier-colors';
 import type { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
-import { formatRank } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import type { Stat } from '@/title-kit/models/stat';
+import { intValue } from '@/title-kit/models/stat-getters';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
+import { formatRank } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const unrated = 'Unrated';
 const ratingUnavailable = 'Rating Unavailable';

@@ -1,5 +1,5 @@
-import type { AvailableSegment } from '@/models/statistics-profile/available-segment';
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
+import type { AvailableSegment } from '@/title-kit/models/available-segment';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
 
 /** Older seasons have no playlist ratings to show. */
 const firstOfferedSeason = 15;

@@ -3,12 +3,12 @@ import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { playlistAverageProvider } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
-import { fetchSegmentsProvider } from '@/provider/stats-providers';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { averageColumns, averagePerformanceColumns, playStyleColumns } from './rl-average-columns';
 

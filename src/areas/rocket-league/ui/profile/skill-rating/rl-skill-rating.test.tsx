@@ -7,16 +7,16 @@ import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
 } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { AvailableSegment } from '@/models/statistics-profile/available-segment';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import { statsProfileProvider } from '@/provider/profile-scope';
 import { englishTexts } from '@/test-support/english-texts';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInProfile, renderWithTexts } from '@/test-support/render-in-title';
+import { statsProfileProvider } from '@/title-kit/data/profile-scope';
+import { AvailableSegment } from '@/title-kit/models/available-segment';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { RLDivisionInfo } from './rl-division-info';
 import { ratingItemOf } from './rl-rating-items';

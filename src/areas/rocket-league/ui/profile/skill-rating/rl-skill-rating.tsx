@@ -3,12 +3,12 @@ import { useAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { selectedSeasonProvider } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
-import { NativeAdType } from '@/config/native-ad-type';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { RLPlaylistBuilder } from './rl-playlist-builder';
 import { currentSeasonOf, seasonChoicesOf, shownSeasonOf } from './rl-season-choices';

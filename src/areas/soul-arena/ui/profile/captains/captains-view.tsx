@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
 import { fetchCaptainsProvider } from '@/areas/soul-arena/providers/sa-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { statColors } from '@/ui/widgets/stats/stat-palette';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { statColors } from '@/title-kit/profile/stat-palette';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { captainColumns } from './sa-captain-columns';
 

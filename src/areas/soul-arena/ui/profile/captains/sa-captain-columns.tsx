@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { OneLineText } from '@/ui/shared/small/one-line-text';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { OneLineText } from '@/title-kit/views/one-line-text';
 
 const captainHeader = 'Captain';
 const hoursAndMinutes = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };

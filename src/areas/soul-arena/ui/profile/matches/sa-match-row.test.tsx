@@ -9,11 +9,11 @@ import {
   twoUnits,
   viewedIdentifier,
 } from '@/areas/soul-arena/test-support/sa-matches.fixture';
-import { PlatformInfo } from '@/models/common/platform-info';
-import type { MatchInfo } from '@/models/match/match-info';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { SoulArenaMatchRow } from './sa-match-row';
 

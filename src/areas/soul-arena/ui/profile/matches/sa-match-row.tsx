@@ -9,17 +9,17 @@ import {
   placementOf,
   textOf,
 } from '@/areas/soul-arena/models/sa-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { scaleAlpha } from '@/shared/utilities/colors';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow } from '@/ui/widgets/match-report/match-row';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { useScopedPlatformInfo } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { scaleAlpha } from '@/title-kit/format/colors';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { useScopedPlatformInfo } from '@/title-kit/profile/use-scoped-profile';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { SoulArenaMatchReport } from '../../match-report/sa-match-report';
 import { CompactSynergyRow } from '../../shared/compact-synergy-row';

@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 
 import { saMatchDelegate } from '@/areas/soul-arena/delegates/sa-match-delegate';
 import { soulArenaFilterProvider } from '@/areas/soul-arena/providers/sa-filter-provider';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { SAFilterDisplay } from '../../shared/sa-filter-display';
 

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import type { SoulArenaUnit } from '@/areas/soul-arena/models/sa-unit';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { FirstThreeWithMore } from '../../shared/first-three-with-more';
 

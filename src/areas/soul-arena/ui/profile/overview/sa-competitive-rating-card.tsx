@@ -1,22 +1,22 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatPercentile } from '@/shared/utilities/formatting/percentile-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { formatPercentile } from '@/title-kit/format/percentile-format';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import type { Segment } from '@/title-kit/models/segment';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { intValue } from '@/title-kit/models/stat-getters';
 import {
   CompetitiveRatingCard,
   RatingCardHalf,
   RatingCardTitle,
-} from '@/ui/widgets/stats/competitive-rating-card';
-import { formatRank } from '@/ui/widgets/stats/rank-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+} from '@/title-kit/profile/competitive-rating-card';
+import { formatRank } from '@/title-kit/profile/rank-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const ratingLabel = 'Rating';
 const emptyStat = new Stat({ displayType: StatDisplayType.number });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { Segment } from '@/title-kit/models/segment';
 
 import { segmentsOfFilter, topCaptainsOf } from './sa-filter-segments';
 

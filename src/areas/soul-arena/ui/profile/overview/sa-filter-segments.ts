@@ -1,6 +1,6 @@
 import type { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 /**
  * The segments of the filter's match type and season. A season key that is not a number

@@ -8,17 +8,17 @@ import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { SoulArenaFilterState } from '@/areas/soul-arena/models/sa-filter-state';
-import { PlatformInfo } from '@/models/common/platform-info';
-import {
-  pageTitleFilterNotifierProvider,
-  TitleFilterNotifier,
-} from '@/provider/title-filter-notifier';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import {
+  pageTitleFilterNotifierProvider,
+  TitleFilterNotifier,
+} from '@/title-kit/data/title-filter-notifier';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { SAProfileOverview } from './sa-profile-overview';
 

@@ -8,20 +8,20 @@ import {
   fetchCaptainsProvider,
   fetchSoulArenaMatchtypesProvider,
 } from '@/areas/soul-arena/providers/sa-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { SAFilterDisplay } from '../../shared/sa-filter-display';
 import { SACompetitiveRatingCard } from './sa-competitive-rating-card';

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { doubleOrZero } from '@/models/statistics-profile/stat-getters';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { doubleOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { topCaptainsOf } from './sa-filter-segments';
 

@@ -1,7 +1,7 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { isText, safeDeepPick } from '@/shared/utilities/safe-deep-pick';
-import type { PlaylistItem } from '@/ui/widgets/stats/playlist-item';
+import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import type { PlaylistItem } from '@/title-kit/profile/playlist-item';
 
 /** A board's rating card: its name, rank-point icon, points and standing. */
 export function playlistItemOf(board: Segment): PlaylistItem {

@@ -4,13 +4,13 @@ import { useCallback, useMemo } from 'react';
 
 import { saMatchDelegate } from '@/areas/soul-arena/delegates/sa-match-delegate';
 import { selectedPlaylistProvider } from '@/areas/soul-arena/providers/sa-board-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { RecentMatches } from '@/ui/widgets/match-history/recent-matches';
-import { PlaylistCardBuilder } from '@/ui/widgets/stats/playlist-card-builder';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { RecentMatches } from '@/title-kit/match-history/recent-matches';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { PlaylistCardBuilder } from '@/title-kit/profile/playlist-card-builder';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { playlistItemOf } from './sa-board-cards';
 import { SARankPointBlock } from './sa-rank-point-block';

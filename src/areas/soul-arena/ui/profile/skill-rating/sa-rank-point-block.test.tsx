@@ -1,15 +1,15 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { History } from '@/models/match/history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { createTestContainer } from '@/test-support/containers';
 import { player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { History } from '@/title-kit/models/history';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { Segment } from '@/title-kit/models/segment';
+import { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { SARankPointBlock } from './sa-rank-point-block';
 

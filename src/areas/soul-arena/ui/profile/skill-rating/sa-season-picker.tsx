@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { soulArenaSettings } from '@/areas/soul-arena/config/sa-settings';
-import type { KorvDropdownMenuItem } from '@/ui/shared/dropdown/dropdown-menu-item';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
+import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
 /** The profile's seasons as the API orders them: key and display name. */
 export function seasonChoicesOf(

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 const statKeys = ['matchesWinPct', 'avgArmySize', 'avgPlace', 'roundsWinPct'] as const;
 const seasonPrefix = 'Season ';

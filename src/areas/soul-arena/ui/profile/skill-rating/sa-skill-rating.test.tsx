@@ -12,12 +12,12 @@ import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
 } from '@/areas/soul-arena/providers/sa-board-providers';
-import { PlatformInfo } from '@/models/common/platform-info';
-import { standardV2ServiceProvider } from '@/services/stats/standard-v2-service';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { SASkillRating } from './sa-skill-rating';
 

@@ -4,12 +4,12 @@ import { memo } from 'react';
 
 import { tftRankIconsFolder } from '@/areas/tft/config/tft-images';
 import type { TFTMatch } from '@/areas/tft/models/sessions/tft-match';
-import { colorToCss } from '@/shared/utilities/colors';
-import { DateTime } from '@/shared/utilities/date-time';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { kgWin } from '@/ui/shared/small/gradient-colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { DateTime } from '@/title-kit/format/date-time';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { appColors } from '@/title-kit/shell/theme';
+import { kgWin } from '@/title-kit/views/gradient-colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { useOpenTFTMatchDetails } from '../../match-report/use-open-tft-match-details';
 import { placementColor } from '../../shared/tft-placement-colors';

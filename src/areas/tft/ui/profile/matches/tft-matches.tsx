@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { TFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data';
 import { fetchTFTMatches } from '@/areas/tft/providers/tft-matches-provider';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { TabAsyncBody } from '@/ui/shared/profile/tab-async-body';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { PageVirtualList } from '@/ui/shared/virtual/page-virtual-list';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { matchEntriesOf } from './tft-match-entries';
 import { matchRowHeight, TFTMatchRow } from './tft-match-row';

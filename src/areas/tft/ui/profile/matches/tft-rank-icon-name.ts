@@ -1,4 +1,4 @@
-import { romanToInt } from '@/shared/utilities/roman-numerals';
+import { romanToInt } from '@/title-kit/format/roman-numerals';
 
 /**
  * The file of a rank's icon from the rank's text: "Gold II" gives "gold_2.png", "Master" gives

@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 
 import type { TFTSessionItem } from '@/areas/tft/models/sessions/tft-sessions-data';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { pctPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { appColors } from '@/ui/app/theme';
-import { DayHeaderCard } from '@/ui/widgets/match-history/day-header-card';
+import { pctPre2Fmt } from '@/title-kit/format/number-formats';
+import { DayHeaderCard } from '@/title-kit/match-history/day-header-card';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { appColors } from '@/title-kit/shell/theme';
 
 import { sessionWins } from './tft-match-entries';
 

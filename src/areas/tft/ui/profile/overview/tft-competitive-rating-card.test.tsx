@@ -2,16 +2,16 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { WritableAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { History } from '@/models/match/history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { StatFields } from '@/models/statistics-profile/stat';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import type { SingleStatArguments } from '@/provider/standard-v2-providers';
 import { createTestContainer } from '@/test-support/containers';
 import { player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import type { SingleStatArguments } from '@/title-kit/data/standard-v2-providers';
+import { History } from '@/title-kit/models/history';
+import { Segment } from '@/title-kit/models/segment';
+import { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
+import type { StatFields } from '@/title-kit/models/stat';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { TFTCompetitiveRatingCard } from './tft-competitive-rating-card';
 

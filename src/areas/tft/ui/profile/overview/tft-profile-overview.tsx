@@ -5,13 +5,13 @@ import {
   fetchChampsProvider,
   fetchTraitsProvider,
 } from '@/areas/tft/providers/tft-segment-providers';
-import type { LazyPart } from '@/config/lazy-part';
-import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { LazyPartView } from '@/ui/shared/lazy-part-view';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { performanceScoreKey } from '@/title-kit/models/performance-score';
+import type { Segment } from '@/title-kit/models/segment';
+import { KorvPerformanceRating } from '@/title-kit/profile/korv-performance-rating';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 
 import { TopListSection } from './tft-top-list-section';
 

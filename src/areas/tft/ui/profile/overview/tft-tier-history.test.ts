@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { parseTierHistory } from './tft-tier-history';
 

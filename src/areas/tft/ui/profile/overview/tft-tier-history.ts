@@ -1,9 +1,9 @@
 import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
-import type { JsonObject } from '@/models/api/json-readers';
-import { isJsonObject } from '@/models/api/json-readers';
-import type { HistoryPoint } from '@/models/match/history';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import type { JsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 interface RankPoint {
   readonly tier: string;

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
 import type { TopSegmentsProvider } from '@/areas/tft/providers/tft-segment-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { TopChampsView } from '../../shared/top-lists/top-champions-view';
 import { TopTraitsView } from '../../shared/top-lists/top-traits-view';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { TFTTopChampsRoute, TFTTopTraitsRoute } from '@/areas/tft/routes/tft-profile-routes';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
+import type { Segment } from '@/title-kit/models/segment';
+import { useProfileScopeHandoff } from '@/title-kit/profile/profile-sub-page-scope';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 
 /** Opens the full page of a player's champions or traits with the profile's scope. */
 export function useOpenTopListPage(): (

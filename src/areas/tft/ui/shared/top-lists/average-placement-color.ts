@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 /** The dot beside an average placement, by its whole part: 0 and 1 share the gold. */
 export function averagePlacementColor(placement: number): ArgbColor {

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { LightImage } from '@/ui/shared/image/light-image';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import type { TopListTileProps } from './top-list-tile-parts';
 import { Gap, NameAndMatches, PlayAndPlacement, Tile } from './top-list-tile-parts';

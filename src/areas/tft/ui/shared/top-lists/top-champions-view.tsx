@@ -1,5 +1,5 @@
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
 
 import { TopChampTile } from './top-champion-tile';
 import { TopListPageView } from './top-list-page-view';

@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
 
 /** The attribute that names a segment's champion or trait. */
 export type TopListKey = 'champion' | 'trait';

@@ -2,14 +2,14 @@ import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useMemo, useRef } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { initialRect, observeRectOrInitial } from '@/ui/shared/virtual/observe-rect-or-initial';
-import { VirtualRow } from '@/ui/shared/virtual/virtual-row';
-import { VirtualRows } from '@/ui/shared/virtual/virtual-rows';
-import { ProfileAppBar } from '@/ui/widgets/profile/profile-app-bar';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import type { Segment } from '@/title-kit/models/segment';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { ProfileAppBar } from '@/title-kit/shell/profile-app-bar';
+import { initialRect, observeRectOrInitial } from '@/title-kit/views/observe-rect-or-initial';
+import { VirtualRow } from '@/title-kit/views/virtual-row';
+import { VirtualRows } from '@/title-kit/views/virtual-rows';
 
 import type { TopListKey } from './top-list-marks';
 import { topListOf } from './top-list-marks';

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
 
 import type { TopListKey } from './top-list-marks';
 import { topListOf } from './top-list-marks';

@@ -2,10 +2,10 @@ import tftTables from '@server/stats-api/localization/tft.json';
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile, renderInTitle } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { TopChampsView } from './top-champions-view';
 import { TopTraitsView } from './top-traits-view';

@@ -1,6 +1,6 @@
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 /** One slice of a trait's ring: how often one of its tiers was reached. */
 export interface DoughnutSlice {

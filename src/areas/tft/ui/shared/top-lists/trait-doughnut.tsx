@@ -3,10 +3,10 @@ import type { PieSeries } from '@mui/x-charts/PieChart';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useMemo } from 'react';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { colorToCss } from '@/shared/utilities/colors';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { Stat } from '@/title-kit/models/stat';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import type { DoughnutSlice } from './trait-doughnut-slices';
 

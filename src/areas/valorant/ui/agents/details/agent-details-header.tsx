@@ -3,11 +3,11 @@ import Typography from '@mui/material/Typography';
 
 import type { AgentInsightEntry } from '@/areas/valorant/models/agents/agent-insight-entry';
 import { agentRoleDisplay, agentRoleSvgPath } from '@/areas/valorant/models/agents/agent-role';
-import { colorToCss } from '@/shared/utilities/colors';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { appColors } from '@/ui/app/theme';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
-import { TierAvatar } from '@/ui/widgets/tier-list/tier-avatar';
+import { TierAvatar } from '@/title-kit/charts/tier-avatar';
+import { colorToCss } from '@/title-kit/format/colors';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 
 const avatarSize = 40;
 const lineSx = { fontSize: 12, fontWeight: 500, color: appColors.tabUnselected } as const;

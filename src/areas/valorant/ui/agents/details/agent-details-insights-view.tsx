@@ -7,12 +7,12 @@ import {
   currentAgentIdProvider,
   fetchValorantAgentDetailsProvider,
 } from '@/areas/valorant/providers/agent-details-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { HistoryPoint } from '@/models/match/history';
-import { StatHistoryChart } from '@/ui/pages/stat-details/stat-history-chart';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import { StatHistoryChart } from '@/title-kit/shell/stat-history-chart';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { InsightStatGrid } from './insight-stat-grid';
 import { Last30DaysCard } from './last-30-days-card';

@@ -7,18 +7,18 @@ import { useMemo, useState } from 'react';
 import { agentInsightEntryOf } from '@/areas/valorant/models/agents/agent-insight-entry';
 import { agentIdProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { fetchValorantAgentInsightsProvider } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { activeTitleColorProvider } from '@/provider/global-providers';
-import { useRouteArgs } from '@/routes/use-route-args';
-import { colorToCss } from '@/shared/utilities/colors';
-import { appColors } from '@/ui/app/theme';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { ProfileTabBar } from '@/ui/widgets/profile/profile-app-bar';
+import { activeTitleColorProvider } from '@/title-kit/data/global-providers';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss } from '@/title-kit/format/colors';
+import type { Segment } from '@/title-kit/models/segment';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
+import { ProfileTabBar } from '@/title-kit/shell/profile-app-bar';
+import { appColors } from '@/title-kit/shell/theme';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import {
   AgentAvatar,

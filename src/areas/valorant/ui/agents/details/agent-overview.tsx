@@ -7,12 +7,12 @@ import { ValorantLineupRequestParams } from '@/areas/valorant/models/lineups/val
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { ExpandableText } from '@/ui/shared/small/expandable-text';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import type { AbilityItem } from '@/ui/widgets/ability-selector/ability-item';
-import { AbilitySelector } from '@/ui/widgets/ability-selector/ability-selector';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { AbilityItem } from '@/title-kit/shell/ability-item';
+import { AbilitySelector } from '@/title-kit/shell/ability-selector';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { ExpandableText } from '@/title-kit/views/expandable-text';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValLineupsListHomeComponent } from '../../lineups/home/valorant-lineups-list-home-component';
 

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import type { Stat } from '@/title-kit/models/stat';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
 
 const Card = styled('section')({
   backgroundColor: '#202226',

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
+import { formatStat } from '@/title-kit/format/stat-format';
+import type { Stat } from '@/title-kit/models/stat';
 
 const lastThirtyDays = 'Last 30 Days';
 

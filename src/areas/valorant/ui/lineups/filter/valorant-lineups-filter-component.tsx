@@ -6,12 +6,12 @@ import { allLineupsValue } from '@/areas/valorant/models/lineups/valorant-lineup
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
-import { activeTitleColorProvider } from '@/provider/global-providers';
-import { colorToCss } from '@/shared/utilities/colors';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterChip } from '@/ui/shared/filter/filter-chip';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
+import { activeTitleColorProvider } from '@/title-kit/data/global-providers';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterChip } from '@/title-kit/filter/filter-chip';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
 
 type Option = FilterOverlayOption<string>;
 

@@ -9,17 +9,17 @@ import type { ValorantLineupRequestParams } from '@/areas/valorant/models/lineup
 import { fetchValorantLineupsProvider } from '@/areas/valorant/providers/lineups-providers';
 import { LineupVideoRoute } from '@/areas/valorant/routes/lineup-video-routes';
 import { ValLineupsRoute } from '@/areas/valorant/routes/valorant-routes';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { MoreRouter } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { logger } from '@/services/logger/app-logger';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { GuideHomeList } from '@/ui/widgets/guides/guide-home-list';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { MoreRouter } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { logger } from '@/title-kit/services/app-logger';
+import { GuideHomeList } from '@/title-kit/shell/guide-home-list';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValLineupThumbnail } from '../thumbnail/valorant-lineup-thumbnail';
 import type { LineupCatalogues } from '../use-lineup-catalogues';

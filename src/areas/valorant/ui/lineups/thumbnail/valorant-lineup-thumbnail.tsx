@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 
 import { lineupAbility } from '@/areas/valorant/models/lineups/lineup-display';
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { appColors } from '@/ui/app/theme';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { appColors } from '@/title-kit/shell/theme';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const Tile = styled(Box)({
   position: 'relative',

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { analyticsService } from '@/services/analytics/analytics-service';
-import { AnalyticsValue } from '@/services/analytics/analytics-value';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { analyticsService } from '@/title-kit/services/analytics-service';
+import { AnalyticsValue } from '@/title-kit/services/analytics-value';
 
 /** How long a lineup is on screen before it counts as viewed. */
 export const lineupViewedAfterMs = 3_000;

@@ -12,7 +12,7 @@ import { connectToStandIn, createTestContainer } from '@/test-support/containers
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
-import { ErrorViewTexts } from '@/ui/shared/error-views/error-texts';
+import { ErrorViewTexts } from '@/title-kit/views/error-texts';
 
 import { LineupVideoLoader } from './lineup-video-loader-page';
 

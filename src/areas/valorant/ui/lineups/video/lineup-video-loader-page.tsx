@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
 import { fetchCompleteLineupProvider } from '@/areas/valorant/providers/lineups-providers';
-import { useRouteArgs } from '@/routes/use-route-args';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LineupVideoPageFrame } from './lineup-video-page-frame';
 import { LineupVideoView } from './lineup-video-view';

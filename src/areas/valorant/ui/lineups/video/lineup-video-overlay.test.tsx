@@ -5,13 +5,13 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
-import { GuideV1Item } from '@/models/community/guide-v1-item';
-import { alertFlashQueueProvider } from '@/provider/alert-flash';
-import { createRootContainer } from '@/provider/root-container';
-import { analyticsService } from '@/services/analytics/analytics-service';
 import { connectToStandIn } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { alertFlashQueueProvider } from '@/title-kit/data/alert-flash';
+import { createRootContainer } from '@/title-kit/data/root-container';
+import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { LineupVideoOverlay } from './lineup-video-overlay';
 import { failedVoteMessage, signedOutVoteMessage } from './use-lineup-vote';

@@ -19,12 +19,12 @@ import {
 } from '@/areas/valorant/models/lineups/lineup-display';
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { useShareLink } from '@/ui/pages/checkpoint/use-share-link';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { KorvVideoControls } from '@/ui/shared/video/korv-video-controls';
-import type { VideoController } from '@/ui/shared/video/video-controller';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { useShareLink } from '@/title-kit/shell/use-share-link';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { KorvVideoControls } from '@/title-kit/views/korv-video-controls';
+import type { VideoController } from '@/title-kit/views/video-controller';
 
 import { lineupShareUrl } from './lineup-share-url';
 import { lineupViewsLine } from './lineup-views-line';

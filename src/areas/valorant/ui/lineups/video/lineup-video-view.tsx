@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
-import { videoStreamUrl } from '@/config/video-delivery';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { logger } from '@/services/logger/app-logger';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useVideoPlayer } from '@/ui/shared/video/use-video-player';
-import type { VideoController } from '@/ui/shared/video/video-controller';
+import { videoStreamUrl } from '@/title-kit/config/video-delivery';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { logger } from '@/title-kit/services/app-logger';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { useVideoPlayer } from '@/title-kit/views/use-video-player';
+import type { VideoController } from '@/title-kit/views/video-controller';
 
 import { carouselPageAction } from './carousel-page-visibility';
 import { useLineupViewedEvent } from './lineup-events';

@@ -1,4 +1,4 @@
-import { useRouteArgs } from '@/routes/use-route-args';
+import { useRouteArgs } from '@/title-kit/routes/use-route-args';
 
 import { LineupVideoPageFrame } from './lineup-video-page-frame';
 import { LineupsVideoCarouselView } from './lineups-video-carousel-view';

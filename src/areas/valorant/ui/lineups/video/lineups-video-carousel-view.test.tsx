@@ -3,8 +3,8 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
-import { GuideV1Item } from '@/models/community/guide-v1-item';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import { LineupsVideoCarouselView } from './lineups-video-carousel-view';
 

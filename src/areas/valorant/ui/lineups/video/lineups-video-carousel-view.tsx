@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { lineupAgent, lineupMap } from '@/areas/valorant/models/lineups/lineup-display';
 import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import type { ValMapData } from '@/areas/valorant/models/valorant-map-data';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 
 import type { CarouselPageTracking } from './carousel-page-tracking';
 import { trackPage } from './carousel-page-tracking';

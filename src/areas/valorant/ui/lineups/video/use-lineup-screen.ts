@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { logger } from '@/title-kit/services/app-logger';
 import {
   allowAllOrientations,
   applyPortraitSystemUi,
   setSystemBarsHidden,
-} from '@/platform/system-ui/system-ui';
-import { logger } from '@/services/logger/app-logger';
+} from '@/title-kit/shell/system-ui';
 
 const landscapeQuery = '(orientation: landscape)';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { sendLineupVote } from '@/areas/valorant/providers/lineup-vote-actions';
-import type { GuideV1Item } from '@/models/community/guide-v1-item';
-import { showAlertFlash } from '@/provider/alert-flash';
-import { authNotifierProvider } from '@/provider/auth-providers';
-import { logger } from '@/services/logger/app-logger';
-import { SerialToggle } from '@/shared/utilities/serial-toggle';
-import { useFlashContext } from '@/ui/shared/flash/use-flash-context';
+import { showAlertFlash } from '@/title-kit/data/alert-flash';
+import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { SerialToggle } from '@/title-kit/format/serial-toggle';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { logger } from '@/title-kit/services/app-logger';
+import { useFlashContext } from '@/title-kit/views/use-flash-context';
 
 import { logLineupEvent } from './lineup-events';
 import type { LineupVote } from './lineup-vote';

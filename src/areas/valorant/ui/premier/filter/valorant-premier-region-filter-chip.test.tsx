@@ -10,11 +10,11 @@ import {
   premierDefaultRegion,
   savePremierDefaultRegion,
 } from '@/areas/valorant/providers/premier-region-store';
-import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantPremierRegionFilterChip } from './valorant-premier-region-filter-chip';
 

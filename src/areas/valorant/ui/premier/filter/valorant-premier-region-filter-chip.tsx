@@ -7,13 +7,13 @@ import {
   fetchValorantPremierZonesProvider,
   valorantPremierFilterProvider,
 } from '@/areas/valorant/providers/premier-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { loadable } from '@/provider/loadable';
-import { logger } from '@/services/logger/app-logger';
-import { colorToCss } from '@/shared/utilities/colors';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
-import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { loadable } from '@/title-kit/data/loadable';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { colorToCss } from '@/title-kit/format/colors';
+import { logger } from '@/title-kit/services/app-logger';
+import { CustomChipWidget } from '@/title-kit/views/custom-chip';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 
 const accent = 0xffa6293e;
 

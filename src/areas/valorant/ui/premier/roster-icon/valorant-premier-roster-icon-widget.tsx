@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
 import type { ValorantPremierRosterIcon } from '@/areas/valorant/models/premier/premier-roster-icon';
-import { colorToCss } from '@/shared/utilities/colors';
-import { LightImage } from '@/ui/shared/image/light-image';
+import { colorToCss } from '@/title-kit/format/colors';
+import { LightImage } from '@/title-kit/views/light-image';
 
 const NoIcon = styled('div')({
   flexShrink: 0,

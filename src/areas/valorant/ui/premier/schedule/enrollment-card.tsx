@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { withOpacity } from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { withOpacity } from '@/title-kit/format/colors';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { formatEnrollmentTime } from './event-card-rules';
 

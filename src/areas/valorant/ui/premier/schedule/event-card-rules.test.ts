@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
-import { KorvLocalizations } from '@/localization/korv-localizations';
-import { setDefaultLocale } from '@/shared/utilities/current-locale';
-import { DateTime } from '@/shared/utilities/date-time';
+import { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { setDefaultLocale } from '@/title-kit/format/current-locale';
+import { DateTime } from '@/title-kit/format/date-time';
 
 import {
   eventStatusLine,

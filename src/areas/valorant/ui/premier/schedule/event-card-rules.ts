@@ -1,9 +1,9 @@
 import type { ValorantPremierEventFields } from '@/areas/valorant/models/premier/premier-zone';
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { currentLocaleStr } from '@/shared/utilities/current-locale';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { formatHour, formatMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { formatTimeago } from '@/shared/utilities/relative-time';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { currentLocaleStr } from '@/title-kit/format/current-locale';
+import { formatHour, formatMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { formatTimeago } from '@/title-kit/format/relative-time';
 
 import type { TimedEvent } from './schedule-sections';
 import { eventStatusAt } from './schedule-sections';

@@ -5,14 +5,11 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { ValorantPremierEvent } from '@/areas/valorant/models/premier/premier-zone';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { DateTime } from '@/shared/utilities/date-time';
-import {
-  formatHourMinute,
-  formatWeekdayMonthDay,
-} from '@/shared/utilities/formatting/date-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatHourMinute, formatWeekdayMonthDay } from '@/title-kit/format/date-formats';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { premierIcon } from '../premier-app-bar';
 import { eventStatusLine, eventTitle, isTournament } from './event-card-rules';

@@ -1,5 +1,5 @@
 import type { ValorantPremierEventFields } from '@/areas/valorant/models/premier/premier-zone';
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
 
 /** The schedule's sections, in the order they are shown. */
 export type EventStatus = 'live' | 'upcoming' | 'ended';

@@ -8,16 +8,16 @@ import type {
   ValorantPremierZone,
 } from '@/areas/valorant/models/premier/premier-zone';
 import { fetchValorantPremierZoneProvider } from '@/areas/valorant/providers/premier-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { DateTime } from '@/shared/utilities/date-time';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { SliverStatusList } from '@/ui/shared/status-list/sliver-status-list';
-import { StatusSection } from '@/ui/shared/status-list/status-section';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { DateTime } from '@/title-kit/format/date-time';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { SliverStatusList } from '@/title-kit/views/sliver-status-list';
+import { StatusSection } from '@/title-kit/views/status-section';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValorantPremierRegionFilterChip } from '../filter/valorant-premier-region-filter-chip';
 import { EnrollmentCard } from './enrollment-card';

@@ -1,10 +1,10 @@
 import { useAtom } from 'jotai';
 
 import { valorantPremierFilterProvider } from '@/areas/valorant/providers/premier-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { logger } from '@/services/logger/app-logger';
-import { useFilterOverlay } from '@/ui/shared/filter/use-filter-overlay';
-import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
+import { logger } from '@/title-kit/services/app-logger';
+import { CustomChipWidget } from '@/title-kit/views/custom-chip';
 
 import { standingsDivisions } from './standings-rules';
 

@@ -3,9 +3,9 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { ValorantPremierLeaderboardEntry } from '@/areas/valorant/models/premier/premier-standings';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { OneLineText } from '@/ui/shared/small/one-line-text';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import { OneLineText } from '@/title-kit/views/one-line-text';
 
 import { ValorantPremierRosterIconWidget } from '../roster-icon/valorant-premier-roster-icon-widget';
 import { splitTeamName } from '../team/roster-members';

@@ -1,4 +1,4 @@
-import type { PageResult } from '@/ui/shared/paged-list/use-paged-list';
+import type { PageResult } from '@/title-kit/views/use-paged-list';
 
 /** The most rows the server puts on a page; it is never sent, only used to count pages. */
 export const standingsPageSize = 100;

@@ -9,14 +9,14 @@ import {
   valorantPremierFilterProvider,
 } from '@/areas/valorant/providers/premier-providers';
 import { ValorantPremierTeamRoute } from '@/areas/valorant/routes/valorant-routes';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { logger } from '@/services/logger/app-logger';
-import { PagedListIndicators } from '@/ui/shared/paged-list/paged-list-indicators';
-import type { PageResult } from '@/ui/shared/paged-list/use-paged-list';
-import { usePagedList } from '@/ui/shared/paged-list/use-paged-list';
-import { WindowRows } from '@/ui/shared/paged-list/window-rows';
-import type { Rect } from '@/ui/shared/virtual/virtual-rows';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { logger } from '@/title-kit/services/app-logger';
+import { PagedListIndicators } from '@/title-kit/views/paged-list-indicators';
+import type { PageResult } from '@/title-kit/views/use-paged-list';
+import { usePagedList } from '@/title-kit/views/use-paged-list';
+import type { Rect } from '@/title-kit/views/virtual-rows';
+import { WindowRows } from '@/title-kit/views/window-rows';
 
 import { ValorantPremierRegionFilterChip } from '../filter/valorant-premier-region-filter-chip';
 import { premierAppBarHeight } from '../premier-app-bar';

@@ -6,17 +6,17 @@ import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
 import type { ValorantPremierRosterTransaction } from '@/areas/valorant/models/premier/premier-roster';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { ProfileRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { formatYearAbbrMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { handleWithoutTag } from '@/shared/utilities/handle-without-tag';
-import { withTextMeasurer } from '@/shared/utilities/text-width';
-import { PlatformOrTitleIcon } from '@/ui/shared/avatar/platform-or-title-icon';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvTable } from '@/ui/shared/data-table/korv-table';
-import { defaultTableColors } from '@/ui/shared/data-table/table-colors';
-import type { TableColumn } from '@/ui/shared/data-table/table-column';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
+import { handleWithoutTag } from '@/title-kit/format/handle-without-tag';
+import { withTextMeasurer } from '@/title-kit/format/text-width';
+import { ProfileRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvTable } from '@/title-kit/views/korv-table';
+import { PlatformOrTitleIcon } from '@/title-kit/views/platform-or-title-icon';
+import { defaultTableColors } from '@/title-kit/views/table-colors';
+import type { TableColumn } from '@/title-kit/views/table-column';
 
 import { sortedByDate } from './transaction-order';
 

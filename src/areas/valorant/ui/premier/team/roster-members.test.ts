@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlatformInfo } from '@/models/common/platform-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { PlatformInfo } from '@/title-kit/models/platform-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { conferenceImageUrl, premierConferenceImagesBase } from './conference-image';
 import { memberNameParts, ownerFirst, rosterZoneName, splitTeamName } from './roster-members';

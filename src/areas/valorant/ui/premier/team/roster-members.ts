@@ -1,5 +1,5 @@
 import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
-import type { PlatformInfo } from '@/models/common/platform-info';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 /** Only a true "isOwner" parameter marks the team's owner. */
 export function isRosterOwner(player: PlatformInfo): boolean {

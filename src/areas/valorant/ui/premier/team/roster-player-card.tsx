@@ -1,20 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { ProfileRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { pctPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvAvatarFromParts } from '@/ui/shared/avatar/korv-avatar';
-import { UsernameDisplay } from '@/ui/shared/avatar/username-display';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { KorvPerformanceScoreIcon } from '@/ui/widgets/performance/performance-score-icon';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { pctPre0Fmt } from '@/title-kit/format/number-formats';
+import { performanceScoreKey } from '@/title-kit/models/performance-score';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { intValue } from '@/title-kit/models/stat-getters';
+import { KorvPerformanceScoreIcon } from '@/title-kit/profile/performance-score-icon';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { ProfileRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvAvatarFromParts } from '@/title-kit/views/korv-avatar';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { UsernameDisplay } from '@/title-kit/views/username-display';
 
 import { isRosterOwner } from './roster-members';
 import type { RosterAgentEntry, RosterPlayerWithStats } from './roster-player-stats';

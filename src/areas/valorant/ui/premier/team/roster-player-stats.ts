@@ -1,7 +1,7 @@
-import type { PlatformInfo } from '@/models/common/platform-info';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
 
 export interface RosterAgentEntry {
   readonly imageUrl: string | undefined;

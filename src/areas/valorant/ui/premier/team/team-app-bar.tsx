@@ -5,15 +5,15 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
 import type { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { formatYearMonthDay } from '@/shared/utilities/formatting/date-formats';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import type { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
-import type { AppBarBottom } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { FrontLayerAppBar } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { KorvShimmer } from '@/ui/shared/image/korv-shimmer';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatYearMonthDay } from '@/title-kit/format/date-formats';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { AppBarBottom } from '@/title-kit/profile/front-layer-app-bar';
+import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import type { AnalyticsTabController } from '@/title-kit/views/analytics-tab-controller';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 
 import { ValorantPremierRosterIconWidget } from '../roster-icon/valorant-premier-roster-icon-widget';
 import { TeamNameText } from './team-name-text';

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 
 import type { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
 import { premierZoneLook } from '@/areas/valorant/models/premier/premier-zones';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { colorToCss, scaleAlpha } from '@/shared/utilities/colors';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { OneLineText } from '@/ui/shared/small/one-line-text';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss, scaleAlpha } from '@/title-kit/format/colors';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { OneLineText } from '@/title-kit/views/one-line-text';
 
 import { conferenceImageUrl } from './conference-image';
 import { rosterZoneName } from './roster-members';

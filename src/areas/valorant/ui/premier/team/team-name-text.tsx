@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { OneLineText } from '@/ui/shared/small/one-line-text';
-import { SuperscriptText } from '@/ui/shared/small/superscript-text';
+import { OneLineText } from '@/title-kit/views/one-line-text';
+import { SuperscriptText } from '@/title-kit/views/superscript-text';
 
 import { splitTeamName } from './roster-members';
 

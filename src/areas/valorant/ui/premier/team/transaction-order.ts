@@ -1,4 +1,4 @@
-import type { DateTime } from '@/shared/utilities/date-time';
+import type { DateTime } from '@/title-kit/format/date-time';
 
 /** A sorted copy by date as instants: newest first unless ascending. */
 export function sortedByDate<T extends { readonly transactionDate: DateTime }>(

@@ -1,4 +1,4 @@
-import { UnderConstruction } from '@/ui/shared/error-views/under-construction';
+import { UnderConstruction } from '@/title-kit/views/under-construction';
 
 /** The team's matches tab. */
 export function ValorantPremierTeamMatchesView() {

@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { valorantPremierRosterProvider } from '@/areas/valorant/providers/premier-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { scopedValueAtom } from '@/provider/scope';
-import { SectionTitle } from '@/ui/shared/small/section-title';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { scopedValueAtom } from '@/title-kit/data/scope';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { PremierTeamTransactions } from './premier-team-transactions';
 import { ownerFirst } from './roster-members';

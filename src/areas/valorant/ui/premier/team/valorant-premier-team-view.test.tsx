@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
 import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
 import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
-import { KorvError } from '@/models/api/korv-error';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { ValorantPremierTeamView } from './valorant-premier-team-view';
 
@@ -19,7 +19,7 @@ const fake = vi.hoisted(() => ({
 
 vi.mock('@/areas/valorant/providers/premier-providers', async (importOriginal) => {
   const actual = await importOriginal<typeof PremierProviders>();
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   const roster = disposingFetchAtom('roster', () => {
     fake.requests += 1;
     return fake.roster();

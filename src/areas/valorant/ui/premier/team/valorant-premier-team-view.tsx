@@ -8,17 +8,17 @@ import {
   fetchValorantPremierRosterProvider,
   valorantPremierRosterProvider,
 } from '@/areas/valorant/providers/premier-providers';
-import { defaultWhen } from '@/shared/utilities/async-value';
-import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
-import type { AnalyticsTabController } from '@/ui/shared/analytics-tab-controller';
-import { ScrolledSliverHeader } from '@/ui/shared/app-bar/collapsible-sliver-header';
-import { frontLayerAppBarPreferredHeight } from '@/ui/shared/app-bar/front-layer-app-bar';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { BackFabStrip } from '@/ui/shared/scroll/back-fab';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAnalyticsTabController } from '@/ui/shared/use-analytics-tab-controller';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { defaultWhen } from '@/title-kit/format/async-value';
+import { createImageServiceUrl } from '@/title-kit/format/image-service-url';
+import { ScrolledSliverHeader } from '@/title-kit/profile/collapsible-sliver-header';
+import { frontLayerAppBarPreferredHeight } from '@/title-kit/profile/front-layer-app-bar';
+import type { AnalyticsTabController } from '@/title-kit/views/analytics-tab-controller';
+import { BackFabStrip } from '@/title-kit/views/back-fab';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { TeamAppBar, teamTabBarRoom } from './team-app-bar';
 import { ValorantPremierTeamMatchesView } from './valorant-premier-team-matches-view';

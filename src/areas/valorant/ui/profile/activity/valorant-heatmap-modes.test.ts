@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { heatmapDayColor } from '@/models/heatmap/heatmap-color';
-import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
+import { heatmapDayColor } from '@/title-kit/models/heatmap-color';
+import type { HeatmapMode } from '@/title-kit/models/heatmap-mode';
 
 import { valHeatmapModes } from './valorant-heatmap-modes';
 

@@ -1,7 +1,7 @@
-import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
-import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
-import { heatmapMode, HeatmapModeScenario } from '@/models/heatmap/heatmap-mode';
-import { decimalPre0Fmt, decimalPre1Fmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, decimalPre1Fmt } from '@/title-kit/format/number-formats';
+import { DefaultHeatmapModes } from '@/title-kit/models/default-heatmap-modes';
+import type { HeatmapMode } from '@/title-kit/models/heatmap-mode';
+import { heatmapMode, HeatmapModeScenario } from '@/title-kit/models/heatmap-mode';
 
 const red = () => 0xffff4655;
 const blue = () => 0xff3ecbff;

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { valorantFilterProvider } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { TitleActivityTab } from '@/title-kit/shell/title-activity-tab';
 
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 import { valHeatmapModes } from './valorant-heatmap-modes';

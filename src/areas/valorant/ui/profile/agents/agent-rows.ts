@@ -1,5 +1,5 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numValue } from '@/models/statistics-profile/stat-getters';
+import type { Segment } from '@/title-kit/models/segment';
+import { numValue } from '@/title-kit/models/stat-getters';
 
 /** The key the agents table opens sorted by. */
 export const initialAgentSortKey = 'timePlayed';

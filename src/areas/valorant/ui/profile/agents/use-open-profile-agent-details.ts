@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { ValorantProfileAgentDetailsRoute } from '@/areas/valorant/routes/profile-agent-routes';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { useProfileScopeHandoff } from '@/ui/pages/profile/profile-sub-page-scope';
+import { useProfileScopeHandoff } from '@/title-kit/profile/profile-sub-page-scope';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 
 /** Opens the player's page of one agent, which shares the profile's scope. */
 export function useOpenProfileAgentDetails(): (agentKey: string, name: string) => void {

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
 
 import { ValProfileAgents } from './valorant-profile-agents';
 
@@ -16,7 +16,7 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
 });

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 import { TabError, TabLoading } from '../../shared/tab-states';

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '@/models/api/korv-error';
-import { Segment } from '@/models/statistics-profile/segment';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { Segment } from '@/title-kit/models/segment';
 
 import { ValProfileMaps } from './valorant-profile-maps';
 
@@ -16,7 +16,7 @@ const fake = vi.hoisted(() => ({
 
 // The maps come through the real fetching provider, so a retry must make it fetch again.
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.maps = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantMaps: disposingFetchAtom('maps', () => fake.maps()) };
 });

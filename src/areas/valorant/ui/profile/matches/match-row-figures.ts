@@ -1,9 +1,9 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { kgBRFirstPlace } from '@/ui/shared/small/gradient-colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
 
 /** How a row shows a match's result: its bar and its background. */
 export interface ResultLook {

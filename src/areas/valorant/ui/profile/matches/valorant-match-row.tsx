@@ -1,18 +1,18 @@
 import type { CSSProperties } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intValue } from '@/models/statistics-profile/stat-getters';
-import { decimalPre0Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { LightImage } from '@/ui/shared/image/light-image';
-import { ProcessingMatchRow } from '@/ui/widgets/match-history/processing-match-row';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { KorvPerformanceScoreIcon } from '@/ui/widgets/performance/performance-score-icon';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre0Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { ProcessingMatchRow } from '@/title-kit/match-history/processing-match-row';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intValue } from '@/title-kit/models/stat-getters';
+import { KorvPerformanceScoreIcon } from '@/title-kit/profile/performance-score-icon';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { valorantMatchReport } from '../../match-report/valorant-match-report-opener';
 import { countOf, isProcessing, playerLineOf, resultLookOf, textOf } from './match-row-figures';

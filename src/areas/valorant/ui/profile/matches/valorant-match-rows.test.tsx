@@ -6,9 +6,9 @@ import {
   segmentOf,
   stat,
 } from '@/areas/valorant/test-support/valorant-match-rows.fixture';
-import { MatchInfo } from '@/models/match/match-info';
 import { renderInTitle } from '@/test-support/render-in-title';
-import { TitleOverlayHost } from '@/ui/shared/title-overlays';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
 import { ValorantMatchRow } from './valorant-match-row';
 import { ValorantMiniMatchRow } from './valorant-mini-match-row';

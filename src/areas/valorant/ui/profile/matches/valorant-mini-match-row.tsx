@@ -1,12 +1,12 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { LightImage } from '@/ui/shared/image/light-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { LightImage } from '@/title-kit/views/light-image';
 
 import { countOf, killsPerDeath, textOf } from './match-row-figures';
 

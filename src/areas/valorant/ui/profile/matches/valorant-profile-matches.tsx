@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { GenericMatchesTab } from '@/ui/widgets/match-history/generic-matches-tab';
+import { GenericMatchesTab } from '@/title-kit/match-history/generic-matches-tab';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 

@@ -1,6 +1,6 @@
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import type { StatsProfile } from '@/title-kit/models/stats-profile';
 
 /** The playlists whose matches record where shots land. */
 const accuracyPlaylists: ReadonlySet<string> = new Set(['unrated', 'competitive', 'spikerush']);

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 /** The line above a top item's name; gold marks the first. */
 export const TopCaption = styled('span')<{ readonly gold?: boolean }>(({ gold = false }) => ({

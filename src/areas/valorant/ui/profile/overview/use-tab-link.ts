@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { navigatePath } from '@/shared/utilities/profile-tab-navigation';
-import { useParentTabController } from '@/ui/shared/small/parent-tab-controller';
+import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
+import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
+import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
 
 /** Switches the profile to the tab of a key; nothing outside a profile. */
 export function useTabLink(tabKey: string): () => void {

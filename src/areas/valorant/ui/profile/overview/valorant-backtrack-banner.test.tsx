@@ -1,10 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantBacktrackBanner } from './valorant-backtrack-banner';
 

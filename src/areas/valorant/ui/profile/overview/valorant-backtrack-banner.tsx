@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { ValorantBacktrackRoute } from '@/areas/valorant/routes/valorant-routes';
-import { linkedProfileProvider } from '@/provider/box-model-providers';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { RoundedIndicator } from '@/ui/shared/small/rounded-indicator';
+import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
 import { isBacktrackPeriod } from '../../backtrack/backtrack-window';
 

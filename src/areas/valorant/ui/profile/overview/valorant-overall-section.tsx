@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { SectionCardDouble } from '@/ui/widgets/stats/section-card-double';
-import { useScopedPlatformInfo, useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { SectionCardDouble } from '@/title-kit/profile/section-card-double';
+import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 const gridKeys = ['damagePerRound', 'kDRatio', 'headshotsPercentage', 'matchesWinPct'] as const;
 const cardKeys = [

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 
-import type { LazyPart } from '@/config/lazy-part';
-import { performanceScoreKey } from '@/models/statistics-profile/performance-score';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { LazyPartView } from '@/ui/shared/lazy-part-view';
-import { useAfterFirstPaint } from '@/ui/shared/use-after-first-paint';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { KorvPerformanceRating } from '@/ui/widgets/performance/korv-performance-rating';
-import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { performanceScoreKey } from '@/title-kit/models/performance-score';
+import type { Segment } from '@/title-kit/models/segment';
+import { KorvPerformanceRating } from '@/title-kit/profile/korv-performance-rating';
+import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { LazyPartView } from '@/title-kit/views/lazy-part-view';
+import { useAfterFirstPaint } from '@/title-kit/views/use-after-first-paint';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 import { competitiveSeasonOf } from './overview-segments';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ValorantAccuracyWidget } from '../weapons/valorant-accuracy-widget';
 import { rankedBy, showsAccuracy } from './overview-segments';

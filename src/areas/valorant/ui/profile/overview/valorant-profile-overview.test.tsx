@@ -3,14 +3,14 @@ import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
-import { KorvError } from '@/models/api/korv-error';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { createTestContainer } from '@/test-support/containers';
 import { player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { Segment } from '@/title-kit/models/segment';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { ValProfileOverview } from './valorant-profile-overview';
 
@@ -25,7 +25,7 @@ vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
   const { ValorantFilterState: Filter } =
     await import('@/areas/valorant/models/valorant-filter-state');
-  const { profileDataRevisionNotifierProvider } = await import('@/provider/profile-scope');
+  const { profileDataRevisionNotifierProvider } = await import('@/title-kit/data/profile-scope');
   fake.filter = atom(
     new Filter({ seasonName: 'Lifetime', playlistId: 'competitive', playlistName: 'Competitive' }),
   );

@@ -3,13 +3,13 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { fetchValorantStats } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { profileDataRevisionNotifierProvider } from '@/provider/profile-scope';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { MyErrorWidget } from '@/ui/shared/error-views/my-error-widget';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MyCircularProgressIndicator } from '@/ui/shared/small/my-circular-progress-indicator';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
+import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { useValorantFilter } from '../../shared/filter/use-valorant-filter';
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';

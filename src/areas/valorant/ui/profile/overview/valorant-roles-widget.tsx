@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { shareOf, ShareRing } from '@/ui/widgets/stats/share-ring';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { shareOf, ShareRing } from '@/title-kit/profile/share-ring';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
 const accent = 0xffa6293e;

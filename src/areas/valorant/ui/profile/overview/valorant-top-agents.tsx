@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { textToColor } from '@/shared/utilities/colors';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { textToColor } from '@/title-kit/format/colors';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';

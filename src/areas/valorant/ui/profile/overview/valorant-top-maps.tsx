@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
 import { fetchValorantMaps } from '@/areas/valorant/providers/valorant-profile-providers';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';

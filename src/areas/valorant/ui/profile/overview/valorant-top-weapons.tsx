@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
 import { fetchValorantWeapons } from '@/areas/valorant/providers/valorant-profile-providers';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import type { Segment } from '@/title-kit/models/segment';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';

@@ -1,9 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { WeaponHitCell } from './weapon-hit-cell';
 

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { Segment } from '@/title-kit/models/segment';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { AccuracyDummyWidget } from '../weapons/accuracy-dummy-widget';
 import type { HitDistribution } from '../weapons/hit-distribution';

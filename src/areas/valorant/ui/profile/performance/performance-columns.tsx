@@ -1,19 +1,19 @@
 import { styled } from '@mui/material/styles';
 
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { isJsonObject } from '@/models/api/json-readers';
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { textToColor, withOpacity } from '@/shared/utilities/colors';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { dateTimeFormat } from '@/shared/utilities/formatting/intl-cache';
-import { currentIntlLocale, decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { getMaxTextWidth } from '@/shared/utilities/text-width';
-import { ColumnAlign } from '@/ui/shared/data-table/column-align';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import type { StatTableColumn as Column } from '@/ui/widgets/stats-table/stat-table-column';
-import { StatTableColumn } from '@/ui/widgets/stats-table/stat-table-column';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { textToColor, withOpacity } from '@/title-kit/format/colors';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { dateTimeFormat } from '@/title-kit/format/intl-cache';
+import { currentIntlLocale, decimalFmt } from '@/title-kit/format/number-formats';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { getMaxTextWidth } from '@/title-kit/format/text-width';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import type { Segment } from '@/title-kit/models/segment';
+import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
+import { StatTableColumn } from '@/title-kit/profile/stat-table-column';
+import { ColumnAlign } from '@/title-kit/views/column-align';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { rightStatColumn } from '../../shared/right-stat-column';
 import type { PerformanceViewMode } from './performance-providers';

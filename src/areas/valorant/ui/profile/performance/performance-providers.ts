@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
 import { fetchValorantReportSegments } from '@/areas/valorant/providers/valorant-profile-providers';
-import { ValueText } from '@/models/match/value-text';
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { Segment } from '@/title-kit/models/segment';
+import { ValueText } from '@/title-kit/models/value-text';
 
 export type PerformanceViewMode = 'act' | 'month';
 

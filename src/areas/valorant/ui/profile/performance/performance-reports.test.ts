@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { numValue } from '@/models/statistics-profile/stat-getters';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { stat } from '@/test-support/profile-fixtures';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { Segment } from '@/title-kit/models/segment';
+import { numValue } from '@/title-kit/models/stat-getters';
 
 import {
   calculateLifetime,

@@ -1,7 +1,7 @@
-import { isJsonObject } from '@/models/api/json-readers';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { numValue } from '@/models/statistics-profile/stat-getters';
+import { isJsonObject } from '@/title-kit/models/json-readers';
+import { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { numValue } from '@/title-kit/models/stat-getters';
 
 /** An act's name starts with its episode and act numbers, as in "E9: A3". */
 const actRegex = /^E(\d+): A(\d+)/;

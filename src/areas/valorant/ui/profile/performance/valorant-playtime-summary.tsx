@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 
 import { fetchSeasonReportProvider } from '@/areas/valorant/providers/valorant-profile-providers';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { HighlightCard } from '@/ui/shared/small/highlight-card';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { HighlightCard } from '@/title-kit/views/highlight-card';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const lifetimeType = 'lifetime-matchmaking-time';
 const inHours = { tersity: DurationUnit.hour, upperTersity: DurationUnit.hour };

@@ -3,16 +3,16 @@ import { useAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { valSettings } from '@/areas/valorant/config/valorant-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { ValueText } from '@/models/match/value-text';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { tableHeaderHeight, tableRowHeight } from '@/ui/shared/data-table/korv-table';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { ValueText } from '@/title-kit/models/value-text';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { tableHeaderHeight, tableRowHeight } from '@/title-kit/views/korv-table';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { useValorantFilter } from '../../shared/filter/use-valorant-filter';
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';

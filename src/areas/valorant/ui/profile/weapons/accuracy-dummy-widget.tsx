@@ -1,4 +1,4 @@
-import { colorToHexString } from '@/shared/utilities/colors';
+import { colorToHexString } from '@/title-kit/format/colors';
 
 /** A body part the silhouette can highlight; anything else highlights none. */
 export type HitPart = 'head' | 'body' | 'legs';

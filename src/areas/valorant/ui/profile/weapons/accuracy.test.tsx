@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { stat } from '@/test-support/profile-fixtures';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { AccuracyDummyWidget, silhouetteFills } from './accuracy-dummy-widget';
 import { hitDistributionOf, hitShareText, mostHitPart } from './hit-distribution';

@@ -1,7 +1,7 @@
-import type { MatchInfo } from '@/models/match/match-info';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { numberFormat } from '@/shared/utilities/formatting/intl-cache';
-import { currentIntlLocale } from '@/shared/utilities/formatting/number-formats';
+import { numberFormat } from '@/title-kit/format/intl-cache';
+import { currentIntlLocale } from '@/title-kit/format/number-formats';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import type { HitPart } from './accuracy-dummy-widget';
 

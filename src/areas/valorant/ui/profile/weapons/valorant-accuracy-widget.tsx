@@ -3,12 +3,12 @@ import { atom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { watchValorantFilter } from '@/areas/valorant/providers/valorant-profile-providers';
-import type { MatchResponseData } from '@/models/match/match-response-data';
-import { fetchProfileMatchesWithQuery } from '@/provider/match-providers';
-import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { fetchProfileMatchesWithQuery } from '@/title-kit/data/match-providers';
+import { decimalFmt } from '@/title-kit/format/number-formats';
+import type { MatchResponseData } from '@/title-kit/models/match-response-data';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { HitPart } from './accuracy-dummy-widget';
 import { AccuracyDummyWidget } from './accuracy-dummy-widget';

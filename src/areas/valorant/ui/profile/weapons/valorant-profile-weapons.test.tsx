@@ -3,13 +3,13 @@ import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
-import { KorvError } from '@/models/api/korv-error';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { RootStore } from '@/provider/root-container';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { KorvError } from '@/title-kit/models/korv-error';
+import { Segment } from '@/title-kit/models/segment';
 
 import { ValProfileWeapons } from './valorant-profile-weapons';
 
@@ -24,7 +24,7 @@ const fake = vi.hoisted(() => ({
 // The lists come through the real fetching provider, so a retry must make it fetch again.
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   const { ValorantFilterState: Filter } =
     await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(

@@ -8,14 +8,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { fetchValorantSeasons } from '@/areas/valorant/providers/valorant-database-providers';
 import { valorantFilterProvider } from '@/areas/valorant/providers/valorant-profile-providers';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
-import type { RootStore } from '@/provider/root-container';
 import { standInContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { ValFilterDisplay } from './valorant-filter-display';
 

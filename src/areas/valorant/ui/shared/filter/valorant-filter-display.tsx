@@ -12,11 +12,11 @@ import {
   fetchValorantAgentsMeta,
   valorantFilterProvider,
 } from '@/areas/valorant/providers/valorant-profile-providers';
-import { loadable } from '@/provider/loadable';
-import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { loadable } from '@/title-kit/data/loadable';
+import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 
 import type { ValFilterOption } from './valorant-filter-options';
 import {

@@ -2,8 +2,8 @@ import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import type { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
 import type { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
 import { customPlaylistId } from '@/areas/valorant/providers/valorant-profile-providers';
-import type { ValueText } from '@/models/match/value-text';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import type { ValueText } from '@/title-kit/models/value-text';
 
 export type ValFilterOption = FilterOverlayOption<string | undefined>;
 

@@ -2,18 +2,18 @@ import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 
 import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { kgWin } from '@/ui/shared/small/gradient-colors';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
+import { kgWin } from '@/title-kit/views/gradient-colors';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import { vanguardMatchReport } from '../../match-report/vanguard-match-report-opener';
 import {

@@ -4,18 +4,18 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { vanguardMatchDelegate } from '@/areas/vanguard/delegates/vanguard-match-delegate';
-import type { MatchInfo } from '@/models/match/match-info';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
 import {
   allModesOption,
   matchesOfMode,
   useLoadedModeOptions,
-} from '@/ui/widgets/match-history/match-mode-options';
+} from '@/title-kit/match-history/match-mode-options';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 const pageSize = 20;
 const multiplayer = { type: 'mp' } as const;

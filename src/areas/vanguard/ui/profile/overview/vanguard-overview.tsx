@@ -1,20 +1,20 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { NativeAdType } from '@/config/native-ad-type';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import { findAllByType, findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { UniversalViewAllRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { ProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { KorvNativeAd } from '@/ui/widgets/ads/korv-native-ad';
-import { LevelCard } from '@/ui/widgets/stats/level-card';
-import { OverviewGridBuilder } from '@/ui/widgets/stats/overview-grid-builder';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import { findAllByType, findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
+import { LevelCard } from '@/title-kit/profile/level-card';
+import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
+import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
+import { NativeAdType } from '@/title-kit/routes/native-ad-type';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { VanguardTopWeapons } from './vanguard-top-weapons';
 

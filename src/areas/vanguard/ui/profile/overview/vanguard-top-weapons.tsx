@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { textOf } from '@/areas/vanguard/models/vanguard-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { TopItemsWidget } from '@/ui/widgets/stats/top-items-widget';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { TopItemsWidget } from '@/title-kit/profile/top-items-widget';
 
 import { topWeaponsOf } from './top-weapons';
 

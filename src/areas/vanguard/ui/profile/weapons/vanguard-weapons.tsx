@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import { findAllByType } from '@/models/statistics-profile/search-segments';
-import { TableLayoutView } from '@/ui/shared/profile/profile-tab-layout';
-import { SectionTitle } from '@/ui/shared/small/section-title';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
-import { StatsTableWidget } from '@/ui/widgets/stats-table/stats-table-widget';
+import { findAllByType } from '@/title-kit/models/search-segments';
+import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { SectionTitle } from '@/title-kit/views/section-title';
 
 import { vanguardWeaponColumns, weaponColumnWidth } from './vanguard-weapon-columns';
 

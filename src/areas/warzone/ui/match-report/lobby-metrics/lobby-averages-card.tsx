@@ -6,9 +6,9 @@ import {
   wzMatchAveragesStatLabels,
   wzMatchAveragesStats,
 } from '@/areas/warzone/models/wz-process-match';
-import { colorToCss } from '@/shared/utilities/colors';
-import { clippedText } from '@/ui/widgets/stats/clipped-text';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { colorToCss } from '@/title-kit/format/colors';
+import { clippedText } from '@/title-kit/profile/clipped-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import type { LobbyAverages, LobbyAveragesMode } from './lobby-averages';
 import { histogramBins, histogramValues, kdHistogramLength } from './lobby-averages';

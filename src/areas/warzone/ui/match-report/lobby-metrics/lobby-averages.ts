@@ -5,8 +5,8 @@ import {
   WzProcessMatch,
   wzTeamOf,
 } from '@/areas/warzone/models/wz-process-match';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { Segment } from '@/models/statistics-profile/segment';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import type { Segment } from '@/title-kit/models/segment';
 
 export type LobbyAveragesMode = 'player' | 'team';
 

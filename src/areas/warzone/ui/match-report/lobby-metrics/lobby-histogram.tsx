@@ -1,7 +1,7 @@
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
-import { colorToCss } from '@/shared/utilities/colors';
+import { colorToCss } from '@/title-kit/format/colors';
 
 import type { HistogramBin } from './lobby-averages';
 

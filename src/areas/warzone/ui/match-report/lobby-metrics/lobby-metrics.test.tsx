@@ -1,9 +1,9 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { histogramBins, LobbyAverages } from './lobby-averages';
 import { LobbyMetrics } from './lobby-metrics';

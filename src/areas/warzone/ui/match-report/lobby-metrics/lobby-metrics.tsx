@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { MatchInfo } from '@/models/match/match-info';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 import { LobbyAverages } from './lobby-averages';
 import { LobbyAveragesCard } from './lobby-averages-card';

@@ -1,5 +1,5 @@
 import type { WzMatchAveragesStat } from '@/areas/warzone/models/wz-process-match';
-import { decimalPre0Fmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
+import { decimalPre0Fmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 
 import type { LobbyValue } from './lobby-averages';
 

@@ -1,8 +1,8 @@
-import { DefaultHeatmapModes } from '@/models/heatmap/default-heatmap-modes';
-import type { HeatmapMode } from '@/models/heatmap/heatmap-mode';
-import { Stat } from '@/models/statistics-profile/stat';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
-import { TitleActivityTab } from '@/ui/widgets/activity/title-activity-tab';
+import { DefaultHeatmapModes } from '@/title-kit/models/default-heatmap-modes';
+import type { HeatmapMode } from '@/title-kit/models/heatmap-mode';
+import { Stat } from '@/title-kit/models/stat';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
+import { TitleActivityTab } from '@/title-kit/shell/title-activity-tab';
 
 const modes: readonly [HeatmapMode, ...HeatmapMode[]] = [
   DefaultHeatmapModes.playtime,

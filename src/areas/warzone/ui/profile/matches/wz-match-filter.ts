@@ -1,7 +1,7 @@
 import { placementOf } from '@/areas/warzone/models/wz-match-figures';
-import type { MatchInfo } from '@/models/match/match-info';
-import type { FilterOverlayOption } from '@/ui/shared/filter/filter-overlay-option';
-import { allModesOption, matchesOfMode } from '@/ui/widgets/match-history/match-mode-options';
+import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
+import { allModesOption, matchesOfMode } from '@/title-kit/match-history/match-mode-options';
+import type { MatchInfo } from '@/title-kit/models/match-info';
 
 export type WzPlacementFilter = 'all' | 'wins' | 'top10';
 

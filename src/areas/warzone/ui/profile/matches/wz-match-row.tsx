@@ -9,20 +9,20 @@ import {
   ownSegmentOf,
   placementOf,
 } from '@/areas/warzone/models/wz-match-figures';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { numOrZero } from '@/models/statistics-profile/stat-getters';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { decimalFmt, decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatStat } from '@/shared/utilities/formatting/stat-format';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { appColors } from '@/ui/app/theme';
-import { kgBRFirstPlace, kgBRThirdPlace } from '@/ui/shared/small/gradient-colors';
-import { matchModeNameOf } from '@/ui/widgets/match-history/match-mode-options';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
-import { MatchRow, MatchRowStat } from '@/ui/widgets/match-report/match-row';
-import { DamageDealtTaken } from '@/ui/widgets/stats/damage-dealt-taken';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
+import { matchModeNameOf } from '@/title-kit/match-history/match-mode-options';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { numOrZero } from '@/title-kit/models/stat-getters';
+import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
+import { appColors } from '@/title-kit/shell/theme';
+import { kgBRFirstPlace, kgBRThirdPlace } from '@/title-kit/views/gradient-colors';
 
 import { wzMatchReport } from '../../match-report/wz-match-report-opener';
 import { unknownModeName } from './wz-match-filter';

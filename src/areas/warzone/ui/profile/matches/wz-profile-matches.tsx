@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { warzoneMatchDelegate } from '@/areas/warzone/delegates/wz-match-delegate';
-import type { MatchInfo } from '@/models/match/match-info';
-import { platformInfoProvider } from '@/provider/profile-scope';
-import { FilterBuilder } from '@/ui/shared/filter/filter-builder';
-import { FilterPickerChip } from '@/ui/shared/filter/filter-picker-chip';
-import { SliverProfileTabLayout } from '@/ui/shared/profile/profile-tab-layout';
-import { MatchHistoryView, matchRowGap } from '@/ui/widgets/match-history/match-history-view';
-import { useLoadedModeOptions } from '@/ui/widgets/match-history/match-mode-options';
-import { LastSessionDisplay } from '@/ui/widgets/session-report/last-session-display';
+import { platformInfoProvider } from '@/title-kit/data/profile-scope';
+import { FilterBuilder } from '@/title-kit/filter/filter-builder';
+import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
+import { useLoadedModeOptions } from '@/title-kit/match-history/match-mode-options';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
+import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 
 import type { WzMatchFilter } from './wz-match-filter';
 import { filterWzMatches, initialWzMatchFilter, placementOptions } from './wz-match-filter';

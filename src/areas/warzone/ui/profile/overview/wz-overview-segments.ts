@@ -1,5 +1,5 @@
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import type { Segment } from '@/models/statistics-profile/segment';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import type { Segment } from '@/title-kit/models/segment';
 
 export const wzLifetimeKeys = ['wins', 'top5', 'weeklyDamagePerMatch', 'kdRatio'] as const;
 

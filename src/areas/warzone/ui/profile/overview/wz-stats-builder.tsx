@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { clippedText } from '@/ui/widgets/stats/clipped-text';
-import { overallValueText } from '@/ui/widgets/stats/overall-value';
-import { PercentileBar } from '@/ui/widgets/stats/percentile-bar';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { clippedText } from '@/title-kit/profile/clipped-text';
+import { overallValueText } from '@/title-kit/profile/overall-value';
+import { PercentileBar } from '@/title-kit/profile/percentile-bar';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { wzShortLabels } from './wz-overview-segments';
 

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
 
 import { WzStatsBuilder } from './wz-stats-builder';
 

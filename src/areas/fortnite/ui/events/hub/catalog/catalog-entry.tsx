@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import { colorToCss } from '@/shared/utilities/colors';
-import { DateTime } from '@/shared/utilities/date-time';
-import { KorvImage } from '@/ui/shared/image/korv-image';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import { colorToCss } from '@/title-kit/format/colors';
+import { DateTime } from '@/title-kit/format/date-time';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 import {
   eventOfRegion,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { FNEventFields } from '@/areas/fortnite/models/events/fn-event';
 import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
 
 import {
   filterOptions,

@@ -1,7 +1,7 @@
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
-import type { ArgbColor } from '@/shared/utilities/colors';
-import type { DateTime } from '@/shared/utilities/date-time';
-import { assetUrl } from '@/shared/utilities/icon-assets';
+import type { ArgbColor } from '@/title-kit/format/colors';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { assetUrl } from '@/title-kit/format/icon-assets';
 
 /** The filter value that lets every platform or region through. */
 export const allOption = 'all';

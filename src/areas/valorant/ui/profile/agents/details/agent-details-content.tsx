@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { DoubleCard } from '@/ui/shared/small/double-card';
-import { HighlightedStatGradientCard } from '@/ui/widgets/stats/highlighted-stat-gradient-card';
-import { StatGrid } from '@/ui/widgets/stats/stat-grid';
-import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { HighlightedStatGradientCard } from '@/title-kit/profile/highlighted-stat-gradient-card';
+import { StatGrid } from '@/title-kit/profile/stat-grid';
+import type { StatKeyOption } from '@/title-kit/profile/stat-key-option';
+import { DoubleCard } from '@/title-kit/views/double-card';
 
 import { ValorantAgentAbilitySummaryWidget } from './valorant-agent-ability-summary-widget';
 import { ValorantRoundWLDistributionBar } from './valorant-round-win-loss-distribution-bar';

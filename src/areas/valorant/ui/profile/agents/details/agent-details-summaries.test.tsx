@@ -1,10 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
+import { StatDisplayType } from '@/title-kit/models/stat-display-type';
 
 import { ValorantAgentAbilitySummaryWidget } from './valorant-agent-ability-summary-widget';
 import { ValorantRoundWLDistributionBar } from './valorant-round-win-loss-distribution-bar';

@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { doubleOrZero, intOrZero } from '@/models/statistics-profile/stat-getters';
-import { textToColor, withOpacity } from '@/shared/utilities/colors';
-import { DurationUnit } from '@/shared/utilities/formatting/duration-unit';
-import { decimalPre2Fmt } from '@/shared/utilities/formatting/number-formats';
-import { formatDurationStat } from '@/shared/utilities/formatting/stat-format';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { textToColor, withOpacity } from '@/title-kit/format/colors';
+import { DurationUnit } from '@/title-kit/format/duration-unit';
+import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
+import { formatDurationStat } from '@/title-kit/format/stat-format';
+import type { Segment } from '@/title-kit/models/segment';
+import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const abilitySlots = [
   ['Ability1', 'ability1KillsPerMatch'],

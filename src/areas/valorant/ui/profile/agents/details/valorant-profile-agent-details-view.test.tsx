@@ -1,10 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { Segment } from '@/title-kit/models/segment';
 
 import { ValorantProfileAgentDetailsView } from './valorant-profile-agent-details-view';
 
@@ -13,7 +13,7 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('@/provider/fetch-atoms');
+  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
   return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
 });

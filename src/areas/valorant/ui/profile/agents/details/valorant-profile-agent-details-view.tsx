@@ -5,13 +5,13 @@ import { useCallback } from 'react';
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
 import { ValFilterDisplay } from '@/areas/valorant/ui/shared/filter/valorant-filter-display';
 import { TabError, TabLoading } from '@/areas/valorant/ui/shared/tab-states';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { ProfileSubPageFrame } from '@/ui/pages/profile/profile-sub-page-frame';
-import { EmptyStateView } from '@/ui/shared/error-views/empty-state-view';
-import { FetchAgainScope } from '@/ui/shared/error-views/fetch-again-scope';
-import { CentredFill } from '@/ui/shared/small/centred-fill';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { Segment } from '@/title-kit/models/segment';
+import { ProfileSubPageFrame } from '@/title-kit/profile/profile-sub-page-frame';
+import { CentredFill } from '@/title-kit/views/centred-fill';
+import { EmptyStateView } from '@/title-kit/views/empty-state-view';
+import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { AgentDetailsContent } from './agent-details-content';
 

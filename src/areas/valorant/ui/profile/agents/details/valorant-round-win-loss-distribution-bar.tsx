@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 
-import type { Segment } from '@/models/statistics-profile/segment';
-import type { Stat } from '@/models/statistics-profile/stat';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { useElementSize } from '@/ui/shared/use-element-size';
-import { DistributionBar } from '@/ui/widgets/stats/distribution-bar';
-import { SimpleStat } from '@/ui/widgets/stats/simple-stat';
-import { OneLineStatDisplay } from '@/ui/widgets/stats/stat-grid';
-import type { StatKeyOption } from '@/ui/widgets/stats/stat-key-option';
+import type { Segment } from '@/title-kit/models/segment';
+import type { Stat } from '@/title-kit/models/stat';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { DistributionBar } from '@/title-kit/profile/distribution-bar';
+import { SimpleStat } from '@/title-kit/profile/simple-stat';
+import { OneLineStatDisplay } from '@/title-kit/profile/stat-grid';
+import type { StatKeyOption } from '@/title-kit/profile/stat-key-option';
+import { useElementSize } from '@/title-kit/views/use-element-size';
 
 export interface ValorantRoundWLDistributionBarProps {
   readonly won: Stat | undefined;

@@ -2,12 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 
 import { isRosterOwner, memberNameParts } from '@/areas/valorant/ui/premier/team/roster-members';
-import type { PlatformInfo } from '@/models/common/platform-info';
-import { ProfileRoute } from '@/routes/app-route';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { assetUrl } from '@/shared/utilities/icon-assets';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { SuperscriptText } from '@/ui/shared/small/superscript-text';
+import { assetUrl } from '@/title-kit/format/icon-assets';
+import type { PlatformInfo } from '@/title-kit/models/platform-info';
+import { ProfileRoute } from '@/title-kit/routes/app-route';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { SuperscriptText } from '@/title-kit/views/superscript-text';
 
 const Row = styled(ButtonBase)({
   display: 'flex',

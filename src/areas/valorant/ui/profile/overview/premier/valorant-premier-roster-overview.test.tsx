@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ValorantPremierRosterSummary } from '@/areas/valorant/models/premier/premier-roster';
 import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { UserInfo } from '@/models/statistics-profile/user-info';
 import { createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
+import { StatsProfile } from '@/title-kit/models/stats-profile';
+import { UserInfo } from '@/title-kit/models/user-info';
 
 import { ValorantPremierRosterOverview } from './valorant-premier-roster-overview';
 

@@ -12,11 +12,11 @@ import { ValorantPremierRosterIconWidget } from '@/areas/valorant/ui/premier/ros
 import { conferenceImageUrl } from '@/areas/valorant/ui/premier/team/conference-image';
 import { ownerFirst, rosterZoneName } from '@/areas/valorant/ui/premier/team/roster-members';
 import { TeamNameText } from '@/areas/valorant/ui/premier/team/team-name-text';
-import { useNavigateTo } from '@/routes/navigate-to';
-import { createImageServiceUrl } from '@/shared/utilities/image-service-url';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { useScopedProfile } from '@/ui/widgets/stats/use-scoped-profile';
+import { createImageServiceUrl } from '@/title-kit/format/image-service-url';
+import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
+import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { KorvImage } from '@/title-kit/views/korv-image';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { RosterMemberRow } from './roster-member-row';
 

@@ -1,4 +1,4 @@
-import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
 
 /** The competitive rank's history, which the rating card draws. */
 export const rankHistoryProvider = fetchSingleStatProvider({

@@ -1,6 +1,6 @@
-import type { HistoryPoint } from '@/models/match/history';
-import { TierHistoryItem } from '@/models/rating/tier-history-item';
-import { DateTime } from '@/shared/utilities/date-time';
+import { DateTime } from '@/title-kit/format/date-time';
+import type { HistoryPoint } from '@/title-kit/models/history';
+import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import type { ValorantDivision, ValorantTier } from './valorant-tiers';
 import { tierIconUrl, valorantTiers } from './valorant-tiers';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Stat } from '@/models/statistics-profile/stat';
-import type { RatingItem } from '@/ui/widgets/rating/current-and-peak-rating';
+import type { Stat } from '@/title-kit/models/stat';
+import type { RatingItem } from '@/title-kit/profile/current-and-peak-rating';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

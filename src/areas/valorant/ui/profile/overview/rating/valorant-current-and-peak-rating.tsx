@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { Segment } from '@/models/statistics-profile/segment';
-import { standingCaption } from '@/shared/utilities/formatting/standing-caption';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
-import { CurrentAndPeakRating } from '@/ui/widgets/rating/current-and-peak-rating';
-import { statCss } from '@/ui/widgets/stats/stat-palette';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { standingCaption } from '@/title-kit/format/standing-caption';
+import type { Segment } from '@/title-kit/models/segment';
+import { CurrentAndPeakRating } from '@/title-kit/profile/current-and-peak-rating';
+import { statCss } from '@/title-kit/profile/stat-palette';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { parseRankHistory } from './rank-history';
 import { rankHistoryProvider } from './rank-history-provider';

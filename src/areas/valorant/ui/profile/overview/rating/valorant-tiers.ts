@@ -1,5 +1,5 @@
 import { valorantImagesFolder } from '@/areas/valorant/config/valorant-images';
-import type { ArgbColor } from '@/shared/utilities/colors';
+import type { ArgbColor } from '@/title-kit/format/colors';
 
 export interface ValorantDivision {
   readonly key: 'I' | 'II' | 'III';

@@ -4,15 +4,15 @@ import { styled } from '@mui/material/styles';
 import { lazy } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp';
-import { findByTypeOrNull } from '@/models/statistics-profile/search-segments';
-import { intOrZero } from '@/models/statistics-profile/stat-getters';
-import { colorToCss, textToColor } from '@/shared/utilities/colors';
-import { formatTimeago } from '@/shared/utilities/relative-time';
-import { KorvImage } from '@/ui/shared/image/korv-image';
-import { useOpenMatchReport } from '@/ui/widgets/match-report/match-report-sheet';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { colorToCss, textToColor } from '@/title-kit/format/colors';
+import { formatTimeago } from '@/title-kit/format/relative-time';
+import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { findByTypeOrNull } from '@/title-kit/models/search-segments';
+import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
+import { intOrZero } from '@/title-kit/models/stat-getters';
+import { KorvImage } from '@/title-kit/views/korv-image';
 
 const MatchReport = lazy(async () => ({
   default: (await import('@/areas/valorant/ui/match-report/match-report')).MatchReport,

@@ -1,5 +1,5 @@
-import type { KorvLocalizations } from '@/localization/korv-localizations';
-import { ValueText } from '@/models/match/value-text';
+import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
+import { ValueText } from '@/title-kit/models/value-text';
 
 type Table = 'title' | 'shared';
 

@@ -4,9 +4,9 @@ import {
   customPlaylistId,
   watchValorantFilter,
 } from '@/areas/valorant/providers/valorant-profile-providers';
-import type { MatchInfo } from '@/models/match/match-info';
-import { ValueText } from '@/models/match/value-text';
-import { fetchSingleStatProvider } from '@/provider/standard-v2-providers';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ValueText } from '@/title-kit/models/value-text';
 
 /** The stat the best matches are chosen by: one for the whole app run, whichever profile is open. */
 export const bestMatchTypeProvider = atom(new ValueText('kills', 'Kills'));

@@ -6,9 +6,6 @@ import type { PrimitiveAtom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ValorantFilterState } from '@/areas/valorant/models/valorant-filter-state';
-import { MatchInfo } from '@/models/match/match-info';
-import { Segment } from '@/models/statistics-profile/segment';
-import type { RootStore } from '@/provider/root-container';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
@@ -16,6 +13,9 @@ import { loadedProfile, player, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import type { RootStore } from '@/title-kit/data/root-container';
+import { MatchInfo } from '@/title-kit/models/match-info';
+import { Segment } from '@/title-kit/models/segment';
 
 import { BestMatchTile } from './best-match-tile';
 import { bestMatchTypeProvider } from './best-matches-providers';

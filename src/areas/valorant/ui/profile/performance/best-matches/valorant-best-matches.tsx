@@ -3,12 +3,12 @@ import { useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { valSettings } from '@/areas/valorant/config/valorant-settings';
-import { useKorvLocalizations } from '@/localization/korv-localizations-context';
-import type { MatchInfo } from '@/models/match/match-info';
-import { ValueText } from '@/models/match/value-text';
-import { KorvDropdownButton } from '@/ui/shared/dropdown/korv-dropdown-button';
-import { AsyncValueHelper } from '@/ui/shared/error-views/async-value-helper';
-import { useAsyncValue } from '@/ui/shared/use-async-value';
+import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ValueText } from '@/title-kit/models/value-text';
+import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { BestMatchTile } from './best-match-tile';
 import { bestMatchTypes } from './best-match-types';

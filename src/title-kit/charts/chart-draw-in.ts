@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/charts/chart-draw-in';

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/charts/zero-split-gradients';

@@ -1,0 +1,1 @@
+export * from '@/models/filter/filter-metadata-readers';

@@ -1,0 +1,1 @@
+export * from '@/shared/delegates/open-match-report';

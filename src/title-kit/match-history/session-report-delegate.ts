@@ -1,0 +1,1 @@
+export * from '@/shared/delegates/session-report-delegate';

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/match-report/open-profile-from-report';

@@ -1,0 +1,1 @@
+export * from '@/models/rating/tier-history-item';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/app-bar/app-bar-asset-icon';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/app-bar/collapsible-sliver-header';

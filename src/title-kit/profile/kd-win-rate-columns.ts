@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/acquaintances/kd-win-rate-columns';

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/performance/korv-performance-rating';

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/session-report/last-session-display';

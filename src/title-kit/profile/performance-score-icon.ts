@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/performance/performance-score-icon';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/profile/profile-scroll-context';

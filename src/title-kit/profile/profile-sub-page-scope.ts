@@ -1,0 +1,1 @@
+export * from '@/ui/pages/profile/profile-sub-page-scope';

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/session-report/session-report-cell';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/profile/tab-async-body';

@@ -1,0 +1,1 @@
+export * from '@/services/local-store/box-model-notifier';

@@ -1,0 +1,1 @@
+export * from '@/services/guides/guides-v1-repository';

@@ -1,0 +1,1 @@
+export * from '@/services/stats/standard-v1-service';

@@ -1,0 +1,1 @@
+export * from '@/ui/wrapper/back-layer/account-row';

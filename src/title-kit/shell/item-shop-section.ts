@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/shop/item-shop-section';

@@ -1,0 +1,1 @@
+export * from '@/ui/wrapper/nav-element-icon';

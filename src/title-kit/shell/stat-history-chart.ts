@@ -1,0 +1,1 @@
+export * from '@/ui/pages/stat-details/stat-history-chart';

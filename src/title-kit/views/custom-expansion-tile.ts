@@ -1,0 +1,1 @@
+export * from '@/ui/shared/expansion-tile/custom-expansion-tile';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/small/double-card';

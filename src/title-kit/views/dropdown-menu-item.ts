@@ -1,0 +1,1 @@
+export * from '@/ui/shared/dropdown/dropdown-menu-item';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/timers/generic-countdown-widget';

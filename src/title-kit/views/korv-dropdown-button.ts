@@ -1,0 +1,1 @@
+export * from '@/ui/shared/dropdown/korv-dropdown-button';

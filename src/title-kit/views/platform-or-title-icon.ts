@@ -1,0 +1,1 @@
+export * from '@/ui/shared/avatar/platform-or-title-icon';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/scroll/scroll-to-top-button';

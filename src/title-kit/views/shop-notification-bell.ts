@@ -1,0 +1,1 @@
+export * from '@/ui/shared/shop-notices/shop-notification-bell';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/data-table/table-column';

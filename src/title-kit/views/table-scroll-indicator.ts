@@ -1,0 +1,1 @@
+export * from '@/ui/shared/table-scroll-indicator/table-scroll-indicator';

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/expansion-tile/use-expansion-animation';

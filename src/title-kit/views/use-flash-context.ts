@@ -1,0 +1,1 @@
+export * from '@/ui/shared/flash/use-flash-context';

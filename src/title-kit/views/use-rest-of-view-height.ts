@@ -1,0 +1,1 @@
+export * from '@/ui/shared/scroll/use-rest-of-view-height';
