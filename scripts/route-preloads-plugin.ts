@@ -24,7 +24,7 @@ const profilePages = [titleRouterPage, 'src/ui/pages/profile/profile-route-page.
 const sourceExtensions = ['.ts', '.tsx'];
 
 /** The title's index of parts and the modules of its profile's first draw. */
-function titleModules(root: string, title: TitleFirstScreens) {
+export function titleModules(root: string, title: TitleFirstScreens) {
   const config = posix.join('src/areas', title.folder, 'config');
   const indexName = readdirSync(join(root, config)).find((name) => name.endsWith('-parts.ts'));
   if (!indexName) throw new Error(`The title ${title.slug} has no index of parts in ${config}`);
