@@ -1,11 +1,7 @@
+import type { BuiltScript } from './first-page';
+
 /** The build's scripts as the preload list needs them: which modules each holds, what it imports. */
-export interface ChunkFacts {
-  readonly file: string;
-  /** Source modules relative to the project root. */
-  readonly modules: readonly string[];
-  /** Files it imports statically. */
-  readonly imports: readonly string[];
-}
+export type ChunkFacts = Pick<BuiltScript, 'file' | 'modules' | 'imports'>;
 
 /** What a host adds to the page of one title's addresses: scripts to preload, the profile's base. */
 export interface TitlePreloads {
