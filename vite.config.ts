@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { firstPagePlugin } from './scripts/first-page-plugin.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
+import { routePreloadsPlugin } from './scripts/route-preloads-plugin.ts';
 import { sourceAliases } from './scripts/source-aliases.ts';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
@@ -17,7 +18,7 @@ function appVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), precompiledMessagesPlugin(), firstPagePlugin()],
+  plugins: [react(), precompiledMessagesPlugin(), firstPagePlugin(), routePreloadsPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),
   },

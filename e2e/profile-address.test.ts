@@ -62,3 +62,31 @@ test('a profile’s address opens the same player after a reload, going back and
   expect(printedEntries).toEqual([]);
   expect(await logLines(page)).not.toEqual([]);
 });
+
+test('a profile opened by its address is asked for once, by the request its page names', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/standard\/profile\/[^/]+\/[^/?]+(\?|$)/.test(request.url())) asked.push(request.url());
+  });
+  const query = new URLSearchParams({
+    platformSlug: player.platformSlug,
+    platformUserIdentifier: player.platformUserIdentifier,
+    ...player.additionalParameters,
+  });
+  const answer = await page.goto(`/valorant/profile?${query}`);
+  const html = (await answer?.text()) ?? '';
+  expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\/assets\/[^"]+\.js">/);
+  expect(html).toContain('rel="preload" as="fetch" crossorigin="anonymous"');
+  await expectPlayer(page);
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([
+    `${new URL(page.url()).origin}/api/v2/valorant/standard/profile/riot/${encodeURIComponent(player.platformUserIdentifier)}?region=eu`,
+  ]);
+  expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
+});

@@ -12,7 +12,7 @@ export const firstPageReportPath = '.vite/first-page.json';
 
 const titleModule = /^src\/areas\/[^/]+\//;
 
-function htmlScripts(html: string): string[] {
+export function htmlScripts(html: string): string[] {
   const found = [
     ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),

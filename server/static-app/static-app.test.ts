@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { type RoutePreloads, routePreloadsPath } from '../../scripts/route-preloads';
 import { buildServer, type BuiltServer } from '../app';
 import { testSettings } from '../test-support/test-settings';
 import { notBuiltMessage } from './static-app';
@@ -143,5 +144,93 @@ describe('an app that is not built', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the page of an address the build names scripts for', () => {
+  const head = '<!doctype html><html><head><title>app</title></head><body></body></html>';
+  let dir: string;
+  let server: BuiltServer;
+  const pageAt = async (url: string) => (await server.app.inject({ url, headers: page })).body;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
+    mkdirSync(join(dir, '.vite'));
+    writeFileSync(join(dir, 'index.html'), head);
+    const manifest: RoutePreloads = {
+      titles: {
+        valorant: { title: ['/assets/shell.js'], profile: ['/assets/tab.js'], profileApi: '/api' },
+        fortnite: { title: [], profile: ['/assets/fn.js'], profileApi: 'https://fn.example/api' },
+      },
+    };
+    writeFileSync(join(dir, routePreloadsPath), JSON.stringify(manifest));
+    server = await buildServer(testSettings({ STATIC_DIR: dir }));
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each(['/valorant', '/valorant/myProfile'])(
+    'preloads the title page’s scripts at %s',
+    async (url) => {
+      expect(await pageAt(url)).toBe(
+        head.replace(
+          '</head>',
+          '<link rel="modulepreload" crossorigin href="/assets/shell.js"></head>',
+        ),
+      );
+    },
+  );
+
+  it.each([
+    [
+      '/valorant/profile?platformSlug=riot&platformUserIdentifier=%D0%92%D0%BE%D0%BB%D0%BA%23EUW&region=eu',
+      '/api/v2/valorant/standard/profile/riot/%D0%92%D0%BE%D0%BB%D0%BA%23EUW?region=eu',
+    ],
+    [
+      '/fortnite/profile?platformSlug=epic&platformUserIdentifier=Ace',
+      'https://fn.example/api/v2/fortnite/standard/profile/epic/Ace',
+    ],
+    // Values the app would put in a query are encoded as it encodes them, and escaped.
+    [
+      '/valorant/profile?platformSlug=riot&platformUserIdentifier=Ace&x=%22%3E%3Cscript%3E$%26',
+      '/api/v2/valorant/standard/profile/riot/Ace?x=%22%3E%3Cscript%3E$%26',
+    ],
+  ])('preloads the profile and the request the app sends for %s', async (url, request) => {
+    const body = await pageAt(url);
+    expect(body).toContain('<link rel="modulepreload" crossorigin href="/assets/');
+    expect(body).toContain(
+      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${request}"></head>`,
+    );
+  });
+
+  it.each([
+    [
+      'a player the app would not open',
+      '/valorant/profile?platformSlug=riot&platformUserIdentifier=%3Cb%3E',
+    ],
+    ['no player', '/valorant/profile'],
+  ])('preloads no request for %s', async (_case, url) => {
+    const body = await pageAt(url);
+    expect(body).toContain('/assets/tab.js');
+    expect(body).not.toContain('as="fetch"');
+  });
+
+  it.each([
+    '/',
+    '/unknown/profile?platformSlug=a&platformUserIdentifier=b',
+    '/__proto__',
+    '/constructor/profile',
+    '/valorant/agents',
+    '/valorant/profile/more',
+  ])('answers %s with the page as built', async (url) => {
+    expect(await pageAt(url)).toBe(head);
+  });
+
+  it('answers with the page’s content policy, uncached', async () => {
+    const answer = await server.app.inject({ url: '/valorant', headers: page });
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(String(answer.headers['content-security-policy'])).toContain("script-src 'self'");
   });
 });

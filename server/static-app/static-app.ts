@@ -8,6 +8,7 @@ import { sendNotFound } from '../http/error-envelope';
 import { isUnder, requestPath } from '../http/request-path';
 import { appContentPolicy } from './app-content-policy';
 import { precompressAssets } from './precompressed-assets';
+import { preloadedPages } from './route-preloads';
 
 export interface StaticAppOptions {
   readonly staticDir: string;
@@ -60,6 +61,7 @@ export async function registerStaticApp(
   { staticDir, kitDir, reservedPrefixes }: StaticAppOptions,
 ): Promise<void> {
   const index = join(staticDir, 'index.html');
+  const preloadedPage = preloadedPages(staticDir);
   await app.register(fastifyStatic, await staticOptions(staticDir, appContentPolicy));
   if (kitDir) {
     // The kit page of test builds is no part of the app, and not held to its policy.
@@ -83,6 +85,12 @@ export async function registerStaticApp(
     if (!existsSync(index)) {
       return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
     }
-    return reply.sendFile('index.html', staticDir);
+    const preloaded = preloadedPage(request.url);
+    if (preloaded === undefined) return reply.sendFile('index.html', staticDir);
+    return reply
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', appContentPolicy)
+      .type('text/html; charset=utf-8')
+      .send(preloaded);
   });
 }

@@ -1,4 +1,5 @@
 import { absolute } from './absolute-base';
+import { endpointSettings as paths } from './endpoint-paths';
 
 export { absolute } from './absolute-base';
 
@@ -14,11 +15,11 @@ export interface EndpointBases {
 const env = import.meta.env;
 
 export const endpointBases: EndpointBases = {
-  mainApi: absolute(env.VITE_MAIN_API_BASE, '/api'),
-  stagingApi: absolute(env.VITE_STAGING_API_BASE, '/staging/api'),
-  fortniteApi: absolute(env.VITE_FORTNITE_API_BASE, '/fortnite/api'),
-  r6Api: absolute(env.VITE_R6_API_BASE, '/r6/api'),
-  account: absolute(env.VITE_ACCOUNT_BASE, '/account'),
+  mainApi: absolute(env.VITE_MAIN_API_BASE, paths.mainApi.path),
+  stagingApi: absolute(env.VITE_STAGING_API_BASE, paths.stagingApi.path),
+  fortniteApi: absolute(env.VITE_FORTNITE_API_BASE, paths.fortniteApi.path),
+  r6Api: absolute(env.VITE_R6_API_BASE, paths.r6Api.path),
+  account: absolute(env.VITE_ACCOUNT_BASE, paths.account.path),
 };
 
 /**

@@ -54,6 +54,16 @@ export function titlePartIndex<I extends Readonly<Record<string, () => Promise<u
       index = undefined;
       throw error;
     }));
-  return <K extends keyof I>(key: K) =>
-    (() => loaded().then((parts) => (parts[key] as () => Promise<unknown>)())) as unknown as I[K];
+  return <K extends keyof I>(key: K) => {
+    const part = () => loaded().then((parts) => (parts[key] as () => Promise<unknown>)());
+    partKeys.set(part, String(key));
+    return part as unknown as I[K];
+  };
+}
+
+const partKeys = new WeakMap<LazyPart<unknown>, string>();
+
+/** The key a title's part has in its title's index; the build reads it to name the part's chunks. */
+export function titlePartKey(part: LazyPart<unknown>): string | undefined {
+  return partKeys.get(part);
 }

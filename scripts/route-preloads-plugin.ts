@@ -1,0 +1,106 @@
+import { execFile } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { promisify } from 'node:util';
+
+import type { Plugin } from 'vite';
+
+import { endpointSettings } from '../src/config/endpoint-paths';
+import { firstPage } from './first-page';
+import { htmlScripts } from './first-page-plugin';
+import type { ChunkFacts, RoutePreloads, TitlePreloads } from './route-preloads';
+import { chunkClosure, partTarget, routePreloadsPath } from './route-preloads';
+import type { TitleFirstScreens } from './title-first-screens';
+
+// The pages the app's routes load under a title's slug, as its route table declares them.
+const titleRouterPage = 'src/ui/app/title-router-view.tsx';
+const titlePages = [
+  titleRouterPage,
+  'src/ui/wrapper/wrapper-view.tsx',
+  'src/ui/pages/my-profile/my-profile-view.tsx',
+];
+const profilePages = [titleRouterPage, 'src/ui/pages/profile/profile-route-page.tsx'];
+
+const sourceExtensions = ['.ts', '.tsx'];
+
+/** The title's index of parts and the modules of its profile's first draw. */
+export function titleModules(root: string, title: TitleFirstScreens) {
+  const config = posix.join('src/areas', title.folder, 'config');
+  const indexName = readdirSync(join(root, config)).find((name) => name.endsWith('-parts.ts'));
+  if (!indexName) throw new Error(`The title ${title.slug} has no index of parts in ${config}`);
+  const index = posix.join(config, indexName);
+  const source = readFileSync(join(root, index), 'utf8');
+  const parts = title.profileParts.map((key) => {
+    const target = partTarget(source, key);
+    if (!target) throw new Error(`${index} loads no module under the key ${key}`);
+    const base = posix.join(config, target);
+    const file = sourceExtensions
+      .map((ext) => base + ext)
+      .find((name) => existsSync(join(root, name)));
+    if (!file) throw new Error(`${index} names ${target}, which is no module`);
+    return file;
+  });
+  return { index, parts };
+}
+
+/**
+ * Writes the manifest by which a host names, in the page of a title's address, the scripts that
+ * address loads and the profile request it sends, so that none of them waits for the one before.
+ */
+export function routePreloadsPlugin(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  let env: Record<string, string> = {};
+  let titles: Promise<TitleFirstScreens[]> | undefined;
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+      env = config.env as Record<string, string>;
+    },
+    buildStart() {
+      // Title definitions are read as the app's code, which the build's own context cannot run.
+      titles = promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', join(root, 'scripts/title-first-screens.ts')],
+        { cwd: root },
+      ).then(({ stdout }) => JSON.parse(stdout) as TitleFirstScreens[]);
+      titles.catch(() => undefined);
+    },
+    async writeBundle(options, bundle) {
+      const html = bundle['index.html'];
+      if (!options.dir || html?.type !== 'asset' || !titles) return;
+      const source = (id: string) => relative(root, id).replaceAll('\\', '/');
+      const chunks: ChunkFacts[] = Object.values(bundle).flatMap((chunk) =>
+        chunk.type === 'chunk'
+          ? [{ file: chunk.fileName, modules: chunk.moduleIds.map(source), imports: chunk.imports }]
+          : [],
+      );
+      const scripts = chunks.map((chunk) => ({ ...chunk, gzipBytes: 0 }));
+      const loaded = new Set(
+        firstPage({
+          scripts,
+          htmlScripts: htmlScripts(String(html.source)),
+          titleLazyModules: [],
+        }).files.map((file) => file.file),
+      );
+      const paths = (modules: readonly string[]) =>
+        chunkClosure(chunks, modules, loaded).map((file) => `${base}${file}`);
+      const manifest: Record<string, TitlePreloads> = {};
+      for (const title of await titles) {
+        const { index, parts } = titleModules(root, title);
+        const { setting, path } = endpointSettings[title.profileBase];
+        manifest[title.slug] = {
+          title: paths([...titlePages, index]),
+          profile: paths([...profilePages, index, ...parts]),
+          profileApi: (env[setting] || path).replace(/\/$/, ''),
+        };
+      }
+      const file = join(options.dir, routePreloadsPath);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, JSON.stringify({ titles: manifest } satisfies RoutePreloads));
+    },
+  };
+}
