@@ -51,47 +51,49 @@ export const mainScreens: readonly MainScreen[] = [
 ];
 
 /**
- * Colours the design fixes, kept as drawn though axe finds their contrast low: the muted text
- * grey, the accent red of the first start's button and of negative values (white on it), the red
- * of figures below their band, the title menu's blue with its tiles' white wash over it, and the
- * blue of a free-for-all scoreboard's header, and the red of a match report's second team (its
- * header on its dark red, its lost figures on the rows).
+ * Colours the design fixes, kept as drawn though axe finds their contrast low; their findings are
+ * counted apart, by name, and fail nothing.
  */
-const keptContrastColours: readonly string[] = [
-  '#69717f',
-  '#f05b57',
-  '#ff4e4e',
-  '#ff4655',
-  '#2196f3',
-  '#37a1f4',
-  '#44709c',
-];
+export const keptContrastColours: Readonly<Record<string, string>> = {
+  'muted text grey': '#69717f',
+  "accent red (first start's button, negative values)": '#ff4e4e',
+  'red of figures below their band': '#ff4655',
+  "title menu's blue": '#2196f3',
+  "title menu's blue under its tiles' wash": '#37a1f4',
+  "free-for-all scoreboard header's blue": '#44709c',
+  "match report's second team red": '#f05b57',
+};
 
 export interface ScreenAudit {
   /** Critical and serious findings, each as "rule: target". */
   readonly violations: readonly string[];
+  /** The contrast findings in a colour the design fixes, by the colour's name. */
+  readonly keptContrast: readonly string[];
   readonly mainLandmarks: number;
   readonly levelOneHeadings: number;
 }
 
-function isKeptContrast(ruleId: string, summary: string): boolean {
-  return (
-    ruleId === 'color-contrast' &&
-    keptContrastColours.some((colour) => summary.toLowerCase().includes(colour))
-  );
+/** The name of the fixed colour a contrast finding is about; none for any other finding. */
+function keptContrastOf(ruleId: string, summary: string): string | undefined {
+  if (ruleId !== 'color-contrast') return undefined;
+  const lower = summary.toLowerCase();
+  return Object.entries(keptContrastColours).find(([, colour]) => lower.includes(colour))?.[0];
 }
 
 /** Runs axe over the page as it stands and counts its main landmarks and level-one headings. */
 export async function auditScreen(page: Page): Promise<ScreenAudit> {
   const results = await new AxeBuilder({ page }).analyze();
-  const violations = results.violations
+  const serious = results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .flatMap((rule) =>
-      rule.nodes
-        .filter((node) => !isKeptContrast(rule.id, node.failureSummary ?? ''))
-        .map((node) => `${rule.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`),
+      rule.nodes.map((node) => ({
+        line: `${rule.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`,
+        kept: keptContrastOf(rule.id, node.failureSummary ?? ''),
+      })),
     );
+  const violations = serious.flatMap(({ line, kept }) => (kept === undefined ? [line] : []));
+  const keptContrast = serious.flatMap(({ kept }) => (kept === undefined ? [] : [kept]));
   const mainLandmarks = await page.locator('main, [role="main"]').count();
   const levelOneHeadings = await page.locator('h1, [role="heading"][aria-level="1"]').count();
-  return { violations, mainLandmarks, levelOneHeadings };
+  return { violations, keptContrast, mainLandmarks, levelOneHeadings };
 }

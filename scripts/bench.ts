@@ -17,6 +17,8 @@ const benchmarks = [
   'match-scroll',
   'profile-draw',
   'long-lists',
+  'heavy-screens',
+  'title-scripts',
   'lighthouse',
   'axe',
 ] as const;

@@ -1,12 +1,13 @@
 /**
  * axe on the app's main screens at the phone size, against the stand-in serving the build. Goals:
- * no critical or serious finding (but the contrast of the colours the design fixes), and every
- * page with a main landmark and exactly one level-one heading.
+ * no critical or serious finding, and every page with a main landmark and exactly one level-one
+ * heading. The contrast findings in the colours the design fixes are counted apart, a line per
+ * colour by its name, shown for reference.
  */
 import { devices } from '@playwright/test';
 
 import type { ScreenAudit } from '../../e2e/main-screens';
-import { auditScreen, mainScreens } from '../../e2e/main-screens';
+import { auditScreen, keptContrastColours, mainScreens } from '../../e2e/main-screens';
 import { buildForBench, openBenchStage } from './browser-stage';
 import { reportGoal } from './goal-report';
 
@@ -30,6 +31,7 @@ try {
     audits.map(({ name, audit }) => ({
       screen: name,
       'critical or serious': audit.violations.length,
+      "in the design's fixed colours": audit.keptContrast.length,
       'main landmarks': audit.mainLandmarks,
       'level-one headings': audit.levelOneHeadings,
     })),
@@ -49,6 +51,18 @@ try {
   ] as const;
   for (const [goal, value, unit] of goals) {
     reportGoal({ goal, value, unit, bound: '0', met: value === 0 });
+  }
+  for (const colour of Object.keys(keptContrastColours)) {
+    const findings = audits.flatMap(({ audit }) =>
+      audit.keptContrast.filter((kept) => kept === colour),
+    );
+    reportGoal({
+      goal: `axe contrast findings in the fixed ${colour}`,
+      value: findings.length,
+      unit: 'findings',
+      bound: 'counted apart, shown for reference',
+      met: true,
+    });
   }
 } finally {
   await close();

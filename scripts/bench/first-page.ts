@@ -5,47 +5,17 @@
  * earlier: a script the page names (its entry and preloads) is in the first wave, any other in the
  * wave after the latest script that had arrived before it was asked for.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import type { CDPSession } from '@playwright/test';
 import { devices } from '@playwright/test';
 
 import { kb } from '../first-page';
 import { buildForBench, openBenchStage } from './browser-stage';
 import { reportGoal } from './goal-report';
+import type { ScriptLoad } from './script-loads';
+import { compressedSize, watchScripts } from './script-loads';
 
 const budgetKb = 170;
 const maxWaves = 2;
 const quietMs = 1_000;
-
-interface ScriptLoad {
-  readonly path: string;
-  readonly byParser: boolean;
-  readonly requestedAt: number;
-  arrivedAt?: number;
-}
-
-/** The scripts a page loads, keyed by the browser's request id. */
-function watchScripts(cdp: CDPSession, origin: string) {
-  const loads = new Map<string, ScriptLoad>();
-  let lastRequestAt = Date.now();
-  cdp.on('Network.requestWillBeSent', (event) => {
-    lastRequestAt = Date.now();
-    if (event.type !== 'Script' || !event.request.url.startsWith(origin)) return;
-    loads.set(event.requestId, {
-      path: new URL(event.request.url).pathname,
-      byParser: event.initiator.type === 'parser',
-      requestedAt: event.timestamp,
-    });
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const load = loads.get(event.requestId);
-    if (load) load.arrivedAt = event.timestamp;
-  });
-  return { loads: () => [...loads.values()], quietFor: () => Date.now() - lastRequestAt };
-}
 
 /** Each script's wave; `loads` are in the order the page asked for them. */
 function wavesOf(loads: readonly ScriptLoad[]): number[] {
@@ -66,20 +36,17 @@ const { origin, browser, close } = await openBenchStage();
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const scripts = watchScripts(cdp, origin);
+  const scripts = await watchScripts(context, page, origin);
   await page.goto(`${origin}/`);
   await page.locator('[data-route="OnboardingWelcomeRoute"]').waitFor();
-  while (scripts.quietFor() < quietMs) await page.waitForTimeout(100);
+  await scripts.quiet(page, quietMs);
 
-  const loads = scripts.loads().sort((a, b) => a.requestedAt - b.requestedAt);
+  const loads = scripts.loads();
   const waves = wavesOf(loads);
   let totalBytes = 0;
   console.log('First page scripts (wave, gzip, file):');
   loads.forEach((load, index) => {
-    const bytes = gzipSync(readFileSync(join('dist', load.path))).length;
+    const bytes = compressedSize(load.path).gzipBytes;
     totalBytes += bytes;
     console.log(`  ${waves[index]}  ${kb(bytes).padStart(9)}  ${load.path}`);
   });

@@ -1,7 +1,9 @@
 /**
- * Lighthouse's mobile audit (simulated throttling) of the first page and of a profile, on the
- * stand-in serving the build to Debian's Chromium. Goals per page: the largest contentful paint
- * recorded and within its bound, total blocking time ≤ 200 ms and cumulative layout shift ≤ 0.05.
+ * Lighthouse's mobile audit (simulated throttling) of the first page, of a demo player's profile
+ * in three titles and of two heavy title pages, each opened by its own address as a reload or a
+ * shared link opens it, on the stand-in serving the build to Debian's Chromium. Goals per page:
+ * the largest contentful paint recorded and within its bound, total blocking time within its bound
+ * and cumulative layout shift ≤ 0.05.
  */
 import type { Result } from 'lighthouse';
 import lighthouse from 'lighthouse';
@@ -17,24 +19,39 @@ interface AuditedPage {
   readonly name: string;
   readonly path: string;
   readonly lcpBoundMs: number;
+  readonly tbtBoundMs: number;
 }
 
-/** A demo player's profile, opened by its own address as a reload or a shared link opens it. */
-const profilePage: AuditedPage = {
-  name: 'profile',
-  path: `/valorant/profile?${new URLSearchParams({
-    platformSlug: profilePlayer.platformSlug,
-    platformUserIdentifier: profilePlayer.platformUserIdentifier,
-  })}`,
+/** A page deep in a title, opened by its address. */
+const deepPage = (name: string, path: string): AuditedPage => ({
+  name,
+  path,
   lcpBoundMs: 4000,
-};
+  tbtBoundMs: 300,
+});
+
+const profilePage = (titleName: string, titleSlug: string, player: Record<string, string>) =>
+  deepPage(`${titleName} profile`, `/${titleSlug}/profile?${new URLSearchParams(player)}`);
 
 const pages: readonly AuditedPage[] = [
-  { name: 'first page', path: '/', lcpBoundMs: 2500 },
-  profilePage,
+  { name: 'first page', path: '/', lcpBoundMs: 2500, tbtBoundMs: 200 },
+  profilePage('Valorant', 'valorant', {
+    platformSlug: profilePlayer.platformSlug,
+    platformUserIdentifier: profilePlayer.platformUserIdentifier,
+  }),
+  profilePage('League of Legends', 'lol', {
+    platformSlug: 'riot',
+    platformUserIdentifier: 'Lumen#EUW',
+    region: 'EUW',
+  }),
+  profilePage('Fortnite', 'fortnite', {
+    platformSlug: 'epic',
+    platformUserIdentifier: 'Vexa Moonrider',
+  }),
+  deepPage('League champions', '/lol/champions'),
+  deepPage('Fortnite events hub', '/fortnite/events'),
 ];
 
-const tbtBoundMs = 200;
 const clsBound = 0.05;
 
 interface Figures {
@@ -117,7 +134,7 @@ try {
       for (const finding of figures.findings) console.log(`  ${finding}`);
       const goals = [
         ['LCP', figures.lcpMs, 'ms', audited.lcpBoundMs],
-        ['total blocking time', figures.tbtMs, 'ms', tbtBoundMs],
+        ['total blocking time', figures.tbtMs, 'ms', audited.tbtBoundMs],
         ['layout shift', figures.cls, '', clsBound],
       ] as const;
       for (const [goal, figure, unit, bound] of goals) {

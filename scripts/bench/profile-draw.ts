@@ -1,36 +1,37 @@
 /**
  * How soon a profile is drawn against the floor of fetching its data: the stand-in serves the
- * built app to Chromium at the phone size with the CPU slowed down four times; the app opens a
- * demo player's profile the way its lists push it, and the time runs until the first tab's content
- * is on screen. The floor is the same pixels from a static copy: the drawn page's markup with every
- * stylesheet's rules inlined and no scripts, set into a fresh page of the same device and CPU and
- * painted. The goals are the tab drawn within 2.5 times its static copy and the profile request
- * sent within 30 ms of the tap. Once the page is quiet, the bench also fetches the profile answer
+ * built app to Chromium at the phone size with the CPU slowed down four times; a touch tap on the
+ * demo player's row of the search menu's results opens the profile, and the time runs from the
+ * tap until the first tab's last slice is drawn (the page has stopped changing and drawing long
+ * frames for a while). The floor is the same pixels from a static copy: the drawn page's markup
+ * with every stylesheet's rules inlined and no scripts, set into a fresh page of the same device
+ * and CPU and painted. The goals are the tab drawn within 2.5 times its static copy and the
+ * profile request sent within 30 ms of the tap. Once the page is quiet, the bench also fetches the profile answer
  * the app asked for and parses it alone, a figure shown for reference. Each run takes fresh
  * browser contexts, so nothing is cached between runs.
  */
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { devices } from '@playwright/test';
 
 import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './browser-stage';
 import { median, reportGoal } from './goal-report';
+import { afterPaintInPage, watchDrawnInPage } from './in-page';
 
 const runs = 5;
 const goalRatio = 2.5;
 const requestGoalMs = 30;
 const quietMs = 500;
 const maxSettleMs = 10_000;
+/** How long the page must stop drawing for its last slice to count as the last. */
+const drawQuietMs = 1_000;
+const maxDrawMs = 20_000;
 
 interface BenchProfile {
   readonly titleSlug: string;
   /** The first tab's content, the title's own overview. */
   readonly firstTabDrawn: string;
-  readonly player: {
-    readonly platformSlug: string;
-    readonly platformUserIdentifier: string;
-    readonly platformUserHandle: string;
-    readonly additionalParameters?: Readonly<Record<string, string>>;
-  };
+  /** The name searched for; the first result is the demo player. */
+  readonly playerName: string;
 }
 
 /** One demo player of each title with its own tabs. */
@@ -38,131 +39,80 @@ const profiles: readonly BenchProfile[] = [
   {
     titleSlug: 'valorant',
     firstTabDrawn: '[data-testid="valorant-overview"]',
-    player: {
-      platformSlug: 'riot',
-      platformUserIdentifier: 'Ночной Волк#EUW',
-      platformUserHandle: 'Ночной Волк#EUW',
-    },
+    playerName: 'Ночной Волк#EUW',
   },
   {
     titleSlug: 'lol',
     firstTabDrawn: '[data-testid="lol-overview"]',
-    player: {
-      platformSlug: 'riot',
-      platformUserIdentifier: 'Lumen#EUW',
-      platformUserHandle: 'Lumen#EUW',
-      additionalParameters: { region: 'EUW' },
-    },
+    playerName: 'Lumen#EUW',
   },
   {
     titleSlug: 'tft',
     firstTabDrawn: '[data-testid="tft-overview"]',
-    player: {
-      platformSlug: 'riot',
-      platformUserIdentifier: 'Prism#EUW',
-      platformUserHandle: 'Prism#EUW',
-      additionalParameters: { region: 'EUW' },
-    },
+    playerName: 'Prism#EUW',
   },
   {
     titleSlug: 'destiny-2',
     firstTabDrawn: '[data-testid="d2-skill-rating"]',
-    player: {
-      platformSlug: 'bungie',
-      platformUserIdentifier: 'Kestrel Dawnward#2841',
-      platformUserHandle: 'Kestrel Dawnward#2841',
-    },
+    playerName: 'Kestrel Dawnward#2841',
   },
   {
     titleSlug: 'fortnite',
     firstTabDrawn: '[data-testid="fn-overview"]',
-    player: {
-      platformSlug: 'epic',
-      platformUserIdentifier: 'Vexa Moonrider',
-      platformUserHandle: 'Vexa Moonrider',
-    },
+    playerName: 'Vexa Moonrider',
   },
   {
     titleSlug: 'halo-infinite',
     firstTabDrawn: '[data-testid="hi-overview"]',
-    player: {
-      platformSlug: 'xbl',
-      platformUserIdentifier: 'Spartan.Vale',
-      platformUserHandle: 'Spartan.Vale',
-    },
+    playerName: 'Spartan.Vale',
   },
   {
     titleSlug: 'bf2042',
     firstTabDrawn: '[data-testid="bf-overview"]',
-    player: {
-      platformSlug: 'origin',
-      platformUserIdentifier: 'Rook.Ashby',
-      platformUserHandle: 'Rook.Ashby',
-    },
+    playerName: 'Rook.Ashby',
   },
   {
     titleSlug: 'overwatch',
     firstTabDrawn: '[data-testid="ow-overview"]',
-    player: {
-      platformSlug: 'battlenet',
-      platformUserIdentifier: 'Ember.Kite',
-      platformUserHandle: 'Ember.Kite',
-    },
+    playerName: 'Ember.Kite',
   },
   {
     titleSlug: 'soul-arena',
     firstTabDrawn: '[data-testid="sa-skill-rating"]',
-    player: {
-      platformSlug: 'steam',
-      platformUserIdentifier: 'Moss.Warden',
-      platformUserHandle: 'Moss.Warden',
-    },
+    playerName: 'Moss.Warden',
   },
   {
     titleSlug: 'multiversus',
     firstTabDrawn: '[data-testid="mv-overview"]',
-    player: {
-      platformSlug: 'wb',
-      platformUserIdentifier: 'Pip.Rally',
-      platformUserHandle: 'Pip.Rally',
-    },
+    playerName: 'Pip.Rally',
   },
 ];
 
 await buildForBench();
 const { origin, browser, close } = await openBenchStage();
 
-/** In the page: resolves with the time of the frame after the next one, the one that shows it. */
-const afterPaintInPage = `() => new Promise((resolve) =>
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  }))`;
-
-/**
- * Runs in the page, as text so that no build helper leaks into it: opens the profile, waits for
- * the frame after the first tab's content appears, and tells when the profile request went out.
- */
-const openProfileInPage = `async ({ titleSlug, player, firstTabDrawn }) => {
-  const afterPaint = ${afterPaintInPage};
+/** In the page: keeps when the first touch of the coming tap began, on `window.__benchTapAt`. */
+const watchTapInPage = `() => {
   performance.setResourceTimingBufferSize(10000);
-  const started = performance.now();
-  const drawn = new Promise((resolve) => {
-    const seen = () => document.querySelector(firstTabDrawn) !== null;
-    const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      observer.disconnect();
-      afterPaint().then(resolve);
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+  document.addEventListener('touchstart', (event) => { window.__benchTapAt ??= event.timeStamp; }, {
+    capture: true,
+    once: true,
   });
-  await window.__korvOpenProfile(titleSlug, player);
-  const drawnAt = await drawn;
+}`;
+
+/** In the page, once drawn: the draw's times and when the profile request left, from the tap. */
+const drawnSinceTapInPage = `async () => {
+  const { firstAt, lastAt, settled } = await window.__benchDrawn;
+  const tapAt = window.__benchTapAt;
   const request = performance
     .getEntriesByType('resource')
-    .find((entry) => entry.name.includes('/standard/profile/') && entry.startTime >= started);
-  return { drawMs: drawnAt - started, requestMs: request ? request.startTime - started : -1 };
+    .find((entry) => entry.name.includes('/standard/profile/') && entry.startTime >= tapAt);
+  return {
+    firstMs: firstAt === undefined ? -1 : firstAt - tapAt,
+    lastMs: lastAt === undefined ? -1 : lastAt - tapAt,
+    settled,
+    requestMs: request ? request.startTime - tapAt : -1,
+  };
 }`;
 
 /**
@@ -246,7 +196,11 @@ interface StaticCopy {
 }
 
 interface Run {
+  /** From the tap to the frame that first showed the tab's content. */
+  readonly firstSliceMs: number;
+  /** From the tap to the tab's last drawn slice. */
   readonly drawMs: number;
+  readonly settled: boolean;
   readonly requestMs: number;
   readonly staticMs: number;
   readonly fetchMs: number;
@@ -269,21 +223,41 @@ async function drawStaticCopy(copy: StaticCopy): Promise<number> {
   }
 }
 
-async function measureOnce({ titleSlug, firstTabDrawn, player }: BenchProfile): Promise<Run> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+/** Opens the search menu and types the name; settles on the first result's row, to be tapped. */
+async function searchResult(page: Page, playerName: string): Promise<Locator> {
+  await page
+    .getByTestId('wrapper-front-layer')
+    .getByRole('button', { name: 'Find player' })
+    .click();
+  const menu = page.getByTestId('search-menu');
+  await menu.getByRole('textbox', { name: 'Enter a player name' }).fill(playerName);
+  const row = menu.getByTestId('players-results').getByTestId('account-row').first();
+  await row.getByText(playerName, { exact: true }).waitFor();
+  return row;
+}
+
+async function measureOnce({ titleSlug, firstTabDrawn, playerName }: BenchProfile): Promise<Run> {
+  // The phone's own descriptor has a touch screen, so the row is tapped as a finger taps it.
+  const context = await browser.newContext({ ...devices['Pixel 7'], hasTouch: true });
   try {
-    await context.addInitScript(() => {
-      (window as { __korvTestHooks?: boolean }).__korvTestHooks = true;
-    });
     const page = await context.newPage();
     await page.goto(`${origin}/${titleSlug}/myProfile`, { waitUntil: 'networkidle' });
-    await page.waitForFunction(() => '__korvOpenProfile' in window);
+    const row = await searchResult(page, playerName);
     const requests = watchRequests(page);
     await slowDownCpu(context, page);
 
-    const { drawMs, requestMs } = (await page.evaluate(
-      `(${openProfileInPage})(${JSON.stringify({ titleSlug, player, firstTabDrawn })})`,
-    )) as { drawMs: number; requestMs: number };
+    await page.evaluate(`(${watchTapInPage})()`);
+    await page.evaluate(
+      `(${watchDrawnInPage})(${JSON.stringify({ selector: firstTabDrawn, quietMs: drawQuietMs, limitMs: maxDrawMs })})`,
+    );
+    await row.tap();
+    const drawn = (await page.evaluate(`(${drawnSinceTapInPage})()`)) as {
+      firstMs: number;
+      lastMs: number;
+      settled: boolean;
+      requestMs: number;
+    };
+    if (drawn.firstMs < 0) throw new Error(`The ${titleSlug} profile's first tab never showed`);
     const requestsBeforeDraw = requests.urls.length;
     const copy = (await page.evaluate(`(${staticCopyInPage})()`)) as StaticCopy;
     const profileUrl = requests.urls.find((url) => url.includes('/standard/profile/'));
@@ -293,7 +267,15 @@ async function measureOnce({ titleSlug, firstTabDrawn, player }: BenchProfile): 
       `(${fetchAndParseInPage})(${JSON.stringify(profileUrl)})`,
     )) as number;
     const staticMs = await drawStaticCopy(copy);
-    return { drawMs, requestMs, staticMs, fetchMs, requestsBeforeDraw };
+    return {
+      firstSliceMs: drawn.firstMs,
+      drawMs: drawn.lastMs,
+      settled: drawn.settled,
+      requestMs: drawn.requestMs,
+      staticMs,
+      fetchMs,
+      requestsBeforeDraw,
+    };
   } finally {
     await context.close();
   }
@@ -309,7 +291,8 @@ async function benchProfile(profile: BenchProfile): Promise<void> {
   console.table(
     results.map((run, index) => ({
       run: `#${index + 1}`,
-      'first tab drawn ms': run.drawMs.toFixed(0),
+      'first slice ms': run.firstSliceMs.toFixed(0),
+      'last slice ms': `${run.drawMs.toFixed(0)}${run.settled ? '' : ' (never quiet)'}`,
       'static copy drawn ms': run.staticMs.toFixed(0),
       'request sent after ms': run.requestMs.toFixed(0),
       'fetch and parse ms': run.fetchMs.toFixed(0),
@@ -322,20 +305,20 @@ async function benchProfile(profile: BenchProfile): Promise<void> {
   const requestMs = medianOf((run) => run.requestMs);
   const fetchMs = medianOf((run) => run.fetchMs);
   console.log(
-    `\nMedians: first tab drawn ${drawMs.toFixed(0)} ms, its static copy ${staticMs.toFixed(0)} ms,` +
+    `\nMedians: first tab's last slice ${drawMs.toFixed(0)} ms, its static copy ${staticMs.toFixed(0)} ms,` +
       ` profile request sent ${requestMs.toFixed(0)} ms after the tap,` +
       ` fetch and parse ${fetchMs.toFixed(0)} ms.`,
   );
   const againstStatic = drawMs / staticMs;
   reportGoal({
-    goal: `Profile first tab against its static copy (${profile.titleSlug})`,
+    goal: `Profile first tab to its last slice against its static copy (${profile.titleSlug})`,
     value: againstStatic,
     unit: '×',
     bound: `≤ ${goalRatio}×`,
     met: againstStatic <= goalRatio,
   });
   reportGoal({
-    goal: `Profile request sent after the tap (${profile.titleSlug})`,
+    goal: `Profile request sent after a tap on a search result (${profile.titleSlug})`,
     value: requestMs,
     unit: 'ms',
     bound: `≤ ${requestGoalMs} ms`,

@@ -6,7 +6,7 @@ import { accountSeedParts } from './demo-identity';
 import { playerName } from './demo-names';
 import { statJson } from './demo-stats';
 import { hourMs, isoAt } from './demo-time';
-import { MatchHistories, type ScheduledMatch } from './match-histories';
+import { isBenchmarkPlayer, MatchHistories, type ScheduledMatch } from './match-histories';
 import { randomFor } from './seeded-random';
 
 type Json = Record<string, unknown>;
@@ -225,7 +225,7 @@ export async function matchPageOf(
   { take, offset = 0 }: MatchPaging = {},
   query: Json = {},
 ): Promise<Json> {
-  const narrow = demoDataOf(account.titleSlug).matchesFor;
+  const narrow = isBenchmarkPlayer(account) ? undefined : demoDataOf(account.titleSlug).matchesFor;
   const count = histories.countOf(account, now);
   if (narrow) {
     // The history is looked through only as far as the page needs, twice as far each time.

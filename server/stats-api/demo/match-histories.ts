@@ -1,7 +1,7 @@
 import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
 import { dayStart } from './demo-time';
-import { isEmptyPlayer } from './named-players';
+import { isEmptyPlayer, isNamed } from './named-players';
 import type { SeededRandom } from './seeded-random';
 import { randomFor } from './seeded-random';
 
@@ -15,9 +15,10 @@ export interface ScheduledMatch {
 
 /** The player whose long history the scrolling benchmark pages through. */
 export const benchmarkPlayerName = 'benchmark';
-const benchmarkMatchCount = 500;
 
-const nameOf = (identifier: string) => identifier.split('#')[0]?.toLowerCase();
+/** The benchmark's player, whose lists show the whole long history under any filter. */
+export const isBenchmarkPlayer = (account: DemoAccount) => isNamed(account, benchmarkPlayerName);
+const benchmarkMatchCount = 500;
 
 /**
  * When each of the account's matches started, newest first: 60 to 160 over some weeks, 500
@@ -35,7 +36,7 @@ class Schedule {
     const drawn = this.#random.int(60, 160);
     this.count = isEmptyPlayer(account)
       ? 0
-      : nameOf(account.platformUserIdentifier) === benchmarkPlayerName
+      : isBenchmarkPlayer(account)
         ? benchmarkMatchCount
         : drawn;
     this.#endMs = dayStart(now) - this.#random.int(20, 180) * 60_000;

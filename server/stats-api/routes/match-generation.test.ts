@@ -86,3 +86,14 @@ describe('the demo match history', () => {
     expect(Math.max(...perTurn.values())).toBeLessThanOrEqual(20);
   });
 });
+
+it("keeps the benchmark player's whole history under a list's filter, to its 25th page", async () => {
+  const answer = await fetch(
+    `${standIn.origin}/api/v2/valorant/standard/${pathOf('benchmark#9', '?type=competitive&take=20&next=480')}`,
+  );
+  const { data } = (await answer.json()) as {
+    data: { matches: unknown[]; metadata: { next: string | null } };
+  };
+  expect(data.matches).toHaveLength(20);
+  expect(data.metadata.next).toBeNull();
+});

@@ -85,6 +85,18 @@ describe('WrapperScroll', () => {
     });
   });
 
+  it('shows the bar whole when its collapse lets the page fit and the scroll clamps to the top', () => {
+    // The page overflows by the bar's height: scrolled to its end, the collapsed bar makes room
+    // for all of it.
+    const scroll = new WrapperScroll();
+    const at = (offset: number, viewport: number) =>
+      scroll.onScroll({ offset, extentBefore: offset, ended: false, viewport, atEnd: true });
+    at(0, 783);
+    expect(at(56, 783).factor).toBe(0);
+    expect(at(0, 839)).toEqual({ factor: 1 });
+    expect(at(0, 783).factor).toBe(1);
+  });
+
   it('keeps collapsing with the scroll while its own collapse grows the viewport', () => {
     const scroll = new WrapperScroll();
     const at = (offset: number, viewport: number) =>

@@ -60,6 +60,9 @@ export class WrapperScroll {
   onScroll({ offset, extentBefore, ended, viewport, atEnd = false }: ScrollSample): ScrollOutcome {
     if (this.#followsViewport(offset - this.#lastOffset, viewport, atEnd)) {
       this.#lastOffset = offset;
+      // A page that fits once the bar is gone is clamped to its top, where no scroll could
+      // bring the bar back: there it shows whole.
+      if (offset <= 0) this.#hidden = 0;
       return { factor: this.#factor() };
     }
     this.#hidden = clamp(this.#hidden + offset - this.#lastOffset, 0, wrapperAppBarHeight);
