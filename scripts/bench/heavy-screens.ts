@@ -10,8 +10,8 @@
  */
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
+import { titleSlugs } from '@server/stats-api/titles/title-slugs';
 
-import { titleSlugs } from '../../src/config/title-slug';
 import { buildForBench, cpuSlowdown, openBenchStage, slowDownCpu } from './browser-stage';
 import { reportGoal } from './goal-report';
 import { longestTaskInPage, watchDrawnInPage, watchLongWorkInPage } from './in-page';
