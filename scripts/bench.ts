@@ -19,6 +19,7 @@ const benchmarks = [
   'long-lists',
   'lighthouse',
   'axe',
+  'stand-in-load',
 ] as const;
 
 const { values } = parseArgs({

@@ -1,7 +1,7 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 type Encoding = 'br' | 'gzip';
 
@@ -56,4 +56,50 @@ export function compressJsonAnswers(app: FastifyInstance): void {
     reply.removeHeader('content-length');
     return compressed;
   });
+}
+
+const jsonType = 'application/json; charset=utf-8';
+
+/** Sends an answer's JSON text as it stands, under the type an answer Fastify writes has. */
+export function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
+  return reply.type(jsonType).send(text);
+}
+
+interface KeptBody {
+  readonly bytes: Buffer;
+  readonly encoded: Map<Encoding, Promise<Buffer>>;
+}
+
+// By the kept answer, so that its compressed forms go when it goes.
+const keptBodies = new WeakMap<{ readonly text: string }, KeptBody>();
+
+function encodedOf(body: KeptBody, encoding: Encoding): Promise<Buffer> {
+  const known = body.encoded.get(encoding);
+  if (known) return known;
+  const encoded = encoders[encoding](body.bytes);
+  encoded.catch(() => body.encoded.delete(encoding));
+  body.encoded.set(encoding, encoded);
+  return encoded;
+}
+
+/**
+ * Sends an answer's JSON text that is kept and sent again: it is compressed once for each
+ * encoding asked for, and goes out as the hook above would send it.
+ */
+export async function sendKeptJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kept: { readonly text: string },
+): Promise<FastifyReply> {
+  let body = keptBodies.get(kept);
+  if (!body) {
+    body = { bytes: Buffer.from(kept.text), encoded: new Map() };
+    keptBodies.set(kept, body);
+  }
+  const encoding = acceptedEncoding(request.headers['accept-encoding']);
+  if (body.bytes.length < minimumBytes || encoding === undefined)
+    return sendJsonText(reply, kept.text);
+  addVary(reply, 'accept-encoding');
+  const encoded = await encodedOf(body, encoding);
+  return reply.header('content-encoding', encoding).type(jsonType).send(encoded);
 }

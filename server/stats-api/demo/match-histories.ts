@@ -69,16 +69,17 @@ export interface MatchHistoryOptions {
   readonly maxHistories?: number;
   /** The most generated matches kept, over all kept histories. */
   readonly maxKeptMatches?: number;
-  /** How many matches are generated before other work gets a turn. */
-  readonly sliceSize?: number;
+  /** How long matches are generated before other work gets a turn. */
+  readonly sliceMs?: number;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
  * The demo histories of the players asked for lately, for the current day: each match is
- * generated once, when a page first holds it, and a long run of them is generated in slices,
- * so that other requests are answered in between. The matches handed out are shared between
+ * generated once, when a page first holds it, and a long run of them is generated in slices of
+ * a few milliseconds, however long a title takes for one match, so that other requests are
+ * answered in between. The matches handed out are shared between
  * answers and never changed.
  */
 export class MatchHistories {
@@ -86,18 +87,18 @@ export class MatchHistories {
   readonly #generate: MatchHistoryOptions['generate'];
   readonly #maxHistories: number;
   readonly #maxKeptMatches: number;
-  readonly #sliceSize: number;
+  readonly #sliceMs: number;
 
   constructor({
     generate,
     maxHistories = 256,
     maxKeptMatches = 5_000,
-    sliceSize = 20,
+    sliceMs = 8,
   }: MatchHistoryOptions) {
     this.#generate = generate;
     this.#maxHistories = maxHistories;
     this.#maxKeptMatches = maxKeptMatches;
-    this.#sliceSize = sliceSize;
+    this.#sliceMs = sliceMs;
   }
 
   /** How many matches the account has. */
@@ -128,10 +129,14 @@ export class MatchHistories {
     const end = Math.min(to, history.schedule.count);
     const matches: Json[] = [];
     let generated = 0;
+    let sliceStart = performance.now();
     for (let index = from; index < end; index++) {
       let match = history.matches.get(index);
       if (!match) {
-        if (generated > 0 && generated % this.#sliceSize === 0) await nextTurn();
+        if (performance.now() - sliceStart >= this.#sliceMs) {
+          await nextTurn();
+          sliceStart = performance.now();
+        }
         const scheduled = history.schedule.at(index);
         if (!scheduled) break;
         match = this.#generate(account, scheduled);
