@@ -4,6 +4,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { ownTitleImports } from './scripts/lint/own-title-imports.js';
+
 const literalJsxText = {
   selector: 'JSXText[value=/\\p{L}/u]',
   message: 'Put user-facing text through the localizations, not literal JSX text.',
@@ -137,6 +139,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each of the stand-in's titles stands on its own.
+    files: ['server/stats-api/titles/*/**'],
+    plugins: { 'stand-in': { rules: { 'own-title-imports': ownTitleImports } } },
+    rules: { 'stand-in/own-title-imports': 'error' },
   },
   {
     // Outside pages and the share sheet go through their platform layers.

@@ -4,13 +4,13 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { lineupClipIds } from '../stats-api/titles/valorant/valorant-lineups';
 import { cdnPrefix } from './flag-pictures';
 
 /** Where the video delivery service's streams are served: "<id>/manifest/video.m3u8" below it. */
 export const videoPrefix = `${cdnPrefix}/videos`;
 
-export { lineupClipIds };
+/** The demo clips the video host serves; every title's videos are drawn from them. */
+export const lineupClipIds = ['lineup-clip-1', 'lineup-clip-2', 'lineup-clip-3'] as const;
 
 /** The demo clips' files, made by scripts/make-lineup-clips.ts. */
 export const lineupVideosDir = fileURLToPath(new URL('videos', import.meta.url));
