@@ -133,7 +133,7 @@ export class MatchHistories {
     for (let index = from; index < end; index++) {
       let match = history.matches.get(index);
       if (!match) {
-        if (performance.now() - sliceStart >= this.#sliceMs) {
+        if (generated > 0 && performance.now() - sliceStart >= this.#sliceMs) {
           await nextTurn();
           sliceStart = performance.now();
         }
