@@ -163,6 +163,13 @@ export function titleStatBuilder(
   }: TitleStatRules = {},
 ) {
   const scale = 10 ** decimals;
+  // Read once: a profile builds thousands of stats.
+  const categories = new Map(
+    Object.keys(names).map((key) => {
+      const { category, displayCategory } = sharedCategories ? definitionFor(key) : general;
+      return [key, { category, displayCategory }];
+    }),
+  );
   return (key: string, value: number | string, extras: StatExtras = {}): Json => {
     const own = Object.hasOwn(names, key) ? names[key] : undefined;
     if (!own && otherKeys === 'shared') return statJson(key, value, extras);
@@ -173,20 +180,21 @@ export function titleStatBuilder(
         : wholeTypes.includes(displayType)
           ? Math.round(value)
           : Math.round(value * scale) / scale;
-    const { category, displayCategory } = sharedCategories ? definitionFor(key) : general;
+    const { category, displayCategory } =
+      categories.get(key) ?? (sharedCategories ? definitionFor(key) : general);
     const percentile = extras.percentile ?? null;
     const rank = extras.rank ?? null;
-    return {
-      ...(rankFirst ? { rank, percentile } : { percentile, rank }),
-      displayName,
-      displayCategory,
-      category,
-      description: null,
-      metadata: extras.metadata ?? {},
-      value: shown,
-      displayValue: displayValueOf(shown, displayType),
-      displayType,
-    };
+    // Filled in key order rather than spread: a spread here costs more than the rest of the stat.
+    const stat: Json = rankFirst ? { rank, percentile } : { percentile, rank };
+    stat.displayName = displayName;
+    stat.displayCategory = displayCategory;
+    stat.category = category;
+    stat.description = null;
+    stat.metadata = extras.metadata ?? {};
+    stat.value = shown;
+    stat.displayValue = displayValueOf(shown, displayType);
+    stat.displayType = displayType;
+    return stat;
   };
 }
 
