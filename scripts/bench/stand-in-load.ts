@@ -127,7 +127,7 @@ async function load(
     perSecond: latencies.length / seconds,
     p50: percentile(latencies, 0.5),
     p99: percentile(latencies, 0.99),
-    max: Math.max(0, ...latencies),
+    max: latencies.reduce((longest, ms) => Math.max(longest, ms), 0),
     timeouts,
     failures,
   };
