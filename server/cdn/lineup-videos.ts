@@ -5,12 +5,12 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { cdnPrefix } from './flag-pictures';
+import { lineupClipIds } from './lineup-clips';
 
 /** Where the video delivery service's streams are served: "<id>/manifest/video.m3u8" below it. */
 export const videoPrefix = `${cdnPrefix}/videos`;
 
-/** The demo clips the video host serves; every title's videos are drawn from them. */
-export const lineupClipIds = ['lineup-clip-1', 'lineup-clip-2', 'lineup-clip-3'] as const;
+export { lineupClipIds };
 
 /** The demo clips' files, made by scripts/make-lineup-clips.ts. */
 export const lineupVideosDir = fileURLToPath(new URL('videos', import.meta.url));

@@ -1,5 +1,5 @@
 import { cdnPrefix } from '@server/cdn/flag-pictures';
-import { lineupClipIds } from '@server/cdn/lineup-videos';
+import { lineupClipIds } from '@server/cdn/lineup-clips';
 
 import { randomFor } from '../../demo/seeded-random';
 import type { DemoChampion, DemoRune, GameRole } from './lol-catalogue';

@@ -1,5 +1,5 @@
 import { buildServer, type BuiltServer } from '@server/app';
-import { lineupClipIds } from '@server/cdn/lineup-videos';
+import { lineupClipIds } from '@server/cdn/lineup-clips';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 

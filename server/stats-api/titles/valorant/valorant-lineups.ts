@@ -1,4 +1,4 @@
-import { lineupClipIds } from '@server/cdn/lineup-videos';
+import { lineupClipIds } from '@server/cdn/lineup-clips';
 
 import { playerName } from '../../demo/demo-names';
 import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
