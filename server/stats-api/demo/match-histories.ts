@@ -69,7 +69,9 @@ export interface MatchHistoryOptions {
   readonly maxHistories?: number;
   /** The most generated matches kept, over all kept histories. */
   readonly maxKeptMatches?: number;
-  /** How long matches are generated before other work gets a turn. */
+  /** How many matches are generated before other work gets a turn, at most. */
+  readonly sliceSize?: number;
+  /** How long matches are generated before other work gets a turn, at most. */
   readonly sliceMs?: number;
 }
 
@@ -78,8 +80,8 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 /**
  * The demo histories of the players asked for lately, for the current day: each match is
  * generated once, when a page first holds it, and a long run of them is generated in slices of
- * a few milliseconds, however long a title takes for one match, so that other requests are
- * answered in between. The matches handed out are shared between
+ * a few matches and a few milliseconds at most, however long a title takes for one match, so
+ * that other requests are answered in between. The matches handed out are shared between
  * answers and never changed.
  */
 export class MatchHistories {
@@ -87,17 +89,20 @@ export class MatchHistories {
   readonly #generate: MatchHistoryOptions['generate'];
   readonly #maxHistories: number;
   readonly #maxKeptMatches: number;
+  readonly #sliceSize: number;
   readonly #sliceMs: number;
 
   constructor({
     generate,
     maxHistories = 256,
     maxKeptMatches = 5_000,
+    sliceSize = 20,
     sliceMs = 8,
   }: MatchHistoryOptions) {
     this.#generate = generate;
     this.#maxHistories = maxHistories;
     this.#maxKeptMatches = maxKeptMatches;
+    this.#sliceSize = sliceSize;
     this.#sliceMs = sliceMs;
   }
 
@@ -133,7 +138,9 @@ export class MatchHistories {
     for (let index = from; index < end; index++) {
       let match = history.matches.get(index);
       if (!match) {
-        if (generated > 0 && performance.now() - sliceStart >= this.#sliceMs) {
+        const sliceFull =
+          generated % this.#sliceSize === 0 || performance.now() - sliceStart >= this.#sliceMs;
+        if (generated > 0 && sliceFull) {
           await nextTurn();
           sliceStart = performance.now();
         }

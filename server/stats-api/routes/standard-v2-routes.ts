@@ -163,7 +163,7 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
           { take: takeOf(query), offset },
           query,
         );
-        return sendKeptJson(request, reply, page);
+        return sendKeptJson(reply, page);
       }
       const report =
         rest.length === 1 && rest[0] ? matchReportOf(titleSlug, rest[0], now()) : undefined;
