@@ -4,7 +4,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { layerImports } from './scripts/eslint-layer-imports.js';
+import { layerImports } from './scripts/lint/layer-imports.js';
+import { ownTitleImports } from './scripts/lint/own-title-imports.js';
 
 const literalJsxText = {
   selector: 'JSXText[value=/\\p{L}/u]',
@@ -72,7 +73,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', numericRadius] },
   },
   {
-    // The layers' import rules (scripts/eslint-layer-imports.js), read against the module named.
+    // The layers' import rules (scripts/lint/layer-imports.js), read against the module named.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layerImports },
     rules: { 'layers/import-layers': 'error' },
@@ -96,6 +97,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each of the stand-in's titles stands on its own.
+    files: ['server/stats-api/titles/*/**'],
+    plugins: { 'stand-in': { rules: { 'own-title-imports': ownTitleImports } } },
+    rules: { 'stand-in/own-title-imports': 'error' },
   },
   {
     // Outside pages and the share sheet go through their platform layers.

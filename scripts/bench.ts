@@ -21,6 +21,7 @@ const benchmarks = [
   'title-scripts',
   'lighthouse',
   'axe',
+  'stand-in-load',
 ] as const;
 
 const { values } = parseArgs({

@@ -4,6 +4,7 @@ import { errors } from 'oidc-provider';
 import { z } from 'zod';
 
 import { fail, ok, type Result } from '../result';
+import { readFormBodies, sendPage } from './account-pages';
 import type { AccountStore } from './accounts';
 import { interactionPath } from './oidc-provider';
 import { renderSignInPage, renderSignInProblemPage } from './sign-in-page';
@@ -67,24 +68,12 @@ async function grantRequested(
   return grant.save();
 }
 
-function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
-  return reply
-    .code(status)
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(html);
-}
-
 /** The sign-in page of the provider's login prompt, under /account/interaction/:uid. */
 export const interactionRoutes: FastifyPluginAsync<InteractionRouteOptions> = async (
   app,
   { provider, accounts, throttle },
 ) => {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
+  readFormBodies(app);
 
   app.get('/interaction/:uid', async (request, reply) => {
     const interaction = await loadInteraction(provider, request, reply);

@@ -1,8 +1,9 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type Provider from 'oidc-provider';
 import { z } from 'zod';
 
 import { accountRowLimits } from '../db/account-rows';
+import { readFormBodies, sendPage } from './account-pages';
 import { browserAccountId } from './browser-session';
 import { demoGameAccounts, findDemoGameAccount } from './demo-game-accounts';
 import type { GameAccountLinks } from './game-account-links';
@@ -34,14 +35,6 @@ const problem =
   'This sign-on request is not valid. Start again from the app with the button of your platform.';
 const tooManyLinks = `Your account has ${accountRowLimits.game_account_links} linked game accounts, as many as it may keep.`;
 
-function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
-  return reply
-    .code(status)
-    .header('cache-control', 'no-store')
-    .type('text/html; charset=utf-8')
-    .send(html);
-}
-
 /**
  * The platform sign-on page, under /account/auth/search: it offers the platform's demo game
  * accounts and ends at the app's return address with the chosen one. A browser that is signed
@@ -51,11 +44,7 @@ export const platformSignOn: FastifyPluginAsync<PlatformSignOnOptions> = async (
   app,
   { provider, links, returnUrls },
 ) => {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
+  readFormBodies(app);
   const schema = requestSchema(returnUrls);
   const choice = schema.extend({ platformUserId: z.string().min(1).max(64) });
 

@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { lineupClipIds } from '../stats-api/titles/valorant/valorant-lineups';
 import { cdnPrefix } from './flag-pictures';
+import { lineupClipIds } from './lineup-clips';
 
 /** Where the video delivery service's streams are served: "<id>/manifest/video.m3u8" below it. */
 export const videoPrefix = `${cdnPrefix}/videos`;

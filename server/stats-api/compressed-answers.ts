@@ -40,6 +40,24 @@ function addVary(reply: FastifyReply, name: string): void {
   }
 }
 
+interface KeptBody {
+  readonly bytes: Buffer;
+  readonly encoded: Map<Encoding, Promise<Buffer>>;
+}
+
+// By the kept answer, so that its compressed forms go when it goes.
+const keptBodies = new WeakMap<{ readonly text: string }, KeptBody>();
+const keptReplies = new WeakMap<FastifyReply, KeptBody>();
+
+function encodedOf(body: KeptBody, encoding: Encoding): Promise<Buffer> {
+  const known = body.encoded.get(encoding);
+  if (known) return known;
+  const encoded = encoders[encoding](body.bytes);
+  encoded.catch(() => body.encoded.delete(encoding));
+  body.encoded.set(encoding, encoded);
+  return encoded;
+}
+
 /** JSON answers go out compressed when the client accepts it, as the static files do. */
 export function compressJsonAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -48,12 +66,31 @@ export function compressJsonAnswers(app: FastifyInstance): void {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     if (reply.hasHeader('content-encoding')) return payload;
     addVary(reply, 'accept-encoding');
-    const body = Buffer.from(payload);
+    const kept = keptReplies.get(reply);
+    const body = kept?.bytes ?? Buffer.from(payload);
     const encoding = acceptedEncoding(request.headers['accept-encoding']);
     if (body.length < minimumBytes || encoding === undefined) return payload;
-    const compressed = await encoders[encoding](body);
+    const compressed = await (kept ? encodedOf(kept, encoding) : encoders[encoding](body));
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
     return compressed;
   });
+}
+
+const jsonType = 'application/json; charset=utf-8';
+
+/** Sends an answer's JSON text as it stands, under the type an answer Fastify writes has. */
+export function sendJsonText(reply: FastifyReply, text: string): FastifyReply {
+  return reply.type(jsonType).send(text);
+}
+
+/** Sends an answer's JSON text that is kept and sent again: it is compressed once per encoding. */
+export function sendKeptJson(reply: FastifyReply, kept: { readonly text: string }): FastifyReply {
+  let body = keptBodies.get(kept);
+  if (!body) {
+    body = { bytes: Buffer.from(kept.text), encoded: new Map() };
+    keptBodies.set(kept, body);
+  }
+  keptReplies.set(reply, body);
+  return sendJsonText(reply, kept.text);
 }

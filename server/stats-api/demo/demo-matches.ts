@@ -5,7 +5,8 @@ import type { DemoAccount } from './demo-identity';
 import { accountSeedParts } from './demo-identity';
 import { playerName } from './demo-names';
 import { statJson } from './demo-stats';
-import { hourMs, isoAt } from './demo-time';
+import { dayStart, hourMs, isoAt } from './demo-time';
+import { KeptByPlayer } from './kept-by-player';
 import { isBenchmarkPlayer, MatchHistories, type ScheduledMatch } from './match-histories';
 import { randomFor } from './seeded-random';
 
@@ -248,6 +249,34 @@ export async function matchPageOf(
     matches,
     metadata: { count: matches.length, next: end < count ? String(end) : null },
   };
+}
+
+/** An answer's JSON text, kept to be sent again. */
+export interface KeptAnswerText {
+  readonly text: string;
+}
+
+// A page follows from the player, the day and the query alone.
+const keptPages = new KeptByPlayer<Promise<KeptAnswerText>>();
+
+/** The text of a match page's answer, `{"data":…}`, built once a day for the same query. */
+export function matchPageAnswerOf(
+  account: DemoAccount,
+  now: Date,
+  paging: MatchPaging,
+  query: Json,
+): Promise<KeptAnswerText> {
+  const asked = Object.keys(query)
+    .sort()
+    .map((key) => [key, query[key]]);
+  const key = JSON.stringify([dayStart(now), paging.take ?? null, paging.offset ?? null, asked]);
+  return keptPages.get(account, key, () => {
+    const built = matchPageOf(account, now, paging, query).then((page) => ({
+      text: JSON.stringify({ data: page }),
+    }));
+    built.catch(() => keptPages.forget(account, key));
+    return built;
+  });
 }
 
 /** The report of a match the demo handed out, or none for an id it never gave. */

@@ -14,6 +14,7 @@ import type { Standing } from './demo-percentiles';
 import { statJson } from './demo-stats';
 import { isoAt } from './demo-time';
 import { totalsStats } from './demo-totals-stats';
+import { KeptByPlayer } from './kept-by-player';
 import { isEmptyPlayer } from './named-players';
 import { randomFor } from './seeded-random';
 
@@ -222,12 +223,8 @@ function userInfoJson(career: Career, account: DemoAccount): Json {
   };
 }
 
-function profileJson(
-  account: DemoAccount,
-  now: Date,
-  segments: Json[],
-  available: readonly Json[],
-): Json {
+/** Everything of a profile but what follows from the clock. */
+function profileHead(account: DemoAccount, segments: Json[], available: readonly Json[]): Json {
   const career = careerOf(account);
   const isEmpty = isEmptyPlayer(account);
   return {
@@ -243,19 +240,19 @@ function profileJson(
     stats: isEmpty ? {} : { level: statJson('level', career.level) },
     segments,
     availableSegments: available,
-    expiryDate: isoAt(now.getTime() + profileLifetimeMs),
-    dateAdded: null,
-    expiresAt: null,
   };
 }
 
-/**
- * The full profile: overview, playlists and seasons, and the segment types fetched apart. The
- * player who has played nothing has no segment in any title.
- */
-export function profileOf(account: DemoAccount, now: Date): Json {
+/** What a profile holds that follows from the clock, after the rest. */
+const profileTail = (now: Date): Json => ({
+  expiryDate: isoAt(now.getTime() + profileLifetimeMs),
+  dateAdded: null,
+  expiresAt: null,
+});
+
+function fullProfileHead(account: DemoAccount): Json {
   const available = availableSegmentsOf(account);
-  if (isEmptyPlayer(account)) return profileJson(account, now, [], available);
+  if (isEmptyPlayer(account)) return profileHead(account, [], available);
   const career = careerOf(account);
   const shared = [
     overviewSegment(career, account),
@@ -263,11 +260,41 @@ export function profileOf(account: DemoAccount, now: Date): Json {
     ...seasonSegments(career),
   ];
   const own = demoDataOf(account.titleSlug).profileSegmentsOf;
-  return profileJson(account, now, own ? own(account, shared) : shared, available);
+  return profileHead(account, own ? own(account, shared) : shared, available);
+}
+
+interface KeptProfile {
+  readonly head: Json;
+  /** The head's JSON text. */
+  readonly text: string;
+}
+
+// A profile follows from the player alone but for its expiry, so all of the rest is built once.
+const keptProfiles = new KeptByPlayer<KeptProfile>();
+
+function keptProfileOf(account: DemoAccount): KeptProfile {
+  return keptProfiles.get(account, 'profile', () => {
+    const head = fullProfileHead(account);
+    return { head, text: JSON.stringify(head) };
+  });
+}
+
+/**
+ * The full profile: overview, playlists and seasons, and the segment types fetched apart. The
+ * player who has played nothing has no segment in any title.
+ */
+export function profileOf(account: DemoAccount, now: Date): Json {
+  return { ...keptProfileOf(account).head, ...profileTail(now) };
+}
+
+/** The text of the profile's answer, `{"data":…}`, as `JSON.stringify` writes it. */
+export function profileAnswerTextOf(account: DemoAccount, now: Date): string {
+  const tail = JSON.stringify(profileTail(now));
+  return `{"data":${keptProfileOf(account).text.slice(0, -1)},${tail.slice(1)}}`;
 }
 
 /** The short form the favourites list shows: the overview alone. */
 export function profileSummaryOf(account: DemoAccount, now: Date): Json {
   const overview = isEmptyPlayer(account) ? [] : [overviewSegment(careerOf(account), account)];
-  return profileJson(account, now, overview, []);
+  return { ...profileHead(account, overview, []), ...profileTail(now) };
 }

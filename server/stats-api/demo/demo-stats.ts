@@ -1,3 +1,5 @@
+type Json = Record<string, unknown>;
+
 /** The display types the app knows, by their JSON text. */
 export type DisplayType =
   | 'Number'
@@ -60,7 +62,19 @@ export function definitionFor(key: string): StatDefinition {
   };
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const groupedFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** A whole number with thousands separators; by hand where it can, the formatter being slow. */
+function grouped(value: number): string {
+  // The formatter keeps the sign of a negative zero, which the hand-made text would lose.
+  if (!Number.isSafeInteger(value) || value < 0 || Object.is(value, -0))
+    return groupedFormat.format(value);
+  const digits = String(value);
+  const head = digits.length % 3 || 3;
+  let text = digits.slice(0, head);
+  for (let at = head; at < digits.length; at += 3) text += `,${digits.slice(at, at + 3)}`;
+  return text;
+}
 
 export function displayValueOf(value: number | string, displayType: DisplayType): string {
   if (typeof value === 'string') return value;
@@ -74,10 +88,10 @@ export function displayValueOf(value: number | string, displayType: DisplayType)
     case 'TimeSeconds': {
       const hours = Math.floor(value / 3600);
       const minutes = Math.floor((value % 3600) / 60);
-      return hours > 0 ? `${grouped.format(hours)}h ${minutes}m` : `${minutes}m`;
+      return hours > 0 ? `${grouped(hours)}h ${minutes}m` : `${minutes}m`;
     }
     default:
-      return grouped.format(value);
+      return grouped(value);
   }
 }
 
@@ -101,7 +115,7 @@ export function statJson(
   key: string,
   value: number | string,
   { percentile, rank, metadata = {} }: StatExtras = {},
-): Record<string, unknown> {
+): Json {
   const definition = definitionFor(key);
   const shown = typeof value === 'number' ? rounded(value, definition.displayType) : value;
   return {
@@ -115,6 +129,72 @@ export function statJson(
     value: shown,
     displayValue: displayValueOf(shown, definition.displayType),
     displayType: definition.displayType,
+  };
+}
+
+/** A title's own stats by key: the name and display type its site shows each with. */
+export type TitleStatNames = Readonly<Record<string, readonly [name: string, type: DisplayType]>>;
+
+export interface TitleStatRules {
+  /**
+   * Keys the title does not name: as the shared stats are (`shared`), or as plain counts named
+   * by the key itself (`plain`).
+   */
+  readonly otherKeys?: 'shared' | 'plain';
+  /** The title's stats keep the shared stats' categories; otherwise every one is general. */
+  readonly sharedCategories?: boolean;
+  /** The display types whose values are whole numbers. */
+  readonly wholeTypes?: readonly DisplayType[];
+  /** The decimals kept of every other value. */
+  readonly decimals?: number;
+  /** The rank comes before the percentile, as the title's answers write them. */
+  readonly rankFirst?: boolean;
+}
+
+/** A title's stat builder: a stat in the API's form, every key present, named as the title names it. */
+export function titleStatBuilder(
+  names: TitleStatNames,
+  {
+    otherKeys = 'plain',
+    sharedCategories = otherKeys === 'shared',
+    wholeTypes = ['Number', 'TimeSeconds'],
+    decimals = 2,
+    rankFirst = false,
+  }: TitleStatRules = {},
+) {
+  const scale = 10 ** decimals;
+  // Read once: a profile builds thousands of stats.
+  const categories = new Map(
+    Object.keys(names).map((key) => {
+      const { category, displayCategory } = sharedCategories ? definitionFor(key) : general;
+      return [key, { category, displayCategory }];
+    }),
+  );
+  return (key: string, value: number | string, extras: StatExtras = {}): Json => {
+    const own = Object.hasOwn(names, key) ? names[key] : undefined;
+    if (!own && otherKeys === 'shared') return statJson(key, value, extras);
+    const [displayName, displayType] = own ?? [key, 'Number'];
+    const shown =
+      typeof value === 'string'
+        ? value
+        : wholeTypes.includes(displayType)
+          ? Math.round(value)
+          : Math.round(value * scale) / scale;
+    const { category, displayCategory } =
+      categories.get(key) ?? (sharedCategories ? definitionFor(key) : general);
+    const percentile = extras.percentile ?? null;
+    const rank = extras.rank ?? null;
+    // Filled in key order rather than spread: a spread here costs more than the rest of the stat.
+    const stat: Json = rankFirst ? { rank, percentile } : { percentile, rank };
+    stat.displayName = displayName;
+    stat.displayCategory = displayCategory;
+    stat.category = category;
+    stat.description = null;
+    stat.metadata = extras.metadata ?? {};
+    stat.value = shown;
+    stat.displayValue = displayValueOf(shown, displayType);
+    stat.displayType = displayType;
+    return stat;
   };
 }
 

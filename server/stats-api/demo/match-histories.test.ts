@@ -57,3 +57,19 @@ describe('the kept match histories', () => {
     expect(await histories.matches(player('Ада'), now, count - 1, 2 ** 40)).toHaveLength(1);
   });
 });
+
+describe('generating a long run of matches', () => {
+  it('lets other work run between its slices', async () => {
+    const order: string[] = [];
+    const histories = new MatchHistories({
+      sliceMs: 0,
+      generate: (_account, scheduled) => {
+        order.push('match');
+        return { index: scheduled.index };
+      },
+    });
+    setImmediate(() => order.push('other work'));
+    await histories.matches(player('Ада'), now, 0, 3);
+    expect(order).toEqual(['match', 'other work', 'match', 'match']);
+  });
+});

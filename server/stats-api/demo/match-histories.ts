@@ -70,16 +70,19 @@ export interface MatchHistoryOptions {
   readonly maxHistories?: number;
   /** The most generated matches kept, over all kept histories. */
   readonly maxKeptMatches?: number;
-  /** How many matches are generated before other work gets a turn. */
+  /** How many matches are generated before other work gets a turn, at most. */
   readonly sliceSize?: number;
+  /** How long matches are generated before other work gets a turn, at most. */
+  readonly sliceMs?: number;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
  * The demo histories of the players asked for lately, for the current day: each match is
- * generated once, when a page first holds it, and a long run of them is generated in slices,
- * so that other requests are answered in between. The matches handed out are shared between
+ * generated once, when a page first holds it, and a long run of them is generated in slices of
+ * a few matches and a few milliseconds at most, however long a title takes for one match, so
+ * that other requests are answered in between. The matches handed out are shared between
  * answers and never changed.
  */
 export class MatchHistories {
@@ -88,17 +91,20 @@ export class MatchHistories {
   readonly #maxHistories: number;
   readonly #maxKeptMatches: number;
   readonly #sliceSize: number;
+  readonly #sliceMs: number;
 
   constructor({
     generate,
     maxHistories = 256,
     maxKeptMatches = 5_000,
     sliceSize = 20,
+    sliceMs = 8,
   }: MatchHistoryOptions) {
     this.#generate = generate;
     this.#maxHistories = maxHistories;
     this.#maxKeptMatches = maxKeptMatches;
     this.#sliceSize = sliceSize;
+    this.#sliceMs = sliceMs;
   }
 
   /** How many matches the account has. */
@@ -129,10 +135,16 @@ export class MatchHistories {
     const end = Math.min(to, history.schedule.count);
     const matches: Json[] = [];
     let generated = 0;
+    let sliceStart = performance.now();
     for (let index = from; index < end; index++) {
       let match = history.matches.get(index);
       if (!match) {
-        if (generated > 0 && generated % this.#sliceSize === 0) await nextTurn();
+        const sliceFull =
+          generated % this.#sliceSize === 0 || performance.now() - sliceStart >= this.#sliceMs;
+        if (generated > 0 && sliceFull) {
+          await nextTurn();
+          sliceStart = performance.now();
+        }
         const scheduled = history.schedule.at(index);
         if (!scheduled) break;
         match = this.#generate(account, scheduled);

@@ -22,9 +22,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, sendNotFound } from '../../http/error-envelope';
 import { requestPath } from '../../http/request-path';
+import { sendJsonText, sendKeptJson } from '../compressed-answers';
 import type { DemoAccount } from '../demo/demo-identity';
-import { matchPageOf, matchReportOf, sessionsOf } from '../demo/demo-matches';
-import { profileOf, profileSummaryOf, segmentsOf } from '../demo/demo-profile';
+import { matchPageAnswerOf, matchReportOf, sessionsOf } from '../demo/demo-matches';
+import { profileAnswerTextOf, profileSummaryOf, segmentsOf } from '../demo/demo-profile';
 import { resultSetsOf } from '../demo/demo-search';
 import { singleStatOf } from '../demo/demo-single-stat';
 import { dayMs, dayStart, isoAt } from '../demo/demo-time';
@@ -123,7 +124,7 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
       const query = request.query as Query;
       const account = accountOf(titleSlug, platformSlug, identifier, query);
       const [part, ...args] = rest;
-      if (part === undefined) return { data: profileOf(account, now()) };
+      if (part === undefined) return sendJsonText(reply, profileAnswerTextOf(account, now()));
       if (part === 'summary' && args.length === 0)
         return { data: profileSummaryOf(account, now()) };
       const title = demoDataOf(titleSlug);
@@ -156,14 +157,13 @@ export function createStandardV2Routes(now: () => Date): StatsRoutes {
         if (offset === 'invalid') {
           return sendError(reply, 400, 'BadRequest', 'The "next" cursor is not one we gave.');
         }
-        return {
-          data: await matchPageOf(
-            accountOf(titleSlug, platformSlug, identifier, query),
-            now(),
-            { take: takeOf(query), offset },
-            query,
-          ),
-        };
+        const page = await matchPageAnswerOf(
+          accountOf(titleSlug, platformSlug, identifier, query),
+          now(),
+          { take: takeOf(query), offset },
+          query,
+        );
+        return sendKeptJson(reply, page);
       }
       const report =
         rest.length === 1 && rest[0] ? matchReportOf(titleSlug, rest[0], now()) : undefined;

@@ -1,8 +1,8 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { segmentJson } from '../../demo/demo-profile';
-import type { DisplayType } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { statisticsBreak } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
@@ -12,7 +12,7 @@ import { bfPicture } from './bf-pictures';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   timePlayed: ['Time Played', 'TimeSeconds'],
   matches: ['Matches', 'Number'],
   wins: ['Wins', 'Number'],
@@ -29,25 +29,7 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
   revives: ['Revives', 'Number'],
 };
 
-function bfStat(key: string, value: number): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown =
-    displayType === 'Number' || displayType === 'TimeSeconds'
-      ? Math.round(value)
-      : Math.round(value * 100) / 100;
-  return {
-    rank: null,
-    percentile: null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: {},
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-    displayType,
-  };
-}
+const bfStat = titleStatBuilder(definitions, { rankFirst: true });
 
 const statsOf = (values: Readonly<Record<string, number | undefined>>): Json =>
   Object.fromEntries(

@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
@@ -32,7 +32,7 @@ const weapons: readonly (string | undefined)[] = [
   undefined,
 ];
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   timeAlive: ['Time Alive', 'TimeSeconds'],
   avgTimeAlive: ['Avg. Time Alive', 'TimeSeconds'],
   matchesPlayed: ['Matches', 'Number'],
@@ -53,25 +53,7 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
   peakRank: ['Peak Rating', 'Number'],
 };
 
-function bhStat(key: string, value: number, extras: StatExtras = {}): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown =
-    displayType === 'Number' || displayType === 'TimeSeconds'
-      ? Math.round(value)
-      : Math.round(value * 100) / 100;
-  return {
-    percentile: extras.percentile ?? null,
-    rank: extras.rank ?? null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: extras.metadata ?? {},
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-    displayType,
-  };
-}
+const bhStat = titleStatBuilder(definitions);
 
 function stats(entries: Readonly<Record<string, number>>): Json {
   return Object.fromEntries(

@@ -1,10 +1,10 @@
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf, statJson } from '../../demo/demo-stats';
+import type { StatExtras, TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   activitiesEntered: ['Matches', 'Number'],
   activitiesWon: ['Wins', 'Number'],
   kills: ['Kills', 'Number'],
@@ -22,17 +22,10 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
 };
 
 /** A stat of the title in the API's form, named and typed as the title's stats are. */
-export function d2Stat(key: string, value: number, extras: StatExtras = {}): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown = displayType === 'Number' ? Math.round(value) : Math.round(value * 100) / 100;
-  return {
-    ...statJson(key, shown, extras),
-    displayName,
-    displayType,
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-  };
-}
+export const d2Stat = titleStatBuilder(definitions, {
+  sharedCategories: true,
+  wholeTypes: ['Number'],
+});
 
 /** A share of players from 1 to 99.9, with a leaderboard place among `population`. */
 function standing(random: SeededRandom, population: number): StatExtras {

@@ -3,8 +3,8 @@ import { haloCsrTiers } from '@/areas/halo-infinite/models/hi-csr-tiers';
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { segmentJson } from '../../demo/demo-profile';
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf, statJson } from '../../demo/demo-stats';
+import type { StatExtras, TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
 import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import { randomFor } from '../../demo/seeded-random';
@@ -20,27 +20,14 @@ const defaultPlaylist = 'ranked-arena';
 const historyDays = 30;
 
 // Keys the shared demo does not know, as the title's site names and shows them.
-const hiStats: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const hiStats: TitleStatNames = {
   winPercentage: ['Win %', 'NumberPercentage'],
   damageAverage: ['Avg. Damage', 'NumberPrecision1'],
   rank: ['CSR', 'Number'],
   peakRank: ['Peak CSR', 'Number'],
 };
 
-function hiStat(key: string, value: number, extras: StatExtras = {}): Json {
-  const json = statJson(key, value, extras);
-  const known = hiStats[key];
-  if (!known) return json;
-  const [displayName, displayType] = known;
-  const shown = displayType === 'Number' ? Math.round(value) : Math.round(value * 100) / 100;
-  return {
-    ...json,
-    displayName,
-    displayType,
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-  };
-}
+const hiStat = titleStatBuilder(hiStats, { otherKeys: 'shared', wholeTypes: ['Number'] });
 
 const randomOf = (account: DemoAccount, ...parts: readonly (string | number)[]) =>
   randomFor(...accountSeedParts(account), 'hi-profile', ...parts);

@@ -1,7 +1,7 @@
 import { cdnPrefix } from '@server/cdn/flag-pictures';
+import { lineupClipIds } from '@server/cdn/lineup-clips';
 
 import { randomFor } from '../../demo/seeded-random';
-import { lineupClipIds } from '../valorant/valorant-lineups';
 import type { DemoChampion, DemoRune, GameRole } from './lol-catalogue';
 import {
   championPicture,

@@ -1,9 +1,9 @@
-import type { DisplayType } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   matchesPlayed: ['Matches', 'Number'],
   level: ['Level', 'Number'],
   winPercentage: ['Win %', 'NumberPercentage'],
@@ -24,22 +24,7 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
 };
 
 /** A stat of the title in the API's form, every key present. */
-export function mvStat(key: string, value: number): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown = displayType === 'Number' ? Math.round(value) : Math.round(value * 10) / 10;
-  return {
-    percentile: null,
-    rank: null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: {},
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-    displayType,
-  };
-}
+export const mvStat = titleStatBuilder(definitions, { wholeTypes: ['Number'], decimals: 1 });
 
 export function mvStats(entries: Readonly<Record<string, number>>): Json {
   return Object.fromEntries(

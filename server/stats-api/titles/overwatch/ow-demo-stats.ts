@@ -1,9 +1,9 @@
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { StatExtras, TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   timePlayed: ['Time Played', 'TimeSeconds'],
   gamesPlayed: ['Games Played', 'Number'],
   gamesWon: ['Games Won', 'Number'],
@@ -18,27 +18,12 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
   heroDamageDonePer10min: ['Damage/10m', 'Number'],
 };
 
-/** A stat of the title in the API's form. */
+const stat = titleStatBuilder(definitions);
+
+/** A stat of the title in the API's form; a text value is shown as text. */
 export function owStat(key: string, value: number | string, extras: StatExtras = {}): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown =
-    typeof value === 'string'
-      ? value
-      : displayType === 'Number' || displayType === 'TimeSeconds'
-        ? Math.round(value)
-        : Math.round(value * 100) / 100;
-  return {
-    percentile: extras.percentile ?? null,
-    rank: extras.rank ?? null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: extras.metadata ?? {},
-    value: shown,
-    displayValue: displayValueOf(shown, typeof value === 'string' ? 'String' : displayType),
-    displayType: typeof value === 'string' ? 'String' : displayType,
-  };
+  const json = stat(key, value, extras);
+  return typeof value === 'string' ? { ...json, displayType: 'String' } : json;
 }
 
 /** Several stats at once, each by its own key. */

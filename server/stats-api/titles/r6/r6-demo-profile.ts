@@ -4,8 +4,8 @@ import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
 import { percentileOf } from '../../demo/demo-percentiles';
 import { segmentJson } from '../../demo/demo-profile';
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf, statJson } from '../../demo/demo-stats';
+import type { StatExtras, TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { isoAt } from '../../demo/demo-time';
 import { playedOnly, statisticsBreak } from '../../demo/named-players';
 import { randomFor } from '../../demo/seeded-random';
@@ -16,7 +16,7 @@ import { r6Picture } from './r6-pictures';
 type Json = Record<string, unknown>;
 
 // Keys the shared demo does not know, with how the title's site names and shows them.
-const r6Stats: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const r6Stats: TitleStatNames = {
   winPercentage: ['Win %', 'NumberPercentage'],
   matches: ['Matches', 'Number'],
   matchesWon: ['Matches Won', 'Number'],
@@ -32,20 +32,7 @@ const r6Stats: Readonly<Record<string, readonly [string, DisplayType]>> = {
   maxRankPoints: ['Max RP', 'Number'],
 };
 
-function r6Stat(key: string, value: number, extras: StatExtras = {}): Json {
-  const known = r6Stats[key];
-  const json = statJson(key, value, extras);
-  if (!known) return json;
-  const [displayName, displayType] = known;
-  const shown = displayType === 'Number' ? Math.round(value) : Math.round(value * 100) / 100;
-  return {
-    ...json,
-    displayName,
-    displayType,
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-  };
-}
+const r6Stat = titleStatBuilder(r6Stats, { otherKeys: 'shared', wholeTypes: ['Number'] });
 
 const rankNames = [
   [4400, 'Champion'],

@@ -1,4 +1,5 @@
 import { buildServer, type BuiltServer } from '@server/app';
+import { lineupClipIds } from '@server/cdn/lineup-clips';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -6,8 +7,6 @@ import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { ApiResponse } from '@/models/api/api-response';
 import { GuideV1Item } from '@/models/community/guide-v1-item';
-
-import { lineupClipIds } from './valorant-lineups';
 
 let server: BuiltServer;
 beforeAll(async () => {

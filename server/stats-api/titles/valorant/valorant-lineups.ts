@@ -1,3 +1,5 @@
+import { lineupClipIds } from '@server/cdn/lineup-clips';
+
 import { playerName } from '../../demo/demo-names';
 import { dayMs, dayStart, hourMs, isoAt } from '../../demo/demo-time';
 import { randomFor } from '../../demo/seeded-random';
@@ -6,9 +8,6 @@ import { demoAgents, demoMaps, picturePath } from './valorant-catalogue';
 type Json = Record<string, unknown>;
 
 const lineupCount = 36;
-
-/** The demo clips the video host serves, one per lineup in turn. */
-export const lineupClipIds = ['lineup-clip-1', 'lineup-clip-2', 'lineup-clip-3'] as const;
 
 const sides = ['attack', 'defense'] as const;
 const spots = [

@@ -1,11 +1,11 @@
-import type { DisplayType, StatExtras } from '../../demo/demo-stats';
-import { displayValueOf, statJson } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { picturePath } from './valorant-catalogue';
 
 type Json = Record<string, unknown>;
 
-const stats: Readonly<Record<string, readonly [name: string, type: DisplayType]>> = {
+const stats: TitleStatNames = {
   matchesPlayed: ['Matches', 'Number'],
   matchesWon: ['Wins', 'Number'],
   matchesLost: ['Losses', 'Number'],
@@ -61,25 +61,7 @@ const stats: Readonly<Record<string, readonly [name: string, type: DisplayType]>
 };
 
 /** A Valorant stat in the API's form, under the title's own display name and type. */
-export function valStat(key: string, value: number | string, extras: StatExtras = {}): Json {
-  const base = statJson(key, value, extras);
-  const own = stats[key];
-  if (!own) return base;
-  const [displayName, displayType] = own;
-  const shown =
-    typeof value === 'number' && (displayType === 'Number' || displayType === 'TimeSeconds')
-      ? Math.round(value)
-      : typeof value === 'number'
-        ? Math.round(value * 100) / 100
-        : value;
-  return {
-    ...base,
-    displayName,
-    displayType,
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-  };
-}
+export const valStat = titleStatBuilder(stats, { otherKeys: 'shared' });
 
 /** The counts of a stretch of play; every stat of a segment follows from them. */
 export interface Play {

@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
-import type { DisplayType } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { isNamed } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
@@ -11,7 +11,7 @@ import { vanguardPicture } from './vanguard-pictures';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   prestige: ['Prestige', 'Number'],
   timePlayed: ['Time Played', 'TimeSeconds'],
   wins: ['Wins', 'Number'],
@@ -31,29 +31,7 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
 };
 
 /** A stat of the title in the API's form. */
-export function vanguardStat(
-  key: string,
-  value: number,
-  extras: { readonly percentile?: number; readonly metadata?: Json } = {},
-): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown =
-    displayType === 'Number' || displayType === 'TimeSeconds'
-      ? Math.round(value)
-      : Math.round(value * 100) / 100;
-  return {
-    rank: null,
-    percentile: extras.percentile ?? null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: extras.metadata ?? {},
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-    displayType,
-  };
-}
+export const vanguardStat = titleStatBuilder(definitions, { rankFirst: true });
 
 const ranks = ['Recruit', 'Corporal', 'Sergeant', 'Lieutenant', 'Commander'] as const;
 

@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../../demo/demo-identity';
 import { accountSeedParts } from '../../demo/demo-identity';
-import type { DisplayType } from '../../demo/demo-stats';
-import { displayValueOf } from '../../demo/demo-stats';
+import type { TitleStatNames } from '../../demo/demo-stats';
+import { titleStatBuilder } from '../../demo/demo-stats';
 import { isNamed } from '../../demo/named-players';
 import type { SeededRandom } from '../../demo/seeded-random';
 import { randomFor } from '../../demo/seeded-random';
@@ -11,7 +11,7 @@ import { wzPicture } from './wz-pictures';
 
 type Json = Record<string, unknown>;
 
-const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
+const definitions: TitleStatNames = {
   prestige: ['Prestige', 'Number'],
   timePlayed: ['Time Played', 'TimeSeconds'],
   gamesPlayed: ['Matches', 'Number'],
@@ -38,26 +38,7 @@ const definitions: Readonly<Record<string, readonly [string, DisplayType]>> = {
 
 const prestigeRanks = ['Tin Recruit', 'Copper Scout', 'Iron Warden', 'Cobalt Marshal'] as const;
 
-function wzStat(key: string, value: number, extras: Json = {}): Json {
-  const [displayName, displayType] = definitions[key] ?? [key, 'Number'];
-  const shown =
-    displayType === 'Number' || displayType === 'TimeSeconds'
-      ? Math.round(value)
-      : Math.round(value * 100) / 100;
-  return {
-    percentile: null,
-    rank: null,
-    displayName,
-    displayCategory: 'General',
-    category: 'general',
-    description: null,
-    metadata: {},
-    value: shown,
-    displayValue: displayValueOf(shown, displayType),
-    displayType,
-    ...extras,
-  };
-}
+const wzStat = titleStatBuilder(definitions);
 
 const standing = (random: SeededRandom) => ({
   percentile: Math.round(random.real(5, 99) * 10) / 10,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 // Kept open to screens and hooks: the persisted-state facade, providers, notifiers and states,
 // and the two sinks that never fetch (logger, usage reports).
