@@ -19,7 +19,11 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'node',
-          setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
+          setupFiles: [
+            'src/test-support/setup.ts',
+            'src/test-support/wait-limits.ts',
+            'server/stats-api/titles/served-titles.ts',
+          ],
           // Many start a stand-in server and worker threads: a busy machine slows them several times.
           testTimeout: 60_000,
         },
@@ -30,7 +34,11 @@ export default defineConfig({
           name: 'screens',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test-support/setup.ts', 'src/test-support/wait-limits.ts'],
+          setupFiles: [
+            'src/test-support/setup.ts',
+            'src/test-support/wait-limits.ts',
+            'server/stats-api/titles/served-titles.ts',
+          ],
           // Screens render in jsdom, which a busy machine slows several times over.
           testTimeout: 60_000,
         },
@@ -41,7 +49,10 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts'],
           environment: 'node',
-          setupFiles: ['src/test-support/wait-limits.ts'],
+          setupFiles: [
+            'src/test-support/wait-limits.ts',
+            'server/stats-api/titles/served-titles.ts',
+          ],
           testTimeout: 60_000,
         },
       },

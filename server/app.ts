@@ -1,3 +1,5 @@
+import './stats-api/titles/served-titles';
+
 import cors from '@fastify/cors';
 import type { Database } from 'better-sqlite3';
 import fastify, { type FastifyInstance } from 'fastify';

@@ -1,16 +1,20 @@
 import type { LeaderboardSetup } from '../demo/demo-leaderboard-setup';
 import { sharedLeaderboards } from '../demo/demo-leaderboard-setup';
 import type { DemoTitle, DemoTitleData } from './demo-title';
-import * as titleModules from './title-modules';
 
-const modules: Readonly<Record<string, DemoTitle>> = titleModules;
+// The shared demo code is handed the titles at start-up (served-titles.ts) rather than importing
+// them, since every title builds on it.
+const served: DemoTitle[] = [];
+let bySlug: ReadonlyMap<string, DemoTitle> = new Map();
 
 /** Every served title, in the order title-modules.ts lists them. */
-export const demoTitles: readonly DemoTitle[] = Object.values(modules);
+export const demoTitles: readonly DemoTitle[] = served;
 
-const bySlug: ReadonlyMap<string, DemoTitle> = new Map(
-  demoTitles.map((title) => [title.slug, title]),
-);
+/** Takes the served titles, once at start-up before any request. */
+export function serveDemoTitles(titles: readonly DemoTitle[]): void {
+  served.splice(0, served.length, ...titles);
+  bySlug = new Map(titles.map((title) => [title.slug, title]));
+}
 
 /** The served title of a slug, or none. */
 export function demoTitleOf(titleSlug: string): DemoTitle | undefined {
