@@ -45,6 +45,56 @@ test('the match history pages by day as it scrolls', async ({ page }) => {
   await snapScreen(page, 'match-history-scrolled');
 });
 
+/** Counts the style rules the page inserts from now on, as rules or as style text. */
+function countStyleInsertions(): void {
+  const counted = window as { styleInsertions?: number };
+  counted.styleInsertions = 0;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    counted.styleInsertions = (counted.styleInsertions ?? 0) + 1;
+    return insertRule.call(this, rule, index);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeName === 'STYLE' || node.parentElement?.nodeName === 'STYLE') {
+          counted.styleInsertions = (counted.styleInsertions ?? 0) + 1;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Scrolls the history a step each frame until the entry `index` is drawn. */
+const scrollUntilEntry = (page: Page, index: number) =>
+  page.getByTestId('tab-scroll').evaluate(
+    (scroller, wanted) =>
+      new Promise<void>((resolve) => {
+        const frame = () => {
+          if (scroller.querySelector(`[data-index="${wanted}"]`)) resolve();
+          else {
+            scroller.scrollTop += 60;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    index,
+  );
+
+test('scrolling the history inserts no styles once a further page has come', async ({ page }) => {
+  await page.addInitScript(countStyleInsertions);
+  await openHistory(page, 'Benchmark');
+  await expect(page.getByTestId('match-row').first()).toBeVisible();
+  // A further page's loading band and its rows are drawn once before the count starts.
+  await scrollUntilEntry(page, 25);
+  const insertions = () =>
+    page.evaluate(() => (window as { styleInsertions?: number }).styleInsertions);
+  const warm = await insertions();
+  await scrollUntilEntry(page, 75);
+  expect(await insertions()).toBe(warm);
+});
+
 test('a tapped match opens its report', async ({ page }) => {
   await openHistory(page, 'Ace');
   await page.getByTestId('match-row').first().click();

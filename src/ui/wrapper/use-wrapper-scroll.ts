@@ -3,6 +3,7 @@ import type { UIEvent } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-factor';
+import { ScrollerSizes } from './scroller-sizes';
 import { WrapperScroll } from './wrapper-scroll';
 
 /** Duration of the bottom bar's slide. */
@@ -66,27 +67,63 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
     slide(restored === 0);
   }, [pathname, tabIndex, setFactor, slide, store]);
 
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLElement>) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      const top = target.scrollTop;
+  // The event only notes where each scroller stands; the bars follow once a frame, from sizes
+  // kept by observers, so scrolling never makes the browser lay the page out early.
+  const sizes = useRef<ScrollerSizes>(undefined);
+  const depths = useRef(new WeakMap<Element, number>());
+  const pending = useRef(new Map<Element, { readonly top: number; readonly layer: Element }>());
+  const frame = useRef(0);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+      sizes.current?.disconnect();
+      sizes.current = undefined;
+    },
+    [],
+  );
+
+  const follow = useCallback(
+    (target: Element, top: number, layer: Element) => {
       const moved = lastTop.current.get(target) !== top;
       lastTop.current.set(target, top);
       // A sideways list keeps its top where it was.
       if (!moved || performance.now() < slidingUntil.current) return;
-      if (scrollDepth(target, event.currentTarget) > 2) return;
+      let depth = depths.current.get(target);
+      if (depth === undefined) {
+        depth = scrollDepth(target, layer);
+        depths.current.set(target, depth);
+      }
+      if (depth > 2) return;
+      sizes.current ??= new ScrollerSizes();
+      const { viewport, content } = sizes.current.of(target);
       const outcome = scroll.current.onScroll({
         offset: Math.max(0, top),
         extentBefore: Math.max(0, top),
         ended: false,
-        viewport: target.clientHeight,
-        atEnd: top >= target.scrollHeight - target.clientHeight - 1,
+        viewport,
+        atEnd: top >= content - viewport - 1,
       });
       setFactor(outcome.factor);
       if (outcome.bar) slide(outcome.bar === 'hide');
     },
     [setFactor, slide],
+  );
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      pending.current.set(target, { top: target.scrollTop, layer: event.currentTarget });
+      if (frame.current !== 0) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        const noted = [...pending.current];
+        pending.current.clear();
+        for (const [scroller, { top, layer }] of noted) follow(scroller, top, layer);
+      });
+    },
+    [follow],
   );
 
   const showBar = useCallback(() => {

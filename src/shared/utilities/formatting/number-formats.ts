@@ -56,18 +56,38 @@ const patternOptions: Readonly<Record<NumberFormatType['name'], Intl.NumberForma
   percentage: { style: 'percent' },
 };
 
+const builtOptions = new Map<string, Intl.NumberFormatOptions>();
+
+/** One options object per pattern and digits, which the formatter cache finds by itself. */
+function optionsOf(
+  type: NumberFormatType,
+  maxFractionDigits: number,
+  minFractionDigits: number,
+): Intl.NumberFormatOptions {
+  const key = `${type.name} ${maxFractionDigits} ${minFractionDigits}`;
+  let options = builtOptions.get(key);
+  if (options === undefined) {
+    options = {
+      ...patternOptions[type.name],
+      maximumFractionDigits: maxFractionDigits,
+      minimumFractionDigits: minFractionDigits,
+      roundingMode: 'halfExpand',
+    };
+    builtOptions.set(key, options);
+  }
+  return options;
+}
+
 /** The number format of `type`, rounding half away from zero to `maxFractionDigits`. */
 export function buildNumberFormat(
   maxFractionDigits: number,
   type: NumberFormatType,
   { locale, minFractionDigits = 0 }: { locale?: string; minFractionDigits?: number } = {},
 ): Intl.NumberFormat {
-  return numberFormat(locale ?? currentIntlLocale(), {
-    ...patternOptions[type.name],
-    maximumFractionDigits: maxFractionDigits,
-    minimumFractionDigits: minFractionDigits,
-    roundingMode: 'halfExpand',
-  });
+  return numberFormat(
+    locale ?? currentIntlLocale(),
+    optionsOf(type, maxFractionDigits, minFractionDigits),
+  );
 }
 
 /** The locale's decimal pattern as it comes (up to three fraction digits). */
@@ -80,7 +100,7 @@ export const decimalPre2Fmt = () =>
 export const pctFmt = () =>
   buildNumberFormat(1, NumberFormatType.percentage, { minFractionDigits: 1 });
 /** The locale's percent pattern as it comes (no fraction digits). */
-export const pctPre0Fmt = () => numberFormat(currentIntlLocale(), { style: 'percent' });
+export const pctPre0Fmt = () => numberFormat(currentIntlLocale(), patternOptions.percentage);
 export const pctPre2Fmt = () =>
   buildNumberFormat(2, NumberFormatType.percentage, { minFractionDigits: 2 });
 export const compactFmt = () =>

@@ -1,5 +1,6 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { colorToCss } from '@/shared/utilities/colors';
@@ -12,7 +13,9 @@ import type { SortDirection } from './korv-table-source';
 import type { CellTextStyle, TableColumn, TextColumn } from './table-column';
 import { cellRuns } from './table-column';
 
-const sortIconColor = appColors.tabUnselected;
+const sortIconStyle = { fontSize: 16, color: appColors.tabUnselected, flexShrink: 0 } as const;
+const SortedDown = styled(ArrowDownward)(sortIconStyle);
+const SortedUp = styled(ArrowUpward)(sortIconStyle);
 
 export function textStyle(style: CellTextStyle | undefined): CSSProperties {
   if (!style) return {};
@@ -92,10 +95,8 @@ export function HeaderContent<T>({
   readonly sortDirection: SortDirection | undefined;
 }): ReactNode {
   if (column.labelBuilder) return column.labelBuilder()[0];
-  const Icon = sortDirection === 'descending' ? ArrowDownward : ArrowUpward;
-  const icon = sortDirection && (
-    <Icon data-testid="sort-icon" sx={{ fontSize: 16, color: sortIconColor, flexShrink: 0 }} />
-  );
+  const Icon = sortDirection === 'descending' ? SortedDown : SortedUp;
+  const icon = sortDirection && <Icon data-testid="sort-icon" />;
   const iconFirst = column.align.name !== 'left';
   return (
     <>

@@ -74,14 +74,19 @@ describe('KorvImage', () => {
     );
   });
 
-  it('shimmers the placeholder until the picture arrives, then shows it', () => {
+  it('shimmers in place of the picture until it arrives, then shows it without drawing again', () => {
     Object.defineProperty(globalThis, 'devicePixelRatio', { value: 2, configurable: true });
-    render(<KorvImage imageUrl={png} height={16} width={16} />);
+    const { container } = render(<KorvImage imageUrl={png} height={16} width={16} />);
     expect(img()?.getAttribute('src')).toBe(service('size(32)'));
-    expect(document.querySelector('[data-shimmer="on"]')).not.toBeNull();
+    expect(img()?.getAttribute('decoding')).toBe('async');
+    const picture = screen.getByTestId('korv-image');
+    expect(getComputedStyle(picture).animation).toContain('1.5s');
+    expect(getComputedStyle(shownImg()).visibility).toBe('hidden');
+    const drawn = container.innerHTML;
     fireEvent.load(shownImg());
-    expect(document.querySelector('[data-shimmer="on"]')).toBeNull();
-    expect(img()?.style.display).toBe('block');
+    expect(picture.hasAttribute('data-loaded')).toBe(true);
+    expect(getComputedStyle(shownImg()).visibility).toBe('visible');
+    expect(container.innerHTML.replace(' data-loaded=""', '')).toBe(drawn);
   });
 
   it('falls back to the address as given, then to the red crossed box of the asked size', () => {

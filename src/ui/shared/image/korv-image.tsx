@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
-import type { CSSProperties, ReactNode } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { colorToCss } from '@/shared/utilities/colors';
 
@@ -9,7 +9,7 @@ import type { BoxFit } from './image-load-plan';
 import { devicePixelRatio, imageLoadAttempts } from './image-load-plan';
 import type { ColorBlendMode } from './image-tint';
 import { tintLayerStyle } from './image-tint';
-import { KorvShimmer } from './korv-shimmer';
+import { shimmerBand } from './korv-shimmer';
 
 export type ImageShape = 'rectangle' | 'circle';
 
@@ -61,31 +61,65 @@ const backgroundSize: Record<BoxFit, string> = {
   scaleDown: 'contain',
 };
 
-// In pixels: a bare number in `sx` would be read as a multiple of the theme's corner radius.
 function cornerRadius(props: KorvImageProps): string | undefined {
   if (props.shape === 'circle') return '50%';
   return props.borderRadius === undefined ? undefined : `${props.borderRadius}px`;
 }
 
+const borderOf = (border: ImageBorder | undefined) =>
+  border ? `${border.width}px solid ${colorToCss(border.color)}` : undefined;
+
+const Placeholder = styled('div')({ boxSizing: 'border-box' });
+
 /** The box shown while there is no picture: filled, outlined and shaped like the picture. */
 export function ImagePlaceholder(props: KorvImageProps) {
   return (
-    <Box
+    <Placeholder
       data-testid="image-placeholder"
-      sx={{
+      style={{
         height: props.height,
         width: props.width,
         backgroundColor: colorToCss(props.color ?? placeholderFill),
         backgroundImage: props.gradient,
         borderRadius: cornerRadius(props),
-        border: props.border
-          ? `${props.border.width}px solid ${colorToCss(props.border.color)}`
-          : undefined,
-        boxSizing: 'border-box',
+        border: borderOf(props.border),
       }}
     />
   );
 }
+
+/** The class names of the picture's parts, styled by the picture's one class. */
+const part = {
+  clip: 'korv-image-clip',
+  tinted: 'korv-image-tinted',
+  tint: 'korv-image-tint',
+  border: 'korv-image-border',
+  grey: 'korv-image-grey',
+} as const;
+
+/** Set on the picture once its pixels are in, by the image's own load event. */
+const loadedAttribute = 'data-loaded';
+
+// One class for every picture, and each picture's own figures inline: a long list mounts
+// pictures while it scrolls, and a class per size or corner would be made and inserted for each.
+// Until the image loads, the box shows the loading band where the picture will be.
+const Picture = styled('div')({
+  position: 'relative',
+  display: 'inline-block',
+  lineHeight: 0,
+  '& img': { display: 'block' },
+  [`& .${part.tinted}`]: { position: 'relative', lineHeight: 0 },
+  [`& .${part.tint}`]: { position: 'absolute', inset: 0 },
+  [`& .${part.border}`]: {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    boxSizing: 'border-box',
+  },
+  [`&:not([${loadedAttribute}])`]: shimmerBand,
+  [`&:not([${loadedAttribute}]) > *`]: { visibility: 'hidden' },
+  [`&[${loadedAttribute}].${part.grey}`]: { filter: 'grayscale(1)' },
+});
 
 /** The one network image view: service copy at physical size, shimmer while loading, fallbacks. */
 export function KorvImage(props: KorvImageProps) {
@@ -101,110 +135,99 @@ export function KorvImage(props: KorvImageProps) {
   return <LoadingImage key={attempts.join('\n')} attempts={attempts} {...props} />;
 }
 
+const markLoaded = (img: HTMLImageElement) =>
+  img.closest(`.${part.clip}`)?.parentElement?.setAttribute(loadedAttribute, '');
+
+/**
+ * A picture that follows its own loading in the page, not in React: a list of pictures draws
+ * once, however they arrive. Only a picture that no address could give is drawn again, as the
+ * crossed box.
+ */
 function LoadingImage(props: KorvImageProps & { readonly attempts: readonly string[] }) {
   const { attempts, height, width } = props;
-  const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  const imgRef = useRef<HTMLImageElement>(null);
-  const url = attempts[attempt];
-
-  // A picture already in memory is shown at once, without the shimmer.
-  useLayoutEffect(() => {
-    const img = imgRef.current;
-    if (img?.complete && img.naturalWidth > 0) setLoaded(true);
-  }, [url]);
-
-  if (url === undefined) return <ImageFallback height={height} width={width} />;
-
+  const [failed, setFailed] = useState(false);
+  const attempt = useRef(0);
+  const tint = useRef<HTMLDivElement>(null);
   const fit = props.fit ?? 'scaleDown';
   const position = props.alignment ?? 'center';
+  const tinted = props.color !== undefined && props.colorBlendMode !== undefined;
+  const tintStyle = (url: string) =>
+    tintLayerStyle(
+      url,
+      colorToCss(props.color ?? placeholderFill),
+      props.colorBlendMode ?? 'srcIn',
+      backgroundSize[fit],
+      position,
+    );
+
+  // A picture already in memory is shown at once, without the band.
+  const seeCached = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) markLoaded(img);
+  }, []);
+  // The next address goes straight to the image, and to the tint that repeats it.
+  const onError = (event: SyntheticEvent<HTMLImageElement>) => {
+    attempt.current += 1;
+    const next = attempts[attempt.current];
+    if (next === undefined) {
+      setFailed(true);
+      return;
+    }
+    event.currentTarget.src = next;
+    if (tint.current) Object.assign(tint.current.style, tintStyle(next));
+  };
+
+  if (failed) return <ImageFallback height={height} width={width} />;
+
+  const radius = cornerRadius(props);
   const img = (
     <img
-      ref={imgRef}
-      src={url}
+      ref={seeCached}
+      src={attempts[0]}
       alt=""
+      decoding="async"
       height={height}
       width={width}
-      onLoad={() => setLoaded(true)}
-      onError={() => {
-        setLoaded(false);
-        setAttempt((current) => current + 1);
-      }}
+      onLoad={(event) => markLoaded(event.currentTarget)}
+      onError={onError}
       style={{
-        display: loaded ? 'block' : 'none',
         objectFit: objectFit[fit],
         objectPosition: position,
         opacity: props.opacity,
-        visibility: props.color !== undefined && props.colorBlendMode ? 'hidden' : undefined,
+        visibility: tinted ? 'hidden' : undefined,
       }}
     />
   );
-  if (!loaded) {
-    return (
-      <>
-        {img}
-        <KorvShimmer enabled>
-          <ImagePlaceholder {...props} />
-        </KorvShimmer>
-      </>
-    );
-  }
-  let picture: ReactNode = img;
-  if (props.color !== undefined && props.colorBlendMode) {
-    picture = (
-      <Box sx={{ position: 'relative', lineHeight: 0 }}>
-        {img}
-        <Box
-          data-testid="image-tint"
-          sx={{ position: 'absolute', inset: 0, opacity: props.opacity }}
-          style={tintLayerStyle(
-            url,
-            colorToCss(props.color),
-            props.colorBlendMode,
-            backgroundSize[fit],
-            position,
-          )}
-        />
-      </Box>
-    );
-  }
-  return <DecoratedPicture {...props}>{picture}</DecoratedPicture>;
-}
-
-function DecoratedPicture(props: KorvImageProps & { readonly children: ReactNode }) {
-  const radius = cornerRadius(props);
   return (
-    <Box
-      data-testid="korv-image"
-      sx={{
-        position: 'relative',
-        display: 'inline-block',
-        lineHeight: 0,
-        filter: props.grayscale ? 'grayscale(1)' : undefined,
-      }}
-    >
-      <Box
-        sx={{
+    <Picture data-testid="korv-image" className={props.grayscale ? part.grey : undefined}>
+      <div
+        className={part.clip}
+        style={{
           overflow: radius === undefined ? undefined : 'hidden',
           borderRadius: radius,
           backgroundImage: props.gradient,
         }}
       >
-        {props.children}
-      </Box>
+        {tinted ? (
+          <div className={part.tinted}>
+            {img}
+            <div
+              ref={tint}
+              data-testid="image-tint"
+              className={part.tint}
+              style={{ opacity: props.opacity, ...tintStyle(attempts[0] ?? '') }}
+            />
+          </div>
+        ) : (
+          img
+        )}
+      </div>
       {props.border && (
-        <Box
+        <div
           data-testid="image-border"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            boxSizing: 'border-box',
-            border: `${props.border.width}px solid ${colorToCss(props.border.color)}`,
-            borderRadius: radius,
-          }}
+          className={part.border}
+          style={{ border: borderOf(props.border), borderRadius: radius }}
         />
       )}
-    </Box>
+    </Picture>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
@@ -8,12 +8,11 @@ import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useLazyPart } from '../../shared/use-lazy-part';
 import { genericMatchDelegate } from './generic-match-delegate';
-import { MatchHistoryView, matchRowGap } from './match-history-view';
+import { MatchHistoryView, matchRowSpacer } from './match-history-view';
 
 const titleTabPageSize = 20;
 
-// Drawn between every two rows: a plain element, which styles nothing as rows mount.
-const rowGap = <div style={{ height: matchRowGap }} />;
+const Page = styled('div')({ paddingTop: 8 });
 
 /**
  * The matches tab of a title without tabs of its own: the on-screen player's whole history, drawn
@@ -30,16 +29,16 @@ export function GenericMatchesTab() {
   }
   const delegate = value?.state === 'hasData' ? value.data : genericMatchDelegate;
   return (
-    <Box sx={{ pt: 1 }}>
+    <Page>
       <MatchHistoryView
         delegate={delegate}
         refreshOnFilterChange
         useFilterQuery
-        separator={rowGap}
+        separator={matchRowSpacer}
         platformInfo={platformInfo}
         pageSize={titleTabPageSize}
         showReportLink
       />
-    </Box>
+    </Page>
   );
 }

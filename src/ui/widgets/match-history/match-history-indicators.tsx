@@ -1,32 +1,33 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 
-import { appColors } from '../../app/theme';
+import { appColors, appTheme } from '../../app/theme';
 import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 
-const centred = {
+const Centred = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
   minHeight: 240,
-  py: 3,
-} as const;
+  padding: '24px 0',
+});
+const Gap = styled('div')({ height: 24 });
+const muted = { ...appTheme.typography.body1, margin: 0, fontWeight: 500, color: appColors.muted };
+const LoadingText = styled('p')({ ...muted, fontSize: 14 });
+const ErrorText = styled('p')({ ...muted, textAlign: 'center' });
 
 export function FirstPageProgress() {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={centred}>
+    <Centred>
       <MyCircularProgressIndicator strokeWidth={4} />
-      <Box sx={{ height: 24 }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: appColors.muted }}>
-        {texts.app('matches.loading')}
-      </Typography>
-    </Box>
+      <Gap />
+      <LoadingText>{texts.app('matches.loading')}</LoadingText>
+    </Centred>
   );
 }
 
@@ -38,39 +39,39 @@ export function FirstPageError({
   readonly onRetry: () => void;
 }) {
   return (
-    <Box sx={centred}>
+    <Centred>
       <MyErrorWidget error={error} onRetry={onRetry} showGoBack={false} />
-    </Box>
+    </Centred>
   );
 }
 
 export function FirstPageEmpty() {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={centred}>
+    <Centred>
       <EmptyStateView
         title={texts.app('matches.empty.title')}
         message={texts.app('matches.empty.message')}
       />
-    </Box>
+    </Centred>
   );
 }
 
 /** The height of the band below the rows while a further page loads or fails. */
 export const newPageBandHeight = 72;
 
-const band = {
+const Band = styled('div')({
   height: newPageBandHeight,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
+});
 
 export function NewPageProgress() {
   return (
-    <Box sx={band}>
+    <Band>
       <MyCircularProgressIndicator strokeWidth={4} />
-    </Box>
+    </Band>
   );
 }
 
@@ -78,10 +79,8 @@ export function NewPageProgress() {
 export function NewPageError() {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={band}>
-      <Typography sx={{ fontWeight: 500, color: appColors.muted, textAlign: 'center' }}>
-        {texts.app('matches.older-error')}
-      </Typography>
-    </Box>
+    <Band>
+      <ErrorText>{texts.app('matches.older-error')}</ErrorText>
+    </Band>
   );
 }

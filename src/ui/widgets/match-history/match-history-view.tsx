@@ -62,6 +62,8 @@ export interface MatchHistoryViewProps<Response, Match> {
 const prefetchRows = 5;
 /** The height of the separator the callers place between consecutive rows. */
 export const matchRowGap = 4;
+/** A plain gap of that height, for the `separator`: it styles nothing as rows mount. */
+export const matchRowSpacer = <div style={{ height: matchRowGap }} />;
 
 /** A player's matches, page by page as the list scrolls, in days with a header each. */
 export function MatchHistoryView<Response, Match extends object>(

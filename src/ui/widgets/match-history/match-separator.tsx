@@ -8,7 +8,7 @@ import type { SummaryStat } from '@/shared/delegates/match-delegate';
 import type { DateTime } from '@/shared/utilities/date-time';
 import { formatMonthDay } from '@/shared/utilities/formatting/date-formats';
 
-import { appColors } from '../../app/theme';
+import { appColors, appTheme } from '../../app/theme';
 import { useShowSessionReport } from '../session-report/use-show-session-report';
 
 export interface MatchSeparatorProps {
@@ -96,26 +96,24 @@ function SummaryStatText({ stat }: { readonly stat: SummaryStat }) {
   );
 }
 
+const ReportButton = styled(Button)({
+  height: 40,
+  borderRadius: '0 0 12px 12px',
+  backgroundColor: appColors.tabDivider,
+  color: appTheme.palette.common.white,
+  fontSize: 14,
+  fontWeight: 500,
+  '&:hover': { backgroundColor: appColors.tabDivider },
+});
+
 function ViewReportButton() {
   const texts = useKorvLocalizations();
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const showReport = useShowSessionReport();
   return (
-    <Button
-      fullWidth
-      onClick={() => void showReport({ titleSlug, generate: true })}
-      sx={{
-        height: 40,
-        borderRadius: '0 0 12px 12px',
-        bgcolor: appColors.tabDivider,
-        color: 'common.white',
-        fontSize: 14,
-        fontWeight: 500,
-        '&:hover': { bgcolor: appColors.tabDivider },
-      }}
-    >
+    <ReportButton fullWidth onClick={() => void showReport({ titleSlug, generate: true })}>
       {texts.app('actions.view-report')}
-    </Button>
+    </ReportButton>
   );
 }
 

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { QueryParameters } from '@/services/stats/query-parameters';
 import type { MatchDelegate } from '@/shared/delegates/match-delegate';
 
-import { MatchHistoryView, matchRowGap } from './match-history-view';
+import { MatchHistoryView, matchRowSpacer } from './match-history-view';
 
 const recentCount = 5;
 
@@ -19,7 +17,7 @@ export function RecentMatches<Response, Match extends object>(props: {
       delegate={props.delegate}
       refreshOnFilterChange={false}
       useFilterQuery={false}
-      separator={<Box sx={{ height: matchRowGap }} />}
+      separator={matchRowSpacer}
       platformInfo={props.platformInfo}
       pageSize={recentCount}
       queryParameters={props.queryParameters}

@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
 
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { activeTitleSettingsProvider, shouldShowAdsProvider } from '@/provider/global-providers';
 import { colorToCss } from '@/shared/utilities/colors';
 
-import { appColors } from '../../app/theme';
+import { appColors, appTheme } from '../../app/theme';
 import type { AnalyticsTabController } from '../../shared/analytics-tab-controller';
 import { BackButton } from '../../shared/app-bar/back-button';
 import type { AppBarBottom } from '../../shared/app-bar/front-layer-app-bar';
@@ -42,6 +42,18 @@ export function profileAppBarHeight(showAds: boolean): number {
   );
 }
 
+const scrollableClass = 'profile-tabs-scrollable';
+
+// Static classes, the title's colour a variable: the header is drawn on every profile.
+const TabStrip = styled(Tabs)({
+  minHeight: 40,
+  height: 40,
+  [`&.${scrollableClass}`]: { paddingLeft: 56 },
+  '& .MuiTabs-indicator': { backgroundColor: 'var(--profile-tab-color)' },
+  '& .MuiTab-root': { minHeight: 40, height: 40, textTransform: 'none', fontWeight: 500 },
+  '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+});
+
 /** The tab bar under a page's app bar, following its analytics tab controller. */
 export function ProfileTabBar(props: {
   readonly tabs: readonly string[];
@@ -50,40 +62,57 @@ export function ProfileTabBar(props: {
 }) {
   const scrollable = props.tabs.length >= 4;
   return (
-    <Tabs
+    <TabStrip
       value={props.controller.index}
       onChange={(_event, index: number) => props.controller.animateTo(index)}
       variant={scrollable ? 'scrollable' : 'fullWidth'}
       scrollButtons={false}
-      sx={{
-        minHeight: 40,
-        height: 40,
-        ...(scrollable && { pl: '56px' }),
-        '& .MuiTabs-indicator': { bgcolor: props.color },
-        '& .MuiTab-root': { minHeight: 40, height: 40, textTransform: 'none', fontWeight: 500 },
-        '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
-      }}
+      className={scrollable ? scrollableClass : undefined}
+      style={{ '--profile-tab-color': props.color } as CSSProperties}
     >
       {props.tabs.map((label, index) => (
         <Tab key={index} label={label} />
       ))}
-    </Tabs>
+    </TabStrip>
   );
 }
 
 const backSx = { p: 0, width: 24, height: 24 } as const;
 const backIconSx = { color: appColors.tabUnselected } as const;
 
+const Row = styled('div')({
+  height: 40,
+  padding: '0 16px 8px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+});
+const RowName = styled('p')({
+  ...appTheme.typography.body1,
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  flex: 1,
+  fontSize: 24,
+  fontWeight: 700,
+  lineHeight: 1,
+});
+const BannerRow = styled('div')({ height: bottomRowHeight });
+const TitleLine = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 });
+const PlatformBadge = styled('div')({
+  padding: 1,
+  backgroundColor: appColors.tabDivider,
+  borderRadius: '2px',
+  display: 'flex',
+});
+
 function BackRow({ name }: { readonly name?: string }) {
   return (
-    <Box sx={{ height: 40, px: 2, pb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Row>
       <BackButton sx={backSx} iconSx={backIconSx} />
-      {name !== undefined && (
-        <Typography noWrap sx={{ flex: 1, fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
-          {name}
-        </Typography>
-      )}
-    </Box>
+      {name !== undefined && <RowName>{name}</RowName>}
+    </Row>
   );
 }
 
@@ -105,7 +134,7 @@ export function ProfileAppBar(props: ProfileAppBarProps) {
         preferredHeight: bottomRowHeight + bannerRowHeight,
         view: (
           <>
-            <Box sx={{ height: bottomRowHeight }}>{row}</Box>
+            <BannerRow>{row}</BannerRow>
             <KorvBannerAd />
           </>
         ),
@@ -116,12 +145,10 @@ export function ProfileAppBar(props: ProfileAppBarProps) {
       staticHeight
       hideBackButton
       titleWidget={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-          <Box
-            sx={{ p: '1px', bgcolor: appColors.tabDivider, borderRadius: '2px', display: 'flex' }}
-          >
+        <TitleLine>
+          <PlatformBadge>
             <PlatformOrTitleIcon slug={platformSlug} size={14} svgOnly iconColor={0xffffffff} />
-          </Box>
+          </PlatformBadge>
           <UsernameDisplay
             platformSlug={platformSlug}
             handle={platformInfo.platformUserHandle ?? ''}
@@ -130,7 +157,7 @@ export function ProfileAppBar(props: ProfileAppBarProps) {
             discriminatorScale={0.5}
             discriminatorOffset={-10}
           />
-        </Box>
+        </TitleLine>
       }
       subTitleWidget={<ProfileViewsDisplay views={userInfo.pageviews} />}
       leading={

@@ -1,6 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import type { Stat } from '@/models/statistics-profile/stat';
@@ -8,6 +7,7 @@ import type { ArgbColor } from '@/shared/utilities/colors';
 import { colorToCss } from '@/shared/utilities/colors';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
+import { appTheme } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';
@@ -33,6 +33,58 @@ export interface StatTileProps {
 const cssOf = (color: ArgbColor | undefined) =>
   color === undefined ? undefined : colorToCss(color);
 
+/** The class names of the tile's parts, styled by the tile's one class. */
+const part = {
+  gap: 'stat-tile-gap',
+  endGap: 'stat-tile-end-gap',
+  names: 'stat-tile-names',
+  name: 'stat-tile-name',
+  value: 'stat-tile-value',
+  kept: 'stat-tile-kept',
+  wide: 'stat-tile-wide',
+  column: 'stat-tile-column',
+  chevron: 'stat-tile-chevron',
+} as const;
+
+const text = appTheme.typography.body1;
+
+// One class for the whole tile, and each tile's own colours inline: lists mount tiles as they
+// scroll, and a class per colour or per tile would be made and inserted for each.
+const Tile = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  padding: 12,
+  backgroundColor: statCss.card,
+  borderRadius: '4px',
+  [`& .${part.gap}`]: { width: 12, flexShrink: 0 },
+  [`& .${part.endGap}`]: { width: 16, flexShrink: 0 },
+  [`& .${part.names}`]: { flex: 1, minWidth: 0 },
+  [`& .${part.name}`]: {
+    ...text,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    fontSize: 16,
+    fontWeight: 700,
+    lineHeight: 1,
+  },
+  [`& .${part.value}`]: { ...text, margin: 0, fontWeight: 700, textAlign: 'right' },
+  [`& .${part.kept}`]: { flexShrink: 0 },
+  [`& .${part.wide}`]: { minWidth: 72 },
+  [`& .${part.column}`]: { minWidth: 72, flexShrink: 0 },
+  [`& .${part.chevron}`]: { color: statCss.darkGrey },
+});
+
+function Value({ className, stat, color }: { className: string; stat?: Stat; color?: ArgbColor }) {
+  return (
+    <p className={className} style={{ color: cssOf(color) }}>
+      {formatStat(stat)}
+    </p>
+  );
+}
+
 function StatValues({
   firstStat,
   secondStat,
@@ -40,34 +92,24 @@ function StatValues({
   secondColor,
   valuesInRow = false,
 }: StatTileProps) {
-  const value = { fontWeight: 700, textAlign: 'right' } as const;
+  const kept = `${part.value} ${part.kept}`;
   if (valuesInRow) {
     return (
       <>
-        <Typography sx={{ ...value, flexShrink: 0, color: cssOf(firstColor) }}>
-          {formatStat(firstStat)}
-        </Typography>
-        <Typography sx={{ ...value, minWidth: 72, flexShrink: 0, color: cssOf(secondColor) }}>
-          {formatStat(secondStat)}
-        </Typography>
+        <Value className={kept} stat={firstStat} color={firstColor} />
+        <Value className={`${kept} ${part.wide}`} stat={secondStat} color={secondColor} />
       </>
     );
   }
   if (firstStat && secondStat) {
     return (
-      <Box sx={{ minWidth: 72, flexShrink: 0 }}>
-        <Typography sx={{ ...value, color: cssOf(firstColor) }}>{formatStat(firstStat)}</Typography>
-        <Typography sx={{ ...value, color: cssOf(secondColor) }}>
-          {formatStat(secondStat)}
-        </Typography>
-      </Box>
+      <div className={part.column}>
+        <Value className={part.value} stat={firstStat} color={firstColor} />
+        <Value className={part.value} stat={secondStat} color={secondColor} />
+      </div>
     );
   }
-  return (
-    <Typography sx={{ ...value, flexShrink: 0, color: cssOf(secondColor) }}>
-      {formatStat(firstStat ?? secondStat)}
-    </Typography>
-  );
+  return <Value className={kept} stat={firstStat ?? secondStat} color={secondColor} />;
 }
 
 /** A list tile with a picture, a name and one or two values. */
@@ -75,30 +117,18 @@ export function StatTile(props: StatTileProps) {
   const { onTap, imageUrl, leading, name, subtitleAbove, subtitle, height } = props;
   return (
     <TapSurface onTap={onTap} radius={4}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height,
-          boxSizing: 'border-box',
-          p: 1.5,
-          backgroundColor: statCss.card,
-          borderRadius: '4px',
-        }}
-      >
+      <Tile style={{ height }}>
         {leading ?? <KorvImage imageUrl={imageUrl} width={32} height={32} borderRadius={4} />}
-        <Box sx={{ width: 12, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className={part.gap} />
+        <div className={part.names}>
           {subtitleAbove && subtitle}
-          <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1 }}>
-            {name}
-          </Typography>
+          <p className={part.name}>{name}</p>
           {!subtitleAbove && subtitle}
-        </Box>
+        </div>
         <StatValues {...props} />
-        <Box sx={{ width: 16, flexShrink: 0 }} />
-        {onTap && <ChevronRight sx={{ color: statCss.darkGrey }} />}
-      </Box>
+        <div className={part.endGap} />
+        {onTap && <ChevronRight className={part.chevron} />}
+      </Tile>
     </TapSurface>
   );
 }
