@@ -104,8 +104,12 @@ const Row = styled('div')(({ theme }) => ({
     minWidth: 0,
   },
   [`& .${part.stat} > p`]: { ...clippedText(theme), maxWidth: '100%', textAlign: 'right' },
-  [`& .${part.statLabel}`]: { fontSize: 12, fontWeight: 500, color: statCss.lightGrey },
-  [`& .${part.statValue}`]: { fontSize: 16, fontWeight: 700, color: '#FFFFFF' },
+  [`& .${part.stat} > .${part.statLabel}`]: {
+    fontSize: 12,
+    fontWeight: 500,
+    color: statCss.lightGrey,
+  },
+  [`& .${part.stat} > .${part.statValue}`]: { fontSize: 16, fontWeight: 700, color: '#FFFFFF' },
   [`& .${part.score}`]: { minWidth: 64 },
 }));
 
