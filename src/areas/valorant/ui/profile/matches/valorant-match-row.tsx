@@ -44,6 +44,12 @@ const scoreBadge: CSSProperties = {
 };
 const emptyRank: CSSProperties = { width: 32, height: 32, flexShrink: 0 };
 
+const shownStats = [
+  ['stats.kdRatio', 'kdRatio'],
+  ['stats.headshotPercentageShort', 'headshotsPercentage'],
+  ['stats.adr', 'damagePerRound'],
+] as const;
+
 type Texts = ReturnType<typeof useKorvLocalizations>;
 
 function badgesOf(model: ValorantRowModel, texts: Texts, format: Intl.NumberFormat) {
@@ -84,27 +90,15 @@ function statsOf(model: ValorantRowModel, texts: Texts, format: Intl.NumberForma
       weight={3}
       large
     />,
-    <MatchRowStat
-      key="kdRatio"
-      label={texts.shared('stats.kdRatio')}
-      value={formatStat(model.kdRatio)}
-      weight={2}
-      large
-    />,
-    <MatchRowStat
-      key="headshotsPercentage"
-      label={texts.shared('stats.headshotPercentageShort')}
-      value={formatStat(model.headshotsPercentage)}
-      weight={2}
-      large
-    />,
-    <MatchRowStat
-      key="damagePerRound"
-      label={texts.shared('stats.adr')}
-      value={formatStat(model.damagePerRound)}
-      weight={2}
-      large
-    />,
+    ...shownStats.map(([name, key]) => (
+      <MatchRowStat
+        key={key}
+        label={texts.shared(name)}
+        value={formatStat(model.figures[key])}
+        weight={2}
+        large
+      />
+    )),
   ];
 }
 

@@ -7,6 +7,9 @@ import { intValue } from '@/title-kit/models/stat-getters';
 import type { ResultLook } from './match-row-figures';
 import { countOf, isProcessing, playerLineOf, resultLookOf, textOf } from './match-row-figures';
 
+/** The player's figures a row shows as they come. */
+type FigureKey = 'kdRatio' | 'headshotsPercentage' | 'damagePerRound';
+
 /** What a history row shows of a match, read from it once; no figures for one being processed. */
 export interface ValorantRowModel {
   readonly look: ResultLook;
@@ -21,9 +24,7 @@ export interface ValorantRowModel {
   readonly kills: number;
   readonly deaths: number;
   readonly assists: number;
-  readonly kdRatio: Stat | undefined;
-  readonly headshotsPercentage: Stat | undefined;
-  readonly damagePerRound: Stat | undefined;
+  readonly figures: Readonly<Record<FigureKey, Stat | undefined>>;
   readonly modeName: string | undefined;
   readonly mapName: string | undefined;
   /** The report's match; none for a match that cannot be opened. */
@@ -48,9 +49,11 @@ function modelOf(match: MatchInfo): ValorantRowModel | undefined {
     kills: countOf(line, 'kills'),
     deaths: countOf(line, 'deaths'),
     assists: countOf(line, 'assists'),
-    kdRatio: line?.stats.kdRatio,
-    headshotsPercentage: line?.stats.headshotsPercentage,
-    damagePerRound: line?.stats.damagePerRound,
+    figures: {
+      kdRatio: line?.stats.kdRatio,
+      headshotsPercentage: line?.stats.headshotsPercentage,
+      damagePerRound: line?.stats.damagePerRound,
+    },
     modeName: textOf(match.metadata, 'modeName'),
     mapName: textOf(match.metadata, 'mapName'),
     id: id === undefined || id === null ? undefined : String(id),
