@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { decimalPre0Fmt, decimalPre1Fmt } from '@/title-kit/format/number-formats';
@@ -32,7 +33,11 @@ function rankText({ value }: RankValue): { readonly text: string; readonly style
 }
 
 /** A Bloodhunt match of the history: placement, mode, rank points and four figures. */
-export function BloodhuntMatchRow({ match }: { readonly match: MatchInfo }) {
+export const BloodhuntMatchRow = memo(function BloodhuntMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   const handle = useScopedPlatformInfo().platformUserHandle ?? '';
@@ -105,4 +110,4 @@ export function BloodhuntMatchRow({ match }: { readonly match: MatchInfo }) {
       }
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { matchEndOf, ownSegmentOf, textOf } from '@/areas/destiny-2/models/d2-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -94,7 +95,11 @@ function Rating({ own }: { readonly own: Segment }) {
 }
 
 /** A Destiny 2 match of the history: result, playlist and map, the rating and four figures. */
-export function Destiny2MatchRow({ match }: { readonly match: MatchInfo }) {
+export const Destiny2MatchRow = memo(function Destiny2MatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   const result = textOf(match.metadata, 'result');
@@ -136,4 +141,4 @@ export function Destiny2MatchRow({ match }: { readonly match: MatchInfo }) {
       }
     />
   );
-}
+});

@@ -2,27 +2,21 @@ import Keyboard from '@mui/icons-material/Keyboard';
 import SportsEsports from '@mui/icons-material/SportsEsports';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { colorToCss } from '@/title-kit/format/colors';
 import { formatTimeago } from '@/title-kit/format/relative-time';
+import { formatStat } from '@/title-kit/format/stat-format';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
-import { Stat } from '@/title-kit/models/stat';
-import { StatDisplayType } from '@/title-kit/models/stat-display-type';
-import { SimpleStat } from '@/title-kit/profile/simple-stat';
-import { StatDisplayMini } from '@/title-kit/profile/stat-display-mini';
+import type { Stat } from '@/title-kit/models/stat';
+import { clippedText } from '@/title-kit/profile/clipped-text';
+import { statCss } from '@/title-kit/profile/stat-palette';
 import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
 import { RoundedIndicator } from '@/title-kit/views/rounded-indicator';
 
-import {
-  inputKindOf,
-  isGrouped,
-  matchCountOf,
-  ownStatOf,
-  placementOf,
-  playlistNameOf,
-} from './fn-match-figures';
+import type { FortniteResultKind, FortniteRowModel } from './fn-row-model';
+import { fortniteRowModelOf } from './fn-row-model';
 
 /** Every row is this high, so the history never measures one. */
 export const fortniteMatchRowHeight = 100;
@@ -41,11 +35,16 @@ const part = {
   result: 'fn-row-result',
   playlist: 'fn-row-playlist',
   input: 'fn-row-input',
+  inputText: 'fn-row-input-text',
+  inputValue: 'fn-row-input-value',
+  stat: 'fn-row-stat',
+  statLabel: 'fn-row-stat-label',
+  statValue: 'fn-row-stat-value',
   score: 'fn-row-score',
 } as const;
 
 // One class for the row and plain elements inside it: the history mounts rows as it scrolls.
-const Row = styled('div')({
+const Row = styled('div')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   height: fortniteMatchRowHeight,
@@ -83,8 +82,36 @@ const Row = styled('div')({
     // The theme paints icons white.
     '& .MuiSvgIcon-root': { color: colorToCss(grey) },
   },
+  [`& .${part.inputText}`]: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    minWidth: 0,
+  },
+  [`& .${part.inputText} p`]: {
+    ...clippedText(theme),
+    maxWidth: '100%',
+    fontSize: 12,
+    fontWeight: 500,
+    color: statCss.lightGrey,
+  },
+  [`& .${part.inputValue}`]: { display: 'flex', alignItems: 'center', maxWidth: '100%' },
+  [`& .${part.inputText} .${part.inputValue} > p`]: { fontSize: 14, fontWeight: 700 },
+  [`& .${part.stat}`]: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    minWidth: 0,
+  },
+  [`& .${part.stat} > p`]: { ...clippedText(theme), maxWidth: '100%', textAlign: 'right' },
+  [`& .${part.stat} > .${part.statLabel}`]: {
+    fontSize: 12,
+    fontWeight: 500,
+    color: statCss.lightGrey,
+  },
+  [`& .${part.stat} > .${part.statValue}`]: { fontSize: 16, fontWeight: 700, color: '#FFFFFF' },
   [`& .${part.score}`]: { minWidth: 64 },
-});
+}));
 
 interface Look {
   readonly textColor: string;
@@ -112,60 +139,56 @@ const inputs: Readonly<Record<string, { readonly icon: typeof Keyboard; readonly
     gamepad: { icon: SportsEsports, name: 'Gamepad' },
   };
 
-// Stands in for a figure the match lacks, so the row keeps its shape and reads "-".
-const missingStat = (displayName: string) =>
-  new Stat({ displayName, displayType: StatDisplayType.number });
-
 /** The input the match was played with; nothing for touch or an input the row does not know. */
-export function MatchInput({ inputKind }: { readonly inputKind: string | undefined }) {
+function MatchInput({ inputKind }: { readonly inputKind: string | undefined }) {
   const input = inputKind === undefined ? undefined : inputs[inputKind];
   if (!input) return <span className={part.input} />;
   const Icon = input.icon;
   return (
     <span className={part.input} data-testid="fn-match-input">
       <Icon fontSize="small" />
-      <StatDisplayMini
-        label={inputLabel}
-        valueText={input.name}
-        labelFontSize={12}
-        valueFontSize={14}
-        valueColor={lightGrey}
-      />
+      <span className={part.inputText}>
+        <p>{inputLabel}</p>
+        <span className={part.inputValue}>
+          <p>{input.name}</p>
+        </span>
+      </span>
     </span>
   );
 }
 
-function resultOf(match: MatchInfo) {
-  const placement = placementOf(match);
-  if (isGrouped(match)) return { kind: 'grouped', placement } as const;
-  if (placement === 1) return { kind: 'victory', placement } as const;
-  if (placement === undefined) return { kind: 'defeat', placement } as const;
-  return { kind: 'top', placement } as const;
+/** A figure over its name, right-aligned; a figure the match lacks reads "-". */
+function RowStat({ stat, label }: { readonly stat: Stat | undefined; readonly label: string }) {
+  return (
+    <div className={part.stat}>
+      <p className={part.statLabel}>{stat?.displayName ?? label}</p>
+      <p className={part.statValue}>{formatStat(stat)}</p>
+    </div>
+  );
+}
+
+type Texts = ReturnType<typeof useKorvLocalizations>;
+
+function resultTextOf(model: FortniteRowModel, texts: Texts): string {
+  const byKind: Record<FortniteResultKind, () => string> = {
+    grouped: () => texts.shared('label.amount-matches', { matches: model.matchCount }),
+    victory: () => 'Victory',
+    defeat: () => texts.shared('label.defeat'),
+    top: () => `Top ${String(model.placement)}`,
+  };
+  return byKind[model.kind]();
 }
 
 /** One match, or one row of several, of the player's history. */
-export function FortniteMatchRow({ match }: { readonly match: MatchInfo }) {
+export const FortniteMatchRow = memo(function FortniteMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
-  const result = resultOf(match);
-  const look = looks[result.kind];
-  const first = result.placement === 1;
-  const played = standardMatchTimestamp(match);
-  const kills = ownStatOf(match, 'kills') ?? missingStat(texts.shared('stats.kills'));
-  const score = ownStatOf(match, 'score') ?? missingStat(texts.shared('stats.score'));
-  let resultText: string;
-  switch (result.kind) {
-    case 'grouped':
-      resultText = texts.shared('label.amount-matches', { matches: matchCountOf(match) });
-      break;
-    case 'victory':
-      resultText = 'Victory';
-      break;
-    case 'defeat':
-      resultText = texts.shared('label.defeat');
-      break;
-    case 'top':
-      resultText = `Top ${String(result.placement)}`;
-  }
+  const model = fortniteRowModelOf(match);
+  const look = looks[model.kind];
+  const { first, played } = model;
   return (
     <Row data-testid="fn-match-row" style={first ? firstPlaceBackground : undefined}>
       <RoundedIndicator width={first ? 8 : 4} height={80} color={look.barColor} />
@@ -175,19 +198,19 @@ export function FortniteMatchRow({ match }: { readonly match: MatchInfo }) {
           <div className={part.column}>
             <span className={part.ago}>{played ? formatTimeago(played) : ''}</span>
             <span className={part.result} style={textColors.get(look.textColor)}>
-              {resultText}
+              {resultTextOf(model, texts)}
             </span>
           </div>
-          <span className={part.playlist}>{playlistNameOf(match) ?? unknownPlaylist}</span>
+          <span className={part.playlist}>{model.playlistName ?? unknownPlaylist}</span>
         </div>
         <div className={part.line}>
-          <MatchInput inputKind={inputKindOf(match)} />
-          <SimpleStat stat={kills} textAlign="right" />
+          <MatchInput inputKind={model.inputKind} />
+          <RowStat stat={model.kills} label={texts.shared('stats.kills')} />
           <div className={part.score}>
-            <SimpleStat stat={score} textAlign="right" />
+            <RowStat stat={model.score} label={texts.shared('stats.score')} />
           </div>
         </div>
       </div>
     </Row>
   );
-}
+});

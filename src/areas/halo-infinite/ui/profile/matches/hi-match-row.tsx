@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { damageFmt, decimalFmt } from '@/title-kit/format/number-formats';
@@ -78,7 +79,7 @@ function RatingBlock({ own }: { readonly own: Segment | undefined }) {
 }
 
 /** One Halo Infinite match of the history: result, mode and map, rating, K/D and damage. */
-export function HaloMatchRow({ match }: { readonly match: MatchInfo }) {
+export const HaloMatchRow = memo(function HaloMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   const own = ownSegmentOf(match);
@@ -126,4 +127,4 @@ export function HaloMatchRow({ match }: { readonly match: MatchInfo }) {
       onTap={id === undefined ? undefined : () => void openReport(haloMatchReport(id))}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
@@ -36,7 +37,11 @@ const Row = styled('div')({
 });
 
 /** A match in one line of a session report: when, the outcome, the rating and K/D. */
-export function HaloInfiniteMiniMatchRow({ match }: { readonly match: MatchInfo }) {
+export const HaloInfiniteMiniMatchRow = memo(function HaloInfiniteMiniMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const own = ownSegmentOf(match);
   const played = standardMatchTimestamp(match);
@@ -75,4 +80,4 @@ export function HaloInfiniteMiniMatchRow({ match }: { readonly match: MatchInfo 
       <OpenInNew />
     </Row>
   );
-}
+});

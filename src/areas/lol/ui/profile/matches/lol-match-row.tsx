@@ -1,18 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
-import { unrankedIconUrl } from '@/areas/lol/config/lol-rank-icons';
-import type { LolMatchResult } from '@/areas/lol/models/lol-match-figures';
-import {
-  countOf,
-  durationSecondsOf,
-  imageUrlsOf,
-  isAvailable,
-  leaguePointsOf,
-  ownLineOf,
-  resultOf,
-  textOf,
-} from '@/areas/lol/models/lol-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { formatDuration } from '@/title-kit/format/duration-format';
 import { DurationUnit } from '@/title-kit/format/duration-unit';
@@ -23,8 +12,6 @@ import { ProcessingMatchRow } from '@/title-kit/match-history/processing-match-r
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import type { Segment } from '@/title-kit/models/segment';
-import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
 import { LightImage } from '@/title-kit/views/light-image';
 
@@ -32,10 +19,11 @@ import { lolMatchReport } from '../../match-report/lol-match-report-opener';
 import { LolSummonerImage } from '../../shared/lol-summoner-image';
 import { LeagueTierImage } from '../../shared/lol-tier-image';
 import { LolMultikillBadge } from './lol-multikill-badge';
+import type { LolRowModel } from './lol-row-model';
+import { itemSlots, lolRowModelOf } from './lol-row-model';
 
 const smallSquare = 15;
 const itemSquare = 22;
-const itemSlots = 6;
 
 // Module-level styles: a long history mounts rows as it scrolls.
 const Loadout = styled('div')({
@@ -59,7 +47,7 @@ const lpColors = {
 } as const satisfies Record<string, CSSProperties>;
 
 const looks: Readonly<
-  Record<LolMatchResult, { color: number; width: number; gradient?: readonly number[] }>
+  Record<LolRowModel['result'], { color: number; width: number; gradient?: readonly number[] }>
 > = {
   won: { color: 0xff24d181, width: 8, gradient: kgBRFirstPlace },
   lost: { color: 0xffff4e4e, width: 4 },
@@ -76,8 +64,8 @@ function ImageColumn({ urls }: { readonly urls: readonly (string | undefined)[] 
   );
 }
 
-function LeaguePoints({ line }: { readonly line: Segment | undefined }) {
-  const { value, isDifference } = leaguePointsOf(line);
+function LeaguePoints({ points }: { readonly points: LolRowModel['leaguePoints'] }) {
+  const { value, isDifference } = points;
   if (!isDifference) return <span style={lpColors.standing}>{decimalFmt().format(value)}</span>;
   if (value === 0) return <span style={lpColors.none}>{'-'}</span>;
   return (
@@ -85,23 +73,18 @@ function LeaguePoints({ line }: { readonly line: Segment | undefined }) {
   );
 }
 
+const itemKeys = Array.from({ length: itemSlots }, (_, index) => index);
+
 /** A League of Legends match of the history; a match still being processed cannot be opened. */
-export function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
+export const LOLMatchRow = memo(function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
-  if (!isAvailable(match)) return <ProcessingMatchRow />;
-  const line = ownLineOf(match);
-  const result = resultOf(line);
+  const model = lolRowModelOf(match);
+  if (model === undefined) return <ProcessingMatchRow />;
+  const { result, played, id, region } = model;
   const look = looks[result];
-  const played = standardMatchTimestamp(match);
-  const spells = imageUrlsOf(line, 'spells');
-  const runes = imageUrlsOf(line, 'runes');
-  const items = imageUrlsOf(line, 'items').slice(0, itemSlots);
-  const levelStat = line?.stats.champLevel;
   const whole = decimalPre0Fmt();
-  const kda = ['kills', 'deaths', 'assists'].map((key) => whole.format(countOf(line, key)));
-  const id = match.attributes.id;
-  const region = match.attributes.region;
+  const kda = [model.kills, model.deaths, model.assists].map((count) => whole.format(count));
   return (
     <MatchRow
       color={look.color}
@@ -110,12 +93,9 @@ export function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
       fittedSides
       leading={
         <Loadout>
-          <LolSummonerImage
-            imageUrl={textOf(line?.metadata, 'championImageUrl')}
-            level={levelStat === undefined ? undefined : countOf(line, 'champLevel')}
-          />
-          <ImageColumn urls={[spells[0], spells[1]]} />
-          <ImageColumn urls={[runes[1], runes[5]]} />
+          <LolSummonerImage imageUrl={model.championImageUrl} level={model.level} />
+          <ImageColumn urls={model.spellUrls} />
+          <ImageColumn urls={model.runeUrls} />
         </Loadout>
       }
       subtitle={played ? formatTimeago(played) : ''}
@@ -126,22 +106,23 @@ export function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
       }
       extras={[
         <div key="before" style={beforeBadge} />,
-        <LolMultikillBadge key="badge" largestMultiKill={countOf(line, 'largestMultiKill')} />,
+        <LolMultikillBadge key="badge" largestMultiKill={model.largestMultiKill} />,
         <div key="after" style={afterBadge} />,
       ]}
-      modeName={textOf(match.metadata, 'queueName') ?? 'undef'}
+      modeName={model.queueName ?? 'undef'}
       mapName={formatDuration(
-        { microseconds: durationSecondsOf(match) * 1_000_000 },
+        { microseconds: model.durationSeconds * 1_000_000 },
         { minified: true, upperTersity: DurationUnit.minute },
       )}
       stats={[
-        <LeagueTierImage
-          key="tier"
-          imageUrl={textOf(line?.stats.tier?.metadata, 'imageUrl') ?? unrankedIconUrl}
-          size={32}
-        />,
+        <LeagueTierImage key="tier" imageUrl={model.tierImageUrl} size={32} />,
         <div key="gap" style={statGap} />,
-        <MatchRowStat key="lp" label="LP" value={<LeaguePoints line={line} />} large />,
+        <MatchRowStat
+          key="lp"
+          label="LP"
+          value={<LeaguePoints points={model.leaguePoints} />}
+          large
+        />,
         <MatchRowStat
           key="kda"
           label={texts.shared('stats.kdaSeparated')}
@@ -150,16 +131,12 @@ export function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
           large
         />,
         <Items key="items">
-          {Array.from({ length: itemSlots }, (_, index) => (
-            <LightImage key={index} imageUrl={items[index]} size={itemSquare} />
+          {itemKeys.map((index) => (
+            <LightImage key={index} imageUrl={model.itemUrls[index]} size={itemSquare} />
           ))}
         </Items>,
       ]}
-      onTap={
-        id === undefined || id === null
-          ? undefined
-          : () => void openReport(lolMatchReport(String(id), String(region ?? '')))
-      }
+      onTap={id === undefined ? undefined : () => void openReport(lolMatchReport(id, region))}
     />
   );
-}
+});

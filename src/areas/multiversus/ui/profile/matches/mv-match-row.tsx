@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { fighterImageUrl } from '@/areas/multiversus/config/mv-fighter-image';
 import {
@@ -103,7 +104,7 @@ function OwnFigures({ own }: { readonly own: Segment }) {
 }
 
 /** A match of the history: fighter, result and mode over the rating and three figures. */
-export function MVMatchRow({ match }: { readonly match: MatchInfo }) {
+export const MVMatchRow = memo(function MVMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const platformInfo = useScopedPlatformInfo();
   const openReport = useOpenMatchReport();
@@ -143,4 +144,4 @@ export function MVMatchRow({ match }: { readonly match: MatchInfo }) {
       </Body>
     </Card>
   );
-}
+});

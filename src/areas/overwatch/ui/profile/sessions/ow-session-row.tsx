@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 
 import { metadataColor } from '@/areas/overwatch/models/metadata-color';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -34,7 +35,7 @@ function Figure({ stat, label }: { readonly stat: Stat | undefined; readonly lab
 }
 
 /** One play session: its hero, time played, record and three per-game figures. */
-export function OWSessionRow({ match }: { readonly match: MatchInfo }) {
+export const OWSessionRow = memo(function OWSessionRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const overview = sessionOverviewOf(match);
   const metadata = overview?.metadata ?? {};
@@ -79,4 +80,4 @@ export function OWSessionRow({ match }: { readonly match: MatchInfo }) {
       ]}
     />
   );
-}
+});

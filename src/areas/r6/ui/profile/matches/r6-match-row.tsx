@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import {
   hasWon,
@@ -50,7 +51,7 @@ const survivesRollback = (stat: Stat | undefined) =>
   stat?.displayName.toLowerCase().includes('rp') === true;
 
 /** One Rainbow Six Siege match of the history: when, which queue, the result and five figures. */
-export function R6MatchRow({ match }: { readonly match: MatchInfo }) {
+export const R6MatchRow = memo(function R6MatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const own = ownSegmentOf(match);
   const won = hasWon(match);
@@ -101,4 +102,4 @@ export function R6MatchRow({ match }: { readonly match: MatchInfo }) {
       )}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { synergiesOf, unitsOf } from '@/areas/soul-arena/models/board-contents';
 import {
@@ -37,7 +38,11 @@ const gradientOf = (placement: number | undefined): readonly ArgbColor[] | undef
 };
 
 /** A Soul Arena match of the history: placement, match type, rank points and the board. */
-export function SoulArenaMatchRow({ match }: { readonly match: MatchInfo }) {
+export const SoulArenaMatchRow = memo(function SoulArenaMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   const { platformUserIdentifier } = useScopedPlatformInfo();
@@ -88,4 +93,4 @@ export function SoulArenaMatchRow({ match }: { readonly match: MatchInfo }) {
       }
     />
   );
-}
+});

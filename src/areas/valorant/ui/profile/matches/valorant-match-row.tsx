@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { decimalPre0Fmt } from '@/title-kit/format/number-formats';
@@ -8,14 +9,12 @@ import { ProcessingMatchRow } from '@/title-kit/match-history/processing-match-r
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import type { Segment } from '@/title-kit/models/segment';
-import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
-import { intValue } from '@/title-kit/models/stat-getters';
 import { KorvPerformanceScoreIcon } from '@/title-kit/profile/performance-score-icon';
 import { LightImage } from '@/title-kit/views/light-image';
 
 import { valorantMatchReport } from '../../match-report/valorant-match-report-opener';
-import { countOf, isProcessing, playerLineOf, resultLookOf, textOf } from './match-row-figures';
+import type { ValorantRowModel } from './valorant-row-model';
+import { valorantRowModelOf } from './valorant-row-model';
 
 // Module-level styles: a long history mounts rows as it scrolls, and these cost nothing then.
 const won: CSSProperties = { color: '#5EE790' };
@@ -51,9 +50,10 @@ const shownStats = [
   ['stats.adr', 'damagePerRound'],
 ] as const;
 
-function badgesOf(line: Segment | undefined, texts: ReturnType<typeof useKorvLocalizations>) {
-  const placement = countOf(line, 'placement');
-  const score = intValue(line?.stats.korvPerformanceScore);
+type Texts = ReturnType<typeof useKorvLocalizations>;
+
+function badgesOf(model: ValorantRowModel, texts: Texts, format: Intl.NumberFormat) {
+  const { placement, performanceScore } = model;
   const placeBadgeNode =
     placement === 1 ? (
       <span key="place" style={mvpBadge}>
@@ -64,23 +64,21 @@ function badgesOf(line: Segment | undefined, texts: ReturnType<typeof useKorvLoc
         {texts.shared('label.ordinalSuffix', { count: placement })}
       </span>
     );
-  if (score === undefined) return [placeBadgeNode];
+  if (performanceScore === undefined) return [placeBadgeNode];
   return [
     placeBadgeNode,
     <span key="score" style={scoreBadge}>
-      <KorvPerformanceScoreIcon size={24} score={score} />
-      {decimalPre0Fmt().format(score)}
+      <KorvPerformanceScoreIcon size={24} score={performanceScore} />
+      {format.format(performanceScore)}
     </span>,
   ];
 }
 
-function statsOf(line: Segment | undefined, texts: ReturnType<typeof useKorvLocalizations>) {
-  const format = decimalPre0Fmt();
-  const rankIcon = line?.stats.rank && textOf(line.stats.rank.metadata, 'iconUrl');
-  const kda = ['kills', 'deaths', 'assists'].map((key) => format.format(countOf(line, key)));
+function statsOf(model: ValorantRowModel, texts: Texts, format: Intl.NumberFormat) {
+  const kda = [model.kills, model.deaths, model.assists].map((count) => format.format(count));
   return [
-    line?.stats.rank ? (
-      <LightImage key="rank" imageUrl={rankIcon} size={32} />
+    model.hasRank ? (
+      <LightImage key="rank" imageUrl={model.rankIconUrl} size={32} />
     ) : (
       <div key="rank" style={emptyRank} />
     ),
@@ -96,7 +94,7 @@ function statsOf(line: Segment | undefined, texts: ReturnType<typeof useKorvLoca
       <MatchRowStat
         key={key}
         label={texts.shared(name)}
-        value={formatStat(line?.stats[key])}
+        value={formatStat(model.figures[key])}
         weight={2}
         large
       />
@@ -105,40 +103,36 @@ function statsOf(line: Segment | undefined, texts: ReturnType<typeof useKorvLoca
 }
 
 /** A Valorant match of the history: result, score, badges, mode and map, and the player's figures. */
-export function ValorantMatchRow({ match }: { readonly match: MatchInfo }) {
+export const ValorantMatchRow = memo(function ValorantMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
-  if (isProcessing(match)) return <ProcessingMatchRow />;
-  const line = playerLineOf(match);
-  const look = resultLookOf(match);
-  const played = standardMatchTimestamp(match);
+  const model = valorantRowModelOf(match);
+  if (model === undefined) return <ProcessingMatchRow />;
+  const { look, played, id, handle } = model;
   const format = decimalPre0Fmt();
-  const id = match.attributes.id;
-  const handle = line && textOf(line.metadata, 'platformUserHandle');
-  const agentImage = line && textOf(line.metadata, 'agentImageUrl');
   return (
     <MatchRow
       color={look.color}
       indicatorWidth={look.width}
       gradientColors={look.gradient}
-      leading={<LightImage imageUrl={agentImage} size={32} />}
+      leading={<LightImage imageUrl={model.agentImageUrl} size={32} />}
       subtitle={played ? formatTimeago(played) : ''}
       title={
         <>
-          <span style={won}>{format.format(countOf(line, 'roundsWon'))}</span>
+          <span style={won}>{format.format(model.roundsWon)}</span>
           {' : '}
-          <span style={lost}>{format.format(countOf(line, 'roundsLost'))}</span>
+          <span style={lost}>{format.format(model.roundsLost)}</span>
         </>
       }
-      extras={badgesOf(line, texts)}
-      modeName={textOf(match.metadata, 'modeName') ?? texts.shared('error.unknown-mode')}
-      mapName={textOf(match.metadata, 'mapName') ?? texts.shared('error.unknown-map')}
-      stats={statsOf(line, texts)}
-      onTap={
-        id === undefined || id === null
-          ? undefined
-          : () => void openReport(valorantMatchReport(String(id), handle))
-      }
+      extras={badgesOf(model, texts, format)}
+      modeName={model.modeName ?? texts.shared('error.unknown-mode')}
+      mapName={model.mapName ?? texts.shared('error.unknown-map')}
+      stats={statsOf(model, texts, format)}
+      onTap={id === undefined ? undefined : () => void openReport(valorantMatchReport(id, handle))}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
@@ -49,7 +50,11 @@ const narrow = { flex: 3 } as const;
 const wide = { flex: 4 } as const;
 
 /** A match in a few lines' room: agent, when, score, K / D / A and K/D. */
-export function ValorantMiniMatchRow({ match }: { readonly match: MatchInfo }) {
+export const ValorantMiniMatchRow = memo(function ValorantMiniMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const line = match.segments[0];
   const played = standardMatchTimestamp(match);
@@ -78,4 +83,4 @@ export function ValorantMiniMatchRow({ match }: { readonly match: MatchInfo }) {
       <OpenInNew />
     </Row>
   );
-}
+});

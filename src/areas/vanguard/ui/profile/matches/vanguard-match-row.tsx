@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
 import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -29,7 +30,11 @@ const damageShare: CSSProperties = { flex: 3 };
 const kdLabel = 'E/D Ratio';
 
 /** A multiplayer match: result, operator, mode and map, kills, E/D and the damage of both sides. */
-export function VanguardMatchRow({ match }: { readonly match: MatchInfo }) {
+export const VanguardMatchRow = memo(function VanguardMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const platformInfo = useAtomValue(platformInfoProvider);
   const openReport = useOpenMatchReport();
@@ -79,4 +84,4 @@ export function VanguardMatchRow({ match }: { readonly match: MatchInfo }) {
       onTap={() => void openReport(vanguardMatchReport(match, platformInfo))}
     />
   );
-}
+});

@@ -1,24 +1,16 @@
 import BarChart from '@mui/icons-material/BarChart';
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 
-import {
-  handleOf,
-  lobbyKdOf,
-  matchIdOf,
-  ownSegmentOf,
-  placementOf,
-} from '@/areas/warzone/models/wz-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { ArgbColor } from '@/title-kit/format/colors';
 import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import { formatStat } from '@/title-kit/format/stat-format';
-import { matchModeNameOf } from '@/title-kit/match-history/match-mode-options';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
 import { appColors } from '@/title-kit/shell/theme';
@@ -26,6 +18,7 @@ import { kgBRFirstPlace, kgBRThirdPlace } from '@/title-kit/views/gradient-color
 
 import { wzMatchReport } from '../../match-report/wz-match-report-opener';
 import { unknownModeName } from './wz-match-filter';
+import { warzoneRowModelOf } from './wz-row-model';
 
 const kdLabel = 'K/D';
 const lobbyKdLabel = 'Lobby K/D ';
@@ -64,20 +57,18 @@ const LobbyKd = styled('span')({
 const damageShare: CSSProperties = { flex: 3, minWidth: 0 };
 
 /** One Warzone match of the history: placement, lobby K/D, mode, kills, K/D and damage. */
-export function WarzoneMatchRow({ match }: { readonly match: MatchInfo }) {
+export const WarzoneMatchRow = memo(function WarzoneMatchRow({
+  match,
+}: {
+  readonly match: MatchInfo;
+}) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
-  const own = ownSegmentOf(match);
-  const placement = placementOf(match);
+  const model = warzoneRowModelOf(match);
+  const { placement, played, lobbyKd, kills, id, handle } = model;
   const look = placementLookOf(placement);
-  const played = standardMatchTimestamp(match);
-  const lobbyKd = lobbyKdOf(match);
-  const kills = own?.stats.kills;
-  const id = matchIdOf(match);
   const placementText =
-    placement === 0
-      ? texts.shared('label.unknown')
-      : own?.stats.placement?.displayValue || unknownPlacement;
+    placement === 0 ? texts.shared('label.unknown') : (model.placementText ?? unknownPlacement);
   return (
     <MatchRow
       color={look.color}
@@ -95,7 +86,7 @@ export function WarzoneMatchRow({ match }: { readonly match: MatchInfo }) {
               </LobbyKd>,
             ]
       }
-      modeName={matchModeNameOf(match) ?? unknownModeName}
+      modeName={model.modeName ?? unknownModeName}
       mapName=""
       stats={[
         <MatchRowStat
@@ -103,11 +94,11 @@ export function WarzoneMatchRow({ match }: { readonly match: MatchInfo }) {
           label={kills?.displayName || texts.shared('stats.kills')}
           value={kills ? decimalFmt().format(numOrZero(kills)) : '-'}
         />,
-        <MatchRowStat key="kd" label={kdLabel} value={formatStat(own?.stats.kdRatio)} large />,
+        <MatchRowStat key="kd" label={kdLabel} value={formatStat(model.kdRatio)} large />,
         <DamageDealtTaken
           key="damage"
-          damageDealt={numOrZero(own?.stats.damageDone)}
-          damageTaken={numOrZero(own?.stats.damageTaken)}
+          damageDealt={model.damageDone}
+          damageTaken={model.damageTaken}
           dealtColor={0xff5ee790}
           takenColor={0xffff4e4e}
           opacity={1}
@@ -116,10 +107,8 @@ export function WarzoneMatchRow({ match }: { readonly match: MatchInfo }) {
         />,
       ]}
       onTap={
-        id === undefined
-          ? undefined
-          : () => void openReport(wzMatchReport(id, handleOf(match), lobbyKd))
+        id === undefined ? undefined : () => void openReport(wzMatchReport(id, handle, lobbyKd))
       }
     />
   );
-}
+});
