@@ -12,6 +12,10 @@ export default defineConfig({
     // A loaded machine can take several seconds for what an idle one does at once: polls and
     // finds wait up to ten, inside each test's own limit.
     expect: { poll: { timeout: 10_000 } },
+    // Many tests start a stand-in server and worker threads, which a busy machine slows several
+    // times; waiting is not what they check.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
@@ -24,8 +28,6 @@ export default defineConfig({
             'src/test-support/wait-limits.ts',
             'server/stats-api/titles/served-titles.ts',
           ],
-          // Many start a stand-in server and worker threads: a busy machine slows them several times.
-          testTimeout: 60_000,
         },
       },
       {
@@ -39,8 +41,6 @@ export default defineConfig({
             'src/test-support/wait-limits.ts',
             'server/stats-api/titles/served-titles.ts',
           ],
-          // Screens render in jsdom, which a busy machine slows several times over.
-          testTimeout: 60_000,
         },
       },
       {
@@ -53,7 +53,6 @@ export default defineConfig({
             'src/test-support/wait-limits.ts',
             'server/stats-api/titles/served-titles.ts',
           ],
-          testTimeout: 60_000,
         },
       },
       {

@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+import { dirname, join, posix, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import type { Plugin } from 'vite';
@@ -48,7 +49,9 @@ export function titleModules(root: string, title: TitleFirstScreens) {
  * address loads and the profile request it sends, so that none of them waits for the one before.
  */
 export function routePreloadsPlugin(): Plugin {
-  let root = process.cwd();
+  const root = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '');
+  // The harness and kit builds share the app's configuration but serve no title addresses.
+  let appBuild = true;
   let base = '/';
   let env: Record<string, string> = {};
   let titles: Promise<TitleFirstScreens[]> | undefined;
@@ -56,11 +59,12 @@ export function routePreloadsPlugin(): Plugin {
     name: 'route-preloads',
     apply: 'build',
     configResolved(config) {
-      root = config.root;
+      appBuild = resolve(config.root) === root;
       base = config.base;
       env = config.env as Record<string, string>;
     },
     buildStart() {
+      if (!appBuild) return;
       // Title definitions are read as the app's code, which the build's own context cannot run.
       titles = promisify(execFile)(
         process.execPath,
