@@ -11,17 +11,14 @@ import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './h
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 
-/** Builds the profile of an answer; given by the reader, so the first page needs no models. */
-export type ReadProfile = (response: Promise<HttpResponse<unknown>>) => Promise<StatsProfile>;
-
-interface OpenedProfile {
+/** The fetch of a profile a navigation opened, and its build once a reader starts it. */
+export interface OpenedProfile {
   readonly store: RootStore;
   readonly titleSlug: string;
   readonly platformInfo: PlatformInfo;
   readonly startedAt: number;
   readonly controller: AbortController;
   readonly response: Promise<HttpResponse<unknown>>;
-  answered: boolean;
   built?: Promise<StatsProfile>;
 }
 
@@ -30,17 +27,15 @@ const freshForMs = 10_000;
 
 const opened = new WeakMap<RootStore, OpenedProfile>();
 
-/** Profiles built before their page mounted, for the page's first draw; each is handed out once. */
-const built = new WeakMap<
-  RootStore,
-  { readonly slot: OpenedProfile; readonly profile: StatsProfile }
->();
-
 /** The fetch a navigation started last: the route's data step, which has no store, builds it. */
 let latest: OpenedProfile | undefined;
 
 /** The fetch is of that profile and recent enough to hand to its page. */
-function isFetchOf(slot: OpenedProfile, titleSlug: string, platformInfo: PlatformInfo): boolean {
+export function isFetchOf(
+  slot: OpenedProfile,
+  titleSlug: string,
+  platformInfo: PlatformInfo,
+): boolean {
   return (
     slot.titleSlug === titleSlug &&
     deepEqual(slot.platformInfo, platformInfo) &&
@@ -79,55 +74,11 @@ export function fetchOpenedProfile(
     startedAt: Date.now(),
     controller,
     response,
-    answered: false,
   };
   // The page that takes the answer reports its failure; one never taken has nobody to tell.
-  response.then(
-    () => (slot.answered = true),
-    () => undefined,
-  );
+  response.catch(() => undefined);
   opened.set(store, slot);
   latest = slot;
-}
-
-function buildOnce(slot: OpenedProfile, read: ReadProfile): Promise<StatsProfile> {
-  if (slot.built) return slot.built;
-  const building = read(slot.response).then((profile) => {
-    built.set(slot.store, { slot, profile });
-    return profile;
-  });
-  // As with the answer: the taker reports a failure, a build never taken has nobody to tell.
-  building.catch(() => undefined);
-  slot.built = building;
-  return building;
-}
-
-/**
- * The route's data step: when the answer to the profile the last navigation opened is already
- * here, builds it before the page mounts, so the page draws it at once instead of its loading
- * page; an answer still on its way is left to the page. A failure is the page's to show.
- */
-export async function buildAnsweredProfile(read: (store: RootStore) => ReadProfile): Promise<void> {
-  const slot = latest;
-  if (!slot || Date.now() - slot.startedAt > freshForMs) return;
-  // Taken by a reader already, it is being built; untaken, only once its answer is here.
-  if (!slot.built && !slot.answered) return;
-  await buildOnce(slot, read(slot.store)).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/** The profile built for this page before it mounted, handed out once; none if not yet built. */
-export function takeBuiltProfile(
-  store: RootStore,
-  titleSlug: string,
-  platformInfo: PlatformInfo,
-): StatsProfile | undefined {
-  const entry = built.get(store);
-  if (!entry || !isFetchOf(entry.slot, titleSlug, platformInfo)) return undefined;
-  built.delete(store);
-  return entry.profile;
 }
 
 /**
@@ -140,23 +91,19 @@ export const openedProfileFetchProvider = atom(
     fetchOpenedProfile(readRootStore(get), titleSlug, platformInfo),
 );
 
-/**
- * The profile a navigation asked for, built from its answer by `read` (or already built by the
- * route's data step), handed over once and cancelled with the taker's request; none when the
- * navigation opened another profile or long ago (a stale one is left to the next navigation to
- * replace).
- */
-export function takeOpenedProfile(
+/** The fetch of that profile, handed over once; none when it is of another profile or stale. */
+export function takeOpenedFetch(
   store: RootStore,
   titleSlug: string,
   platformInfo: PlatformInfo,
-  cancelToken: AbortSignal,
-  read: ReadProfile,
-): Promise<StatsProfile> | undefined {
+): OpenedProfile | undefined {
   const slot = opened.get(store);
   if (!slot || !isFetchOf(slot, titleSlug, platformInfo)) return undefined;
   opened.delete(store);
-  if (cancelToken.aborted) slot.controller.abort();
-  cancelToken.addEventListener('abort', () => slot.controller.abort(), { once: true });
-  return buildOnce(slot, read);
+  return slot;
+}
+
+/** The fetch the last navigation started, while fresh, taken or not. */
+export function latestOpenedFetch(): OpenedProfile | undefined {
+  return latest && Date.now() - latest.startedAt <= freshForMs ? latest : undefined;
 }

@@ -23,7 +23,7 @@ import {
   canShowInterstitialAdProvider,
 } from './global-providers';
 import { Notifier } from './notifier';
-import { takeBuiltProfile } from './opened-profile';
+import { takeBuiltProfile } from './opened-profile-handover';
 import { partialPlatformInfoProvider } from './profile-scope';
 import type { ProfileDataState } from './profile-state';
 import { ProfileState } from './profile-state';

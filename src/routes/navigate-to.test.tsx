@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
-import { takeOpenedProfile } from '../provider/opened-profile';
+import { takeOpenedProfile } from '../provider/opened-profile-handover';
 import { logger } from '../services/logger/app-logger';
 import { createTestContainer } from '../test-support/containers';
 import { englishTexts } from '../test-support/english-texts';

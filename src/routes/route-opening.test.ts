@@ -7,7 +7,7 @@ import {
   buildAnsweredProfile,
   takeBuiltProfile,
   takeOpenedProfile,
-} from '../provider/opened-profile';
+} from '../provider/opened-profile-handover';
 import type { HttpResponse } from '../services/http/http';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { standInContainer } from '../test-support/containers';
