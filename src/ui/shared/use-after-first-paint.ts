@@ -22,3 +22,16 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
+
+/**
+ * How many of a heavy view's `count` slices to draw: the first at once, then one more after each
+ * paint, as a transition, so that no two slices' work run as one long task.
+ */
+export function useSlicesAfterPaint(count: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= count) return;
+    return afterNextPaint(() => startTransition(() => setShown((drawn) => drawn + 1)));
+  }, [shown, count]);
+  return Math.min(shown, count);
+}
