@@ -34,7 +34,7 @@ function buildOnce(slot: OpenedProfile, read: ReadProfile): Promise<StatsProfile
  */
 export async function buildAnsweredProfile(read: (store: RootStore) => ReadProfile): Promise<void> {
   const slot = latestOpenedFetch();
-  if (!slot) return;
+  if (!slot || !isFetchOf(slot, slot.titleSlug, slot.platformInfo)) return;
   // Taken by a reader already, it is being built; untaken, only once its answer is here: an
   // answer already in settles before the next task.
   const answered = Promise.race([

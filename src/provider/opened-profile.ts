@@ -103,7 +103,7 @@ export function takeOpenedFetch(
   return slot;
 }
 
-/** The fetch the last navigation started, while fresh, taken or not. */
+/** The fetch the last navigation started, taken or not; stale ones too. */
 export function latestOpenedFetch(): OpenedProfile | undefined {
-  return latest && Date.now() - latest.startedAt <= freshForMs ? latest : undefined;
+  return latest;
 }
