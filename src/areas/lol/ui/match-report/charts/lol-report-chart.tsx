@@ -8,7 +8,7 @@ import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-prov
 import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
-import { damageChartHeight,DamageColumnChart } from './damage-column-chart';
+import { damageChartHeight, DamageColumnChart } from './damage-column-chart';
 import { GoldAdvantageChart, goldChartHeight } from './gold-advantage-chart';
 
 const damageChart = 0;
