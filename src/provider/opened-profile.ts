@@ -2,6 +2,7 @@ import { deepEqual } from 'fast-equals';
 import { atom } from 'jotai';
 
 import type { PlatformInfo } from '../models/common/platform-info';
+import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { analyticsService } from '../services/analytics/analytics-service';
 import { titleApiBase } from '../services/http/api-bases';
 import type { HttpResponse } from '../services/http/http';
@@ -10,12 +11,15 @@ import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './h
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 
-interface OpenedProfile {
+/** The fetch of a profile a navigation opened, and its build once a reader starts it. */
+export interface OpenedProfile {
+  readonly store: RootStore;
   readonly titleSlug: string;
   readonly platformInfo: PlatformInfo;
   readonly startedAt: number;
   readonly controller: AbortController;
   readonly response: Promise<HttpResponse<unknown>>;
+  built?: Promise<StatsProfile>;
 }
 
 /** A fetch older than this is not handed to a page: the page asks again. */
@@ -23,8 +27,15 @@ const freshForMs = 10_000;
 
 const opened = new WeakMap<RootStore, OpenedProfile>();
 
+/** The fetch a navigation started last: the route's data step, which has no store, builds it. */
+let latest: OpenedProfile | undefined;
+
 /** The fetch is of that profile and recent enough to hand to its page. */
-function isFetchOf(slot: OpenedProfile, titleSlug: string, platformInfo: PlatformInfo): boolean {
+export function isFetchOf(
+  slot: OpenedProfile,
+  titleSlug: string,
+  platformInfo: PlatformInfo,
+): boolean {
   return (
     slot.titleSlug === titleSlug &&
     deepEqual(slot.platformInfo, platformInfo) &&
@@ -56,9 +67,18 @@ export function fetchOpenedProfile(
   const response = sendProfileRequest(client, platformInfo, titleSlug, {
     cancelToken: controller.signal,
   });
+  const slot: OpenedProfile = {
+    store,
+    titleSlug,
+    platformInfo,
+    startedAt: Date.now(),
+    controller,
+    response,
+  };
   // The page that takes the answer reports its failure; one never taken has nobody to tell.
   response.catch(() => undefined);
-  opened.set(store, { titleSlug, platformInfo, startedAt: Date.now(), controller, response });
+  opened.set(store, slot);
+  latest = slot;
 }
 
 /**
@@ -71,21 +91,19 @@ export const openedProfileFetchProvider = atom(
     fetchOpenedProfile(readRootStore(get), titleSlug, platformInfo),
 );
 
-/**
- * The answer a navigation asked for this profile, handed over once and cancelled with the
- * taker's request; none when the navigation opened another profile or long ago (a stale one is
- * left to the next navigation to replace).
- */
-export function takeOpenedProfile(
+/** The fetch of that profile, handed over once; none when it is of another profile or stale. */
+export function takeOpenedFetch(
   store: RootStore,
   titleSlug: string,
   platformInfo: PlatformInfo,
-  cancelToken: AbortSignal,
-): Promise<HttpResponse<unknown>> | undefined {
+): OpenedProfile | undefined {
   const slot = opened.get(store);
   if (!slot || !isFetchOf(slot, titleSlug, platformInfo)) return undefined;
   opened.delete(store);
-  if (cancelToken.aborted) slot.controller.abort();
-  cancelToken.addEventListener('abort', () => slot.controller.abort(), { once: true });
-  return slot.response;
+  return slot;
+}
+
+/** The fetch the last navigation started, taken or not; stale ones too. */
+export function latestOpenedFetch(): OpenedProfile | undefined {
+  return latest;
 }

@@ -216,6 +216,9 @@ describe('ProfileNotifier', () => {
   it('subscribes the account to live updates for a title that uses them, and leaves them on dispose', async () => {
     const live = await direct({ usingSockets: true });
     await settled(live.notifier.build());
+    // The page opens them once the profile is painted, not the build.
+    expect(live.socket.subscribe).not.toHaveBeenCalled();
+    live.notifier.openLiveUpdates();
     const attributes = { platformUserIdentifier: 'Ace' };
     expect(live.socket.subscribe).toHaveBeenCalledWith('valorant', attributes);
     live.notifier.dispose();
@@ -223,6 +226,7 @@ describe('ProfileNotifier', () => {
 
     const quiet = await direct();
     await settled(quiet.notifier.build());
+    quiet.notifier.openLiveUpdates();
     quiet.notifier.dispose();
     expect(quiet.socket.subscribe).not.toHaveBeenCalled();
     expect(quiet.socket.unsubscribe).not.toHaveBeenCalled();
@@ -231,11 +235,31 @@ describe('ProfileNotifier', () => {
   it('holds one subscription for its route however often it is built', async () => {
     const live = await direct({ usingSockets: true });
     await settled(live.notifier.build());
+    live.notifier.openLiveUpdates();
     await settled(live.notifier.build());
+    live.notifier.openLiveUpdates();
     live.notifier.dispose();
     live.notifier.dispose();
     expect(live.socket.subscribe).toHaveBeenCalledOnce();
     expect(live.socket.unsubscribe).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['without ads', false, 'built ahead'],
+    ['a display ad before it', true, 'loading'],
+  ])('starts on a profile built before the page mounted: %s', async (_case, displayAds, first) => {
+    const ready = withHandle('built ahead');
+    const { notifier } = await direct({
+      ready,
+      fetched: new Promise<StatsProfile>(() => undefined),
+      remoteConfig: {
+        interstitialAdsEnabled: false,
+        displayAdsEnabled: displayAds,
+        nativeAdSeconds: displayAds ? 0.01 : 0,
+      } as unknown as RemoteConfigService,
+    });
+    notifier.build();
+    expect(handleOf(notifier)).toBe(first);
   });
 
   it('shows the profile before its view is stored, and keeps it when storing fails', async () => {

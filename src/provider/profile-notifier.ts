@@ -23,6 +23,7 @@ import {
   canShowInterstitialAdProvider,
 } from './global-providers';
 import { Notifier } from './notifier';
+import { takeBuiltProfile } from './opened-profile-handover';
 import { partialPlatformInfoProvider } from './profile-scope';
 import type { ProfileDataState } from './profile-state';
 import { ProfileState } from './profile-state';
@@ -52,6 +53,8 @@ export interface ProfileNotifierDependencies {
   readonly visit: ProfileVisit;
   /** The watched profile fetch of this build. */
   readonly fetched: Promise<StatsProfile>;
+  /** The profile already built for the route before its page mounted, drawn at once. */
+  readonly ready?: StatsProfile;
   readonly service: StandardV2Service;
   readonly remoteConfig: RemoteConfigService;
   readonly adState: AdState;
@@ -67,6 +70,31 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** How long a display ad holds the profile back; none when display ads are off. */
+function displayAdDelayMs({ remoteConfig }: ProfileNotifierDependencies): number {
+  const delayMs = Math.max(remoteConfig.nativeAdSeconds, 0) * 1000;
+  return remoteConfig.displayAdsEnabled ? delayMs : 0;
+}
+
+/** An interstitial may show over this profile route now. */
+function interstitialDue(deps: ProfileNotifierDependencies): boolean {
+  const { remoteConfig, canShowInterstitialAd, topRoutePath } = deps;
+  if (!remoteConfig.interstitialAdsEnabled || !canShowInterstitialAd()) return false;
+  const path = topRoutePath();
+  return path.endsWith('/profile') || path.split('/').at(-1) === 'myProfile';
+}
+
+/** A profile built before the page mounted is the first state, unless an ad comes before it. */
+function readyProfile(deps: ProfileNotifierDependencies): StatsProfile | undefined {
+  const { ready } = deps;
+  return ready && displayAdDelayMs(deps) === 0 && !interstitialDue(deps) ? ready : undefined;
+}
+
+const loadedState = (profile: StatsProfile): AsyncValue<ProfileState> => ({
+  state: 'hasData',
+  data: ProfileState.data({ profile, showClaimProfileDialog: false, showDisplayAd: false }),
+});
+
 /**
  * The state of one open profile screen: the profile of the route's account, whether a display ad
  * shows while it loads, and whether to ask if the profile is the user's own. Of a build and any
@@ -78,9 +106,21 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
   #latestRequest = 0;
 
   constructor(store: RootStore, deps: ProfileNotifierDependencies) {
-    super(store, { state: 'loading' }, 'ProfileNotifier');
+    const ready = readyProfile(deps);
+    super(store, ready ? loadedState(ready) : { state: 'loading' }, 'ProfileNotifier');
     this.#deps = deps;
     this.#now = deps.now ?? (() => DateTime.now());
+  }
+
+  /**
+   * Opens the account's live updates once, for a title that uses them; the page calls it once the
+   * profile is painted, so the socket's start stays off the first draw.
+   */
+  openLiveUpdates(): void {
+    const { visit, socket } = this.#deps;
+    if (!this.#usesSockets || visit.subscribed) return;
+    visit.subscribed = true;
+    socket.subscribe(this.#titleSlug, this.#socketAttributes);
   }
 
   get #titleSlug(): string {
@@ -194,20 +234,29 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
   }
 
   async #build(request: number): Promise<void> {
-    const { remoteConfig, fetched, visit } = this.#deps;
-    const adDelayMs = Math.max(remoteConfig.nativeAdSeconds, 0) * 1000;
-    let showDisplayAd = remoteConfig.displayAdsEnabled && adDelayMs > 0;
+    const { fetched } = this.#deps;
+    const ready = readyProfile(this.#deps);
+    if (ready) {
+      await this.#shown(request, ready, false);
+      return;
+    }
+    const adDelayMs = displayAdDelayMs(this.#deps);
+    let showDisplayAd = adDelayMs > 0;
     if (await this.#showInterstitialIfDue()) showDisplayAd = false;
     this.#settle(request, { state: 'hasData', data: ProfileState.loading(showDisplayAd) });
 
     const [profile] = await Promise.all([fetched, showDisplayAd ? wait(adDelayMs) : undefined]);
-    if (this.#usesSockets && !visit.subscribed) {
-      visit.subscribed = true;
-      this.#deps.socket.subscribe(this.#titleSlug, this.#socketAttributes);
-    }
+    this.#settle(request, {
+      state: 'hasData',
+      data: ProfileState.data({ profile, showClaimProfileDialog: false, showDisplayAd }),
+    });
+    await this.#shown(request, profile, showDisplayAd);
+  }
 
+  /** Counts the view of a profile on its way to the screen, and asks for a claim when due. */
+  async #shown(request: number, profile: StatsProfile, showDisplayAd: boolean): Promise<void> {
+    const { visit } = this.#deps;
     const shown = { profile, showClaimProfileDialog: false, showDisplayAd };
-    this.#settle(request, { state: 'hasData', data: ProfileState.data(shown) });
     // The view is counted once the profile is on its way to the screen, not before.
     if (visit.counted) return;
     visit.counted = true;
@@ -225,13 +274,10 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 
   /** True when an interstitial was loaded and is showing. */
   async #showInterstitialIfDue(): Promise<boolean> {
-    const { remoteConfig, canShowInterstitialAd, topRoutePath, adState } = this.#deps;
-    if (!remoteConfig.interstitialAdsEnabled || !canShowInterstitialAd()) return false;
-    const path = topRoutePath();
-    if (!path.endsWith('/profile') && path.split('/').at(-1) !== 'myProfile') return false;
+    if (!interstitialDue(this.#deps)) return false;
     let ad;
     try {
-      ad = await adState.loadInterstitialAd();
+      ad = await this.#deps.adState.loadInterstitialAd();
     } catch {
       // The ad state has logged it; the profile loads without the ad.
       return false;
@@ -275,12 +321,14 @@ export const profileNotifierProvider: WritableAtom<ProfileNotifier, [], void> = 
   (get) => {
     const store = readRootStore(get);
     const platformInfo = readScoped(get, partialPlatformInfoProvider);
+    const settings = get(activeTitleSettingsProvider);
     return new ProfileNotifier(store, {
       platformInfo,
-      settings: get(activeTitleSettingsProvider),
+      settings,
       boxModel: get(boxModelProvider),
       visit: get(profileVisitProvider),
       fetched: get(fetchProfileProvider(platformInfo)),
+      ready: takeBuiltProfile(store, settings.title.slug, platformInfo),
       service: get(standardV2ServiceProvider),
       remoteConfig: store.get(remoteConfigServiceProvider),
       adState: store.get(adStateProvider),

@@ -5,10 +5,12 @@ import type { EndpointBases } from '../config/endpoints';
 import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
+import type { StandardV2Service } from '../services/stats/standard-v2-service';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
 import { endpointBasesProvider, useStagingHttpProvider } from './http-providers';
-import { takeOpenedProfile } from './opened-profile';
+import type { ReadProfile } from './opened-profile-handover';
+import { buildAnsweredProfile, takeOpenedProfile } from './opened-profile-handover';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { readRootStore } from './root-container';
 import { familyByValue } from './scope';
@@ -33,6 +35,19 @@ const sameProfileFetch = (a: ProfileFetchKey, b: ProfileFetchKey) =>
 const answeredForThePlayer = (failure: unknown) =>
   KorvError.is(failure) && (failure.kind === 'private' || failure.kind === 'notFound');
 
+const readerOf =
+  (service: StandardV2Service): ReadProfile =>
+  (response) =>
+    service.readProfile(response);
+
+/**
+ * The profile route's data step: the profile the navigation opened, when its answer is here, is
+ * built before the page mounts; the page's fetch below then takes that build.
+ */
+export function buildNavigationProfile(): Promise<void> {
+  return buildAnsweredProfile((store) => readerOf(store.get(standardV2ServiceProvider)));
+}
+
 /**
  * The full profile of an account in the title of the scope. The shell's avatar, the profile page
  * and its filter read it in scopes of their own: one request serves them all.
@@ -50,10 +65,10 @@ export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =
       sameProfileFetch,
       cancelToken,
       (signal) => {
-        const sent = takeOpenedProfile(store, titleSlug, platformInfo, signal);
-        return sent
-          ? service.readProfile(sent)
-          : service.getProfile(platformInfo, titleSlug, { cancelToken: signal });
+        return (
+          takeOpenedProfile(store, titleSlug, platformInfo, signal, readerOf(service)) ??
+          service.getProfile(platformInfo, titleSlug, { cancelToken: signal })
+        );
       },
       answeredForThePlayer,
     );

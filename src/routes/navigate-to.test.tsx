@@ -2,10 +2,11 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
-import { takeOpenedProfile } from '../provider/opened-profile';
+import { takeOpenedProfile } from '../provider/opened-profile-handover';
 import { logger } from '../services/logger/app-logger';
 import { createTestContainer } from '../test-support/containers';
 import { englishTexts } from '../test-support/english-texts';
+import { loadedProfile } from '../test-support/profile-fixtures';
 import { renderAppAt, shown } from '../test-support/route-probes';
 import {
   GuideRoute,
@@ -72,7 +73,10 @@ describe('route objects opened from a view', () => {
     const platformInfo = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Jett' });
     await go(ProfileRoute({ platformInfo }));
     const cancel = new AbortController();
-    expect(takeOpenedProfile(env.container, 'valorant', platformInfo, cancel.signal)).toBeDefined();
+    const read = (response: Promise<unknown>) => response.then(() => loadedProfile(platformInfo));
+    expect(
+      takeOpenedProfile(env.container, 'valorant', platformInfo, cancel.signal, read),
+    ).toBeDefined();
     cancel.abort();
   });
 

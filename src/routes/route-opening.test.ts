@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatsStandIn } from '../../server/test-support/listening-stand-in';
 import { PlatformInfo } from '../models/common/platform-info';
-import { takeOpenedProfile } from '../provider/opened-profile';
+import {
+  buildAnsweredProfile,
+  takeBuiltProfile,
+  takeOpenedProfile,
+} from '../provider/opened-profile-handover';
+import type { HttpResponse } from '../services/http/http';
+import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { standInContainer } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { ProfileRoute, TitleRouter } from './app-route';
@@ -13,7 +19,7 @@ import { startRouteOpenings } from './route-opening';
 
 let standIn: StatsStandIn;
 
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 const player = new PlatformInfo({
   platformSlug: 'riot',
@@ -25,9 +31,12 @@ function openedAt(path: string) {
   const store = standInContainer(standIn);
   const router = createAppRouter((tree) => createMemoryRouter(tree, { initialEntries: [path] }));
   startRouteOpenings(router, store);
+  const service = store.get(standardV2ServiceProvider);
   const take = (platformInfo: PlatformInfo) =>
-    takeOpenedProfile(store, 'valorant', platformInfo, new AbortController().signal);
-  return { router, take };
+    takeOpenedProfile(store, 'valorant', platformInfo, new AbortController().signal, (response) =>
+      service.readProfile(response),
+    );
+  return { router, take, store, service };
 }
 
 // An opened profile is handed over only while fresh: the clock stands still, so a busy machine's
@@ -57,7 +66,9 @@ describe('the work a route starts when it is opened', () => {
       .poll(() => standIn.requests.some((url) => url.endsWith('/valorant/db/seasons')))
       .toBe(true);
     expect(profileRequests().at(-1)).toContain('region=eu');
-    await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
+    await expect(take(player)).resolves.toMatchObject({
+      platformInfo: { platformUserHandle: player.platformUserIdentifier },
+    });
     expect(take(player)).toBeUndefined();
   });
 
@@ -71,8 +82,36 @@ describe('the work a route starts when it is opened', () => {
       platformUserIdentifier: 'Ace',
       additionalParameters: { region: 'eu' },
     });
-    await expect(take(ace)).resolves.toMatchObject({ statusCode: 200 });
+    await expect(take(ace)).resolves.toMatchObject({
+      platformInfo: { platformUserIdentifier: 'Ace' },
+    });
     expect(profileRequests().at(-1)).toMatch(/\/profile\/riot\/Ace\?region=eu$/);
+  });
+
+  it('builds an answered profile before its page mounts and hands it over once', async () => {
+    const { take, store, service } = openedAt(
+      '/valorant/profile?platformSlug=riot&platformUserIdentifier=Ace&region=eu',
+    );
+    const ace = new PlatformInfo({
+      platformSlug: 'riot',
+      platformUserIdentifier: 'Ace',
+      additionalParameters: { region: 'eu' },
+    });
+    const read = vi.fn((response: Promise<HttpResponse<unknown>>) => service.readProfile(response));
+    const dataStep = async () => {
+      await buildAnsweredProfile(() => read);
+      return takeBuiltProfile(store, 'valorant', ace);
+    };
+    // An answer still on its way is left to the page.
+    await expect(dataStep()).resolves.toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+    await expect.poll(dataStep).toMatchObject({ platformInfo: { platformUserIdentifier: 'Ace' } });
+    expect(takeBuiltProfile(store, 'valorant', ace)).toBeUndefined();
+    // The page's own read takes the same build: no second request and no second read.
+    await expect(take(ace)).resolves.toMatchObject({
+      platformInfo: { platformUserIdentifier: 'Ace' },
+    });
+    expect(read).toHaveBeenCalledOnce();
   });
 
   it("sends the profile before the router's own work on the navigation starts", async () => {
@@ -91,7 +130,9 @@ describe('the work a route starts when it is opened', () => {
     );
     unsubscribe();
     expect(sentAtRouterStart[0]).toBe(true);
-    await expect(take(player)).resolves.toMatchObject({ statusCode: 200 });
+    await expect(take(player)).resolves.toMatchObject({
+      platformInfo: { platformUserIdentifier: player.platformUserIdentifier },
+    });
     // The router seeing the navigation start sends nothing more.
     expect(profileRequests().length).toBe(before + 1);
     // The first navigation to the profile compiles its page, which is slow on a busy machine.

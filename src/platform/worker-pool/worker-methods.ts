@@ -5,6 +5,7 @@ import { SingleStatResponseData } from '../../models/match/single-stat-response-
 import { TitleMetadata } from '../../models/match/title-metadata';
 import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
+import { StatsProfile } from '../../models/statistics-profile/stats-profile';
 import { toJsonBatches } from './json-batches';
 
 /**
@@ -42,6 +43,10 @@ export const workerMethods = {
 
   // Model checks of large answers: each takes the envelope's "data" and returns checked plain
   // data, which the calling thread turns into the model with its `fromChecked`.
+  checkProfile(data: unknown) {
+    return StatsProfile.check(data);
+  },
+
   checkSegments(items: readonly unknown[]) {
     return items.map((item) => Segment.check(item));
   },

@@ -22,7 +22,6 @@ import {
   httpProvider,
   useStagingHttpProvider,
 } from '../../provider/http-providers';
-import { nextTask } from '../../shared/utilities/next-task';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { analyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
@@ -114,12 +113,7 @@ export class StandardV2Service {
 
   /** Reads a profile answer, of a request sent here or ahead of the page by its navigation. */
   async readProfile(response: Promise<HttpResponse<unknown>>): Promise<StatsProfile> {
-    const body = (await response).data;
-    // A large profile's check and its building each take a task, so that neither is one long
-    // task with the answer's decoding.
-    await nextTask();
-    const checked = ApiResponse.fromJson(body, StatsProfile.check).dataOrThrow;
-    await nextTask();
+    const checked = await runOnWorker('checkProfile', [envelopeData((await response).data)]);
     return StatsProfile.fromChecked(checked);
   }
 

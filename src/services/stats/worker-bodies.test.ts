@@ -60,6 +60,7 @@ const account = player('Ночной Волк#EUW');
 
 describe('every service that hands an answer to the workers', () => {
   it.each<[string, () => Promise<unknown>]>([
+    ['a profile', () => v2(inEnvelope()).getProfile(account, 'valorant')],
     [
       'segments',
       () => v2({ data: [{ deep: tooDeep() }] }).getSegments(account, 'valorant', 'agent'),

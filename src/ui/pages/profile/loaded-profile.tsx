@@ -24,6 +24,7 @@ import { useProfileNotifierOfPage } from '../../shared/profile/profile-notifier-
 import { ProfileScrollContext } from '../../shared/profile/profile-scroll-context';
 import { BackFabStrip } from '../../shared/scroll/back-fab';
 import { ParentTabController } from '../../shared/small/parent-tab-controller';
+import { afterNextPaint } from '../../shared/use-after-first-paint';
 import { useAnalyticsTabController } from '../../shared/use-analytics-tab-controller';
 import { AppBarXp } from '../../shared/xp/app-bar-xp';
 import { ProfileAppBar, profileAppBarHeight } from '../../widgets/profile/profile-app-bar';
@@ -102,6 +103,8 @@ export function LoadedProfile(props: LoadedProfileProps) {
     return true;
   });
 
+  // The socket's start stays off the way to the profile's first paint.
+  useEffect(() => afterNextPaint(() => notifier.openLiveUpdates()), [notifier]);
   useProfileRefresh(timer, notifier, statsProfile.platformInfo.platformUserIdentifier);
   useProfileLifecycle({
     timer,

@@ -4,6 +4,7 @@ import { ScopeProvider } from 'jotai-scope';
 import { useEffect, useState } from 'react';
 
 import { partialPlatformInfoProvider } from '@/provider/profile-scope';
+import { buildNavigationProfile } from '@/provider/stats-providers';
 import type { TitleFilterNotifier } from '@/provider/title-filter-notifier';
 import {
   ReturningTitleFilter,
@@ -19,6 +20,15 @@ import { ProfileView } from './profile-view';
 function KeepFilter({ remember }: { readonly remember: (filter: TitleFilterNotifier) => void }) {
   const filter = useAtomValue(titleFilterNotifierProvider);
   useEffect(() => remember(filter), [filter, remember]);
+  return null;
+}
+
+/**
+ * The route's data step: a profile whose answer is already here is built before the page mounts,
+ * so the header and the first tab are drawn with it in one go, without the loading page.
+ */
+export async function loader(): Promise<null> {
+  await buildNavigationProfile();
   return null;
 }
 

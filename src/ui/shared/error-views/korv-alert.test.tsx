@@ -8,15 +8,17 @@ import { KorvAlert } from './korv-alert';
 afterEach(cleanup);
 
 describe('KorvAlert', () => {
-  it('shows only the Markdown when both Markdown and text are given', () => {
+  it('shows only the Markdown when both Markdown and text are given', async () => {
     render(<KorvAlert text="plain words" markdown="**Bold** and [a link](https://example.com)" />);
     expect(screen.queryByText('plain words')).toBeNull();
-    expect(screen.getByText('Bold').tagName).toBe('STRONG');
+    // The Markdown reader arrives with the first text that needs it.
+    expect((await screen.findByText('Bold')).tagName).toBe('STRONG');
     expect(screen.getByText('a link').tagName).toBe('A');
   });
 
-  it('never turns raw HTML or script links in the Markdown into markup', () => {
+  it('never turns raw HTML or script links in the Markdown into markup', async () => {
     render(<KorvAlert markdown={'<img src=x onerror="alert(1)"> [click](javascript:alert(1))'} />);
+    await screen.findByText('click');
     const block = screen.getByTestId('korv-alert-markdown');
     expect(block.querySelector('img')).toBeNull();
     expect(block.textContent).toContain('<img src=x');

@@ -2,10 +2,9 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
 
 import { appColors } from '../../app/theme';
-import { markdownToSafeHtml } from './safe-markdown';
+import { SafeMarkdownBox } from './safe-markdown-box';
 
 export interface KorvAlertProps {
   readonly text?: string;
@@ -31,7 +30,6 @@ export function KorvAlert({
   onLinkTap,
   markdown = '',
 }: KorvAlertProps) {
-  const html = useMemo(() => (markdown ? markdownToSafeHtml(markdown) : ''), [markdown]);
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'flex-start', pl: `${leftInset}px`, pr: 2, gap: '10px' }}
@@ -40,7 +38,8 @@ export function KorvAlert({
         {icon ?? <ErrorOutline />}
       </Box>
       {markdown ? (
-        <Box
+        <SafeMarkdownBox
+          markdown={markdown}
           data-testid="korv-alert-markdown"
           // Links go nowhere by themselves: what a tap does is not settled.
           onClick={(event) => {
@@ -52,7 +51,6 @@ export function KorvAlert({
             '& p': { m: 0, color: appColors.muted, fontSize: 14, fontWeight: 500 },
             '& a': { color: appColors.tabUnselected, fontSize: 14 },
           }}
-          dangerouslySetInnerHTML={{ __html: html }}
         />
       ) : (
         <Box sx={{ flex: 1, color: appColors.tabUnselected, fontSize: 14, fontWeight: 500 }}>

@@ -11,8 +11,8 @@ import { decimalFmt } from '@/shared/utilities/formatting/number-formats';
 
 import { appColors } from '../../app/theme';
 import { SuperscriptText } from '../../shared/small/superscript-text';
+import { DeferredTierHistoryChart } from './deferred-tier-history-chart';
 import { RankIcon } from './rank-icon';
-import { TierHistoryChart } from './tier-history-chart';
 
 /** One rank in a rating box. */
 export interface RatingItem {
@@ -171,7 +171,7 @@ export function CurrentAndPeakRating(props: CurrentAndPeakRatingProps) {
       </Box>
       {tierData.length > 1 && (
         <Box sx={{ pb: 2 }}>
-          <TierHistoryChart tierData={tierData} valueSuffix={valueSuffix} margin={0} />
+          <DeferredTierHistoryChart tierData={tierData} valueSuffix={valueSuffix} margin={0} />
         </Box>
       )}
     </Paper>

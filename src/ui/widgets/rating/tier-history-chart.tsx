@@ -9,7 +9,13 @@ import type { TierHistoryItem } from '@/models/rating/tier-history-item';
 import { colorToCss, withOpacity } from '@/shared/utilities/colors';
 
 import { appColors } from '../../app/theme';
-import { ratingBounds, sortedByDate, tierRuns, valueAxisRange } from './tier-history-geometry';
+import {
+  ratingBounds,
+  sortedByDate,
+  tierHistoryChartHeight,
+  tierRuns,
+  valueAxisRange,
+} from './tier-history-geometry';
 import { TierIcons } from './tier-icons';
 import { TierTrackball } from './tier-trackball';
 
@@ -67,9 +73,17 @@ export function TierHistoryChart({ tierData, valueSuffix, margin = 0 }: TierHist
   const range = bounds && valueAxisRange(bounds);
 
   return (
-    <Box ref={ref} sx={{ width: '100%', height: 112, px: `${margin}px`, boxSizing: 'border-box' }}>
+    <Box
+      ref={ref}
+      sx={{
+        width: '100%',
+        height: tierHistoryChartHeight,
+        px: `${margin}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <ChartsContainer
-        height={112}
+        height={tierHistoryChartHeight}
         margin={{ top: 24, right: 8, bottom: 0, left: 8 }}
         series={series}
         xAxis={[

@@ -1,5 +1,8 @@
 import type { TierHistoryItem } from '@/models/rating/tier-history-item';
 
+/** The height of a rating history chart, its date axis included. */
+export const tierHistoryChartHeight = 112;
+
 /** Oldest first; the caller's list is left as it is. */
 export function sortedByDate(items: readonly TierHistoryItem[]): readonly TierHistoryItem[] {
   return [...items].sort((a, b) => a.date.millisecondsSinceEpoch - b.date.millisecondsSinceEpoch);

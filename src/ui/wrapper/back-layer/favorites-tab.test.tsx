@@ -52,7 +52,10 @@ describe('FavoritesTab signed out', () => {
   it('signs in from a click anywhere on the sign-in link, never following it', async () => {
     const signIn = vi.spyOn(container.get(authNotifierProvider), 'signIn').mockResolvedValue(true);
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-    for (const element of [screen.getByText('Sign'), screen.getByRole('link', { name: 'Sign in' })])
+    for (const element of [
+      await screen.findByText('Sign'),
+      screen.getByRole('link', { name: 'Sign in' }),
+    ])
       expect(clickStays(element)).toBe(true);
     await waitFor(() => expect(signIn).toHaveBeenCalledTimes(2));
     expect(opened).not.toHaveBeenCalled();
@@ -61,7 +64,7 @@ describe('FavoritesTab signed out', () => {
   it('opens another link outside the app, also from an element inside it', async () => {
     const signIn = vi.spyOn(container.get(authNotifierProvider), 'signIn');
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(clickStays(screen.getByText('rules'))).toBe(true);
+    expect(clickStays(await screen.findByText('rules'))).toBe(true);
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith(
         'https://korv.example/rules',

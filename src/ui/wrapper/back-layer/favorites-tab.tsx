@@ -12,7 +12,7 @@ import { logger } from '@/services/logger/app-logger';
 
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
-import { markdownToSafeHtml } from '../../shared/error-views/safe-markdown';
+import { SafeMarkdownBox } from '../../shared/error-views/safe-markdown-box';
 import { useFlashContext } from '../../shared/flash/use-flash-context';
 import { AccountRow, FavoriteStar, MenuMessage } from './account-row';
 import { useFavorites } from './favorites-state';
@@ -63,13 +63,11 @@ export function FavoritesTab() {
     };
     return (
       <MenuMessage>
-        <Box
+        <SafeMarkdownBox
           component="span"
           onClick={follow}
           sx={{ '& a': { color: '#FFFFFF', fontWeight: 700 }, '& p': { m: 0 } }}
-          dangerouslySetInnerHTML={{
-            __html: markdownToSafeHtml(texts.app('search.favorites-sign-in')),
-          }}
+          markdown={texts.app('search.favorites-sign-in')}
         />
       </MenuMessage>
     );

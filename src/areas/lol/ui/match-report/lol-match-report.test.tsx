@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -27,25 +27,29 @@ const tableNames = () =>
   screen.getAllByTestId('lol-team-header').map((band) => band.firstElementChild?.textContent);
 
 describe('LolMatchReportView', () => {
-  it('names red the winner in red, shows its table first and no ban row', () => {
+  it('names red the winner in red, shows its table first and no ban row', async () => {
     show((json) => setWinner(json, 200));
     const header = screen.getByTestId('match-header');
     const title = within(header).getByText('Red Side Victory');
     expect(title.style.color).toBe('rgb(255, 64, 96)');
     expect(within(header).getByText('Ranked Solo/Duo')).toBeTruthy();
-    expect(tableNames()).toEqual(['Red', 'Blue']);
+    // The first paint holds the header and the first table; the chart and the rest follow.
+    expect(tableNames()).toEqual(['Red']);
+    expect(screen.queryByTestId('lol-damage-chart')).toBeNull();
+    await waitFor(() => expect(tableNames()).toEqual(['Red', 'Blue']));
+    expect(screen.getByTestId('lol-damage-chart')).toBeTruthy();
     expect(screen.queryByTestId('lol-bans')).toBeNull();
   });
 
-  it('shows a neutral header when no team won, with every table', () => {
+  it('shows a neutral header when no team won, with every table', async () => {
     show((json) => setWinner(json, undefined));
     const header = screen.getByTestId('match-header');
     expect(within(header).getByText('No winner')).toBeTruthy();
     expect(header.textContent).not.toContain('Victory');
-    expect(tableNames()).toEqual(['Blue', 'Red']);
+    await waitFor(() => expect(tableNames()).toEqual(['Blue', 'Red']));
   });
 
-  it('shows the first team’s bans above four named tables in the four-team queue', () => {
+  it('shows the first team’s bans above four named tables in the four-team queue', async () => {
     show((json) => {
       json.queueType = '2V2V2V2';
       json.teams = [1, 2, 3, 4].map((id) => ({
@@ -63,7 +67,7 @@ describe('LolMatchReportView', () => {
     expect(
       within(screen.getByTestId('match-header')).getByText('Orange Side Victory'),
     ).toBeTruthy();
-    expect(tableNames()).toEqual(['Orange', 'Purple', 'Green', 'Red']);
+    await waitFor(() => expect(tableNames()).toEqual(['Orange', 'Purple', 'Green', 'Red']));
   });
 
   it('shows the duration cut to whole seconds', () => {

@@ -13,6 +13,7 @@ import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-
 import { analyticsService } from '@/title-kit/services/analytics-service';
 import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
 import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { useSlicesAfterPaint } from '@/title-kit/views/use-after-first-paint';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
@@ -65,6 +66,9 @@ export function LolMatchReportView({
 }) {
   const openProfile = useOpenProfileFromReport(onClose);
   const layout = useMemo(() => lolReportLayout(match), [match]);
+  // Drawn in slices, one after each paint: the header and the first team's table, then the
+  // chart in the place kept for it, then each further table.
+  const slices = useSlicesAfterPaint(layout.tables.length + 1);
   return (
     <MatchReportBase
       shareUrl={lolMatchShareUrl(matchRegion, matchId)}
@@ -79,10 +83,10 @@ export function LolMatchReportView({
               <LolBans bans={match.teams[0]?.bans ?? []} />
             </>
           ) : (
-            <LolReportChart match={match} />
+            <LolReportChart match={match} drawn={slices > 1} />
           )}
           <Box sx={{ height: 20 }} />
-          {layout.tables.map((table) => (
+          {layout.tables.slice(0, Math.max(slices - 1, 1)).map((table) => (
             <LolTeamTable
               key={table.teamId}
               table={table}

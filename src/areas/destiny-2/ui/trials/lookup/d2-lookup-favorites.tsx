@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 import type { MouseEvent } from 'react';
-import { useMemo } from 'react';
 
 import { authNotifierProvider } from '@/title-kit/data/auth-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -11,7 +10,7 @@ import { logger } from '@/title-kit/services/app-logger';
 import { AccountRow, FavoriteStar, MenuMessage } from '@/title-kit/shell/account-row';
 import { useFavorites } from '@/title-kit/shell/favorites-state';
 import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
-import { markdownToSafeHtml } from '@/title-kit/views/safe-markdown';
+import { SafeMarkdownBox } from '@/title-kit/views/safe-markdown-box';
 import { useFlashContext } from '@/title-kit/views/use-flash-context';
 
 import { centredSx, listEndSx, playerKey } from './lookup-list-layout';
@@ -23,7 +22,6 @@ function SignInText() {
   const texts = useKorvLocalizations();
   const auth = useAtomValue(authNotifierProvider);
   const markdown = texts.app('search.favorites-sign-in');
-  const html = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
   // Every link of the text signs in: the app never leaves the page for it.
   const follow = (event: MouseEvent) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
@@ -33,12 +31,7 @@ function SignInText() {
   };
   return (
     <MenuMessage>
-      <Box
-        component="span"
-        onClick={follow}
-        sx={signInSx}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      <SafeMarkdownBox component="span" onClick={follow} sx={signInSx} markdown={markdown} />
     </MenuMessage>
   );
 }

@@ -16,9 +16,10 @@ import { compactNoMinFmt, decimalFmt } from '@/title-kit/format/number-formats';
 import { ChampionPictures } from './champion-pictures';
 import { axisLabelStyle, chartGridSx, damageAxisId, pictureBand } from './chart-style';
 
-const chartHeight = 178;
+/** The chart's height, which its place holds before it is drawn. */
+export const damageChartHeight = 178;
 const tooltipMs = 3000;
-const frameSx = { height: chartHeight } as const;
+const frameSx = { height: damageChartHeight } as const;
 const hiddenLabelStyle = { ...axisLabelStyle, fill: 'transparent' } as const;
 const chartSx = {
   ...chartGridSx,
@@ -40,7 +41,7 @@ export function DamageColumnChart({ match }: { readonly match: LOLMatchData }) {
   return (
     <Box data-testid="lol-damage-chart" sx={frameSx}>
       <ChartsContainer
-        height={chartHeight}
+        height={damageChartHeight}
         margin={{ top: 8, right: 16, bottom: 0, left: 0 }}
         tooltipItem={tapped}
         series={[

@@ -22,8 +22,9 @@ import { symmetricTicks } from '@/title-kit/format/symmetric-axis';
 import { axisLabelStyle, chartGridSx } from './chart-style';
 import { GoldTrackball } from './gold-trackball';
 
-const chartHeight = 124;
-const frameSx = { height: chartHeight } as const;
+/** The chart's height, which its place holds before it is drawn. */
+export const goldChartHeight = 124;
+const frameSx = { height: goldChartHeight } as const;
 
 /** Team 100's gold lead over team 200, minute by minute. */
 export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) {
@@ -43,7 +44,7 @@ export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) 
   return (
     <Box data-testid="lol-gold-chart" sx={frameSx}>
       <ChartsContainer
-        height={chartHeight}
+        height={goldChartHeight}
         margin={{ top: 8, right: 16, bottom: 8, left: 0 }}
         series={[
           {

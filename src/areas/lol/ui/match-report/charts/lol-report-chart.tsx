@@ -8,8 +8,8 @@ import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-prov
 import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 
-import { DamageColumnChart } from './damage-column-chart';
-import { GoldAdvantageChart } from './gold-advantage-chart';
+import { damageChartHeight, DamageColumnChart } from './damage-column-chart';
+import { GoldAdvantageChart, goldChartHeight } from './gold-advantage-chart';
 
 const damageChart = 0;
 const goldChart = 1;
@@ -29,8 +29,17 @@ const headerSx = {
 } as const;
 const titleSx = { fontSize: 14, fontWeight: 700 } as const;
 
-/** The report's chart card: the damage of every player, or the gold lead minute by minute. */
-export function LolReportChart({ match }: { readonly match: LOLMatchData }) {
+/**
+ * The report's chart card: the damage of every player, or the gold lead minute by minute. Until
+ * `drawn`, the chart's place is held empty.
+ */
+export function LolReportChart({
+  match,
+  drawn = true,
+}: {
+  readonly match: LOLMatchData;
+  readonly drawn?: boolean;
+}) {
   const [selection, setSelection] = useAtom(chartTypeSelectionProvider);
   const showsDamage = selection === damageChart;
   return (
@@ -45,7 +54,9 @@ export function LolReportChart({ match }: { readonly match: LOLMatchData }) {
           alignment="end"
         />
       </Box>
-      {showsDamage ? <DamageColumnChart match={match} /> : <GoldAdvantageChart match={match} />}
+      {!drawn && <Box sx={{ height: showsDamage ? damageChartHeight : goldChartHeight }} />}
+      {drawn &&
+        (showsDamage ? <DamageColumnChart match={match} /> : <GoldAdvantageChart match={match} />)}
     </Box>
   );
 }

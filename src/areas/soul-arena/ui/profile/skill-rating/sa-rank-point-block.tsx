@@ -10,8 +10,8 @@ import { formatStat } from '@/title-kit/format/stat-format';
 import type { Segment } from '@/title-kit/models/segment';
 import type { SingleStatResponseData } from '@/title-kit/models/single-stat-response-data';
 import { intOrZero } from '@/title-kit/models/stat-getters';
+import { DeferredTierHistoryChart } from '@/title-kit/profile/deferred-tier-history-chart';
 import { statCss } from '@/title-kit/profile/stat-palette';
-import { TierHistoryChart } from '@/title-kit/profile/tier-history-chart';
 import { KorvShimmer } from '@/title-kit/views/korv-shimmer';
 import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -59,7 +59,7 @@ function RankHistory({
       {/* Counted before parsing: a long history of unusable entries still draws its empty chart. */}
       {entries.length > 1 && (
         <Chart data-testid="sa-rank-chart">
-          <TierHistoryChart tierData={points} valueSuffix="RP" margin={16} />
+          <DeferredTierHistoryChart tierData={points} valueSuffix="RP" margin={16} />
         </Chart>
       )}
     </div>

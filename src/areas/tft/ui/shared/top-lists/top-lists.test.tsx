@@ -1,5 +1,5 @@
 import tftTables from '@server/stats-api/localization/tft.json';
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { englishTitleTexts } from '@/test-support/english-texts';
@@ -123,7 +123,7 @@ describe('TopChampsView', () => {
 });
 
 describe('TopTraitsView', () => {
-  it('draws one ring slice per style, the icon and its unit badge only with an icon', () => {
+  it('draws one ring slice per style, the icon and its unit badge only with an icon', async () => {
     renderInTitle(
       <TopTraitsView
         compact
@@ -138,7 +138,10 @@ describe('TopTraitsView', () => {
     expect(within(lit).getByTestId('tft-trait-units').textContent).toBe('6');
     expect(within(dark).queryByTestId('tft-trait-icon')).toBeNull();
     expect(within(dark).queryByTestId('tft-trait-units')).toBeNull();
-    const slices = within(lit).getByTestId('tft-trait-doughnut').querySelectorAll('path');
+    const doughnut = within(lit).getByTestId('tft-trait-doughnut');
+    // The ring arrives with the charts library, after the tile.
+    await waitFor(() => expect(doughnut.querySelectorAll('path')).not.toHaveLength(0));
+    const slices = doughnut.querySelectorAll('path');
     expect([...slices].map((slice) => slice.getAttribute('fill'))).toEqual([
       'rgba(168, 98, 67, 1)',
       'rgba(142, 145, 167, 1)',

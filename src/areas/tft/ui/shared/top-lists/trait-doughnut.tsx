@@ -1,16 +1,21 @@
 import { styled } from '@mui/material/styles';
-import type { PieSeries } from '@mui/x-charts/PieChart';
-import { PieChart } from '@mui/x-charts/PieChart';
-import { useMemo } from 'react';
+import type { ComponentType } from 'react';
 
-import { colorToCss } from '@/title-kit/format/colors';
 import type { Stat } from '@/title-kit/models/stat';
 import { statCss } from '@/title-kit/profile/stat-palette';
+import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { LightImage } from '@/title-kit/views/light-image';
 
 import type { DoughnutSlice } from './trait-doughnut-slices';
+import type { TraitRingProps } from './trait-ring';
+import { traitRingSize as size } from './trait-ring-size';
 
-const size = 80;
+// The charts library arrives with the first ring drawn, not with the screen: the frame holds
+// the ring's place, the icon and count show at once.
+const ring: LazyPart<ComponentType<TraitRingProps>> = () =>
+  import('./trait-ring').then((module) => module.TraitRing);
+
 const iconSize = 24;
 const badgeSize = 12;
 
@@ -42,24 +47,6 @@ const Badge = styled('span')({
   textAlign: 'center',
 });
 
-const noMargin = { top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-/** The ring of one series, as the chart kit takes it. */
-export function doughnutSeries(slices: readonly DoughnutSlice[]): readonly PieSeries[] {
-  return [
-    {
-      data: slices.map((slice, index) => ({
-        id: index,
-        label: slice.label,
-        value: slice.value,
-        color: colorToCss(slice.color),
-      })),
-      innerRadius: '75%',
-      outerRadius: '100%',
-    },
-  ];
-}
-
 /** How often each tier of a trait was reached, with the trait's icon and unit count inside. */
 export function TraitDoughnut({
   slices,
@@ -70,17 +57,9 @@ export function TraitDoughnut({
   readonly iconUrl: string | undefined;
   readonly units: Stat | undefined;
 }) {
-  const series = useMemo(() => doughnutSeries(slices), [slices]);
   return (
     <Frame data-testid="tft-trait-doughnut">
-      <PieChart
-        series={series}
-        width={size}
-        height={size}
-        margin={noMargin}
-        hideLegend
-        skipAnimation
-      />
+      <LazyPartView part={ring} props={{ slices }} quiet />
       {iconUrl !== undefined && (
         <Centre>
           <Icon data-testid="tft-trait-icon">

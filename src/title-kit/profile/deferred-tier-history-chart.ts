@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/rating/deferred-tier-history-chart';
