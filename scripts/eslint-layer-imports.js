@@ -56,7 +56,6 @@ const layers = [
     except: [
       'src/ui/pages/lfg/lfg-sheet-texts.test.ts',
       'src/ui/pages/lfg/lfg-table-layout.test.ts',
-      'src/ui/widgets/leaderboard/distribution-columns.test.ts',
     ],
     reaches: (target) => /^src\/areas(\/|$)/.test(target),
     message:
