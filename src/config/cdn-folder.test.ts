@@ -28,7 +28,7 @@ describe('content-delivery addresses', () => {
   });
 
   it('default to the stand-in’s folder on this origin', async () => {
-    const paths = Object.values(await pictures()).map((url) => new URL(url).pathname);
+    const paths = Object.values(await pictures()).map((url) => url && new URL(url).pathname);
     expect(paths).toEqual([
       '/cdn/generic-title/images/avatar.jpg',
       '/cdn/flags/4x3/us.svg',
