@@ -44,6 +44,15 @@ test.describe('the leaderboard tab', () => {
     await expect(page.locator('[data-rank="1"]')).toBeVisible();
     await snapScreen(page, 'leaderboard-valorant-filtered');
   });
+
+  test("draws Rocket League's own tooltip with the touched tier's divisions", async ({ page }) => {
+    await page.goto('/rocket-league/leaderboard');
+    await expect(page.locator('[data-rank="1"]')).toBeVisible();
+    const box = await page.getByTestId('distribution-chart').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('distribution-tooltip')).toContainText('D1 ');
+    await snapScreen(page, 'leaderboard-rocket-league-tooltip');
+  });
 });
 
 test('Apex shows the players online for all platforms and the Predator cut-off for one', async ({

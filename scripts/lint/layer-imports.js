@@ -52,12 +52,6 @@ const layers = [
   {
     from: /^src\/ui\//,
     tests: true,
-    // Framework tests still reading titles' data, until they move to the test title.
-    except: [
-      'src/ui/pages/lfg/lfg-sheet-texts.test.ts',
-      'src/ui/pages/lfg/lfg-table-layout.test.ts',
-      'src/ui/widgets/leaderboard/distribution-columns.test.ts',
-    ],
     reaches: (target) => /^src\/areas(\/|$)/.test(target),
     message:
       'Screens of the framework never import a title; titles plug in through their definition.',
@@ -131,9 +125,7 @@ const importLayers = {
   create(context) {
     const file = repoPath(context.filename);
     const isTest = /\.test\.tsx?$/.test(file);
-    const active = layers.filter(
-      (layer) => layer.from.test(file) && (layer.tests || !isTest) && !layer.except?.includes(file),
-    );
+    const active = layers.filter((layer) => layer.from.test(file) && (layer.tests || !isTest));
     if (active.length === 0) return {};
 
     function check(node, specifier, form, typeOnly, names) {

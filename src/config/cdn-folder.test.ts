@@ -7,12 +7,10 @@ afterEach(() => {
 
 /** The picture addresses the app builds, read afresh under the current build settings. */
 async function pictures() {
-  const { bloodhuntSettings } = await import('../areas/bloodhunt/config/bloodhunt-settings');
   const { flagUrl } = await import('../ui/shared/avatar/flag-url');
-  const { appImagesFolder } = await import('./cdn-folder');
+  const { appImagesFolder, cdnFolder } = await import('./cdn-folder');
   return {
-    avatar: bloodhuntSettings.imageSettings.defaultAvatarUrl,
-    cover: bloodhuntSettings.imageSettings.profileBackgroundUrl,
+    title: `${cdnFolder('generic-title')}/images/avatar.jpg`,
     flag: flagUrl('US'),
     app: appImagesFolder,
   };
@@ -23,8 +21,7 @@ describe('content-delivery addresses', () => {
     vi.stubEnv('VITE_CDN_BASE', 'https://pictures.example/static');
     vi.resetModules();
     expect(await pictures()).toEqual({
-      avatar: 'https://pictures.example/static/bloodhunt/images/bh-avatar.jpg',
-      cover: 'https://pictures.example/static/bloodhunt/images/bh-cover.png',
+      title: 'https://pictures.example/static/generic-title/images/avatar.jpg',
       flag: 'https://pictures.example/cdn/flags/4x3/us.svg',
       app: 'https://pictures.example/cdn/app',
     });
@@ -33,8 +30,7 @@ describe('content-delivery addresses', () => {
   it('default to the stand-in’s folder on this origin', async () => {
     const paths = Object.values(await pictures()).map((url) => url && new URL(url).pathname);
     expect(paths).toEqual([
-      '/cdn/bloodhunt/images/bh-avatar.jpg',
-      '/cdn/bloodhunt/images/bh-cover.png',
+      '/cdn/generic-title/images/avatar.jpg',
       '/cdn/flags/4x3/us.svg',
       '/cdn/app',
     ]);

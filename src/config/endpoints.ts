@@ -32,15 +32,3 @@ export const realtimeOrigin: string = new URL(
 
 /** The maker's website, where shared links (a match's page) lead; by default the page's origin. */
 export const websiteBase: string = absolute(env.VITE_WEBSITE_BASE, '/');
-
-/** The maker's Destiny 2 site, where a Destiny 2 match's shared link leads; by default the website. */
-export const destiny2SiteBase: string = absolute(env.VITE_DESTINY_2_SITE_BASE, websiteBase);
-
-/** The maker's site of the Warzone series, where a shared match leads; by default the website. */
-export const codSiteBase: string = absolute(env.VITE_COD_SITE_BASE, websiteBase);
-
-/**
- * The maker's Rainbow Six site, whose API tells a player's bans and former names; by default the
- * stand-in's path, so its API lies beside the title's own statistics base.
- */
-export const r6SiteBase: string = absolute(env.VITE_R6_SITE_BASE, '/r6');

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { PlaylistChart, TouchedColumn } from '../models/distribution/distribution-chart';
 import type { DistributionQuery } from '../models/distribution/distribution-query';
 import type { DistributionResponse } from '../models/distribution/distribution-response';
 import type { TitleFilterState } from '../models/filter/title-filter-state';
@@ -24,11 +25,19 @@ export interface DistributionSource<A> {
   readonly tierColors?: Readonly<Record<string, ArgbColor>>;
 }
 
+export interface PlaylistTooltipProps {
+  readonly touched: TouchedColumn;
+  readonly chart: PlaylistChart;
+  readonly playlist: number;
+}
+
 /** A title's rank distribution above its leaderboard. */
 export interface TitleDistribution<A = unknown> {
   /** The argument the leaderboard's filter gives the distribution, or none without one. */
   argument(query: DistributionQuery): A | undefined;
   readonly source: LazyPart<DistributionSource<A>>;
+  /** Draws the touched column of the source's own playlist chart; loaded beside the source. */
+  readonly playlistTooltip?: LazyPart<ComponentType<PlaylistTooltipProps>>;
 }
 
 /** A distribution with its argument's type checked once, where the title declares it. */

@@ -25,7 +25,7 @@ export function readLocalizationTable(value: unknown): TableRead {
   return { table };
 }
 
-/** The local store key of a table: "shared-en", "app-pt-BR", "valorant-zh-CN". */
+/** The local store key of a table: "shared-en", "app-pt-BR", a title's "<slug>-zh-CN". */
 export function localizationCacheKey(table: string, tag: string): string {
   return `${table}-${tag}`;
 }

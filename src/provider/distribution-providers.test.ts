@@ -1,26 +1,19 @@
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
+import { loadedLazyPart } from '../config/lazy-part';
+import { titleDistribution } from '../config/title-parts';
 import { KorvError } from '../models/api/korv-error';
+import { DistributionResponse } from '../models/distribution/distribution-response';
 import { standInContainer, watch } from '../test-support/containers';
-import type { TestServer } from '../test-support/http-test-server';
-import { sendJson, startTestServer } from '../test-support/http-test-server';
+import { provideTestTitles, testTitle, testTitleSettings } from '../test-support/generic-title';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import type { DistributionQuery } from './distribution-providers';
 import { getDistributionProvider } from './distribution-providers';
-import { endpointBasesProvider } from './http-providers';
-import { createRootContainer } from './root-container';
 
 let standIn: StatsStandIn;
-let odd: TestServer;
 
 suiteStandIn((started) => (standIn = started));
-beforeAll(async () => {
-  odd = await startTestServer();
-});
-afterAll(async () => {
-  await odd.close();
-});
 
 function providerOf(titleSlug: string, query: DistributionQuery) {
   const provider = getDistributionProvider(titleSlug, query);
@@ -65,7 +58,7 @@ describe('getDistributionProvider', () => {
     ],
   ])('gives %s with %j the tier columns of %s', async (titleSlug, query, url) => {
     const response = await settle(titleSlug, query);
-    const tiers = response.when({ tierList: (list) => list, rlViewModel: () => [] });
+    const tiers = response.when({ tierList: (list) => list, playlistChart: () => [] });
     expect(tiers.length).toBeGreaterThan(10);
     expect(tiers.every((tier) => typeof tier.pct === 'number')).toBe(true);
     expect(standIn.requests).toEqual([url]);
@@ -93,19 +86,27 @@ describe('getDistributionProvider', () => {
     expect(provider('psn', 'kills')).not.toBe(provider('psn', 'damage'));
   });
 
-  it('gives Rocket League the distribution of the playlist number with the tracked players', async () => {
-    for (const playlist of ['13', 13]) {
-      const response = await settle('rocket-league', { playlist });
-      const viewModel = response.when({ tierList: () => undefined, rlViewModel: (model) => model });
-      expect(viewModel?.distribution.data.every((bar) => bar.playlist === 13)).toBe(true);
-      expect(viewModel?.trackedPlayers.tierStats.length).toBeGreaterThan(0);
-    }
-    expect(standIn.requests).toEqual([
-      '/api/v1/rocket-league/distribution/13',
-      '/api/v1/rocket-league/tracked-players',
-      '/api/v1/rocket-league/distribution/13',
-      '/api/v1/rocket-league/tracked-players',
-    ]);
+  it("loads a title's playlist tooltip before its chart arrives", async () => {
+    const chart = { columns: () => ({ columns: [], labels: [] }), equals: () => false };
+    const playlistTooltip = async () => () => null;
+    provideTestTitles(
+      testTitle('charted-title', {
+        settings: testTitleSettings('charted-title', () => ({
+          parts: {
+            distribution: titleDistribution({
+              argument: () => 13,
+              source: async () => ({
+                fetch: async () => DistributionResponse.playlistChart(chart),
+              }),
+              playlistTooltip,
+            }),
+          },
+        })),
+      }),
+    );
+    const response = await settle('charted-title', {});
+    expect(response.when({ tierList: () => undefined, playlistChart: (own) => own })).toBe(chart);
+    expect(loadedLazyPart(playlistTooltip)).toBeDefined();
   });
 
   it('fails with the app error of the answer, the region one encoded segment', async () => {
@@ -140,18 +141,5 @@ describe('getDistributionProvider', () => {
     const pending = store.get(provider);
     stop();
     await expect(pending).rejects.toEqual(KorvError.cancelled());
-  });
-
-  it("fails Rocket League's provider when the tracked players fail", async () => {
-    odd.handle((request, response) =>
-      request.url.endsWith('/tracked-players')
-        ? sendJson(response, 200, { errors: [{ code: 'Busy', message: 'Try later' }] })
-        : sendJson(response, 200, { data: { tiers: ['Unranked'] } }),
-    );
-    const store = createRootContainer();
-    store.set(endpointBasesProvider, odd.bases);
-    await expect(settle('rocket-league', { playlist: 13 }, store)).rejects.toEqual(
-      KorvError.withMessage('Try later', true),
-    );
   });
 });

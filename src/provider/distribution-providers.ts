@@ -27,8 +27,12 @@ const distributionFamily = familyByValue(({ titleSlug, argument }: DistributionK
     const http = get(httpProvider);
     const distribution = titleDistributionOf(titleSlug);
     if (!distribution) throw new Error(`${titleSlug} has no rank distribution`);
-    const source = await loadLazyPart(distribution.source);
-    return source.fetch(http, argument, cancelToken);
+    const { source, playlistTooltip } = distribution;
+    const [loaded] = await Promise.all([
+      loadLazyPart(source),
+      playlistTooltip && loadLazyPart(playlistTooltip),
+    ]);
+    return loaded.fetch(http, argument, cancelToken);
   }),
 );
 

@@ -56,7 +56,8 @@ export function testTitle(
   return defineTitle({ settings: testTitleSettings(slug), ...fields });
 }
 
-/** Adds the generic title and the given ones to the titles the framework knows, for one file. */
+/** Adds the given titles to those the framework knows, the generic one among them, for one file. */
 export function provideTestTitles(...more: readonly TitleDefinition[]): void {
-  provideTitles([...titleDefinitions(), testTitle(), ...more]);
+  const known = titleDefinitions().filter((title) => title.slug !== genericTitleSlug);
+  provideTitles([...known, testTitle(), ...more]);
 }

@@ -13,6 +13,7 @@ import type { RootStore } from '../provider/root-container';
 import { createRootContainer } from '../provider/root-container';
 import { TitleOverlayHost } from '../ui/shared/title-overlays';
 import { englishTexts } from './english-texts';
+import { genericTitleSlug } from './generic-title';
 
 export interface RenderOptions {
   /** A root container of its own unless given. */
@@ -22,6 +23,7 @@ export interface RenderOptions {
 }
 
 export interface RenderInTitleOptions extends RenderOptions {
+  /** The generic test title unless given. */
   readonly titleSlug?: string;
 }
 
@@ -49,7 +51,7 @@ export function renderWithTexts(view: ReactNode, options: RenderOptions = {}) {
 /** A view as a title's page shows it: in the title with its overlays, with the texts. */
 export function renderInTitle(
   view: ReactNode,
-  { titleSlug = 'valorant', ...options }: RenderInTitleOptions = {},
+  { titleSlug = genericTitleSlug, ...options }: RenderInTitleOptions = {},
 ) {
   return renderWrapped(view, options, (children) => (
     <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>

@@ -12,12 +12,14 @@ if (typeof document !== 'undefined') {
   window.scrollTo = () => undefined;
 }
 
-// The app's titles and workers, as start-up hands them over; a test of the framework alone
-// provides its own titles.
-const [{ provideTitles }, { appTitles }, { provideWorkerScript }] = await Promise.all([
-  import('../config/title-catalogue'),
-  import('../app-titles'),
-  import('../platform/worker-pool/worker-script'),
-]);
-provideTitles(appTitles);
+// The app's titles and workers, as start-up hands them over, with the generic test title that
+// framework screens are shown in; a test of the framework alone provides its own titles.
+const [{ provideTitles }, { appTitles }, { testTitle }, { provideWorkerScript }] =
+  await Promise.all([
+    import('../config/title-catalogue'),
+    import('../app-titles'),
+    import('./generic-title'),
+    import('../platform/worker-pool/worker-script'),
+  ]);
+provideTitles([...appTitles, testTitle()]);
 provideWorkerScript(new URL('./node-app-worker.mjs', import.meta.url).pathname);

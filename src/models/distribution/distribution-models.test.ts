@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RLDistribution } from '../../areas/rocket-league/models/rl-distribution';
-import { RLTrackedPlayers } from '../../areas/rocket-league/models/rl-tracked-players';
-import { DistributionResponse, DistributionViewModel } from './distribution-response';
+import type { ChartColumns, PlaylistChart } from './distribution-chart';
+import { DistributionResponse } from './distribution-response';
 import { Tier } from './distribution-tier';
 import type { Division } from './distro-tier';
 import { DistroTier } from './distro-tier';
@@ -26,11 +25,25 @@ describe('Tier.fromJson', () => {
   });
 });
 
+/** A title's own chart that names its tiers. */
+class NamedTiersChart implements PlaylistChart {
+  constructor(readonly tiers: readonly string[]) {}
+
+  columns(): ChartColumns {
+    return { columns: [], labels: this.tiers };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NamedTiersChart && other.tiers.join() === this.tiers.join();
+  }
+
+  toString(): string {
+    return `NamedTiersChart(tiers: [${this.tiers.join(', ')}])`;
+  }
+}
+
 describe('DistributionResponse', () => {
-  const viewModel = new DistributionViewModel({
-    distribution: new RLDistribution({ tiers: ['Unranked'] }),
-    trackedPlayers: new RLTrackedPlayers({ trackedPlayers: 4 }),
-  });
+  const chart = new NamedTiersChart(['Unranked']);
 
   it('compares the cases by their fields, tier lists in order', () => {
     const a = new Tier({ name: 'A' });
@@ -42,22 +55,22 @@ describe('DistributionResponse', () => {
       DistributionResponse.tierList([a, b]).equals(DistributionResponse.tierList([b, a])),
     ).toBe(false);
     expect(
-      DistributionResponse.rlViewModel(viewModel).equals(DistributionResponse.tierList([])),
+      DistributionResponse.playlistChart(chart).equals(DistributionResponse.tierList([])),
     ).toBe(false);
   });
 
   it('dispatches on the case and writes the union text form', () => {
     const handlers = {
       tierList: (tiers: readonly Tier[]) => `${tiers.length} tiers`,
-      rlViewModel: (model: DistributionViewModel) => model.distribution.tiers.join(),
+      playlistChart: (own: PlaylistChart) => own.columns(0).labels.join(),
     };
     expect(DistributionResponse.tierList([new Tier()]).when(handlers)).toBe('1 tiers');
-    expect(DistributionResponse.rlViewModel(viewModel).when(handlers)).toBe('Unranked');
+    expect(DistributionResponse.playlistChart(chart).when(handlers)).toBe('Unranked');
     expect(DistributionResponse.tierList([new Tier({ count: 3 })]).toString()).toBe(
       'DistributionResponse.tierList(tiers: [Tier(tier: null, name: null, imageUrl: null, pct: null, color: null, count: 3)])',
     );
-    expect(DistributionResponse.rlViewModel(viewModel).toString()).toMatch(
-      /^DistributionResponse\.rlViewModel\(viewModel: DistributionViewModel\(distribution: RLDistribution\(tiers: \[Unranked\]/,
+    expect(DistributionResponse.playlistChart(chart).toString()).toBe(
+      'DistributionResponse.playlistChart(chart: NamedTiersChart(tiers: [Unranked]))',
     );
   });
 });

@@ -1,40 +1,13 @@
 import { deepEqual } from 'fast-equals';
 
-import type { RLDistribution } from '../../areas/rocket-league/models/rl-distribution';
-import type { RLTrackedPlayers } from '../../areas/rocket-league/models/rl-tracked-players';
-import { modelTextForm, textForm } from '../statistics-profile/text-form';
+import { textForm } from '../statistics-profile/text-form';
+import type { PlaylistChart } from './distribution-chart';
 import type { Tier } from './distribution-tier';
-
-/** Rocket League's distribution with the app's tracked-player counts. */
-export class DistributionViewModel {
-  readonly distribution: RLDistribution;
-  readonly trackedPlayers: RLTrackedPlayers;
-
-  constructor(fields: {
-    readonly distribution: RLDistribution;
-    readonly trackedPlayers: RLTrackedPlayers;
-  }) {
-    this.distribution = fields.distribution;
-    this.trackedPlayers = fields.trackedPlayers;
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return deepEqual(this, other);
-  }
-
-  toString(): string {
-    return modelTextForm('DistributionViewModel', {
-      distribution: this.distribution,
-      trackedPlayers: this.trackedPlayers,
-    });
-  }
-}
 
 /** One handler per case. */
 export interface DistributionResponseHandlers<R> {
   readonly tierList: (tiers: readonly Tier[]) => R;
-  readonly rlViewModel: (viewModel: DistributionViewModel) => R;
+  readonly playlistChart: (chart: PlaylistChart) => R;
 }
 
 class TierListResponse {
@@ -59,17 +32,17 @@ class TierListResponse {
   }
 }
 
-class RlViewModelResponse {
-  readonly case = 'rlViewModel';
-  readonly viewModel: DistributionViewModel;
+class PlaylistChartResponse {
+  readonly case = 'playlistChart';
+  readonly chart: PlaylistChart;
 
-  constructor(viewModel: DistributionViewModel) {
-    this.viewModel = viewModel;
+  constructor(chart: PlaylistChart) {
+    this.chart = chart;
     Object.freeze(this);
   }
 
   when<R>(handlers: DistributionResponseHandlers<R>): R {
-    return handlers.rlViewModel(this.viewModel);
+    return handlers.playlistChart(this.chart);
   }
 
   equals(other: unknown): boolean {
@@ -77,15 +50,14 @@ class RlViewModelResponse {
   }
 
   toString(): string {
-    return `DistributionResponse.rlViewModel(viewModel: ${textForm(this.viewModel)})`;
+    return `DistributionResponse.playlistChart(chart: ${textForm(this.chart)})`;
   }
 }
 
-/** How the players spread over the ranks: tier columns, or Rocket League's chart by playlist. */
-export type DistributionResponse = TierListResponse | RlViewModelResponse;
+/** How the players spread over the ranks: tier columns, or a title's own chart by playlist. */
+export type DistributionResponse = TierListResponse | PlaylistChartResponse;
 
 export const DistributionResponse = {
   tierList: (tiers: readonly Tier[]): DistributionResponse => new TierListResponse(tiers),
-  rlViewModel: (viewModel: DistributionViewModel): DistributionResponse =>
-    new RlViewModelResponse(viewModel),
+  playlistChart: (chart: PlaylistChart): DistributionResponse => new PlaylistChartResponse(chart),
 };

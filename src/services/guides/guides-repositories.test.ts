@@ -56,34 +56,39 @@ describe('GuidesV2Repository', () => {
 });
 
 describe('GuidesV1Repository', () => {
+  // The one title whose lineups the stand-in serves on the first guides API.
+  const lineupsTitle = 'valorant';
+
   it('lists and looks up lineups without credentials', async () => {
     const repository = signedOut().get(guidesV1RepositoryProvider);
-    const [first] = await repository.getGuides({ query: { side: 'attack' } });
+    const [first] = await repository.getGuides(lineupsTitle, { query: { side: 'attack' } });
     expect(first?.attributes.side).toBe('attack');
     expect(first?.viewerUpVoted).toBeUndefined();
-    const again = await repository.getGuide(first?.id ?? '', 'valorant');
+    const again = await repository.getGuide(first?.id ?? '', lineupsTitle);
     expect(again.urlSlug).toBe(first?.urlSlug);
   });
 
   it('keeps the signed-in viewer’s vote, and withdraws it with null', async () => {
     const repository = signedIn().get(guidesV1RepositoryProvider);
-    const [lineup] = await repository.getGuides();
+    const [lineup] = await repository.getGuides(lineupsTitle);
     const id = lineup?.id ?? '';
-    await repository.voteGuide(id, true);
-    const voted = await repository.getGuide(id, 'valorant');
+    await repository.voteGuide(lineupsTitle, id, true);
+    const voted = await repository.getGuide(id, lineupsTitle);
     expect(voted.viewerUpVoted).toBe(true);
     expect(voted.score).toBe((lineup?.score ?? 0) + 1);
-    expect((await repository.getLikedGuides()).map((item) => item.id)).toContain(id);
-    await repository.voteGuide(id, null);
-    expect((await repository.getGuide(id, 'valorant')).viewerUpVoted).toBeUndefined();
+    expect((await repository.getLikedGuides(lineupsTitle)).map((item) => item.id)).toContain(id);
+    await repository.voteGuide(lineupsTitle, id, null);
+    expect((await repository.getGuide(id, lineupsTitle)).viewerUpVoted).toBeUndefined();
   });
 
   it.each(['../account', 'a/b', 'x?y=1'])('sends no request for the id %j', async (id) => {
     const repository = signedIn().get(guidesV1RepositoryProvider);
-    await expect(repository.getGuide(id, 'valorant')).rejects.toMatchObject({
+    await expect(repository.getGuide(id, lineupsTitle)).rejects.toMatchObject({
       kind: 'badRequest',
     });
-    await expect(repository.voteGuide(id, true)).rejects.toMatchObject({ kind: 'badRequest' });
+    await expect(repository.voteGuide(lineupsTitle, id, true)).rejects.toMatchObject({
+      kind: 'badRequest',
+    });
     expect(standIn.requests).toEqual([]);
   });
 });

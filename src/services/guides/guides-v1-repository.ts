@@ -10,31 +10,35 @@ import { guideList } from './guide-list';
 
 const withoutCredentials = { extra: { allowInsecure: true } } as const;
 
-/** The first guides API: the Valorant lineups and their votes. */
+/** The first guides API: a title's lineups and their votes, under the slug the title gives. */
 export class GuidesV1Repository {
   constructor(private readonly http: Http) {}
 
   /** Signed out too. */
-  async getGuides({ query }: { readonly query?: QueryParameters } = {}): Promise<
-    readonly GuideV1Item[]
-  > {
-    const response = await this.http.getRequest('v1/valorant/guides', {
+  async getGuides(
+    titleSlug: string,
+    { query }: { readonly query?: QueryParameters } = {},
+  ): Promise<readonly GuideV1Item[]> {
+    const response = await this.http.getRequest(apiPath`v1/${titleSlug}/guides`, {
       queryParameters: query,
       options: withoutCredentials,
     });
     return guideList(response.data, (item) => GuideV1Item.fromJson(item));
   }
 
-  async getLikedGuides(query?: QueryParameters): Promise<readonly GuideV1Item[]> {
-    const response = await this.http.getRequest('v1/valorant/guides/liked', {
+  async getLikedGuides(
+    titleSlug: string,
+    query?: QueryParameters,
+  ): Promise<readonly GuideV1Item[]> {
+    const response = await this.http.getRequest(apiPath`v1/${titleSlug}/guides/liked`, {
       queryParameters: query,
     });
     return guideList(response.data, (item) => GuideV1Item.fromJson(item));
   }
 
   /** Up (true), down (false), or none to withdraw the viewer's vote. */
-  async voteGuide(id: string, isUpvote: boolean | null): Promise<void> {
-    await this.http.post(apiPath`v1/valorant/guides/${checkedSlug(id)}/vote`, { isUpvote });
+  async voteGuide(titleSlug: string, id: string, isUpvote: boolean | null): Promise<void> {
+    await this.http.post(apiPath`v1/${titleSlug}/guides/${checkedSlug(id)}/vote`, { isUpvote });
   }
 
   /** Signed out too. */

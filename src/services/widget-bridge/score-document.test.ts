@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { valSettings } from '../../areas/valorant/config/valorant-settings';
 import { Segment } from '../../models/statistics-profile/segment';
+import { testTitleSettings } from '../../test-support/generic-title';
 import { stat } from '../../test-support/profile-fixtures';
 import { scoreDocumentOf } from './score-document';
+
+const settings = testTitleSettings();
 
 const scoreSegment = (score: unknown, listed: readonly string[], others = {}) =>
   new Segment({
@@ -17,9 +19,9 @@ describe('the score document', () => {
     [300, 4, '#a7c6cc'],
     [299, 5, '#bf868f'],
   ])('gives the score %i the tier %i in the colour %s', (score, tier, tierColor) => {
-    expect(scoreDocumentOf(scoreSegment(score, []), valSettings)).toEqual({
-      color: '#a6293e',
-      name: 'Valorant',
+    expect(scoreDocumentOf(scoreSegment(score, []), settings)).toEqual({
+      color: '#18a08b',
+      name: 'Generic Title',
       performanceScore: { score, tier, tierColor, stats: {} },
     });
   });
@@ -30,7 +32,7 @@ describe('the score document', () => {
       winPct: stat(61, { displayName: 'Win %', percentile: 82.5, rank: 4 }),
       headshotPct: stat(22, { displayName: 'HS %' }),
     });
-    const stats = scoreDocumentOf(segment, valSettings)?.performanceScore.stats;
+    const stats = scoreDocumentOf(segment, settings)?.performanceScore.stats;
     expect(Object.keys(stats ?? {})).toEqual(['winPct', 'kdRatio']);
     expect(stats?.kdRatio).toEqual({
       percentile: 47.5,
@@ -48,6 +50,6 @@ describe('the score document', () => {
   });
 
   it('has no document for a score without a number', () => {
-    expect(scoreDocumentOf(scoreSegment('n/a', []), valSettings)).toBeUndefined();
+    expect(scoreDocumentOf(scoreSegment('n/a', []), settings)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 
 import { titleSettingsBySlug } from '../../config/title-catalogue';
+import { genericTitleSlug } from '../../test-support/generic-title';
 import { getPlatformIcon, getTitleIcon } from './icon-assets';
 
 const publicFolder = join(import.meta.dirname, '../../../public');
@@ -22,8 +23,9 @@ it('names a title icon by its slug', () => {
   expect(getTitleIcon('destiny-2')).toBe('/assets/icons/titles/destiny-2.svg');
 });
 
-it('has a drawn icon for every platform of every title', () => {
-  const icons = [...titleSettingsBySlug].flatMap(([titleSlug, settings]) => [
+it('has a drawn icon for every platform of every title of the app', () => {
+  const appTitles = [...titleSettingsBySlug].filter(([slug]) => slug !== genericTitleSlug);
+  const icons = appTitles.flatMap(([titleSlug, settings]) => [
     getTitleIcon(titleSlug),
     ...settings.title.platforms.map((platform) => getPlatformIcon(platform.slug, titleSlug)),
   ]);

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { r6SiteBase } from '@/title-kit/config/endpoints';
 import { httpProvider } from '@/title-kit/data/http-providers';
 
+import { r6SiteBase } from '../config/r6-site-base';
 import { R6Service } from '../services/r6-service';
 
 /** The base of the maker's Rainbow Six site; a test points it at its own server. */

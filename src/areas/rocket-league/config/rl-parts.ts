@@ -5,6 +5,8 @@
 export const rocketLeagueParts = {
   rlDistributionSource: () =>
     import('../services/rl-distribution-source').then((m) => m.rlDistributionSource),
+  rlDistributionTooltip: () =>
+    import('../ui/leaderboard/rl-distribution-tooltip').then((m) => m.RLDistributionTooltip),
   rlNewestMatchDate: () =>
     import('../models/rl-newest-match-date').then((m) => m.rlNewestMatchDate),
   rlSkillRating: () =>

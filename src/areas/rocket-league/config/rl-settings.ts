@@ -77,6 +77,7 @@ export const rlSettings = defineSettings({
     distribution: titleDistribution({
       argument: playlistNumber,
       source: rocketLeaguePart('rlDistributionSource'),
+      playlistTooltip: rocketLeaguePart('rlDistributionTooltip'),
     }),
     newestMatchDate: rocketLeaguePart('rlNewestMatchDate'),
   },

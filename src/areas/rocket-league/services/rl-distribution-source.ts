@@ -1,12 +1,10 @@
 import { ApiResponse } from '@/title-kit/models/api-response';
-import {
-  DistributionResponse,
-  DistributionViewModel,
-} from '@/title-kit/models/distribution-response';
+import { DistributionResponse } from '@/title-kit/models/distribution-response';
 import type { DistributionSource } from '@/title-kit/routes/title-parts';
 import { apiPath } from '@/title-kit/services/api-path';
 
 import { RLDistribution } from '../models/rl-distribution';
+import { DistributionViewModel } from '../models/rl-distribution-view-model';
 import { RLService } from './rl-service';
 
 /** A playlist's distribution, then the tracked players with the same token. */
@@ -17,7 +15,7 @@ export const rlDistributionSource: DistributionSource<number> = {
     });
     const distribution = ApiResponse.fromJson(response.data, RLDistribution.fromJson).dataOrThrow;
     const trackedPlayers = await new RLService(http).getTrackedPlayers(cancelToken);
-    return DistributionResponse.rlViewModel(
+    return DistributionResponse.playlistChart(
       new DistributionViewModel({ distribution, trackedPlayers }),
     );
   },

@@ -21,11 +21,12 @@ import { TitlePlatform } from '@/title-kit/routes/title-platform';
 import { determineHeroUrl, valorantImagesFolder } from './valorant-images';
 import { valorantLfgCriteria } from './valorant-lfg-criteria';
 import { valorantPart } from './valorant-part';
+import { valorantSlug } from './valorant-slug';
 
 export const valSettings = defineSettings({
   title: {
     name: 'Valorant',
-    slug: 'valorant',
+    slug: valorantSlug,
     platforms: [TitlePlatform.valorantRiot],
     regions: [],
   },

@@ -1,7 +1,9 @@
 import type { RootStore } from '@/title-kit/data/root-container';
 import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
+import { valorantSlug } from '../config/valorant-slug';
+
 /** Sends the viewer's vote on a lineup: up (true), down (false), or null to withdraw it. */
 export function sendLineupVote(store: RootStore, id: string, isUpvote: boolean | null) {
-  return store.get(guidesV1RepositoryProvider).voteGuide(id, isUpvote);
+  return store.get(guidesV1RepositoryProvider).voteGuide(valorantSlug, id, isUpvote);
 }

@@ -64,10 +64,10 @@ describe('the lineup lists', () => {
       KorvError.unauthorized(),
     );
     const signedIn = standInContainer(standIn, { accessToken });
-    await signedIn.get(guidesV1RepositoryProvider).voteGuide('lineup-2', true);
+    await signedIn.get(guidesV1RepositoryProvider).voteGuide('valorant', 'lineup-2', true);
     const liked = await signedIn.get(fetchLikedValorantLineupsProvider);
     expect(liked.map((lineup) => [lineup.id, lineup.viewerUpVoted])).toEqual([['lineup-2', true]]);
-    await signedIn.get(guidesV1RepositoryProvider).voteGuide('lineup-2', null);
+    await signedIn.get(guidesV1RepositoryProvider).voteGuide('valorant', 'lineup-2', null);
   });
 });
 

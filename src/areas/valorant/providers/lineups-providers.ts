@@ -5,6 +5,7 @@ import { fetchV1GuideProvider } from '@/title-kit/data/guides-providers';
 import { familyByValue } from '@/title-kit/data/scope';
 import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
+import { valorantSlug } from '../config/valorant-slug';
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
 import type { LineupsQuery } from '../models/lineups/valorant-lineup-request-parameters';
@@ -24,20 +25,20 @@ const filterQuery = atom((get) => {
 /** Every lineup the filter lets through, in the service's order; a write loads them again. */
 export const fetchValorantLineupsProviderFromFilter = keptFetchAtom(
   'fetchValorantLineupsProviderFromFilter',
-  (get) => get(guidesV1RepositoryProvider).getGuides({ query: get(filterQuery) }),
+  (get) => get(guidesV1RepositoryProvider).getGuides(valorantSlug, { query: get(filterQuery) }),
 );
 
 /** The signed-in user's liked lineups under the same filter; unauthorized while signed out. */
 export const fetchLikedValorantLineupsProvider = keptFetchAtom(
   'fetchLikedValorantLineupsProvider',
-  (get) => get(guidesV1RepositoryProvider).getLikedGuides(get(filterQuery)),
+  (get) => get(guidesV1RepositoryProvider).getLikedGuides(valorantSlug, get(filterQuery)),
 );
 
 // Keyed by the query's values, so equal parameters share one cached list and the family holds
 // no more members than there are distinct queries.
 const lineupsFamily = familyByValue((query: LineupsQuery) =>
   keptFetchAtom('fetchValorantLineupsProvider', (get) =>
-    get(guidesV1RepositoryProvider).getGuides({ query }),
+    get(guidesV1RepositoryProvider).getGuides(valorantSlug, { query }),
   ),
 );
 

@@ -7,6 +7,7 @@ import { PlatformInfo } from '@/models/common/platform-info';
 import { AwardsService } from '@/services/awards/awards-service';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
+import { genericTitleSlug } from '@/test-support/generic-title';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
@@ -48,7 +49,7 @@ const earned = (key: string, titleSlug?: string) => ({
 });
 
 const response = AwardsResponse.fromJson({
-  awards: [earned('welcome'), earned('streak', 'valorant')],
+  awards: [earned('welcome'), earned('streak', genericTitleSlug)],
   unearnedAwards: [definition('legend')],
 });
 
@@ -91,7 +92,7 @@ describe('AwardsSheet', () => {
   });
 
   it('lets the owner star awards and hands the selection on in order', async () => {
-    await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', owner);
+    await env.container.get(boxModelProvider).addTitleLinkedAccount(genericTitleSlug, owner);
     serve(Promise.resolve(response.awards.slice(1)));
     const { onSelection } = show();
     fireEvent.click(await screen.findByRole('button', { name: 'welcome' }));
@@ -111,14 +112,16 @@ describe('the awards sheet of the badge strip', () => {
     ],
     ['Escape', () => fireEvent.keyDown(screen.getByText('2/3 Earned'), { key: 'Escape' })],
   ])("stores the owner's stars when closed by %s", async (_way, dismiss) => {
-    await env.container.get(boxModelProvider).addTitleLinkedAccount('valorant', owner);
+    await env.container.get(boxModelProvider).addTitleLinkedAccount(genericTitleSlug, owner);
     serve(Promise.resolve(response.awards.slice(1)));
     const stored = vi.spyOn(AwardsService.prototype, 'setBadges').mockResolvedValue();
     renderInProfile(<ProfileBadges />, loadedProfile(owner), { container: env.container, texts });
     fireEvent.click(screen.getByRole('button', { name: 'Star up to three' }));
     fireEvent.click(await screen.findByRole('button', { name: 'welcome' }));
     dismiss();
-    await waitFor(() => expect(stored).toHaveBeenCalledWith('valorant', ['streak', 'welcome']));
+    await waitFor(() =>
+      expect(stored).toHaveBeenCalledWith(genericTitleSlug, ['streak', 'welcome']),
+    );
     expect(stored).toHaveBeenCalledTimes(1);
   });
 

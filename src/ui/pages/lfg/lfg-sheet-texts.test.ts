@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/hi-lfg-criteria';
-import { valorantLfgCriteria } from '@/areas/valorant/config/valorant-lfg-criteria';
 import { lfgCommonControls, lfgSettingsOf } from '@/models/lfg/lfg-filter';
 import { DateTime } from '@/shared/utilities/date-time';
 import { englishTexts } from '@/test-support/english-texts';
+import { testLfgCriteria } from '@/test-support/lfg-criteria-fixture';
 import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';
 
 import { formatExpiresIn, lfgPostExpiry } from './lfg-expiry';
@@ -12,10 +11,9 @@ import { lfgFilterLabel } from './lfg-filter-label';
 import { preferenceItems, sheetStats } from './lfg-preferences';
 import { socialProfileUrl } from './social-profile-url';
 
-const valorantLfgSettings = lfgSettingsOf(valorantLfgCriteria);
-const haloInfiniteLfgSettings = lfgSettingsOf(haloInfiniteLfgCriteria);
-const [, , tiers, skill] = valorantLfgSettings.controls;
-const criteria = (title: typeof valorantLfgSettings) => [...lfgCommonControls, ...title.controls];
+const testLfgSettings = lfgSettingsOf(testLfgCriteria);
+const [, , tiers, , skill] = testLfgSettings.controls;
+const criteria = [...lfgCommonControls, ...testLfgSettings.controls];
 
 describe('the filter chip label', () => {
   it.each([
@@ -52,10 +50,10 @@ describe('the own post expiry', () => {
 });
 
 describe('the player sheet', () => {
-  const items = (metadata: Record<string, unknown>, title = haloInfiniteLfgSettings) =>
-    preferenceItems(lfgEntry('Ana', { metadata }), criteria(title), englishTexts);
+  const items = (metadata: Record<string, unknown>) =>
+    preferenceItems(lfgEntry('Ana', { metadata }), criteria, englishTexts);
 
-  it('shows a Halo Infinite player’s preferences in order', () => {
+  it('shows a player’s preferences in order', () => {
     expect(
       items({
         microphone: true,
@@ -74,8 +72,8 @@ describe('the player sheet', () => {
     ]);
   });
 
-  it('leaves out what a Valorant entry lacks and reads a missing microphone as off', () => {
-    expect(items({ playlist: 'premier', region: 'EU' }, valorantLfgSettings)).toEqual([
+  it('leaves out what an entry lacks and reads a missing microphone as off', () => {
+    expect(items({ playlist: 'premier', region: 'EU' })).toEqual([
       { icon: 'voiceOff', text: 'Voice chat off' },
       { icon: 'playlist', text: 'Premier' },
       { icon: 'region', text: 'EU' },

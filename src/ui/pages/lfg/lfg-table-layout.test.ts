@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { haloInfiniteLfgCriteria } from '@/areas/halo-infinite/config/hi-lfg-criteria';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { lfgSettingsOf } from '@/models/lfg/lfg-filter';
+import { testLfgCriteria } from '@/test-support/lfg-criteria-fixture';
 import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';
 
 import { compareByStat, isSamePlayer, lfgTableLayout, wantsToPlayLabel } from './lfg-table-layout';
@@ -54,7 +54,7 @@ describe('the board table layout', () => {
     [undefined, '-'],
   ])('labels the primary value %s as %s', (value, label) => {
     const entry = lfgEntry('Ana', { metadata: value === undefined ? {} : { playlist: value } });
-    expect(wantsToPlayLabel(entry, lfgSettingsOf(haloInfiniteLfgCriteria).controls)).toBe(label);
+    expect(wantsToPlayLabel(entry, lfgSettingsOf(testLfgCriteria).controls)).toBe(label);
   });
 
   it('matches players by platform and identifier only when both are named', () => {

@@ -7,6 +7,7 @@ import { PlatformInfo } from '@/models/common/platform-info';
 import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StandardV2Service } from '@/services/stats/standard-v2-service';
+import { genericTitleSlug } from '@/test-support/generic-title';
 import { loadedProfile, stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 
@@ -64,7 +65,7 @@ describe('StatDetailsModal', () => {
     const details = await screen.findByTestId('stat-details');
     expect(getSingleStat).toHaveBeenCalledWith(
       account('Ace'),
-      'valorant',
+      genericTitleSlug,
       'playlist',
       'kills',
       expect.objectContaining({ queryParameters: { playlist: 'competitive' } }),

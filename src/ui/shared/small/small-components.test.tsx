@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { titleSettingsBySlug } from '@/config/title-catalogue';
 import { createRootContainer } from '@/provider/root-container';
 import { colorToCss } from '@/shared/utilities/colors';
+import { genericTitleSlug } from '@/test-support/generic-title';
 import { renderInTitle } from '@/test-support/render-in-title';
 
 import { DoubleCard } from './double-card';
@@ -88,7 +89,7 @@ describe('MyCircularProgressIndicator', () => {
   });
 
   it('spins in the title colour, darkened when dimmed', () => {
-    const color = titleSettingsBySlug.get('valorant')?.color ?? 0;
+    const color = titleSettingsBySlug.get(genericTitleSlug)?.color ?? 0;
     renderInTitle(<MyCircularProgressIndicator dimmed />);
     expect(spinnerColor()).toBe(
       colorToCss(dimmedColor(color)).replace(/^rgba\((.*), 1\)$/, 'rgb($1)'),

@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { useAtomValue } from 'jotai';
+import type { ComponentType } from 'react';
 import { useMemo, useState } from 'react';
 
 import { loadedLazyPart } from '@/config/lazy-part';
-import type { DistributionSource } from '@/config/title-parts';
+import type { DistributionSource, PlaylistTooltipProps } from '@/config/title-parts';
+import type { ChartColumns } from '@/models/distribution/distribution-chart';
+import { initials, type TouchedColumn } from '@/models/distribution/distribution-chart';
 import type { DistributionResponse } from '@/models/distribution/distribution-response';
 import type { DistributionProvider, DistributionQuery } from '@/provider/distribution-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
@@ -25,29 +28,22 @@ import {
   valueAxisWidth,
   valueGrid,
 } from './distribution-axis';
-import type { ColumnChartData } from './distribution-columns';
-import { columnKey, d2Columns, initials, rlColumns, tierListColumns } from './distribution-columns';
-import type { TouchedColumn } from './distribution-tooltip';
-import { RlTooltip, TierListTooltip } from './distribution-tooltip';
+import { columnKey, ownColorColumns, tierListColumns } from './distribution-columns';
+import { TierListTooltip } from './distribution-tooltip';
 
 const axisText = { fill: '#69717F', ...axisTextStyle } as const;
 const gridColor = '#495059';
-interface Chart {
-  readonly columns: readonly ColumnChartData[];
-  readonly labels: readonly string[];
-}
-
 type TierColors = DistributionSource<unknown>['tierColors'];
 
-function chartOf(response: DistributionResponse, tierColors: TierColors, playlist: number): Chart {
-  if (response.case === 'rlViewModel') {
-    const columns = rlColumns(response.viewModel, playlist);
-    const tierNames = response.viewModel.distribution.tiers;
-    return { columns, labels: columns.map((_, index) => initials(tierNames[index] ?? '')) };
-  }
+function chartOf(
+  response: DistributionResponse,
+  tierColors: TierColors,
+  playlist: number,
+): ChartColumns {
+  if (response.case === 'playlistChart') return response.chart.columns(playlist);
   const columns = tierColors
     ? tierListColumns(response.tiers, tierColors)
-    : d2Columns(response.tiers);
+    : ownColorColumns(response.tiers);
   return { columns, labels: columns.map((column) => initials(column.label)) };
 }
 
@@ -80,7 +76,9 @@ function LoadedChart({
   readonly provider: DistributionProvider;
   readonly onRetry: () => void;
 }) {
-  const source = useAtomValue(activeTitleSettingsProvider).parts.distribution?.source;
+  const distribution = useAtomValue(activeTitleSettingsProvider).parts.distribution;
+  const source = distribution?.source;
+  const playlistTooltip = distribution?.playlistTooltip;
   const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
   if (value.state === 'loading') {
     return (
@@ -95,8 +93,9 @@ function LoadedChart({
   return (
     <ColumnChart
       response={value.data}
-      // The provider has loaded the source before its data arrives.
+      // The provider has loaded the source and the tooltip before its data arrives.
       tierColors={source && loadedLazyPart(source)?.value.tierColors}
+      PlaylistTooltip={playlistTooltip && loadedLazyPart(playlistTooltip)?.value}
       playlist={Number(query.playlist)}
     />
   );
@@ -105,10 +104,12 @@ function LoadedChart({
 function ColumnChart({
   response,
   tierColors,
+  PlaylistTooltip,
   playlist,
 }: {
   readonly response: DistributionResponse;
   readonly tierColors: TierColors;
+  readonly PlaylistTooltip: ComponentType<PlaylistTooltipProps> | undefined;
   readonly playlist: number;
 }) {
   const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
@@ -202,8 +203,10 @@ function ColumnChart({
         />
       </Box>
       {touched &&
-        (response.case === 'rlViewModel' ? (
-          <RlTooltip touched={touched} viewModel={response.viewModel} playlist={playlist} />
+        (response.case === 'playlistChart' ? (
+          PlaylistTooltip && (
+            <PlaylistTooltip touched={touched} chart={response.chart} playlist={playlist} />
+          )
         ) : (
           <TierListTooltip touched={touched} tiers={response.tiers} />
         ))}

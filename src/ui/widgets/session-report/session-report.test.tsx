@@ -10,6 +10,7 @@ import { analyticsService } from '@/services/analytics/analytics-service';
 import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { SessionReportRepository } from '@/services/session-report/session-report-repository';
 import { createTestContainer } from '@/test-support/containers';
+import { genericTitleSlug } from '@/test-support/generic-title';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
@@ -41,7 +42,7 @@ const linked = new PlatformInfo({
 
 const report = SessionReportData.fromJson(
   await sessionReportOf(
-    { titleSlug: 'valorant', platformSlug: 'riot', platformUserIdentifier: 'Sørensen#EUW' },
+    { titleSlug: genericTitleSlug, platformSlug: 'riot', platformUserIdentifier: 'Sørensen#EUW' },
     {},
     'kdRatio',
     new Date('2024-05-13T20:00:00Z'),
@@ -60,7 +61,7 @@ afterEach(() => {
 
 async function show(props: Partial<Parameters<typeof SessionReportModal>[0]> = {}) {
   const onClose = vi.fn();
-  renderInTitle(<SessionReportModal titleSlug="valorant" onClose={onClose} {...props} />, {
+  renderInTitle(<SessionReportModal titleSlug={genericTitleSlug} onClose={onClose} {...props} />, {
     container: env.container,
     texts,
   });
@@ -76,7 +77,7 @@ describe('SessionReportModal', () => {
     ['no linked account', false],
     ['a linked account but no subscription', true],
   ])('closes itself at once with %s and nothing in hand', async (_, link) => {
-    if (link) await box().addTitleLinkedAccount('valorant', linked);
+    if (link) await box().addTitleLinkedAccount(genericTitleSlug, linked);
     const onClose = await show();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
   });
@@ -88,22 +89,22 @@ describe('SessionReportModal', () => {
   });
 
   it('fetches the report of the subscription a notification names, not the stored one', async () => {
-    await box().addTitleLinkedAccount('valorant', linked);
-    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    await box().addTitleLinkedAccount(genericTitleSlug, linked);
+    await box().saveSessionReportSubscription(genericTitleSlug, 'stored-id');
     const fetch = vi
       .spyOn(SessionReportRepository.prototype, 'getSessionReport')
       .mockResolvedValue(undefined);
     await show({ subId: 'notified-id' });
     expect(fetch).toHaveBeenCalledWith(
-      'valorant',
+      genericTitleSlug,
       expect.objectContaining({ subscriptionId: 'notified-id' }),
     );
     expect(await screen.findByText('Whoops, there was an error!')).toBeTruthy();
   });
 
   it('shows a handed-over report and reports a focus change the server did not make', async () => {
-    await box().addTitleLinkedAccount('valorant', linked);
-    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    await box().addTitleLinkedAccount(genericTitleSlug, linked);
+    await box().saveSessionReportSubscription(genericTitleSlug, 'stored-id');
     const subscribe = vi
       .spyOn(SessionReportRepository.prototype, 'subToSessionReports')
       .mockResolvedValueOnce('turnedOff')
@@ -118,13 +119,13 @@ describe('SessionReportModal', () => {
     const change = screen.getByRole('button', { name: `Change focus to ${otherName}` });
     fireEvent.click(change);
     await waitFor(() => expect(lastFlash()).toBe('Session reports are turned off'));
-    expect(box().getSessionReportMetadata('valorant')).toBeUndefined();
+    expect(box().getSessionReportMetadata(genericTitleSlug)).toBeUndefined();
     expect(change).not.toHaveProperty('disabled', true);
 
     fireEvent.click(change);
     await waitFor(() => expect(lastFlash()).toBe(`Changed stat key to ${otherName}`));
-    expect(subscribe).toHaveBeenLastCalledWith('valorant', { statKey: other });
-    expect(box().getSessionReportMetadata('valorant')?.statKey).toBe(other);
+    expect(subscribe).toHaveBeenLastCalledWith(genericTitleSlug, { statKey: other });
+    expect(box().getSessionReportMetadata(genericTitleSlug)?.statKey).toBe(other);
     expect(change).toHaveProperty('disabled', true);
 
     fireEvent.click(
@@ -134,8 +135,8 @@ describe('SessionReportModal', () => {
   });
 
   it('logs the first opening of the tips once', async () => {
-    await box().addTitleLinkedAccount('valorant', linked);
-    await box().saveSessionReportSubscription('valorant', 'stored-id');
+    await box().addTitleLinkedAccount(genericTitleSlug, linked);
+    await box().saveSessionReportSubscription(genericTitleSlug, 'stored-id');
     const log = vi.spyOn(analyticsService, 'logEvent');
     await show({ preloadedData: report });
     const tips = screen.getByRole('button', { name: 'Tips & Guides' });

@@ -87,7 +87,7 @@ describe('GenericOverviewTab', () => {
     await waitFor(() =>
       expect(getSingleStat).toHaveBeenCalledWith(
         demoProfile.platformInfo,
-        'valorant',
+        genericTitleSlug,
         'overview',
         'kills',
         expect.anything(),

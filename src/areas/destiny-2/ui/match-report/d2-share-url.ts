@@ -1,5 +1,6 @@
-import { destiny2SiteBase } from '@/title-kit/config/endpoints';
 import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
+
+import { destiny2SiteBase } from '../../config/d2-site-base';
 
 /** The match's post-game page on the title's site. */
 export const d2PostGameUrl = (

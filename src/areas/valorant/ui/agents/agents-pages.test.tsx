@@ -81,7 +81,11 @@ async function connected(to: StatsStandIn): Promise<RootStore> {
 
 function renderPage(view: ReactNode, container: RootStore) {
   const router = createMemoryRouter([{ path: '*', element: view }]);
-  return renderInTitle(<RouterProvider router={router} />, { container, texts: valorantTexts });
+  return renderInTitle(<RouterProvider router={router} />, {
+    titleSlug: 'valorant',
+    container,
+    texts: valorantTexts,
+  });
 }
 
 const rows = () => screen.queryAllByTestId('tier-item').map((row) => row.textContent);

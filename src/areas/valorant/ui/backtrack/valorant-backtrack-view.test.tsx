@@ -30,7 +30,7 @@ async function show(linked: boolean) {
   if (linked) {
     await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player('Ace#EUW'));
   }
-  return renderInTitle(<ValorantBacktrackView />, { container });
+  return renderInTitle(<ValorantBacktrackView />, { titleSlug: 'valorant', container });
 }
 
 describe('ValorantBacktrackView', () => {

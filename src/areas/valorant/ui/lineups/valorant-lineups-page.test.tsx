@@ -66,7 +66,11 @@ async function renderPage(view: ReactNode): Promise<RootStore> {
   const { container } = await createTestContainer();
   connectToStandIn(container, standIn);
   const router = createMemoryRouter([{ path: '*', element: view }]);
-  renderInTitle(<RouterProvider router={router} />, { container, texts: valorantTexts });
+  renderInTitle(<RouterProvider router={router} />, {
+    titleSlug: 'valorant',
+    container,
+    texts: valorantTexts,
+  });
   return container;
 }
 

@@ -37,6 +37,7 @@ function inRouter(view: ReactNode) {
 async function showLoading(server: Pick<StatsStandIn, 'bases'>, matchId: string, handle?: string) {
   const { container } = await createTestContainer();
   renderInTitle(inRouter(<MatchReport matchId={matchId} handle={handle} />), {
+    titleSlug: 'valorant',
     container: connectToStandIn(container, server),
     texts: valorantTexts,
   });
@@ -51,7 +52,7 @@ async function showReport(match: MatchInfo, handle?: string, onClose = () => {})
   const { container } = await createTestContainer();
   renderInTitle(
     inRouter(<ValMatchReportView match={match} matchId="m-1" handle={handle} onClose={onClose} />),
-    { container, texts: valorantTexts },
+    { titleSlug: 'valorant', container, texts: valorantTexts },
   );
 }
 

@@ -70,6 +70,7 @@ async function show(view: ReactNode) {
   const { container } = await createTestContainer();
   const router = createMemoryRouter([{ path: '*', element: view }]);
   renderInTitle(<RouterProvider router={router} />, {
+    titleSlug: 'valorant',
     container: connectToStandIn(container, server),
     texts: valorantTexts,
   });

@@ -1,5 +1,6 @@
-import { codSiteBase } from '@/title-kit/config/endpoints';
 import { titleSitePageUrl } from '@/title-kit/match-report/match-share-url';
+
+import { codSiteBase } from '../../config/wz-site-base';
 
 /** The match's page on the series' site for the viewed player. */
 export const wzMatchShareUrl = (

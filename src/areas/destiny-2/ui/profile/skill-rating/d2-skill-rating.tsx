@@ -3,12 +3,12 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
+import { destiny2SiteBase } from '@/areas/destiny-2/config/d2-site-base';
 import { destiny2MatchDelegate } from '@/areas/destiny-2/delegates/d2-match-delegate';
 import {
   selectedPlaylistProvider,
   selectedSeasonProvider,
 } from '@/areas/destiny-2/providers/skill-rating-selection';
-import { destiny2SiteBase } from '@/title-kit/config/endpoints';
 import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { navigatePath } from '@/title-kit/format/profile-tab-navigation';

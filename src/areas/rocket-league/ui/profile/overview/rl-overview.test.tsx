@@ -41,17 +41,25 @@ describe('RLOverview', () => {
     [50, 'rgb(203, 183, 101)'],
     [49.9, 'rgb(207, 207, 233)'],
   ])('colours a reward percentile of %s', (percentile, color) => {
-    renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel(percentile) }));
+    renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel(percentile) }), {
+      titleSlug: 'rocket-league',
+    });
     expect(screen.getByTestId('rl-reward-percentile').style.color).toBe(color);
   });
 
   it('shows only the label and rank name without a percentile', () => {
-    renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel() }));
+    renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel() }), {
+      titleSlug: 'rocket-league',
+    });
     expect(screen.getByTestId('rl-reward-level').textContent).toBe('Reward LevelPlatinum');
   });
 
   it('grids the lifetime stats the segment has, in their order', () => {
-    renderInProfile(<RLOverview />, profileWith({ ...lifetime, seasonRewardLevel: rewardLevel() }));
+    renderInProfile(
+      <RLOverview />,
+      profileWith({ ...lifetime, seasonRewardLevel: rewardLevel() }),
+      { titleSlug: 'rocket-league' },
+    );
     const grid = screen.getByTestId('overview-grid');
     expect(within(grid).getByText('Wins')).toBeTruthy();
     expect(within(grid).queryByText('MVPs')).toBeNull();
@@ -64,6 +72,7 @@ describe('RLOverview', () => {
     renderInProfile(
       <RLOverview />,
       new StatsProfile({ platformInfo: pilot, userInfo: new UserInfo() }),
+      { titleSlug: 'rocket-league' },
     );
     expect(screen.getByTestId('rl-overview').textContent).toContain('No data');
   });

@@ -38,7 +38,11 @@ describe('LineupVideoLoader', () => {
     const router = createMemoryRouter([
       { path: '*', element: <LineupVideoLoader id="lineup-1" /> },
     ]);
-    renderInTitle(<RouterProvider router={router} />, { container, texts: valorantTexts });
+    renderInTitle(<RouterProvider router={router} />, {
+      titleSlug: 'valorant',
+      container,
+      texts: valorantTexts,
+    });
     fireEvent.click(await screen.findByRole('button', { name: ErrorViewTexts.tryAgain }));
     expect(await screen.findByTestId('lineup_view')).toBeTruthy();
     expect(screen.getByTestId('lineup-overlay').textContent).toMatch(/ views · /);

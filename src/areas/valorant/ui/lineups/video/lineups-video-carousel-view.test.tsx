@@ -77,7 +77,10 @@ describe('LineupsVideoCarouselView', () => {
         ),
       },
     ]);
-    renderInTitle(<RouterProvider router={router} />, { texts: valorantTexts });
+    renderInTitle(<RouterProvider router={router} />, {
+      titleSlug: 'valorant',
+      texts: valorantTexts,
+    });
     const pager = screen.getByTestId('lineups-carousel');
     Object.defineProperty(pager, 'clientHeight', { value: 800 });
     // The current page and its neighbour have players; the third page has none yet.

@@ -68,7 +68,11 @@ async function showView() {
   const router = createMemoryRouter([
     { path: '*', element: (<ValorantPremierTeamView rosterId="r1" />) as ReactNode },
   ]);
-  return renderInTitle(<RouterProvider router={router} />, { container, texts: valorantTexts });
+  return renderInTitle(<RouterProvider router={router} />, {
+    titleSlug: 'valorant',
+    container,
+    texts: valorantTexts,
+  });
 }
 
 const names = (testId: string) =>

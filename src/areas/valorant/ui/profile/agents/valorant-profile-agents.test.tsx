@@ -53,7 +53,10 @@ beforeEach(async () => {
   vi.mocked(fake.agents).mockReset().mockResolvedValue(segments);
   vi.mocked(fake.open).mockReset();
   const { container } = await createTestContainer();
-  renderInProfile(<ValProfileAgents />, loadedProfile(player('Ärger#EUW')), { container });
+  renderInProfile(<ValProfileAgents />, loadedProfile(player('Ärger#EUW')), {
+    titleSlug: 'valorant',
+    container,
+  });
   await waitFor(() => expect(screen.getAllByRole('row')).toHaveLength(4));
 });
 afterEach(cleanup);

@@ -36,7 +36,10 @@ const map = (key: string, name: string, winPct: number) =>
 
 async function show() {
   const { container } = await createTestContainer();
-  renderInProfile(<ValProfileMaps />, loadedProfile(player('Ärger#EUW')), { container });
+  renderInProfile(<ValProfileMaps />, loadedProfile(player('Ärger#EUW')), {
+    titleSlug: 'valorant',
+    container,
+  });
 }
 
 const mapNames = () =>

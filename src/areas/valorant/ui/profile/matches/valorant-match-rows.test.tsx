@@ -26,6 +26,7 @@ const showRow = (match: MatchInfo) =>
     <TitleOverlayHost>
       <ValorantMatchRow match={match} />
     </TitleOverlayHost>,
+    { titleSlug: 'valorant' },
   );
 
 const row = () => screen.getByTestId('match-row');
@@ -111,7 +112,7 @@ describe('ValorantMatchRow', () => {
 
 describe('ValorantMiniMatchRow', () => {
   const showMini = (match: MatchInfo) => {
-    renderInTitle(<ValorantMiniMatchRow match={match} />);
+    renderInTitle(<ValorantMiniMatchRow match={match} />, { titleSlug: 'valorant' });
     return screen.getByTestId('mini-match-row');
   };
 

@@ -18,7 +18,10 @@ async function show(at: string, onScreen: string) {
   vi.setSystemTime(new Date(at));
   const { container } = await createTestContainer();
   await container.get(boxModelProvider).addTitleLinkedAccount('valorant', player('Ace#EUW'));
-  renderInProfile(<ValorantBacktrackBanner />, loadedProfile(player(onScreen)), { container });
+  renderInProfile(<ValorantBacktrackBanner />, loadedProfile(player(onScreen)), {
+    titleSlug: 'valorant',
+    container,
+  });
 }
 
 describe('ValorantBacktrackBanner', () => {

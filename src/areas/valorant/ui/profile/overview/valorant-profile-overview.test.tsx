@@ -94,7 +94,7 @@ afterEach(cleanup);
 
 async function show() {
   const { container } = await createTestContainer();
-  renderInProfile(<ValProfileOverview />, profile, { container });
+  renderInProfile(<ValProfileOverview />, profile, { titleSlug: 'valorant', container });
   return container;
 }
 

@@ -74,7 +74,10 @@ const profile = loadedProfile(player('Ärger#EUW'));
 let container: RootStore;
 
 function show() {
-  const view = renderInProfile(<ValProfilePerformance />, profile, { container });
+  const view = renderInProfile(<ValProfilePerformance />, profile, {
+    titleSlug: 'valorant',
+    container,
+  });
   return { container, view };
 }
 

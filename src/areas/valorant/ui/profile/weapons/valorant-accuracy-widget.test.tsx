@@ -38,6 +38,7 @@ describe('ValorantAccuracyWidget', () => {
   it('asks for the last 20 matches of the playlist and shows the three parts', async () => {
     const { container } = await createTestContainer();
     renderInProfile(<ValorantAccuracyWidget />, loadedProfile(player('Ärger#EUW')), {
+      titleSlug: 'valorant',
       container: connectToStandIn(container, standIn),
     });
     expect(await screen.findByText('Hit Distribution')).toBeTruthy();

@@ -66,7 +66,10 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const show = () =>
-  renderInProfile(<ValProfileWeapons />, loadedProfile(player('Ärger#EUW')), { container });
+  renderInProfile(<ValProfileWeapons />, loadedProfile(player('Ärger#EUW')), {
+    titleSlug: 'valorant',
+    container,
+  });
 
 describe('ValProfileWeapons', () => {
   it('shows the loadouts with their ranges, then the weapons by kills', async () => {

@@ -62,7 +62,7 @@ async function show(
       <FilterProbe />
     </>,
     profileOf(metadata),
-    { container },
+    { titleSlug: 'valorant', container },
   );
   await screen.findByRole('button', { name: 'Competitive' });
 }

@@ -35,7 +35,7 @@ async function show(agentKey: string, segments: readonly Segment[]) {
   renderInProfile(
     <ValorantProfileAgentDetailsView agentKey={agentKey} name="Sova" />,
     loadedProfile(player('Ärger#EUW')),
-    { container },
+    { titleSlug: 'valorant', container },
   );
 }
 

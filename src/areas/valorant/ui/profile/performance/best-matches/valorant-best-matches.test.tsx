@@ -62,7 +62,7 @@ const statRequests = (key: string) =>
 
 describe('ValorantBestMatches', () => {
   it('asks for the best matches by the chosen stat and again for a new stat', async () => {
-    renderInProfile(<ValorantBestMatches />, profile, { container, texts });
+    renderInProfile(<ValorantBestMatches />, profile, { titleSlug: 'valorant', container, texts });
     await screen.findByTestId('best-matches-pager');
     expect(statRequests('kills')).toBe(1);
     fireEvent.click(screen.getByTestId('korv-dropdown-current'));
@@ -81,7 +81,7 @@ describe('ValorantBestMatches', () => {
         playlistName: 'Custom',
       }),
     );
-    renderInProfile(<ValorantBestMatches />, profile, { container });
+    renderInProfile(<ValorantBestMatches />, profile, { titleSlug: 'valorant', container });
     expect(await screen.findByText('No matches found')).toBeTruthy();
     expect(requestsTo(standIn, /\/stats\//)).toBe(0);
   });
@@ -108,7 +108,7 @@ describe('BestMatchTile', () => {
         <BestMatchTile match={bestMatch(overview)} statKey="kills" statLabel="Kills" index={1} />
       </>,
       profile,
-      { container },
+      { titleSlug: 'valorant', container },
     );
     const [first, second] = screen.getAllByText('31');
     expect(first?.style.color).toBe('rgb(203, 183, 101)');
@@ -128,7 +128,7 @@ describe('BestMatchTile', () => {
         <BestMatchTile match={bestMatch()} statKey="kills" statLabel="Kills" index={1} />
       </>,
       profile,
-      { container },
+      { titleSlug: 'valorant', container },
     );
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getAllByText('Unknown')).toHaveLength(2);
@@ -143,7 +143,7 @@ describe('BestMatchTile', () => {
         index={0}
       />,
       profile,
-      { container },
+      { titleSlug: 'valorant', container },
     );
     expect(screen.getByText('E9: A3')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));

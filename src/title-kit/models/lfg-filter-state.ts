@@ -1,0 +1,1 @@
+export * from '@/models/lfg/lfg-filter-state';

@@ -1,0 +1,1 @@
+export * from '@/ui/pages/lfg/lfg-table-layout';
