@@ -1,4 +1,3 @@
-import { decodeJsonOffThread } from '../../platform/worker-pool/decode-json-off-thread';
 import { queuedAccessStep } from './access-interceptor';
 import { identifyApp } from './agent-interceptor';
 import { attachCookies, keepCookies } from './cookie-interceptor';
@@ -13,6 +12,13 @@ import { requestUrl } from './request-url';
 import { plainHeaders } from './response-headers';
 import { korvErrorFromTransportError } from './transport-errors';
 import { TransportFailure } from './transport-failure';
+
+/** Large bodies are rare at start: their decoding module loads with the first of them. */
+function decodeLargeBody(body: string | Uint8Array | Blob): Promise<unknown> {
+  return import('../../platform/worker-pool/decode-json-off-thread').then((module) =>
+    module.decodeJsonOffThread(body),
+  );
+}
 
 type RequestStep = (request: OutgoingRequest) => OutgoingRequest | Promise<OutgoingRequest>;
 
@@ -134,7 +140,7 @@ export function createFetchTransport(context: HttpClientContext, secure: boolean
     ...(secure ? [queuedAccessStep(context.credentials)] : []),
   ];
   const responseSteps: ResponseStep[] = [
-    decodeBodies(context.decodeOffThread ?? decodeJsonOffThread),
+    decodeBodies(context.decodeOffThread ?? decodeLargeBody),
     keepCookies(platform),
     logging,
   ];
