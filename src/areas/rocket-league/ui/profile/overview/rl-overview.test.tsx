@@ -42,7 +42,7 @@ describe('RLOverview', () => {
     [49.9, 'rgb(207, 207, 233)'],
   ])('colours a reward percentile of %s', (percentile, color) => {
     renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel(percentile) }));
-    expect(screen.getByTestId('rl-reward-percentile').style.color).toBe(color);
+    expect(screen.getByTestId('rl-reward-level-percentile').style.color).toBe(color);
   });
 
   it('shows only the label and rank name without a percentile', () => {
