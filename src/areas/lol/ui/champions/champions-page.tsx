@@ -25,9 +25,9 @@ import { appColors } from '@/title-kit/shell/theme';
 import { SearchSort } from '@/title-kit/views/search-sort';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
+import type { RoleChoice } from '../shared/lol-role-chip';
+import { LolRoleChip, roleChoices } from '../shared/lol-role-chip';
 import { ChampionSortBy } from './champion-sort-by';
-import type { RoleChoice } from './champions-role-chip';
-import { allRoles, ChampionsRoleChip } from './champions-role-chip';
 import { championsViewData } from './champions-view-data';
 
 const searchHint = 'Enter Champion Name';
@@ -40,6 +40,10 @@ const gapBelowAppBar = { height: 16 } as const;
 const gapBelowChip = { height: 8 } as const;
 // Room to scroll the last rows out from under the bottom bar.
 const endSpace = { height: 124 } as const;
+
+/** "ALL" stands for every role. */
+const allRoles: RoleChoice = Object.freeze({ value: 'ALL', label: 'All Roles' });
+const roleOptions: readonly RoleChoice[] = Object.freeze([allRoles, ...roleChoices]);
 
 const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 
@@ -84,7 +88,7 @@ function ChampionsData({
   };
   return (
     <>
-      <ChampionsRoleChip choice={role} onChosen={onRoleChosen} />
+      <LolRoleChip choice={role} options={roleOptions} onChosen={onRoleChosen} />
       <Box sx={gapBelowChip} />
       <Box sx={pinnedSearch}>
         <SearchSort
