@@ -9,7 +9,6 @@ import {
   imageUrlsOf,
   isAvailable,
   leaguePointsOf,
-  ownLineOf,
   resultOf,
   textOf,
 } from '@/areas/lol/models/lol-match-figures';
@@ -23,6 +22,7 @@ import { ProcessingMatchRow } from '@/title-kit/match-history/processing-match-r
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { Segment } from '@/title-kit/models/segment';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
@@ -90,7 +90,7 @@ export function LOLMatchRow({ match }: { readonly match: MatchInfo }) {
   const texts = useKorvLocalizations();
   const openReport = useOpenMatchReport();
   if (!isAvailable(match)) return <ProcessingMatchRow />;
-  const line = ownLineOf(match);
+  const line = ownSegmentOf(match);
   const result = resultOf(line);
   const look = looks[result];
   const played = standardMatchTimestamp(match);

@@ -6,7 +6,6 @@ import {
   handleOf,
   lobbyKdOf,
   matchIdOf,
-  ownSegmentOf,
   placementOf,
 } from '@/areas/warzone/models/wz-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -18,6 +17,7 @@ import { matchModeNameOf } from '@/title-kit/match-history/match-mode-options';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';
