@@ -8,8 +8,8 @@ import { fetchGlobalChamps } from '@/areas/lol/providers/lol-champion-providers'
 import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
-import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
 import {
+  centredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -18,6 +18,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { logger } from '@/title-kit/services/app-logger';
@@ -143,7 +144,13 @@ export function ChampionsView() {
     <Box data-route="ChampionsRoute" sx={page}>
       <FrontLayerAppBar title={texts.any('mainnav.champions')} leading={appBarIcon} />
       <Box sx={gapBelowAppBar} />
-      <TierListPageBody value={champions} onRetry={() => retry()}>
+      <TabAsyncBody
+        value={champions}
+        onRetry={() => retry()}
+        sx={centredRest}
+        showActions
+        showGoBack={false}
+      >
         {(list) => (
           <ChampionsData
             champions={list}
@@ -154,7 +161,7 @@ export function ChampionsView() {
             onOpen={(entry) => void open(entry)}
           />
         )}
-      </TierListPageBody>
+      </TabAsyncBody>
     </Box>
   );
 }

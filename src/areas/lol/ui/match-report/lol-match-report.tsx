@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
 
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
 import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchReportStatePanel } from '@/title-kit/match-report/match-report-state-panel';
 import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { analyticsService } from '@/title-kit/services/analytics-service';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { LOLMatchData } from '../../models/match-report/lol-match-data';
@@ -85,24 +83,20 @@ export function LOLMatchReport({
     forgetLolMatchReport(matchId, matchRegion);
     setAttempts((count) => count + 1);
   };
-  return defaultWhen(report, {
-    loading: () => (
-      <MatchReportStatePanel onClose={close}>
-        <MyCircularProgressIndicator />
-      </MatchReportStatePanel>
-    ),
-    error: (error) => (
-      <MatchReportStatePanel onClose={close}>
-        <MyErrorWidget error={error} onRetry={retry} />
-      </MatchReportStatePanel>
-    ),
-    data: (match) => (
-      <LolMatchReportView
-        match={match}
-        matchId={matchId}
-        matchRegion={matchRegion}
-        onClose={close}
-      />
-    ),
-  });
+  return (
+    <TabAsyncBody
+      value={report}
+      onRetry={retry}
+      frame={(state) => <MatchReportStatePanel onClose={close}>{state}</MatchReportStatePanel>}
+    >
+      {(match) => (
+        <LolMatchReportView
+          match={match}
+          matchId={matchId}
+          matchRegion={matchRegion}
+          onClose={close}
+        />
+      )}
+    </TabAsyncBody>
+  );
 }
