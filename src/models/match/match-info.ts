@@ -51,3 +51,6 @@ export class MatchInfo {
     return deepEqual(this, other);
   }
 }
+
+/** The viewed player's own segment: match lists carry it first. */
+export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];

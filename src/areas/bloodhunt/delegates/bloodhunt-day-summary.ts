@@ -1,9 +1,8 @@
 import { decimalFmt } from '@/title-kit/format/number-formats';
 import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
-
-import { ownSegmentOf } from '../ui/shared/bloodhunt-match-figures';
 
 /** Wins, top-5 finishes, kills and the mean K/D of a day's matches. */
 export function bloodhuntDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {

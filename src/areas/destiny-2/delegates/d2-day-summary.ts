@@ -1,22 +1,11 @@
 import { decimalFmt, decimalPre0Fmt, pctPre2Fmt } from '@/title-kit/format/number-formats';
+import { tallyDay } from '@/title-kit/match-history/day-tally';
 import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import { intOrZero } from '@/title-kit/models/stat-getters';
-
-import { ownSegmentOf } from '../models/d2-match-figures';
 
 /** Wins with their share, kills and K/D of a day's matches, from each one's own segment. */
 export function d2DaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {
-  let wins = 0;
-  let kills = 0;
-  let deaths = 0;
-  for (const match of matches) {
-    const own = ownSegmentOf(match);
-    if (!own) continue;
-    if (own.metadata.hasWon === true) wins++;
-    kills += intOrZero(own.stats.kills);
-    deaths += intOrZero(own.stats.deaths);
-  }
+  const { wins, kills, kd } = tallyDay(matches);
   const whole = decimalPre0Fmt();
   return [
     {
@@ -29,7 +18,7 @@ export function d2DaySummary(matches: readonly MatchInfo[]): readonly SummarySta
     {
       name: 'stats.kdRatio',
       isLocalizationKey: true,
-      value: decimalFmt().format(kills / (deaths === 0 ? 1 : deaths)),
+      value: decimalFmt().format(kd),
     },
   ];
 }

@@ -1,6 +1,5 @@
 import { DateTime } from '@/title-kit/format/date-time';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import type { Segment } from '@/title-kit/models/segment';
 
 /** A text entry of a match's or segment's map; none for anything else. */
 export function textOf(entries: Readonly<Record<string, unknown>>, key: string) {
@@ -13,6 +12,3 @@ export function matchEndOf(match: MatchInfo): DateTime | undefined {
   const end = textOf(match.metadata, 'endDate');
   return end === undefined ? undefined : DateTime.tryParse(end);
 }
-
-/** The player's own segment: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 
 import { decimalPre1Fmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
+import { tallyDay } from '@/title-kit/match-history/day-tally';
 import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 
-import { countOf, isAvailable, ownLineOf, resultOf } from '../models/lol-match-figures';
+import { isAvailable, resultOf } from '../models/lol-match-figures';
 
 const average: CSSProperties = { color: '#FFFFFF' };
 
@@ -17,14 +18,11 @@ const noFigure = '-';
  */
 export function leagueDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {
   const counted = matches.filter((match) => isAvailable(match) && match.segments.length > 0);
-  const totals = { wins: 0, kills: 0, deaths: 0, assists: 0 };
-  for (const match of counted) {
-    const line = ownLineOf(match);
-    if (resultOf(line) === 'won') totals.wins += 1;
-    totals.kills += countOf(line, 'kills');
-    totals.deaths += countOf(line, 'deaths');
-    totals.assists += countOf(line, 'assists');
-  }
+  const tally = tallyDay(counted, {
+    winsOf: (_match, line) => (resultOf(line) === 'won' ? 1 : 0),
+    summed: ['assists'],
+  });
+  const totals = { ...tally, assists: tally.sums.assists };
   const n = counted.length;
   const one = decimalPre1Fmt();
   const averageText = (total: number) => (n === 0 ? noFigure : one.format(total / n));

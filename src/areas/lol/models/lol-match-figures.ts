@@ -5,9 +5,6 @@ import { intOrZero } from '@/title-kit/models/stat-getters';
 /** Won, lost, or no result at all: a remake. */
 export type LolMatchResult = 'won' | 'lost' | 'remake';
 
-/** The player's own line: the match's first segment. */
-export const ownLineOf = (match: MatchInfo): Segment | undefined => match.segments[0];
-
 /** Only a flag set to false marks a match still being processed. */
 export const isAvailable = (match: MatchInfo): boolean => match.metadata.isAvailable !== false;
 

@@ -3,29 +3,18 @@ import type { CSSProperties } from 'react';
 import { colorToCss } from '@/title-kit/format/colors';
 import { decimalFmt, decimalPre2Fmt, pctFmt } from '@/title-kit/format/number-formats';
 import { alwaysSign } from '@/title-kit/format/percentile-format';
+import { tallyDay } from '@/title-kit/match-history/day-tally';
 import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import { intOrZero } from '@/title-kit/models/stat-getters';
 import { statCss } from '@/title-kit/profile/stat-palette';
-
-import { hasWon, ownSegmentOf } from '../models/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };
 const loss: CSSProperties = { color: statCss.negative };
 
 /** Wins with their share, K/D and the rank points won or lost over a day's matches. */
 export function r6DaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {
-  let wins = 0;
-  let kills = 0;
-  let deaths = 0;
-  let rankPoints = 0;
-  for (const match of matches) {
-    const stats = ownSegmentOf(match)?.stats;
-    if (hasWon(match)) wins++;
-    kills += intOrZero(stats?.kills);
-    deaths += intOrZero(stats?.deaths);
-    rankPoints += intOrZero(stats?.rpDelta);
-  }
+  const { wins, kd, sums } = tallyDay(matches, { summed: ['rpDelta'] });
+  const rankPoints = sums.rpDelta;
   const share = matches.length === 0 ? 0 : wins / matches.length;
   return [
     {
@@ -37,7 +26,7 @@ export function r6DaySummary(matches: readonly MatchInfo[]): readonly SummarySta
     {
       name: 'stats.kdRatio',
       isLocalizationKey: true,
-      value: decimalPre2Fmt().format(kills / (deaths === 0 ? 1 : deaths)),
+      value: decimalPre2Fmt().format(kd),
     },
     {
       name: 'stats.rpDelta',

@@ -5,12 +5,13 @@ import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import { alwaysSign } from '@/title-kit/format/percentile-format';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
 import { sessionCellGap, SessionReportCell } from '@/title-kit/profile/session-report-cell';
 import { statCss } from '@/title-kit/profile/stat-palette';
 
-import { ownSegmentOf, queueOf, textOf } from '../models/r6-match-figures';
+import { queueOf, textOf } from '../models/r6-match-figures';
 
 const gain: CSSProperties = { color: colorToCss(0xff24d181) };
 const loss: CSSProperties = { color: statCss.negative };

@@ -1,16 +1,13 @@
 import type { ArgbColor } from '@/title-kit/format/colors';
 import { textToColor } from '@/title-kit/format/colors';
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import type { Segment } from '@/title-kit/models/segment';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 
 /** A text entry of a match's or segment's map; none for anything else. */
 export function textOf(entries: Readonly<Record<string, unknown>>, key: string) {
   const value = entries[key];
   return typeof value === 'string' ? value : undefined;
 }
-
-/** The viewed player's own segment: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
 
 export const queueOf = (match: MatchInfo) => textOf(match.attributes, 'queue');
 

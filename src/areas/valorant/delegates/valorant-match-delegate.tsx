@@ -3,6 +3,7 @@ import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import { StandardMatchDelegate } from '@/title-kit/match-history/standard-match-delegate';
 import { matchRowHeight } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import { countOf, killsPerDeath } from '../ui/profile/matches/match-row-figures';
@@ -14,7 +15,7 @@ const summedKeys = ['kills', 'deaths', 'damage', 'roundsPlayed', 'score'] as con
 export function valorantDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {
   const totals = { kills: 0, deaths: 0, damage: 0, roundsPlayed: 0, score: 0 };
   for (const match of matches) {
-    const line = match.segments[0];
+    const line = ownSegmentOf(match);
     if (!line || Object.keys(line.stats).length === 0) continue;
     for (const key of summedKeys) totals[key] += countOf(line, key);
   }

@@ -1,9 +1,8 @@
 import { decimalPre0Fmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import type { SummaryStat } from '@/title-kit/match-history/match-delegate';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
-
-import { ownSegmentOf } from '../models/vanguard-values';
 
 /** Wins, damage, kills and the mean of the matches' own K/D over a day. */
 export function vanguardDaySummary(matches: readonly MatchInfo[]): readonly SummaryStat[] {

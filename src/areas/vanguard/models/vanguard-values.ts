@@ -1,4 +1,3 @@
-import type { MatchInfo } from '@/title-kit/models/match-info';
 import type { Segment } from '@/title-kit/models/segment';
 
 /** A text entry of a metadata map; none for anything else. */
@@ -17,9 +16,6 @@ export function mapOf(
     ? (value as Readonly<Record<string, unknown>>)
     : undefined;
 }
-
-/** The player's own segment: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
 
 /** Whether the player won; none when the line does not say. */
 export function hasWonOf(own: Segment | undefined): boolean | undefined {

@@ -5,11 +5,12 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { intOrZero, numOrZero } from '@/title-kit/models/stat-getters';
 import { sessionCellGap, SessionReportCell } from '@/title-kit/profile/session-report-cell';
 
-import { ownSegmentOf, placementOf } from '../models/wz-match-figures';
+import { placementOf } from '../models/wz-match-figures';
 
 const flexible = { flex: 1 } as const;
 

@@ -1,9 +1,6 @@
 import type { MatchInfo } from '@/title-kit/models/match-info';
-import type { Segment } from '@/title-kit/models/segment';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { intOrZero } from '@/title-kit/models/stat-getters';
-
-/** The viewed player's line: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
 
 /** The player's placement from its stat, the one source rows, filters and summaries share; 0 when unknown. */
 export const placementOf = (match: MatchInfo): number =>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { AsyncValue } from '@/shared/utilities/async-value';
 import { defaultWhen } from '@/shared/utilities/async-value';
@@ -9,27 +10,40 @@ import { MyCircularProgressIndicator } from '../small/my-circular-progress-indic
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
-/** A tab's loaded body: a centred spinner while loading, the error panel with its retry, or the data. */
+export interface TabAsyncBodyProps<T> {
+  readonly value: AsyncValue<T>;
+  readonly onRetry: () => void;
+  readonly children: (data: T) => ReactNode;
+  /** The block that holds the spinner or the error panel; centred, with room above and below. */
+  readonly sx?: SxProps<Theme>;
+  /** Draws that block itself, for a screen whose states sit in a frame of its own. */
+  readonly frame?: (state: ReactElement) => ReactNode;
+  /** The error panel's further actions beside its retry, and its "go back". */
+  readonly showActions?: boolean;
+  readonly showGoBack?: boolean;
+}
+
+/** A loaded body: a spinner while loading, the error panel with its retry, or the data. */
 export function TabAsyncBody<T>({
   value,
   onRetry,
   children,
-}: {
-  readonly value: AsyncValue<T>;
-  readonly onRetry: () => void;
-  readonly children: (data: T) => ReactElement;
-}) {
-  return defaultWhen(value, {
-    loading: () => (
-      <Box sx={centred}>
-        <MyCircularProgressIndicator strokeWidth={4} />
-      </Box>
-    ),
-    error: (error) => (
-      <Box sx={centred}>
-        <MyErrorWidget error={error} onRetry={onRetry} showActions={false} />
-      </Box>
-    ),
+  sx = centred,
+  frame = (state) => <Box sx={sx}>{state}</Box>,
+  showActions,
+  showGoBack,
+}: TabAsyncBodyProps<T>) {
+  return defaultWhen<T, ReactNode>(value, {
+    loading: () => frame(<MyCircularProgressIndicator />),
+    error: (error) =>
+      frame(
+        <MyErrorWidget
+          error={error}
+          onRetry={onRetry}
+          showActions={showActions}
+          showGoBack={showGoBack}
+        />,
+      ),
     data: children,
   });
 }

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Stat } from '@/models/statistics-profile/stat';
@@ -23,42 +24,68 @@ const Card = styled('div')({
   backgroundColor: statCss.card,
 });
 
-const Lines = styled('div')({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+const Lines = styled('div')({ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 });
 
-const RankName = styled('p')(({ theme }) => ({
+const Caption = styled('p')(({ theme }) => ({
   ...clippedText(theme),
   fontSize: 12,
   color: statCss.lightGrey,
 }));
 
-const Level = styled('p')(({ theme }) => ({ ...clippedText(theme), fontWeight: 700 }));
+const Headline = styled('p')(({ theme }) => ({ ...clippedText(theme), fontWeight: 700 }));
 
 const Percentile = styled('p')(({ theme }) => ({ ...clippedText(theme), fontSize: 12 }));
 
-/** A level or prestige stat: its picture, rank name, "name value" and percentile. */
-export function LevelCard({ stat }: { readonly stat: Stat }) {
+export interface LevelCardProps {
+  readonly stat: Stat;
+  /** The small line over the bold one; the stat's rank name when not given. */
+  readonly caption?: string;
+  /** The bold line; "name value" when not given. */
+  readonly headline?: string;
+  /** The metadata entry that names the picture. */
+  readonly imageKey?: string;
+  /** Drawn after the lines, at the card's end. */
+  readonly trailing?: ReactNode;
+  readonly boldPercentile?: boolean;
+  /** Names the card, and with "-percentile" its percentile line, for tests. */
+  readonly testId?: string;
+}
+
+/** A level, prestige or rank stat: its picture, a caption, a bold line and its percentile. */
+export function LevelCard({
+  stat,
+  caption = safeDeepPick(stat.metadata, ['rankName'], isText),
+  headline = `${stat.displayName} ${stat.displayValue}`,
+  imageKey = 'imageUrl',
+  trailing,
+  boldPercentile = false,
+  testId = 'level-card',
+}: LevelCardProps) {
   const texts = useKorvLocalizations();
-  const rankName = safeDeepPick(stat.metadata, ['rankName'], isText);
   return (
-    <Card data-testid="level-card">
+    <Card data-testid={testId}>
       <KorvImage
-        imageUrl={safeDeepPick(stat.metadata, ['imageUrl'], isText)}
+        imageUrl={safeDeepPick(stat.metadata, [imageKey], isText)}
         width={40}
         height={40}
         fit="contain"
       />
       <Lines>
-        {rankName !== undefined && <RankName>{rankName}</RankName>}
-        <Level>{`${stat.displayName} ${stat.displayValue}`}</Level>
+        {caption !== undefined && <Caption>{caption}</Caption>}
+        <Headline>{headline}</Headline>
         {stat.percentile !== undefined && (
           <Percentile
-            data-testid="level-card-percentile"
-            style={{ color: percentileCss(stat.percentile, belowMedianCss) }}
+            data-testid={`${testId}-percentile`}
+            style={{
+              color: percentileCss(stat.percentile, belowMedianCss),
+              fontWeight: boldPercentile ? 700 : undefined,
+            }}
           >
             {formatPercentile(stat.percentile, texts)}
           </Percentile>
         )}
       </Lines>
+      {trailing}
     </Card>
   );
 }

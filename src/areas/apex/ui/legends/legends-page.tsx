@@ -5,12 +5,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { panelColumnLabel, pinnedSearch } from '@/title-kit/charts/tier-list-page-styles';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { PageVirtualList } from '@/title-kit/views/page-virtual-list';
 import { SearchSort } from '@/title-kit/views/search-sort';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -78,18 +76,8 @@ export function LegendsView() {
   return (
     <Box data-testid="apex-legend-insights" sx={page}>
       <FrontLayerAppBar title={texts.title('sections.legend-insights')} leading={appBarIcon} />
-      {defaultWhen(insights, {
-        loading: () => (
-          <Box sx={centred}>
-            <MyCircularProgressIndicator />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centred}>
-            <MyErrorWidget error={error} onRetry={() => refresh()} showActions />
-          </Box>
-        ),
-        data: (data) => (
+      <TabAsyncBody value={insights} onRetry={() => refresh()} sx={centred} showActions>
+        {(data) => (
           <>
             <Box sx={{ height: 16 }} />
             <Box sx={pinnedSearch}>
@@ -111,8 +99,8 @@ export function LegendsView() {
             </Box>
             <LegendList items={legendListOf(data.items, search, sortBy)} />
           </>
-        ),
-      })}
+        )}
+      </TabAsyncBody>
     </Box>
   );
 }

@@ -4,9 +4,6 @@ import type { Segment } from '@/title-kit/models/segment';
 import { intValue } from '@/title-kit/models/stat-getters';
 import { kgBRFirstPlace, kgBRThirdPlace } from '@/title-kit/views/gradient-colors';
 
-/** The player's own segment: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
-
 export const textOf = (entries: Readonly<Record<string, unknown>>, key: string) => {
   const value = entries[key];
   return typeof value === 'string' ? value : undefined;

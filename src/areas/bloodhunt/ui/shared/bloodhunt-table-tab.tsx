@@ -5,9 +5,8 @@ import type { ReactNode } from 'react';
 
 import type { Segment } from '@/title-kit/models/segment';
 import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { CentredFill } from '@/title-kit/views/centred-fill';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { BloodhuntFilterStrip } from './bloodhunt-filter-strip';
@@ -31,25 +30,21 @@ export function BloodhuntTableTab({
   const retry = useSetAtom(provider);
   return (
     <Root data-testid={testId}>
-      {value.state === 'loading' && (
-        <CentredFill>
-          <MyCircularProgressIndicator />
-        </CentredFill>
-      )}
-      {value.state === 'hasError' && (
-        <CentredFill>
-          <MyErrorWidget error={value.error} onRetry={() => retry()} />
-        </CentredFill>
-      )}
-      {value.state === 'hasData' && (
-        <TableLayoutView
-          beforeTableChildren={<BloodhuntFilterStrip />}
-          isEmpty={value.data.length === 0}
-          bottomPadding={124}
-          emptyBody={emptyBody}
-          table={table(value.data)}
-        />
-      )}
+      <TabAsyncBody
+        value={value}
+        onRetry={() => retry()}
+        frame={(state) => <CentredFill>{state}</CentredFill>}
+      >
+        {(loaded) => (
+          <TableLayoutView
+            beforeTableChildren={<BloodhuntFilterStrip />}
+            isEmpty={loaded.length === 0}
+            bottomPadding={124}
+            emptyBody={emptyBody}
+            table={table(loaded)}
+          />
+        )}
+      </TabAsyncBody>
     </Root>
   );
 }

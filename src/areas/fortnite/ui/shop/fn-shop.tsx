@@ -7,13 +7,12 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { loadable } from '@/title-kit/data/loadable';
 import { fetchStoreProvider } from '@/title-kit/data/standard-v2-providers';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { logger } from '@/title-kit/services/app-logger';
 import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 import { ItemShopSection } from '@/title-kit/shell/item-shop-section';
 import { shopSections } from '@/title-kit/shell/shop-order';
 import { GetShopUpdatesDialog } from '@/title-kit/views/get-shop-updates-dialog';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { ShopNotificationBell } from '@/title-kit/views/shop-notification-bell';
 import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
 
@@ -47,34 +46,26 @@ function useShopUpdatesOffer(): void {
   });
 }
 
+const shopStateSx = { display: 'flex', justifyContent: 'center', pt: 6 } as const;
+
 function ShopBody({ onReload }: { readonly onReload: () => void }) {
   const shop = useAtomValue(loadableStore);
   const openItem = useOpenShopItemDetails();
-  if (shop.state === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-        <MyCircularProgressIndicator />
-      </Box>
-    );
-  }
-  if (shop.state === 'hasError') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-        <MyErrorWidget error={shop.error} showActions onRetry={onReload} />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ pb: '124px' }}>
-      {shopSections(shop.data.categories).map((category) => (
-        <ItemShopSection
-          key={category.id}
-          category={category}
-          onDailyEnded={onReload}
-          onItemTap={openItem}
-        />
-      ))}
-    </Box>
+    <TabAsyncBody value={shop} onRetry={onReload} sx={shopStateSx} showActions>
+      {({ categories }) => (
+        <Box sx={{ pb: '124px' }}>
+          {shopSections(categories).map((category) => (
+            <ItemShopSection
+              key={category.id}
+              category={category}
+              onDailyEnded={onReload}
+              onItemTap={openItem}
+            />
+          ))}
+        </Box>
+      )}
+    </TabAsyncBody>
   );
 }
 

@@ -10,13 +10,12 @@ import type { StoreItem } from '@/title-kit/models/store-item';
 import type { StoreCategory } from '@/title-kit/models/store-response';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { logger } from '@/title-kit/services/app-logger';
 import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { GenericCountdownWidget } from '@/title-kit/views/generic-countdown-widget';
 import { GetShopUpdatesDialog } from '@/title-kit/views/get-shop-updates-dialog';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { ShopNotificationBell } from '@/title-kit/views/shop-notification-bell';
 import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
@@ -120,38 +119,32 @@ function ShopBody() {
     },
     [showCustomBottomSheet],
   );
-  if (shop.state === 'loading') {
-    return (
-      <Centre>
-        <MyCircularProgressIndicator />
-      </Centre>
-    );
-  }
-  if (shop.state === 'hasError') {
-    return (
-      <Centre>
-        <MyErrorWidget error={shop.error} showActions onRetry={reload} />
-      </Centre>
-    );
-  }
-  const { categories } = shop.data;
   return (
-    <KorvRefreshIndicator onRefresh={refetch}>
-      {categories.length === 0 ? (
-        <EmptyStateView title={emptyTitle} message={emptyMessage} />
-      ) : (
-        <List>
-          {categories.map((category, index) => (
-            <Category
-              key={`${category.id}-${index}`}
-              category={category}
-              onRotated={reload}
-              onItemTap={openItem}
-            />
-          ))}
-        </List>
+    <TabAsyncBody
+      value={shop}
+      onRetry={reload}
+      frame={(state) => <Centre>{state}</Centre>}
+      showActions
+    >
+      {({ categories }) => (
+        <KorvRefreshIndicator onRefresh={refetch}>
+          {categories.length === 0 ? (
+            <EmptyStateView title={emptyTitle} message={emptyMessage} />
+          ) : (
+            <List>
+              {categories.map((category, index) => (
+                <Category
+                  key={`${category.id}-${index}`}
+                  category={category}
+                  onRotated={reload}
+                  onItemTap={openItem}
+                />
+              ))}
+            </List>
+          )}
+        </KorvRefreshIndicator>
       )}
-    </KorvRefreshIndicator>
+    </TabAsyncBody>
   );
 }
 

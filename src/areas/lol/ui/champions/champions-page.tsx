@@ -8,8 +8,8 @@ import { fetchGlobalChamps } from '@/areas/lol/providers/lol-champion-providers'
 import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
-import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
 import {
+  centredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -18,6 +18,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { logger } from '@/title-kit/services/app-logger';
@@ -25,9 +26,9 @@ import { appColors } from '@/title-kit/shell/theme';
 import { SearchSort } from '@/title-kit/views/search-sort';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
+import type { RoleChoice } from '../shared/lol-role-chip';
+import { LolRoleChip, roleChoices } from '../shared/lol-role-chip';
 import { ChampionSortBy } from './champion-sort-by';
-import type { RoleChoice } from './champions-role-chip';
-import { allRoles, ChampionsRoleChip } from './champions-role-chip';
 import { championsViewData } from './champions-view-data';
 
 const searchHint = 'Enter Champion Name';
@@ -40,6 +41,10 @@ const gapBelowAppBar = { height: 16 } as const;
 const gapBelowChip = { height: 8 } as const;
 // Room to scroll the last rows out from under the bottom bar.
 const endSpace = { height: 124 } as const;
+
+/** "ALL" stands for every role. */
+const allRoles: RoleChoice = Object.freeze({ value: 'ALL', label: 'All Roles' });
+const roleOptions: readonly RoleChoice[] = Object.freeze([allRoles, ...roleChoices]);
 
 const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />;
 
@@ -84,7 +89,7 @@ function ChampionsData({
   };
   return (
     <>
-      <ChampionsRoleChip choice={role} onChosen={onRoleChosen} />
+      <LolRoleChip choice={role} options={roleOptions} onChosen={onRoleChosen} />
       <Box sx={gapBelowChip} />
       <Box sx={pinnedSearch}>
         <SearchSort
@@ -139,7 +144,13 @@ export function ChampionsView() {
     <Box data-route="ChampionsRoute" sx={page}>
       <FrontLayerAppBar title={texts.any('mainnav.champions')} leading={appBarIcon} />
       <Box sx={gapBelowAppBar} />
-      <TierListPageBody value={champions} onRetry={() => retry()}>
+      <TabAsyncBody
+        value={champions}
+        onRetry={() => retry()}
+        sx={centredRest}
+        showActions
+        showGoBack={false}
+      >
         {(list) => (
           <ChampionsData
             champions={list}
@@ -150,7 +161,7 @@ export function ChampionsView() {
             onOpen={(entry) => void open(entry)}
           />
         )}
-      </TierListPageBody>
+      </TabAsyncBody>
     </Box>
   );
 }

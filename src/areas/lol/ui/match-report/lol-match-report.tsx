@@ -1,18 +1,12 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
 import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
+import { MatchReportStatePanel } from '@/title-kit/match-report/match-report-state-panel';
 import { useOpenProfileFromReport } from '@/title-kit/match-report/open-profile-from-report';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { analyticsService } from '@/title-kit/services/analytics-service';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useSlicesAfterPaint } from '@/title-kit/views/use-after-first-paint';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -27,30 +21,6 @@ import { LolReportHeader } from './lol-report-header';
 import { LolTeamTable } from './lol-team-table';
 import { lolMatchShareUrl } from './match-report-share-url';
 import { lolReportLayout } from './match-report-tables';
-
-const panelHeight = 300;
-
-const Panel = styled('div')({ height: panelHeight, display: 'flex', flexDirection: 'column' });
-const PanelBody = styled('div')({ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0 });
-const closeSx = { alignSelf: 'flex-end', mt: '8px', mr: '4px', color: '#FFFFFF' } as const;
-
-function StatePanel({
-  onClose,
-  children,
-}: {
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-}) {
-  const texts = useKorvLocalizations();
-  return (
-    <Panel>
-      <IconButton aria-label={texts.shared('actions.close')} onClick={onClose} sx={closeSx}>
-        <CloseIcon />
-      </IconButton>
-      <PanelBody>{children}</PanelBody>
-    </Panel>
-  );
-}
 
 /** The loaded report: header, the chart card or the bans, then a table per team. */
 export function LolMatchReportView({
@@ -117,24 +87,20 @@ export function LOLMatchReport({
     forgetLolMatchReport(matchId, matchRegion);
     setAttempts((count) => count + 1);
   };
-  return defaultWhen(report, {
-    loading: () => (
-      <StatePanel onClose={close}>
-        <MyCircularProgressIndicator />
-      </StatePanel>
-    ),
-    error: (error) => (
-      <StatePanel onClose={close}>
-        <MyErrorWidget error={error} onRetry={retry} />
-      </StatePanel>
-    ),
-    data: (match) => (
-      <LolMatchReportView
-        match={match}
-        matchId={matchId}
-        matchRegion={matchRegion}
-        onClose={close}
-      />
-    ),
-  });
+  return (
+    <TabAsyncBody
+      value={report}
+      onRetry={retry}
+      frame={(state) => <MatchReportStatePanel onClose={close}>{state}</MatchReportStatePanel>}
+    >
+      {(match) => (
+        <LolMatchReportView
+          match={match}
+          matchId={matchId}
+          matchRegion={matchRegion}
+          onClose={close}
+        />
+      )}
+    </TabAsyncBody>
+  );
 }

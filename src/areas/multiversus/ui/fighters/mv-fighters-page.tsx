@@ -4,8 +4,8 @@ import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import { TierList } from '@/title-kit/charts/tier-list';
-import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
 import {
+  centredRest,
   panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
@@ -13,6 +13,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
 import { SearchSort } from '@/title-kit/views/search-sort';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -111,7 +112,13 @@ export function FightersView() {
   return (
     <Box data-route="FightersRoute" data-testid="mv-fighters-page" sx={page}>
       <FrontLayerAppBar title={texts.title('mainnav.fighters')} leading={appBarIcon} />
-      <TierListPageBody value={fighters} onRetry={() => retry()}>
+      <TabAsyncBody
+        value={fighters}
+        onRetry={() => retry()}
+        sx={centredRest}
+        showActions
+        showGoBack={false}
+      >
         {(list) => (
           <>
             <MVModeChip />
@@ -120,7 +127,7 @@ export function FightersView() {
             <Box sx={endSpace} />
           </>
         )}
-      </TierListPageBody>
+      </TabAsyncBody>
     </Box>
   );
 }

@@ -2,14 +2,12 @@ import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo } from 'react';
 
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
 import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchReportStatePanel } from '@/title-kit/match-report/match-report-state-panel';
 import { matchShareUrl } from '@/title-kit/match-report/match-share-url';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { analyticsService } from '@/title-kit/services/analytics-service';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { tftSettings } from '../../config/tft-settings';
@@ -71,17 +69,13 @@ export function TFTMatchDetails({ matchId }: { readonly matchId: string }) {
   const details = useAsyncValue(provider);
   const retry = useSetAtom(provider);
   useEffect(() => analyticsService.logMatchView(matchId), [matchId]);
-  return defaultWhen(details, {
-    loading: () => (
-      <MatchReportStatePanel onClose={close}>
-        <MyCircularProgressIndicator />
-      </MatchReportStatePanel>
-    ),
-    error: (error) => (
-      <MatchReportStatePanel onClose={close}>
-        <MyErrorWidget error={error} onRetry={retry} />
-      </MatchReportStatePanel>
-    ),
-    data: (match) => <TFTMatchDetailsView match={match} matchId={matchId} onClose={close} />,
-  });
+  return (
+    <TabAsyncBody
+      value={details}
+      onRetry={retry}
+      frame={(state) => <MatchReportStatePanel onClose={close}>{state}</MatchReportStatePanel>}
+    >
+      {(match) => <TFTMatchDetailsView match={match} matchId={matchId} onClose={close} />}
+    </TabAsyncBody>
+  );
 }

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { TierListPageBody } from '@/title-kit/charts/tier-list-page-body';
+import { centredRest } from '@/title-kit/charts/tier-list-page-styles';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvAlert } from '@/title-kit/views/korv-alert';
@@ -57,9 +58,15 @@ export function TFTTopCompsView() {
   return (
     <Box data-route="TFTTopCompsRoute" sx={page}>
       <FrontLayerAppBar title={pageTitle} leading={appBarIcon} />
-      <TierListPageBody value={topComp} onRetry={() => retry()}>
+      <TabAsyncBody
+        value={topComp}
+        onRetry={() => retry()}
+        sx={centredRest}
+        showActions
+        showGoBack={false}
+      >
         {(data) => <TopCompsContent topComp={data} />}
-      </TierListPageBody>
+      </TabAsyncBody>
     </Box>
   );
 }

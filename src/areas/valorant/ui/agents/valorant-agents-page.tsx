@@ -15,10 +15,9 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { assetUrl } from '@/title-kit/format/icon-assets';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SearchSort } from '@/title-kit/views/search-sort';
 
 import { agentSortLabelKey } from '../../models/agents/agent-sort-by';
@@ -100,22 +99,15 @@ export function ValorantAgentsView() {
         />
       </Box>
       <Box sx={{ height: 12 }} />
-      {viewData.state === 'loading' && (
-        <Box sx={centredRest}>
-          <MyCircularProgressIndicator />
-        </Box>
-      )}
-      {viewData.state === 'hasError' && (
-        <Box sx={centredRest}>
-          <MyErrorWidget
-            error={viewData.error}
-            showActions
-            showGoBack={false}
-            onRetry={() => retry()}
-          />
-        </Box>
-      )}
-      {viewData.state === 'hasData' && <AgentsTierList data={viewData.data} />}
+      <TabAsyncBody
+        value={viewData}
+        onRetry={() => retry()}
+        sx={centredRest}
+        showActions
+        showGoBack={false}
+      >
+        {(loaded) => <AgentsTierList data={loaded} />}
+      </TabAsyncBody>
     </Box>
   );
 }

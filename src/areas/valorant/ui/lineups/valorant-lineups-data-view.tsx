@@ -9,13 +9,12 @@ import { activeTitleColorProvider } from '@/title-kit/data/global-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { GuideViewList } from '@/title-kit/shell/guide-view-list';
 import { appColors } from '@/title-kit/shell/theme';
 import { CentredFill } from '@/title-kit/views/centred-fill';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SignInCTAView } from '@/title-kit/views/sign-in-cta-view';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 import { useRefetch } from '@/title-kit/views/use-refetch';
@@ -170,21 +169,15 @@ function LoadedLineups(
   const { provider } = props;
   const lineups = useAsyncValue(provider);
   const reload = useSetAtom(provider);
-  if (lineups.state === 'loading') {
-    return (
-      <CentredFill>
-        <MyCircularProgressIndicator />
-      </CentredFill>
-    );
-  }
-  if (lineups.state === 'hasError') {
-    return (
-      <CentredFill>
-        <MyErrorWidget error={lineups.error} showActions={false} onRetry={reload} />
-      </CentredFill>
-    );
-  }
-  return <LineupsList {...props} lineups={lineups.data} />;
+  return (
+    <TabAsyncBody
+      value={lineups}
+      onRetry={reload}
+      frame={(state) => <CentredFill>{state}</CentredFill>}
+    >
+      {(loaded) => <LineupsList {...props} lineups={loaded} />}
+    </TabAsyncBody>
+  );
 }
 
 /** One tab of the lineups screen: the feed, or the signed-in user's liked lineups. */

@@ -10,12 +10,11 @@ import { colorToCss } from '@/title-kit/format/colors';
 import { assetUrl } from '@/title-kit/format/icon-assets';
 import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { logger } from '@/title-kit/services/app-logger';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 
 import { ValLineupSortBy } from '../../models/valorant-enums';
 import { LineupsVideoCarouselRoute } from '../../routes/lineup-video-routes';
@@ -103,25 +102,22 @@ export function ValLineupsView() {
         }}
       />
       <Body>
-        {catalogues.state === 'loading' && (
-          <Centred>
-            <MyCircularProgressIndicator />
-          </Centred>
-        )}
-        {catalogues.state === 'hasError' && (
-          <Centred>
-            <MyErrorWidget error={catalogues.error} showActions onRetry={reloadCatalogues} />
-          </Centred>
-        )}
-        {catalogues.state === 'hasData' && (
-          <LineupsDataView
-            key={tab}
-            catalogues={catalogues.data}
-            likedOnly={tabs[tab] ?? false}
-            initialSort={restoredSort ?? ValLineupSortBy.latest}
-            onOpen={open}
-          />
-        )}
+        <TabAsyncBody
+          value={catalogues}
+          onRetry={reloadCatalogues}
+          frame={(state) => <Centred>{state}</Centred>}
+          showActions
+        >
+          {(loaded) => (
+            <LineupsDataView
+              key={tab}
+              catalogues={loaded}
+              likedOnly={tabs[tab] ?? false}
+              initialSort={restoredSort ?? ValLineupSortBy.latest}
+              onOpen={open}
+            />
+          )}
+        </TabAsyncBody>
       </Body>
     </Page>
   );

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
+import { hasWonOf, mapOf, textOf } from '@/areas/vanguard/models/vanguard-values';
 import { colorToCss } from '@/title-kit/format/colors';
 import { useCloseMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';

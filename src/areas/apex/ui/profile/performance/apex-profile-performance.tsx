@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
@@ -6,13 +5,11 @@ import { useMemo } from 'react';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { decimalFmt } from '@/title-kit/format/number-formats';
 import type { Segment } from '@/title-kit/models/segment';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import type { SeasonReport } from './season-reports';
@@ -108,19 +105,9 @@ export function ApexProfilePerformanceView() {
           <SeasonLabel>{texts.shared('label.season')}</SeasonLabel>
           <span>{texts.title('label.split')}</span>
         </HeaderBar>
-        {defaultWhen(segments, {
-          loading: () => (
-            <Box sx={centred}>
-              <MyCircularProgressIndicator />
-            </Box>
-          ),
-          error: (error) => (
-            <Box sx={centred}>
-              <MyErrorWidget error={error} onRetry={() => refresh()} />
-            </Box>
-          ),
-          data: (data) => <ReportTable segments={data} />,
-        })}
+        <TabAsyncBody value={segments} onRetry={() => refresh()} sx={centred}>
+          {(data) => <ReportTable segments={data} />}
+        </TabAsyncBody>
       </Page>
     </ProfileTabLayout>
   );

@@ -7,6 +7,7 @@ import { formatTimeago } from '@/title-kit/format/relative-time';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { doubleOrZero, intOrZero } from '@/title-kit/models/stat-getters';
 import { statCss } from '@/title-kit/profile/stat-palette';
@@ -16,7 +17,6 @@ import { bloodhuntMatchReport } from '../../match-report/bloodhunt-match-report-
 import type { RankValue } from '../../shared/bloodhunt-match-figures';
 import {
   archetypeAvatarOf,
-  ownSegmentOf,
   rankValueOf,
   resultLookOf,
   textOf,

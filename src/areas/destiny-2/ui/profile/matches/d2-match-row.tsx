@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
-import { matchEndOf, ownSegmentOf, textOf } from '@/areas/destiny-2/models/d2-match-figures';
+import { matchEndOf, textOf } from '@/areas/destiny-2/models/d2-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { ArgbColor } from '@/title-kit/format/colors';
 import { colorToCss } from '@/title-kit/format/colors';
@@ -12,6 +12,7 @@ import { formatStat } from '@/title-kit/format/stat-format';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { Segment } from '@/title-kit/models/segment';
 import { intOrZero } from '@/title-kit/models/stat-getters';
 import { deltaText } from '@/title-kit/profile/stat-display-mini';

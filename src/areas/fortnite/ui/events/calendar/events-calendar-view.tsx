@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
@@ -14,14 +13,12 @@ import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { FilterChip } from '@/title-kit/filter/filter-chip';
 import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { colorToCss } from '@/title-kit/format/colors';
 import { DateTime } from '@/title-kit/format/date-time';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { logger } from '@/title-kit/services/app-logger';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { calendarSpan, startOfDay } from './calendar-dates';
@@ -178,19 +175,15 @@ export function EventsCalendarView() {
   const reload = useSetAtom(fetchFNEventsFuture);
   return (
     <Scroller data-testid="events-calendar">
-      {defaultWhen(events, {
-        loading: () => (
-          <Box sx={centred}>
-            <MyCircularProgressIndicator />
-          </Box>
-        ),
-        error: (error) => (
-          <Box sx={centred}>
-            <MyErrorWidget error={error} onRetry={() => reload()} showActions showGoBack={false} />
-          </Box>
-        ),
-        data: (list) => <CalendarContent events={list} />,
-      })}
+      <TabAsyncBody
+        value={events}
+        onRetry={() => reload()}
+        sx={centred}
+        showActions
+        showGoBack={false}
+      >
+        {(list) => <CalendarContent events={list} />}
+      </TabAsyncBody>
     </Scroller>
   );
 }

@@ -9,16 +9,14 @@ import {
   fetchSelFNEvent,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { colorToCss } from '@/title-kit/format/colors';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { ProfileScrollContext } from '@/title-kit/profile/profile-scroll-context';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { useRouteArgs } from '@/title-kit/routes/use-route-args';
 import { ProfileTabBar } from '@/title-kit/shell/profile-app-bar';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { findScrollParent } from '@/title-kit/views/scroll-parent';
 import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -122,27 +120,22 @@ export function FNEventDetailsView({ initialLdbPage, initialLdbPlace }: Leaderbo
   const store = useStore();
   return (
     <Box data-route="FNEventDetailsRoute" sx={pageSx}>
-      {defaultWhen(details, {
-        loading: () => (
-          <Box sx={centredSx}>
-            <MyCircularProgressIndicator />
-          </Box>
-        ),
-        // The error itself, not its text, so the view can tell its kind and offer a retry.
-        error: (error) => (
-          <Box sx={centredSx}>
-            <MyErrorWidget error={error} onRetry={() => refresh()} showActions showGoBack={false} />
-          </Box>
-        ),
-        data: (data) => (
+      <TabAsyncBody
+        value={details}
+        onRetry={() => refresh()}
+        sx={centredSx}
+        showActions
+        showGoBack={false}
+      >
+        {(data) => (
           <DetailsView
             details={data}
             openLeaderboard={store.get(selectedFNEventProvider).openLeaderboard}
             initialLdbPage={initialLdbPage}
             initialLdbPlace={initialLdbPlace}
           />
-        ),
-      })}
+        )}
+      </TabAsyncBody>
     </Box>
   );
 }

@@ -10,13 +10,11 @@ import {
   fetchSelFNEvent,
   selectedFNEventProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { colorToCss } from '@/title-kit/format/colors';
 import { escapeHtmlString } from '@/title-kit/format/html-text';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { openUrl } from '@/title-kit/shell/open-url';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -114,17 +112,9 @@ export function FNEventInfoView() {
   const { eventId } = useAtomValue(selectedFNEventProvider);
   const details = useAsyncValue(fetchSelFNEvent);
   const refresh = useSetAtom(fetchSelFNEvent);
-  return defaultWhen(details, {
-    loading: () => (
-      <Box sx={centredSx}>
-        <MyCircularProgressIndicator />
-      </Box>
-    ),
-    error: (error) => (
-      <Box sx={centredSx}>
-        <MyErrorWidget error={error} onRetry={() => refresh()} />
-      </Box>
-    ),
-    data: (data) => <InfoBody details={data} eventId={eventId} />,
-  });
+  return (
+    <TabAsyncBody value={details} onRetry={() => refresh()} sx={centredSx}>
+      {(data) => <InfoBody details={data} eventId={eventId} />}
+    </TabAsyncBody>
+  );
 }

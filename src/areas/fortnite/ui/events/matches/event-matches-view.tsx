@@ -7,12 +7,11 @@ import type { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/
 import { fetchFNEventMatches } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { logger } from '@/title-kit/services/app-logger';
 import { appColors } from '@/title-kit/shell/theme';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 import { useRefetch } from '@/title-kit/views/use-refetch';
 
@@ -79,17 +78,13 @@ export function FNEventMatchesView() {
   return (
     <KorvRefreshIndicator onRefresh={refresh}>
       <Column data-testid="event-matches">
-        {matches.state === 'loading' && (
-          <Centred>
-            <MyCircularProgressIndicator />
-          </Centred>
-        )}
-        {matches.state === 'hasError' && (
-          <Centred>
-            <MyErrorWidget error={matches.error} onRetry={reload} />
-          </Centred>
-        )}
-        {matches.state === 'hasData' && <MatchList summaries={matches.data} />}
+        <TabAsyncBody
+          value={matches}
+          onRetry={reload}
+          frame={(state) => <Centred>{state}</Centred>}
+        >
+          {(loaded) => <MatchList summaries={loaded} />}
+        </TabAsyncBody>
       </Column>
     </KorvRefreshIndicator>
   );

@@ -11,10 +11,9 @@ import {
 } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { BackButton } from '@/title-kit/profile/back-button';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useRouteArgs } from '@/title-kit/routes/use-route-args';
 import { appColors } from '@/title-kit/shell/theme';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { MatchDetailsBody } from './match-details-body';
@@ -77,17 +76,14 @@ export function FnEventMatchDetailsView({ sessionId }: { readonly sessionId: str
   const event = selected.state === 'hasData' ? selected.data.event : undefined;
   return (
     <Page data-route="FnEventMatchDetailsRoute">
-      {match.state === 'loading' && (
-        <Centred>
-          <MyCircularProgressIndicator />
-        </Centred>
-      )}
-      {match.state === 'hasError' && (
-        <Centred>
-          <MyErrorWidget error={match.error} showActions onRetry={() => retry()} />
-        </Centred>
-      )}
-      {match.state === 'hasData' && <LoadedMatch match={match.data} event={event} />}
+      <TabAsyncBody
+        value={match}
+        onRetry={() => retry()}
+        frame={(state) => <Centred>{state}</Centred>}
+        showActions
+      >
+        {(loaded) => <LoadedMatch match={loaded} event={event} />}
+      </TabAsyncBody>
     </Page>
   );
 }

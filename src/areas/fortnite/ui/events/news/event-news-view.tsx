@@ -4,13 +4,11 @@ import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 
 import { fetchArticlesProvider } from '@/title-kit/data/standard-v1-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
 import type { ArticleData } from '@/title-kit/models/article-data';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { openUrl } from '@/title-kit/shell/open-url';
 import { KorvImage } from '@/title-kit/views/korv-image';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 const articles = fetchArticlesProvider({ tags: ['fortnite-events'], limit: 20 });
@@ -62,26 +60,23 @@ function ArticleRow({ article }: { readonly article: ArticleData }) {
 export function EventNewsView() {
   const value = useAsyncValue(articles);
   const retry = useSetAtom(articles);
-  return defaultWhen(value, {
-    loading: () => (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    ),
-    error: (error) => (
-      <Centred>
-        <MyErrorWidget error={error} onRetry={() => retry()} showActions />
-      </Centred>
-    ),
-    data: (list) => (
-      <List>
-        <Typography component="h2" sx={headingSx}>
-          {latestHeading}
-        </Typography>
-        {list.map((article, index) => (
-          <ArticleRow key={index} article={article} />
-        ))}
-      </List>
-    ),
-  });
+  return (
+    <TabAsyncBody
+      value={value}
+      onRetry={() => retry()}
+      frame={(state) => <Centred>{state}</Centred>}
+      showActions
+    >
+      {(list) => (
+        <List>
+          <Typography component="h2" sx={headingSx}>
+            {latestHeading}
+          </Typography>
+          {list.map((article, index) => (
+            <ArticleRow key={index} article={article} />
+          ))}
+        </List>
+      )}
+    </TabAsyncBody>
+  );
 }

@@ -9,15 +9,13 @@ import {
   fetchSelFNEventStreams,
   fnEventStreamStateProvider,
 } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { openUrl } from '@/title-kit/shell/open-url';
 import { CentredFill } from '@/title-kit/views/centred-fill';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 import { KorvImage } from '@/title-kit/views/korv-image';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 import { useRefetch } from '@/title-kit/views/use-refetch';
 
@@ -135,24 +133,18 @@ export function FNEventStreamsView() {
   return (
     <KorvRefreshIndicator onRefresh={refresh}>
       <Page>
-        {defaultWhen(streams, {
-          loading: () => (
-            <CentredFill>
-              <MyCircularProgressIndicator />
-            </CentredFill>
-          ),
-          error: (error) => (
-            <CentredFill>
-              <MyErrorWidget error={error} onRetry={() => reload()} />
-            </CentredFill>
-          ),
-          data: (items) => (
+        <TabAsyncBody
+          value={streams}
+          onRetry={() => reload()}
+          frame={(state) => <CentredFill>{state}</CentredFill>}
+        >
+          {(items) => (
             <>
               <FNEventFilters />
               <Streams items={items} />
             </>
-          ),
-        })}
+          )}
+        </TabAsyncBody>
       </Page>
     </KorvRefreshIndicator>
   );

@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 
 import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider';
 import { fetchFNPlayerEventInfo } from '@/areas/fortnite/providers/player-events/fn-player-event-info-provider';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { CentredFill } from '@/title-kit/views/centred-fill';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { ProfileEventsContent } from './profile-events-content';
@@ -25,21 +23,17 @@ export function FNProfileEventsView() {
   const record = useAsyncValue(fetchFNPlayerEventInfo);
   const refresh = useSetAtom(fetchFNPlayerEventInfo);
   const filter = useFortniteFilter();
-  return defaultWhen(record, {
-    loading: () => (
-      <Column>
-        <CentredFill>
-          <MyCircularProgressIndicator />
-        </CentredFill>
-      </Column>
-    ),
-    error: (error) => (
-      <Column>
-        <CentredFill>
-          <MyErrorWidget error={error} onRetry={() => refresh()} showActions={false} />
-        </CentredFill>
-      </Column>
-    ),
-    data: (info) => filter && <ProfileEventsContent info={info} filter={filter} />,
-  });
+  return (
+    <TabAsyncBody
+      value={record}
+      onRetry={() => refresh()}
+      frame={(state) => (
+        <Column>
+          <CentredFill>{state}</CentredFill>
+        </Column>
+      )}
+    >
+      {(info) => filter && <ProfileEventsContent info={info} filter={filter} />}
+    </TabAsyncBody>
+  );
 }

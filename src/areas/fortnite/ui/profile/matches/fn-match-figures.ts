@@ -1,4 +1,5 @@
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { Stat } from '@/title-kit/models/stat';
 import { intValue } from '@/title-kit/models/stat-getters';
 
@@ -8,7 +9,7 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 
 /** The placement of the player's own line; none for a match it did not place in. */
 export const placementOf = (match: MatchInfo): number | undefined =>
-  intOf(match.segments[0]?.metadata.placement);
+  intOf(ownSegmentOf(match)?.metadata.placement);
 
 /**
  * How many matches the row stands for, truncated; a row without the count is one match, the
@@ -29,4 +30,4 @@ export const inputKindOf = (match: MatchInfo): string | undefined =>
   textOf(match.metadata.platform);
 
 export const ownStatOf = (match: MatchInfo, key: string): Stat | undefined =>
-  match.segments[0]?.stats[key];
+  ownSegmentOf(match)?.stats[key];

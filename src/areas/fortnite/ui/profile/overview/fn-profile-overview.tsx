@@ -7,6 +7,7 @@ import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { KorvError } from '@/title-kit/models/korv-error';
 import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import { CentredFill } from '@/title-kit/views/centred-fill';
 import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
@@ -59,21 +60,15 @@ function SeasonOverview({
     () => data && seasonSegments(data, season, filter.platform),
     [data, season, filter.platform],
   );
-  if (fetched.state === 'loading') {
-    return (
-      <Column>
-        <MyCircularProgressIndicator />
-      </Column>
-    );
-  }
-  if (fetched.state === 'hasError') {
-    return (
-      <Column>
-        <MyErrorWidget error={fetched.error} onRetry={() => retry()} />
-      </Column>
-    );
-  }
-  return selected ? <FNOverviewContent filter={filter} selected={selected} /> : null;
+  return (
+    <TabAsyncBody
+      value={fetched}
+      onRetry={() => retry()}
+      frame={(state) => <Column>{state}</Column>}
+    >
+      {() => selected && <FNOverviewContent filter={filter} selected={selected} />}
+    </TabAsyncBody>
+  );
 }
 
 /** The profile's first tab: the chosen season and input at a glance, playlist by playlist. */

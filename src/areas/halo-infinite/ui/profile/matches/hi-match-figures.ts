@@ -1,5 +1,6 @@
 import { alwaysSign } from '@/title-kit/format/percentile-format';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { Segment } from '@/title-kit/models/segment';
 import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
 
@@ -8,9 +9,6 @@ export function textOf(entries: Readonly<Record<string, unknown>>, key: string) 
   const value = entries[key];
   return typeof value === 'string' ? value : undefined;
 }
-
-/** The viewed player's own line: lists carry it first. */
-export const ownSegmentOf = (match: MatchInfo): Segment | undefined => match.segments[0];
 
 /** Whether the viewed player won; a line that does not say so is a loss. */
 export const hasWonOf = (match: MatchInfo): boolean =>

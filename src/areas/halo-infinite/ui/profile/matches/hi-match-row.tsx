@@ -9,6 +9,7 @@ import { formatStat } from '@/title-kit/format/stat-format';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import type { Segment } from '@/title-kit/models/segment';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { intOrZero, numValue } from '@/title-kit/models/stat-getters';
@@ -17,14 +18,7 @@ import { kgBRFirstPlace } from '@/title-kit/views/gradient-colors';
 import { LightImage } from '@/title-kit/views/light-image';
 
 import { haloMatchReport } from '../../match-report/hi-match-report-opener';
-import {
-  csrTextOf,
-  hasWonOf,
-  matchIdOf,
-  ownSegmentOf,
-  rankIconOf,
-  textOf,
-} from './hi-match-figures';
+import { csrTextOf, hasWonOf, matchIdOf, rankIconOf, textOf } from './hi-match-figures';
 import { csrToneStyles, hiMutedCss } from './hi-row-styles';
 
 const csrLabel = 'CSR';

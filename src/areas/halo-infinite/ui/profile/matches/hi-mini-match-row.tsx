@@ -7,11 +7,12 @@ import { decimalFmt, decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import { capitalize } from '@/title-kit/format/text-extensions';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 import { LightImage } from '@/title-kit/views/light-image';
 
-import { csrTextOf, ownSegmentOf, rankIconOf, textOf } from './hi-match-figures';
+import { csrTextOf, rankIconOf, textOf } from './hi-match-figures';
 import { csrToneStyles, hiMutedCss } from './hi-row-styles';
 
 const csrLabel = 'CSR';

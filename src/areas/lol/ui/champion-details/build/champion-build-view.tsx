@@ -9,10 +9,8 @@ import { fetchChampBuild } from '@/areas/lol/providers/lol-champion-providers';
 import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { scopedValueAtom } from '@/title-kit/data/scope';
-import { defaultWhen } from '@/title-kit/format/async-value';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLRoleFilter } from '../lol-role-filter';
@@ -94,26 +92,23 @@ export function ChampionBuildView(props: LiveMatchupChampion) {
   const provider = fetchChampBuild(props.championId);
   const build = useAsyncValue(provider);
   const refresh = useSetAtom(provider);
-  return defaultWhen(build, {
-    loading: () => (
-      <Column>
-        <Centred>
-          <MyCircularProgressIndicator />
-        </Centred>
-      </Column>
-    ),
-    error: (error) => (
-      <Column>
-        <Centred>
-          <MyErrorWidget error={error} onRetry={refresh} />
-        </Centred>
-      </Column>
-    ),
-    data: (data) =>
-      data ? (
-        <BuildList build={data} champion={props} />
-      ) : (
-        <NoBuild championId={props.championId} />
-      ),
-  });
+  return (
+    <TabAsyncBody
+      value={build}
+      onRetry={refresh}
+      frame={(state) => (
+        <Column>
+          <Centred>{state}</Centred>
+        </Column>
+      )}
+    >
+      {(data) =>
+        data ? (
+          <BuildList build={data} champion={props} />
+        ) : (
+          <NoBuild championId={props.championId} />
+        )
+      }
+    </TabAsyncBody>
+  );
 }

@@ -3,14 +3,12 @@ import { useMemo, useState } from 'react';
 
 import { fetchChampsProvider } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import type { Segment } from '@/title-kit/models/segment';
 import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 import { statCss } from '@/title-kit/profile/stat-palette';
 import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { useOpenChampionMastery } from '../../champion-mastery/use-open-champion-mastery';
@@ -78,19 +76,11 @@ function ChampionsContent({
 
 function ChampionsBody({ onRetry, ...selected }: SelectedStat & { readonly onRetry: () => void }) {
   const champions = useAsyncValue(fetchChampsProvider);
-  return defaultWhen(champions, {
-    loading: () => (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    ),
-    error: (error) => (
-      <Centred>
-        <MyErrorWidget error={error} onRetry={onRetry} />
-      </Centred>
-    ),
-    data: (data) => <ChampionsContent champions={data} {...selected} />,
-  });
+  return (
+    <TabAsyncBody value={champions} onRetry={onRetry} frame={(state) => <Centred>{state}</Centred>}>
+      {(data) => <ChampionsContent champions={data} {...selected} />}
+    </TabAsyncBody>
+  );
 }
 
 /** The third profile tab: every champion the player played under the filter, led by a stat. */

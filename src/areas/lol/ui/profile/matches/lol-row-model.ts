@@ -6,12 +6,12 @@ import {
   imageUrlsOf,
   isAvailable,
   leaguePointsOf,
-  ownLineOf,
   resultOf,
   textOf,
 } from '@/areas/lol/models/lol-match-figures';
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 
 /** The item slots a row shows, empty ones included. */
@@ -43,7 +43,7 @@ export interface LolRowModel {
 
 function modelOf(match: MatchInfo): LolRowModel | undefined {
   if (!isAvailable(match)) return undefined;
-  const line = ownLineOf(match);
+  const line = ownSegmentOf(match);
   const spells = imageUrlsOf(line, 'spells');
   const runes = imageUrlsOf(line, 'runes');
   const items = imageUrlsOf(line, 'items');

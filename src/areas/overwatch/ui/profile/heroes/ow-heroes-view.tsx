@@ -7,10 +7,9 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import type { Segment } from '@/title-kit/models/segment';
 import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { CentredFill } from '@/title-kit/views/centred-fill';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { OWFilterWidget } from '../../shared/ow-filter-widget';
@@ -36,24 +35,21 @@ export function OWHeroesView() {
       <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
         <OWFilterWidget />
         <Gap />
-        {heroes.state === 'loading' && (
-          <CentredFill>
-            <MyCircularProgressIndicator />
-          </CentredFill>
-        )}
-        {heroes.state === 'hasError' && (
-          <CentredFill>
-            <MyErrorWidget error={heroes.error} onRetry={() => retry()} />
-          </CentredFill>
-        )}
-        {heroes.state === 'hasData' &&
-          (heroes.data.length === 0 ? (
-            <CentredFill>
-              <EmptyStateView message={texts.shared('error.no-data')} />
-            </CentredFill>
-          ) : (
-            <HeroesTable heroes={heroes.data} />
-          ))}
+        <TabAsyncBody
+          value={heroes}
+          onRetry={() => retry()}
+          frame={(state) => <CentredFill>{state}</CentredFill>}
+        >
+          {(loaded) =>
+            loaded.length === 0 ? (
+              <CentredFill>
+                <EmptyStateView message={texts.shared('error.no-data')} />
+              </CentredFill>
+            ) : (
+              <HeroesTable heroes={loaded} />
+            )
+          }
+        </TabAsyncBody>
       </SliverProfileTabLayout>
     </TabRoot>
   );

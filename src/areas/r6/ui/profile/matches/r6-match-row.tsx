@@ -1,13 +1,7 @@
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
-import {
-  hasWon,
-  ownSegmentOf,
-  queueOf,
-  statusColorOf,
-  textOf,
-} from '@/areas/r6/models/r6-match-figures';
+import { hasWon, queueOf, statusColorOf, textOf } from '@/areas/r6/models/r6-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { scaleAlpha } from '@/title-kit/format/colors';
 import { formatTimeago } from '@/title-kit/format/relative-time';
@@ -15,6 +9,7 @@ import { formatStat } from '@/title-kit/format/stat-format';
 import { capitalize } from '@/title-kit/format/text-extensions';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import type { Stat } from '@/title-kit/models/stat';
 import { intOrZero } from '@/title-kit/models/stat-getters';

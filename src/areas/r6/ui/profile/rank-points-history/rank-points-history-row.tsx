@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 
-import { hasWon, ownSegmentOf, queueOf, textOf } from '@/areas/r6/models/r6-match-figures';
+import { hasWon, queueOf, textOf } from '@/areas/r6/models/r6-match-figures';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import { formatStat } from '@/title-kit/format/stat-format';
 import { capitalize } from '@/title-kit/format/text-extensions';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { intOrZero } from '@/title-kit/models/stat-getters';
 import { SimpleStat } from '@/title-kit/profile/simple-stat';

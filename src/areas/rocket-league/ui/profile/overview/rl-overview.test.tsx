@@ -44,7 +44,7 @@ describe('RLOverview', () => {
     renderInProfile(<RLOverview />, profileWith({ seasonRewardLevel: rewardLevel(percentile) }), {
       titleSlug: 'rocket-league',
     });
-    expect(screen.getByTestId('rl-reward-percentile').style.color).toBe(color);
+    expect(screen.getByTestId('rl-reward-level-percentile').style.color).toBe(color);
   });
 
   it('shows only the label and rank name without a percentile', () => {

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
 import { fetchOverviewHistory } from '@/areas/rocket-league/providers/rl-fetch-providers';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { historyChartHeight } from './rl-chart-axes';
@@ -25,19 +24,13 @@ export function RLHistoryChartSlot({
 }) {
   const history = useAsyncValue(fetchOverviewHistory);
   const retry = useSetAtom(fetchOverviewHistory);
-  if (history.state === 'loading') {
-    return (
-      <Centred>
-        <MyCircularProgressIndicator />
-      </Centred>
-    );
-  }
-  if (history.state === 'hasError') {
-    return (
-      <Centred>
-        <MyErrorWidget error={history.error} onRetry={() => retry()} />
-      </Centred>
-    );
-  }
-  return chart(history.data);
+  return (
+    <TabAsyncBody
+      value={history}
+      onRetry={() => retry()}
+      frame={(state) => <Centred>{state}</Centred>}
+    >
+      {chart}
+    </TabAsyncBody>
+  );
 }

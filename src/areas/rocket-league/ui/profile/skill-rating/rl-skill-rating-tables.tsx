@@ -5,8 +5,7 @@ import { useMemo } from 'react';
 import { playlistAverageProvider } from '@/areas/rocket-league/providers/rl-skill-rating-selection';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -38,37 +37,32 @@ export function RLSkillRatingTables() {
       },
     [segments],
   );
-  if (averages.state === 'loading') {
-    return (
-      <Loading>
-        <MyCircularProgressIndicator />
-      </Loading>
-    );
-  }
-  if (averages.state === 'hasError') {
-    return (
-      <Loading>
-        <MyErrorWidget error={averages.error} onRetry={() => retry()} />
-      </Loading>
-    );
-  }
-  if (!segments || !columns) return null;
   return (
-    <Column data-testid="rl-average-tables">
-      <SectionTitle title={averageTitle} />
-      <StatsTableWidget
-        columns={columns.average}
-        data={segments}
-        allowSorting={false}
-        frozenColumnsCount={0}
-      />
-      <SectionTitle title={playStyleTitle} />
-      <StatsTableWidget
-        columns={columns.playStyle}
-        data={segments}
-        allowSorting={false}
-        frozenColumnsCount={0}
-      />
-    </Column>
+    <TabAsyncBody
+      value={averages}
+      onRetry={() => retry()}
+      frame={(state) => <Loading>{state}</Loading>}
+    >
+      {(loaded) =>
+        columns && (
+          <Column data-testid="rl-average-tables">
+            <SectionTitle title={averageTitle} />
+            <StatsTableWidget
+              columns={columns.average}
+              data={loaded}
+              allowSorting={false}
+              frozenColumnsCount={0}
+            />
+            <SectionTitle title={playStyleTitle} />
+            <StatsTableWidget
+              columns={columns.playStyle}
+              data={loaded}
+              allowSorting={false}
+              frozenColumnsCount={0}
+            />
+          </Column>
+        )
+      }
+    </TabAsyncBody>
   );
 }

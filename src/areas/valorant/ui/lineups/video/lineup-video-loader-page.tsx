@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
 import { fetchCompleteLineupProvider } from '@/areas/valorant/providers/lineups-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useRouteArgs } from '@/title-kit/routes/use-route-args';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LineupVideoPageFrame } from './lineup-video-page-frame';
@@ -25,19 +22,11 @@ export function LineupVideoLoader({ id }: { readonly id: string }) {
   const provider = fetchCompleteLineupProvider(id);
   const value = useAsyncValue(provider);
   const reload = useSetAtom(provider);
-  return defaultWhen(value, {
-    loading: () => (
-      <Box sx={centred}>
-        <MyCircularProgressIndicator />
-      </Box>
-    ),
-    error: (error) => (
-      <Box sx={centred}>
-        <MyErrorWidget error={error} onRetry={reload} />
-      </Box>
-    ),
-    data: ({ agent, map, guide }) => <LineupVideoView agent={agent} map={map} guide={guide} />,
-  });
+  return (
+    <TabAsyncBody value={value} onRetry={reload} sx={centred}>
+      {({ agent, map, guide }) => <LineupVideoView agent={agent} map={map} guide={guide} />}
+    </TabAsyncBody>
+  );
 }
 
 export function Component() {

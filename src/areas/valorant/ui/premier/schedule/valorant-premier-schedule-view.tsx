@@ -9,12 +9,10 @@ import type {
 } from '@/areas/valorant/models/premier/premier-zone';
 import { fetchValorantPremierZoneProvider } from '@/areas/valorant/providers/premier-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { DateTime } from '@/title-kit/format/date-time';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SliverStatusList } from '@/title-kit/views/sliver-status-list';
 import { StatusSection } from '@/title-kit/views/status-section';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -101,26 +99,19 @@ function ZonePart({
 }) {
   const texts = useKorvLocalizations();
   const zone = useAsyncValue(fetchValorantPremierZoneProvider);
-  return defaultWhen(zone, {
-    loading: () => (
-      <Box sx={centredSx}>
-        <MyCircularProgressIndicator />
-      </Box>
-    ),
-    error: (error) => (
-      <Box sx={centredSx}>
-        <MyErrorWidget error={error} onRetry={onRetry} showActions />
-      </Box>
-    ),
-    data: (data) =>
-      data.schedule ? (
-        <Schedule zone={data} schedule={data.schedule} onTodayCount={onTodayCount} />
-      ) : (
-        <Box sx={centredSx}>
-          <EmptyStateView message={texts.shared('error.no-data')} />
-        </Box>
-      ),
-  });
+  return (
+    <TabAsyncBody value={zone} onRetry={onRetry} sx={centredSx} showActions>
+      {(data) =>
+        data.schedule ? (
+          <Schedule zone={data} schedule={data.schedule} onTodayCount={onTodayCount} />
+        ) : (
+          <Box sx={centredSx}>
+            <EmptyStateView message={texts.shared('error.no-data')} />
+          </Box>
+        )
+      }
+    </TabAsyncBody>
+  );
 }
 
 /** The zone's enrollment period and its events: live, upcoming and ended. */

@@ -8,15 +8,13 @@ import {
   fetchValorantPremierRosterProvider,
   valorantPremierRosterProvider,
 } from '@/areas/valorant/providers/premier-providers';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { createImageServiceUrl } from '@/title-kit/format/image-service-url';
 import { ScrolledSliverHeader } from '@/title-kit/profile/collapsible-sliver-header';
 import { frontLayerAppBarPreferredHeight } from '@/title-kit/profile/front-layer-app-bar';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import type { AnalyticsTabController } from '@/title-kit/views/analytics-tab-controller';
 import { BackFabStrip } from '@/title-kit/views/back-fab';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -84,23 +82,18 @@ function TeamScreen({ rosterId, onRetry }: { readonly rosterId: string; onRetry:
         dimImage
         extraHeight={0}
       />
-      {defaultWhen(value, {
-        loading: () => (
-          <Centred>
-            <MyCircularProgressIndicator />
-          </Centred>
-        ),
-        error: (error) => (
-          <Centred>
-            <MyErrorWidget error={error} onRetry={onRetry} showActions />
-          </Centred>
-        ),
-        data: (loaded) => (
+      <TabAsyncBody
+        value={value}
+        onRetry={onRetry}
+        frame={(state) => <Centred>{state}</Centred>}
+        showActions
+      >
+        {(loaded) => (
           <ScopeProvider atoms={[[valorantPremierRosterProvider, loaded]]}>
             <TeamTabs controller={controller} />
           </ScopeProvider>
-        ),
-      })}
+        )}
+      </TabAsyncBody>
       <BackFabStrip />
     </Page>
   );

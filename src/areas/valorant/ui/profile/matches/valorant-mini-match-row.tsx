@@ -6,6 +6,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
 import { formatTimeago } from '@/title-kit/format/relative-time';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { LightImage } from '@/title-kit/views/light-image';
 
@@ -56,7 +57,7 @@ export const ValorantMiniMatchRow = memo(function ValorantMiniMatchRow({
   readonly match: MatchInfo;
 }) {
   const texts = useKorvLocalizations();
-  const line = match.segments[0];
+  const line = ownSegmentOf(match);
   const played = standardMatchTimestamp(match);
   const kills = countOf(line, 'kills');
   const deaths = countOf(line, 'deaths');

@@ -1,6 +1,7 @@
 import { numberFormat } from '@/title-kit/format/intl-cache';
 import { currentIntlLocale } from '@/title-kit/format/number-formats';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 
 import type { HitPart } from './accuracy-dummy-widget';
@@ -18,7 +19,7 @@ export function hitDistributionOf(matches: readonly MatchInfo[]): HitDistributio
   let body = 0;
   let legs = 0;
   for (const match of matches) {
-    const stats = match.segments[0]?.stats;
+    const stats = ownSegmentOf(match)?.stats;
     if (!stats) continue;
     head += numOrZero(stats.dealtHeadshots);
     body += numOrZero(stats.dealtBodyshots);

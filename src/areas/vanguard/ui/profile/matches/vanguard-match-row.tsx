@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
-import { hasWonOf, mapOf, ownSegmentOf, textOf } from '@/areas/vanguard/models/vanguard-values';
+import { hasWonOf, mapOf, textOf } from '@/areas/vanguard/models/vanguard-values';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { platformInfoProvider } from '@/title-kit/data/profile-scope';
 import { formatTimeago } from '@/title-kit/format/relative-time';
@@ -10,6 +10,7 @@ import { formatStat } from '@/title-kit/format/stat-format';
 import { useOpenMatchReport } from '@/title-kit/match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '@/title-kit/match-report/match-row';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { numOrZero } from '@/title-kit/models/stat-getters';
 import { DamageDealtTaken } from '@/title-kit/profile/damage-dealt-taken';

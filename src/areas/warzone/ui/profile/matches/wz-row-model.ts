@@ -2,12 +2,12 @@ import {
   handleOf,
   lobbyKdOf,
   matchIdOf,
-  ownSegmentOf,
   placementOf,
 } from '@/areas/warzone/models/wz-match-figures';
 import type { DateTime } from '@/title-kit/format/date-time';
 import { matchModeNameOf } from '@/title-kit/match-history/match-mode-options';
 import type { MatchInfo } from '@/title-kit/models/match-info';
+import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import type { Stat } from '@/title-kit/models/stat';
 import { numOrZero } from '@/title-kit/models/stat-getters';

@@ -15,15 +15,13 @@ import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
-import { defaultWhen } from '@/title-kit/format/async-value';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { logger } from '@/title-kit/services/app-logger';
 import { CentredFill } from '@/title-kit/views/centred-fill';
 import { CustomChipWidget } from '@/title-kit/views/custom-chip';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
-import { MyCircularProgressIndicator } from '@/title-kit/views/my-circular-progress-indicator';
-import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SliverStatusList } from '@/title-kit/views/sliver-status-list';
 import { StatusSection } from '@/title-kit/views/status-section';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -197,19 +195,14 @@ export function EventsCatalogView() {
   return (
     <KorvRefreshIndicator onRefresh={refresh}>
       <Page>
-        {defaultWhen(events, {
-          loading: () => (
-            <CentredFill>
-              <MyCircularProgressIndicator />
-            </CentredFill>
-          ),
-          error: (error) => (
-            <CentredFill>
-              <MyErrorWidget error={error} onRetry={() => reload()} showActions />
-            </CentredFill>
-          ),
-          data: (list) => <Catalog events={list} filters={filters} onFilters={setFilters} />,
-        })}
+        <TabAsyncBody
+          value={events}
+          onRetry={() => reload()}
+          frame={(state) => <CentredFill>{state}</CentredFill>}
+          showActions
+        >
+          {(list) => <Catalog events={list} filters={filters} onFilters={setFilters} />}
+        </TabAsyncBody>
       </Page>
     </KorvRefreshIndicator>
   );

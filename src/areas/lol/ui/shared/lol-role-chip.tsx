@@ -7,28 +7,30 @@ import { useFilterOverlay } from '@/title-kit/filter/use-filter-overlay';
 import { colorToCss } from '@/title-kit/format/colors';
 
 export interface RoleChoice {
-  /** "ALL" stands for every role. */
   readonly value: string;
   readonly label: string;
 }
 
-export const allRoles: RoleChoice = Object.freeze({ value: 'ALL', label: 'All Roles' });
+/** The catalogue's roles as the picker offers them. */
+export const roleChoices: readonly RoleChoice[] = Object.freeze(
+  lolRoles.map(({ value, label }) => ({ value, label })),
+);
 
 const pickerTitle = 'Role';
 const accent = lolSettings.color;
 const accentCss = colorToCss(accent);
-const options: readonly RoleChoice[] = Object.freeze([
-  allRoles,
-  ...lolRoles.map(({ value, label }) => ({ value, label })),
-]);
 const row = { display: 'flex', px: 2 } as const;
 
-/** The list's role filter, with a choice for every role. */
-export function ChampionsRoleChip({
+/** A role filter: the chosen role as a chip, opening the role picker over the given choices. */
+export function LolRoleChip({
   choice,
+  avatarUrl,
+  options,
   onChosen,
 }: {
   readonly choice: RoleChoice;
+  readonly avatarUrl?: string;
+  readonly options: readonly RoleChoice[];
   readonly onChosen: (choice: RoleChoice) => void;
 }) {
   const showFilterOverlay = useFilterOverlay();
@@ -36,6 +38,7 @@ export function ChampionsRoleChip({
     <Box sx={row}>
       <FilterChip
         label={choice.label}
+        avatarUrl={avatarUrl}
         color={accentCss}
         selected
         onTap={() =>

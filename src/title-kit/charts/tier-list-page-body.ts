@@ -1,1 +1,0 @@
-export * from '@/ui/widgets/tier-list/tier-list-page-body';
