@@ -1,0 +1,1 @@
+export * from '@/platform/worker-pool/worker-runner';
