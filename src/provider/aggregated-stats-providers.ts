@@ -1,12 +1,12 @@
 import { customRepositoryProvider } from '../services/stats/aggregated-stats-repository';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { keptFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { platformInfoProvider } from './profile-scope';
 import { familyByValue, readScoped } from './scope';
 
 const aggregatedStatsFamily = familyByValue((queryParameters: QueryParameters) =>
-  keptFetchAtom('fetchAggregatedStatsProvider', (get) => {
+  fetchAtom('fetchAggregatedStatsProvider', (get) => {
     const platformInfo = get(platformInfoProvider);
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     return get(customRepositoryProvider).getAggregatedStats(
@@ -14,7 +14,7 @@ const aggregatedStatsFamily = familyByValue((queryParameters: QueryParameters) =
       platformInfo,
       titleSlug,
     );
-  }),
+  }, { keep: 'always' }),
 );
 
 /**

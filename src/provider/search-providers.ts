@@ -6,12 +6,11 @@ import type { QueryParameters } from '../services/stats/query-parameters';
 import type { ResultSet } from '../services/stats/result-set';
 import { readResultSet } from '../services/stats/result-set';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { familyKey } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import { familyByValue } from './scope';
 import { searchWaitMs, settleWait } from './settle-wait';
-import { watchedFetchAtom } from './watched-fetch-atom';
 
 export interface SearchArguments {
   readonly platformSlug: string;
@@ -23,7 +22,7 @@ export interface SearchArguments {
 // Every keystroke names a new member; only the one still watched after the pause asks the API.
 const searchFamily = familyByValue(
   ({ platformSlug, query, autocomplete, queryParameters }: SearchArguments) =>
-    watchedFetchAtom(
+    fetchAtom(
       'fetchSearchProvider',
       async (get, cancelToken): Promise<readonly PlatformInfoWithStatus[]> => {
         const titleSlug = scopeTitleSlug(get);
@@ -34,7 +33,7 @@ const searchFamily = familyByValue(
           queryParameters,
           cancelToken,
         });
-      },
+      }, { keep: 'untilRewatched' },
     ),
 );
 
@@ -48,14 +47,14 @@ const noResultSets: ResultSet = readResultSet({});
  * the remote configuration does not name.
  */
 export const fetchSearchResultSets = familyByValue((query: string) =>
-  watchedFetchAtom('fetchSearchResultSets', async (get, cancelToken): Promise<ResultSet> => {
+  fetchAtom('fetchSearchResultSets', async (get, cancelToken): Promise<ResultSet> => {
     const titleSlug = scopeTitleSlug(get);
     const remoteConfig = get(remoteConfigServiceProvider);
     if (!remoteConfig.additionalSearchTitles.includes(titleSlug)) return noResultSets;
     const service = get(standardV2ServiceProvider);
     await settleWait(searchWaitMs, cancelToken);
     return service.getSearchResultSets(query, titleSlug, { cancelToken });
-  }),
+  }, { keep: 'untilRewatched' }),
 );
 
 /** The menu's group of player hits. */

@@ -6,7 +6,7 @@ import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { endpointBasesProvider, useStagingHttpProvider } from './http-providers';
 import { takeOpenedProfile } from './opened-profile';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
@@ -38,7 +38,7 @@ const answeredForThePlayer = (failure: unknown) =>
  * and its filter read it in scopes of their own: one request serves them all.
  */
 export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =>
-  disposingFetchAtom('fetchProfileProvider', (get, cancelToken, revision) => {
+  fetchAtom('fetchProfileProvider', (get, cancelToken, revision) => {
     const titleSlug = scopeTitleSlug(get);
     const service = get(standardV2ServiceProvider);
     const store = readRootStore(get);
@@ -64,7 +64,7 @@ const profileSummariesRefreshes = atom(0);
 
 /** The summary of an account, kept for the life of its scope once fetched. */
 export const fetchProfileSummaryProvider = familyByValue((platformInfo: PlatformInfo) =>
-  keptFetchAtom(
+  fetchAtom(
     'fetchProfileSummaryProvider',
     (get, cancelToken) => {
       const titleSlug = scopeTitleSlug(get);
@@ -72,7 +72,7 @@ export const fetchProfileSummaryProvider = familyByValue((platformInfo: Platform
         cancelToken,
       });
     },
-    { refreshAll: profileSummariesRefreshes },
+    { keep: 'always', refreshAll: profileSummariesRefreshes },
   ),
 );
 
@@ -88,7 +88,7 @@ export interface SegmentsArguments {
 }
 
 const segmentsFamily = familyByValue(({ type, queryParameters }: SegmentsArguments) =>
-  disposingFetchAtom('fetchSegmentsProvider', (get, cancelToken) => {
+  fetchAtom('fetchSegmentsProvider', (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     const platformInfo = onScreenAccount(get);
     return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
@@ -107,7 +107,7 @@ export interface SegmentsByIdentifierArguments extends SegmentsArguments {
 
 const segmentsByIdentifierFamily = familyByValue(
   ({ platformInfo, type, queryParameters }: SegmentsByIdentifierArguments) =>
-    disposingFetchAtom('fetchSegmentsByIdentifierProvider', (get, cancelToken) => {
+    fetchAtom('fetchSegmentsByIdentifierProvider', (get, cancelToken) => {
       const titleSlug = scopeTitleSlug(get);
       return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
         queryParameters,

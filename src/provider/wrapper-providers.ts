@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { wrapperRepositoryProvider } from '../services/system-status/wrapper-repository';
-import { keptFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 
 /** Which layer the wrapper's backdrop shows behind the current screen. */
@@ -33,10 +33,10 @@ export const editingTitlesProvider = atom(false);
 editingTitlesProvider.debugLabel = 'editingTitlesProvider';
 
 /** The rewards and looking-for-group count of the title of the scope, fetched again per title. */
-export const fetchWrapperInteractionsProvider = keptFetchAtom(
+export const fetchWrapperInteractionsProvider = fetchAtom(
   'fetchWrapperInteractionsProvider',
   (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     return get(wrapperRepositoryProvider).getWrapperInteractions(titleSlug, { cancelToken });
-  },
+  }, { keep: 'always' },
 );

@@ -1,4 +1,4 @@
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { readScoped, scopedAtom, scopedValueAtom } from '@/title-kit/data/scope';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -14,7 +14,7 @@ export const agentIdProvider = scopedAtom<string>('agentIdProvider');
 export const currentAgentIdProvider = scopedValueAtom(agentIdProvider);
 
 /** The catalogue entry of the scope's agent; a not-found error when the catalogue lacks it. */
-export const fetchValorantAgentDetailsMetaProvider = keptFetchAtom(
+export const fetchValorantAgentDetailsMetaProvider = fetchAtom(
   'fetchValorantAgentDetailsMetaProvider',
   async (get) => {
     const id = readScoped(get, agentIdProvider);
@@ -22,11 +22,11 @@ export const fetchValorantAgentDetailsMetaProvider = keptFetchAtom(
     const agent = agents.find((each) => each.slug === id);
     if (!agent) throw KorvError.notFound(`No agent "${id}" in the catalogue`);
     return agent;
-  },
+  }, { keep: 'always' },
 );
 
 /** Every agent's insights with their dated points, kept for the life of the container. */
-export const fetchValorantAgentDetailsProvider = keptFetchAtom(
+export const fetchValorantAgentDetailsProvider = fetchAtom(
   'fetchValorantAgentDetailsProvider',
   async (get, cancelToken) => {
     const answer = await get(standardV1ServiceProvider).getInsights(
@@ -35,5 +35,5 @@ export const fetchValorantAgentDetailsProvider = keptFetchAtom(
       'agents',
     );
     return ApiResponse.fromJson(answer, ValAgentDetailsData.fromJson).dataOrThrow;
-  },
+  }, { keep: 'always' },
 );
