@@ -12,7 +12,7 @@ export interface PageResult<T, K> {
 
 export type PageFetcher<T, K> = (key: K, signal: AbortSignal) => Promise<PageResult<T, K>>;
 
-export interface PagedList<T, K = unknown> {
+export interface PagedList<T, K = never> {
   readonly items: readonly T[];
   /** A page is on its way. */
   readonly loading: boolean;
