@@ -3,14 +3,12 @@ import { atom } from 'jotai';
 import type { Guide } from '../models/community/guide';
 import { allFilterValue } from '../models/community/guide-filter-value';
 import { FilterOption } from '../models/match/filter-option';
-import { guidesV1RepositoryProvider } from '../services/guides/guides-v1-repository';
-import {
-  guidesPageSize,
-  guidesV2RepositoryProvider,
-} from '../services/guides/guides-v2-repository';
-import { metadataServiceProvider } from '../services/stats/metadata-service';
+import { guidesPageSize } from '../services/guides/guides-v2-repository';
 import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
+import { guidesV1RepositoryProvider } from './guides-v1-repository-provider';
+import { guidesV2RepositoryProvider } from './guides-v2-repository-provider';
+import { metadataServiceProvider } from './metadata-service-provider';
 import { familyByValue, readScoped } from './scope';
 
 /** One lineup by its id, for the title of the scope, while watched. */
@@ -56,7 +54,8 @@ export const fetchGuideFiltersProvider = fetchAtom(
       });
     }
     return controls;
-  }, { keep: 'always' },
+  },
+  { keep: 'always' },
 );
 
 export const searchPauseMs = 350;

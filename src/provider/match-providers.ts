@@ -3,12 +3,12 @@ import type { Getter } from 'jotai';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { MatchResponseData } from '../models/match/match-response-data';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { familyKey, fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { platformInfoProvider } from './profile-scope';
 import { familyByValue, readScoped } from './scope';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 /** The matches of the profile on screen, fetched again on each data revision. */
 export const fetchProfileMatches = fetchAtom('fetchProfileMatches', (get, cancelToken) => {
@@ -18,14 +18,18 @@ export const fetchProfileMatches = fetchAtom('fetchProfileMatches', (get, cancel
 });
 
 const matchesWithQueryFamily = familyByValue((queryParameters: QueryParameters) =>
-  fetchAtom('fetchProfileMatchesWithQuery', (get, cancelToken) => {
-    const titleSlug = scopeTitleSlug(get);
-    const platformInfo = get(platformInfoProvider);
-    return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
-      queryParameters,
-      cancelToken,
-    });
-  }, { keep: 'always' }),
+  fetchAtom(
+    'fetchProfileMatchesWithQuery',
+    (get, cancelToken) => {
+      const titleSlug = scopeTitleSlug(get);
+      const platformInfo = get(platformInfoProvider);
+      return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
+        queryParameters,
+        cancelToken,
+      });
+    },
+    { keep: 'always' },
+  ),
 );
 
 /**

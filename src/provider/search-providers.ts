@@ -5,12 +5,12 @@ import type { PlatformInfoWithStatus } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import type { ResultSet } from '../services/stats/result-set';
 import { readResultSet } from '../services/stats/result-set';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { familyKey, fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import { familyByValue } from './scope';
 import { searchWaitMs, settleWait } from './settle-wait';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 export interface SearchArguments {
   readonly platformSlug: string;
@@ -33,7 +33,8 @@ const searchFamily = familyByValue(
           queryParameters,
           cancelToken,
         });
-      }, { keep: 'untilRewatched' },
+      },
+      { keep: 'untilRewatched' },
     ),
 );
 
@@ -47,14 +48,18 @@ const noResultSets: ResultSet = readResultSet({});
  * the remote configuration does not name.
  */
 export const fetchSearchResultSets = familyByValue((query: string) =>
-  fetchAtom('fetchSearchResultSets', async (get, cancelToken): Promise<ResultSet> => {
-    const titleSlug = scopeTitleSlug(get);
-    const remoteConfig = get(remoteConfigServiceProvider);
-    if (!remoteConfig.additionalSearchTitles.includes(titleSlug)) return noResultSets;
-    const service = get(standardV2ServiceProvider);
-    await settleWait(searchWaitMs, cancelToken);
-    return service.getSearchResultSets(query, titleSlug, { cancelToken });
-  }, { keep: 'untilRewatched' }),
+  fetchAtom(
+    'fetchSearchResultSets',
+    async (get, cancelToken): Promise<ResultSet> => {
+      const titleSlug = scopeTitleSlug(get);
+      const remoteConfig = get(remoteConfigServiceProvider);
+      if (!remoteConfig.additionalSearchTitles.includes(titleSlug)) return noResultSets;
+      const service = get(standardV2ServiceProvider);
+      await settleWait(searchWaitMs, cancelToken);
+      return service.getSearchResultSets(query, titleSlug, { cancelToken });
+    },
+    { keep: 'untilRewatched' },
+  ),
 );
 
 /** The menu's group of player hits. */

@@ -5,7 +5,6 @@ import type { EndpointBases } from '../config/endpoints';
 import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { familyKey, fetchAtom } from './fetch-atoms';
 import { endpointBasesProvider, useStagingHttpProvider } from './http-providers';
 import { takeOpenedProfile } from './opened-profile';
@@ -13,6 +12,7 @@ import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { readRootStore } from './root-container';
 import { familyByValue } from './scope';
 import { sharedFetch } from './shared-fetch';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 interface ProfileFetchKey {
   readonly titleSlug: string;

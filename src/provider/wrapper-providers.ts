@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { wrapperRepositoryProvider } from '../services/system-status/wrapper-repository';
 import { fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
+import { wrapperRepositoryProvider } from './wrapper-repository-provider';
 
 /** Which layer the wrapper's backdrop shows behind the current screen. */
 export class BackLayerState {
@@ -38,5 +38,6 @@ export const fetchWrapperInteractionsProvider = fetchAtom(
   (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     return get(wrapperRepositoryProvider).getWrapperInteractions(titleSlug, { cancelToken });
-  }, { keep: 'always' },
+  },
+  { keep: 'always' },
 );

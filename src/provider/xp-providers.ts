@@ -2,9 +2,9 @@ import { atom } from 'jotai';
 
 import { KorvError } from '../models/api/korv-error';
 import { xpSheetData } from '../models/xp/xp-sheet-data';
-import { experienceRepositoryProvider } from '../services/xp/experience-repository';
 import { authNotifierProvider } from './auth-providers';
 import { linkedProfileProvider } from './box-model-providers';
+import { experienceRepositoryProvider } from './experience-repository-provider';
 import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { familyByValue, readScoped } from './scope';

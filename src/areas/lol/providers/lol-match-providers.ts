@@ -1,6 +1,6 @@
 import type { Getter } from 'jotai';
 
-import { fetchAtom, familyKey } from '@/title-kit/data/fetch-atoms';
+import { familyKey, fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { onScreenAccount } from '@/title-kit/data/profile-data';
 import { familyByValue } from '@/title-kit/data/scope';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -46,8 +46,11 @@ async function liveMatchOf(
 }
 
 const liveMatchFamily = familyByValue((platformInfo: PlatformInfo | undefined) =>
-  fetchAtom('fetchLolLiveMatchProvider', (get) =>
-    platformInfo === undefined ? Promise.resolve(undefined) : liveMatchOf(get, platformInfo), { keep: 'untilRewatched' },
+  fetchAtom(
+    'fetchLolLiveMatchProvider',
+    (get) =>
+      platformInfo === undefined ? Promise.resolve(undefined) : liveMatchOf(get, platformInfo),
+    { keep: 'untilRewatched' },
   ),
 );
 

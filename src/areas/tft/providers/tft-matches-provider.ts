@@ -1,8 +1,8 @@
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { tftSettings } from '../config/tft-settings';
 import { TFTSessionsData } from '../models/sessions/tft-sessions-data';

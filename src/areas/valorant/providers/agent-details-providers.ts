@@ -1,8 +1,8 @@
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { readScoped, scopedAtom, scopedValueAtom } from '@/title-kit/data/scope';
+import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-provider';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { KorvError } from '@/title-kit/models/korv-error';
-import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValAgentDetailsData } from '../models/valorant-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';
@@ -22,7 +22,8 @@ export const fetchValorantAgentDetailsMetaProvider = fetchAtom(
     const agent = agents.find((each) => each.slug === id);
     if (!agent) throw KorvError.notFound(`No agent "${id}" in the catalogue`);
     return agent;
-  }, { keep: 'always' },
+  },
+  { keep: 'always' },
 );
 
 /** Every agent's insights with their dated points, kept for the life of the container. */
@@ -35,5 +36,6 @@ export const fetchValorantAgentDetailsProvider = fetchAtom(
       'agents',
     );
     return ApiResponse.fromJson(answer, ValAgentDetailsData.fromJson).dataOrThrow;
-  }, { keep: 'always' },
+  },
+  { keep: 'always' },
 );

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { fetchV1GuideProvider } from '@/title-kit/data/guides-providers';
+import { guidesV1RepositoryProvider } from '@/title-kit/data/guides-v1-repository-provider';
 import { familyByValue } from '@/title-kit/data/scope';
-import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
 import { lineupAgent, lineupMap } from '../models/lineups/lineup-display';
@@ -24,20 +24,24 @@ const filterQuery = atom((get) => {
 /** Every lineup the filter lets through, in the service's order; a write loads them again. */
 export const fetchValorantLineupsProviderFromFilter = fetchAtom(
   'fetchValorantLineupsProviderFromFilter',
-  (get) => get(guidesV1RepositoryProvider).getGuides({ query: get(filterQuery) }), { keep: 'always' },
+  (get) => get(guidesV1RepositoryProvider).getGuides({ query: get(filterQuery) }),
+  { keep: 'always' },
 );
 
 /** The signed-in user's liked lineups under the same filter; unauthorized while signed out. */
 export const fetchLikedValorantLineupsProvider = fetchAtom(
   'fetchLikedValorantLineupsProvider',
-  (get) => get(guidesV1RepositoryProvider).getLikedGuides(get(filterQuery)), { keep: 'always' },
+  (get) => get(guidesV1RepositoryProvider).getLikedGuides(get(filterQuery)),
+  { keep: 'always' },
 );
 
 // Keyed by the query's values, so equal parameters share one cached list and the family holds
 // no more members than there are distinct queries.
 const lineupsFamily = familyByValue((query: LineupsQuery) =>
-  fetchAtom('fetchValorantLineupsProvider', (get) =>
-    get(guidesV1RepositoryProvider).getGuides({ query }), { keep: 'always' },
+  fetchAtom(
+    'fetchValorantLineupsProvider',
+    (get) => get(guidesV1RepositoryProvider).getGuides({ query }),
+    { keep: 'always' },
   ),
 );
 
@@ -46,14 +50,18 @@ export const fetchValorantLineupsProvider = (params: ValorantLineupRequestParams
   lineupsFamily(params.toJson());
 
 const completeLineupFamily = familyByValue((id: string) => {
-  const loaded = fetchAtom('fetchCompleteLineupProvider', async (get) => {
-    const [guide, agents, maps] = await Promise.all([
-      get(fetchV1GuideProvider(id)),
-      get(fetchValorantAgentsMeta),
-      get(fetchValorantMapsMeta),
-    ]);
-    return new CompleteLineupItem(lineupAgent(guide, agents), lineupMap(guide, maps), guide);
-  }, { keep: 'always' });
+  const loaded = fetchAtom(
+    'fetchCompleteLineupProvider',
+    async (get) => {
+      const [guide, agents, maps] = await Promise.all([
+        get(fetchV1GuideProvider(id)),
+        get(fetchValorantAgentsMeta),
+        get(fetchValorantMapsMeta),
+      ]);
+      return new CompleteLineupItem(lineupAgent(guide, agents), lineupMap(guide, maps), guide);
+    },
+    { keep: 'always' },
+  );
   return atom(
     (get) => get(loaded),
     (_get, set) => {

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
+import { boxModelProvider, boxModelSelection } from '@/title-kit/data/box-model-notifier';
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { httpProvider } from '@/title-kit/data/http-providers';
 import { familyByValue, scopedAtom } from '@/title-kit/data/scope';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider, boxModelSelection } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantPremierFilterState } from '../models/premier/premier-filter-state';
 import type { ValorantPremierRosterDetailed } from '../models/premier/premier-roster';

@@ -4,12 +4,12 @@ import { atom } from 'jotai';
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { statsProfileProvider } from '@/title-kit/data/profile-scope';
 import { familyByValue, readScoped } from '@/title-kit/data/scope';
+import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-provider';
 import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { Segment } from '@/title-kit/models/segment';
-import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-database-providers';
@@ -128,12 +128,15 @@ export const fetchSeasonReportProvider = fetchValorantReportSegments('season-rep
 /** The agent catalogue, kept for the life of the container. */
 export const fetchValorantAgentsMeta = fetchAtom(
   'fetchValorantAgentsMeta',
-  (get, cancelToken) => get(valorantDbServiceProvider).getAgents(cancelToken), { keep: 'always' },
+  (get, cancelToken) => get(valorantDbServiceProvider).getAgents(cancelToken),
+  { keep: 'always' },
 );
 
 /** The map catalogue, kept for the life of the container. */
-export const fetchValorantMapsMeta = fetchAtom('fetchValorantMapsMeta', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getMaps(cancelToken), { keep: 'always' },
+export const fetchValorantMapsMeta = fetchAtom(
+  'fetchValorantMapsMeta',
+  (get, cancelToken) => get(valorantDbServiceProvider).getMaps(cancelToken),
+  { keep: 'always' },
 );
 
 /** Every agent's insight segment of the current patch, kept for the life of the container. */
@@ -150,7 +153,8 @@ export const fetchValorantAgentInsightsProvider = fetchAtom(
       (items) => items.map((item) => Segment.fromJson(item)),
       { list: (data) => data.insights },
     ).dataOrThrow;
-  }, { keep: 'always' },
+  },
+  { keep: 'always' },
 );
 
 const chartTypeSelection = atom(0);

@@ -1,11 +1,11 @@
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../models/api/korv-error';
-import { maintenanceNotice } from '../../models/system-status/system-status-data';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { standInContainer } from '../../test-support/containers';
-import { suiteStandIn } from '../../test-support/stand-in-fixture';
+import { KorvError } from '../models/api/korv-error';
+import { maintenanceNotice } from '../models/system-status/system-status-data';
+import { standInContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
+import { selectedTitleSlugProvider } from './global-providers';
 import type { SystemStatusNotifier } from './system-status-notifier';
 import { systemStatusNotifierProvider } from './system-status-notifier';
 

@@ -1,9 +1,9 @@
-import type { AppAttestation } from '../../platform/cloud/app-attestation';
-import { appAttestation } from '../../platform/cloud/app-attestation';
-import { Notifier } from '../../provider/notifier';
-import type { RootStore } from '../../provider/root-container';
-import { oncePerContainer } from '../../provider/root-container';
-import type { AsyncValue } from '../../shared/utilities/async-value';
+import type { AppAttestation } from '../platform/cloud/app-attestation';
+import { appAttestation } from '../platform/cloud/app-attestation';
+import type { AsyncValue } from '../shared/utilities/async-value';
+import { Notifier } from './notifier';
+import type { RootStore } from './root-container';
+import { oncePerContainer } from './root-container';
 
 /**
  * The app attestation token: the service is activated at first use, the first token is the

@@ -2,20 +2,20 @@ import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { defineSettings } from '../../config/settings';
-import { findTitleDefinition, provideTitles, titleDefinitions } from '../../config/title-catalogue';
-import { defineTitle } from '../../config/title-definition';
-import { PlatformInfo } from '../../models/common/platform-info';
-import { FetchProfile } from '../../models/local-store/fetch-profile';
-import { MatchResponseData } from '../../models/match/match-response-data';
-import type { LocalNotice } from '../../platform/local-notices/local-notices';
-import { DateTime } from '../../shared/utilities/date-time';
-import { connectToStandIn, createTestContainer } from '../../test-support/containers';
-import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { BackgroundFetchService } from './background-fetch-service';
+import { defineSettings } from '../config/settings';
+import { findTitleDefinition, provideTitles, titleDefinitions } from '../config/title-catalogue';
+import { defineTitle } from '../config/title-definition';
+import { PlatformInfo } from '../models/common/platform-info';
+import { FetchProfile } from '../models/local-store/fetch-profile';
+import { MatchResponseData } from '../models/match/match-response-data';
+import type { LocalNotice } from '../platform/local-notices/local-notices';
+import { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
+import { matchesUrl, noticeId, profileLink } from '../services/background-fetch/match-check-links';
+import { DateTime } from '../shared/utilities/date-time';
+import { connectToStandIn, createTestContainer } from '../test-support/containers';
+import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { runBackgroundTask } from './background-task';
-import { matchesUrl, noticeId, profileLink } from './match-check-links';
+import { boxModelProvider } from './box-model-notifier';
 
 // Every title names the tab its notices open; this record, like a title in the making, names none.
 const noMatchesTabSlug = 'no-matches-tab';

@@ -3,15 +3,19 @@ import { atom } from 'jotai';
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
-import { Notifier } from '../../provider/notifier';
-import type { RootStore } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import { logger } from '../logger/app-logger';
-import type { Scheduler, TimerHandle } from './scheduler';
-import { systemScheduler } from './scheduler';
-import { SocketState } from './socket-state';
-import { profileUpdatesEventName, SocketData, SocketSubscription } from './socket-subscription';
-import { UpdateGate } from './update-gate';
+import { logger } from '../services/logger/app-logger';
+import type { Scheduler, TimerHandle } from '../services/socket/scheduler';
+import { systemScheduler } from '../services/socket/scheduler';
+import { SocketState } from '../services/socket/socket-state';
+import {
+  profileUpdatesEventName,
+  SocketData,
+  SocketSubscription,
+} from '../services/socket/socket-subscription';
+import { UpdateGate } from '../services/socket/update-gate';
+import { DateTime } from '../shared/utilities/date-time';
+import { Notifier } from './notifier';
+import type { RootStore } from './root-container';
 
 export const socketPath = '/socket.io';
 

@@ -1,18 +1,18 @@
 import { atom } from 'jotai';
 
-import { ApiResponse } from '../../models/api/api-response';
-import type { SystemStatusData } from '../../models/system-status/system-status-data';
-import { maintenanceNotice } from '../../models/system-status/system-status-data';
-import { readSystemStatusData } from '../../models/system-status/system-status-data-reader';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { httpProvider } from '../../provider/http-providers';
-import { Notifier } from '../../provider/notifier';
-import type { RootStore } from '../../provider/root-container';
-import { readRootStore } from '../../provider/root-container';
-import { readScoped } from '../../provider/scope';
-import type { AsyncValue } from '../../shared/utilities/async-value';
-import { apiPath } from '../http/api-path';
-import type { Http } from '../http/http';
+import { ApiResponse } from '../models/api/api-response';
+import type { SystemStatusData } from '../models/system-status/system-status-data';
+import { maintenanceNotice } from '../models/system-status/system-status-data';
+import { readSystemStatusData } from '../models/system-status/system-status-data-reader';
+import { apiPath } from '../services/http/api-path';
+import type { Http } from '../services/http/http';
+import type { AsyncValue } from '../shared/utilities/async-value';
+import { selectedTitleSlugProvider } from './global-providers';
+import { httpProvider } from './http-providers';
+import { Notifier } from './notifier';
+import type { RootStore } from './root-container';
+import { readRootStore } from './root-container';
+import { readScoped } from './scope';
 
 /** The statuses that mean the API itself is down for maintenance; any other error status is a failure. */
 const maintenanceStatuses = new Set([502, 503]);

@@ -5,19 +5,19 @@ import { publishSubscriptionUpdate } from '@server/realtime/realtime';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createRootContainer, type RootStore } from '../../provider/root-container';
+import { logger } from '../services/logger/app-logger';
+import { SocketState } from '../services/socket/socket-state';
+import type { SocketData } from '../services/socket/socket-subscription';
+import { DateTime } from '../shared/utilities/date-time';
+import { ManualScheduler } from '../test-support/manual-scheduler';
+import { createRootContainer, type RootStore } from './root-container';
+import { SocketNotifier } from './socket-notifier';
 import {
   realtimeOriginProvider,
   socketNotifierProvider,
   socketSchedulerProvider,
   socketUpdateStreamProvider,
-} from '../../provider/socket-providers';
-import { DateTime } from '../../shared/utilities/date-time';
-import { ManualScheduler } from '../../test-support/manual-scheduler';
-import { logger } from '../logger/app-logger';
-import { SocketNotifier } from './socket-notifier';
-import { SocketState } from './socket-state';
-import type { SocketData } from './socket-subscription';
+} from './socket-providers';
 
 interface Received {
   readonly socketId: string;

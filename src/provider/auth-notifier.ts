@@ -1,20 +1,20 @@
-import { KorvError } from '../../models/api/korv-error';
-import type { AuthBrowser, AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
-import type { CrashReporter } from '../../platform/cloud/cloud-platform';
-import { httpCredentialsProvider } from '../../provider/http-providers';
-import { Notifier } from '../../provider/notifier';
-import type { RootStore } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import type { KorvAccountService } from '../account/korv-account-service';
-import type { AnalyticsService } from '../analytics/analytics-service';
-import type { CredentialsProvider } from '../http/credentials-source';
-import { logger } from '../logger/app-logger';
-import { AuthState } from './auth-state';
-import { OAuthCredentials } from './credentials';
-import type { OAuthClient, PendingGrant } from './oauth-client';
-import { isInvalidGrant } from './oauth-client';
-import { requestedScopes, requiredScope } from './oauth-settings';
-import type { TokenRepository } from './token-repository';
+import { KorvError } from '../models/api/korv-error';
+import type { AuthBrowser, AuthBrowserSession } from '../platform/auth-browser/auth-browser';
+import type { CrashReporter } from '../platform/cloud/cloud-platform';
+import type { KorvAccountService } from '../services/account/korv-account-service';
+import type { AnalyticsService } from '../services/analytics/analytics-service';
+import { AuthState } from '../services/auth/auth-state';
+import { OAuthCredentials } from '../services/auth/credentials';
+import type { OAuthClient, PendingGrant } from '../services/auth/oauth-client';
+import { isInvalidGrant } from '../services/auth/oauth-client';
+import { requestedScopes, requiredScope } from '../services/auth/oauth-settings';
+import type { TokenRepository } from '../services/auth/token-repository';
+import type { CredentialsProvider } from '../services/http/credentials-source';
+import { logger } from '../services/logger/app-logger';
+import { DateTime } from '../shared/utilities/date-time';
+import { httpCredentialsProvider } from './http-providers';
+import { Notifier } from './notifier';
+import type { RootStore } from './root-container';
 
 /** What sign-out needs of the store facade. */
 export interface LinkedAccountsStore {

@@ -1,8 +1,8 @@
-import { authNotifierProvider } from '../../provider/auth-providers';
-import { httpCredentialsProvider } from '../../provider/http-providers';
-import type { RootStore } from '../../provider/root-container';
-import { credentialsAfterRestore } from '../http/credentials-source';
-import { logger } from '../logger/app-logger';
+import { credentialsAfterRestore } from '../services/http/credentials-source';
+import { logger } from '../services/logger/app-logger';
+import { authNotifierProvider } from './auth-providers';
+import { httpCredentialsProvider } from './http-providers';
+import type { RootStore } from './root-container';
 
 /** Makes the secure requests of the start wait for the kept sign-in. */
 export function awaitKeptSignIn(store: RootStore): void {

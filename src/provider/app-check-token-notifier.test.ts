@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AppAttestation } from '../../platform/cloud/app-attestation';
-import { createRootContainer } from '../../provider/root-container';
+import type { AppAttestation } from '../platform/cloud/app-attestation';
 import { AppCheckTokenNotifier } from './app-check-token-notifier';
+import { createRootContainer } from './root-container';
 
 function attestation(first: () => Promise<string | undefined>) {
   const calls: string[] = [];

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { logger } from '../logger/app-logger';
+import { logger } from '../services/logger/app-logger';
 import type * as WidgetFeed from './widget-feed';
 
 /** Runs a step of the widget feed on iOS; the feed's code loads with its first step. */

@@ -1,9 +1,9 @@
-import { widgetAppGroupId } from '../../config/widget-app-group';
-import { homeWidgets } from '../../platform/home-widget/home-widgets';
-import type { RootStore } from '../../provider/root-container';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { logger } from '../logger/app-logger';
-import { homeWidgetBridgeProvider } from './home-widget-bridge';
+import { widgetAppGroupId } from '../config/widget-app-group';
+import { homeWidgets } from '../platform/home-widget/home-widgets';
+import { logger } from '../services/logger/app-logger';
+import { boxModelProvider } from './box-model-notifier';
+import { homeWidgetBridgeProvider } from './home-widget-bridge-provider';
+import type { RootStore } from './root-container';
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => logger.handle(error, undefined, what);

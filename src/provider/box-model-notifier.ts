@@ -3,23 +3,18 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 
-import { PlatformInfo } from '../../models/common/platform-info';
-import { LFGPost } from '../../models/lfg/lfg-post';
-import { ViewedProfile } from '../../models/local-store/viewed-profile';
-import { SessionReportMetadata } from '../../models/session-report/session-report-metadata';
-import { SystemStatusData } from '../../models/system-status/system-status-data';
-import type { Box, LazyBox } from '../../platform/local-store/box';
-import { Notifier } from '../../provider/notifier';
-import type { RootStore } from '../../provider/root-container';
-import { oncePerContainer } from '../../provider/root-container';
-import { parseLocaleName } from '../../shared/utilities/current-locale';
-import { DateTime } from '../../shared/utilities/date-time';
-import type { AppLocale } from '../analytics/analytics-service';
-import type { BoxModelBoxes } from './boxes';
-import { localStoreProvider, openedBoxes } from './boxes';
-import { KeyWriteQueue } from './key-write-queue';
-import { StorageKeys } from './storage-keys';
-import type { StoredKind } from './stored-value-kinds';
+import { PlatformInfo } from '../models/common/platform-info';
+import { LFGPost } from '../models/lfg/lfg-post';
+import { ViewedProfile } from '../models/local-store/viewed-profile';
+import { SessionReportMetadata } from '../models/session-report/session-report-metadata';
+import { SystemStatusData } from '../models/system-status/system-status-data';
+import type { Box, LazyBox } from '../platform/local-store/box';
+import type { AppLocale } from '../services/analytics/analytics-service';
+import type { BoxModelBoxes } from '../services/local-store/boxes';
+import { openedBoxes } from '../services/local-store/boxes';
+import { KeyWriteQueue } from '../services/local-store/key-write-queue';
+import { StorageKeys } from '../services/local-store/storage-keys';
+import type { StoredKind } from '../services/local-store/stored-value-kinds';
 import {
   storedAny,
   storedBoolean,
@@ -31,8 +26,14 @@ import {
   storedRecord,
   storedText,
   storedTextSet,
-} from './stored-value-kinds';
-import { StoredValueReader } from './stored-value-reader';
+} from '../services/local-store/stored-value-kinds';
+import { StoredValueReader } from '../services/local-store/stored-value-reader';
+import { parseLocaleName } from '../shared/utilities/current-locale';
+import { DateTime } from '../shared/utilities/date-time';
+import { localStoreProvider } from './local-store-provider';
+import { Notifier } from './notifier';
+import type { RootStore } from './root-container';
+import { oncePerContainer } from './root-container';
 
 /**
  * Typed access to the local store's boxes with defaults. Its state is a revision that moves on

@@ -1,20 +1,20 @@
-import { notificationTabIndexOf } from '../../config/notification-tab-index';
-import { findTitleSettings } from '../../config/title-catalogue';
-import { ApiResponse } from '../../models/api/api-response';
-import type { FetchProfile } from '../../models/local-store/fetch-profile';
-import type { LocalNotices } from '../../platform/local-notices/local-notices';
-import { localNotices } from '../../platform/local-notices/local-notices';
-import { endpointBasesProvider, httpProvider } from '../../provider/http-providers';
-import type { RootStore } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import { resolveUsernameWithoutDiscriminator } from '../../shared/utilities/username-parts';
-import { analyticsService } from '../analytics/analytics-service';
-import { AnalyticsValue } from '../analytics/analytics-value';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { logger } from '../logger/app-logger';
-import { BackgroundFetchService } from './background-fetch-service';
-import { matchesUrl, noticeId, profileLink } from './match-check-links';
-import { newestMatchDate } from './newest-match-date';
+import { notificationTabIndexOf } from '../config/notification-tab-index';
+import { findTitleSettings } from '../config/title-catalogue';
+import { ApiResponse } from '../models/api/api-response';
+import type { FetchProfile } from '../models/local-store/fetch-profile';
+import type { LocalNotices } from '../platform/local-notices/local-notices';
+import { localNotices } from '../platform/local-notices/local-notices';
+import { analyticsService } from '../services/analytics/analytics-service';
+import { AnalyticsValue } from '../services/analytics/analytics-value';
+import { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
+import { matchesUrl, noticeId, profileLink } from '../services/background-fetch/match-check-links';
+import { newestMatchDate } from '../services/background-fetch/newest-match-date';
+import { logger } from '../services/logger/app-logger';
+import { DateTime } from '../shared/utilities/date-time';
+import { resolveUsernameWithoutDiscriminator } from '../shared/utilities/username-parts';
+import { boxModelProvider } from './box-model-notifier';
+import { endpointBasesProvider, httpProvider } from './http-providers';
+import type { RootStore } from './root-container';
 
 export interface BackgroundTaskDependencies {
   readonly openService: () => Promise<BackgroundFetchService>;

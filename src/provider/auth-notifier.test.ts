@@ -3,30 +3,30 @@ import { basesAt } from '@server/test-support/listening-stand-in';
 import { testDemoPassword, testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { KorvError } from '../../models/api/korv-error';
-import { WebSecureStore } from '../../platform/secure-store/web';
+import { KorvError } from '../models/api/korv-error';
+import { WebSecureStore } from '../platform/secure-store/web';
+import { KorvAccountService } from '../services/account/korv-account-service';
+import { AuthState } from '../services/auth/auth-state';
+import { OAuthCredentials } from '../services/auth/credentials';
+import { isInvalidGrant, OAuthClient } from '../services/auth/oauth-client';
+import { requestedScopes } from '../services/auth/oauth-settings';
+import { unreservedCharacters } from '../services/auth/pkce';
+import { SecureStoreKeys, TokenRepository } from '../services/auth/token-repository';
+import { credentialsAfterRestore } from '../services/http/credentials-source';
+import type { LogEntry } from '../services/logger/app-logger';
+import { logger } from '../services/logger/app-logger';
+import { DateTime } from '../shared/utilities/date-time';
+import type { TestServer } from '../test-support/http-test-server';
+import { sendJson, startTestServer } from '../test-support/http-test-server';
+import type { TestBrowserStep } from '../test-support/test-browser';
+import { TestBrowser } from '../test-support/test-browser';
+import { AuthNotifier } from './auth-notifier';
 import {
   endpointBasesProvider,
   httpCredentialsProvider,
   secureHttpProvider,
-} from '../../provider/http-providers';
-import { createRootContainer } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import type { TestServer } from '../../test-support/http-test-server';
-import { sendJson, startTestServer } from '../../test-support/http-test-server';
-import type { TestBrowserStep } from '../../test-support/test-browser';
-import { TestBrowser } from '../../test-support/test-browser';
-import { KorvAccountService } from '../account/korv-account-service';
-import { credentialsAfterRestore } from '../http/credentials-source';
-import type { LogEntry } from '../logger/app-logger';
-import { logger } from '../logger/app-logger';
-import { AuthNotifier } from './auth-notifier';
-import { AuthState } from './auth-state';
-import { OAuthCredentials } from './credentials';
-import { isInvalidGrant, OAuthClient } from './oauth-client';
-import { requestedScopes } from './oauth-settings';
-import { unreservedCharacters } from './pkce';
-import { SecureStoreKeys, TokenRepository } from './token-repository';
+} from './http-providers';
+import { createRootContainer } from './root-container';
 
 const email = 'demo@velmora.test';
 const signInStep: TestBrowserStep = { kind: 'signIn', email, password: testDemoPassword };

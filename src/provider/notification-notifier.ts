@@ -1,29 +1,29 @@
 import type { Atom, PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { userSettingsMap } from '../../config/user-settings-map';
-import type { KorvNotification } from '../../models/notifications/korv-notification';
-import type { Connectivity } from '../../platform/connectivity/connectivity';
-import { connectivity } from '../../platform/connectivity/connectivity';
-import type { OnReconnect } from '../../platform/connectivity/reconnection';
-import { onReconnect } from '../../platform/connectivity/reconnection';
-import type { OperatingSystem } from '../../platform/device/operating-system';
-import { currentOperatingSystem } from '../../platform/device/operating-system';
-import type { LocalNotices } from '../../platform/local-notices/local-notices';
-import { localNotices } from '../../platform/local-notices/local-notices';
-import type { CloudMessaging, PushMessage, Unlisten } from '../../platform/messaging/messaging';
-import { cloudMessaging } from '../../platform/messaging/messaging';
-import { authNotifierProvider, tokenRepositoryProvider } from '../../provider/auth-providers';
-import { localNotiProvider } from '../../provider/notification-providers';
-import type { RootStore } from '../../provider/root-container';
-import { oncePerContainer } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import type { AuthState } from '../auth/auth-state';
-import type { TokenRepository } from '../auth/token-repository';
-import type { BoxModelNotifier } from '../local-store/box-model-notifier';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { logger } from '../logger/app-logger';
-import { topicPlan } from './push-topics';
+import { userSettingsMap } from '../config/user-settings-map';
+import type { KorvNotification } from '../models/notifications/korv-notification';
+import type { Connectivity } from '../platform/connectivity/connectivity';
+import { connectivity } from '../platform/connectivity/connectivity';
+import type { OnReconnect } from '../platform/connectivity/reconnection';
+import { onReconnect } from '../platform/connectivity/reconnection';
+import type { OperatingSystem } from '../platform/device/operating-system';
+import { currentOperatingSystem } from '../platform/device/operating-system';
+import type { LocalNotices } from '../platform/local-notices/local-notices';
+import { localNotices } from '../platform/local-notices/local-notices';
+import type { CloudMessaging, PushMessage, Unlisten } from '../platform/messaging/messaging';
+import { cloudMessaging } from '../platform/messaging/messaging';
+import type { AuthState } from '../services/auth/auth-state';
+import type { TokenRepository } from '../services/auth/token-repository';
+import { logger } from '../services/logger/app-logger';
+import { topicPlan } from '../services/notifications/push-topics';
+import { DateTime } from '../shared/utilities/date-time';
+import { authNotifierProvider, tokenRepositoryProvider } from './auth-providers';
+import type { BoxModelNotifier } from './box-model-notifier';
+import { boxModelProvider } from './box-model-notifier';
+import { localNotiProvider } from './notification-providers';
+import type { RootStore } from './root-container';
+import { oncePerContainer } from './root-container';
 
 /** What the notifier reads and writes of the store facade. */
 export type NotificationStore = Pick<

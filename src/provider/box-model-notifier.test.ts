@@ -1,22 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fnShopNotiPrompt } from '../../areas/fortnite/providers/fn-shop-prompt-shown';
-import { hiShopNotiPrompt } from '../../areas/halo-infinite/providers/hi-shop-prompt-shown';
-import { premierDefaultRegion } from '../../areas/valorant/providers/premier-region-store';
-import { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
-import { registerRecordAdapters } from '../../models/local-store/record-adapters';
-import { ViewedProfile } from '../../models/local-store/viewed-profile';
-import { SystemStatusData } from '../../models/system-status/system-status-data';
-import { LocalStore } from '../../platform/local-store/local-store';
-import { deviceIdProvider, linkedProfileProvider } from '../../provider/box-model-providers';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { createRootContainer } from '../../provider/root-container';
-import { DateTime } from '../../shared/utilities/date-time';
-import { logger } from '../logger/app-logger';
+import { fnShopNotiPrompt } from '../areas/fortnite/providers/fn-shop-prompt-shown';
+import { hiShopNotiPrompt } from '../areas/halo-infinite/providers/hi-shop-prompt-shown';
+import { premierDefaultRegion } from '../areas/valorant/providers/premier-region-store';
+import { PlatformInfo, PlatformInfoWithStatus } from '../models/common/platform-info';
+import { registerRecordAdapters } from '../models/local-store/record-adapters';
+import { ViewedProfile } from '../models/local-store/viewed-profile';
+import { SystemStatusData } from '../models/system-status/system-status-data';
+import { LocalStore } from '../platform/local-store/local-store';
+import { BoxNames, DismissableKeys, StorageKeys } from '../services/local-store/storage-keys';
+import { logger } from '../services/logger/app-logger';
+import { DateTime } from '../shared/utilities/date-time';
 import type { BoxModelNotifier } from './box-model-notifier';
 import { boxModelProvider } from './box-model-notifier';
-import { localStoreProvider } from './boxes';
-import { BoxNames, DismissableKeys, StorageKeys } from './storage-keys';
+import { deviceIdProvider, linkedProfileProvider } from './box-model-providers';
+import { selectedTitleSlugProvider } from './global-providers';
+import { localStoreProvider } from './local-store-provider';
+import { createRootContainer } from './root-container';
 
 const stores: LocalStore[] = [];
 

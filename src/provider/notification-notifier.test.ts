@@ -2,18 +2,18 @@ import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 
-import { KorvProfile } from '../../models/account/korv-profile';
-import { PlatformInfo } from '../../models/common/platform-info';
-import type { KorvNotification } from '../../models/notifications/korv-notification';
-import { BrowserLocalNotices } from '../../platform/local-notices/web';
-import { LocalCloudMessaging } from '../../platform/messaging/local';
-import type { PushMessage } from '../../platform/messaging/messaging';
-import { localNotiProvider } from '../../provider/notification-providers';
-import { DateTime } from '../../shared/utilities/date-time';
-import { createTestContainer } from '../../test-support/containers';
-import { AuthState } from '../auth/auth-state';
-import { boxModelProvider } from '../local-store/box-model-notifier';
+import { KorvProfile } from '../models/account/korv-profile';
+import { PlatformInfo } from '../models/common/platform-info';
+import type { KorvNotification } from '../models/notifications/korv-notification';
+import { BrowserLocalNotices } from '../platform/local-notices/web';
+import { LocalCloudMessaging } from '../platform/messaging/local';
+import type { PushMessage } from '../platform/messaging/messaging';
+import { AuthState } from '../services/auth/auth-state';
+import { DateTime } from '../shared/utilities/date-time';
+import { createTestContainer } from '../test-support/containers';
+import { boxModelProvider } from './box-model-notifier';
 import { NotificationNotifier } from './notification-notifier';
+import { localNotiProvider } from './notification-providers';
 
 class RecordedNotification {
   static readonly permission = 'granted';
