@@ -7,14 +7,12 @@ import appWorkerScript from './app-worker?worker&url';
 import { provideTitles } from './config/title-catalogue';
 import { installBackgroundTaskTestHook } from './platform/background-fetch/background-task-test-hook';
 import { provideWorkerScript } from './platform/worker-pool/worker-script';
+import { configureBackgroundFetch } from './provider/background-fetch';
+import { awaitKeptSignIn } from './provider/kept-sign-in-first';
 import type { RootStore } from './provider/root-container';
 import { createRootContainer } from './provider/root-container';
 import { routerProvider } from './routes/router-provider';
-import { awaitKeptSignIn } from './services/auth/kept-sign-in-first';
-import {
-  BackgroundFetchService,
-  configureBackgroundFetch,
-} from './services/background-fetch/background-fetch-service';
+import { BackgroundFetchService } from './services/background-fetch/background-fetch-service';
 import { logger } from './services/logger/app-logger';
 import { installLogTestHook } from './services/logger/log-test-hook';
 import { reportFrameworkError } from './services/startup/framework-errors';

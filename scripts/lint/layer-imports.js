@@ -78,6 +78,12 @@ const layers = [
     message: 'A title never imports another title; what both need belongs to the framework.',
   },
   {
+    from: /^src\/services\//,
+    reaches: (target) => /^src\/provider(\/|$)/.test(target),
+    message:
+      'Services never import providers: a provider builds the service and hands it what it needs.',
+  },
+  {
     from: /^src\/shared\//,
     reaches: (target) =>
       /^src\/provider(\/|$)/.test(target) || /^src\/services(\/(?!logger\/)|$)/.test(target),

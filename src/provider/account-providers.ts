@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { korvAccountServiceProvider } from '../services/account/korv-account-service';
 import { cancelToken } from '../shared/utilities/cancel-token';
 import { selectedTitleSlugProvider } from './global-providers';
+import { korvAccountServiceProvider } from './korv-account-service-provider';
 import { readScoped } from './scope';
 
 const titleAccountsRefreshes = atom(0);

@@ -1,20 +1,24 @@
-import { customRepositoryProvider } from '../services/stats/aggregated-stats-repository';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { keptFetchAtom } from './fetch-atoms';
+import { customRepositoryProvider } from './aggregated-stats-repository-provider';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { platformInfoProvider } from './profile-scope';
 import { familyByValue, readScoped } from './scope';
 
 const aggregatedStatsFamily = familyByValue((queryParameters: QueryParameters) =>
-  keptFetchAtom('fetchAggregatedStatsProvider', (get) => {
-    const platformInfo = get(platformInfoProvider);
-    const titleSlug = readScoped(get, selectedTitleSlugProvider);
-    return get(customRepositoryProvider).getAggregatedStats(
-      queryParameters,
-      platformInfo,
-      titleSlug,
-    );
-  }),
+  fetchAtom(
+    'fetchAggregatedStatsProvider',
+    (get) => {
+      const platformInfo = get(platformInfoProvider);
+      const titleSlug = readScoped(get, selectedTitleSlugProvider);
+      return get(customRepositoryProvider).getAggregatedStats(
+        queryParameters,
+        platformInfo,
+        titleSlug,
+      );
+    },
+    { keep: 'always' },
+  ),
 );
 
 /**

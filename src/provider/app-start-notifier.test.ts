@@ -7,12 +7,12 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { LocalProductAnalytics } from '../platform/product-analytics/product-analytics';
 import { LocalReviewPrompt } from '../platform/review/review-prompt';
 import { AnalyticsService } from '../services/analytics/analytics-service';
-import { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import { openedBoxes } from '../services/local-store/boxes';
 import { StorageKeys } from '../services/local-store/storage-keys';
 import { openStoreBoxes } from '../services/startup/open-store-boxes';
 import { DateTime, microsecondsPerDay } from '../shared/utilities/date-time';
 import { AppStartNotifier } from './app-start-notifier';
+import { BoxModelNotifier } from './box-model-notifier';
 import { hideAdsTempProvider } from './global-providers';
 import { createRootContainer } from './root-container';
 

@@ -4,7 +4,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { describe, expect, it } from 'vitest';
 
-import { appCheckTokenNotifierProvider } from '../services/auth/app-check-token-notifier';
+import { appCheckTokenNotifierProvider } from './app-check-token-notifier';
 import { authNotifierProvider } from './auth-providers';
 import { selectedTitleSlugProvider } from './global-providers';
 import { psoServiceProvider } from './pso-providers';

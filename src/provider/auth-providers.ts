@@ -5,12 +5,12 @@ import { authBrowser } from '../platform/auth-browser/auth-browser';
 import { cloudPlatform } from '../platform/cloud/cloud-platform';
 import { secureStore } from '../platform/secure-store/secure-store';
 import { analyticsService } from '../services/analytics/analytics-service';
-import { appCheckTokenNotifierProvider } from '../services/auth/app-check-token-notifier';
-import { AuthNotifier } from '../services/auth/auth-notifier';
 import { OAuthClient } from '../services/auth/oauth-client';
 import { oauthSettings } from '../services/auth/oauth-settings';
 import { TokenRepository } from '../services/auth/token-repository';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { appCheckTokenNotifierProvider } from './app-check-token-notifier';
+import { AuthNotifier } from './auth-notifier';
+import { boxModelProvider } from './box-model-notifier';
 import { endpointBasesProvider, secureHttpProvider } from './http-providers';
 import { oncePerContainer } from './root-container';
 
@@ -36,8 +36,7 @@ export const authNotifierProvider = oncePerContainer(
       // The account's readers load with the first profile, which a signed-out start never asks for.
       accountService: () => ({
         async getProfile() {
-          const { korvAccountServiceProvider } =
-            await import('../services/account/korv-account-service');
+          const { korvAccountServiceProvider } = await import('./korv-account-service-provider');
           return store.get(korvAccountServiceProvider).getProfile();
         },
       }),

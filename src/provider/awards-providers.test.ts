@@ -5,7 +5,6 @@ import { KorvLocalizations } from '../localization/korv-localizations';
 import { PlatformInfo } from '../models/common/platform-info';
 import type { FlashContext } from '../provider/alert-flash';
 import { alertFlashQueueProvider } from '../provider/alert-flash';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import {
@@ -14,6 +13,7 @@ import {
   badgeUpdateFailedKey,
   fetchLinkedProfileAwardsProvider,
 } from './awards-providers';
+import { boxModelProvider } from './box-model-notifier';
 
 let standIn: SignedInStandIn;
 let users = 0;

@@ -4,13 +4,13 @@ import { atom } from 'jotai';
 import { KorvError } from '../models/api/korv-error';
 import type { Award } from '../models/awards/award';
 import type { AwardsResponse } from '../models/awards/awards-response';
-import { awardsServiceProvider } from '../services/awards/awards-service';
 import { logger } from '../services/logger/app-logger';
 import type { FlashContext } from './alert-flash';
 import { showAlertFlash } from './alert-flash';
 import { authNotifierProvider } from './auth-providers';
+import { awardsServiceProvider } from './awards-service-provider';
 import { linkedProfileProvider } from './box-model-providers';
-import { disposingFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { platformInfoProvider } from './profile-scope';
 import { familyByValue, readScoped } from './scope';
@@ -19,7 +19,7 @@ import { familyByValue, readScoped } from './scope';
  * The signed-in user's unseen awards in the title on screen. Reading them marks nothing: the
  * viewer acknowledges each award through `AwardsService.markAwardsSeen` once it was shown.
  */
-export const fetchAndMarkUnseenAwardsProvider = disposingFetchAtom(
+export const fetchAndMarkUnseenAwardsProvider = fetchAtom(
   'fetchAndMarkUnseenAwardsProvider',
   async (get) => {
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
@@ -43,7 +43,7 @@ export const refetchAwardsProvider = atom(null, (_get, set) =>
 );
 
 /** The awards of the profile on screen. */
-export const fetchAwardsProvider = disposingFetchAtom('fetchAwardsProvider', (get) => {
+export const fetchAwardsProvider = fetchAtom('fetchAwardsProvider', (get) => {
   get(awardsRevision);
   return get(awardsServiceProvider).getAwards(
     readScoped(get, selectedTitleSlugProvider),
@@ -52,7 +52,7 @@ export const fetchAwardsProvider = disposingFetchAtom('fetchAwardsProvider', (ge
 });
 
 /** The awards of the title's linked profile; none without one. */
-export const fetchLinkedProfileAwardsProvider = disposingFetchAtom(
+export const fetchLinkedProfileAwardsProvider = fetchAtom(
   'fetchLinkedProfileAwardsProvider',
   async (get): Promise<AwardsResponse | undefined> => {
     get(awardsRevision);
@@ -78,7 +78,7 @@ export const badgeUpdateFailedKey = 'awards.error.update-badges';
 
 const badgesFamily = familyByValue(({ useOnlyLinkedProfile }: BadgesArguments) => {
   const revision = atom(0);
-  const badges = disposingFetchAtom('badgesNotifierProvider', (get) => {
+  const badges = fetchAtom('badgesNotifierProvider', (get) => {
     get(revision);
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     const profile = useOnlyLinkedProfile ? get(linkedProfileProvider) : get(platformInfoProvider);

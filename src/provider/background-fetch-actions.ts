@@ -1,7 +1,7 @@
 import type { FetchProfile } from '../models/local-store/fetch-profile';
 import type { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
-import { backgroundFetchServiceProvider } from '../services/background-fetch/background-fetch-service';
 import { logger } from '../services/logger/app-logger';
+import { backgroundFetchServiceProvider } from './background-fetch';
 import type { RootStore } from './root-container';
 import { readScoped } from './scope';
 

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { PlatformInfo } from '../models/common/platform-info';
-import { boxModelSelection } from '../services/local-store/box-model-notifier';
+import { boxModelSelection } from './box-model-notifier';
 import { selectedTitleSlugProvider } from './global-providers';
 import { readScoped } from './scope';
 

@@ -1,6 +1,6 @@
 import type { PlatformInfo } from '../models/common/platform-info';
-import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
 import type { SessionReportRepository } from '../services/session-report/session-report-repository';
+import type { BoxModelNotifier } from './box-model-notifier';
 
 export interface SRSubServices {
   readonly repository: Pick<SessionReportRepository, 'getSubscription' | 'subToSessionReports'>;

@@ -1,5 +1,5 @@
-import { consentServiceProvider } from '../services/consent/consent-service';
 import { logger } from '../services/logger/app-logger';
+import { consentServiceProvider } from './consent-service-provider';
 import type { RootStore } from './root-container';
 
 /** Runs the consent flow again from the start: the stored consent is reset first. */

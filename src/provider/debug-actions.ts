@@ -1,6 +1,6 @@
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
 import { authNotifierProvider, tokenRepositoryProvider } from './auth-providers';
+import { boxModelProvider } from './box-model-notifier';
 import type { RootStore } from './root-container';
 
 /** Which tokens the secure store holds; never the tokens themselves. */

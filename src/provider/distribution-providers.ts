@@ -5,7 +5,7 @@ import { findTitleSettings } from '../config/title-catalogue';
 import type { TitleDistribution } from '../config/title-parts';
 import type { DistributionQuery } from '../models/distribution/distribution-query';
 import type { DistributionResponse } from '../models/distribution/distribution-response';
-import { disposingFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { httpProvider } from './http-providers';
 import { familyByValue } from './scope';
 
@@ -23,7 +23,7 @@ function titleDistributionOf(titleSlug: string): TitleDistribution | undefined {
 }
 
 const distributionFamily = familyByValue(({ titleSlug, argument }: DistributionKey) =>
-  disposingFetchAtom(`distribution of ${titleSlug}`, async (get, cancelToken) => {
+  fetchAtom(`distribution of ${titleSlug}`, async (get, cancelToken) => {
     const http = get(httpProvider);
     const distribution = titleDistributionOf(titleSlug);
     if (!distribution) throw new Error(`${titleSlug} has no rank distribution`);

@@ -6,10 +6,10 @@ import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
 import type { FlashContext } from '../provider/alert-flash';
 import { alertFlashQueueProvider } from '../provider/alert-flash';
-import { peopleRepositoryProvider } from '../services/people/people-repository';
 import { standInContainer } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { FavoritesNotifier, favoritesNotifierProvider } from './favorites-notifier';
+import { peopleRepositoryProvider } from './people-repository-provider';
 import type { RootStore } from './root-container';
 
 let standIn: SignedInStandIn;

@@ -4,12 +4,12 @@ import { atom } from 'jotai';
 import type { PlatformInfo } from '../models/common/platform-info';
 import { logger } from '../services/logger/app-logger';
 import type { PeopleRepository } from '../services/people/people-repository';
-import { peopleRepositoryProvider } from '../services/people/people-repository';
 import type { AsyncValue } from '../shared/utilities/async-value';
 import type { FlashContext } from './alert-flash';
 import { showAlertFlash } from './alert-flash';
 import { authNotifierProvider } from './auth-providers';
 import { Notifier } from './notifier';
+import { peopleRepositoryProvider } from './people-repository-provider';
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 

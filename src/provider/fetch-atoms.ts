@@ -11,69 +11,84 @@ function asLoadFailure<T>(fetching: Promise<T>): Promise<T> {
   });
 }
 
-/** The body of a fetching provider: every `get` before the first await, then the request. */
-export type FetchRead<T> = (get: Getter, cancelToken: AbortSignal) => Promise<T>;
-
-/** A fetching provider's body that is also told how often the provider was fetched again. */
-export type RevisedFetchRead<T> = (
-  get: Getter,
-  cancelToken: AbortSignal,
-  revision: number,
-) => Promise<T>;
+/**
+ * The body of a fetching provider: every `get` before the first await, then the request.
+ * `revision` tells how often the provider was fetched again by a write.
+ */
+export type FetchRead<T> = (get: Getter, cancelToken: AbortSignal, revision: number) => Promise<T>;
 
 /** A fetching provider that a write sends out again. */
 export type RefetchableAtom<T> = WritableAtom<Promise<T>, [], void>;
 
 /**
- * Marks the calling atom's value stale once nothing watches it: the container keeps an
- * unmounted atom's last value, which would hand a later watcher a result (or the cancellation
- * of its request) from before.
+ * How long a fetching provider keeps its value; a rebuild (a provider it reads changed) always
+ * cancels the request on its way and fetches again.
+ * - `whileWatched`: when the last watcher goes its request is cancelled and its value forgotten,
+ *   so the next read fetches again.
+ * - `untilRewatched`: when the last watcher goes its request is cancelled; nothing is fetched on
+ *   the way out, and a watcher that comes back fetches again.
+ * - `afterLoad`: like `whileWatched` until a run succeeds; from then on the value stays with
+ *   nobody watching.
+ * - `always`: for the container's life, watched or not; a request that outlives its watchers
+ *   still lands in the cache.
  */
-function forgetWhenUnwatched(get: Getter): void {
+export type FetchLife = 'whileWatched' | 'untilRewatched' | 'afterLoad' | 'always';
+
+export interface FetchAtomOptions {
+  /** `whileWatched` unless told. */
+  readonly keep?: FetchLife;
+  /** A write of this fetches again too, for a whole family at once. */
+  readonly refreshAll?: Atom<number>;
+}
+
+/**
+ * Marks the calling atom's value stale once nothing watches it, unless `keepsValue` says by then
+ * that it holds: the container keeps an unmounted atom's last value, which would hand a later
+ * watcher a result (or the cancellation of its request) from before.
+ */
+function forgetWhenUnwatched(get: Getter, keepsValue: () => boolean = () => false): void {
   const unwatched = atom(false);
   unwatched.debugLabel = 'forgetWhenUnwatched';
-  unwatched.onMount = (setUnwatched) => () => setUnwatched(true);
+  unwatched.onMount = (setUnwatched) => () => {
+    if (!keepsValue()) setUnwatched(true);
+  };
   get(unwatched);
 }
 
 /**
- * A fetching provider that lives while it is watched: when the last watcher goes its request is
- * cancelled and its value forgotten, so the next watcher fetches again. A rebuild cancels too.
- * A write fetches again at once, for a page that refreshes what it keeps on screen.
+ * A fetching provider, kept as long as `keep` says. A write fetches again at once, for a page that
+ * refreshes what it keeps on screen.
  */
-export function disposingFetchAtom<T>(name: string, read: RevisedFetchRead<T>): RefetchableAtom<T> {
-  const refreshes = atom(0);
-  const fetching = atom(
-    (get, options) => {
-      forgetWhenUnwatched(get);
-      const revision = get(refreshes);
-      return asLoadFailure(read(get, cancelToken(get, options), revision));
-    },
-    (_get, set) => set(refreshes, (count) => count + 1),
-  );
-  fetching.debugLabel = name;
-  return fetching;
-}
-
-/**
- * A fetching provider that keeps its value for the container's life, watched or not. Its request
- * is cancelled only by a rebuild, so one that outlives its watchers still lands in the cache.
- * A write drops the value and fetches again; so does a write of `refreshAll`, for a whole family.
- */
-export function keptFetchAtom<T>(
+export function fetchAtom<T>(
   name: string,
   read: FetchRead<T>,
-  { refreshAll }: { readonly refreshAll?: Atom<number> } = {},
+  { keep = 'whileWatched', refreshAll }: FetchAtomOptions = {},
 ): RefetchableAtom<T> {
   const refreshes = atom(0);
+  let lastToken: AbortSignal | undefined;
   const fetching = atom(
-    (get, { signal }) => {
-      get(refreshes);
+    (get, options) => {
+      const revision = get(refreshes);
       if (refreshAll) get(refreshAll);
-      return asLoadFailure(read(get, signal));
+      if (keep === 'always') return asLoadFailure(read(get, options.signal, revision));
+      const token = cancelToken(get, options);
+      if (keep === 'whileWatched') forgetWhenUnwatched(get);
+      if (keep === 'untilRewatched') lastToken = token;
+      if (keep !== 'afterLoad') return asLoadFailure(read(get, token, revision));
+      const run = { loaded: false };
+      forgetWhenUnwatched(get, () => run.loaded);
+      return asLoadFailure(read(get, token, revision)).then((value) => {
+        run.loaded = true;
+        return value;
+      });
     },
     (_get, set) => set(refreshes, (count) => count + 1),
   );
+  if (keep === 'untilRewatched') {
+    fetching.onMount = (fetchAgain) => {
+      if (lastToken?.aborted) fetchAgain();
+    };
+  }
   fetching.debugLabel = name;
   return fetching;
 }

@@ -3,19 +3,17 @@ import { atom } from 'jotai';
 import type { Guide } from '../models/community/guide';
 import { allFilterValue } from '../models/community/guide-filter-value';
 import { FilterOption } from '../models/match/filter-option';
-import { guidesV1RepositoryProvider } from '../services/guides/guides-v1-repository';
-import {
-  guidesPageSize,
-  guidesV2RepositoryProvider,
-} from '../services/guides/guides-v2-repository';
-import { metadataServiceProvider } from '../services/stats/metadata-service';
-import { disposingFetchAtom, keptFetchAtom } from './fetch-atoms';
+import { guidesPageSize } from '../services/guides/guides-v2-repository';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
+import { guidesV1RepositoryProvider } from './guides-v1-repository-provider';
+import { guidesV2RepositoryProvider } from './guides-v2-repository-provider';
+import { metadataServiceProvider } from './metadata-service-provider';
 import { familyByValue, readScoped } from './scope';
 
 /** One lineup by its id, for the title of the scope, while watched. */
 export const fetchV1GuideProvider = familyByValue((id: string) =>
-  disposingFetchAtom('fetchV1GuideProvider', (get) => {
+  fetchAtom('fetchV1GuideProvider', (get) => {
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     return get(guidesV1RepositoryProvider).getGuide(id, titleSlug);
   }),
@@ -33,7 +31,7 @@ export const guideFilterProvider = atom<Readonly<Record<string, string>>>({});
 guideFilterProvider.debugLabel = 'guideFilterProvider';
 
 /** The title's metadata types as filters, the items of each asked for one type at a time. */
-export const fetchGuideFiltersProvider = keptFetchAtom(
+export const fetchGuideFiltersProvider = fetchAtom(
   'fetchGuideFiltersProvider',
   async (get): Promise<readonly GuideFilterControl[]> => {
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
@@ -57,6 +55,7 @@ export const fetchGuideFiltersProvider = keptFetchAtom(
     }
     return controls;
   },
+  { keep: 'always' },
 );
 
 export const searchPauseMs = 350;

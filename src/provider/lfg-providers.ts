@@ -10,7 +10,7 @@ import { LFGRepository } from '../services/lfg/lfg-repository';
 import { cancelToken } from '../shared/utilities/cancel-token';
 import { authNotifierProvider } from './auth-providers';
 import type { RefetchableAtom } from './fetch-atoms';
-import { keptFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { activeTitleSettingsProvider, selectedTitleSlugProvider } from './global-providers';
 import { secureHttpProvider } from './http-providers';
 import { LfgFilterNotifier } from './lfg-filter-notifier';
@@ -73,10 +73,11 @@ export const fetchLfgGroupsProvider: RefetchableAtom<readonly StatsProfile[]> = 
 fetchLfgGroupsProvider.debugLabel = 'fetchLfgGroupsProvider';
 
 /** The user's own post of the title, or none; fetched again on a sign-in or sign-out. */
-export const fetchPersonalLfgPostProvider = keptFetchAtom(
+export const fetchPersonalLfgPostProvider = fetchAtom(
   'fetchPersonalLfgPostProvider',
   (get, token) =>
     get(lfgRepositoryProvider).getBio(readScoped(get, selectedTitleSlugProvider), {
       cancelToken: token,
     }),
+  { keep: 'always' },
 );

@@ -3,29 +3,33 @@ import type { Getter } from 'jotai';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { MatchResponseData } from '../models/match/match-response-data';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { platformInfoProvider } from './profile-scope';
 import { familyByValue, readScoped } from './scope';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 /** The matches of the profile on screen, fetched again on each data revision. */
-export const fetchProfileMatches = disposingFetchAtom('fetchProfileMatches', (get, cancelToken) => {
+export const fetchProfileMatches = fetchAtom('fetchProfileMatches', (get, cancelToken) => {
   const titleSlug = scopeTitleSlug(get);
   const platformInfo = onScreenAccount(get);
   return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, { cancelToken });
 });
 
 const matchesWithQueryFamily = familyByValue((queryParameters: QueryParameters) =>
-  keptFetchAtom('fetchProfileMatchesWithQuery', (get, cancelToken) => {
-    const titleSlug = scopeTitleSlug(get);
-    const platformInfo = get(platformInfoProvider);
-    return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
-      queryParameters,
-      cancelToken,
-    });
-  }),
+  fetchAtom(
+    'fetchProfileMatchesWithQuery',
+    (get, cancelToken) => {
+      const titleSlug = scopeTitleSlug(get);
+      const platformInfo = get(platformInfoProvider);
+      return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
+        queryParameters,
+        cancelToken,
+      });
+    },
+    { keep: 'always' },
+  ),
 );
 
 /**
@@ -37,7 +41,7 @@ export const fetchProfileMatchesWithQuery = (queryParameters: QueryParameters) =
 
 /** The matches of a given account in the title of the scope. */
 export const fetchProfileMatchesByIdentifierProvider = familyByValue((platformInfo: PlatformInfo) =>
-  disposingFetchAtom('fetchProfileMatchesByIdentifierProvider', (get, cancelToken) => {
+  fetchAtom('fetchProfileMatchesByIdentifierProvider', (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     return get(standardV2ServiceProvider).getProfileMatches(platformInfo, titleSlug, {
       cancelToken,
@@ -53,7 +57,7 @@ export interface MatchReportArguments {
 }
 
 const matchReportFamily = familyByValue(({ matchId, title, query }: MatchReportArguments) =>
-  disposingFetchAtom('fetchMatchReportProvider', (get, cancelToken) =>
+  fetchAtom('fetchMatchReportProvider', (get, cancelToken) =>
     get(standardV2ServiceProvider).getMatchReport(matchId, title, {
       queryParameters: query,
       cancelToken,

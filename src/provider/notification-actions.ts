@@ -1,4 +1,4 @@
-import { notificationRepositoryProvider } from '../services/notifications/notification-repository';
+import { notificationRepositoryProvider } from './notification-repository-provider';
 import type { RootStore } from './root-container';
 
 /** Tells the main API that a push it sent was opened. */

@@ -11,16 +11,15 @@ import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { LocalAdNetwork } from '../platform/ads/ad-network';
 import { LocalStore } from '../platform/local-store/local-store';
 import { AdState } from '../services/ads/ad-state';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
-import { localStoreProvider } from '../services/local-store/boxes';
 import { BoxNames } from '../services/local-store/storage-keys';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
-import type { SocketNotifier } from '../services/socket/socket-notifier';
 import type { StandardV2Service } from '../services/stats/standard-v2-service';
 import { standInContainer, titleScope } from '../test-support/containers';
 import { loadedProfile, player } from '../test-support/profile-fixtures';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
+import { boxModelProvider } from './box-model-notifier';
 import { useStagingHttpProvider } from './http-providers';
+import { localStoreProvider } from './local-store-provider';
 import type { ProfileNotifierDependencies } from './profile-notifier';
 import { ProfileNotifier, profileNotifierProvider } from './profile-notifier';
 import { partialPlatformInfoProvider } from './profile-scope';
@@ -28,6 +27,7 @@ import type { ProfileState } from './profile-state';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import type { RootStore } from './root-container';
 import { createRootContainer } from './root-container';
+import type { SocketNotifier } from './socket-notifier';
 
 let standIn: StatsStandIn;
 

@@ -7,15 +7,13 @@ import type { PlatformInfo } from '../models/common/platform-info';
 import { ViewedProfile } from '../models/local-store/viewed-profile';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import type { AdState } from '../services/ads/ad-state';
-import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
 import type { RemoteConfigService } from '../services/remote-config/remote-config-service';
-import type { SocketNotifier } from '../services/socket/socket-notifier';
 import type { ProfileArguments, StandardV2Service } from '../services/stats/standard-v2-service';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import type { AsyncValue } from '../shared/utilities/async-value';
 import { DateTime } from '../shared/utilities/date-time';
+import type { BoxModelNotifier } from './box-model-notifier';
+import { boxModelProvider } from './box-model-notifier';
 import { shouldPromptClaim } from './claim-prompt-decision';
 import {
   activeTitleSettingsProvider,
@@ -31,7 +29,9 @@ import { remoteConfigServiceProvider } from './remote-config-provider';
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
 import { readScoped } from './scope';
+import type { SocketNotifier } from './socket-notifier';
 import { socketNotifierProvider } from './socket-providers';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 import { fetchProfileProvider } from './stats-providers';
 import { topRoutePathProvider } from './top-route-path-provider';
 

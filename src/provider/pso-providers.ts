@@ -7,7 +7,7 @@ import { PendingSignOnStore } from '../services/account/pending-sign-on-store';
 import type { SignOnResult } from '../services/account/pso-service';
 import { PSOService } from '../services/account/pso-service';
 import { analyticsService } from '../services/analytics/analytics-service';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
+import { boxModelProvider } from './box-model-notifier';
 import { canShowInterstitialAdProvider } from './global-providers';
 import { endpointBasesProvider } from './http-providers';
 import { oncePerContainer } from './root-container';
@@ -24,8 +24,7 @@ export const psoServiceProvider = oncePerContainer(
       // The statistics service loads with the first sign-on answer, not with every start.
       lookup: () => ({
         async getSearchResultsByIdOrHandle(...lookup) {
-          const { standardV2ServiceProvider } =
-            await import('../services/stats/standard-v2-service');
+          const { standardV2ServiceProvider } = await import('./standard-v2-service-provider');
           return store.get(standardV2ServiceProvider).getSearchResultsByIdOrHandle(...lookup);
         },
       }),
@@ -34,7 +33,7 @@ export const psoServiceProvider = oncePerContainer(
       showAuthView: (session, authorizeUrl) => {
         store.set(authViewSessionProvider, session);
         // The route table reaches back to the app start, which builds this service.
-        void import('../services/account/open-auth-view').then(({ openAuthView }) =>
+        void import('./open-auth-view').then(({ openAuthView }) =>
           openAuthView(store, authorizeUrl, authBrowser.redirectUris.signOn),
         );
       },

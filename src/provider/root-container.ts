@@ -2,7 +2,7 @@ import type { Atom, Getter } from 'jotai';
 import { atom, createStore } from 'jotai';
 
 import type { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
-import { backgroundFetchServiceProvider } from '../services/background-fetch/background-fetch-service';
+import { backgroundFetchServiceProvider } from './background-fetch';
 
 export type RootStore = ReturnType<typeof createStore>;
 

@@ -5,13 +5,12 @@ import type { PlatformInfoWithStatus } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import type { ResultSet } from '../services/stats/result-set';
 import { readResultSet } from '../services/stats/result-set';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { familyKey } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 import { remoteConfigServiceProvider } from './remote-config-provider';
 import { familyByValue } from './scope';
 import { searchWaitMs, settleWait } from './settle-wait';
-import { watchedFetchAtom } from './watched-fetch-atom';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 export interface SearchArguments {
   readonly platformSlug: string;
@@ -23,7 +22,7 @@ export interface SearchArguments {
 // Every keystroke names a new member; only the one still watched after the pause asks the API.
 const searchFamily = familyByValue(
   ({ platformSlug, query, autocomplete, queryParameters }: SearchArguments) =>
-    watchedFetchAtom(
+    fetchAtom(
       'fetchSearchProvider',
       async (get, cancelToken): Promise<readonly PlatformInfoWithStatus[]> => {
         const titleSlug = scopeTitleSlug(get);
@@ -35,6 +34,7 @@ const searchFamily = familyByValue(
           cancelToken,
         });
       },
+      { keep: 'untilRewatched' },
     ),
 );
 
@@ -48,14 +48,18 @@ const noResultSets: ResultSet = readResultSet({});
  * the remote configuration does not name.
  */
 export const fetchSearchResultSets = familyByValue((query: string) =>
-  watchedFetchAtom('fetchSearchResultSets', async (get, cancelToken): Promise<ResultSet> => {
-    const titleSlug = scopeTitleSlug(get);
-    const remoteConfig = get(remoteConfigServiceProvider);
-    if (!remoteConfig.additionalSearchTitles.includes(titleSlug)) return noResultSets;
-    const service = get(standardV2ServiceProvider);
-    await settleWait(searchWaitMs, cancelToken);
-    return service.getSearchResultSets(query, titleSlug, { cancelToken });
-  }),
+  fetchAtom(
+    'fetchSearchResultSets',
+    async (get, cancelToken): Promise<ResultSet> => {
+      const titleSlug = scopeTitleSlug(get);
+      const remoteConfig = get(remoteConfigServiceProvider);
+      if (!remoteConfig.additionalSearchTitles.includes(titleSlug)) return noResultSets;
+      const service = get(standardV2ServiceProvider);
+      await settleWait(searchWaitMs, cancelToken);
+      return service.getSearchResultSets(query, titleSlug, { cancelToken });
+    },
+    { keep: 'untilRewatched' },
+  ),
 );
 
 /** The menu's group of player hits. */

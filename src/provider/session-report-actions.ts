@@ -1,9 +1,9 @@
 import type { PlatformInfo } from '../models/common/platform-info';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import type { SubscribeOutcome } from '../services/session-report/session-report-repository';
-import { sessionReportRepositoryProvider } from '../services/session-report/session-report-repository';
+import { boxModelProvider } from './box-model-notifier';
 import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
 import type { RootStore } from './root-container';
+import { sessionReportRepositoryProvider } from './session-report-repository-provider';
 
 /** Brings the device's subscription for the linked account in step with the main API. */
 export function checkSessionReportSubscription(

@@ -4,12 +4,12 @@ import type { StatsStandIn } from '../../server/test-support/listening-stand-in'
 import { PlatformInfo } from '../models/common/platform-info';
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import { LocalStore } from '../platform/local-store/local-store';
-import { localStoreProvider } from '../services/local-store/boxes';
 import { BoxNames } from '../services/local-store/storage-keys';
 import { DateTime } from '../shared/utilities/date-time';
 import { standInContainer } from '../test-support/containers';
 import { suiteInlineWorkerPool } from '../test-support/inline-worker-pool';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
+import { localStoreProvider } from './local-store-provider';
 import {
   fetchGeneratedSessionReportProvider,
   fetchSessionReportProvider,

@@ -1,27 +1,32 @@
 import type { PlatformInfo } from '../models/common/platform-info';
-import { sessionReportRepositoryProvider } from '../services/session-report/session-report-repository';
 import type { DateTime } from '../shared/utilities/date-time';
-import { familyKey, keptFetchAtom } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 import { familyByValue } from './scope';
+import { sessionReportRepositoryProvider } from './session-report-repository-provider';
 
 /** The report of the device's stored subscription for the title of the scope, or none; kept. */
-export const fetchSessionReportProvider = keptFetchAtom(
+export const fetchSessionReportProvider = fetchAtom(
   'fetchSessionReportProvider',
   (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     return get(sessionReportRepositoryProvider).getSessionReport(titleSlug, { cancelToken });
   },
+  { keep: 'always' },
 );
 
 const subscriptionReportFamily = familyByValue((subscriptionId: string) =>
-  keptFetchAtom('fetchSubscriptionSessionReportProvider', (get, cancelToken) => {
-    const titleSlug = scopeTitleSlug(get);
-    return get(sessionReportRepositoryProvider).getSessionReport(titleSlug, {
-      cancelToken,
-      subscriptionId,
-    });
-  }),
+  fetchAtom(
+    'fetchSubscriptionSessionReportProvider',
+    (get, cancelToken) => {
+      const titleSlug = scopeTitleSlug(get);
+      return get(sessionReportRepositoryProvider).getSessionReport(titleSlug, {
+        cancelToken,
+        subscriptionId,
+      });
+    },
+    { keep: 'always' },
+  ),
 );
 
 /** The latest report of a subscription a notification named, for the title of the scope; kept. */
@@ -36,15 +41,19 @@ export interface GeneratedSessionReportArguments {
 
 const generatedSessionReportFamily = familyByValue(
   ({ platformInfo, startDate, endDate }: GeneratedSessionReportArguments) =>
-    keptFetchAtom('fetchGeneratedSessionReportProvider', (get) => {
-      const titleSlug = scopeTitleSlug(get);
-      return get(sessionReportRepositoryProvider).generateSessionReport({
-        platformInfo,
-        startDate,
-        endDate,
-        titleSlug,
-      });
-    }),
+    fetchAtom(
+      'fetchGeneratedSessionReportProvider',
+      (get) => {
+        const titleSlug = scopeTitleSlug(get);
+        return get(sessionReportRepositoryProvider).generateSessionReport({
+          platformInfo,
+          startDate,
+          endDate,
+          titleSlug,
+        });
+      },
+      { keep: 'always' },
+    ),
 );
 
 /** A report generated for an account and period, kept per arguments so a period reopens at once. */

@@ -4,9 +4,9 @@ import { atom } from 'jotai';
 import { realtimeOrigin } from '../config/endpoints';
 import type { Scheduler } from '../services/socket/scheduler';
 import { systemScheduler } from '../services/socket/scheduler';
-import { SocketNotifier } from '../services/socket/socket-notifier';
 import type { SocketData } from '../services/socket/socket-subscription';
 import { readRootStore } from './root-container';
+import { SocketNotifier } from './socket-notifier';
 
 /** Where the realtime socket connects; tests point it at a server of their own. */
 export const realtimeOriginProvider = atom(realtimeOrigin);

@@ -1,8 +1,8 @@
 import { registerRecordAdapters } from '../models/local-store/record-adapters';
 import { LocalStore } from '../platform/local-store/local-store';
 import { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
-import { localStoreProvider } from '../services/local-store/boxes';
 import { openStoreBoxes } from '../services/startup/open-store-boxes';
+import { localStoreProvider } from './local-store-provider';
 import type { RootStore } from './root-container';
 import { createRootContainer } from './root-container';
 

@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import type { LeaderboardData } from '../models/leaderboard/leaderboard-data';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { standardV1ServiceProvider } from '../services/stats/standard-v1-service';
-import { keptFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { familyByValue, readScoped } from './scope';
+import { standardV1ServiceProvider } from './standard-v1-service-provider';
 
 export interface ArticlesArguments {
   readonly limit: number;
@@ -15,8 +15,10 @@ export interface ArticlesArguments {
 }
 
 const articlesFamily = familyByValue(({ limit, skip, tags }: Required<ArticlesArguments>) =>
-  keptFetchAtom('fetchArticlesProvider', (get) =>
-    get(standardV1ServiceProvider).getArticles(limit, skip, tags),
+  fetchAtom(
+    'fetchArticlesProvider',
+    (get) => get(standardV1ServiceProvider).getArticles(limit, skip, tags),
+    { keep: 'always' },
   ),
 );
 
@@ -25,17 +27,20 @@ export const fetchArticlesProvider = ({ limit, skip = 0, tags }: ArticlesArgumen
   articlesFamily({ limit, skip, tags: Object.freeze([...tags]) });
 
 /** The countries by continent for the leaderboards' country picker, kept for the app's life. */
-export const fetchCountryCodesProvider = keptFetchAtom('fetchCountryCodesProvider', (get) =>
-  get(standardV1ServiceProvider).getCountryCodes(),
+export const fetchCountryCodesProvider = fetchAtom(
+  'fetchCountryCodesProvider',
+  (get) => get(standardV1ServiceProvider).getCountryCodes(),
+  { keep: 'always' },
 );
 
 /** The leaderboard set-up of the title of the scope, kept while the scope lives. */
-export const fetchStandardTitleProvider = keptFetchAtom(
+export const fetchStandardTitleProvider = fetchAtom(
   'fetchStandardTitleProvider',
   (get, cancelToken) => {
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     return get(standardV1ServiceProvider).getStandardTitle(cancelToken, titleSlug);
   },
+  { keep: 'always' },
 );
 
 /** Reads one page of a title's global board; the caller pages and cancels. */

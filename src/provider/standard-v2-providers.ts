@@ -1,9 +1,9 @@
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { familyByValue } from './scope';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 export interface SingleStatArguments {
   readonly statKey: string;
@@ -17,17 +17,21 @@ const singleStatKey = <A extends SingleStatArguments>(args: A): A =>
 
 const singleStatFamily = familyByValue(
   ({ statKey, segmentType = 'playlist', queryParameters }: SingleStatArguments) =>
-    keptFetchAtom('fetchSingleStatProvider', (get, cancelToken) => {
-      const titleSlug = scopeTitleSlug(get);
-      const platformInfo = onScreenAccount(get);
-      return get(standardV2ServiceProvider).getSingleStat(
-        platformInfo,
-        titleSlug,
-        segmentType,
-        statKey,
-        { queryParameters, cancelToken },
-      );
-    }),
+    fetchAtom(
+      'fetchSingleStatProvider',
+      (get, cancelToken) => {
+        const titleSlug = scopeTitleSlug(get);
+        const platformInfo = onScreenAccount(get);
+        return get(standardV2ServiceProvider).getSingleStat(
+          platformInfo,
+          titleSlug,
+          segmentType,
+          statKey,
+          { queryParameters, cancelToken },
+        );
+      },
+      { keep: 'always' },
+    ),
 );
 
 /** The history of one stat of the profile on screen, kept, and fetched again on each data revision. */
@@ -45,7 +49,7 @@ const singleStatByIdentifierFamily = familyByValue(
     segmentType = 'playlist',
     queryParameters,
   }: SingleStatByIdentifierArguments) =>
-    disposingFetchAtom('fetchSingleStatByIdentifierProvider', (get, cancelToken) => {
+    fetchAtom('fetchSingleStatByIdentifierProvider', (get, cancelToken) => {
       const titleSlug = scopeTitleSlug(get);
       return get(standardV2ServiceProvider).getSingleStat(
         platformInfo,
@@ -62,13 +66,17 @@ export const fetchSingleStatByIdentifierProvider = (args: SingleStatByIdentifier
   singleStatByIdentifierFamily(singleStatKey(args));
 
 /** The home page of the title of the scope, kept. */
-export const fetchHomepageProvider = keptFetchAtom('fetchHomepageProvider', (get, cancelToken) => {
-  const titleSlug = scopeTitleSlug(get);
-  return get(standardV2ServiceProvider).getHomepage(titleSlug, { cancelToken });
-});
+export const fetchHomepageProvider = fetchAtom(
+  'fetchHomepageProvider',
+  (get, cancelToken) => {
+    const titleSlug = scopeTitleSlug(get);
+    return get(standardV2ServiceProvider).getHomepage(titleSlug, { cancelToken });
+  },
+  { keep: 'always' },
+);
 
 /** The item shop of the title of the scope, dropped when unwatched. */
-export const fetchStoreProvider = disposingFetchAtom('fetchShopProvider', (get, cancelToken) => {
+export const fetchStoreProvider = fetchAtom('fetchShopProvider', (get, cancelToken) => {
   const titleSlug = scopeTitleSlug(get);
   return get(standardV2ServiceProvider).getShop(titleSlug, { cancelToken });
 });

@@ -6,8 +6,7 @@ import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import type { StandardV2Service } from '../services/stats/standard-v2-service';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
-import { disposingFetchAtom, familyKey, keptFetchAtom } from './fetch-atoms';
+import { familyKey, fetchAtom } from './fetch-atoms';
 import { endpointBasesProvider, useStagingHttpProvider } from './http-providers';
 import type { ReadProfile } from './opened-profile-handover';
 import { buildAnsweredProfile, takeOpenedProfile } from './opened-profile-handover';
@@ -15,6 +14,7 @@ import { onScreenAccount, scopeTitleSlug } from './profile-data';
 import { readRootStore } from './root-container';
 import { familyByValue } from './scope';
 import { sharedFetch } from './shared-fetch';
+import { standardV2ServiceProvider } from './standard-v2-service-provider';
 
 interface ProfileFetchKey {
   readonly titleSlug: string;
@@ -53,7 +53,7 @@ export function buildNavigationProfile(): Promise<void> {
  * and its filter read it in scopes of their own: one request serves them all.
  */
 export const fetchProfileProvider = familyByValue((platformInfo: PlatformInfo) =>
-  disposingFetchAtom('fetchProfileProvider', (get, cancelToken, revision) => {
+  fetchAtom('fetchProfileProvider', (get, cancelToken, revision) => {
     const titleSlug = scopeTitleSlug(get);
     const service = get(standardV2ServiceProvider);
     const store = readRootStore(get);
@@ -79,7 +79,7 @@ const profileSummariesRefreshes = atom(0);
 
 /** The summary of an account, kept for the life of its scope once fetched. */
 export const fetchProfileSummaryProvider = familyByValue((platformInfo: PlatformInfo) =>
-  keptFetchAtom(
+  fetchAtom(
     'fetchProfileSummaryProvider',
     (get, cancelToken) => {
       const titleSlug = scopeTitleSlug(get);
@@ -87,7 +87,7 @@ export const fetchProfileSummaryProvider = familyByValue((platformInfo: Platform
         cancelToken,
       });
     },
-    { refreshAll: profileSummariesRefreshes },
+    { keep: 'always', refreshAll: profileSummariesRefreshes },
   ),
 );
 
@@ -103,7 +103,7 @@ export interface SegmentsArguments {
 }
 
 const segmentsFamily = familyByValue(({ type, queryParameters }: SegmentsArguments) =>
-  disposingFetchAtom('fetchSegmentsProvider', (get, cancelToken) => {
+  fetchAtom('fetchSegmentsProvider', (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     const platformInfo = onScreenAccount(get);
     return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
@@ -122,7 +122,7 @@ export interface SegmentsByIdentifierArguments extends SegmentsArguments {
 
 const segmentsByIdentifierFamily = familyByValue(
   ({ platformInfo, type, queryParameters }: SegmentsByIdentifierArguments) =>
-    disposingFetchAtom('fetchSegmentsByIdentifierProvider', (get, cancelToken) => {
+    fetchAtom('fetchSegmentsByIdentifierProvider', (get, cancelToken) => {
       const titleSlug = scopeTitleSlug(get);
       return get(standardV2ServiceProvider).getSegments(platformInfo, titleSlug, type, {
         queryParameters,

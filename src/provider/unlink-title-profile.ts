@@ -1,11 +1,11 @@
 import type { Settings } from '../config/settings';
-import type { BoxModelNotifier } from '../services/local-store/box-model-notifier';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { logger } from '../services/logger/app-logger';
 import type { SessionReportRepository } from '../services/session-report/session-report-repository';
-import { sessionReportRepositoryProvider } from '../services/session-report/session-report-repository';
 import { SRUnsubscribeReason } from '../services/session-report/sr-unsubscribe-reason';
+import type { BoxModelNotifier } from './box-model-notifier';
+import { boxModelProvider } from './box-model-notifier';
 import type { RootStore } from './root-container';
+import { sessionReportRepositoryProvider } from './session-report-repository-provider';
 
 export type UnlinkOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
 

@@ -1,4 +1,4 @@
-import { onIosWidgetFeed } from '../services/widget-bridge/on-ios';
+import { onIosWidgetFeed } from './on-ios-widget-feed';
 import type { RootStore } from './root-container';
 
 /** On iOS, starts feeding the home-screen widgets from the container. */

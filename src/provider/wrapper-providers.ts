@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { wrapperRepositoryProvider } from '../services/system-status/wrapper-repository';
-import { keptFetchAtom } from './fetch-atoms';
+import { fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
+import { wrapperRepositoryProvider } from './wrapper-repository-provider';
 
 /** Which layer the wrapper's backdrop shows behind the current screen. */
 export class BackLayerState {
@@ -33,10 +33,11 @@ export const editingTitlesProvider = atom(false);
 editingTitlesProvider.debugLabel = 'editingTitlesProvider';
 
 /** The rewards and looking-for-group count of the title of the scope, fetched again per title. */
-export const fetchWrapperInteractionsProvider = keptFetchAtom(
+export const fetchWrapperInteractionsProvider = fetchAtom(
   'fetchWrapperInteractionsProvider',
   (get, cancelToken) => {
     const titleSlug = scopeTitleSlug(get);
     return get(wrapperRepositoryProvider).getWrapperInteractions(titleSlug, { cancelToken });
   },
+  { keep: 'always' },
 );

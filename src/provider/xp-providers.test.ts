@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { SignedInStandIn } from '../../server/test-support/signed-in-stand-in';
 import { KorvError } from '../models/api/korv-error';
 import { PlatformInfo } from '../models/common/platform-info';
-import { boxModelProvider } from '../services/local-store/box-model-notifier';
 import { connectToStandIn, createTestContainer, watch } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
+import { boxModelProvider } from './box-model-notifier';
 import { xpSheetDataProvider } from './xp-providers';
 
 let standIn: SignedInStandIn;

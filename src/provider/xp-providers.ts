@@ -2,17 +2,17 @@ import { atom } from 'jotai';
 
 import { KorvError } from '../models/api/korv-error';
 import { xpSheetData } from '../models/xp/xp-sheet-data';
-import { experienceRepositoryProvider } from '../services/xp/experience-repository';
 import { authNotifierProvider } from './auth-providers';
 import { linkedProfileProvider } from './box-model-providers';
-import { disposingFetchAtom } from './fetch-atoms';
+import { experienceRepositoryProvider } from './experience-repository-provider';
+import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
 import { familyByValue, readScoped } from './scope';
 
 const xpCheckInRevision = atom(0);
 
 /** The check-in of the title's linked account; dropped once nothing shows it. */
-export const xpCheckInProvider = disposingFetchAtom('xpCheckInProvider', async (get) => {
+export const xpCheckInProvider = fetchAtom('xpCheckInProvider', async (get) => {
   get(xpCheckInRevision);
   const auth = get(authNotifierProvider);
   const authState = get(auth.stateAtom);
@@ -36,7 +36,7 @@ const xpLeaderboardsRevision = atom(0);
 
 /** The weekly board of a division in the selected title; dropped once nothing shows it. */
 export const fetchXpLeaderboardProvider = familyByValue((division: number) =>
-  disposingFetchAtom(`fetchXpLeaderboardProvider(${division})`, (get) => {
+  fetchAtom(`fetchXpLeaderboardProvider(${division})`, (get) => {
     get(xpLeaderboardsRevision);
     const titleSlug = readScoped(get, selectedTitleSlugProvider);
     return get(experienceRepositoryProvider).getLeaderboard(division, titleSlug);
@@ -53,7 +53,7 @@ export const invalidateXpSheetDataProvider = atom(null, (_get, set) => {
 });
 
 /** The XP sheet's view of the check-in and the board of the account's division. */
-export const xpSheetDataProvider = disposingFetchAtom('xpSheetDataProvider', async (get) => {
+export const xpSheetDataProvider = fetchAtom('xpSheetDataProvider', async (get) => {
   const authState = get(get(authNotifierProvider).stateAtom);
   const summary = await get(xpCheckInProvider);
   const leaderboard = await get(fetchXpLeaderboardProvider(summary.currentRewardTier));

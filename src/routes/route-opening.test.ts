@@ -8,8 +8,8 @@ import {
   takeBuiltProfile,
   takeOpenedProfile,
 } from '../provider/opened-profile-handover';
+import { standardV2ServiceProvider } from '../provider/standard-v2-service-provider';
 import type { HttpResponse } from '../services/http/http';
-import { standardV2ServiceProvider } from '../services/stats/standard-v2-service';
 import { standInContainer } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { ProfileRoute, TitleRouter } from './app-route';

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { z } from 'zod';
 
 import { KorvProfile } from '../../models/account/korv-profile';
@@ -6,7 +5,6 @@ import { ApiResponse } from '../../models/api/api-response';
 import { readJson } from '../../models/api/json-readers';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { readPlatformInfo } from '../../models/common/platform-info-reader';
-import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import type { SecureHttp } from '../http/http';
 
 /** The signed-in user's account: the profile from the account service, the linked game accounts from the statistics API. */
@@ -37,7 +35,3 @@ export class KorvAccountService {
 }
 
 const itemsJson = z.object({ items: z.unknown() });
-
-export const korvAccountServiceProvider = atom(
-  (get) => new KorvAccountService(get(secureHttpProvider), get(endpointBasesProvider).account),
-);

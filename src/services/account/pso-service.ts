@@ -3,7 +3,6 @@ import type { PlatformInfo } from '../../models/common/platform-info';
 import type { AuthBrowser, AuthBrowserSession } from '../../platform/auth-browser/auth-browser';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { createState } from '../auth/pkce';
-import type { BoxModelNotifier } from '../local-store/box-model-notifier';
 import { logger } from '../logger/app-logger';
 import type { StandardV2Service } from '../stats/standard-v2-service';
 import type { PendingSignOnStore } from './pending-sign-on-store';
@@ -21,7 +20,9 @@ export type SignOnResult =
 
 export interface PSOServiceDependencies {
   readonly lookup: () => Pick<StandardV2Service, 'getSearchResultsByIdOrHandle'>;
-  readonly linkedAccounts: () => Pick<BoxModelNotifier, 'addTitleLinkedAccount'>;
+  readonly linkedAccounts: () => {
+    addTitleLinkedAccount(titleSlug: string, platformInfo: PlatformInfo): Promise<void>;
+  };
   readonly browser: AuthBrowser;
   /** Shows the sign-on page's stand-in route while the page at `authorizeUrl` is open. */
   readonly showAuthView: (session: AuthBrowserSession, authorizeUrl: URL) => void;

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
+import { awardsServiceProvider } from '../../provider/awards-service-provider';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { awardsServiceProvider } from './awards-service';
 
 let standIn: SignedInStandIn;
 let accounts = 0;

@@ -1,10 +1,7 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import { Award } from '../../models/awards/award';
 import { AwardsResponse } from '../../models/awards/awards-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
-import { httpProvider, secureHttpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 
@@ -53,8 +50,3 @@ export class AwardsService {
     await this.secureHttp.put(apiPath`v1/${titleSlug}/awards/users/me/badges`, [...keys]);
   }
 }
-
-export const awardsServiceProvider = atom(
-  (get) => new AwardsService(get(httpProvider), get(secureHttpProvider)),
-);
-awardsServiceProvider.debugLabel = 'awardsServiceProvider';

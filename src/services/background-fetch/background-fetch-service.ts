@@ -1,15 +1,10 @@
 import type { FetchProfile } from '../../models/local-store/fetch-profile';
-import type { BackgroundFetchScheduler } from '../../platform/background-fetch/background-fetch-scheduler';
-import { backgroundFetchScheduler } from '../../platform/background-fetch/background-fetch-scheduler';
 import type { Box } from '../../platform/local-store/box';
 import type { LocalStore } from '../../platform/local-store/local-store';
 import { localStore } from '../../platform/local-store/local-store';
-import type { RootStore } from '../../provider/root-container';
-import { scopedAtom } from '../../provider/scope';
 import { StorageKeys } from '../local-store/storage-keys';
 import { storedAny, storedBoolean, storedMap } from '../local-store/stored-value-kinds';
 import { StoredValueReader } from '../local-store/stored-value-reader';
-import { logger } from '../logger/app-logger';
 
 const recentProfileKey = 'recentProfile';
 const matchNoticesKey = 'backgroundMatchNotis';
@@ -73,34 +68,5 @@ export class BackgroundFetchService {
 
   async removeProfile(): Promise<void> {
     if (this.fetchBox.containsKey(recentProfileKey)) await this.fetchBox.delete(recentProfileKey);
-  }
-}
-
-/** Given by the root container; reading it anywhere else fails. */
-export const backgroundFetchServiceProvider = scopedAtom<BackgroundFetchService>(
-  'backgroundFetchServiceProvider',
-);
-
-/** Registers the periodic task against the root container; a failure is logged and start-up goes on. */
-export function configureBackgroundFetch(
-  container: RootStore,
-  scheduler: BackgroundFetchScheduler = backgroundFetchScheduler,
-): void {
-  try {
-    scheduler.configure(
-      { minimumFetchIntervalMinutes: 15, stopOnTerminate: true, requiredNetworkType: 'any' },
-      async (taskId) => {
-        try {
-          // The task's readers load with its first run, not with the app.
-          const { runBackgroundTask } = await import('./background-task');
-          await runBackgroundTask(container, taskId);
-        } finally {
-          scheduler.finish(taskId);
-        }
-      },
-      (taskId) => scheduler.finish(taskId),
-    );
-  } catch (error) {
-    logger.handle(error, undefined, 'Background fetch failed to initialize');
   }
 }

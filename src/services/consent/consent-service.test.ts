@@ -6,11 +6,7 @@ import type {
   TcfConsentRecord,
 } from '../../platform/ads/consent-information';
 import { LocalConsentInformation } from '../../platform/ads/consent-information';
-import {
-  isRequestLocationInEeaProvider,
-  nonPersonalizedAdsProvider,
-} from '../../provider/global-providers';
-import { createRootContainer } from '../../provider/root-container';
+import type { AdConsentFlags } from './consent-service';
 import { ConsentService, requiresNonPersonalizedAds } from './consent-service';
 
 const all = [1, 2, 3, 4, 7, 9, 10];
@@ -46,28 +42,29 @@ function consentWith(status: ConsentStatus, record?: TcfConsentRecord) {
 
 describe('ConsentService', () => {
   it('shows no form when consent is obtained and leaves the flags alone', async () => {
-    const store = createRootContainer();
+    const flags: AdConsentFlags[] = [];
     const consent = consentWith('obtained');
-    await new ConsentService(store, consent).handleConsent();
+    await new ConsentService((set) => flags.push(set), consent).handleConsent();
     expect(consent.loadConsentForm).not.toHaveBeenCalled();
-    expect(store.get(nonPersonalizedAdsProvider)).toBe(true);
+    expect(flags).toEqual([]);
   });
 
   it('shows the form when required and sets both flags from the record on dismissal', async () => {
-    const store = createRootContainer();
+    const flags: AdConsentFlags[] = [];
     await new ConsentService(
-      store,
+      (set) => flags.push(set),
       consentWith('required', { gdprApplies: true, publisherConsents: all }),
     ).handleConsent();
-    await vi.waitFor(() => expect(store.get(isRequestLocationInEeaProvider)).toBe(true));
-    expect(store.get(nonPersonalizedAdsProvider)).toBe(false);
+    await vi.waitFor(() =>
+      expect(flags).toEqual([{ nonPersonalizedAds: false, requestInEea: true }]),
+    );
   });
 
   it('lets a failed consent update reach the caller', async () => {
     const consent = consentWith('unknown');
     consent.requestConsentInfoUpdate = () => Promise.reject(new Error('offline'));
-    await expect(
-      new ConsentService(createRootContainer(), consent).handleConsent(),
-    ).rejects.toThrow('offline');
+    await expect(new ConsentService(() => undefined, consent).handleConsent()).rejects.toThrow(
+      'offline',
+    );
   });
 });

@@ -1,13 +1,5 @@
-import { atom } from 'jotai';
-
 import type { ConsentInformation, TcfConsentRecord } from '../../platform/ads/consent-information';
 import { consentInformation } from '../../platform/ads/consent-information';
-import {
-  isRequestLocationInEeaProvider,
-  nonPersonalizedAdsProvider,
-} from '../../provider/global-providers';
-import type { RootStore } from '../../provider/root-container';
-import { readRootStore } from '../../provider/root-container';
 import { logger } from '../logger/app-logger';
 
 /** Purposes that personalised ads need: store/access, basic ads, profile, personalised ads, measure, research, develop. */
@@ -23,10 +15,16 @@ export function requiresNonPersonalizedAds(record: TcfConsentRecord): boolean {
   return !consents || !personalisedAdPurposes.every((purpose) => consents.includes(purpose));
 }
 
+/** The two ad flags a consent record decides. */
+export interface AdConsentFlags {
+  readonly nonPersonalizedAds: boolean;
+  readonly requestInEea: boolean;
+}
+
 /** Runs the ad network's consent flow and turns its record into the two ad flags. */
 export class ConsentService {
   constructor(
-    private readonly store: RootStore,
+    private readonly setAdFlags: (flags: AdConsentFlags) => void,
     private readonly consent: ConsentInformation = consentInformation,
   ) {}
 
@@ -53,9 +51,9 @@ export class ConsentService {
   async onFormDismissed(): Promise<void> {
     const record = await this.consent.readConsentRecord();
     if (!record) return;
-    this.store.set(nonPersonalizedAdsProvider, requiresNonPersonalizedAds(record));
-    this.store.set(isRequestLocationInEeaProvider, record.gdprApplies ?? false);
+    this.setAdFlags({
+      nonPersonalizedAds: requiresNonPersonalizedAds(record),
+      requestInEea: record.gdprApplies ?? false,
+    });
   }
 }
-
-export const consentServiceProvider = atom((get) => new ConsentService(readRootStore(get)));

@@ -2,10 +2,10 @@ import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
+import { guidesV1RepositoryProvider } from '../../provider/guides-v1-repository-provider';
+import { guidesV2RepositoryProvider } from '../../provider/guides-v2-repository-provider';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { guidesV1RepositoryProvider } from './guides-v1-repository';
-import { guidesV2RepositoryProvider } from './guides-v2-repository';
 
 let standIn: SignedInStandIn;
 let accessToken: string;

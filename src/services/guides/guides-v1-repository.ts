@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import { GuideV1Item } from '../../models/community/guide-v1-item';
-import { secureHttpProvider } from '../../provider/http-providers';
 import { apiPath, checkedSlug } from '../http/api-path';
 import type { Http } from '../http/http';
 import type { QueryParameters } from '../stats/query-parameters';
@@ -50,8 +47,3 @@ export class GuidesV1Repository {
     return ApiResponse.fromJson(response.data, (data) => GuideV1Item.fromJson(data)).dataOrThrow;
   }
 }
-
-export const guidesV1RepositoryProvider = atom(
-  (get) => new GuidesV1Repository(get(secureHttpProvider)),
-);
-guidesV1RepositoryProvider.debugLabel = 'guidesV1RepositoryProvider';

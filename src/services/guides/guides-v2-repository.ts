@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
-
 import { Guide } from '../../models/community/guide';
 import { allFilterValue } from '../../models/community/guide-filter-value';
-import { secureHttpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { guideList } from './guide-list';
@@ -32,9 +29,3 @@ export class GuidesV2Repository {
     return guideList(response.data, (item) => Guide.fromJson(item));
   }
 }
-
-/** Built again when the signed-in client changes. */
-export const guidesV2RepositoryProvider = atom(
-  (get) => new GuidesV2Repository(get(secureHttpProvider)),
-);
-guidesV2RepositoryProvider.debugLabel = 'guidesV2RepositoryProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type { Box, LazyBox } from '../../platform/local-store/box';
 import type { LocalStore } from '../../platform/local-store/local-store';
 import { localStore } from '../../platform/local-store/local-store';
@@ -22,6 +20,3 @@ export function openedBoxes(store: LocalStore = localStore): BoxModelBoxes {
     systemStatusNotis: store.lazyBox(BoxNames.systemStatusNotifications),
   };
 }
-
-/** The store the facade opens its boxes from; tests give a store of their own. */
-export const localStoreProvider = atom<LocalStore>(localStore);

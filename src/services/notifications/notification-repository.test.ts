@@ -1,10 +1,10 @@
 import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it, vi } from 'vitest';
 
+import { notificationRepositoryProvider } from '../../provider/notification-repository-provider';
 import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { logger } from '../logger/app-logger';
-import { notificationRepositoryProvider } from './notification-repository';
 
 let standIn: SignedInStandIn;
 suiteStandIn((started) => (standIn = started), { accounts: true });

@@ -1,6 +1,3 @@
-import { atom } from 'jotai';
-
-import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import { apiPath, checkedSlug } from '../http/api-path';
 import type { Http } from '../http/http';
 import { logger } from '../logger/app-logger';
@@ -27,7 +24,3 @@ export class NotificationRepository {
     );
   }
 }
-
-export const notificationRepositoryProvider = atom(
-  (get) => new NotificationRepository(get(secureHttpProvider), get(endpointBasesProvider).mainApi),
-);

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { secureHttpProvider } from '../../provider/http-providers';
+import { peopleRepositoryProvider } from '../../provider/people-repository-provider';
 import { standInContainer } from '../../test-support/containers';
 import { sendJson, startTestServer } from '../../test-support/http-test-server';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { PeopleRepository, peopleRepositoryProvider } from './people-repository';
+import { PeopleRepository } from './people-repository';
 
 let standIn: SignedInStandIn;
 let accessToken: string;

@@ -1,11 +1,6 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { readPlatformInfo } from '../../models/common/platform-info-reader';
-import { selectedTitleSlugProvider } from '../../provider/global-providers';
-import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
-import { readScoped } from '../../provider/scope';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -54,14 +49,3 @@ export class PeopleRepository {
     );
   }
 }
-
-/** Built again for every title and whenever the secure client changes. */
-export const peopleRepositoryProvider = atom(
-  (get) =>
-    new PeopleRepository(
-      get(secureHttpProvider),
-      readScoped(get, selectedTitleSlugProvider),
-      get(endpointBasesProvider).mainApi,
-    ),
-);
-peopleRepositoryProvider.debugLabel = 'peopleRepositoryProvider';

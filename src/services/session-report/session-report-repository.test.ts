@@ -5,14 +5,14 @@ import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { registerRecordAdapters } from '../../models/local-store/record-adapters';
 import { LocalStore } from '../../platform/local-store/local-store';
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import { secureHttpProvider } from '../../provider/http-providers';
+import { localStoreProvider } from '../../provider/local-store-provider';
+import { sessionReportRepositoryProvider } from '../../provider/session-report-repository-provider';
 import { DateTime } from '../../shared/utilities/date-time';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { localStoreProvider } from '../local-store/boxes';
 import { BoxNames } from '../local-store/storage-keys';
-import { sessionReportRepositoryProvider } from './session-report-repository';
 import { SRUnsubscribeReason } from './sr-unsubscribe-reason';
 
 let standIn: SignedInStandIn;

@@ -1,31 +1,25 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import { isJsonObject } from '../../models/api/json-readers';
 import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { SessionReportData } from '../../models/session-report/session-report-data';
 import { SessionReportSubscription } from '../../models/session-report/session-report-subscription';
-import { endpointBasesProvider, secureHttpProvider } from '../../provider/http-providers';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import type { RequestOptions } from '../http/request-options';
-import type { BoxModelNotifier } from '../local-store/box-model-notifier';
-import { boxModelProvider } from '../local-store/box-model-notifier';
 import { SRUnsubscribeReason } from './sr-unsubscribe-reason';
 
 /** What the repository needs of the store facade. */
-export type SessionReportStore = Pick<
-  BoxModelNotifier,
-  | 'guid'
-  | 'titleLinkedAccounts'
-  | 'getSettingsByTitle'
-  | 'sessionReportSubscriptions'
-  | 'saveSessionReportSubscription'
-  | 'removeSessionReportSubscription'
->;
+export interface SessionReportStore {
+  readonly guid: string | undefined;
+  readonly titleLinkedAccounts: ReadonlyMap<string, PlatformInfo>;
+  getSettingsByTitle(scope: string): ReadonlyMap<string, unknown>;
+  readonly sessionReportSubscriptions: ReadonlyMap<string, string>;
+  saveSessionReportSubscription(titleSlug: string, subscriptionId: string): Promise<void>;
+  removeSessionReportSubscription(titleSlug: string): Promise<void>;
+}
 
 export interface SubscribeOptions {
   /** Subscribe even when the user turned session reports off for the title. */
@@ -169,14 +163,3 @@ export class SessionReportRepository {
     return account;
   }
 }
-
-/** Built again when the facade or the secure client changes. */
-export const sessionReportRepositoryProvider = atom(
-  (get) =>
-    new SessionReportRepository(
-      get(boxModelProvider),
-      get(secureHttpProvider),
-      get(endpointBasesProvider).mainApi,
-    ),
-);
-sessionReportRepositoryProvider.debugLabel = 'sessionReportRepositoryProvider';

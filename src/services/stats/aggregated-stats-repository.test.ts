@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
+import { customRepositoryProvider } from '../../provider/aggregated-stats-repository-provider';
 import { useStagingHttpProvider } from '../../provider/http-providers';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { CustomRepository } from './aggregated-stats-repository';
-import { customRepositoryProvider } from './aggregated-stats-repository';
 
 let standIn: StatsStandIn;
 

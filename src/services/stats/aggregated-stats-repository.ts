@@ -1,14 +1,7 @@
-import { atom } from 'jotai';
-
 import type { EndpointBases } from '../../config/endpoints';
 import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { AggregatedData } from '../../models/match/aggregated-data';
-import {
-  endpointBasesProvider,
-  httpProvider,
-  useStagingHttpProvider,
-} from '../../provider/http-providers';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -51,14 +44,3 @@ export class CustomRepository {
     return ApiResponse.fromJson(response.data, AggregatedData.fromJson).dataOrThrow;
   }
 }
-
-/** Built again when the plain client or the staging switch changes. */
-export const customRepositoryProvider = atom(
-  (get) =>
-    new CustomRepository({
-      http: get(httpProvider),
-      useStaging: get(useStagingHttpProvider),
-      bases: get(endpointBasesProvider),
-    }),
-);
-customRepositoryProvider.debugLabel = 'customRepositoryProvider';

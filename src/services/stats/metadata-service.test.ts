@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { metadataServiceProvider } from '../../provider/metadata-service-provider';
 import { standInContainer } from '../../test-support/containers';
 import type { TestServer } from '../../test-support/http-test-server';
 import { sendJson, startTestServer } from '../../test-support/http-test-server';
@@ -11,7 +12,7 @@ import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import { MetadataService, metadataServiceProvider } from './metadata-service';
+import { MetadataService } from './metadata-service';
 
 let standIn: StatsStandIn;
 let odd: TestServer;

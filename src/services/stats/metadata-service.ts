@@ -1,9 +1,6 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import { TitleMetadata } from '../../models/match/title-metadata';
 import { runOnWorker } from '../../platform/worker-pool/worker-runner';
-import { httpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 
@@ -34,7 +31,3 @@ export class MetadataService {
     return readMetadataList(response.data, 'items');
   }
 }
-
-/** Built again when the plain client changes. */
-export const metadataServiceProvider = atom((get) => new MetadataService(get(httpProvider)));
-metadataServiceProvider.debugLabel = 'metadataServiceProvider';

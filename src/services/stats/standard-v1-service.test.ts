@@ -5,6 +5,7 @@ import { ZodError } from 'zod';
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
 import { useStagingHttpProvider } from '../../provider/http-providers';
+import { standardV1ServiceProvider } from '../../provider/standard-v1-service-provider';
 import { standInContainer } from '../../test-support/containers';
 import type { TestHandler, TestServer } from '../../test-support/http-test-server';
 import { sendJson, startTestServer } from '../../test-support/http-test-server';
@@ -12,11 +13,7 @@ import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { clientBaseUrl } from '../http/api-bases';
 import { signedOutCredentials } from '../http/credentials-source';
 import { createHttp } from '../http/http-client-builder';
-import {
-  leaderboardReceiveTimeoutMs,
-  StandardV1Service,
-  standardV1ServiceProvider,
-} from './standard-v1-service';
+import { leaderboardReceiveTimeoutMs, StandardV1Service } from './standard-v1-service';
 
 let standIn: StatsStandIn;
 let odd: TestServer;

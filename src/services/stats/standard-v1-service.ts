@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type { EndpointBases } from '../../config/endpoints';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-readers';
@@ -9,11 +7,6 @@ import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
 import { CountryCodes } from '../../models/title/country-codes';
 import { TitleData } from '../../models/title/title-data';
 import { runOnWorker } from '../../platform/worker-pool/worker-runner';
-import {
-  endpointBasesProvider,
-  httpProvider,
-  useStagingHttpProvider,
-} from '../../provider/http-providers';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -117,14 +110,3 @@ export class StandardV1Service {
     return ApiResponse.fromJson(response.data, CountryCodes.fromJson).dataOrThrow;
   }
 }
-
-/** Built again when the plain client or the staging switch changes. */
-export const standardV1ServiceProvider = atom(
-  (get) =>
-    new StandardV1Service({
-      http: get(httpProvider),
-      useStaging: get(useStagingHttpProvider),
-      bases: get(endpointBasesProvider),
-    }),
-);
-standardV1ServiceProvider.debugLabel = 'standardV1ServiceProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type { EndpointBases } from '../../config/endpoints';
 import { findTitleSettings } from '../../config/title-catalogue';
 import { ApiResponse } from '../../models/api/api-response';
@@ -17,11 +15,6 @@ import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { StatsProfile } from '../../models/statistics-profile/stats-profile';
 import { runOnWorker } from '../../platform/worker-pool/worker-runner';
-import {
-  endpointBasesProvider,
-  httpProvider,
-  useStagingHttpProvider,
-} from '../../provider/http-providers';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { analyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
@@ -284,14 +277,3 @@ export class StandardV2Service {
     return StoreResponse.fromChecked(checked);
   }
 }
-
-/** Built again when the plain client or the staging switch changes. */
-export const standardV2ServiceProvider = atom(
-  (get) =>
-    new StandardV2Service({
-      http: get(httpProvider),
-      useStaging: get(useStagingHttpProvider),
-      bases: get(endpointBasesProvider),
-    }),
-);
-standardV2ServiceProvider.debugLabel = 'standardV2ServiceProvider';

@@ -2,9 +2,9 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
+import { wrapperRepositoryProvider } from '../../provider/wrapper-repository-provider';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { wrapperRepositoryProvider } from './wrapper-repository';
 
 let standIn: StatsStandIn;
 

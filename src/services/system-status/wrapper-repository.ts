@@ -1,7 +1,4 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
-import { httpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { WrapperInteractions } from './wrapper-interactions';
@@ -20,6 +17,3 @@ export class WrapperRepository {
     return ApiResponse.fromJson(response.data, WrapperInteractions.fromJson).dataOrThrow;
   }
 }
-
-export const wrapperRepositoryProvider = atom((get) => new WrapperRepository(get(httpProvider)));
-wrapperRepositoryProvider.debugLabel = 'wrapperRepositoryProvider';

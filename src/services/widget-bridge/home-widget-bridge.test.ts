@@ -6,11 +6,11 @@ import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
 import type { HomeWidgets } from '../../platform/home-widget/home-widgets';
 import { LocalHomeWidgets } from '../../platform/home-widget/local';
+import { standardV2ServiceProvider } from '../../provider/standard-v2-service-provider';
 import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import { AppLogger } from '../logger/app-logger';
 import type { StandardV2Service } from '../stats/standard-v2-service';
-import { standardV2ServiceProvider } from '../stats/standard-v2-service';
 import { HWB } from './home-widget-bridge';
 
 let standIn: StatsStandIn;

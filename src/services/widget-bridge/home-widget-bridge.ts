@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import { findTitleSettings } from '../../config/title-catalogue';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { performanceScoreKey } from '../../models/statistics-profile/performance-score';
@@ -11,7 +9,6 @@ import { analyticsService } from '../analytics/analytics-service';
 import type { AppLogger } from '../logger/app-logger';
 import { logger as appLogger } from '../logger/app-logger';
 import type { StandardV2Service } from '../stats/standard-v2-service';
-import { standardV2ServiceProvider } from '../stats/standard-v2-service';
 import { scoreDocumentOf } from './score-document';
 
 /** Written by the widget extension each time it draws: a local time without zone. */
@@ -124,9 +121,3 @@ export class HWB {
     }
   }
 }
-
-/** Built again when the statistics service changes. */
-export const homeWidgetBridgeProvider = atom(
-  (get) => new HWB({ service: get(standardV2ServiceProvider) }),
-);
-homeWidgetBridgeProvider.debugLabel = 'homeWidgetBridgeProvider';

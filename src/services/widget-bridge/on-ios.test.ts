@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { onIosWidgetFeed } from './on-ios';
+import { onIosWidgetFeed } from '../../provider/on-ios-widget-feed';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,10 +5,10 @@ import { expect, it, vi } from 'vitest';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { homeWidgets } from '../../platform/home-widget/home-widgets';
 import type { LocalHomeWidgets } from '../../platform/home-widget/local';
+import { boxModelProvider } from '../../provider/box-model-notifier';
+import { sendWidgetData, startWidgetFeed } from '../../provider/widget-feed';
 import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
-import { boxModelProvider } from '../local-store/box-model-notifier';
-import { sendWidgetData, startWidgetFeed } from './widget-feed';
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });

@@ -1,14 +1,10 @@
-import { atom } from 'jotai';
-
 import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { localOffsetMinutes } from '../../models/heatmap/local-offset';
 import { ExperienceSummary } from '../../models/xp/experience-summary';
 import { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
-import { secureHttpProvider } from '../../provider/http-providers';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
-import { boxModelProvider } from '../local-store/box-model-notifier';
 import { weekStartText } from './week-start';
 
 /** The experience endpoints of the signed-in user. */
@@ -42,9 +38,3 @@ export class ExperienceRepository {
       .dataOrThrow;
   }
 }
-
-export const experienceRepositoryProvider = atom((get) => {
-  const box = get(boxModelProvider);
-  return new ExperienceRepository(get(secureHttpProvider), () => box.guid);
-});
-experienceRepositoryProvider.debugLabel = 'experienceRepositoryProvider';

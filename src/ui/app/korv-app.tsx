@@ -10,6 +10,7 @@ import { resolveSupportedLocale } from '../../localization/supported-locales';
 import { useLoadedLocalizations } from '../../localization/use-loaded-localizations';
 import { listenForAppLinks } from '../../platform/deep-links/app-links';
 import { authNotifierProvider } from '../../provider/auth-providers';
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import {
   localizationRevisionProvider,
   localizationsTitleSlugProvider,
@@ -19,7 +20,6 @@ import { isLinkablePath } from '../../routes/linkable-path';
 import { routerProvider } from '../../routes/router-provider';
 import type { AppLocale } from '../../services/analytics/analytics-service';
 import { analyticsService, languageTag } from '../../services/analytics/analytics-service';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { setDefaultLocale } from '../../shared/utilities/current-locale';
 import { AlertFlashHost } from '../shared/flash/alert-flash-host';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../../models/common/platform-info';
 import { cloudMessaging } from '../../platform/messaging/messaging';
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import {
   activeTitleSettingsProvider,
   canShowInterstitialAdProvider,
@@ -11,7 +12,6 @@ import {
 } from '../../provider/global-providers';
 import { ProfileRoute } from '../../routes/app-route';
 import { analyticsService } from '../../services/analytics/analytics-service';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
 import { createTestContainer } from '../../test-support/containers';
 import { probeContent, renderAppAt, shown } from '../../test-support/route-probes';

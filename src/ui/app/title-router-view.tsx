@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 
 import { titleSettingsBySlug } from '../../config/title-catalogue';
@@ -10,12 +10,13 @@ import {
 } from '../../provider/global-providers';
 import { useRouteArgs } from '../../routes/use-route-args';
 import { logger } from '../../services/logger/app-logger';
+import { lazyPartComponent } from '../shared/lazy-part-component';
 import { TitleOverlayHost } from '../shared/title-overlays';
 import { recordTitleSwitch, titleSwitchServices } from './title-switch';
 
 // Sign-in code stays out of the first page.
-const SignInHost = lazy(() =>
-  import('../auth/sign-in-host').then(({ SignInHost }) => ({ default: SignInHost })),
+const SignInHost = lazyPartComponent(() =>
+  import('../auth/sign-in-host').then((m) => m.SignInHost),
 );
 
 /** The page of a title section: each slug gets its own view, scope and nested stack. */

@@ -1,14 +1,14 @@
 import { findTitleSettings, titleSettingsBySlug } from '../../config/title-catalogue';
 import type { CloudMessaging } from '../../platform/messaging/messaging';
+import { backgroundFetchServiceProvider } from '../../provider/background-fetch';
+import type { BoxModelNotifier } from '../../provider/box-model-notifier';
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import { canShowInterstitialAdProvider } from '../../provider/global-providers';
 import type { RootStore } from '../../provider/root-container';
 import { readScoped } from '../../provider/scope';
 import type { AnalyticsService } from '../../services/analytics/analytics-service';
 import { analyticsService } from '../../services/analytics/analytics-service';
 import type { BackgroundFetchService } from '../../services/background-fetch/background-fetch-service';
-import { backgroundFetchServiceProvider } from '../../services/background-fetch/background-fetch-service';
-import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import type { AppLogger } from '../../services/logger/app-logger';
 import { logger } from '../../services/logger/app-logger';
 

@@ -2,7 +2,6 @@ import { atom, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -15,6 +14,7 @@ import {
 import { BackPressContext } from '../../routes/back-press';
 import { RouteStackContext } from '../../routes/route-stack-context';
 import { appColors } from '../app/theme';
+import { lazyPartComponent } from './lazy-part-component';
 
 /** Builds an overlay's content; `close` ends the overlay with its result (none by default). */
 export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -59,9 +59,7 @@ export const sheetColor = appColors.dialog;
 /** Sheets keep this much of the screen free above them. */
 export const sheetTopGap = 44;
 // The dialog and sheet views load with the first overlay, not with the title's first page.
-const Overlay = lazy(() =>
-  import('./title-overlay-views').then(({ Overlay }) => ({ default: Overlay })),
-);
+const Overlay = lazyPartComponent(() => import('./title-overlay-views').then((m) => m.Overlay));
 
 interface OpenOverlay {
   readonly settle: (result: unknown) => void;

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { LocalCloudMessaging } from '../../platform/messaging/local';
 import { cloudMessaging } from '../../platform/messaging/messaging';
+import { notificationNotifierProvider } from '../../provider/notification-notifier';
 import { routeName } from '../../routes/route-handle';
-import { notificationNotifierProvider } from '../../services/notifications/notification-notifier';
 import { createTestContainer } from '../../test-support/containers';
 import { englishTexts } from '../../test-support/english-texts';
 import { probedRoutes, renderAppAt, shown } from '../../test-support/route-probes';

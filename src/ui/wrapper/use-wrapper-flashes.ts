@@ -5,13 +5,13 @@ import type { SystemStatusData } from '../../models/system-status/system-status-
 import type { FlashContext } from '../../provider/alert-flash';
 import { showAlertFlash } from '../../provider/alert-flash';
 import { authNotifierProvider } from '../../provider/auth-providers';
+import type { BoxModelNotifier } from '../../provider/box-model-notifier';
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import { signOnResultProvider } from '../../provider/pso-providers';
+import { systemStatusNotifierProvider } from '../../provider/system-status-notifier';
 import type { SignOnResult } from '../../services/account/pso-service';
 import type { AuthState } from '../../services/auth/auth-state';
-import type { BoxModelNotifier } from '../../services/local-store/box-model-notifier';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { logger } from '../../services/logger/app-logger';
-import { systemStatusNotifierProvider } from '../../services/system-status/system-status-notifier';
 import { useFlashContext } from '../shared/flash/use-flash-context';
 import { statusBannerKey } from '../shared/status-btn/status-heading';
 import { useOnChange } from '../shared/use-on-change';

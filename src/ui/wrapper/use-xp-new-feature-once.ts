@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
+import { boxModelProvider } from '../../provider/box-model-notifier';
 import { activeTitleSettingsProvider } from '../../provider/global-providers';
-import { boxModelProvider } from '../../services/local-store/box-model-notifier';
 import { DismissableKeys } from '../../services/local-store/storage-keys';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { showXpNewFeatureModal } from '../shared/xp/xp-overlays';

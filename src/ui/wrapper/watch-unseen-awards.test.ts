@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { Award } from '../../models/awards/award';
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
-import { awardsServiceProvider } from '../../services/awards/awards-service';
+import { awardsServiceProvider } from '../../provider/awards-service-provider';
 import { connectToStandIn, createTestContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { TitleOverlays } from '../shared/title-overlay-operations';

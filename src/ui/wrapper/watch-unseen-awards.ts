@@ -1,6 +1,6 @@
 import { fetchAndMarkUnseenAwardsProvider } from '../../provider/awards-providers';
+import { awardsServiceProvider } from '../../provider/awards-service-provider';
 import type { RootStore } from '../../provider/root-container';
-import { awardsServiceProvider } from '../../services/awards/awards-service';
 import { logger } from '../../services/logger/app-logger';
 import type { TitleOverlays } from '../shared/title-overlay-operations';
 import { AwardCeremonyQueue } from './award-ceremony-queue';

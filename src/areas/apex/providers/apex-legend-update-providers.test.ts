@@ -7,9 +7,9 @@ import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import type { ProfileNotifierDependencies } from '@/title-kit/data/profile-notifier';
 import { ProfileNotifier } from '@/title-kit/data/profile-notifier';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { KorvError } from '@/title-kit/models/korv-error';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { apexSettings } from '../config/apex-settings';
 import type { LegendUpdateAction } from './apex-legend-update-providers';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
+import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-provider';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 
 import { ApexService } from '../services/apex-service';
 

@@ -18,4 +18,6 @@ export const bloodhuntParts = {
   bloodhuntModes: () => import('../ui/profile/modes/bloodhunt-modes').then((m) => m.BloodhuntModes),
   bloodhuntActivity: () =>
     import('../ui/profile/activity/bloodhunt-activity').then((m) => m.BloodhuntActivity),
+  bloodhuntMatchReport: () =>
+    import('../ui/match-report/bloodhunt-match-report').then((m) => m.BloodhuntMatchReport),
 };

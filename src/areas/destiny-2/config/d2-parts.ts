@@ -20,4 +20,5 @@ export const destiny2Parts = {
   destiny2ViewAllPage: () => import('../ui/playlists/d2-playlists-page'),
   guideResult: () =>
     import('@/title-kit/routes/search-result-routes').then((m) => m.openGuideResult),
+  d2MatchReport: () => import('../ui/match-report/d2-match-report').then((m) => m.D2MatchReport),
 };

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { familyByValue } from '@/title-kit/data/scope';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
@@ -8,9 +8,8 @@ import { destiny2ServiceProvider } from './d2-service-provider';
 import { d2trialsPlatformInfoProvider } from './trials-lookup-providers';
 
 /** The PvP meta list while watched. */
-export const fetchD2WeaponInsights = disposingFetchAtom(
-  'fetchD2WeaponInsights',
-  (get, cancelToken) => get(destiny2ServiceProvider).getWeaponInsights(cancelToken),
+export const fetchD2WeaponInsights = fetchAtom('fetchD2WeaponInsights', (get, cancelToken) =>
+  get(destiny2ServiceProvider).getWeaponInsights(cancelToken),
 );
 
 const trialsStatsRefreshes = atom(0);
@@ -18,7 +17,7 @@ const playerWeaponsRefreshes = atom(0);
 
 /** A player's Trials record, one member per account (slug, identifier and parameters). */
 export const fetchD2TrialsStatsByPlatformInfo = familyByValue((platformInfo: PlatformInfo) =>
-  disposingFetchAtom('fetchD2TrialsStatsByPlatformInfo', (get, cancelToken) => {
+  fetchAtom('fetchD2TrialsStatsByPlatformInfo', (get, cancelToken) => {
     get(trialsStatsRefreshes);
     return get(destiny2ServiceProvider).getTrialsData(cancelToken, platformInfo);
   }),
@@ -26,7 +25,7 @@ export const fetchD2TrialsStatsByPlatformInfo = familyByValue((platformInfo: Pla
 
 /** A player's Trials weapon usage, one member per platform user id. */
 export const fetchD2PlayerWeaponsById = familyByValue((uniqueId: string) =>
-  disposingFetchAtom('fetchD2PlayerWeaponsById', (get, cancelToken) => {
+  fetchAtom('fetchD2PlayerWeaponsById', (get, cancelToken) => {
     get(playerWeaponsRefreshes);
     return get(destiny2ServiceProvider).getPlayerWeapons(cancelToken, uniqueId);
   }),
@@ -39,7 +38,7 @@ export const refreshD2TrialsResultsAction = atom(null, (_get, set) => {
 });
 
 /** The fireteam of the looked-up player; none looked up is an empty team and no request. */
-export const fetchD2FireteamProvider = disposingFetchAtom(
+export const fetchD2FireteamProvider = fetchAtom(
   'fetchD2FireteamProvider',
   async (get, cancelToken): Promise<readonly PlatformInfo[]> => {
     const platformInfo = get(d2trialsPlatformInfoProvider);

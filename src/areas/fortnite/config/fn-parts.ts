@@ -21,4 +21,9 @@ export const fortniteParts = {
   fnEventDetailsPage: () => import('../ui/events/details/fn-event-details-page'),
   fnEventMatchDetailsPage: () => import('../ui/events/matches/fn-event-match-details-page'),
   fnPrHistoryPage: () => import('../ui/power-ranking-history/fn-events-power-ranking-history-page'),
+  fnTeamModal: () => import('../ui/events/team/team-modal').then((m) => m.TeamModal),
+  fnShopItemDetailsModal: () =>
+    import('../ui/shop/item-details/fn-shop-item-details-modal').then(
+      (m) => m.FNShopItemDetailsModal,
+    ),
 };

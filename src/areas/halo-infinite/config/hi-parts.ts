@@ -15,4 +15,5 @@ export const haloInfiniteParts = {
   hiSessionReportDelegate: () =>
     import('../delegates/hi-session-report-delegate').then((m) => m.hiSessionReportDelegate),
   hiItemShop: () => import('../ui/shop/hi-item-shop').then((m) => m.HIItemShop),
+  hiMatchReport: () => import('../ui/match-report/hi-match-report').then((m) => m.HaloMatchReport),
 };

@@ -1,4 +1,4 @@
-import type { BoxModelNotifier } from '@/title-kit/services/box-model-notifier';
+import type { BoxModelNotifier } from '@/title-kit/data/box-model-notifier';
 import { storedBoolean } from '@/title-kit/services/stored-value-kinds';
 
 const hiShopNotiPromptKey = 'hiShopNotiPrompt';

@@ -21,4 +21,5 @@ export const lolParts = {
   championsPage: () => import('../ui/champions/champions-page'),
   championDetailsPage: () => import('../ui/champion-details/champion-details-page'),
   championResult: () => import('../routes/lol-search-results').then((m) => m.openChampionResult),
+  lolMatchReport: () => import('../ui/match-report/lol-match-report').then((m) => m.LOLMatchReport),
 };

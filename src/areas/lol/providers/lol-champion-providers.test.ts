@@ -13,11 +13,11 @@ import {
 import { at } from '@/test-support/item-at';
 import { player } from '@/test-support/profile-fixtures';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import { partialPlatformInfoProvider } from '@/title-kit/data/profile-scope';
 import { UnimplementedError } from '@/title-kit/data/scope';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { LOLFilterState } from '../models/lol-filter-state';
 import {

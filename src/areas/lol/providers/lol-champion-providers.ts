@@ -1,7 +1,8 @@
 import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { familyKey, keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { boxModelSelection } from '@/title-kit/data/box-model-notifier';
+import { familyKey, fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { familyByValue, readScoped } from '@/title-kit/data/scope';
 import {
   fetchSegmentsByIdentifierProvider,
@@ -11,7 +12,6 @@ import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import type { Segment } from '@/title-kit/models/segment';
-import { boxModelSelection } from '@/title-kit/services/box-model-notifier';
 import type { QueryParameters } from '@/title-kit/services/query-parameters';
 
 import { lolSettings } from '../config/lol-settings';
@@ -36,8 +36,10 @@ function catalogueRegion(get: Getter): string {
 }
 
 const globalChampsFamily = familyByValue((role: string | undefined) =>
-  keptFetchAtom('fetchGlobalChamps', (get) =>
-    get(lolRepositoryProvider).getChamps(role, catalogueRegion(get)),
+  fetchAtom(
+    'fetchGlobalChamps',
+    (get) => get(lolRepositoryProvider).getChamps(role, catalogueRegion(get)),
+    { keep: 'always' },
   ),
 );
 
@@ -46,28 +48,40 @@ export const fetchGlobalChamps = (role: string | undefined) => globalChampsFamil
 
 /** One champion's data; kept, a write fetches it again. */
 export const fetchChampProvider = familyByValue((championId: number) =>
-  keptFetchAtom('fetchChampProvider', (get) => get(lolRepositoryProvider).getChampData(championId)),
+  fetchAtom('fetchChampProvider', (get) => get(lolRepositoryProvider).getChampData(championId), {
+    keep: 'always',
+  }),
 );
 
 /** A champion's matchups in the details screen's role; one member set per details screen. */
 export const fetchChampMatchups = familyByValue((championId: number) =>
-  keptFetchAtom('fetchChampMatchups', (get) => {
-    const role = readScoped(get, lolChampDetailsRoleFilterProvider);
-    return get(lolRepositoryProvider).getChampMatchups(championId, role, catalogueRegion(get));
-  }),
+  fetchAtom(
+    'fetchChampMatchups',
+    (get) => {
+      const role = readScoped(get, lolChampDetailsRoleFilterProvider);
+      return get(lolRepositoryProvider).getChampMatchups(championId, role, catalogueRegion(get));
+    },
+    { keep: 'always' },
+  ),
 );
 
 /** A champion's build in the details screen's role, or none; one member set per details screen. */
 export const fetchChampBuild = familyByValue((championId: number) =>
-  keptFetchAtom('fetchChampBuild', (get) => {
-    const role = readScoped(get, lolChampDetailsRoleFilterProvider);
-    return get(lolRepositoryProvider).getChampBuild(championId, role, catalogueRegion(get));
-  }),
+  fetchAtom(
+    'fetchChampBuild',
+    (get) => {
+      const role = readScoped(get, lolChampDetailsRoleFilterProvider);
+      return get(lolRepositoryProvider).getChampBuild(championId, role, catalogueRegion(get));
+    },
+    { keep: 'always' },
+  ),
 );
 
 /** Every rune tree; kept, a write fetches it again. */
-export const fetchLolRunes = keptFetchAtom('fetchLolRunes', (get) =>
-  get(lolRepositoryProvider).getRunes(),
+export const fetchLolRunes = fetchAtom(
+  'fetchLolRunes',
+  (get) => get(lolRepositoryProvider).getRunes(),
+  { keep: 'always' },
 );
 
 /** "queueType", "season", then "role" unless the role is "all" in any case. */

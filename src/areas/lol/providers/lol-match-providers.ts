@@ -1,9 +1,8 @@
 import type { Getter } from 'jotai';
 
-import { disposingFetchAtom, familyKey } from '@/title-kit/data/fetch-atoms';
+import { familyKey, fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { onScreenAccount } from '@/title-kit/data/profile-data';
 import { familyByValue } from '@/title-kit/data/scope';
-import { watchedFetchAtom } from '@/title-kit/data/watched-fetch-atom';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
@@ -16,7 +15,7 @@ interface MatchReportKey {
 }
 
 const matchReportFamily = familyByValue(({ matchId, region }: MatchReportKey) =>
-  disposingFetchAtom('fetchLolMatchReportProvider', async (get, cancelToken) => {
+  fetchAtom('fetchLolMatchReportProvider', async (get, cancelToken) => {
     const repository = get(lolRepositoryProvider);
     return (await repository.getLolMatchReport(cancelToken, matchId, region)).dataOrThrow;
   }),
@@ -47,8 +46,11 @@ async function liveMatchOf(
 }
 
 const liveMatchFamily = familyByValue((platformInfo: PlatformInfo | undefined) =>
-  watchedFetchAtom('fetchLolLiveMatchProvider', (get) =>
-    platformInfo === undefined ? Promise.resolve(undefined) : liveMatchOf(get, platformInfo),
+  fetchAtom(
+    'fetchLolLiveMatchProvider',
+    (get) =>
+      platformInfo === undefined ? Promise.resolve(undefined) : liveMatchOf(get, platformInfo),
+    { keep: 'untilRewatched' },
   ),
 );
 
@@ -63,7 +65,7 @@ export const fetchLolLiveMatchProvider = (platformInfo: PlatformInfo | undefined
  * The game of the profile on screen, fetched again on each data revision. Not being in a game
  * is a failure, which the live card reads as nothing to show.
  */
-export const fetchProfileLolLiveMatchProvider = disposingFetchAtom(
+export const fetchProfileLolLiveMatchProvider = fetchAtom(
   'fetchProfileLolLiveMatchProvider',
   async (get) => {
     const liveMatch = await liveMatchOf(get, onScreenAccount(get));

@@ -10,8 +10,8 @@ import { at } from '@/test-support/item-at';
 import { player } from '@/test-support/profile-fixtures';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { httpProvider } from '@/title-kit/data/http-providers';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { KorvError } from '@/title-kit/models/korv-error';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { LOLRepository } from './lol-repository';
 

@@ -13,4 +13,6 @@ export const multiversusParts = {
   multiversusMatchDelegate: () =>
     import('../delegates/mv-match-delegate').then((m) => m.multiversusMatchDelegate),
   mvFightersPage: () => import('../ui/fighters/mv-fighters-page'),
+  mvMatchReportView: () =>
+    import('../ui/match-report/mv-match-report-view').then((m) => m.MultiversusMatchReportView),
 };

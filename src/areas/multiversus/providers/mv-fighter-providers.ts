@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 
 import { mvRepositoryProvider } from './mv-repository-provider';
@@ -18,6 +18,8 @@ export const fightersInsightsFilterProvider = atom<FilterOverlayOption<number>>(
 fightersInsightsFilterProvider.debugLabel = 'fightersInsightsFilterProvider';
 
 /** The insights of the chosen mode; fetched again when the mode changes or on a write. */
-export const fetchGlobalFighters = keptFetchAtom('fetchGlobalFighters', (get) =>
-  get(mvRepositoryProvider).getFighters(get(fightersInsightsFilterProvider).value),
+export const fetchGlobalFighters = fetchAtom(
+  'fetchGlobalFighters',
+  (get) => get(mvRepositoryProvider).getFighters(get(fightersInsightsFilterProvider).value),
+  { keep: 'always' },
 );

@@ -1,7 +1,7 @@
 import type { WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { platformInfoProvider } from '@/title-kit/data/profile-scope';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -31,7 +31,7 @@ export const fetchR6Operators = profileSegments('operator', 'fetchR6Operators');
  * The bans and former names of the profile on screen, kept for the profile page: a pull to
  * refresh leaves it, only a write fetches it again.
  */
-export const fetchR6ProfileHistory = keptFetchAtom(
+export const fetchR6ProfileHistory = fetchAtom(
   'fetchProfileHistory',
   async (get, cancelToken) => {
     const userId = get(platformInfoProvider).platformUserId;
@@ -39,4 +39,5 @@ export const fetchR6ProfileHistory = keptFetchAtom(
     if (userId === undefined || userId === '') throw KorvError.unknown();
     return service.getR6ProfileHistory(cancelToken, userId);
   },
+  { keep: 'always' },
 );

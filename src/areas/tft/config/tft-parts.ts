@@ -11,4 +11,6 @@ export const tftParts = {
   topTraitsPage: () => import('../ui/top-traits/top-traits-page'),
   tftInsightsPage: () => import('../ui/insights/tft-insights-page'),
   tftTopCompsPage: () => import('../ui/top-compositions/tft-top-compositions-page'),
+  tftMatchDetails: () =>
+    import('../ui/match-report/tft-match-details').then((m) => m.TFTMatchDetails),
 };

@@ -1,10 +1,10 @@
-import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { familyByValue } from '@/title-kit/data/scope';
 
 import { tftServiceProvider } from './tft-service-provider';
 
 const matchDetailsFamily = familyByValue((matchId: string) =>
-  disposingFetchAtom('fetchTFTMatchDetails', (get, cancelToken) =>
+  fetchAtom('fetchTFTMatchDetails', (get, cancelToken) =>
     get(tftServiceProvider).getMatchDetails(matchId, cancelToken),
   ),
 );

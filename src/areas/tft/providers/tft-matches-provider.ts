@@ -1,8 +1,8 @@
-import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { onScreenAccount } from '@/title-kit/data/profile-data';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { tftSettings } from '../config/tft-settings';
 import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
@@ -11,7 +11,7 @@ import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
  * The play sessions of the profile on screen, all in one answer; the request is cancelled when
  * nothing watches them any more, and made again on each data revision and on a write.
  */
-export const fetchTFTMatches = disposingFetchAtom('fetchTFTMatches', async (get, cancelToken) => {
+export const fetchTFTMatches = fetchAtom('fetchTFTMatches', async (get, cancelToken) => {
   const platformInfo = onScreenAccount(get);
   const service = get(standardV2ServiceProvider);
   const response = await service.getMatchSessions(platformInfo, tftSettings.title.slug, {

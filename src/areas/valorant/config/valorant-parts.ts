@@ -42,4 +42,5 @@ export const valorantParts = {
   lineupResult: () => import('../routes/valorant-search-results').then((m) => m.openLineupResult),
   premierTeamResult: () =>
     import('../routes/valorant-search-results').then((m) => m.openPremierTeamResult),
+  valorantMatchReport: () => import('../ui/match-report/match-report').then((m) => m.MatchReport),
 };

@@ -1,8 +1,8 @@
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { readScoped, scopedAtom, scopedValueAtom } from '@/title-kit/data/scope';
+import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-provider';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { KorvError } from '@/title-kit/models/korv-error';
-import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValAgentDetailsData } from '../models/valorant-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';
@@ -14,7 +14,7 @@ export const agentIdProvider = scopedAtom<string>('agentIdProvider');
 export const currentAgentIdProvider = scopedValueAtom(agentIdProvider);
 
 /** The catalogue entry of the scope's agent; a not-found error when the catalogue lacks it. */
-export const fetchValorantAgentDetailsMetaProvider = keptFetchAtom(
+export const fetchValorantAgentDetailsMetaProvider = fetchAtom(
   'fetchValorantAgentDetailsMetaProvider',
   async (get) => {
     const id = readScoped(get, agentIdProvider);
@@ -23,10 +23,11 @@ export const fetchValorantAgentDetailsMetaProvider = keptFetchAtom(
     if (!agent) throw KorvError.notFound(`No agent "${id}" in the catalogue`);
     return agent;
   },
+  { keep: 'always' },
 );
 
 /** Every agent's insights with their dated points, kept for the life of the container. */
-export const fetchValorantAgentDetailsProvider = keptFetchAtom(
+export const fetchValorantAgentDetailsProvider = fetchAtom(
   'fetchValorantAgentDetailsProvider',
   async (get, cancelToken) => {
     const answer = await get(standardV1ServiceProvider).getInsights(
@@ -36,4 +37,5 @@ export const fetchValorantAgentDetailsProvider = keptFetchAtom(
     );
     return ApiResponse.fromJson(answer, ValAgentDetailsData.fromJson).dataOrThrow;
   },
+  { keep: 'always' },
 );

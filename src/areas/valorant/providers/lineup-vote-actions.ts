@@ -1,5 +1,5 @@
+import { guidesV1RepositoryProvider } from '@/title-kit/data/guides-v1-repository-provider';
 import type { RootStore } from '@/title-kit/data/root-container';
-import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { valorantSlug } from '../config/valorant-slug';
 

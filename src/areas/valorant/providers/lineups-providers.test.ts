@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { guidesV1RepositoryProvider } from '@/title-kit/data/guides-v1-repository-provider';
 import { KorvError } from '@/title-kit/models/korv-error';
-import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { ValorantLineupRequestParams } from '../models/lineups/valorant-lineup-request-parameters';
 import {

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { fetchV1GuideProvider } from '@/title-kit/data/guides-providers';
+import { guidesV1RepositoryProvider } from '@/title-kit/data/guides-v1-repository-provider';
 import { familyByValue } from '@/title-kit/data/scope';
-import { guidesV1RepositoryProvider } from '@/title-kit/services/guides-v1-repository';
 
 import { valorantSlug } from '../config/valorant-slug';
 import { CompleteLineupItem } from '../models/lineups/complete-lineup-item';
@@ -23,22 +23,26 @@ const filterQuery = atom((get) => {
 });
 
 /** Every lineup the filter lets through, in the service's order; a write loads them again. */
-export const fetchValorantLineupsProviderFromFilter = keptFetchAtom(
+export const fetchValorantLineupsProviderFromFilter = fetchAtom(
   'fetchValorantLineupsProviderFromFilter',
   (get) => get(guidesV1RepositoryProvider).getGuides(valorantSlug, { query: get(filterQuery) }),
+  { keep: 'always' },
 );
 
 /** The signed-in user's liked lineups under the same filter; unauthorized while signed out. */
-export const fetchLikedValorantLineupsProvider = keptFetchAtom(
+export const fetchLikedValorantLineupsProvider = fetchAtom(
   'fetchLikedValorantLineupsProvider',
   (get) => get(guidesV1RepositoryProvider).getLikedGuides(valorantSlug, get(filterQuery)),
+  { keep: 'always' },
 );
 
 // Keyed by the query's values, so equal parameters share one cached list and the family holds
 // no more members than there are distinct queries.
 const lineupsFamily = familyByValue((query: LineupsQuery) =>
-  keptFetchAtom('fetchValorantLineupsProvider', (get) =>
-    get(guidesV1RepositoryProvider).getGuides(valorantSlug, { query }),
+  fetchAtom(
+    'fetchValorantLineupsProvider',
+    (get) => get(guidesV1RepositoryProvider).getGuides(valorantSlug, { query }),
+    { keep: 'always' },
   ),
 );
 
@@ -47,14 +51,18 @@ export const fetchValorantLineupsProvider = (params: ValorantLineupRequestParams
   lineupsFamily(params.toJson());
 
 const completeLineupFamily = familyByValue((id: string) => {
-  const loaded = keptFetchAtom('fetchCompleteLineupProvider', async (get) => {
-    const [guide, agents, maps] = await Promise.all([
-      get(fetchV1GuideProvider(id)),
-      get(fetchValorantAgentsMeta),
-      get(fetchValorantMapsMeta),
-    ]);
-    return new CompleteLineupItem(lineupAgent(guide, agents), lineupMap(guide, maps), guide);
-  });
+  const loaded = fetchAtom(
+    'fetchCompleteLineupProvider',
+    async (get) => {
+      const [guide, agents, maps] = await Promise.all([
+        get(fetchV1GuideProvider(id)),
+        get(fetchValorantAgentsMeta),
+        get(fetchValorantMapsMeta),
+      ]);
+      return new CompleteLineupItem(lineupAgent(guide, agents), lineupMap(guide, maps), guide);
+    },
+    { keep: 'always' },
+  );
   return atom(
     (get) => get(loaded),
     (_get, set) => {

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import { readScoped, UnimplementedError } from '@/title-kit/data/scope';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import {
   choosePremierZoneAction,

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { boxModelProvider, boxModelSelection } from '@/title-kit/data/box-model-notifier';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { httpProvider } from '@/title-kit/data/http-providers';
 import { familyByValue, scopedAtom } from '@/title-kit/data/scope';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider, boxModelSelection } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantPremierFilterState } from '../models/premier/premier-filter-state';
 import type { ValorantPremierRosterDetailed } from '../models/premier/premier-roster';
@@ -59,13 +59,13 @@ export const choosePremierZoneAction = atom(null, (get, set, zoneKey: string) =>
 });
 
 /** Every zone with its schedule, while watched. */
-export const fetchValorantPremierZonesProvider = disposingFetchAtom(
+export const fetchValorantPremierZonesProvider = fetchAtom(
   'fetchValorantPremierZonesProvider',
   (get, cancelToken) => get(premierServiceProvider).getValorantPremierZones(cancelToken),
 );
 
 /** The zone the filter names; any change of the filter fetches it again. */
-export const fetchValorantPremierZoneProvider = disposingFetchAtom(
+export const fetchValorantPremierZoneProvider = fetchAtom(
   'fetchValorantPremierZoneProvider',
   (get, cancelToken) => {
     const { region } = get(valorantPremierFilterProvider);
@@ -75,14 +75,14 @@ export const fetchValorantPremierZoneProvider = disposingFetchAtom(
 
 /** A team as its page shows it, one member per roster id, while watched. */
 export const fetchValorantPremierRosterProvider = familyByValue((rosterId: string) =>
-  disposingFetchAtom('fetchValorantPremierRosterProvider', (get, cancelToken) =>
+  fetchAtom('fetchValorantPremierRosterProvider', (get, cancelToken) =>
     get(premierServiceProvider).getValorantPremierRoster(rosterId, cancelToken),
   ),
 );
 
 /** A team as a member's profile shows it, one member per roster id, while watched. */
 export const fetchValorantPremierRosterSummaryProvider = familyByValue((rosterId: string) =>
-  disposingFetchAtom('fetchValorantPremierRosterSummaryProvider', (get, cancelToken) =>
+  fetchAtom('fetchValorantPremierRosterSummaryProvider', (get, cancelToken) =>
     get(premierServiceProvider).getValorantPremierRosterSummary(rosterId, cancelToken),
   ),
 );

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { httpProvider } from '@/title-kit/data/http-providers';
 
 import { ValorantDbService } from '../services/valorant-database-service';
@@ -9,11 +9,15 @@ export const valorantDbServiceProvider = atom((get) => new ValorantDbService(get
 valorantDbServiceProvider.debugLabel = 'valorantDbServiceProvider';
 
 /** The episodes with their acts, kept for the life of the container. */
-export const fetchValorantSeasons = keptFetchAtom('fetchValorantSeasons', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getValorantSeasons(cancelToken),
+export const fetchValorantSeasons = fetchAtom(
+  'fetchValorantSeasons',
+  (get, cancelToken) => get(valorantDbServiceProvider).getValorantSeasons(cancelToken),
+  { keep: 'always' },
 );
 
 /** The playlists, kept for the life of the container. */
-export const fetchValorantPlaylists = keptFetchAtom('fetchValorantPlaylists', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getValorantPlaylists(cancelToken),
+export const fetchValorantPlaylists = fetchAtom(
+  'fetchValorantPlaylists',
+  (get, cancelToken) => get(valorantDbServiceProvider).getValorantPlaylists(cancelToken),
+  { keep: 'always' },
 );

@@ -1,15 +1,15 @@
 import type { Atom, Getter } from 'jotai';
 import { atom } from 'jotai';
 
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { statsProfileProvider } from '@/title-kit/data/profile-scope';
 import { familyByValue, readScoped } from '@/title-kit/data/scope';
+import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-provider';
 import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { Segment } from '@/title-kit/models/segment';
-import { standardV1ServiceProvider } from '@/title-kit/services/standard-v1-service';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-database-providers';
@@ -126,18 +126,21 @@ export const fetchValorantReportSegments = familyByValue((type: ValorantReportTy
 export const fetchSeasonReportProvider = fetchValorantReportSegments('season-report');
 
 /** The agent catalogue, kept for the life of the container. */
-export const fetchValorantAgentsMeta = keptFetchAtom(
+export const fetchValorantAgentsMeta = fetchAtom(
   'fetchValorantAgentsMeta',
   (get, cancelToken) => get(valorantDbServiceProvider).getAgents(cancelToken),
+  { keep: 'always' },
 );
 
 /** The map catalogue, kept for the life of the container. */
-export const fetchValorantMapsMeta = keptFetchAtom('fetchValorantMapsMeta', (get, cancelToken) =>
-  get(valorantDbServiceProvider).getMaps(cancelToken),
+export const fetchValorantMapsMeta = fetchAtom(
+  'fetchValorantMapsMeta',
+  (get, cancelToken) => get(valorantDbServiceProvider).getMaps(cancelToken),
+  { keep: 'always' },
 );
 
 /** Every agent's insight segment of the current patch, kept for the life of the container. */
-export const fetchValorantAgentInsightsProvider = keptFetchAtom(
+export const fetchValorantAgentInsightsProvider = fetchAtom(
   'fetchValorantAgentInsightsProvider',
   async (get, cancelToken) => {
     const answer = await get(standardV1ServiceProvider).getInsights(
@@ -151,6 +154,7 @@ export const fetchValorantAgentInsightsProvider = keptFetchAtom(
       { list: (data) => data.insights },
     ).dataOrThrow;
   },
+  { keep: 'always' },
 );
 
 const chartTypeSelection = atom(0);

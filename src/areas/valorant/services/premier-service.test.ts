@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { standInContainer } from '@/test-support/containers';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { DateTime } from '@/title-kit/format/date-time';
 import { KorvError } from '@/title-kit/models/korv-error';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { premierServiceProvider } from '../providers/premier-providers';
 

@@ -10,4 +10,6 @@ export const vanguardParts = {
   vanguardModes: () => import('../ui/profile/modes/vanguard-modes').then((m) => m.VanguardModes),
   vanguardWeapons: () =>
     import('../ui/profile/weapons/vanguard-weapons').then((m) => m.VanguardWeapons),
+  vanguardMatchReport: () =>
+    import('../ui/match-report/vanguard-match-report').then((m) => m.VanguardMatchReport),
 };

@@ -11,4 +11,6 @@ export const warzoneParts = {
     import('../ui/profile/activity/wz-profile-activity').then((m) => m.WZProfileActivity),
   wzSessionReportDelegate: () =>
     import('../delegates/wz-session-report-delegate').then((m) => m.wzSessionReportDelegate),
+  wzMatchReport: () =>
+    import('../ui/match-report/wz-match-report').then((m) => m.WarzoneMatchReport),
 };

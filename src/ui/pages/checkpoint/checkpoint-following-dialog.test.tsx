@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { cloudMessaging } from '@/platform/messaging/messaging';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 

@@ -2,8 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cloudMessaging } from '@/platform/messaging/messaging';
-import type { BoxModelNotifier } from '@/services/local-store/box-model-notifier';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import type { BoxModelNotifier } from '@/provider/box-model-notifier';
+import { boxModelProvider, boxModelSelection } from '@/provider/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { setTopicSubscription } from '@/services/notifications/topic-subscription';
 import { SerialToggle } from '@/shared/utilities/serial-toggle';

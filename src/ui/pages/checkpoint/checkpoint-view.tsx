@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { CheckpointArticleMode } from '@/models/community/checkpoint-view-data';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import {
   checkpointNotifierProvider,
   invalidateCheckpointProvider,
@@ -15,7 +16,6 @@ import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { useRouteArgs } from '@/routes/use-route-args';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { colorToCss } from '@/shared/utilities/colors';
 import { DateTime } from '@/shared/utilities/date-time';

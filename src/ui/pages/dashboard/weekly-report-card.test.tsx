@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { SessionReportData } from '@/models/session-report/session-report-data';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import type { RootStore } from '@/provider/root-container';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderWithTexts } from '@/test-support/render-in-title';
 

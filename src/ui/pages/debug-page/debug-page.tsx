@@ -10,6 +10,8 @@ import { useEffect, useState } from 'react';
 import { NativeAdType } from '@/config/native-ad-type';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { appCheckTokenNotifierProvider } from '@/provider/app-check-token-notifier';
+import { boxModelSelection } from '@/provider/box-model-notifier';
 import { deviceIdProvider } from '@/provider/box-model-providers';
 import type { StoredTokens } from '@/provider/debug-actions';
 import {
@@ -21,8 +23,6 @@ import { useStagingHttpProvider } from '@/provider/http-providers';
 import { KorvUserProfileRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { languageTag } from '@/services/analytics/analytics-service';
-import { appCheckTokenNotifierProvider } from '@/services/auth/app-check-token-notifier';
-import { boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { defaultWhen } from '@/shared/utilities/async-value';
 
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';

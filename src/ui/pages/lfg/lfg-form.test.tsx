@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvError } from '@/models/api/korv-error';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { LFGPost } from '@/models/lfg/lfg-post';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { LFGRepository } from '@/services/lfg/lfg-repository';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 

@@ -10,8 +10,8 @@ import { KorvLocalizations } from '@/localization/korv-localizations';
 import { KorvLocalizationsContext } from '@/localization/korv-localizations-context';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { SessionReportRepository } from '@/services/session-report/session-report-repository';
 import { createTestContainer, signInContainer } from '@/test-support/containers';
 

@@ -6,9 +6,9 @@ import { useStore } from 'jotai';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { supportedLocaleNames, supportedLocales } from '@/localization/supported-locales';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import type { AppLocale } from '@/services/analytics/analytics-service';
 import { analyticsService, languageTag } from '@/services/analytics/analytics-service';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { setDefaultLocale } from '@/shared/utilities/current-locale';
 

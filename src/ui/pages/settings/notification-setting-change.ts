@@ -5,14 +5,14 @@ import type { LocalNotices } from '@/platform/local-notices/local-notices';
 import { localNotices } from '@/platform/local-notices/local-notices';
 import type { CloudMessaging } from '@/platform/messaging/messaging';
 import { cloudMessaging } from '@/platform/messaging/messaging';
+import type { BoxModelNotifier } from '@/provider/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import type { RootStore } from '@/provider/root-container';
+import { sessionReportRepositoryProvider } from '@/provider/session-report-repository-provider';
 import type { AnalyticsService } from '@/services/analytics/analytics-service';
 import { analyticsService } from '@/services/analytics/analytics-service';
-import type { BoxModelNotifier } from '@/services/local-store/box-model-notifier';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import type { SessionReportRepository } from '@/services/session-report/session-report-repository';
-import { sessionReportRepositoryProvider } from '@/services/session-report/session-report-repository';
 
 export interface SettingChangeServices {
   readonly box: Pick<BoxModelNotifier, 'saveSetting'>;

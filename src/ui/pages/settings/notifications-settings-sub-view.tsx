@@ -11,8 +11,8 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import { settingValue } from '@/models/notifications/notification-setting-value';
 import { showAlertFlash } from '@/provider/alert-flash';
 import { authNotifierProvider } from '@/provider/auth-providers';
+import { boxModelSelection } from '@/provider/box-model-notifier';
 import { useRouteArgs } from '@/routes/use-route-args';
-import { boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { appColors } from '../../app/theme';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '@/models/common/platform-info';
 import { authNotifierProvider } from '@/provider/auth-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 import { createTestContainer, signInContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';

@@ -9,8 +9,8 @@ import { KorvLocalizations } from '@/localization/korv-localizations';
 import { KorvError } from '@/models/api/korv-error';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { partialPlatformInfoProvider } from '@/provider/profile-scope';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 

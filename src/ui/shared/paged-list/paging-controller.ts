@@ -19,13 +19,16 @@ const initialState: PagingState<never, never> = { isLastPage: false, isLoading: 
 export class PagingController<Item, Key = PageKey | undefined> {
   #state: PagingState<Item, Key> = initialState;
   #run = 0;
+  #startKey: Key;
   readonly #listeners = new Set<() => void>();
 
   /** `onPageRequest` is asked for `firstKey` first, then for the key each page handed in. */
   constructor(
     private readonly onPageRequest: (key: Key, run: number) => void,
     private readonly firstKey: Key,
-  ) {}
+  ) {
+    this.#startKey = firstKey;
+  }
 
   get state(): PagingState<Item, Key> {
     return this.#state;
@@ -48,7 +51,7 @@ export class PagingController<Item, Key = PageKey | undefined> {
     const { isLoading, isLastPage, error, items, nextKey } = this.#state;
     if (isLoading || isLastPage || error !== undefined) return;
     this.#set({ ...this.#state, isLoading: true });
-    this.onPageRequest(items === undefined ? this.firstKey : (nextKey as Key), this.#run);
+    this.onPageRequest(items === undefined ? this.#startKey : (nextKey as Key), this.#run);
   }
 
   /** Asks again for the page whose request failed. */
@@ -76,8 +79,9 @@ export class PagingController<Item, Key = PageKey | undefined> {
     this.#set({ ...this.#state, isLoading: false, error });
   }
 
-  /** Forgets items, key and error and asks for the first page again. */
-  refresh(): void {
+  /** Forgets items, key and error and asks for the first page again, or for the page `from`. */
+  refresh(from: Key = this.firstKey): void {
+    this.#startKey = from;
     this.#run += 1;
     this.#set(initialState);
     this.requestNextPage();

@@ -60,4 +60,25 @@ describe('usePagedList', () => {
     act(() => result.current.loadMore());
     expect(calls).toHaveLength(3);
   });
+
+  it('restarts at another page until the next refresh, and tells of each page that joined', async () => {
+    const calls: Call[] = [];
+    const fetch = source(calls);
+    const joined: number[] = [];
+    const { result, unmount } = renderHook(() =>
+      usePagedList(0, fetch, { onPage: (_page, key) => joined.push(key) }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    let restarted = false;
+    act(() => void result.current.restartAt(5).then(() => (restarted = true)));
+    await act(async () => calls[0]?.resolve({ items: rows('old', 1), nextKey: 1 }));
+    expect([restarted, joined]).toEqual([false, []]);
+    await act(async () => calls[1]?.resolve({ items: rows('five', 1), nextKey: 6 }));
+    expect([restarted, joined, result.current.items]).toEqual([true, [5], ['five0']]);
+    act(() => result.current.refresh());
+    expect(calls.map((call) => call.key)).toEqual([0, 5, 0]);
+    unmount();
+    await act(async () => calls[2]?.resolve({ items: rows('late', 1), nextKey: undefined }));
+    expect(joined).toEqual([5]);
+  });
 });

@@ -5,7 +5,7 @@ import { KorvLocalizations } from '@/localization/korv-localizations';
 import { StoreCategory } from '@/models/shop/store-response';
 import { cloudMessaging } from '@/platform/messaging/messaging';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 

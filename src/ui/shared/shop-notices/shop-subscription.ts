@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { Settings } from '@/config/settings';
 import { cloudMessaging } from '@/platform/messaging/messaging';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider, boxModelSelection } from '@/provider/box-model-notifier';
 import { setTopicSubscription } from '@/services/notifications/topic-subscription';
 
 export const shopSettingName = 'isSubscribedToShopNotifications';

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TitlePlatform } from '@/config/title-platform';
 import { KorvLocalizations } from '@/localization/korv-localizations';
+import { AuthNotifier } from '@/provider/auth-notifier';
 import { PSOService } from '@/services/account/pso-service';
-import { AuthNotifier } from '@/services/auth/auth-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 

@@ -4,8 +4,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { showAlertFlash } from '@/provider/alert-flash';
-import type { SystemStatus } from '@/services/system-status/system-status-notifier';
-import { systemStatusNotifierProvider } from '@/services/system-status/system-status-notifier';
+import type { SystemStatus } from '@/provider/system-status-notifier';
+import { systemStatusNotifierProvider } from '@/provider/system-status-notifier';
 
 import { noStatusMessage, statusHeading } from './status-heading';
 

@@ -3,8 +3,8 @@ import { Provider } from 'jotai';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 import { createTestContainer } from '@/test-support/containers';
 

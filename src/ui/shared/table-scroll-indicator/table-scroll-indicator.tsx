@@ -5,8 +5,8 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode, RefObject } from 'react';
 import { useEffect, useState } from 'react';
 
+import { boxModelProvider, boxModelSelection } from '@/provider/box-model-notifier';
 import { activeTitleColorProvider } from '@/provider/global-providers';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 import { logger } from '@/services/logger/app-logger';
 import { colorToCss } from '@/shared/utilities/colors';

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
 import { xpTierOrNone } from '@/models/xp/xp-tier';
+import { boxModelSelection } from '@/provider/box-model-notifier';
 import { xpCheckInProvider } from '@/provider/xp-providers';
-import { boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 
 import { KorvShimmer } from '../image/korv-shimmer';

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { invalidateXpCheckInProvider } from '@/provider/xp-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { DismissableKeys } from '@/services/local-store/storage-keys';
 import { logger } from '@/services/logger/app-logger';
 

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { lazy } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { MatchInfo } from '@/models/match/match-info';
@@ -9,15 +8,16 @@ import { platformInfoProvider } from '@/provider/profile-scope';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 import { formatTimeago } from '@/shared/utilities/relative-time';
 
+import { lazyPartComponent } from '../../shared/lazy-part-component';
 import { useOpenMatchReport } from '../match-report/match-report-sheet';
 import { MatchRow, MatchRowStat } from '../match-report/match-row';
 import { statLabel } from '../stats/stat-names';
 import { matchWon, metadataText, ownMatchLine } from './own-match-line';
 import { resultColor } from './result-color';
 
-const GenericMatchReport = lazy(async () => ({
-  default: (await import('../match-report/generic-match-report')).GenericMatchReport,
-}));
+const GenericMatchReport = lazyPartComponent(() =>
+  import('../match-report/generic-match-report').then((m) => m.GenericMatchReport),
+);
 
 /** How many of the player's stats the row shows, in the answer's order. */
 const shownStats = 4;

@@ -28,7 +28,7 @@ const ownDelegateSlug = 'generic-with-delegate';
 // Loaded with the part, as a title's chunk is: the registry is ready by then.
 const ownDelegate = async () => {
   const { GenericMatchDelegate } = await import('./generic-match-delegate');
-  const { standardV2ServiceProvider } = await import('@/services/stats/standard-v2-service');
+  const { standardV2ServiceProvider } = await import('@/provider/standard-v2-service-provider');
   const delegate = new GenericMatchDelegate();
   delegate.loadMatches = (get, platformInfo, query) =>
     get(standardV2ServiceProvider).getProfileMatches(platformInfo, genericTitleSlug, {

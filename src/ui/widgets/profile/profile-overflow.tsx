@@ -15,6 +15,7 @@ import { useState } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { openUrl } from '@/platform/open-url/open-url';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { favoritesNotifierProvider } from '@/provider/favorites-notifier';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
@@ -23,7 +24,6 @@ import { readScoped, scopedValueAtom } from '@/provider/scope';
 import { MoreRouter, SettingsRouter } from '@/routes/app-route';
 import { useBackPress } from '@/routes/back-press';
 import { useNavigateTo } from '@/routes/navigate-to';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { colorToCss } from '@/shared/utilities/colors';
 

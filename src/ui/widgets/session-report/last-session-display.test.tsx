@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { UserInfo } from '@/models/statistics-profile/user-info';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { renderInProfile } from '@/test-support/render-in-title';
 

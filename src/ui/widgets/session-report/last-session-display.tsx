@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { boxModelSelection } from '@/provider/box-model-notifier';
 import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { platformInfoProvider } from '@/provider/profile-scope';
 import { fetchSessionReportProvider } from '@/provider/session-report-providers';
 import { analyticsService } from '@/services/analytics/analytics-service';
-import { boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { defaultWhen } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 import { pctFmt } from '@/shared/utilities/formatting/number-formats';

@@ -7,12 +7,12 @@ import { useEffect } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import {
   fetchGeneratedSessionReportProvider,
   fetchSessionReportProvider,
   fetchSubscriptionSessionReportProvider,
 } from '@/provider/session-report-providers';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { defaultWhen } from '@/shared/utilities/async-value';
 
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';

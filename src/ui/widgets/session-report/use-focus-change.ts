@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { SessionReportMetadata } from '@/models/session-report/session-report-metadata';
 import { showAlertFlash } from '@/provider/alert-flash';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { subscribeWithFocus } from '@/provider/session-report-actions';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import type { DateTime } from '@/shared/utilities/date-time';
 

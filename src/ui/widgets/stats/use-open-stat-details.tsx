@@ -1,16 +1,15 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { Segment } from '@/models/statistics-profile/segment';
 
 import { StatDetailsLoading } from '../../pages/stat-details/stat-details-loading';
+import { lazyPartComponent } from '../../shared/lazy-part-component';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
 
 // The sheet and its chart load with the first details opened, not with the overview.
-const StatDetailsModal = lazy(() =>
-  import('../../pages/stat-details/stat-details-modal').then((module) => ({
-    default: module.StatDetailsModal,
-  })),
+const StatDetailsModal = lazyPartComponent(() =>
+  import('../../pages/stat-details/stat-details-modal').then((m) => m.StatDetailsModal),
 );
 /** The sheet's name, also its analytics screen name. */
 export const statDetailsSheetName = 'Stat Detail Modal';

@@ -6,8 +6,8 @@ import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { authNotifierProvider } from '@/provider/auth-providers';
+import { boxModelProvider, boxModelSelection } from '@/provider/box-model-notifier';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 
 import { useFlashContext } from '../../shared/flash/use-flash-context';

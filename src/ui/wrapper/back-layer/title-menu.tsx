@@ -14,6 +14,7 @@ import type { Settings } from '@/config/settings';
 import { titleSettingsBySlug } from '@/config/title-catalogue';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { boxModelProvider, boxModelSelection } from '@/provider/box-model-notifier';
 import {
   BackLayerState,
   backLayerStateProvider,
@@ -21,7 +22,6 @@ import {
 } from '@/provider/wrapper-providers';
 import { TitleRouter } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
-import { boxModelProvider, boxModelSelection } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { getPlatformIcon } from '@/shared/utilities/icon-assets';
 

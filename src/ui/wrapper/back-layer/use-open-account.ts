@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { openedProfileFetchProvider } from '@/provider/opened-profile';
 import { ProfileRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { nextTask } from '@/shared/utilities/next-task';
 

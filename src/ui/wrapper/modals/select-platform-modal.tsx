@@ -14,10 +14,10 @@ import type { TitlePlatform } from '@/config/title-platform';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { fetchTitleAccountsProvider } from '@/provider/account-providers';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { AnalyticsValue } from '@/services/analytics/analytics-value';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { colorToCss } from '@/shared/utilities/colors';
 

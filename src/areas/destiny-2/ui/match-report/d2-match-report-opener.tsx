@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
+import { destiny2Part } from '@/areas/destiny-2/config/d2-part';
 import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 
-const D2MatchReport = lazy(async () => ({
-  default: (await import('./d2-match-report')).D2MatchReport,
-}));
+const D2MatchReport = lazyPartComponent(destiny2Part('d2MatchReport'));
 
 /** The title's report of a match, for the shared "Match Report" sheet. */
 export function d2MatchReport(matchId: string): MatchReportBuilder {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom, keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
 import { readRootStore } from '@/title-kit/data/root-container';
 import { familyByValue } from '@/title-kit/data/scope';
@@ -9,7 +9,6 @@ import { KorvError } from '@/title-kit/models/korv-error';
 import type { FnEventLeaderboardReader } from '../../services/fn-events-service';
 import { FnEventsService } from '../../services/fn-events-service';
 import { FnSelEventState } from './fn-selected-event-state';
-import { keptAfterLoadFetchAtom } from './kept-after-load-fetch-atom';
 
 /** Built again whenever the plain client changes; the access token is never needed here. */
 export const fnEventsServiceProvider = atom(
@@ -32,8 +31,10 @@ export const fnEventStreamStateProvider = atom(0);
 fnEventStreamStateProvider.debugLabel = 'fnEventStreamStateProvider';
 
 /** The event list of the catalogue and the calendar, loaded once; a write loads it again. */
-export const fetchFNEventsFuture = keptFetchAtom('fetchFNEventsFuture', (get, cancelToken) =>
-  get(fnEventsServiceProvider).getFNEvents(cancelToken),
+export const fetchFNEventsFuture = fetchAtom(
+  'fetchFNEventsFuture',
+  (get, cancelToken) => get(fnEventsServiceProvider).getFNEvents(cancelToken),
+  { keep: 'always' },
 );
 
 function selectedEventId(state: FnSelEventState): string {
@@ -46,7 +47,7 @@ function selectedEventId(state: FnSelEventState): string {
  * selection, which runs this once more for that window; the run after finds nothing to change,
  * so the chain ends on value equality.
  */
-export const fetchSelFNEvent = keptAfterLoadFetchAtom(
+export const fetchSelFNEvent = fetchAtom(
   'fetchSelFNEvent',
   async (get, cancelToken) => {
     const selected = get(selectedFNEventProvider);
@@ -63,10 +64,11 @@ export const fetchSelFNEvent = keptAfterLoadFetchAtom(
     if (!resolved.equals(selected)) store.set(selectedFNEventProvider, resolved);
     return details;
   },
+  { keep: 'afterLoad' },
 );
 
 /** The match sessions of the selected window; a window without an id asks for the event's. */
-export const fetchFNEventMatches = keptAfterLoadFetchAtom(
+export const fetchFNEventMatches = fetchAtom(
   'fetchFNEventMatches',
   async (get, cancelToken) => {
     const selected = get(selectedFNEventProvider);
@@ -78,10 +80,11 @@ export const fetchFNEventMatches = keptAfterLoadFetchAtom(
       selected.window.eventWindowId ?? '',
     );
   },
+  { keep: 'afterLoad' },
 );
 
 /** The streams of the selected window, which needs an id of its own. */
-export const fetchSelFNEventStreams = keptAfterLoadFetchAtom(
+export const fetchSelFNEventStreams = fetchAtom(
   'fetchSelFNEventStreams',
   async (get, cancelToken) => {
     const selected = get(selectedFNEventProvider);
@@ -90,11 +93,12 @@ export const fetchSelFNEventStreams = keptAfterLoadFetchAtom(
     if (windowId === undefined) throw KorvError.bug();
     return service.getEventWindowStreams(cancelToken, selectedEventId(selected), windowId);
   },
+  { keep: 'afterLoad' },
 );
 
 /** One match session with every team, one member per session id, while watched. */
 export const fetchFnEventMatch = familyByValue((sessionId: string) =>
-  disposingFetchAtom('fetchFnEventMatch', (get, cancelToken) =>
+  fetchAtom('fetchFnEventMatch', (get, cancelToken) =>
     get(fnEventsServiceProvider).getEventMatch(cancelToken, sessionId),
   ),
 );

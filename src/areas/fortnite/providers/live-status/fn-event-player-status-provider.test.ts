@@ -8,11 +8,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { connectToStandIn, createTestContainer, watch } from '@/test-support/containers';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import { selectedTitleSlugProvider } from '@/title-kit/data/global-providers';
 import type { RootStore } from '@/title-kit/data/root-container';
 import { KorvError } from '@/title-kit/models/korv-error';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { fetchFortniteEventPlayerStatus } from './fn-event-player-status-provider';
 

@@ -1,5 +1,5 @@
 import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
-import { keptFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { selectedTitleSlugProvider } from '@/title-kit/data/global-providers';
 import { readScoped, unlessOutsideScope } from '@/title-kit/data/scope';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -13,7 +13,7 @@ import { fnEventsServiceProvider } from '../events/fn-events-providers';
  * when the player is in no live event. It has no timer of its own: the banner showing it asks
  * again each minute, so nothing polls while the title is not open.
  */
-export const fetchFortniteEventPlayerStatus = keptFetchAtom<PlayerEventStatus | undefined>(
+export const fetchFortniteEventPlayerStatus = fetchAtom<PlayerEventStatus | undefined>(
   'fetchFortniteEventPlayerStatus',
   async (get, cancelToken) => {
     const slug = unlessOutsideScope(() => readScoped(get, selectedTitleSlugProvider));
@@ -26,4 +26,5 @@ export const fetchFortniteEventPlayerStatus = keptFetchAtom<PlayerEventStatus | 
     const status = await service.getPlayerEventStatus(cancelToken, name);
     return status.isLive ? status : undefined;
   },
+  { keep: 'always' },
 );

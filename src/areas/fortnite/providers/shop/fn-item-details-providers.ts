@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { disposingFetchAtom } from '@/title-kit/data/fetch-atoms';
+import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
 import { familyByValue } from '@/title-kit/data/scope';
 
@@ -13,7 +13,7 @@ export const fnItemDetailsRepositoryProvider = atom(
 fnItemDetailsRepositoryProvider.debugLabel = 'fnItemDetailsRepositoryProvider';
 
 const itemDetailsFamily = familyByValue((itemId: string) =>
-  disposingFetchAtom('fetchFNItemDetailsProvider', (get, cancelToken) =>
+  fetchAtom('fetchFNItemDetailsProvider', (get, cancelToken) =>
     get(fnItemDetailsRepositoryProvider).getItemDetails(itemId, cancelToken),
   ),
 );

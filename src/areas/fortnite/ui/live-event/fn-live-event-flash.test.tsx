@@ -13,10 +13,10 @@ import { englishTexts } from '@/test-support/english-texts';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
 import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';

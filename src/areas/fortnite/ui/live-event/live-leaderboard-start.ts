@@ -1,4 +1,4 @@
-import { fnLeaderboardPageSize } from '../events/leaderboard/fn-event-leaderboard-source';
+import { fnLeaderboardPageSize } from '../events/leaderboard/use-fn-event-leaderboard';
 
 export interface LiveLeaderboardStart {
   readonly initialLdbPage?: number;

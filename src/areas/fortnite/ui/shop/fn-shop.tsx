@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { loadable } from '@/title-kit/data/loadable';
 import { fetchStoreProvider } from '@/title-kit/data/standard-v2-providers';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 import { ItemShopSection } from '@/title-kit/shell/item-shop-section';
 import { shopSections } from '@/title-kit/shell/shop-order';
 import { GetShopUpdatesDialog } from '@/title-kit/views/get-shop-updates-dialog';

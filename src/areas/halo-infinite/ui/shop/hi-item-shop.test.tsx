@@ -10,8 +10,8 @@ import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { hiShopNotiPrompt } from '../../providers/hi-shop-prompt-shown';
 import { HIItemShop } from './hi-item-shop';

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { loadable } from '@/title-kit/data/loadable';
 import { fetchStoreProvider } from '@/title-kit/data/standard-v2-providers';
@@ -12,7 +13,6 @@ import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
 import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { GenericCountdownWidget } from '@/title-kit/views/generic-countdown-widget';
 import { GetShopUpdatesDialog } from '@/title-kit/views/get-shop-updates-dialog';

@@ -13,12 +13,12 @@ import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 import type { RootStore } from '@/title-kit/data/root-container';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { TimerNotifier, timerNotifierProvider } from '@/title-kit/data/timer-notifier';
 import { TitleFilterNotifier } from '@/title-kit/data/title-filter-notifier';
 import { Segment } from '@/title-kit/models/segment';
 import type { StatsProfile } from '@/title-kit/models/stats-profile';
 import { ProfileSubPageScope } from '@/title-kit/profile/profile-sub-page-scope';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { ChampionMasteryView } from './champion-mastery-view';
 

@@ -9,9 +9,9 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
 import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
 import { LOLLiveMatch } from '../../models/live-match/lol-live-match';

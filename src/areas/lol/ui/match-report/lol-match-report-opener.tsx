@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
+import { lolPart } from '@/areas/lol/config/lol-part';
 import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 
-const LOLMatchReport = lazy(async () => ({
-  default: (await import('./lol-match-report')).LOLMatchReport,
-}));
+const LOLMatchReport = lazyPartComponent(lolPart('lolMatchReport'));
 
 /** The title's report of a match, for the shared "Match Report" sheet. */
 export function lolMatchReport(matchId: string, matchRegion: string): MatchReportBuilder {

@@ -10,9 +10,9 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { TitleFilterNotifier } from '@/title-kit/data/title-filter-notifier';
 import { ProfileSubPageScope } from '@/title-kit/profile/profile-sub-page-scope';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { MatchupsViewAllView } from './matchups-view-all-view';
 

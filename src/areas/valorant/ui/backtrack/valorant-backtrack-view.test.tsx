@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 
 import { backtrackUrl } from './backtrack-url';
 import { ValorantBacktrackView } from './valorant-backtrack-view';

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
+import { valorantPart } from '@/areas/valorant/config/valorant-part';
 import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 
-const MatchReport = lazy(async () => ({
-  default: (await import('./match-report')).MatchReport,
-}));
+const MatchReport = lazyPartComponent(valorantPart('valorantMatchReport'));
 
 /** The title's report of a match, for the shared "Match Report" sheet. */
 export function valorantMatchReport(

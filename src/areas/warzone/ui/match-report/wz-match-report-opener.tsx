@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
+import { warzonePart } from '@/areas/warzone/config/wz-part';
 import type { MatchReportBuilder } from '@/title-kit/match-history/open-match-report';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 
-const WarzoneMatchReport = lazy(async () => ({
-  default: (await import('./wz-match-report')).WarzoneMatchReport,
-}));
+const WarzoneMatchReport = lazyPartComponent(warzonePart('wzMatchReport'));
 
 /** The title's report of a match, for the shared "Match Report" sheet. */
 export function wzMatchReport(

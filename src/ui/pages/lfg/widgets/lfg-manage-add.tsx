@@ -9,11 +9,11 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import type { LFGPost } from '@/models/lfg/lfg-post';
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { authNotifierProvider } from '@/provider/auth-providers';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { linkedProfileProvider } from '@/provider/box-model-providers';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import { fetchLfgGroupsProvider, fetchPersonalLfgPostProvider } from '@/provider/lfg-providers';
 import { readScoped } from '@/provider/scope';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
 import { logger } from '@/services/logger/app-logger';
 import { appColors } from '@/ui/app/theme';
 import { PeriodicBuilder } from '@/ui/shared/timers/periodic-builder';

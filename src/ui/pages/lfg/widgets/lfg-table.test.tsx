@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
-import { boxModelProvider } from '@/services/local-store/box-model-notifier';
+import { boxModelProvider } from '@/provider/box-model-notifier';
 import { createTestContainer } from '@/test-support/containers';
 import { lfgEntry, stat } from '@/test-support/lfg-entry-fixture';
 import { renderInTitle } from '@/test-support/render-in-title';

@@ -10,9 +10,9 @@ import { connectToStandIn, createTestContainer } from '@/test-support/containers
 import { englishTitleTexts } from '@/test-support/english-texts';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { StatsProfile } from '@/title-kit/models/stats-profile';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { ApexLegendsView } from './apex-legends-view';
 

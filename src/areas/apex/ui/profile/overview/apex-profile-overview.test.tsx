@@ -10,9 +10,9 @@ import { englishTitleTexts } from '@/test-support/english-texts';
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { Segment } from '@/title-kit/models/segment';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { rankLineOf } from './apex-competitive-rating-card';
 import { ApexProfileOverviewView } from './apex-profile-overview';

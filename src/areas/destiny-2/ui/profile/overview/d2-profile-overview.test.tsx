@@ -13,11 +13,11 @@ import { connectToStandIn, createTestContainer } from '@/test-support/containers
 import { stat } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { Segment } from '@/title-kit/models/segment';
 import { StatsProfile } from '@/title-kit/models/stats-profile';
 import type { AppRoute } from '@/title-kit/routes/app-route';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { D2ProfileOverview } from './d2-profile-overview';
 

@@ -18,8 +18,8 @@ import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { D2SkillRating } from './d2-skill-rating';
 

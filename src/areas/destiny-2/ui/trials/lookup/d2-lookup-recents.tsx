@@ -6,9 +6,9 @@ import { useAtomValue } from 'jotai';
 
 import { destiny2Settings } from '@/areas/destiny-2/config/d2-settings';
 import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { boxModelProvider, boxModelSelection } from '@/title-kit/data/box-model-notifier';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider, boxModelSelection } from '@/title-kit/services/box-model-notifier';
 import { AccountRow, FavoriteStar, MenuMessage } from '@/title-kit/shell/account-row';
 import { isFavorite, useFavorites } from '@/title-kit/shell/favorites-state';
 import { useFlashContext } from '@/title-kit/views/use-flash-context';

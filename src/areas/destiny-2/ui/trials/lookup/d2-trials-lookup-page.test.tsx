@@ -16,11 +16,11 @@ import { englishTitleTexts } from '@/test-support/english-texts';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { authNotifierProvider } from '@/title-kit/data/auth-providers';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { analyticsService } from '@/title-kit/services/analytics-service';
 import { AnalyticsValue } from '@/title-kit/services/analytics-value';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { D2TrialsLookupView } from './d2-trials-lookup-page';
 

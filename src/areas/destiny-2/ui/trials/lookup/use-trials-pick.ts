@@ -7,11 +7,11 @@ import {
   d2trialsPlatformInfoProvider,
   trialsLookupStateProvider,
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import { analyticsService } from '@/title-kit/services/analytics-service';
 import { AnalyticsValue } from '@/title-kit/services/analytics-value';
 import { logger } from '@/title-kit/services/app-logger';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 /**
  * Makes a player the looked-up one and shows the results. Only a pick from the search names the

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   fnEventLeaderboardReaderProvider,
@@ -26,11 +26,11 @@ import { FNEventFilters } from '../filter/fn-event-filters';
 import { useOpenTeamModal } from '../team/use-open-team-modal';
 import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
 import { defaultVisibleLdbColumns } from './fn-event-leaderboard-columns';
-import type { FnLdbGridItem, FnLdbLoadStatus } from './fn-event-leaderboard-source';
-import { FnEventLeaderboardSource } from './fn-event-leaderboard-source';
 import { useLdbGridColumns } from './fn-leaderboard-grid-columns';
 import { LdbColumnChooser } from './leaderboard-column-chooser';
 import { LdbToolBar } from './leaderboard-tool-bar';
+import type { FnLdbGridItem, FnLdbLoadStatus } from './use-fn-event-leaderboard';
+import { useFnEventLeaderboard } from './use-fn-event-leaderboard';
 
 /** Room under the grid for the live-event banner. */
 const bannerRoom = 112;
@@ -59,29 +59,6 @@ function LoadMore({
   );
 }
 
-function useLeaderboardSource(
-  initialLdbPage: number | undefined,
-  initialLdbPlace: number | undefined,
-  onScrollToRank: (rank: number) => void,
-): FnEventLeaderboardSource {
-  const store = useStore();
-  const [source] = useState(
-    () =>
-      new FnEventLeaderboardSource({
-        readSelection: () => store.get(selectedFNEventProvider),
-        readService: () => store.get(fnEventLeaderboardReaderProvider),
-        initialLdbPage,
-        initialLdbPlace,
-        onScrollToRank,
-      }),
-  );
-  useEffect(() => {
-    source.start();
-    return () => source.dispose();
-  }, [source]);
-  return source;
-}
-
 interface LeaderboardStart {
   readonly initialLdbPage?: number | undefined;
   readonly initialLdbPlace?: number | undefined;
@@ -94,7 +71,7 @@ const noPageScroller = () => null;
  * search and a choice of columns. It can open at a page and bring a place into view.
  */
 export function FNEventLeaderboardView(props: LeaderboardStart) {
-  // A new place to open at is a new opening: it starts over with a source of its own.
+  // A new place to open at is a new opening: it starts over with standings of its own.
   return <LeaderboardTab key={`${props.initialLdbPage}:${props.initialLdbPlace}`} {...props} />;
 }
 
@@ -102,10 +79,15 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
   const tableRef = useRef<HTMLDivElement>(null);
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollAsk, setScrollAsk] = useState<{ readonly rank: number }>();
-  const source = useLeaderboardSource(initialLdbPage, initialLdbPlace, (rank) =>
-    setScrollAsk({ rank }),
-  );
-  const { items, status } = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const store = useStore();
+  const board = useFnEventLeaderboard({
+    readSelection: () => store.get(selectedFNEventProvider),
+    readService: () => store.get(fnEventLeaderboardReaderProvider),
+    initialLdbPage,
+    initialLdbPlace,
+    onScrollToRank: (rank) => setScrollAsk({ rank }),
+  });
+  const { items, status, loadMore, rowOfRank } = board;
   const [visible, setVisible] = useState<readonly FNEventLDBColumn[]>(defaultVisibleLdbColumns);
   const columns = useLdbGridColumns(visible, items);
   const openTeam = useOpenTeamModal();
@@ -127,18 +109,18 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
   useEffect(() => {
     if (!scrollAsk) return;
     const frame = requestAnimationFrame(() => {
-      const row = source.rowOfRank(scrollAsk.rank);
+      const row = rowOfRank(scrollAsk.rank);
       const table = tableRef.current;
       if (row !== undefined && table) scrollTableRowToMiddle(table, row);
     });
     return () => cancelAnimationFrame(frame);
-  }, [scrollAsk, source]);
+  }, [scrollAsk, rowOfRank]);
 
   const onLastIndex = useCallback(
     (last: number) => {
-      if (last >= items.length - 1) void source.loadMore();
+      if (last >= items.length - 1) loadMore();
     },
-    [items.length, source],
+    [items.length, loadMore],
   );
   const openColumns = () =>
     void showFullscreenTitleDialog(
@@ -153,11 +135,11 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
       <FNEventFilters />
       <LdbToolBar
         onOpenColumns={openColumns}
-        onSearch={(name) => void source.setQuery(name)}
-        onCloseSearch={() => void source.setQuery(undefined)}
+        onSearch={(name) => void board.search(name)}
+        onCloseSearch={() => void board.search(undefined)}
       />
       <ProfileScrollContext value={gridScroller}>
-        <KorvRefreshIndicator onRefresh={() => source.refresh()}>
+        <KorvRefreshIndicator onRefresh={board.refresh}>
           <div ref={gridRef}>
             <TableScrollIndicator scrollRef={tableRef}>
               <KorvTable<FnLdbGridItem>
@@ -170,7 +152,7 @@ function LeaderboardTab({ initialLdbPage, initialLdbPlace }: LeaderboardStart) {
                 height={gridHeight}
                 onLastIndex={onLastIndex}
                 onRowTap={onRowTap}
-                footer={<LoadMore status={status} onRetry={() => void source.loadMore()} />}
+                footer={<LoadMore status={status} onRetry={loadMore} />}
               />
             </TableScrollIndicator>
           </div>

@@ -10,8 +10,8 @@ import type { CellTextStyle, TableColumn } from '@/title-kit/views/table-column'
 
 import type { FNEventLDBColumn } from './fn-event-leaderboard-columns';
 import { FNEventLDBColumns } from './fn-event-leaderboard-columns';
-import type { FnLdbGridItem } from './fn-event-leaderboard-source';
 import { flagSize, FnLdbCountryFlags } from './fn-leaderboard-country-flags';
+import type { FnLdbGridItem } from './use-fn-event-leaderboard';
 
 type Column = TableColumn<FnLdbGridItem>;
 

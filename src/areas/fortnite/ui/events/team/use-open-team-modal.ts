@@ -1,5 +1,6 @@
-import { createElement, lazy, Suspense, useCallback } from 'react';
+import { createElement, Suspense, useCallback } from 'react';
 
+import { fortnitePart } from '@/areas/fortnite/config/fn-part';
 import type { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import { FnEventMatchDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { readScreenHeight } from '@/title-kit/format/screen-height';
@@ -7,6 +8,7 @@ import { ProfileRoute } from '@/title-kit/routes/app-route';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { logger } from '@/title-kit/services/app-logger';
 import { appColors } from '@/title-kit/shell/theme';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
 import { sheetTopGap } from '@/title-kit/views/title-overlays';
 
@@ -14,9 +16,7 @@ import type { TeamSheetChoice } from './team-sheet-choice';
 import { TeamSheetLoading } from './team-sheet-loading';
 
 // The sheet loads with the first team opened, not with the leaderboard.
-const TeamModal = lazy(() =>
-  import('./team-modal').then(({ TeamModal }) => ({ default: TeamModal })),
-);
+const TeamModal = lazyPartComponent(fortnitePart('fnTeamModal'));
 
 /** The sheet's name, also its analytics screen name. */
 export const teamSheetName = 'Team Modal';

@@ -1,18 +1,16 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 
+import { fortnitePart } from '@/areas/fortnite/config/fn-part';
 import { readScreenHeight } from '@/title-kit/format/screen-height';
 import { logger } from '@/title-kit/services/app-logger';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';
 import { sheetTopGap } from '@/title-kit/views/title-overlays';
 
 import { ItemDetailsLoading } from './item-details-loading';
 
 // The sheet's code loads with the first item opened, not with the shop.
-const FNShopItemDetailsModal = lazy(() =>
-  import('./fn-shop-item-details-modal').then(({ FNShopItemDetailsModal }) => ({
-    default: FNShopItemDetailsModal,
-  })),
-);
+const FNShopItemDetailsModal = lazyPartComponent(fortnitePart('fnShopItemDetailsModal'));
 
 /** The sheet's name, also its analytics screen name. */
 export const shopItemDetailsSheetName = 'Shop Item Details';

@@ -19,8 +19,8 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { Tier } from '@/title-kit/config/tier';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { ChampionBuildView } from './champion-build-view';
 import { LOLBuild } from './lol-build-items';

@@ -10,7 +10,7 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 
 import { LOLProfileActivity } from './lol-profile-activity';
 

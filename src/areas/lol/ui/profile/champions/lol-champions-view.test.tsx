@@ -18,9 +18,9 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('@/areas/lol/providers/lol-champion-providers', async () => {
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.champions = vi.fn<() => Promise<readonly Segment[]>>();
-  return { fetchChampsProvider: disposingFetchAtom('champions', () => fake.champions()) };
+  return { fetchChampsProvider: fetchAtom('champions', () => fake.champions()) };
 });
 vi.mock('../../live-match/lol-live-match-compact-display', () => ({
   LOLLiveMatchCompactDisplay: () => <div data-testid="live-card" />,

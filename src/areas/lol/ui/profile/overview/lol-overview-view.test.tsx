@@ -10,8 +10,8 @@ import { player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import type { StatsProfile } from '@/title-kit/models/stats-profile';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { LOLOverviewView } from './lol-overview-view';
 

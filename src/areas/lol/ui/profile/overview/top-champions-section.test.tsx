@@ -24,9 +24,9 @@ const alva = champion(103, 'Alva', 9);
 const gavro = champion(86, 'Gavro', 20);
 
 vi.mock('@/areas/lol/providers/lol-champion-providers', async () => {
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   return {
-    fetchChampsProvider: disposingFetchAtom('champions', () => Promise.resolve([alva, gavro])),
+    fetchChampsProvider: fetchAtom('champions', () => Promise.resolve([alva, gavro])),
   };
 });
 vi.mock('../../champion-mastery/use-open-champion-mastery', () => {

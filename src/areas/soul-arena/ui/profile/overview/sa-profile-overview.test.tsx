@@ -13,12 +13,12 @@ import { englishTitleTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import {
   pageTitleFilterNotifierProvider,
   TitleFilterNotifier,
 } from '@/title-kit/data/title-filter-notifier';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { SAProfileOverview } from './sa-profile-overview';
 

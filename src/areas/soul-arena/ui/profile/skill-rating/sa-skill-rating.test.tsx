@@ -16,8 +16,8 @@ import { connectToStandIn, createTestContainer } from '@/test-support/containers
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
-import { standardV2ServiceProvider } from '@/title-kit/services/standard-v2-service';
 
 import { SASkillRating } from './sa-skill-rating';
 

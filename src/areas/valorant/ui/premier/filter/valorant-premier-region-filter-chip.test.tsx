@@ -13,8 +13,8 @@ import {
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 import type { RootStore } from '@/title-kit/data/root-container';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
 
 import { ValorantPremierRegionFilterChip } from './valorant-premier-region-filter-chip';
 

@@ -19,8 +19,8 @@ const fake = vi.hoisted(() => ({
 
 vi.mock('@/areas/valorant/providers/premier-providers', async (importOriginal) => {
   const actual = await importOriginal<typeof PremierProviders>();
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
-  const roster = disposingFetchAtom('roster', () => {
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const roster = fetchAtom('roster', () => {
     fake.requests += 1;
     return fake.roster();
   });

@@ -16,9 +16,9 @@ const fake = vi.hoisted(() => ({
 }));
 
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.agents = vi.fn<() => Promise<readonly Segment[]>>();
-  return { fetchValorantAgents: disposingFetchAtom('agents', () => fake.agents()) };
+  return { fetchValorantAgents: fetchAtom('agents', () => fake.agents()) };
 });
 vi.mock('../../shared/filter/valorant-filter-display', () => ({
   ValFilterDisplay: () => <div data-testid="filter-bar" />,

@@ -16,9 +16,9 @@ const fake = vi.hoisted(() => ({
 
 // The maps come through the real fetching provider, so a retry must make it fetch again.
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   fake.maps = vi.fn<() => Promise<readonly Segment[]>>();
-  return { fetchValorantMaps: disposingFetchAtom('maps', () => fake.maps()) };
+  return { fetchValorantMaps: fetchAtom('maps', () => fake.maps()) };
 });
 vi.mock('../../shared/filter/valorant-filter-display', () => ({
   ValFilterDisplay: () => <div data-testid="filter-bar" />,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestContainer } from '@/test-support/containers';
 import { loadedProfile, player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
-import { boxModelProvider } from '@/title-kit/services/box-model-notifier';
+import { boxModelProvider } from '@/title-kit/data/box-model-notifier';
 
 import { ValorantBacktrackBanner } from './valorant-backtrack-banner';
 

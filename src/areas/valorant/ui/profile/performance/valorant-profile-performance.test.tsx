@@ -24,7 +24,7 @@ const fake = vi.hoisted(() => ({
 // The reports come through the real fetching provider, so a retry must make it fetch again.
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   const { ValorantFilterState: Filter } =
     await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(
@@ -40,7 +40,7 @@ vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
       if (!members.has(type)) {
         members.set(
           type,
-          disposingFetchAtom('reports', (get) => {
+          fetchAtom('reports', (get) => {
             get(fake.filter);
             return fake.reports(type);
           }),

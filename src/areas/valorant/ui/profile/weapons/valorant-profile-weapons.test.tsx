@@ -24,7 +24,7 @@ const fake = vi.hoisted(() => ({
 // The lists come through the real fetching provider, so a retry must make it fetch again.
 vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   const { atom } = await import('jotai');
-  const { disposingFetchAtom } = await import('@/title-kit/data/fetch-atoms');
+  const { fetchAtom } = await import('@/title-kit/data/fetch-atoms');
   const { ValorantFilterState: Filter } =
     await import('@/areas/valorant/models/valorant-filter-state');
   fake.filter = atom(
@@ -35,8 +35,8 @@ vi.mock('@/areas/valorant/providers/valorant-profile-providers', async () => {
   return {
     watchValorantFilter: (get: (a: typeof fake.filter) => ValorantFilterState) => get(fake.filter),
     valorantFilterProvider: atom((get) => get(fake.filter)),
-    fetchValorantWeapons: disposingFetchAtom('weapons', () => fake.weapons()),
-    fetchValorantLoadouts: disposingFetchAtom('loadouts', () => fake.loadouts()),
+    fetchValorantWeapons: fetchAtom('weapons', () => fake.weapons()),
+    fetchValorantLoadouts: fetchAtom('loadouts', () => fake.loadouts()),
   };
 });
 vi.mock('../../shared/filter/valorant-filter-display', () => ({

@@ -1,8 +1,8 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import { lazy } from 'react';
 
+import { valorantPart } from '@/areas/valorant/config/valorant-part';
 import { textValue } from '@/areas/valorant/models/segment-values';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { colorToCss, textToColor } from '@/title-kit/format/colors';
@@ -13,10 +13,9 @@ import { findByTypeOrNull } from '@/title-kit/models/search-segments';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import { intOrZero } from '@/title-kit/models/stat-getters';
 import { KorvImage } from '@/title-kit/views/korv-image';
+import { lazyPartComponent } from '@/title-kit/views/lazy-part-component';
 
-const MatchReport = lazy(async () => ({
-  default: (await import('@/areas/valorant/ui/match-report/match-report')).MatchReport,
-}));
+const MatchReport = lazyPartComponent(valorantPart('valorantMatchReport'));
 
 const secondary = '#B4C1D9';
 const noAgentColor = 0xff2a2e33;

@@ -1,0 +1,1 @@
+export * from '@/provider/guides-v1-repository-provider';

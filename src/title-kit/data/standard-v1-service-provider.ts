@@ -1,0 +1,1 @@
+export * from '@/provider/standard-v1-service-provider';

@@ -1,0 +1,1 @@
+export * from '@/provider/standard-v2-service-provider';

@@ -1,1 +1,0 @@
-export * from '@/provider/watched-fetch-atom';

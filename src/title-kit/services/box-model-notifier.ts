@@ -1,1 +1,0 @@
-export * from '@/services/local-store/box-model-notifier';
