@@ -22,4 +22,5 @@ const [{ provideTitles }, { appTitles }, { testTitle }, { provideWorkerScript }]
     import('../platform/worker-pool/worker-script'),
   ]);
 provideTitles([...appTitles, testTitle()]);
-provideWorkerScript(new URL('./node-app-worker.mjs', import.meta.url).pathname);
+// A file path, also under jsdom, whose module addresses are not files.
+provideWorkerScript(`${import.meta.dirname}/node-app-worker.mjs`);

@@ -14,7 +14,7 @@ import type { StandardV2Service } from '../stats/standard-v2-service';
 import { HWB } from './home-widget-bridge';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
+suiteStandIn((started) => (standIn = started), { workers: true, routes: [standardV2Routes] });
 
 let service: StandardV2Service;
 let widgets: LocalHomeWidgets;

@@ -11,7 +11,7 @@ import { connectToStandIn, createTestContainer } from '../../test-support/contai
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
+suiteStandIn((started) => (standIn = started), { workers: true, routes: [standardV2Routes] });
 
 const widgets = homeWidgets as LocalHomeWidgets;
 const methods = () => widgets.recorder.calls.map((call) => call.method);

@@ -16,7 +16,7 @@ import type { LegendUpdateAction } from './apex-legend-update-providers';
 import { requestLegendUpdateAction } from './apex-legend-update-providers';
 
 let standIn: SignedInStandIn;
-suiteStandIn((started) => (standIn = started), { accounts: true });
+suiteStandIn((started) => (standIn = started), { workers: true, accounts: true });
 
 const player = (identifier: string) =>
   new PlatformInfo({

@@ -41,7 +41,7 @@ const edgeAnswers: StatsRoutes = async (app) => {
 
 let standIn: StatsStandIn;
 let edgeStandIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 suiteStandIn((started) => (edgeStandIn = started), { routes: [edgeAnswers] });
 
 const service = (of = standIn) => standInContainer(of).get(premierServiceProvider);

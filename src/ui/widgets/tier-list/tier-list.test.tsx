@@ -189,9 +189,14 @@ describe('TierAvatar', () => {
           size={32}
         />,
       );
-      const picture = container.querySelector('[data-testid="image-placeholder"]') as Element;
-      expect(style(picture)).toMatchObject({ width: '32px', height: '32px', borderRadius: '4px' });
-      expect(style(picture).border.startsWith('1px solid rgb(62, 203, 255)')).toBe(showBorder);
+      const picture = container.querySelector('[data-testid="korv-image"] img') as Element;
+      expect(picture.getAttribute('width')).toBe('32');
+      expect(picture.getAttribute('height')).toBe('32');
+      expect(style(picture.parentElement as Element).borderRadius).toBe('4px');
+      const frame = container.querySelector('[data-testid="image-border"]');
+      expect(frame !== null && style(frame).border.startsWith('1px solid rgb(62, 203, 255)')).toBe(
+        showBorder,
+      );
     },
   );
 });

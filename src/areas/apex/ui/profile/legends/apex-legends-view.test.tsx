@@ -18,6 +18,7 @@ import { ApexLegendsView } from './apex-legends-view';
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), {
+  workers: true,
   routes: [standardV2Routes, apexLegendUpdateRoutes],
 });
 afterEach(cleanup);

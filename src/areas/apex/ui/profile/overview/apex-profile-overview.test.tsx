@@ -19,7 +19,7 @@ import { ApexProfileOverviewView } from './apex-profile-overview';
 import { ApexTopLegends } from './apex-top-legends';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes] });
+suiteStandIn((started) => (standIn = started), { workers: true, routes: [standardV2Routes] });
 afterEach(cleanup);
 
 const texts = englishTitleTexts(apexTables, 'apex');

@@ -30,7 +30,10 @@ vi.mock('@/routes/navigate-to', () => ({
 }));
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [standardV2Routes, d2ApiRoutes] });
+suiteStandIn((started) => (standIn = started), {
+  workers: true,
+  routes: [standardV2Routes, d2ApiRoutes],
+});
 afterEach(() => {
   cleanup();
   opened.length = 0;

@@ -83,7 +83,8 @@ describe('TFTCompetitiveRatingCard', () => {
     expect(card.textContent).toContain('57 LP');
     expect(card.textContent).not.toContain('Peak Rating');
     expect(card.querySelector('img')?.getAttribute('src')).toContain('gold.png');
-    expect(card.querySelector('svg')).not.toBeNull();
+    // The history's chart arrives with its own code.
+    await vi.waitFor(() => expect(card.querySelector('svg')).not.toBeNull());
     expect(history.asked).toContainEqual({ segmentType: 'overview', statKey: 'rankTierLP' });
   });
 
