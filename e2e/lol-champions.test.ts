@@ -88,13 +88,13 @@ test('the search narrows by name and the sort orders each tier by its stat', asy
   await page.mouse.wheel(0, -6000);
 
   const firstName =
-    (await rows(page).first().locator('p.MuiTypography-noWrap').first().textContent()) ?? '';
+    (await rows(page).first().locator('.stat-tile-name').first().textContent()) ?? '';
   const letters = firstName.slice(1, 3).toUpperCase();
   await list(page).getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Enter Champion Name' }).fill(letters);
   await expect(rows(page).first()).toBeVisible();
   const names = await rows(page).evaluateAll((shown) =>
-    shown.map((row) => row.querySelector('p.MuiTypography-noWrap')?.textContent ?? ''),
+    shown.map((row) => row.querySelector('.stat-tile-name')?.textContent ?? ''),
   );
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name.toLowerCase()).toContain(letters.toLowerCase());
@@ -113,7 +113,7 @@ test('a row opens the champion in the role of that row; back, the sort is kept',
   await page.getByRole('option', { name: 'Sort by Pick Rate' }).click();
   // Listed once per role with every role shown: the jungle row must open the jungle statistics.
   const jungleRow = rows(page).filter({ hasText: 'JUNGLE' }).first();
-  const name = (await jungleRow.locator('p.MuiTypography-noWrap').first().textContent()) ?? '';
+  const name = (await jungleRow.locator('.stat-tile-name').first().textContent()) ?? '';
   await jungleRow.click();
   const details = page.locator('[data-route="ChampionDetailsRoute"]');
   await expect(details).toBeVisible();

@@ -9,7 +9,7 @@ const rowNames = async (page: Page) =>
   tierList(page)
     .getByTestId('tier-item')
     .evaluateAll((rows) =>
-      rows.map((row) => row.querySelector('p.MuiTypography-noWrap')?.textContent ?? ''),
+      rows.map((row) => row.querySelector('.stat-tile-name')?.textContent ?? ''),
     );
 
 /** Each tier's pick rates, top to bottom, as the rows show them. */
