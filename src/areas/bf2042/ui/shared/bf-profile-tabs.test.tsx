@@ -21,7 +21,7 @@ import { BFGadgets } from '../profile/gadgets/bf-gadgets';
 import { BFMaps } from '../profile/maps/bf-maps';
 import { BFModes } from '../profile/modes/bf-modes';
 import { BFOverview } from '../profile/overview/bf-overview';
-import { BFSpecialists } from '../profile/specialists/bf-specialists';
+import { BFSpecialists } from '../profile/soldiers/bf-soldiers';
 import { BFVehicles } from '../profile/vehicles/bf-vehicles';
 import { BFWeapons } from '../profile/weapons/bf-weapons';
 
