@@ -1,7 +1,9 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { KorvLocalizations } from '../../localization/korv-localizations';
+import { currentLocalizationsProvider } from '../../localization/localization-state';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { cloudMessaging } from '../../platform/messaging/messaging';
 import { boxModelProvider } from '../../provider/box-model-notifier';
@@ -136,6 +138,26 @@ describe('switching titles', () => {
     expect(boxModel().lastOpenedTitle).toBeUndefined();
     expect(spy.setActiveTitle).not.toHaveBeenCalled();
     expect(env.container.get(localizationsTitleSlugProvider)).toBeUndefined();
+  });
+});
+
+describe('the title strings', () => {
+  it('hold back the pages until the texts loaded for another title give way to this one’s', async () => {
+    const texts = (titleSlug: string | undefined) =>
+      new KorvLocalizations({ languageCode: 'en' }, titleSlug, {
+        app: new Map(),
+        shared: new Map(),
+        title: undefined,
+      });
+    env.container.set(currentLocalizationsProvider, texts(undefined));
+    probeContent.render = () => <TitleName />;
+    renderAppAt('/tft', env.container);
+
+    await vi.waitFor(() => expect(env.container.get(localizationsTitleSlugProvider)).toBe('tft'));
+    await settle();
+    expect(screen.queryByText('Teamfight Tactics')).toBeNull();
+    act(() => env.container.set(currentLocalizationsProvider, texts('tft')));
+    expect(await screen.findByText('Teamfight Tactics')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { ScopeProvider } from 'jotai-scope';
 import { Suspense, useEffect, useRef } from 'react';
 import { Navigate, Outlet } from 'react-router';
 
 import { titleSettingsBySlug } from '../../config/title-catalogue';
+import { currentLocalizationsProvider } from '../../localization/localization-state';
 import {
   localizationsTitleSlugProvider,
   selectedTitleSlugProvider,
@@ -28,12 +29,15 @@ export function Component() {
 /**
  * Everything of one title opens inside this view: it makes the slug the selected title of its
  * subtree, points the localizations at the title's strings and records a switch of titles. A
- * slug no title has (an old or mistyped link) opens the title menu.
+ * slug no title has (an old or mistyped link) opens the title menu. Its pages wait for the
+ * title's strings, so no label is drawn blank while they load.
  */
 export function TitleRouterView({ titleSlug }: { titleSlug: string }) {
   const known = titleSettingsBySlug.has(titleSlug);
   const store = useStore();
   const recorded = useRef<string | undefined>(undefined);
+  const texts = useAtomValue(currentLocalizationsProvider);
+  const textsReady = texts === undefined || texts.titleSlug === titleSlug;
 
   useEffect(() => {
     if (known && store.get(localizationsTitleSlugProvider) !== titleSlug) {
@@ -52,6 +56,7 @@ export function TitleRouterView({ titleSlug }: { titleSlug: string }) {
   }, [known, store, titleSlug]);
 
   if (!known) return <Navigate to="/select-title" replace />;
+  if (!textsReady) return null;
   return (
     <ScopeProvider atoms={[[selectedTitleSlugProvider, titleSlug]]}>
       <TitleOverlayHost>

@@ -85,7 +85,8 @@ describe('D2SkillRating', () => {
     expect(within(tab).getAllByText('Season 5')).toHaveLength(2);
     await within(tab).findByText('This Week');
     await waitFor(() => expect(matchQueries()).toContain('trials_of_osiris'));
-    expect(within(tab).getByRole('link').getAttribute('href')).toMatch(
+    // The note's Markdown reader arrives in a chunk of its own.
+    expect((await within(tab).findByRole('link')).getAttribute('href')).toMatch(
       /^https?:\/\/.+\/destiny-2\/articles\/48ae2-destiny-velmora-elo$/,
     );
   });
