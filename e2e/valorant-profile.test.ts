@@ -102,11 +102,12 @@ test('the matches tab lists the history page by page', async ({ page }) => {
   await snapScreen(page, 'valorant-profile-matches');
   expect(pages[0]).toContain('type=competitive');
   const scroller = page.getByTestId('profile-page');
-  for (let step = 0; step < 10 && !pages.some((url) => url.includes('next=')); step += 1) {
-    await scroller.evaluate((element) => element.scrollBy(0, 1200));
-    await page.waitForTimeout(200);
-  }
-  expect(pages.some((url) => url.includes('next='))).toBe(true);
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, 1200));
+      return pages.some((url) => url.includes('next='));
+    })
+    .toBe(true);
   await expect.poll(() => rows.count()).toBeGreaterThan(0);
 });
 
@@ -141,4 +142,38 @@ test('failed stats show the error with a retry under the filter bar', async ({ p
   await expect(tab.getByRole('button', { name: /try again/i })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Lifetime' })).toBeVisible();
   await snapScreen(page, 'valorant-profile-error');
+});
+
+test('a profile opened while the title’s texts still load draws no tab without its name', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/localization/list/valorant/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const answered = page.waitForResponse((response) =>
+    /\/standard\/profile\/riot\/[^/?]+/.test(new URL(response.url()).pathname),
+  );
+  await openValorantProfile(page, valorantPlayer('Newcomer#0001'));
+  await answered;
+  // The answered profile gets its tabs drawn or thirty frames, had it not waited for its texts.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const next = () => {
+          frames += 1;
+          if (frames > 30 || document.querySelector('[role="tab"]')) done();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+  const tabs = page.getByTestId('profile-page').getByRole('tab');
+  expect(await tabs.allInnerTexts()).not.toContain('');
+  release();
+  await expect(tabs.first()).toBeVisible();
+  expect(await tabs.allInnerTexts()).not.toContain('');
 });
