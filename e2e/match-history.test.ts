@@ -25,11 +25,12 @@ test('the match history pages by day as it scrolls', async ({ page }) => {
   await snap(page, 'match-history-top');
 
   const scroller = page.getByTestId('tab-scroll');
-  for (let step = 0; step < 12; step += 1) {
-    await scroller.evaluate((element) => element.scrollBy(0, 1_200));
-    await page.waitForTimeout(150);
-  }
-  await expect.poll(() => nexts.length).toBeGreaterThanOrEqual(3);
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, 1_200));
+      return nexts.length;
+    })
+    .toBeGreaterThanOrEqual(3);
   expect(nexts.slice(0, 3)).toEqual([null, '20', '40']);
   await expect(page.getByTestId('match-day').first()).toBeVisible();
   // Rows are placed from their counted heights, never measured: each drawn row must end where
@@ -129,10 +130,12 @@ test('matches with unreadable dates are listed last without a date', async ({ pa
 
   const scroller = page.getByTestId('profile-page');
   const undated = days.filter({ hasNotText: /^[A-Z][a-z]{2} \d+/ });
-  for (let step = 0; step < 12 && !(await undated.isVisible()); step += 1) {
-    await scroller.evaluate((element) => element.scrollBy(0, 800));
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollBy(0, 800));
+      return undated.isVisible();
+    })
+    .toBe(true);
   await expect(undated).toHaveCount(1);
   // The playlist of the first filter holds only some of the player's undated matches.
   const listed = await page.request.get(

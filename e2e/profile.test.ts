@@ -146,11 +146,23 @@ test('each tab opens where it was left, the first time at its top', async ({ pag
   const scroller = page.getByTestId('profile-page');
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
   // The header's collapse moves the content, so a scroll settles where the page puts it.
-  const scrollTo = async (top: number) => {
-    await scroller.evaluate((element, to) => element.scrollTo(0, to), top);
-    await page.waitForTimeout(200);
-    return scrollTop();
-  };
+  const scrollTo = (top: number) =>
+    scroller.evaluate(
+      (element, to) =>
+        new Promise<number>((settled) => {
+          element.scrollTo(0, to);
+          let last = -1;
+          let still = 0;
+          const frame = () => {
+            still = element.scrollTop === last ? still + 1 : 0;
+            last = element.scrollTop;
+            if (still >= 3) settled(last);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      top,
+    );
   const overviewTop = await scrollTo(600);
   expect(overviewTop).toBeGreaterThan(400);
 

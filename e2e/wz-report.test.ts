@@ -69,10 +69,12 @@ test('an opened player shows every panel and stays open through a sort', async (
   });
   // Only the rows near the view are drawn: walk down the list until the player shows.
   const scroll = sheet.getByTestId('match-report-scroll');
-  for (let step = 0; step < 40 && (await own.count()) === 0; step++) {
-    await scroll.evaluate((box) => box.scrollBy(0, 500));
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((box) => box.scrollBy(0, 500));
+      return own.count();
+    })
+    .toBeGreaterThan(0);
   await expect(own.locator('[aria-expanded="true"]')).toHaveCount(1);
   await expect(opened).toHaveCount(1);
   await opened.scrollIntoViewIfNeeded();
