@@ -5,7 +5,6 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { layerImports } from './scripts/lint/layer-imports.js';
-import { ownTitleImports } from './scripts/lint/own-title-imports.js';
 
 const literalJsxText = {
   selector: 'JSXText[value=/\\p{L}/u]',
@@ -73,8 +72,9 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', numericRadius] },
   },
   {
-    // The layers' import rules (scripts/lint/layer-imports.js), read against the module named.
-    files: ['src/**/*.{ts,tsx}'],
+    // The layers' import rules (scripts/lint/layer-imports.js), read against the module named;
+    // the stand-in's titles stand each on its own.
+    files: ['src/**/*.{ts,tsx}', 'server/stats-api/titles/*/**'],
     plugins: { layers: layerImports },
     rules: { 'layers/import-layers': 'error' },
   },
@@ -97,12 +97,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Each of the stand-in's titles stands on its own.
-    files: ['server/stats-api/titles/*/**'],
-    plugins: { 'stand-in': { rules: { 'own-title-imports': ownTitleImports } } },
-    rules: { 'stand-in/own-title-imports': 'error' },
   },
   {
     // Outside pages and the share sheet go through their platform layers.

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { KorvError } from '../../src/models/api/korv-error';
-import { AsyncValueHelper } from '../../src/ui/shared/error-views/async-value-helper';
 import { EmptyStateView } from '../../src/ui/shared/error-views/empty-state-view';
 import { KorvAlert } from '../../src/ui/shared/error-views/korv-alert';
 import { MyErrorWidget } from '../../src/ui/shared/error-views/my-error-widget';
 import { UnderConstruction } from '../../src/ui/shared/error-views/under-construction';
 import { LargeErrorWidget } from '../../src/ui/shared/large-error-widget';
+import { snug, TabAsyncBody } from '../../src/ui/shared/profile/tab-async-body';
 import { KitSection, KitState } from '../kit-section';
 
 /** Every case of the error union, and an error from outside it. */
@@ -70,16 +70,19 @@ export function NoticesSection() {
         />
       </KitState>
       <KitState label="async value: loading, error, data">
-        <AsyncValueHelper value={{ state: 'loading' }} data={() => null} loadingHeight={64} />
-        <AsyncValueHelper
+        <TabAsyncBody value={{ state: 'loading' }} sx={snug} loadingHeight={64}>
+          {() => null}
+        </TabAsyncBody>
+        <TabAsyncBody
           value={{ state: 'hasError', error: KorvError.timedOut() }}
-          data={() => null}
+          sx={snug}
           onRetry={() => {}}
-        />
-        <AsyncValueHelper
-          value={{ state: 'hasData', data: 'Loaded value' }}
-          data={(text) => <Typography sx={{ px: 2 }}>{text}</Typography>}
-        />
+        >
+          {() => null}
+        </TabAsyncBody>
+        <TabAsyncBody value={{ state: 'hasData', data: 'Loaded value' }} sx={snug}>
+          {(text) => <Typography sx={{ px: 2 }}>{text}</Typography>}
+        </TabAsyncBody>
       </KitState>
     </KitSection>
   );

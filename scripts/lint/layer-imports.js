@@ -12,6 +12,7 @@ const screens = /^src\/(ui|areas\/[^/]+\/ui)\//;
 const component = /^src\/(ui|areas\/[^/]+\/ui)\/.*\.tsx$/;
 const hook = /^src\/.*\/use-[^/]*\.ts$/;
 const testSide = /(\.(test|fixture)\.tsx?$|\/test-support\/)/;
+const standInTitle = /^server\/stats-api\/titles\/([^/]+)\//;
 
 /**
  * The layers' import rules, each read against the module an import names, however it is written
@@ -76,6 +77,19 @@ const layers = [
       return title !== undefined && title !== own;
     },
     message: 'A title never imports another title; what both need belongs to the framework.',
+  },
+  {
+    // What two of the stand-in's titles both use lives in its shared demo code, so that each
+    // title can be read, moved or dropped on its own.
+    from: standInTitle,
+    tests: true,
+    reaches: (target, file) => {
+      const other = standInTitle.exec(target)?.[1];
+      return other !== undefined && other !== standInTitle.exec(file)?.[1];
+    },
+    message:
+      "The stand-in's titles import no other title ('{{other}}'): move what both use to server/stats-api/demo/.",
+    data: (target) => ({ other: standInTitle.exec(target)?.[1] }),
   },
   {
     from: /^src\/services\//,
@@ -143,7 +157,8 @@ const importLayers = {
         if (!(layer.forms ?? ['static', 'dynamic']).includes(form)) continue;
         if (typeOnly && layer.types) continue;
         if (layer.names && !names.some((name) => layer.names.test(name))) continue;
-        if (layer.reaches(target, file, named)) context.report({ node, message: layer.message });
+        if (!layer.reaches(target, file, named)) continue;
+        context.report({ node, message: layer.message, data: layer.data?.(target) });
       }
     }
 

@@ -8,14 +8,20 @@ import { defaultWhen } from '@/shared/utilities/async-value';
 import { MyErrorWidget } from '../error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../small/my-circular-progress-indicator';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
+/** The states' block without room above and below, for a body inside a card or a section. */
+export const snug = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+
+const centred = { ...snug, py: 4 } as const;
 
 export interface TabAsyncBodyProps<T> {
   readonly value: AsyncValue<T>;
-  readonly onRetry: () => void;
+  /** None for a body that cannot be loaded again. */
+  readonly onRetry?: () => void;
   readonly children: (data: T) => ReactNode;
   /** The block that holds the spinner or the error panel; centred, with room above and below. */
   readonly sx?: SxProps<Theme>;
+  /** The spinner's block keeps this height, so that what follows stays in place while it loads. */
+  readonly loadingHeight?: number;
   /** Draws that block itself, for a screen whose states sit in a frame of its own. */
   readonly frame?: (state: ReactElement) => ReactNode;
   /** The error panel's further actions beside its retry, and its "go back". */
@@ -29,14 +35,20 @@ export function TabAsyncBody<T>({
   onRetry,
   children,
   sx = centred,
-  frame = (state) => <Box sx={sx}>{state}</Box>,
+  loadingHeight,
+  frame,
   showActions,
   showGoBack,
 }: TabAsyncBodyProps<T>) {
+  const framed = (state: ReactElement, height?: number) => {
+    if (frame) return frame(state);
+    const blockSx = height === undefined ? sx : [{ height }, ...(Array.isArray(sx) ? sx : [sx])];
+    return <Box sx={blockSx}>{state}</Box>;
+  };
   return defaultWhen<T, ReactNode>(value, {
-    loading: () => frame(<MyCircularProgressIndicator />),
+    loading: () => framed(<MyCircularProgressIndicator />, loadingHeight),
     error: (error) =>
-      frame(
+      framed(
         <MyErrorWidget
           error={error}
           onRetry={onRetry}

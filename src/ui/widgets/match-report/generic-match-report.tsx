@@ -7,7 +7,7 @@ import { loadable } from '@/provider/loadable';
 import { fetchMatchReportProvider } from '@/provider/match-providers';
 import { useScreenHeight } from '@/shared/utilities/screen-height';
 
-import { AsyncValueHelper } from '../../shared/error-views/async-value-helper';
+import { snug, TabAsyncBody } from '../../shared/profile/tab-async-body';
 import { sheetTopGap } from '../../shared/title-overlays';
 import { GenericMatchHeader } from './generic-match-header';
 import { GenericScoreboard } from './generic-scoreboard';
@@ -46,10 +46,8 @@ export function GenericMatchReport({
     ),
   );
   return (
-    <AsyncValueHelper
-      value={report}
-      loadingHeight={height}
-      data={(match) => {
+    <TabAsyncBody value={report} sx={snug} loadingHeight={height}>
+      {(match) => {
         const players = match.segments.filter((segment) => segment.type === 'player');
         const teamIds = [...new Set(players.map((player) => player.metadata.teamId))];
         return (
@@ -74,6 +72,6 @@ export function GenericMatchReport({
           />
         );
       }}
-    />
+    </TabAsyncBody>
   );
 }

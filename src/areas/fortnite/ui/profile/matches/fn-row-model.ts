@@ -1,4 +1,5 @@
 import type { DateTime } from '@/title-kit/format/date-time';
+import { perMatch } from '@/title-kit/match-history/per-match';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import type { Stat } from '@/title-kit/models/stat';
@@ -35,25 +36,17 @@ function kindOf(match: MatchInfo, placement: number | undefined): FortniteResult
   return 'top';
 }
 
-// Matches are never changed once loaded, so a row that scrolls back in reads its model again.
-const models = new WeakMap<MatchInfo, FortniteRowModel>();
-
-export function fortniteRowModelOf(match: MatchInfo): FortniteRowModel {
-  let model = models.get(match);
-  if (model === undefined) {
-    const placement = placementOf(match);
-    model = {
-      kind: kindOf(match, placement),
-      placement,
-      first: placement === 1,
-      matchCount: matchCountOf(match),
-      played: standardMatchTimestamp(match),
-      playlistName: playlistNameOf(match),
-      inputKind: inputKindOf(match),
-      kills: ownStatOf(match, 'kills'),
-      score: ownStatOf(match, 'score'),
-    };
-    models.set(match, model);
-  }
-  return model;
-}
+export const fortniteRowModelOf = perMatch((match): FortniteRowModel => {
+  const placement = placementOf(match);
+  return {
+    kind: kindOf(match, placement),
+    placement,
+    first: placement === 1,
+    matchCount: matchCountOf(match),
+    played: standardMatchTimestamp(match),
+    playlistName: playlistNameOf(match),
+    inputKind: inputKindOf(match),
+    kills: ownStatOf(match, 'kills'),
+    score: ownStatOf(match, 'score'),
+  };
+});

@@ -9,7 +9,7 @@ import { runePanelLayout } from '@/areas/lol/ui/champion-details/build/rune-layo
 import { fetchAllMetadataProvider } from '@/title-kit/data/metadata-providers';
 import { colorToCss } from '@/title-kit/format/colors';
 import { mergeAsyncPair } from '@/title-kit/format/merge-async-values';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { KorvImage } from '@/title-kit/views/korv-image';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -38,14 +38,16 @@ export function LOLRunesBuild({ build }: { readonly build: ChampionBuildData }) 
   const refreshMetadata = useSetAtom(runeMetadata);
   const refreshPages = useSetAtom(fetchLolRunes);
   return (
-    <AsyncValueHelper
+    <TabAsyncBody
       value={mergeAsyncPair(metadata, pages)}
+      sx={snug}
       loadingHeight={130}
       onRetry={() => {
         refreshMetadata();
         refreshPages();
       }}
-      data={([items, runePages]) => {
+    >
+      {([items, runePages]) => {
         const { keystone, columns } = runePanelLayout(build.runes, runePages, items);
         return (
           <Strip data-testid="lol-runes-build">
@@ -66,6 +68,6 @@ export function LOLRunesBuild({ build }: { readonly build: ChampionBuildData }) 
           </Strip>
         );
       }}
-    />
+    </TabAsyncBody>
   );
 }

@@ -9,8 +9,8 @@ import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-
 import { fetchChampMatchups } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { pctFmt } from '@/title-kit/format/number-formats';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvImage } from '@/title-kit/views/korv-image';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -163,13 +163,10 @@ export function ChampionMatchupsView({
       turns: turns + (ascending ? -0.5 : 0.5),
     }));
   return (
-    <AsyncValueHelper
-      value={matchups}
-      loadingHeight={200}
-      onRetry={() => retry()}
-      data={(list) => (
+    <TabAsyncBody value={matchups} sx={snug} loadingHeight={200} onRetry={() => retry()}>
+      {(list) => (
         <Matchups matchups={list} championName={championName} order={order} onFlip={flip} />
       )}
-    />
+    </TabAsyncBody>
   );
 }

@@ -9,10 +9,10 @@ import type {
 } from '@/areas/lol/models/champions/lol-champion-data';
 import { fetchChampProvider } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import type { AbilityItem } from '@/title-kit/shell/ability-item';
 import { AbilitySelector } from '@/title-kit/shell/ability-selector';
 import { appColors } from '@/title-kit/shell/theme';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { ExpandableText } from '@/title-kit/views/expandable-text';
 import { KorvImage } from '@/title-kit/views/korv-image';
@@ -94,11 +94,8 @@ export function ChampionOverviewView({ champId }: { readonly champId: number }) 
   const value = useAsyncValue(provider);
   const retry = useSetAtom(provider);
   return (
-    <AsyncValueHelper
-      value={value}
-      loadingHeight={240}
-      onRetry={() => retry()}
-      data={(data) =>
+    <TabAsyncBody value={value} sx={snug} loadingHeight={240} onRetry={() => retry()}>
+      {(data) =>
         data.metadata ? (
           <Overview metadata={data.metadata} />
         ) : (
@@ -109,6 +106,6 @@ export function ChampionOverviewView({ champId }: { readonly champId: number }) 
           />
         )
       }
-    />
+    </TabAsyncBody>
   );
 }

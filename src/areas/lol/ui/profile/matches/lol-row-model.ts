@@ -10,6 +10,7 @@ import {
   textOf,
 } from '@/areas/lol/models/lol-match-figures';
 import type { DateTime } from '@/title-kit/format/date-time';
+import { perMatch } from '@/title-kit/match-history/per-match';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
@@ -69,14 +70,4 @@ function modelOf(match: MatchInfo): LolRowModel | undefined {
   };
 }
 
-// Matches are never changed once loaded, so a row that scrolls back in reads its model again.
-const models = new WeakMap<MatchInfo, LolRowModel | null>();
-
-export function lolRowModelOf(match: MatchInfo): LolRowModel | undefined {
-  let model = models.get(match);
-  if (model === undefined) {
-    model = modelOf(match) ?? null;
-    models.set(match, model);
-  }
-  return model ?? undefined;
-}
+export const lolRowModelOf = perMatch(modelOf);

@@ -10,10 +10,10 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { intOrZero } from '@/title-kit/models/stat-getters';
 import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import { NativeAdType } from '@/title-kit/routes/native-ad-type';
 import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -47,12 +47,9 @@ export function OWOverviewView() {
         <OWFilterWidget />
         <Gap style={gap32} />
         <Section>
-          <AsyncValueHelper
-            value={roles}
-            loadingHeight={200}
-            onRetry={() => retryRoles()}
-            data={(data) => <OWRolesSection roles={data} gameMode={gameMode} />}
-          />
+          <TabAsyncBody value={roles} sx={snug} loadingHeight={200} onRetry={() => retryRoles()}>
+            {(data) => <OWRolesSection roles={data} gameMode={gameMode} />}
+          </TabAsyncBody>
         </Section>
         {gameMode === 'competitive' ? (
           <Gap style={gap32} />
@@ -60,12 +57,9 @@ export function OWOverviewView() {
           <KorvNativeAd type={NativeAdType.sectionSeparator} />
         )}
         <Section>
-          <AsyncValueHelper
-            value={heroes}
-            loadingHeight={200}
-            onRetry={() => retryHeroes()}
-            data={(data) => <OWTopHeroes heroes={data} />}
-          />
+          <TabAsyncBody value={heroes} sx={snug} loadingHeight={200} onRetry={() => retryHeroes()}>
+            {(data) => <OWTopHeroes heroes={data} />}
+          </TabAsyncBody>
         </Section>
         {overview && (
           <Section data-testid="ow-overview-grid">

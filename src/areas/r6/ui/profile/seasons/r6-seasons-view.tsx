@@ -10,7 +10,7 @@ import { capitalize } from '@/title-kit/format/text-extensions';
 import type { Segment } from '@/title-kit/models/segment';
 import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -85,10 +85,8 @@ export function R6SeasonsView() {
   return (
     <div data-testid="r6-seasons">
       <ProfileTabLayout>
-        <AsyncValueHelper
-          value={seasons}
-          onRetry={() => retry()}
-          data={(segments) => (
+        <TabAsyncBody value={seasons} sx={snug} onRetry={() => retry()}>
+          {(segments) => (
             <SeasonsBody
               segments={segments}
               queue={queue}
@@ -96,7 +94,7 @@ export function R6SeasonsView() {
               onQueue={setQueue}
             />
           )}
-        />
+        </TabAsyncBody>
       </ProfileTabLayout>
     </div>
   );

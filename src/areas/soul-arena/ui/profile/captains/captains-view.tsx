@@ -5,7 +5,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
 import { statColors } from '@/title-kit/profile/stat-palette';
 import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { captainColumns } from './sa-captain-columns';
@@ -25,9 +25,8 @@ export function CaptainsView() {
   const columns = useMemo(() => captainColumns(texts), [texts]);
   return (
     <div data-testid="sa-captains">
-      <AsyncValueHelper
-        value={captains}
-        data={(loaded) => (
+      <TabAsyncBody value={captains} sx={snug}>
+        {(loaded) => (
           <TableLayoutView
             isEmpty={loaded.length === 0}
             table={
@@ -42,7 +41,7 @@ export function CaptainsView() {
             }
           />
         )}
-      />
+      </TabAsyncBody>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 import type { TopSegmentsProvider } from '@/areas/tft/providers/tft-segment-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { Segment } from '@/title-kit/models/segment';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -57,11 +57,8 @@ export function TopListSection({ provider, ...body }: TopListSectionProps) {
   const segments = useAsyncValue(provider);
   const refresh = useSetAtom(provider);
   return (
-    <AsyncValueHelper
-      value={segments}
-      loadingHeight={300}
-      onRetry={refresh}
-      data={(data) => <SectionBody {...body} segments={data} />}
-    />
+    <TabAsyncBody value={segments} sx={snug} loadingHeight={300} onRetry={refresh}>
+      {(data) => <SectionBody {...body} segments={data} />}
+    </TabAsyncBody>
   );
 }

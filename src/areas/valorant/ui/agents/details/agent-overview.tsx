@@ -8,9 +8,9 @@ import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import type { AbilityItem } from '@/title-kit/shell/ability-item';
 import { AbilitySelector } from '@/title-kit/shell/ability-selector';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
 import { ExpandableText } from '@/title-kit/views/expandable-text';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -68,12 +68,9 @@ export function AgentOverview() {
   const retry = useSetAtom(fetchValorantAgentDetailsMetaProvider);
   return (
     <Box sx={{ pb: '124px' }}>
-      <AsyncValueHelper
-        value={meta}
-        loadingHeight={200}
-        onRetry={() => retry()}
-        data={(agent) => <Overview agent={agent} />}
-      />
+      <TabAsyncBody value={meta} sx={snug} loadingHeight={200} onRetry={() => retry()}>
+        {(agent) => <Overview agent={agent} />}
+      </TabAsyncBody>
     </Box>
   );
 }

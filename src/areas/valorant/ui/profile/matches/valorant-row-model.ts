@@ -1,4 +1,5 @@
 import type { DateTime } from '@/title-kit/format/date-time';
+import { perMatch } from '@/title-kit/match-history/per-match';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import type { Stat } from '@/title-kit/models/stat';
@@ -61,14 +62,4 @@ function modelOf(match: MatchInfo): ValorantRowModel | undefined {
   };
 }
 
-// Matches are never changed once loaded, so a row that scrolls back in reads its model again.
-const models = new WeakMap<MatchInfo, ValorantRowModel | null>();
-
-export function valorantRowModelOf(match: MatchInfo): ValorantRowModel | undefined {
-  let model = models.get(match);
-  if (model === undefined) {
-    model = modelOf(match) ?? null;
-    models.set(match, model);
-  }
-  return model ?? undefined;
-}
+export const valorantRowModelOf = perMatch(modelOf);

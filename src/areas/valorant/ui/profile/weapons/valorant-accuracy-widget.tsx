@@ -6,7 +6,7 @@ import { watchValorantFilter } from '@/areas/valorant/providers/valorant-profile
 import { fetchProfileMatchesWithQuery } from '@/title-kit/data/match-providers';
 import { decimalFmt } from '@/title-kit/format/number-formats';
 import type { MatchResponseData } from '@/title-kit/models/match-response-data';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -103,12 +103,9 @@ export function ValorantAccuracyWidget() {
   return (
     <section>
       <SectionTitle title="Accuracy" subtitle="Last 20 matches" />
-      <AsyncValueHelper
-        value={value}
-        onRetry={() => retry()}
-        loadingHeight={120}
-        data={(response) => <AccuracyBody response={response} />}
-      />
+      <TabAsyncBody value={value} sx={snug} onRetry={() => retry()} loadingHeight={120}>
+        {(response) => <AccuracyBody response={response} />}
+      </TabAsyncBody>
     </section>
   );
 }

@@ -6,7 +6,7 @@ import {
 } from '@/areas/warzone/models/wz-match-figures';
 import type { DateTime } from '@/title-kit/format/date-time';
 import { matchModeNameOf } from '@/title-kit/match-history/match-mode-options';
-import type { MatchInfo } from '@/title-kit/models/match-info';
+import { perMatch } from '@/title-kit/match-history/per-match';
 import { ownSegmentOf } from '@/title-kit/models/match-info';
 import { standardMatchTimestamp } from '@/title-kit/models/standard-match-timestamp';
 import type { Stat } from '@/title-kit/models/stat';
@@ -30,27 +30,19 @@ export interface WarzoneRowModel {
   readonly handle: string;
 }
 
-// Matches are never changed once loaded, so a row that scrolls back in reads its model again.
-const models = new WeakMap<MatchInfo, WarzoneRowModel>();
-
-export function warzoneRowModelOf(match: MatchInfo): WarzoneRowModel {
-  let model = models.get(match);
-  if (model === undefined) {
-    const own = ownSegmentOf(match);
-    model = {
-      placement: placementOf(match),
-      placementText: own?.stats.placement?.displayValue || undefined,
-      played: standardMatchTimestamp(match),
-      lobbyKd: lobbyKdOf(match),
-      modeName: matchModeNameOf(match),
-      kills: own?.stats.kills,
-      kdRatio: own?.stats.kdRatio,
-      damageDone: numOrZero(own?.stats.damageDone),
-      damageTaken: numOrZero(own?.stats.damageTaken),
-      id: matchIdOf(match),
-      handle: handleOf(match),
-    };
-    models.set(match, model);
-  }
-  return model;
-}
+export const warzoneRowModelOf = perMatch((match): WarzoneRowModel => {
+  const own = ownSegmentOf(match);
+  return {
+    placement: placementOf(match),
+    placementText: own?.stats.placement?.displayValue || undefined,
+    played: standardMatchTimestamp(match),
+    lobbyKd: lobbyKdOf(match),
+    modeName: matchModeNameOf(match),
+    kills: own?.stats.kills,
+    kdRatio: own?.stats.kdRatio,
+    damageDone: numOrZero(own?.stats.damageDone),
+    damageTaken: numOrZero(own?.stats.damageTaken),
+    id: matchIdOf(match),
+    handle: handleOf(match),
+  };
+});

@@ -6,7 +6,7 @@ import { valSettings } from '@/areas/valorant/config/valorant-settings';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { ValueText } from '@/title-kit/models/value-text';
-import { AsyncValueHelper } from '@/title-kit/views/async-value-helper';
+import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -90,12 +90,9 @@ export function ValorantBestMatches() {
           }}
         />
       </Header>
-      <AsyncValueHelper
-        value={matches}
-        onRetry={() => retry()}
-        loadingHeight={88}
-        data={(list) => <BestMatchesPager matches={list} chosen={shown} />}
-      />
+      <TabAsyncBody value={matches} sx={snug} onRetry={() => retry()} loadingHeight={88}>
+        {(list) => <BestMatchesPager matches={list} chosen={shown} />}
+      </TabAsyncBody>
     </section>
   );
 }

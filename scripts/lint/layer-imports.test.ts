@@ -1,7 +1,7 @@
 import { RuleTester } from 'eslint';
 import { describe, it } from 'vitest';
 
-import { ownTitleImports } from './own-title-imports.js';
+import { layerImports } from './layer-imports.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -11,12 +11,16 @@ const inLol = `${process.cwd()}/server/stats-api/titles/lol/ui/lol-champions.ts`
 const refused = (code: string, other: string) => ({
   code,
   filename: inLol,
-  errors: [{ messageId: 'otherTitle', data: { other } }],
+  errors: [
+    {
+      message: `The stand-in's titles import no other title ('${other}'): move what both use to server/stats-api/demo/.`,
+    },
+  ],
 });
 
 new RuleTester({ languageOptions: { ecmaVersion: 2024, sourceType: 'module' } }).run(
-  'own-title-imports',
-  ownTitleImports,
+  'import-layers: the stand-in',
+  layerImports.rules['import-layers'],
   {
     valid: [
       "import { a } from './lol-stats';",

@@ -1,1 +1,0 @@
-export * from '@/ui/shared/error-views/async-value-helper';
