@@ -223,6 +223,22 @@ describe('KorvTable', () => {
     expect(screen.getByRole('table').style.height).toBe(`${32 + 600 * 48}px`);
   });
 
+  it('draws every row of a table a phone screen holds without reading the page layout', () => {
+    const screenful = Array.from({ length: 20 }, (_, index) => ({ name: `P${index}` }));
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const onLastIndex = vi.fn();
+    show({ data: screenful, onLastIndex });
+    // Read before the queries below, which compute styles of their own.
+    expect(styles).not.toHaveBeenCalled();
+    expect(boxes).not.toHaveBeenCalled();
+    expect(onLastIndex).toHaveBeenLastCalledWith(19);
+    expect(names()).toEqual(screenful.map((player) => player.name));
+    expect(bodyRows().map((row) => row.style.top)).toEqual(
+      screenful.map((_, index) => `${index * 48}px`),
+    );
+  });
+
   it('draws its first rows inside a scrolling box as well as on a scrolling page', () => {
     const many = Array.from({ length: 300 }, (_, index) => ({ name: `P${index}`, kills: index }));
     render(

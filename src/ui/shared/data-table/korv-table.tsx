@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { initialRect, observeRectOrInitial } from '../virtual/observe-rect-or-initial';
+import type { PlacedRow } from '../virtual/virtual-rows';
 import { VirtualRows } from '../virtual/virtual-rows';
 import { measureColumnWidths } from './column-widths';
 import type { SortDescriptor, TableRow } from './korv-table-source';
@@ -17,6 +18,13 @@ import { nextSort, startingSort } from './table-sort';
 
 export const tableRowHeight = 48;
 export const tableHeaderHeight = 32;
+
+/**
+ * A table of no more rows than a phone screen holds draws them all: the virtual list would draw
+ * as many once in view, and first finds its scroller and measures its own place, which forces a
+ * style pass and a layout of the whole page while the table mounts.
+ */
+const wholeTableRows = Math.ceil(initialRect.height / tableRowHeight);
 
 export interface KorvTableProps<T> {
   readonly data: readonly T[];
@@ -211,6 +219,29 @@ function TableBodyRow<T>({ row, position, top, layout, colors, sortKey, onRowTap
 
 const MemoRow = memo(TableBodyRow) as typeof TableBodyRow;
 
+/** Every row in place, the last one told as drawn. */
+function EveryRow({
+  count,
+  onLastIndex,
+  children,
+}: {
+  readonly count: number;
+  readonly onLastIndex: KorvTableProps<unknown>['onLastIndex'];
+  readonly children: (rows: readonly PlacedRow[]) => ReactNode;
+}) {
+  const rows = useMemo(
+    () =>
+      Array.from({ length: count }, (_, index) => ({
+        index,
+        key: index,
+        top: index * tableRowHeight,
+      })),
+    [count],
+  );
+  useEffect(() => onLastIndex?.(count - 1), [count, onLastIndex]);
+  return children(rows);
+}
+
 // Over the frozen cells, which stand on layer 1.
 const pinnedHeader: CSSProperties = { position: 'sticky', top: 0, zIndex: 2 };
 // In view whatever the sideways scroll.
@@ -237,6 +268,20 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   const headerBackground = colorToCss(colors.headerColor);
   const headerText = colorToCss(colors.headerTextColor);
   const line = colorToCss(colors.frozenLineColor);
+
+  const drawRows = (shown: readonly PlacedRow[]) =>
+    shown.map(({ index, top }) => (
+      <MemoRow
+        key={index}
+        row={rows[index] as TableRow<T>}
+        position={index}
+        top={top}
+        layout={layout}
+        colors={colors}
+        sortKey={sort?.columnName}
+        onRowTap={onRowTap}
+      />
+    ));
 
   const tapHeader = (column: TableColumn<T>) => {
     onHeaderTap?.(column.key);
@@ -314,30 +359,23 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           width: layout.totalWidth,
         }}
       >
-        <VirtualRows
-          count={rows.length}
-          estimateSize={() => tableRowHeight}
-          overscan={6}
-          initialRect={initialRect}
-          observeBoxRect={observeRectOrInitial}
-          listRef={bodyRef}
-          onLastIndex={onLastIndex}
-        >
-          {({ rows: shown }) =>
-            shown.map(({ index, top }) => (
-              <MemoRow
-                key={index}
-                row={rows[index] as TableRow<T>}
-                position={index}
-                top={top}
-                layout={layout}
-                colors={colors}
-                sortKey={sort?.columnName}
-                onRowTap={onRowTap}
-              />
-            ))
-          }
-        </VirtualRows>
+        {!scrollsItself && rows.length <= wholeTableRows ? (
+          <EveryRow count={rows.length} onLastIndex={onLastIndex}>
+            {drawRows}
+          </EveryRow>
+        ) : (
+          <VirtualRows
+            count={rows.length}
+            estimateSize={() => tableRowHeight}
+            overscan={6}
+            initialRect={initialRect}
+            observeBoxRect={observeRectOrInitial}
+            listRef={bodyRef}
+            onLastIndex={onLastIndex}
+          >
+            {({ rows: shown }) => drawRows(shown)}
+          </VirtualRows>
+        )}
       </div>
       {footer !== undefined && <div style={footerFrame}>{footer}</div>}
     </div>
