@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
@@ -237,6 +237,14 @@ describe('KorvTable', () => {
     expect(bodyRows().map((row) => row.style.top)).toEqual(
       screenful.map((_, index) => `${index * 48}px`),
     );
+  });
+
+  it('draws the rows of a sliced table a slice at a time, in room kept for all of them', async () => {
+    show({ rowsPerSlice: 2 });
+    expect(names()).toEqual(['Ана', '夜の狼']);
+    expect(screen.getByRole('table').style.height).toBe(`${32 + 5 * 48}px`);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    await waitFor(() => expect(names()).toEqual(players.map((player) => player.name)));
   });
 
   it('draws its first rows inside a scrolling box as well as on a scrolling page', () => {

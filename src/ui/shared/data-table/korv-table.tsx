@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from
 
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { useSlicesAfterPaint } from '../use-after-first-paint';
 import { initialRect, observeRectOrInitial } from '../virtual/observe-rect-or-initial';
 import type { PlacedRow } from '../virtual/virtual-rows';
 import { VirtualRows } from '../virtual/virtual-rows';
@@ -55,6 +56,11 @@ export interface KorvTableProps<T> {
   readonly height?: number;
   /** Drawn after the last row, in the table's own view. */
   readonly footer?: ReactNode;
+  /**
+   * Rows of a heavy table drawn at once, and as many more after each paint, so that no task draws
+   * them all; their room is kept from the start. Without it every row comes at once.
+   */
+  readonly rowsPerSlice?: number;
 }
 
 interface SourceState<T> {
@@ -254,13 +260,18 @@ const footerFrame: CSSProperties = { position: 'sticky', left: 0, width: '100%' 
  */
 export function KorvTable<T>(props: KorvTableProps<T>) {
   const { colors, frozenColumnsCount, allowSorting, onHeaderTap, onRowTap } = props;
-  const { onLastIndex, tableRef, height, footer } = props;
+  const { onLastIndex, tableRef, height, footer, rowsPerSlice } = props;
   const scrollsItself = height !== undefined;
   const { source, sortBy } = useTableSource(props);
   useSyncExternalStore(
     (listener) => source.subscribe(listener),
     () => source.version,
   );
+  const rowCount = source.displayOrder.length;
+  const slices = useSlicesAfterPaint(
+    rowsPerSlice === undefined ? 1 : Math.max(1, Math.ceil(rowCount / rowsPerSlice)),
+  );
+  const drawnRows = rowsPerSlice === undefined ? rowCount : slices * rowsPerSlice;
   const layout = useMemo(() => layoutOf(source, frozenColumnsCount), [source, frozenColumnsCount]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sort = props.sortShown ?? source.sortDescriptors[0];
@@ -270,18 +281,20 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   const line = colorToCss(colors.frozenLineColor);
 
   const drawRows = (shown: readonly PlacedRow[]) =>
-    shown.map(({ index, top }) => (
-      <MemoRow
-        key={index}
-        row={rows[index] as TableRow<T>}
-        position={index}
-        top={top}
-        layout={layout}
-        colors={colors}
-        sortKey={sort?.columnName}
-        onRowTap={onRowTap}
-      />
-    ));
+    shown
+      .filter(({ index }) => index < drawnRows)
+      .map(({ index, top }) => (
+        <MemoRow
+          key={index}
+          row={rows[index] as TableRow<T>}
+          position={index}
+          top={top}
+          layout={layout}
+          colors={colors}
+          sortKey={sort?.columnName}
+          onRowTap={onRowTap}
+        />
+      ));
 
   const tapHeader = (column: TableColumn<T>) => {
     onHeaderTap?.(column.key);
