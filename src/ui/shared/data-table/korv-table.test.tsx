@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
@@ -221,6 +221,30 @@ describe('KorvTable', () => {
     expect(shown.length).toBeGreaterThan(10);
     expect(shown.length).toBeLessThan(60);
     expect(screen.getByRole('table').style.height).toBe(`${32 + 600 * 48}px`);
+  });
+
+  it('draws every row of a table a phone screen holds without reading the page layout', () => {
+    const screenful = Array.from({ length: 20 }, (_, index) => ({ name: `P${index}` }));
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const onLastIndex = vi.fn();
+    show({ data: screenful, onLastIndex });
+    // Read before the queries below, which compute styles of their own.
+    expect(styles).not.toHaveBeenCalled();
+    expect(boxes).not.toHaveBeenCalled();
+    expect(onLastIndex).toHaveBeenLastCalledWith(19);
+    expect(names()).toEqual(screenful.map((player) => player.name));
+    expect(bodyRows().map((row) => row.style.top)).toEqual(
+      screenful.map((_, index) => `${index * 48}px`),
+    );
+  });
+
+  it('draws the rows of a sliced table a slice at a time, in room kept for all of them', async () => {
+    show({ rowsPerSlice: 2 });
+    expect(names()).toEqual(['Ана', '夜の狼']);
+    expect(screen.getByRole('table').style.height).toBe(`${32 + 5 * 48}px`);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    await waitFor(() => expect(names()).toEqual(players.map((player) => player.name)));
   });
 
   it('draws its first rows inside a scrolling box as well as on a scrolling page', () => {

@@ -4,7 +4,9 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from
 
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { useSlicesAfterPaint } from '../use-after-first-paint';
 import { initialRect, observeRectOrInitial } from '../virtual/observe-rect-or-initial';
+import type { PlacedRow } from '../virtual/virtual-rows';
 import { VirtualRows } from '../virtual/virtual-rows';
 import { measureColumnWidths } from './column-widths';
 import type { SortDescriptor, TableRow } from './korv-table-source';
@@ -17,6 +19,13 @@ import { nextSort, startingSort } from './table-sort';
 
 export const tableRowHeight = 48;
 export const tableHeaderHeight = 32;
+
+/**
+ * A table of no more rows than a phone screen holds draws them all: the virtual list would draw
+ * as many once in view, and first finds its scroller and measures its own place, which forces a
+ * style pass and a layout of the whole page while the table mounts.
+ */
+const wholeTableRows = Math.ceil(initialRect.height / tableRowHeight);
 
 export interface KorvTableProps<T> {
   readonly data: readonly T[];
@@ -47,6 +56,11 @@ export interface KorvTableProps<T> {
   readonly height?: number;
   /** Drawn after the last row, in the table's own view. */
   readonly footer?: ReactNode;
+  /**
+   * Rows of a heavy table drawn at once, and as many more after each paint, so that no task draws
+   * them all; their room is kept from the start. Without it every row comes at once.
+   */
+  readonly rowsPerSlice?: number;
 }
 
 interface SourceState<T> {
@@ -211,6 +225,29 @@ function TableBodyRow<T>({ row, position, top, layout, colors, sortKey, onRowTap
 
 const MemoRow = memo(TableBodyRow) as typeof TableBodyRow;
 
+/** Every row in place, the last one told as drawn. */
+function EveryRow({
+  count,
+  onLastIndex,
+  children,
+}: {
+  readonly count: number;
+  readonly onLastIndex: KorvTableProps<unknown>['onLastIndex'];
+  readonly children: (rows: readonly PlacedRow[]) => ReactNode;
+}) {
+  const rows = useMemo(
+    () =>
+      Array.from({ length: count }, (_, index) => ({
+        index,
+        key: index,
+        top: index * tableRowHeight,
+      })),
+    [count],
+  );
+  useEffect(() => onLastIndex?.(count - 1), [count, onLastIndex]);
+  return children(rows);
+}
+
 // Over the frozen cells, which stand on layer 1.
 const pinnedHeader: CSSProperties = { position: 'sticky', top: 0, zIndex: 2 };
 // In view whatever the sideways scroll.
@@ -223,13 +260,18 @@ const footerFrame: CSSProperties = { position: 'sticky', left: 0, width: '100%' 
  */
 export function KorvTable<T>(props: KorvTableProps<T>) {
   const { colors, frozenColumnsCount, allowSorting, onHeaderTap, onRowTap } = props;
-  const { onLastIndex, tableRef, height, footer } = props;
+  const { onLastIndex, tableRef, height, footer, rowsPerSlice } = props;
   const scrollsItself = height !== undefined;
   const { source, sortBy } = useTableSource(props);
   useSyncExternalStore(
     (listener) => source.subscribe(listener),
     () => source.version,
   );
+  const rowCount = source.displayOrder.length;
+  const slices = useSlicesAfterPaint(
+    rowsPerSlice === undefined ? 1 : Math.max(1, Math.ceil(rowCount / rowsPerSlice)),
+  );
+  const drawnRows = rowsPerSlice === undefined ? rowCount : slices * rowsPerSlice;
   const layout = useMemo(() => layoutOf(source, frozenColumnsCount), [source, frozenColumnsCount]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sort = props.sortShown ?? source.sortDescriptors[0];
@@ -237,6 +279,22 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   const headerBackground = colorToCss(colors.headerColor);
   const headerText = colorToCss(colors.headerTextColor);
   const line = colorToCss(colors.frozenLineColor);
+
+  const drawRows = (shown: readonly PlacedRow[]) =>
+    shown
+      .filter(({ index }) => index < drawnRows)
+      .map(({ index, top }) => (
+        <MemoRow
+          key={index}
+          row={rows[index] as TableRow<T>}
+          position={index}
+          top={top}
+          layout={layout}
+          colors={colors}
+          sortKey={sort?.columnName}
+          onRowTap={onRowTap}
+        />
+      ));
 
   const tapHeader = (column: TableColumn<T>) => {
     onHeaderTap?.(column.key);
@@ -314,30 +372,23 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           width: layout.totalWidth,
         }}
       >
-        <VirtualRows
-          count={rows.length}
-          estimateSize={() => tableRowHeight}
-          overscan={6}
-          initialRect={initialRect}
-          observeBoxRect={observeRectOrInitial}
-          listRef={bodyRef}
-          onLastIndex={onLastIndex}
-        >
-          {({ rows: shown }) =>
-            shown.map(({ index, top }) => (
-              <MemoRow
-                key={index}
-                row={rows[index] as TableRow<T>}
-                position={index}
-                top={top}
-                layout={layout}
-                colors={colors}
-                sortKey={sort?.columnName}
-                onRowTap={onRowTap}
-              />
-            ))
-          }
-        </VirtualRows>
+        {!scrollsItself && rows.length <= wholeTableRows ? (
+          <EveryRow count={rows.length} onLastIndex={onLastIndex}>
+            {drawRows}
+          </EveryRow>
+        ) : (
+          <VirtualRows
+            count={rows.length}
+            estimateSize={() => tableRowHeight}
+            overscan={6}
+            initialRect={initialRect}
+            observeBoxRect={observeRectOrInitial}
+            listRef={bodyRef}
+            onLastIndex={onLastIndex}
+          >
+            {({ rows: shown }) => drawRows(shown)}
+          </VirtualRows>
+        )}
       </div>
       {footer !== undefined && <div style={footerFrame}>{footer}</div>}
     </div>

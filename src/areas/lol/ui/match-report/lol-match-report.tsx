@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
 
 import { MatchReportBase } from '@/title-kit/match-report/match-report-base';
@@ -21,6 +20,9 @@ import { LolReportHeader } from './lol-report-header';
 import { LolTeamTable } from './lol-team-table';
 import { lolMatchShareUrl } from './match-report-share-url';
 import { lolReportLayout } from './match-report-tables';
+
+const gap20 = { height: 20 } as const;
+const gap16 = { height: 16 } as const;
 
 /** The loaded report: header, the chart card or the bans, then a table per team. */
 export function LolMatchReportView({
@@ -49,13 +51,13 @@ export function LolMatchReportView({
           <LolReportHeader match={match} winner={layout.winner} onClose={onClose} />
           {layout.fourTeams ? (
             <>
-              <Box sx={{ height: 20 }} />
+              <div style={gap20} />
               <LolBans bans={match.teams[0]?.bans ?? []} />
             </>
           ) : (
             <LolReportChart match={match} drawn={slices > 1} />
           )}
-          <Box sx={{ height: 20 }} />
+          <div style={gap20} />
           {layout.tables.slice(0, Math.max(slices - 1, 1)).map((table) => (
             <LolTeamTable
               key={table.teamId}
@@ -64,7 +66,7 @@ export function LolMatchReportView({
               onOpenProfile={openProfile}
             />
           ))}
-          <Box sx={{ height: 16 }} />
+          <div style={gap16} />
         </>
       }
     />

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 
 import type { ArgbColor } from '@/title-kit/format/colors';
@@ -16,6 +15,9 @@ const Band = styled('div')({
   lineHeight: '16px',
   whiteSpace: 'nowrap',
 });
+const filler = { flex: 1 } as const;
+const kdaGap = { width: 32, flexShrink: 0 } as const;
+const countText = { color: '#FFFFFF' } as const;
 const Counter = styled('span')({ display: 'flex', alignItems: 'center', gap: 4, marginRight: 12 });
 
 const objectives = [
@@ -40,15 +42,15 @@ export function LolTeamHeader({
   return (
     <Band data-testid="lol-team-header" style={{ backgroundColor: withOpacity(color, 0.25) }}>
       <span style={{ color: css }}>{name}</span>
-      <Box sx={{ flex: 1 }} />
+      <div style={filler} />
       {team && (
         <>
           <span>{`${team.kills} / ${team.deaths} / ${team.assists}`}</span>
-          <Box sx={{ width: 32, flexShrink: 0 }} />
+          <div style={kdaGap} />
           {objectives.map(([icon, key]) => (
             <Counter key={icon} style={{ color: css }} data-testid={`objective-${icon}`}>
               <AssetIcon path={`assets/icons/lol/${icon}.svg`} size={14} />
-              <span style={{ color: '#FFFFFF' }}>{team[key]}</span>
+              <span style={countText}>{team[key]}</span>
             </Counter>
           ))}
         </>

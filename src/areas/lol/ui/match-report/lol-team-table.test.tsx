@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderInTitle } from '@/test-support/render-in-title';
@@ -11,7 +11,8 @@ import { lolReportLayout } from './match-report-tables';
 
 afterEach(cleanup);
 
-function show(change: (json: Json) => void = () => {}) {
+/** The table once every row is drawn: they come a few at a time, after each paint. */
+async function show(change: (json: Json) => void = () => {}) {
   const layout = lolReportLayout(reportWith(change));
   const table = layout.tables[0];
   if (!table) throw new Error('no such table');
@@ -20,6 +21,7 @@ function show(change: (json: Json) => void = () => {}) {
     titleSlug: 'lol',
     texts: lolTexts,
   });
+  await waitFor(() => expect(rows()).toHaveLength(table.participants.length));
   return { table, onOpenProfile };
 }
 
@@ -29,8 +31,8 @@ const cellsOf = (row: HTMLElement) => within(row).getAllByRole('cell');
 const firstPlayer = (json: Json) => json.participants[0] as Record<string, unknown>;
 
 describe('LolTeamTable', () => {
-  it('shows every column of a two-team match with tiers, rank and CS included', () => {
-    show();
+  it('shows every column of a two-team match with tiers, rank and CS included', async () => {
+    await show();
     expect(headers()).toEqual([
       'Summoner',
       '',
@@ -43,13 +45,13 @@ describe('LolTeamTable', () => {
     ]);
   });
 
-  it('leaves the rank column out of every table when nobody has a tier', () => {
-    show((json) => json.participants.forEach((player) => delete player.tier));
+  it('leaves the rank column out of every table when nobody has a tier', async () => {
+    await show((json) => json.participants.forEach((player) => delete player.tier));
     expect(headers()).not.toContain('Rank');
   });
 
-  it('shows "-" for an unranked player once anybody has a tier', () => {
-    show((json) => {
+  it('shows "-" for an unranked player once anybody has a tier', async () => {
+    await show((json) => {
       json.participants.forEach((player) => delete player.tier);
       const last = json.participants.at(-1);
       if (last) last.tier = { name: 'GOLD', shortName: 'G1', lp: 1234 };
@@ -58,8 +60,8 @@ describe('LolTeamTable', () => {
     expect(cellsOf(rows()[0] as HTMLElement)[rank]?.textContent).toBe('-');
   });
 
-  it('drops CS and the runes in the four-team queue', () => {
-    show((json) => {
+  it('drops CS and the runes in the four-team queue', async () => {
+    await show((json) => {
       json.queueType = '2V2V2V2';
       json.teams = [1, 2, 3, 4].map((id) => ({ id, win: id === 1 ? 1 : 0 }));
       json.participants.forEach((player, index) => {
@@ -73,8 +75,8 @@ describe('LolTeamTable', () => {
     expect(within(summoner).queryByTestId('runes')).toBeNull();
   });
 
-  it('shows runes 1 and 5 with an empty picture past the list, and only the spells there are', () => {
-    show((json) => {
+  it('shows runes 1 and 5 with an empty picture past the list, and only the spells there are', async () => {
+    await show((json) => {
       Object.assign(firstPlayer(json), {
         runes: [{ imageUrl: '/r0.png' }, { imageUrl: '/r1.png' }, { imageUrl: '/r2.png' }],
         spells: [{ imageUrl: '/s0.png' }],
@@ -92,8 +94,8 @@ describe('LolTeamTable', () => {
     expect(pictures('spells')).toEqual([expect.stringContaining('%2Fs0.png')]);
   });
 
-  it('writes the cells as the team table does', () => {
-    show((json) => {
+  it('writes the cells as the team table does', async () => {
+    await show((json) => {
       Object.assign(firstPlayer(json), {
         kills: 7,
         deaths: 2,
@@ -116,8 +118,8 @@ describe('LolTeamTable', () => {
     ]);
   });
 
-  it('marks party members with one colour and leaves solo players without a bar', () => {
-    show();
+  it('marks party members with one colour and leaves solo players without a bar', async () => {
+    await show();
     const bars = rows().map(
       (row) => cellsOf(row)[0]?.querySelector('[data-testid="rounded-indicator"]') ?? null,
     );
@@ -128,8 +130,8 @@ describe('LolTeamTable', () => {
     expect(bars[3]).toBeNull();
   });
 
-  it('opens the tapped player as a riot account with the name and the region', () => {
-    const { onOpenProfile } = show();
+  it('opens the tapped player as a riot account with the name and the region', async () => {
+    const { onOpenProfile } = await show();
     fireEvent.click(cellsOf(rows()[1] as HTMLElement)[1] as HTMLElement);
     const account = onOpenProfile.mock.calls[0]?.[0];
     expect(account?.platformSlug).toBe('riot');
@@ -139,8 +141,8 @@ describe('LolTeamTable', () => {
     expect(account?.additionalParameters).toEqual({ region: 'EUW' });
   });
 
-  it('sorts by gold on a header tap and not by K / D / A or rank', () => {
-    const { table } = show();
+  it('sorts by gold on a header tap and not by K / D / A or rank', async () => {
+    const { table } = await show();
     const names = () => rows().map((row) => cellsOf(row)[1]?.textContent);
     const apiOrder = table.participants.map((player) => player.summonerName);
     fireEvent.click(screen.getByRole('columnheader', { name: 'K / D / A' }));
@@ -156,8 +158,8 @@ describe('LolTeamTable', () => {
     expect(goldText.style.fontWeight).toBe('700');
   });
 
-  it('heads the table with the team name, its totals and its objectives', () => {
-    show((json) => {
+  it('heads the table with the team name, its totals and its objectives', async () => {
+    await show((json) => {
       Object.assign(json.teams[0] as object, { kills: 12, deaths: 3, assists: 20 });
       delete (json.teams[0] as Record<string, unknown>).baronKills;
     });

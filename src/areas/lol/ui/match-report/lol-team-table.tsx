@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { KorvLocalizations } from '@/title-kit/data/korv-localizations';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -130,8 +130,14 @@ export function lolParticipantAccount(participant: LOLMatchParticipant): Platfor
   });
 }
 
+// A row's pictures and cells are the report's heaviest drawing: two rows a frame keep each task
+// short.
+const rowsPerSlice = 2;
+
+const rowGap = { height: 1 } as const;
+
 /** One team's band and sortable table; a row tap opens that player's profile. */
-export function LolTeamTable({
+export const LolTeamTable = memo(function LolTeamTable({
   table,
   shared,
   onOpenProfile,
@@ -148,6 +154,10 @@ export function LolTeamTable({
   );
   const color = table.look.color;
   const colors = useMemo(() => tableColors(color), [color]);
+  const openRow = useCallback(
+    (participant: LOLMatchParticipant) => onOpenProfile(lolParticipantAccount(participant)),
+    [onOpenProfile],
+  );
   return (
     <section data-testid={`lol-team-${table.teamId}`}>
       <LolTeamHeader
@@ -155,18 +165,19 @@ export function LolTeamTable({
         color={color}
         team={table.team}
       />
-      <div style={{ height: 1 }} />
+      <div style={rowGap} />
       <KorvTable
         data={table.participants}
         columns={columns}
         colors={colors}
         allowSorting
         frozenColumnsCount={1}
-        onRowTap={(participant) => onOpenProfile(lolParticipantAccount(participant))}
+        onRowTap={openRow}
+        rowsPerSlice={rowsPerSlice}
       />
     </section>
   );
-}
+});
 
 const sheetBackground = 0xff2a2e33;
 
