@@ -76,7 +76,11 @@ export interface MatchHistoryOptions {
   readonly sliceMs?: number;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+/**
+ * Resolves once the event loop has come round to its timers and I/O. An immediate set while the
+ * loop handles I/O runs straight after it, in the same pass, so it sets a second one.
+ */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
 
 /**
  * The demo histories of the players asked for lately, for the current day: each match is
