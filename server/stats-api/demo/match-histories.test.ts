@@ -97,4 +97,21 @@ describe('generating a long run of matches', () => {
     await generated;
     expect(order).toEqual(['match 0', 'timer', 'match 1']);
   });
+
+  it('shares one slice between the runs asked for before the loop comes round', async () => {
+    const order: string[] = [];
+    const histories = new MatchHistories({
+      sliceSize: 2,
+      generate: (account, scheduled) => {
+        order.push(`${account.platformUserIdentifier} ${scheduled.index}`);
+        return { index: scheduled.index };
+      },
+    });
+    setImmediate(() => order.push('other work'));
+    await Promise.all([
+      histories.matches(player('Ада'), now, 0, 2),
+      histories.matches(player('Борис'), now, 0, 2),
+    ]);
+    expect(order).toEqual(['Ада 0', 'Борис 0', 'other work', 'Ада 1', 'Борис 1']);
+  });
 });
