@@ -51,15 +51,23 @@ export function isStatKey(key: string): key is StatKey {
   return Object.hasOwn(statDefinitions, key);
 }
 
+// Each key a title uses is named once; keys read from addresses are not kept past the bound.
+const namedKeys = new Map<string, StatDefinition>();
+const maxNamedKeys = 1_000;
+
 /** A stat of a key the demo does not know: a plain count named after the key. */
 export function definitionFor(key: string): StatDefinition {
   if (isStatKey(key)) return statDefinitions[key];
+  const named = namedKeys.get(key);
+  if (named) return named;
   const spaced = key.replace(/([a-z])([A-Z])/g, '$1 $2');
-  return {
+  const definition: StatDefinition = {
     displayName: spaced.charAt(0).toUpperCase() + spaced.slice(1),
     displayType: 'Number',
     ...general,
   };
+  if (namedKeys.size < maxNamedKeys) namedKeys.set(key, definition);
+  return definition;
 }
 
 const groupedFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
 import type { DemoAccount } from './demo-identity';
@@ -71,5 +73,45 @@ describe('generating a long run of matches', () => {
     setImmediate(() => order.push('other work'));
     await histories.matches(player('Ада'), now, 0, 3);
     expect(order).toEqual(['match', 'other work', 'match', 'match']);
+  });
+
+  it('lets timers run between its slices when a request asks for them', async () => {
+    const order: string[] = [];
+    const histories = new MatchHistories({
+      sliceSize: 1,
+      generate: (_account, scheduled) => {
+        order.push(`match ${scheduled.index}`);
+        if (scheduled.index === 0) {
+          setTimeout(() => order.push('timer'), 0);
+          // The slice lasts until the timer is due, as a long one would.
+          const started = performance.now();
+          while (performance.now() - started < 2);
+        }
+        return { index: scheduled.index };
+      },
+    });
+    // Requests are read in the loop's I/O pass, the one its immediates follow straight away.
+    const generated = new Promise<unknown>((resolve) =>
+      readFile(import.meta.filename, () => resolve(histories.matches(player('Ада'), now, 0, 2))),
+    );
+    await generated;
+    expect(order).toEqual(['match 0', 'timer', 'match 1']);
+  });
+
+  it('shares one slice between the runs asked for before the loop comes round', async () => {
+    const order: string[] = [];
+    const histories = new MatchHistories({
+      sliceSize: 2,
+      generate: (account, scheduled) => {
+        order.push(`${account.platformUserIdentifier} ${scheduled.index}`);
+        return { index: scheduled.index };
+      },
+    });
+    setImmediate(() => order.push('other work'));
+    await Promise.all([
+      histories.matches(player('Ада'), now, 0, 2),
+      histories.matches(player('Борис'), now, 0, 2),
+    ]);
+    expect(order).toEqual(['Ада 0', 'Борис 0', 'other work', 'Ада 1', 'Борис 1']);
   });
 });

@@ -76,7 +76,17 @@ export interface MatchHistoryOptions {
   readonly sliceMs?: number;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+/**
+ * Resolves once the event loop has come round to its timers and I/O. An immediate set while the
+ * loop handles I/O runs straight after it, in the same pass, so it sets a second one.
+ */
+/** When the running slice of generation began, and how many matches it has generated. */
+interface Slice {
+  readonly start: number;
+  generated: number;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
 
 /**
  * The demo histories of the players asked for lately, for the current day: each match is
@@ -92,6 +102,7 @@ export class MatchHistories {
   readonly #maxKeptMatches: number;
   readonly #sliceSize: number;
   readonly #sliceMs: number;
+  #slice: Slice | undefined;
 
   constructor({
     generate,
@@ -135,16 +146,10 @@ export class MatchHistories {
     const end = Math.min(to, history.schedule.count);
     const matches: Json[] = [];
     let generated = 0;
-    let sliceStart = performance.now();
     for (let index = from; index < end; index++) {
       let match = history.matches.get(index);
       if (!match) {
-        const sliceFull =
-          generated % this.#sliceSize === 0 || performance.now() - sliceStart >= this.#sliceMs;
-        if (generated > 0 && sliceFull) {
-          await nextTurn();
-          sliceStart = performance.now();
-        }
+        await this.#sliceRoom();
         const scheduled = history.schedule.at(index);
         if (!scheduled) break;
         match = this.#generate(account, scheduled);
@@ -155,6 +160,27 @@ export class MatchHistories {
     }
     if (generated > 0) this.#letGo(history);
     return matches;
+  }
+
+  /**
+   * Takes a match's room in the running slice, after a turn of the loop when the slice is full. One
+   * slice serves every call made before the loop comes round, so that runs asked for back to back
+   * (the pages of several requests, or one page looked through further) share its bounds.
+   */
+  async #sliceRoom(): Promise<void> {
+    while (this.#slice && this.#isFull(this.#slice)) await nextTurn();
+    if (!this.#slice) {
+      const opened = { start: performance.now(), generated: 0 };
+      this.#slice = opened;
+      setImmediate(() => {
+        if (this.#slice === opened) this.#slice = undefined;
+      });
+    }
+    this.#slice.generated++;
+  }
+
+  #isFull(slice: Slice): boolean {
+    return slice.generated >= this.#sliceSize || performance.now() - slice.start >= this.#sliceMs;
   }
 
   #historyOf(account: DemoAccount, now: Date): History {

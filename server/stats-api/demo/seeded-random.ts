@@ -1,9 +1,21 @@
+const fnvOffset = 0x811c9dc5;
+const fnvPrime = 0x01000193;
+
+function utf8Seed(text: string): number {
+  let hash = fnvOffset;
+  for (const byte of new TextEncoder().encode(text)) hash = Math.imul(hash ^ byte, fnvPrime);
+  return hash >>> 0;
+}
+
 /** A 32-bit FNV-1a hash of the parts' UTF-8 text, each part closed by a separator. */
 export function seedOf(...parts: readonly (string | number)[]): number {
-  let hash = 0x811c9dc5;
-  for (const byte of new TextEncoder().encode(parts.map((part) => `${part}\u0000`).join(''))) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193);
+  const text = parts.map((part) => `${part}\u0000`).join('');
+  let hash = fnvOffset;
+  // ASCII is its own UTF-8, and nearly every seed is ASCII: it skips the encoder.
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code > 0x7f) return utf8Seed(text);
+    hash = Math.imul(hash ^ code, fnvPrime);
   }
   return hash >>> 0;
 }

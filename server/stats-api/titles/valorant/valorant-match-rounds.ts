@@ -43,6 +43,7 @@ const weaponsOf = (...categories: readonly string[]) =>
 const pistols = weaponsOf('Pistol');
 const rifles = weaponsOf('Rifle', 'Sniper');
 const ecoGuns = weaponsOf('SMG', 'Shotgun', 'Pistol');
+const brawlGuns = [...rifles, ...ecoGuns];
 
 /** A kill's weapon as the report reads it; now and then none, which is a knife kill. */
 function weaponMetadata(random: SeededRandom, weapons: readonly DemoWeapon[]): Json {
@@ -144,6 +145,10 @@ export function simulateTeamRounds(
   const damages: Json[] = [];
   const kills: Json[] = [];
   const summaries: Json[] = [];
+  const membersOf = (team: ValorantTeam) => lobby.filter((member) => member.team === team);
+  const opponents = new Map(
+    lobby.map((member) => [member.id, lobby.filter((other) => other.team !== member.team)]),
+  );
   winners.forEach((winner, index) => {
     const round = index + 1;
     const isPistol = round === 1 || round === firstHalfRounds + 1;
@@ -165,7 +170,12 @@ export function simulateTeamRounds(
         credits: bank,
       });
     }
-    const alive = new Set(lobby.map((member) => member.id));
+    // Each team's players still alive, in lobby order.
+    const alive = new Map<ValorantTeam, LobbyMember[]>([
+      ['Red', membersOf('Red')],
+      ['Blue', membersOf('Blue')],
+    ]);
+    const aliveOf = (team: ValorantTeam) => alive.get(team) as LobbyMember[];
     const loser = other(winner);
     const deathsOf = new Map<ValorantTeam, number>([
       [loser, random.int(3, 5)],
@@ -173,8 +183,10 @@ export function simulateTeamRounds(
     ]);
     const pairDamage = new Map<string, number>();
     const addDamage = (dealer: string, receiver: string, amount: number) => {
-      const key = JSON.stringify([dealer, receiver]);
-      pairDamage.set(key, (pairDamage.get(key) ?? 0) + amount);
+      if (records) {
+        const key = JSON.stringify([dealer, receiver]);
+        pairDamage.set(key, (pairDamage.get(key) ?? 0) + amount);
+      }
       const dealt = state.get(dealer);
       if (dealt) dealt.damage += amount;
       const taken = totals.get(receiver);
@@ -182,22 +194,20 @@ export function simulateTeamRounds(
     };
     let first = true;
     for (;;) {
-      const candidates = (['Red', 'Blue'] as const).filter((team) => {
-        const left = deathsOf.get(team) ?? 0;
-        const victims = lobby.some((member) => member.team === team && alive.has(member.id));
-        const killers = lobby.some((member) => member.team === other(team) && alive.has(member.id));
-        return left > 0 && victims && killers;
-      });
+      const candidates = (['Red', 'Blue'] as const).filter(
+        (team) =>
+          (deathsOf.get(team) ?? 0) > 0 &&
+          aliveOf(team).length > 0 &&
+          aliveOf(other(team)).length > 0,
+      );
       if (candidates.length === 0) break;
       const victimTeam = random.pick(candidates);
       deathsOf.set(victimTeam, (deathsOf.get(victimTeam) ?? 1) - 1);
-      const victims = lobby.filter((member) => member.team === victimTeam && alive.has(member.id));
-      const killers = lobby.filter(
-        (member) => member.team === other(victimTeam) && alive.has(member.id),
-      );
+      const victims = aliveOf(victimTeam);
+      const killers = aliveOf(other(victimTeam));
       const victim = random.pick(victims);
       const killer = weighted(random, killers) ?? (killers[0] as LobbyMember);
-      alive.delete(victim.id);
+      victims.splice(victims.indexOf(victim), 1);
       const killerState = state.get(killer.id) as RoundPlayer;
       const victimState = state.get(victim.id) as RoundPlayer;
       killerState.kills += 1;
@@ -230,7 +240,7 @@ export function simulateTeamRounds(
     // Hits that killed nobody.
     for (let chip = random.int(2, 5); chip > 0; chip--) {
       const dealer = random.pick(lobby);
-      const receivers = lobby.filter((member) => member.team !== dealer.team);
+      const receivers = opponents.get(dealer.id) as LobbyMember[];
       addDamage(dealer.id, random.pick(receivers).id, random.int(20, 90));
     }
     for (const [key, amount] of records ? pairDamage : []) {
@@ -301,18 +311,23 @@ export function simulateBrawl(
   const totals = new Map(lobby.map((member) => [member.id, emptyTotals()]));
   const pairDamage = new Map<string, number>();
   const kills: Json[] = [];
+  const victimsOf = new Map(
+    lobby.map((killer) => [
+      killer.id,
+      lobby.filter(
+        (member) =>
+          member.id !== killer.id && (member.team === undefined || member.team !== killer.team),
+      ),
+    ]),
+  );
   for (let count = 0; count < killCount; count++) {
     const killer = weighted(random, lobby) ?? (lobby[0] as LobbyMember);
-    const victims = lobby.filter(
-      (member) =>
-        member.id !== killer.id && (member.team === undefined || member.team !== killer.team),
-    );
-    const victim = random.pick(victims);
+    const victim = random.pick(victimsOf.get(killer.id) as LobbyMember[]);
     const dealt = random.int(100, 160);
-    const key = JSON.stringify([killer.id, victim.id]);
-    pairDamage.set(key, (pairDamage.get(key) ?? 0) + dealt);
-    const weapon = weaponMetadata(random, [...rifles, ...ecoGuns]);
+    const weapon = weaponMetadata(random, brawlGuns);
     if (records) {
+      const key = JSON.stringify([killer.id, victim.id]);
+      pairDamage.set(key, (pairDamage.get(key) ?? 0) + dealt);
       kills.push({
         type: 'player-round-kills',
         attributes: attributes(killer.id, victim.id, 1),

@@ -65,8 +65,10 @@ const overviewKeys = [
   'rank',
 ] as const;
 
-const pick = (stats: Json, keys: readonly string[]): Json =>
-  Object.fromEntries(keys.filter((key) => key in stats).map((key) => [key, stats[key]]));
+const pick = <T>(stats: Readonly<Record<string, T>>, keys: readonly string[]) =>
+  Object.fromEntries(
+    keys.filter((key) => key in stats).map((key) => [key, stats[key] as T]),
+  ) as Record<string, T>;
 
 const rankPicture = (rank: string) => picturePath('ranks', `${rankNames.indexOf(rank) + 3}.png`);
 
@@ -149,44 +151,51 @@ function simulationOf(shape: DemoMatchShape, lobby: readonly Player[], mode: str
   return { simulated: simulateBrawl(random, lobby, random.int(60, 90), shape.isReport), rounds: 1 };
 }
 
-function summaryStats(player: Player, sum: PlayerTotals, rounds: number, placement: number) {
+/** A player's stats over the match; only those named by `keys`, in their order, when given. */
+function summaryStats(
+  player: Player,
+  sum: PlayerTotals,
+  rounds: number,
+  placement: number,
+  keys?: readonly string[],
+): Json {
   const per = (value: number) => value / Math.max(1, rounds);
+  const values: Record<string, number> = {
+    kills: sum.kills,
+    deaths: sum.deaths,
+    assists: sum.assists,
+    score: sum.score,
+    damage: sum.damage,
+    roundsPlayed: rounds,
+    scorePerRound: per(sum.score),
+    damagePerRound: per(sum.damage),
+    damageDeltaPerRound: per(sum.damage - sum.damageTaken),
+    killsPerRound: per(sum.kills),
+    kdRatio: sum.kills / Math.max(1, sum.deaths),
+    kast: (100 * sum.kastRounds) / Math.max(1, rounds),
+    hsAccuracy: player.headshots,
+    headshotsPercentage: player.headshots,
+    firstKills: sum.firstKills,
+    firstDeaths: sum.firstDeaths,
+    multiKills: sum.multiKills,
+    pentaKills: sum.aces,
+    econRating: sum.spent === 0 ? 0 : (1000 * sum.damage) / sum.spent,
+    korvPerformanceScore: player.performanceScore,
+    placement,
+  };
+  const stats = matchStats(keys === undefined ? values : pick(values, keys), {
+    scorePerRound: 'NumberPrecision1',
+    damagePerRound: 'NumberPrecision1',
+    damageDeltaPerRound: 'NumberPrecision1',
+    killsPerRound: 'NumberPrecision1',
+    kdRatio: 'NumberPrecision2',
+    kast: 'NumberPercentage',
+    hsAccuracy: 'NumberPercentage',
+    headshotsPercentage: 'NumberPercentage',
+  });
+  if (keys !== undefined && !keys.includes('rank')) return stats;
   return {
-    ...matchStats(
-      {
-        kills: sum.kills,
-        deaths: sum.deaths,
-        assists: sum.assists,
-        score: sum.score,
-        damage: sum.damage,
-        roundsPlayed: rounds,
-        scorePerRound: per(sum.score),
-        damagePerRound: per(sum.damage),
-        damageDeltaPerRound: per(sum.damage - sum.damageTaken),
-        killsPerRound: per(sum.kills),
-        kdRatio: sum.kills / Math.max(1, sum.deaths),
-        kast: (100 * sum.kastRounds) / Math.max(1, rounds),
-        hsAccuracy: player.headshots,
-        headshotsPercentage: player.headshots,
-        firstKills: sum.firstKills,
-        firstDeaths: sum.firstDeaths,
-        multiKills: sum.multiKills,
-        pentaKills: sum.aces,
-        econRating: sum.spent === 0 ? 0 : (1000 * sum.damage) / sum.spent,
-        korvPerformanceScore: player.performanceScore,
-        placement,
-      },
-      {
-        scorePerRound: 'NumberPrecision1',
-        damagePerRound: 'NumberPrecision1',
-        damageDeltaPerRound: 'NumberPrecision1',
-        killsPerRound: 'NumberPrecision1',
-        kdRatio: 'NumberPrecision2',
-        kast: 'NumberPercentage',
-        hsAccuracy: 'NumberPercentage',
-        headshotsPercentage: 'NumberPercentage',
-      },
-    ),
+    ...stats,
     rank: matchStat('rank', player.rank, 'String', { iconUrl: rankPicture(player.rank) }),
   };
 }
@@ -240,7 +249,7 @@ export function valorantMatchShape(shape: DemoMatchShape): ShapedMatch {
       agentImageUrl: agentThumb(own.agent.slug),
     },
     stats: {
-      ...pick(summaryStats(own, ownTotals, rounds, ownPlacement), overviewKeys),
+      ...summaryStats(own, ownTotals, rounds, ownPlacement, overviewKeys),
       ...matchStats(counts),
     },
   };
