@@ -1,8 +1,5 @@
 import { styled } from '@mui/material/styles';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useAtomValue } from 'jotai';
-import type { CSSProperties } from 'react';
 
 import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { activeTitleSettingsProvider, shouldShowAdsProvider } from '@/provider/global-providers';
@@ -20,6 +17,7 @@ import { ProfileViewsDisplay } from '../../shared/app-bar/profile-views-display'
 import { KorvAvatar } from '../../shared/avatar/korv-avatar';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { UsernameDisplay } from '../../shared/avatar/username-display';
+import { TabStrip } from '../../shared/tab-strip/tab-strip';
 import { KorvBannerAd } from '../ads/korv-banner-ad';
 import { ProfileBadges } from './profile-badges';
 
@@ -42,38 +40,19 @@ export function profileAppBarHeight(showAds: boolean): number {
   );
 }
 
-const scrollableClass = 'profile-tabs-scrollable';
-
-// Static classes, the title's colour a variable: the header is drawn on every profile.
-const TabStrip = styled(Tabs)({
-  minHeight: 40,
-  height: 40,
-  [`&.${scrollableClass}`]: { paddingLeft: 56 },
-  '& .MuiTabs-indicator': { backgroundColor: 'var(--profile-tab-color)' },
-  '& .MuiTab-root': { minHeight: 40, height: 40, textTransform: 'none', fontWeight: 500 },
-  '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
-});
-
 /** The tab bar under a page's app bar, following its analytics tab controller. */
 export function ProfileTabBar(props: {
   readonly tabs: readonly string[];
   readonly controller: AnalyticsTabController;
   readonly color: string;
 }) {
-  const scrollable = props.tabs.length >= 4;
   return (
     <TabStrip
-      value={props.controller.index}
-      onChange={(_event, index: number) => props.controller.animateTo(index)}
-      variant={scrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
-      className={scrollable ? scrollableClass : undefined}
-      style={{ '--profile-tab-color': props.color } as CSSProperties}
-    >
-      {props.tabs.map((label, index) => (
-        <Tab key={index} label={label} />
-      ))}
-    </TabStrip>
+      labels={props.tabs}
+      selected={props.controller.index}
+      onChange={(index) => props.controller.animateTo(index)}
+      color={props.color}
+    />
   );
 }
 
