@@ -11,7 +11,12 @@ const player = { ...profilePlayer, additionalParameters: { region: 'eu' } };
 
 /** The profile of the demo player is on screen, asked for with its parameters. */
 async function expectPlayer(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  // From the third visit on, the question whether the profile is the user's own may hide the page
+  // from the accessibility tree, so the tab is found by its markup.
+  const overview = page
+    .getByTestId('profile-page')
+    .locator('[role="tab"]', { hasText: 'Overview' });
+  await expect(overview).toBeVisible();
   await expect(page.getByTestId('profile-page')).toContainText('Ночной Волк');
 }
 
