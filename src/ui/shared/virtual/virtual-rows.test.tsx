@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -37,7 +37,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function List({ onLastIndex }: { readonly onLastIndex?: (index: number) => void }) {
+function List({
+  onLastIndex,
+  firstOverscan,
+}: {
+  readonly onLastIndex?: (index: number) => void;
+  readonly firstOverscan?: number;
+}) {
   const list = useRef<HTMLDivElement>(null);
   return (
     <div data-testid="list" ref={list}>
@@ -45,6 +51,7 @@ function List({ onLastIndex }: { readonly onLastIndex?: (index: number) => void 
         count={100}
         estimateSize={() => 50}
         overscan={2}
+        firstOverscan={firstOverscan}
         listRef={list}
         onLastIndex={onLastIndex}
       >
@@ -83,5 +90,11 @@ describe('VirtualRows', () => {
     act(() => observers.forEach((resized) => resized([])));
     expect(tops()).toHaveLength(3);
     expect(onLastIndex).toHaveBeenLastCalledWith(2);
+  });
+
+  it('draws only the rows in view until the first paint, then the overscan too', async () => {
+    render(<List firstOverscan={0} />);
+    expect(tops()).toHaveLength(16);
+    await waitFor(() => expect(tops()).toHaveLength(18));
   });
 });

@@ -1,9 +1,10 @@
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import type { Key, ReactNode, RefObject } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { findScrollParent } from '../scroll/scroll-parent';
+import { afterNextPaint } from '../use-after-first-paint';
 import { useScrollMargin } from './use-scroll-margin';
 
 export interface Rect {
@@ -31,6 +32,11 @@ export interface VirtualRowsProps {
   readonly count: number;
   readonly estimateSize: (index: number) => number;
   readonly overscan: number;
+  /**
+   * Rows drawn beyond the view until the list's first paint, the full overscan after it: a heavy
+   * list's first draw holds only what shows.
+   */
+  readonly firstOverscan?: number;
   readonly gap?: number;
   readonly getItemKey?: (index: number) => Key;
   /** The viewport before the first measure; jsdom has none of its own. */
@@ -63,8 +69,18 @@ function useView(
   return useMemo(() => ({ rows, totalSize, measureElement }), [rows, totalSize, measureElement]);
 }
 
-function options(props: VirtualRowsProps, scrollMargin: number) {
-  const { count, estimateSize, overscan, gap, getItemKey, initialRect } = props;
+/** The overscan to draw with now: `firstOverscan` until the first paint, when one is given. */
+function useOverscan({ overscan, firstOverscan }: VirtualRowsProps): number {
+  const [painted, setPainted] = useState(firstOverscan === undefined);
+  useEffect(() => {
+    if (painted) return;
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
+  }, [painted]);
+  return painted ? overscan : (firstOverscan ?? overscan);
+}
+
+function options(props: VirtualRowsProps, scrollMargin: number, overscan: number) {
+  const { count, estimateSize, gap, getItemKey, initialRect } = props;
   return {
     count,
     estimateSize,
@@ -82,10 +98,11 @@ function options(props: VirtualRowsProps, scrollMargin: number) {
 function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
   const { scroller } = props;
   const margin = useScrollMargin(props.listRef, scroller);
+  const overscan = useOverscan(props);
   // The virtualizer keeps its own state; nothing here is memoized over its functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    ...options(props, margin),
+    ...options(props, margin, overscan),
     getScrollElement: () => scroller,
     ...(props.observeBoxRect && { observeElementRect: props.observeBoxRect }),
   });
@@ -94,7 +111,7 @@ function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
 
 function PageRows(props: VirtualRowsProps) {
   const margin = useScrollMargin(props.listRef, undefined);
-  const virtualizer = useWindowVirtualizer(options(props, margin));
+  const virtualizer = useWindowVirtualizer(options(props, margin, useOverscan(props)));
   return props.children(useView(virtualizer, margin, props.onLastIndex));
 }
 
