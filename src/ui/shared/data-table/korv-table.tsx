@@ -318,6 +318,8 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           count={rows.length}
           estimateSize={() => tableRowHeight}
           overscan={6}
+          // A wide table's rows are costly: the first draw holds only those in view.
+          firstOverscan={0}
           initialRect={initialRect}
           observeBoxRect={observeRectOrInitial}
           listRef={bodyRef}

@@ -66,6 +66,12 @@ export function ValLineupsView() {
     for (const likedOnly of tabs) store.set(listProviderOf(likedOnly));
   }, [returned, store]);
 
+  // The feed is asked for beside the catalogues rather than after them, as it draws with both; a
+  // failure shows where the list reads the same kept answer.
+  useEffect(() => {
+    if (tabs[tab] === false) void store.get(listProviderOf(false)).catch(() => undefined);
+  }, [tab, store]);
+
   const open = useCallback(
     (index: number, lineups: readonly GuideV1Item[], sort: ValLineupSortBy) => {
       if (catalogues.state !== 'hasData') return;
