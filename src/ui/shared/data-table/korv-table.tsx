@@ -47,6 +47,8 @@ export interface KorvTableProps<T> {
   readonly height?: number;
   /** Drawn after the last row, in the table's own view. */
   readonly footer?: ReactNode;
+  /** For costly rows: how many each paint adds, from the first draw on, until the view is full. */
+  readonly sliceRows?: number;
 }
 
 interface SourceState<T> {
@@ -318,8 +320,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
           count={rows.length}
           estimateSize={() => tableRowHeight}
           overscan={6}
-          // A wide table's rows are costly: the first draw holds only those in view.
-          firstOverscan={0}
+          sliceRows={props.sliceRows}
           initialRect={initialRect}
           observeBoxRect={observeRectOrInitial}
           listRef={bodyRef}

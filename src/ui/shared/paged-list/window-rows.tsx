@@ -12,8 +12,8 @@ export interface WindowRowsProps<T> {
   readonly estimateHeight: number;
   /** Every row is exactly `estimateHeight` tall, so none is measured. */
   readonly fixedHeight?: boolean;
-  /** Rows drawn beyond the view until the first paint; all of the overscan after it. */
-  readonly firstOverscan?: number;
+  /** For costly rows: how many each paint adds, from the first draw on, until the view is full. */
+  readonly sliceRows?: number;
   /** Space between rows. */
   readonly gap?: number;
   readonly rowKey: (item: T, index: number) => string | number;
@@ -46,7 +46,7 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
       gap={gap}
       // Rows drawn beyond the window; the last of them coming up asks for more.
       overscan={10}
-      firstOverscan={props.firstOverscan}
+      sliceRows={props.sliceRows}
       getItemKey={(index) => {
         const item = items[index];
         return item === undefined ? index : rowKey(item, index);

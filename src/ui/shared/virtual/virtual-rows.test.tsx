@@ -39,10 +39,10 @@ afterEach(() => {
 
 function List({
   onLastIndex,
-  firstOverscan,
+  sliceRows,
 }: {
   readonly onLastIndex?: (index: number) => void;
-  readonly firstOverscan?: number;
+  readonly sliceRows?: number;
 }) {
   const list = useRef<HTMLDivElement>(null);
   return (
@@ -51,7 +51,7 @@ function List({
         count={100}
         estimateSize={() => 50}
         overscan={2}
-        firstOverscan={firstOverscan}
+        sliceRows={sliceRows}
         listRef={list}
         onLastIndex={onLastIndex}
       >
@@ -92,9 +92,11 @@ describe('VirtualRows', () => {
     expect(onLastIndex).toHaveBeenLastCalledWith(2);
   });
 
-  it('draws only the rows in view until the first paint, then the overscan too', async () => {
-    render(<List firstOverscan={0} />);
-    expect(tops()).toHaveLength(16);
+  it('draws sliced rows a slice per paint, those in view first, until the overscan is drawn', async () => {
+    render(<List sliceRows={5} />);
+    expect(tops()).toEqual([0, 50, 100, 150, 200]);
+    await waitFor(() => expect(tops()).toHaveLength(10));
     await waitFor(() => expect(tops()).toHaveLength(18));
+    expect(tops().at(-1)).toBe(850);
   });
 });

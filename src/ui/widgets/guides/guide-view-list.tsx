@@ -73,8 +73,8 @@ function GuideRow<T>(props: RowProps<T>) {
 const MemoRow = memo(GuideRow) as typeof GuideRow;
 
 /**
- * Guide rows of 90 px, drawn only near the view, the rows in view first: a thumbnail, the title, a
- * subtitle and chips.
+ * Guide rows of 90 px, drawn only near the view and a few per paint, those in view first: a
+ * thumbnail, the title, a subtitle and chips.
  */
 export function GuideViewList<T>({ items, rowKey, ...row }: GuideViewListProps<T>) {
   return (
@@ -82,7 +82,7 @@ export function GuideViewList<T>({ items, rowKey, ...row }: GuideViewListProps<T
       items={items}
       estimateHeight={rowHeight}
       fixedHeight
-      firstOverscan={0}
+      sliceRows={3}
       gap={16}
       rowKey={rowKey}
       initialRect={initialRect}

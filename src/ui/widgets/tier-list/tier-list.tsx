@@ -93,8 +93,8 @@ const TierRow = memo(function TierRow(props: TierRowProps) {
   );
 });
 
-// Fixed heights: each row's place follows from its index, nothing is measured. Only the rows in
-// view are in the first draw; the overscan follows its paint.
+// Fixed heights: each row's place follows from its index, nothing is measured. The rows come in
+// slices, one per paint, those in view first.
 function TierRows({
   tier,
   items,
@@ -112,7 +112,7 @@ function TierRows({
       estimateSize={rowSize}
       gap={rowGap}
       overscan={8}
-      firstOverscan={0}
+      sliceRows={6}
       listRef={box}
     >
       {({ rows, totalSize }) => (
