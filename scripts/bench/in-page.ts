@@ -32,8 +32,11 @@ export const longestTaskInPage = `({ since, until }) => Math.max(0, ...(window._
   .filter((work) => work.type === 'longtask' && work.start >= since && work.start <= until)
   .map((work) => work.end - work.start))`;
 
-/** Clocks that tick each second whatever the page draws: the profile's next-update countdown. */
-const tickingClocks = '[data-testid="refresh-indicator"]';
+/**
+ * Clocks that tick each second whatever the page draws: the next-update countdown in the
+ * pull-to-refresh header. Only the header: the pull-to-refresh box holds the whole page below it.
+ */
+const tickingClocks = '[data-testid="refresh-header"]';
 
 /**
  * Starts watching for `selector` and returns at once; `window.__benchDrawn` then resolves with

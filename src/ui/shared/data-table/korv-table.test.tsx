@@ -240,7 +240,7 @@ describe('KorvTable', () => {
   });
 
   it('draws the rows of a sliced table a slice at a time, in room kept for all of them', async () => {
-    show({ rowsPerSlice: 2 });
+    show({ sliceRows: 2 });
     expect(names()).toEqual(['Ана', '夜の狼']);
     expect(screen.getByRole('table').style.height).toBe(`${32 + 5 * 48}px`);
     await waitFor(() => expect(names()).toHaveLength(4));

@@ -57,10 +57,11 @@ export interface KorvTableProps<T> {
   /** Drawn after the last row, in the table's own view. */
   readonly footer?: ReactNode;
   /**
-   * Rows of a heavy table drawn at once, and as many more after each paint, so that no task draws
-   * them all; their room is kept from the start. Without it every row comes at once.
+   * For costly rows: how many are drawn at once, and how many more each paint adds, those in view
+   * first, so that no task draws them all; their room is kept from the start. Without it every
+   * row near the view comes at once.
    */
-  readonly rowsPerSlice?: number;
+  readonly sliceRows?: number;
 }
 
 interface SourceState<T> {
@@ -225,24 +226,30 @@ function TableBodyRow<T>({ row, position, top, layout, colors, sortKey, onRowTap
 
 const MemoRow = memo(TableBodyRow) as typeof TableBodyRow;
 
-/** Every row in place, the last one told as drawn. */
+/** Every row in place, a slice more after each paint when sliced, the last one told as drawn. */
 function EveryRow({
   count,
+  sliceRows,
   onLastIndex,
   children,
 }: {
   readonly count: number;
+  readonly sliceRows: number | undefined;
   readonly onLastIndex: KorvTableProps<unknown>['onLastIndex'];
   readonly children: (rows: readonly PlacedRow[]) => ReactNode;
 }) {
+  const slices = useSlicesAfterPaint(
+    sliceRows === undefined ? 1 : Math.max(1, Math.ceil(count / sliceRows)),
+  );
+  const drawn = sliceRows === undefined ? count : Math.min(count, slices * sliceRows);
   const rows = useMemo(
     () =>
-      Array.from({ length: count }, (_, index) => ({
+      Array.from({ length: drawn }, (_, index) => ({
         index,
         key: index,
         top: index * tableRowHeight,
       })),
-    [count],
+    [drawn],
   );
   useEffect(() => onLastIndex?.(count - 1), [count, onLastIndex]);
   return children(rows);
@@ -260,18 +267,13 @@ const footerFrame: CSSProperties = { position: 'sticky', left: 0, width: '100%' 
  */
 export function KorvTable<T>(props: KorvTableProps<T>) {
   const { colors, frozenColumnsCount, allowSorting, onHeaderTap, onRowTap } = props;
-  const { onLastIndex, tableRef, height, footer, rowsPerSlice } = props;
+  const { onLastIndex, tableRef, height, footer, sliceRows } = props;
   const scrollsItself = height !== undefined;
   const { source, sortBy } = useTableSource(props);
   useSyncExternalStore(
     (listener) => source.subscribe(listener),
     () => source.version,
   );
-  const rowCount = source.displayOrder.length;
-  const slices = useSlicesAfterPaint(
-    rowsPerSlice === undefined ? 1 : Math.max(1, Math.ceil(rowCount / rowsPerSlice)),
-  );
-  const drawnRows = rowsPerSlice === undefined ? rowCount : slices * rowsPerSlice;
   const layout = useMemo(() => layoutOf(source, frozenColumnsCount), [source, frozenColumnsCount]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sort = props.sortShown ?? source.sortDescriptors[0];
@@ -281,20 +283,18 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
   const line = colorToCss(colors.frozenLineColor);
 
   const drawRows = (shown: readonly PlacedRow[]) =>
-    shown
-      .filter(({ index }) => index < drawnRows)
-      .map(({ index, top }) => (
-        <MemoRow
-          key={index}
-          row={rows[index] as TableRow<T>}
-          position={index}
-          top={top}
-          layout={layout}
-          colors={colors}
-          sortKey={sort?.columnName}
-          onRowTap={onRowTap}
-        />
-      ));
+    shown.map(({ index, top }) => (
+      <MemoRow
+        key={index}
+        row={rows[index] as TableRow<T>}
+        position={index}
+        top={top}
+        layout={layout}
+        colors={colors}
+        sortKey={sort?.columnName}
+        onRowTap={onRowTap}
+      />
+    ));
 
   const tapHeader = (column: TableColumn<T>) => {
     onHeaderTap?.(column.key);
@@ -373,7 +373,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
         }}
       >
         {!scrollsItself && rows.length <= wholeTableRows ? (
-          <EveryRow count={rows.length} onLastIndex={onLastIndex}>
+          <EveryRow count={rows.length} sliceRows={sliceRows} onLastIndex={onLastIndex}>
             {drawRows}
           </EveryRow>
         ) : (
@@ -381,6 +381,7 @@ export function KorvTable<T>(props: KorvTableProps<T>) {
             count={rows.length}
             estimateSize={() => tableRowHeight}
             overscan={6}
+            sliceRows={sliceRows}
             initialRect={initialRect}
             observeBoxRect={observeRectOrInitial}
             listRef={bodyRef}

@@ -10,6 +10,10 @@ export interface WindowRowsProps<T> {
   readonly items: readonly T[];
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimateHeight: number;
+  /** Every row is exactly `estimateHeight` tall, so none is measured. */
+  readonly fixedHeight?: boolean;
+  /** For costly rows: how many each paint adds, from the first draw on, until the view is full. */
+  readonly sliceRows?: number;
   /** Space between rows. */
   readonly gap?: number;
   readonly rowKey: (item: T, index: number) => string | number;
@@ -27,8 +31,7 @@ export interface WindowRowsProps<T> {
  * and near view are drawn.
  */
 export function WindowRows<T>(props: WindowRowsProps<T>) {
-  const { items, estimateHeight, gap, rowKey, renderRow, onNearEnd, initialRect, observeBoxRect } =
-    props;
+  const { items, estimateHeight, fixedHeight = false, gap, rowKey, renderRow, onNearEnd } = props;
   const box = useRef<HTMLDivElement>(null);
   const onLastIndex = useCallback(
     (lastShown: number) => {
@@ -43,12 +46,13 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
       gap={gap}
       // Rows drawn beyond the window; the last of them coming up asks for more.
       overscan={10}
+      sliceRows={props.sliceRows}
       getItemKey={(index) => {
         const item = items[index];
         return item === undefined ? index : rowKey(item, index);
       }}
-      initialRect={initialRect}
-      observeBoxRect={observeBoxRect}
+      initialRect={props.initialRect}
+      observeBoxRect={props.observeBoxRect}
       listRef={box}
       onLastIndex={onLastIndex}
     >
@@ -58,7 +62,11 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
             const item = items[row.index];
             if (item === undefined) return null;
             return (
-              <VirtualRow key={row.key} row={row} measureElement={measureElement}>
+              <VirtualRow
+                key={row.key}
+                row={row}
+                measureElement={fixedHeight ? undefined : measureElement}
+              >
                 {renderRow(item, row.index)}
               </VirtualRow>
             );

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -37,7 +37,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function List({ onLastIndex }: { readonly onLastIndex?: (index: number) => void }) {
+function List({
+  onLastIndex,
+  sliceRows,
+}: {
+  readonly onLastIndex?: (index: number) => void;
+  readonly sliceRows?: number;
+}) {
   const list = useRef<HTMLDivElement>(null);
   return (
     <div data-testid="list" ref={list}>
@@ -45,6 +51,7 @@ function List({ onLastIndex }: { readonly onLastIndex?: (index: number) => void 
         count={100}
         estimateSize={() => 50}
         overscan={2}
+        sliceRows={sliceRows}
         listRef={list}
         onLastIndex={onLastIndex}
       >
@@ -83,5 +90,13 @@ describe('VirtualRows', () => {
     act(() => observers.forEach((resized) => resized([])));
     expect(tops()).toHaveLength(3);
     expect(onLastIndex).toHaveBeenLastCalledWith(2);
+  });
+
+  it('draws sliced rows a slice per paint, those in view first, until the overscan is drawn', async () => {
+    render(<List sliceRows={5} />);
+    expect(tops()).toEqual([0, 50, 100, 150, 200]);
+    await waitFor(() => expect(tops()).toHaveLength(10));
+    await waitFor(() => expect(tops()).toHaveLength(18));
+    expect(tops().at(-1)).toBe(850);
   });
 });

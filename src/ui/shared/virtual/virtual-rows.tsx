@@ -1,9 +1,14 @@
-import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
-import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
+import type { Range, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  useWindowVirtualizer,
+} from '@tanstack/react-virtual';
 import type { Key, ReactNode, RefObject } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { findScrollParent } from '../scroll/scroll-parent';
+import { afterNextPaint } from '../use-after-first-paint';
 import { useScrollMargin } from './use-scroll-margin';
 
 export interface Rect {
@@ -31,6 +36,12 @@ export interface VirtualRowsProps {
   readonly count: number;
   readonly estimateSize: (index: number) => number;
   readonly overscan: number;
+  /**
+   * For heavy rows: the first draw holds this many rows, those in view first, and each paint
+   * after it adds as many more until the view and its overscan are drawn, so no one task draws
+   * them all.
+   */
+  readonly sliceRows?: number;
   readonly gap?: number;
   readonly getItemKey?: (index: number) => Key;
   /** The viewport before the first measure; jsdom has none of its own. */
@@ -63,12 +74,52 @@ function useView(
   return useMemo(() => ({ rows, totalSize, measureElement }), [rows, totalSize, measureElement]);
 }
 
-function options(props: VirtualRowsProps, scrollMargin: number) {
+/** The rows in view, from the first, then the overscan nearest the view first. */
+function nearestFirst({ startIndex, endIndex }: Range, indexes: readonly number[]): number[] {
+  const distance = (index: number) =>
+    index < startIndex ? startIndex - index + endIndex : Math.max(0, index - endIndex);
+  return indexes.toSorted((a, b) => distance(a) - distance(b) || a - b);
+}
+
+/**
+ * Picks the rows to draw: the whole range, or while a sliced list is still being drawn, as many
+ * slices of it as there were paints.
+ */
+function useRangeExtractor(sliceRows: number | undefined) {
+  const [slices, setSlices] = useState<number | 'all'>(sliceRows === undefined ? 'all' : 1);
+  const covered = useRef(false);
+  const extract = useMemo(() => {
+    if (sliceRows === undefined || slices === 'all') return undefined;
+    const most = slices * sliceRows;
+    return (range: Range) => {
+      const all = defaultRangeExtractor(range);
+      covered.current = all.length <= most;
+      if (covered.current) return all;
+      return nearestFirst(range, all)
+        .slice(0, most)
+        .sort((a, b) => a - b);
+    };
+  }, [sliceRows, slices]);
+  useEffect(() => {
+    if (extract === undefined) return;
+    const more = (drawn: number | 'all') =>
+      covered.current || drawn === 'all' ? 'all' : drawn + 1;
+    return afterNextPaint(() => startTransition(() => setSlices(more)));
+  }, [extract]);
+  return extract;
+}
+
+function options(
+  props: VirtualRowsProps,
+  scrollMargin: number,
+  rangeExtractor: ((range: Range) => number[]) | undefined,
+) {
   const { count, estimateSize, overscan, gap, getItemKey, initialRect } = props;
   return {
     count,
     estimateSize,
     overscan,
+    rangeExtractor,
     gap,
     getItemKey,
     initialRect,
@@ -82,10 +133,11 @@ function options(props: VirtualRowsProps, scrollMargin: number) {
 function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
   const { scroller } = props;
   const margin = useScrollMargin(props.listRef, scroller);
+  const rangeExtractor = useRangeExtractor(props.sliceRows);
   // The virtualizer keeps its own state; nothing here is memoized over its functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    ...options(props, margin),
+    ...options(props, margin, rangeExtractor),
     getScrollElement: () => scroller,
     ...(props.observeBoxRect && { observeElementRect: props.observeBoxRect }),
   });
@@ -94,7 +146,9 @@ function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
 
 function PageRows(props: VirtualRowsProps) {
   const margin = useScrollMargin(props.listRef, undefined);
-  const virtualizer = useWindowVirtualizer(options(props, margin));
+  const virtualizer = useWindowVirtualizer(
+    options(props, margin, useRangeExtractor(props.sliceRows)),
+  );
   return props.children(useView(virtualizer, margin, props.onLastIndex));
 }
 

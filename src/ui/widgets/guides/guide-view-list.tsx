@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 
 import { WindowRows } from '../../shared/paged-list/window-rows';
 import { initialRect, observeRectOrInitial } from '../../shared/virtual/observe-rect-or-initial';
@@ -46,36 +47,47 @@ const Chips = styled(Box)({
 });
 const titleStyle = { fontSize: 16, fontWeight: 700, pr: 2 } as const;
 
-/** Guide rows of 90 px, drawn only near the view: a thumbnail, the title, a subtitle and chips. */
-export function GuideViewList<T>({
-  items,
-  rowKey,
-  thumbnailBuilder,
-  titleGetter,
-  subtitleBuilder,
-  chipsBuilder,
-  onTap,
-}: GuideViewListProps<T>) {
+type RowProps<T> = Omit<GuideViewListProps<T>, 'items' | 'rowKey'> & {
+  readonly item: T;
+  readonly index: number;
+};
+
+function GuideRow<T>(props: RowProps<T>) {
+  const { item, index, thumbnailBuilder, titleGetter, subtitleBuilder, chipsBuilder, onTap } =
+    props;
+  return (
+    <Row onClick={() => onTap(index, item)}>
+      <Thumbnail>{thumbnailBuilder(item)}</Thumbnail>
+      <Text>
+        <Typography noWrap data-testid="guide-title" sx={titleStyle}>
+          {titleGetter(item)}
+        </Typography>
+        <Subtitle>{subtitleBuilder(item)}</Subtitle>
+        <Chips>{chipsBuilder(item)}</Chips>
+      </Text>
+    </Row>
+  );
+}
+
+// A row in view is not drawn again while the list scrolls.
+const MemoRow = memo(GuideRow) as typeof GuideRow;
+
+/**
+ * Guide rows of 90 px, drawn only near the view and a few per paint, those in view first: a
+ * thumbnail, the title, a subtitle and chips.
+ */
+export function GuideViewList<T>({ items, rowKey, ...row }: GuideViewListProps<T>) {
   return (
     <WindowRows
       items={items}
       estimateHeight={rowHeight}
+      fixedHeight
+      sliceRows={3}
       gap={16}
       rowKey={rowKey}
       initialRect={initialRect}
       observeBoxRect={observeRectOrInitial}
-      renderRow={(item, index) => (
-        <Row onClick={() => onTap(index, item)}>
-          <Thumbnail>{thumbnailBuilder(item)}</Thumbnail>
-          <Text>
-            <Typography noWrap data-testid="guide-title" sx={titleStyle}>
-              {titleGetter(item)}
-            </Typography>
-            <Subtitle>{subtitleBuilder(item)}</Subtitle>
-            <Chips>{chipsBuilder(item)}</Chips>
-          </Text>
-        </Row>
-      )}
+      renderRow={(item, index) => <MemoRow {...row} item={item} index={index} />}
     />
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
 import type { Tier } from '@/enums/tier';
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { appTheme } from '../../app/theme';
 import { KorvImage } from '../../shared/image/korv-image';
 import { statCss } from '../stats/stat-palette';
 
@@ -15,21 +15,35 @@ export interface TierAvatarProps {
   readonly size: number;
 }
 
-const placeholderCss = statCss.border;
+// Classes made once; each avatar's size and tier colour go inline, so lists that mount avatars
+// as they scroll insert no styles.
+const Frame = styled('div')({ position: 'relative', flexShrink: 0 });
+
+const Square = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: statCss.border,
+  borderRadius: '4px',
+});
+
+const Badge = styled('p')({
+  ...appTheme.typography.body1,
+  margin: 0,
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  padding: '0 4px',
+  fontSize: 10,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  color: statCss.page,
+  borderRadius: '2px 0 4px 0',
+});
 
 function buildImage({ showBorder, imageUrl, tier, size }: TierAvatarProps) {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: placeholderCss,
-        borderRadius: '4px',
-      }}
-    >
+    <Square style={{ width: size, height: size }}>
       {imageUrl !== undefined && (
         <KorvImage
           imageUrl={imageUrl}
@@ -39,7 +53,7 @@ function buildImage({ showBorder, imageUrl, tier, size }: TierAvatarProps) {
           border={showBorder ? { width: 1, color: tier.color } : undefined}
         />
       )}
-    </Box>
+    </Square>
   );
 }
 
@@ -47,29 +61,12 @@ function buildImage({ showBorder, imageUrl, tier, size }: TierAvatarProps) {
 export function TierAvatar(props: TierAvatarProps) {
   const { tier, size } = props;
   return (
-    <Box
-      data-testid="tier-avatar"
-      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
-    >
+    <Frame data-testid="tier-avatar" style={{ width: size, height: size }}>
       {buildImage(props)}
-      <Typography
-        data-testid="tier-badge"
-        sx={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          px: '4px',
-          fontSize: 10,
-          fontWeight: 700,
-          lineHeight: 1.2,
-          color: statCss.page,
-          backgroundColor: colorToCss(tier.color),
-          borderRadius: '2px 0 4px 0',
-        }}
-      >
+      <Badge data-testid="tier-badge" style={{ backgroundColor: colorToCss(tier.color) }}>
         {tier.name.toUpperCase()}
-      </Typography>
-    </Box>
+      </Badge>
+    </Frame>
   );
 }
 

@@ -1,33 +1,41 @@
 import Circle from '@mui/icons-material/Circle';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
+import { appTheme } from '../../app/theme';
 import { tintLayerStyle } from '../../shared/image/image-tint';
 import { statCss } from '../stats/stat-palette';
 import type { TierListItem } from './tier-list-item';
 
+// Classes made once: every row of a tier list draws this line.
+const Line = styled('div')({ display: 'flex', alignItems: 'center', marginTop: 4, minWidth: 0 });
+const Dot = styled(Circle)({ fontSize: 12, color: statCss.lightGrey });
+const Icon = styled('div')({ width: 12, height: 12, flexShrink: 0 });
+const Name = styled('p')({
+  ...appTheme.typography.body1,
+  margin: 0,
+  marginLeft: 4,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 11,
+  fontWeight: 500,
+  color: statCss.lightGrey,
+});
+
 /** The class picture, or a dot without one, then the class name when there is one. */
 export function TierClassLine({ item }: { readonly item: TierListItem }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mt: '4px', minWidth: 0 }}>
+    <Line>
       {item.classIcon === undefined ? (
-        <Circle data-testid="class-dot" sx={{ fontSize: 12, color: statCss.lightGrey }} />
+        <Dot data-testid="class-dot" />
       ) : (
-        <Box
+        <Icon
           data-testid="class-icon"
           data-src={item.classIcon}
-          sx={{ width: 12, height: 12, flexShrink: 0 }}
           style={tintLayerStyle(item.classIcon, statCss.lightGrey, 'srcIn', 'contain', 'center')}
         />
       )}
-      {item.className !== undefined && (
-        <Typography
-          noWrap
-          sx={{ ml: '4px', fontSize: 11, fontWeight: 500, color: statCss.lightGrey }}
-        >
-          {item.className}
-        </Typography>
-      )}
-    </Box>
+      {item.className !== undefined && <Name>{item.className}</Name>}
+    </Line>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 
 import type { Tier } from '@/enums/tier';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -64,7 +64,37 @@ function TierHeader({ tier, stickyTop }: { readonly tier: Tier; readonly stickyT
 const firstRowHeight = rowHeight + firstRowPadding;
 const rowSize = (index: number) => (index === 0 ? firstRowHeight : rowHeight);
 
-// Fixed heights: each row's place follows from its index, nothing is measured.
+interface TierRowProps {
+  readonly item: TierListItem;
+  readonly tier: Tier;
+  readonly first: boolean;
+  readonly firstStatKey: string;
+  readonly secondStatKey: string | undefined;
+  readonly onTap: ((item: TierListItem) => void) | undefined;
+  readonly hideSubtitle: boolean;
+}
+
+// Memoised: a row in view is not drawn again while the list scrolls.
+const TierRow = memo(function TierRow(props: TierRowProps) {
+  const { item, tier, first, firstStatKey, secondStatKey, onTap, hideSubtitle } = props;
+  return (
+    <Box data-testid="tier-item" sx={first ? firstRowBox : rowBox}>
+      <StatTile
+        height={rowHeight}
+        onTap={onTap && (() => onTap(item))}
+        leading={<TierAvatar showBorder imageUrl={item.imageUrl} tier={tier} size={32} />}
+        firstStat={item.stats[firstStatKey] ?? missingStat}
+        secondStat={secondStatKey === undefined ? undefined : item.stats[secondStatKey]}
+        name={item.name}
+        subtitleAbove={false}
+        subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
+      />
+    </Box>
+  );
+});
+
+// Fixed heights: each row's place follows from its index, nothing is measured. The rows come in
+// slices, one per paint, those in view first.
 function TierRows({
   tier,
   items,
@@ -82,6 +112,7 @@ function TierRows({
       estimateSize={rowSize}
       gap={rowGap}
       overscan={8}
+      sliceRows={6}
       listRef={box}
     >
       {({ rows, totalSize }) => (
@@ -91,20 +122,15 @@ function TierRows({
             if (item === undefined) return null;
             return (
               <VirtualRow key={row.key} row={row}>
-                <Box data-testid="tier-item" sx={row.index === 0 ? firstRowBox : rowBox}>
-                  <StatTile
-                    height={rowHeight}
-                    onTap={onTap && (() => onTap(item))}
-                    leading={
-                      <TierAvatar showBorder imageUrl={item.imageUrl} tier={tier} size={32} />
-                    }
-                    firstStat={item.stats[firstStatKey] ?? missingStat}
-                    secondStat={secondStatKey === undefined ? undefined : item.stats[secondStatKey]}
-                    name={item.name}
-                    subtitleAbove={false}
-                    subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
-                  />
-                </Box>
+                <TierRow
+                  item={item}
+                  tier={tier}
+                  first={row.index === 0}
+                  firstStatKey={firstStatKey}
+                  secondStatKey={secondStatKey}
+                  onTap={onTap}
+                  hideSubtitle={hideSubtitle}
+                />
               </VirtualRow>
             );
           })}

@@ -132,7 +132,7 @@ export function lolParticipantAccount(participant: LOLMatchParticipant): Platfor
 
 // A row's pictures and cells are the report's heaviest drawing: two rows a frame keep each task
 // short.
-const rowsPerSlice = 2;
+const sliceRows = 2;
 
 const rowGap = { height: 1 } as const;
 
@@ -173,7 +173,7 @@ export const LolTeamTable = memo(function LolTeamTable({
         allowSorting
         frozenColumnsCount={1}
         onRowTap={openRow}
-        rowsPerSlice={rowsPerSlice}
+        sliceRows={sliceRows}
       />
     </section>
   );

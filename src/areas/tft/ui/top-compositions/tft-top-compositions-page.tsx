@@ -45,6 +45,8 @@ function TopCompsContent({ topComp }: { readonly topComp: TftTopComp }) {
           allowSorting
           frozenColumnsCount={0}
           colors={defaultTableColors}
+          // Forty pictures a row: a few rows per paint keep each draw short.
+          sliceRows={4}
         />
       )}
     </>

@@ -88,7 +88,8 @@ describe('ValLineupsView', () => {
     expect(titles()).toEqual(['Lineup b', 'Lineup c', 'Lineup a']);
     container.set(fetchValorantLineupsProviderFromFilter);
     await waitFor(() => expect(screen.getByText('4 lineups')).toBeTruthy());
-    expect(titles()).toEqual(['Lineup b', 'Lineup d', 'Lineup c', 'Lineup a']);
+    // The list drawn anew comes a few rows per paint.
+    await waitFor(() => expect(titles()).toEqual(['Lineup b', 'Lineup d', 'Lineup c', 'Lineup a']));
     expect(screen.getByTestId('korv-dropdown-current').textContent).toBe('Rating');
   });
 

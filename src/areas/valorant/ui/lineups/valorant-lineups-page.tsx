@@ -47,6 +47,17 @@ interface Opened {
   readonly sort: ValLineupSortBy;
 }
 
+/**
+ * Asks for the feed as the page first draws, in the same pass as the catalogues rather than once
+ * they are in: it draws with both. The answer is kept, and a failure shows where the list reads it.
+ */
+function useFeedAskedEarly(feedShown: boolean) {
+  const store = useStore();
+  useState(() => {
+    if (feedShown) void store.get(listProviderOf(false)).catch(() => undefined);
+  });
+}
+
 /** The lineups: the feed and the liked lineups, each with the filter chips, a sort and the list. */
 export function ValLineupsView() {
   const texts = useKorvLocalizations();
@@ -57,6 +68,7 @@ export function ValLineupsView() {
   const reloadCatalogues = useReloadLineupCatalogues();
   const { returned, remember } = usePageReturn<Opened>('lineups');
   const [tab, setTab] = useState(returned?.tab ?? 0);
+  useFeedAskedEarly(tab === 0);
   // Only the tab the carousel was opened from gets its sort back; a tab opened later starts anew.
   const [restoredSort, setRestoredSort] = useState(returned?.sort);
 
