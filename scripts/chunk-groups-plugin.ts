@@ -13,6 +13,8 @@ import {
   titleRouterPage,
 } from './route-preloads-plugin';
 
+const leaderboardPage = 'src/ui/pages/leaderboard/leaderboard-view.tsx';
+
 /**
  * Groups the app's chunks so that a title's first screens load as a handful of files: the
  * framework's pages by the screens that load them, each title's index of parts alone, its first
@@ -33,14 +35,19 @@ export function chunkGroupsPlugin(): Plugin {
     async buildEnd() {
       if (!appBuild) return;
       const keys: ChunkKey[] = [
-        { name: 'title', modules: [titleRouterPage] },
+        { name: 'title', modules: [titleRouterPage], deferred: true },
         { name: 'shell', modules: titlePages.filter((page) => page !== titleRouterPage) },
         { name: 'profile', modules: profilePages.filter((page) => page !== titleRouterPage) },
       ];
       for (const title of await readTitlesOfBuild(root)) {
         const { index, parts } = titleModules(root, title);
         keys.push({ name: `${title.slug}-parts`, modules: [index] });
-        keys.push({ name: `${title.slug}-first`, modules: parts });
+        keys.push({
+          name: `${title.slug}-first`,
+          modules: parts,
+          deferred: true,
+          loadedWith: ['title', 'profile', `${title.slug}-parts`],
+        });
       }
       const ids = [...this.getModuleIds()];
       const byPath = new Map(ids.map((id) => [source(id), id]));
@@ -59,6 +66,7 @@ export function chunkGroupsPlugin(): Plugin {
           },
         },
         keys,
+        [{ name: 'leaderboard', modules: [leaderboardPage] }],
       );
     },
     outputOptions(options) {
