@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { chunkGroupsPlugin } from './scripts/chunk-groups-plugin.ts';
 import { firstPagePlugin } from './scripts/first-page-plugin.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
 import { routePreloadsPlugin } from './scripts/route-preloads-plugin.ts';
@@ -18,7 +19,13 @@ function appVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), precompiledMessagesPlugin(), firstPagePlugin(), routePreloadsPlugin()],
+  plugins: [
+    react(),
+    precompiledMessagesPlugin(),
+    firstPagePlugin(),
+    routePreloadsPlugin(),
+    chunkGroupsPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),
   },

@@ -14,13 +14,13 @@ import { chunkClosure, partTarget, routePreloadsPath } from './route-preloads';
 import type { TitleFirstScreens } from './title-first-screens';
 
 // The pages the app's routes load under a title's slug, as its route table declares them.
-const titleRouterPage = 'src/ui/app/title-router-view.tsx';
-const titlePages = [
+export const titleRouterPage = 'src/ui/app/title-router-view.tsx';
+export const titlePages = [
   titleRouterPage,
   'src/ui/wrapper/wrapper-view.tsx',
   'src/ui/pages/my-profile/my-profile-view.tsx',
 ];
-const profilePages = [titleRouterPage, 'src/ui/pages/profile/profile-route-page.tsx'];
+export const profilePages = [titleRouterPage, 'src/ui/pages/profile/profile-route-page.tsx'];
 
 const sourceExtensions = ['.ts', '.tsx'];
 
@@ -44,6 +44,19 @@ export function titleModules(root: string, title: TitleFirstScreens) {
   return { index, parts };
 }
 
+let titlesRead: Promise<TitleFirstScreens[]> | undefined;
+
+/** Every title's first screens, read once per build process by running the title definitions. */
+export function readTitlesOfBuild(root: string): Promise<TitleFirstScreens[]> {
+  // Title definitions are read as the app's code, which the build's own context cannot run.
+  titlesRead ??= promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'scripts/title-first-screens.ts')],
+    { cwd: root },
+  ).then(({ stdout }) => JSON.parse(stdout) as TitleFirstScreens[]);
+  return titlesRead;
+}
+
 /**
  * Writes the manifest by which a host names, in the page of a title's address, the scripts that
  * address loads and the profile request it sends, so that none of them waits for the one before.
@@ -65,12 +78,7 @@ export function routePreloadsPlugin(): Plugin {
     },
     buildStart() {
       if (!appBuild) return;
-      // Title definitions are read as the app's code, which the build's own context cannot run.
-      titles = promisify(execFile)(
-        process.execPath,
-        ['--import', 'tsx', join(root, 'scripts/title-first-screens.ts')],
-        { cwd: root },
-      ).then(({ stdout }) => JSON.parse(stdout) as TitleFirstScreens[]);
+      titles = readTitlesOfBuild(root);
       titles.catch(() => undefined);
     },
     async writeBundle(options, bundle) {

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+
+import type { ModuleGraph } from './chunk-groups';
+import { chunkGroups } from './chunk-groups';
+
+// The start imports `start-util`; the title page and the profile page share `route-util`; two
+// titles' first tabs share a framework widget; a's first tab defers a slice with a chart; a lazy
+// screen elsewhere also needs `stat-tile`.
+const imports: Record<string, string[]> = {
+  'src/main.tsx': ['src/start-util.ts'],
+  'src/ui/app/title-router-view.tsx': ['src/route-util.ts', 'src/start-util.ts'],
+  'src/ui/pages/profile/profile-route-page.tsx': ['src/route-util.ts', 'src/stat-tile.tsx'],
+  'src/areas/a/ui/profile/overview/a-overview.tsx': [
+    'src/stat-tile.tsx',
+    'src/widget.tsx',
+    'src/areas/a/models/a-model.ts',
+  ],
+  'src/areas/a/ui/profile/overview/a-rating.tsx': ['src/route-util.ts', 'src/chart.tsx'],
+  'src/areas/b/ui/profile/overview/b-overview.tsx': ['src/widget.tsx', 'src/b-only.tsx'],
+  'src/ui/pages/news/news-view.tsx': ['src/stat-tile.tsx'],
+  'src/areas/a/ui/lineups/lineups-page.tsx': [
+    'src/areas/a/ui/lineups/lineup-row.tsx',
+    'src/ui/shared/video.tsx',
+  ],
+  'src/ui/pages/leaderboard/leaderboard-view.tsx': ['src/ui/shared/video.tsx', 'src/stat-tile.tsx'],
+};
+const lazyImports: Record<string, string[]> = {
+  'src/main.tsx': ['src/ui/app/title-router-view.tsx', 'src/ui/pages/news/news-view.tsx'],
+  'src/areas/a/ui/profile/overview/a-overview.tsx': [
+    'src/areas/a/ui/profile/overview/a-rating.tsx',
+  ],
+};
+const graph: ModuleGraph = {
+  modules: [...new Set([...Object.keys(imports), ...Object.values(imports).flat()])],
+  entries: ['src/main.tsx'],
+  imports: (module) => imports[module] ?? [],
+  lazyImports: (module) => lazyImports[module] ?? [],
+};
+const keys = [
+  { name: 'title', modules: ['src/ui/app/title-router-view.tsx'] },
+  { name: 'profile', modules: ['src/ui/pages/profile/profile-route-page.tsx'] },
+  {
+    name: 'a-first',
+    modules: ['src/areas/a/ui/profile/overview/a-overview.tsx'],
+    deferred: true,
+    loadedWith: ['title', 'profile'],
+  },
+  { name: 'b-first', modules: ['src/areas/b/ui/profile/overview/b-overview.tsx'] },
+];
+
+describe('the chunk of a module', () => {
+  const groups = chunkGroups(graph, keys, [
+    { name: 'leaderboard', modules: ['src/ui/pages/leaderboard/leaderboard-view.tsx'] },
+  ]);
+
+  it.each([
+    // Also needed by a's deferred slice, which only draws where the profile page is.
+    ['src/route-util.ts', 'title+profile'],
+    ['src/areas/a/ui/profile/overview/a-rating.tsx', 'a-first-later'],
+    ['src/chart.tsx', 'a-first-later'],
+    ['src/areas/a/models/a-model.ts', 'a-first'],
+    ['src/b-only.tsx', 'b-first'],
+    // Shared by two titles' first tabs: one file for every title rather than one per pair.
+    ['src/widget.tsx', 'first-screens'],
+    // Also needed by a screen that is no key: apart from what only the keys load.
+    ['src/stat-tile.tsx', 'profile+later'],
+    // No key loads these: they go by the pages that do.
+    ['src/areas/a/ui/lineups/lineup-row.tsx', 'a-lineups'],
+    ['src/ui/shared/video.tsx', 'a-lineups+leaderboard'],
+  ])('%s goes with %s', (module, group) => {
+    expect(groups.get(module)).toBe(group);
+  });
+
+  it('never lets two files import each other', () => {
+    const fileImports = new Set<string>();
+    for (const [module, deps] of Object.entries(imports)) {
+      for (const dep of deps) {
+        const [from, to] = [groups.get(module), groups.get(dep)];
+        if (from && to && from !== to) fileImports.add(`${from} > ${to}`);
+      }
+    }
+    for (const edge of fileImports) {
+      const [from, to] = edge.split(' > ');
+      expect(fileImports, edge).not.toContain(`${to} > ${from}`);
+    }
+  });
+
+  it('leaves the first page and the screens no key loads to the bundler', () => {
+    expect(groups.has('src/main.tsx')).toBe(false);
+    expect(groups.has('src/ui/pages/news/news-view.tsx')).toBe(false);
+  });
+});

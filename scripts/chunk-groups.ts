@@ -1,0 +1,139 @@
+/** What the chunk grouping reads of the build's module graph, by module path from the root. */
+export interface ModuleGraph {
+  readonly modules: readonly string[];
+  readonly entries: readonly string[];
+  readonly imports: (module: string) => readonly string[];
+  /** The modules loaded later by `import()`. */
+  readonly lazyImports: (module: string) => readonly string[];
+}
+
+/** A screen whose cold load should take few files: the modules its route loads first. */
+export interface ChunkKey {
+  readonly name: string;
+  readonly modules: readonly string[];
+  /** Whether what the screen loads by `import()` just after its first draw has a key of its own. */
+  readonly deferred?: boolean;
+  /** The keys whose screens are always there when this one is. */
+  readonly loadedWith?: readonly string[];
+}
+
+// How many `import()` steps past a screen its deferred parts reach: a slice drawn after the first
+// paint, and what that slice defers in turn (a chart).
+const deferredDepth = 2;
+
+/** The modules `from` loads statically. */
+function staticClosure(graph: ModuleGraph, from: readonly string[]) {
+  const found = new Set<string>();
+  const stack = [...from];
+  for (let module = stack.pop(); module !== undefined; module = stack.pop()) {
+    if (found.has(module)) continue;
+    found.add(module);
+    stack.push(...graph.imports(module));
+  }
+  return found;
+}
+
+/** The key of what `key`'s screen loads by `import()` after its first draw. */
+function deferredKey(
+  graph: ModuleGraph,
+  key: ChunkKey,
+  firstPage: ReadonlySet<string>,
+  keys: readonly ChunkKey[],
+): ChunkKey[] {
+  if (!key.deferred) return [];
+  const keyModules = new Set(keys.flatMap((other) => other.modules));
+  const deferred = new Set<string>();
+  let from = staticClosure(graph, key.modules);
+  for (let step = 0; step < deferredDepth; step += 1) {
+    const next = [...from]
+      .filter((module) => !firstPage.has(module))
+      .flatMap((module) => graph.lazyImports(module))
+      .filter((module) => !keyModules.has(module) && !deferred.has(module));
+    next.forEach((module) => deferred.add(module));
+    from = staticClosure(graph, next);
+  }
+  if (deferred.size === 0) return [];
+  const loadedWith = [key.name, ...(key.loadedWith ?? [])];
+  return [{ name: `${key.name}-later`, modules: [...deferred], loadedWith }];
+}
+
+const firstScreens = /-first$/;
+
+/**
+ * A framework module that two titles' first screens load goes with every title's first screens,
+ * so that the titles share a few files rather than one per set of titles.
+ */
+function groupName(module: string, keys: readonly string[]): string {
+  const firsts = keys.filter((key) => firstScreens.test(key));
+  if (module.startsWith('src/areas/') || firsts.length < 2) return keys.join('+');
+  return [...keys.filter((key) => !firstScreens.test(key)), 'first-screens'].join('+');
+}
+
+const titlePage = /^src\/areas\/([^/]+)\/ui\/(profile\/[^/]+|[^/]+)\//;
+
+/** The keys whose screens load each module, in the keys' order. */
+function loadersOf(graph: ModuleGraph, keys: readonly ChunkKey[]): Map<string, string[]> {
+  const loadedBy = new Map<string, string[]>();
+  for (const key of keys) {
+    for (const module of staticClosure(graph, key.modules)) {
+      loadedBy.set(module, [...(loadedBy.get(module) ?? []), key.name]);
+    }
+  }
+  return loadedBy;
+}
+
+/** Every page of a title (a folder under its `ui/`, a profile tab) as a key, by its modules. */
+function titlePageKeys(modules: readonly string[]): ChunkKey[] {
+  const pages = new Map<string, string[]>();
+  for (const module of modules) {
+    const [, title, page] = titlePage.exec(module) ?? [];
+    if (!title || !page) continue;
+    const name = `${title}-${page.replace('/', '-')}`;
+    pages.set(name, [...(pages.get(name) ?? []), module]);
+  }
+  return [...pages].map(([name, pageModules]) => ({ name, modules: pageModules }));
+}
+
+/**
+ * The chunk of each module that is not the first page's: a module every key that loads it shares
+ * with exactly the same others goes with them, so a key's screen loads only whole files it needs.
+ * What no key loads goes the same way by the pages that load it: a title's pages and `pages`.
+ * Files then only import files of modules more screens load, never back. Modules the first page
+ * runs get a name too, but the first page's own group takes them first.
+ */
+export function chunkGroups(
+  graph: ModuleGraph,
+  keys: readonly ChunkKey[],
+  pages: readonly ChunkKey[] = [],
+): Map<string, string> {
+  const firstPage = staticClosure(graph, graph.entries);
+  const allKeys = [...keys, ...keys.flatMap((key) => deferredKey(graph, key, firstPage, keys))];
+  const loadedBy = loadersOf(graph, allKeys);
+  // What a screen always loaded beside this one holds is there before this one asks for it.
+  for (const [module, names] of loadedBy) {
+    const needed = names.filter((name) => {
+      const withIt = allKeys.find((key) => key.name === name)?.loadedWith ?? [];
+      return !withIt.some((other) => names.includes(other));
+    });
+    loadedBy.set(module, needed);
+  }
+  // A module another screen loads as well goes apart from the ones only the keys load, so that
+  // screen does not fetch the keys' whole files.
+  const keyModules = new Set(allKeys.flatMap((key) => key.modules));
+  const otherScreens = graph.modules
+    .flatMap((module) => graph.lazyImports(module))
+    .filter((module) => !keyModules.has(module));
+  for (const module of staticClosure(graph, otherScreens)) {
+    const names = loadedBy.get(module);
+    if (names) loadedBy.set(module, [...names, 'later']);
+  }
+  const loadedByPage = loadersOf(graph, [...titlePageKeys(graph.modules), ...pages]);
+  const groups = new Map<string, string>();
+  for (const module of graph.modules) {
+    const names = loadedBy.get(module);
+    const pageNames = loadedByPage.get(module);
+    if (names) groups.set(module, groupName(module, names));
+    else if (pageNames) groups.set(module, pageNames.join('+'));
+  }
+  return groups;
+}
