@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { BackLayerState, backLayerStateProvider } from '@/provider/wrapper-providers';
 
@@ -32,82 +32,114 @@ export interface CollapsibleSliverHeaderProps {
   readonly top?: number;
 }
 
-const backSx = { color: '#FFFFFF', p: 0, ml: 2 } as const;
+// Static classes; the scroll's progress goes in as variables, so scrolling inserts no styles.
+const Back = styled(BackButton)({ color: '#FFFFFF', padding: 0, marginLeft: 16 });
+const BarBox = styled('div')({
+  backgroundColor: barColorCss,
+  height: 'var(--header-bar-height)',
+  borderTopLeftRadius: 'var(--header-bar-radius)',
+  borderTopRightRadius: 'var(--header-bar-radius)',
+  overflow: 'hidden',
+});
+const Header = styled('div')({
+  position: 'sticky',
+  top: 0,
+  zIndex: 2,
+  height: 'var(--header-height)',
+  overflow: 'hidden',
+});
+const layer = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  height: 'var(--header-banner-height)',
+} as const;
+const dimClass = 'header-banner-dim';
+const Banner = styled('img')({
+  ...layer,
+  width: '100%',
+  objectFit: 'cover',
+  [`&.${dimClass}`]: { opacity: 0.25, filter: 'blur(12px)' },
+});
+const BannerCover = styled('div')({
+  ...layer,
+  backgroundColor: barColorCss,
+  opacity: 'var(--header-progress)',
+});
+const BannerShade = styled('div')({
+  ...layer,
+  background:
+    'linear-gradient(to bottom, transparent, rgba(0, 0, 0, calc(0.8 * (1 - var(--header-progress)))))',
+});
+const BannerRow = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 'var(--header-top)',
+  height: 56,
+  opacity: 'calc(1 - var(--header-progress))',
+  display: 'flex',
+  alignItems: 'center',
+});
+const Xp = styled('div')({ marginLeft: 16 });
+const Filler = styled('div')({ flex: 1 });
+const BarPlace = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 'var(--header-bar-top)',
+});
 
 /** A pinned header: banner, a row of back button, badge and actions, and the page's app bar. */
 export function CollapsibleSliverHeader(props: CollapsibleSliverHeaderProps) {
   const { top = 0, scrollOffset: s, extraHeight } = props;
   const backLayerOpen = useAtomValue(backLayerStateProvider) !== BackLayerState.closed;
   const barBox = (radius: number) => (
-    <Box
+    <BarBox
       data-testid="header-app-bar"
-      sx={{
-        bgcolor: barColorCss,
-        height: props.appBarHeight + extraHeight,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        overflow: 'hidden',
-      }}
+      style={
+        {
+          '--header-bar-height': `${props.appBarHeight + extraHeight}px`,
+          '--header-bar-radius': `${radius}px`,
+        } as CSSProperties
+      }
     >
       {props.appBar}
-    </Box>
+    </BarBox>
   );
   if (backLayerOpen) return barBox(24);
 
   const t = collapseProgress(s);
-  const banner = bannerHeight(top);
   const height = Math.min(
     headerMaxExtent(top, extraHeight),
     Math.max(headerMinExtent(top, extraHeight), headerMaxExtent(top, extraHeight) - s),
   );
   const showRow = props.showBackButton || props.actions !== undefined || props.xp !== undefined;
-  const layer = { position: 'absolute', left: 0, right: 0, top: 0, height: banner } as const;
+  const geometry = {
+    '--header-height': `${height}px`,
+    '--header-banner-height': `${bannerHeight(top)}px`,
+    '--header-progress': String(t),
+    '--header-top': `${top}px`,
+    '--header-bar-top': `${appBarTop(top, s)}px`,
+  } as CSSProperties;
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height, overflow: 'hidden' }}>
+    <Header style={geometry}>
       {props.imageUrl !== undefined && (
-        <Box
-          component="img"
-          alt=""
-          src={props.imageUrl}
-          sx={{
-            ...layer,
-            width: 1,
-            objectFit: 'cover',
-            ...(props.dimImage && { opacity: 0.25, filter: 'blur(12px)' }),
-          }}
-        />
+        <Banner alt="" src={props.imageUrl} className={props.dimImage ? dimClass : undefined} />
       )}
-      <Box sx={{ ...layer, bgcolor: barColorCss, opacity: t }} />
-      <Box
-        sx={{
-          ...layer,
-          background: `linear-gradient(to bottom, transparent, rgba(0, 0, 0, ${0.8 * (1 - t)}))`,
-        }}
-      />
+      <BannerCover />
+      <BannerShade />
       {showRow && (
-        <Box
-          data-testid="header-banner-row"
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top,
-            height: 56,
-            opacity: 1 - t,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          {props.showBackButton && <BackButton sx={backSx} />}
-          {props.xp !== undefined && <Box sx={{ ml: 2 }}>{props.xp}</Box>}
-          <Box sx={{ flex: 1 }} />
+        <BannerRow data-testid="header-banner-row">
+          {props.showBackButton && <Back />}
+          {props.xp !== undefined && <Xp>{props.xp}</Xp>}
+          <Filler />
           {props.actions}
-        </Box>
+        </BannerRow>
       )}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, top: appBarTop(top, s) }}>
-        {barBox(24 * (1 - t))}
-      </Box>
-    </Box>
+      <BarPlace>{barBox(24 * (1 - t))}</BarPlace>
+    </Header>
   );
 }
 

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { activeTitleColorProvider } from '@/provider/global-providers';
 import { colorToCss } from '@/shared/utilities/colors';
@@ -47,7 +47,60 @@ export function frontLayerAppBarPreferredHeight(bottom: AppBarBottom | undefined
   return frontLayerAppBarHeight + appBarBottomHeight(bottom);
 }
 
-const backSx = { width: 24, height: 24, p: 0, mx: 2, color: secondaryTextCss } as const;
+// Static classes; what varies (heights, the surround's blend) goes in as variables.
+const Back = styled(BackButton)({
+  width: 24,
+  height: 24,
+  padding: 0,
+  margin: '0 16px',
+  color: secondaryTextCss,
+});
+const BarTitle = styled(Typography)({ fontSize: 17, fontWeight: 700 });
+const Bar = styled('div')({ position: 'relative', height: 'var(--bar-height)' });
+const BarPicture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+});
+const BarShade = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  background: `linear-gradient(to bottom, ${colorToCss(0x802a2e33)}, ${barColorCss})`,
+});
+const transparentClass = 'front-layer-bar-transparent';
+const BarPaper = styled(Paper)({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 'var(--bar-top)',
+  bottom: 0,
+  backgroundColor: barColorCss,
+  backgroundImage: 'none',
+  [`&.${transparentClass}`]: { backgroundColor: 'transparent' },
+});
+const TopRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  height: frontLayerAppBarHeight,
+});
+const Gap = styled('div')({ width: 16, flexShrink: 0 });
+const Leading = styled('div')({ marginRight: 12, display: 'flex' });
+const TitleBox = styled('div')({ flex: 1, minWidth: 0 });
+const TitleColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: 4 });
+const BottomRow = styled('div')({
+  height: 'var(--bar-bottom-height)',
+  backgroundColor: barColorCss,
+  [`&.${transparentClass}`]: { backgroundColor: 'transparent' },
+});
+const StaticBackground = styled('div')({ backgroundColor: barColorCss });
+const SurroundColor = styled('div')({ backgroundColor: 'var(--surround-color)' });
+const SurroundCorners = styled('div')({
+  borderTopLeftRadius: 'var(--surround-radius)',
+  borderTopRightRadius: 'var(--surround-radius)',
+  overflow: 'hidden',
+});
 
 /** The bar of a page on the backdrop's front layer. */
 export function FrontLayerAppBar(props: FrontLayerAppBarProps) {
@@ -55,91 +108,59 @@ export function FrontLayerAppBar(props: FrontLayerAppBarProps) {
   const { canPop } = useCanPop();
   const showBack = canPop && primary && !hideBackButton;
   const titleView =
-    'title' in props ? (
-      <Typography noWrap sx={{ fontSize: 17, fontWeight: 700 }}>
-        {props.title}
-      </Typography>
-    ) : (
-      props.titleWidget
-    );
+    'title' in props ? <BarTitle noWrap>{props.title}</BarTitle> : props.titleWidget;
   const bottomHeight = appBarBottomHeight(props.bottom);
   const withPicture = props.backgroundImage !== undefined;
+  const transparent = withPicture ? transparentClass : undefined;
+  const sizes = {
+    '--bar-height': `${safeAreaTop + frontLayerAppBarHeight + bottomHeight}px`,
+    '--bar-top': `${safeAreaTop}px`,
+    '--bar-bottom-height': `${bottomHeight}px`,
+  } as CSSProperties;
 
   const bar = (
-    <Box sx={{ position: 'relative', height: safeAreaTop + frontLayerAppBarHeight + bottomHeight }}>
+    <Bar style={sizes}>
       {withPicture && (
         <>
-          <Box
-            component="img"
-            alt=""
-            src={props.backgroundImage}
-            sx={{ position: 'absolute', inset: 0, width: 1, height: 1, objectFit: 'cover' }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              background: `linear-gradient(to bottom, ${colorToCss(0x802a2e33)}, ${barColorCss})`,
-            }}
-          />
+          <BarPicture alt="" src={props.backgroundImage} />
+          <BarShade />
         </>
       )}
-      <Paper
-        square
-        elevation={withPicture ? 0 : 2}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: safeAreaTop,
-          bottom: 0,
-          bgcolor: withPicture ? 'transparent' : barColorCss,
-          backgroundImage: 'none',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', height: frontLayerAppBarHeight }}>
-          {showBack ? (
-            <BackButton sx={backSx} />
-          ) : (
-            <Box data-testid="app-bar-gap" sx={{ width: 16, flexShrink: 0 }} />
-          )}
-          {props.leading && <Box sx={{ mr: 1.5, display: 'flex' }}>{props.leading}</Box>}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+      <BarPaper square elevation={withPicture ? 0 : 2} className={transparent}>
+        <TopRow>
+          {showBack ? <Back /> : <Gap data-testid="app-bar-gap" />}
+          {props.leading && <Leading>{props.leading}</Leading>}
+          <TitleBox>
             {props.subTitleWidget ? (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+              <TitleColumn>
                 <PageHeading>{titleView}</PageHeading>
                 {props.subTitleWidget}
-              </Box>
+              </TitleColumn>
             ) : (
               <PageHeading>{titleView}</PageHeading>
             )}
-          </Box>
+          </TitleBox>
           {props.actions}
-        </Box>
-        {props.bottom && (
-          <Box sx={{ height: bottomHeight, bgcolor: withPicture ? 'transparent' : barColorCss }}>
-            {props.bottom.view}
-          </Box>
-        )}
-      </Paper>
-    </Box>
+        </TopRow>
+        {props.bottom && <BottomRow className={transparent}>{props.bottom.view}</BottomRow>}
+      </BarPaper>
+    </Bar>
   );
 
-  return staticHeight ? <Box sx={{ bgcolor: barColorCss }}>{bar}</Box> : <Surround>{bar}</Surround>;
+  return staticHeight ? <StaticBackground>{bar}</StaticBackground> : <Surround>{bar}</Surround>;
 }
 
 function Surround({ children }: { readonly children: ReactNode }) {
   const factor = useAtomValue(appBarHeightFactorProvider);
   const accent = useAtomValue(activeTitleColorProvider);
   const t = surroundProgress(factor);
+  const blend = {
+    '--surround-color': colorToCss(blendArgb(barColor, accent, t)),
+    '--surround-radius': `${24 * t}px`,
+  } as CSSProperties;
   return (
-    <Box
-      data-testid="app-bar-surround"
-      sx={{ bgcolor: colorToCss(blendArgb(barColor, accent, t)) }}
-    >
-      <Box sx={{ borderTopLeftRadius: 24 * t, borderTopRightRadius: 24 * t, overflow: 'hidden' }}>
-        {children}
-      </Box>
-    </Box>
+    <SurroundColor data-testid="app-bar-surround" style={blend}>
+      <SurroundCorners>{children}</SurroundCorners>
+    </SurroundColor>
   );
 }

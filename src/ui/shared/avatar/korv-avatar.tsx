@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { UserInfo } from '@/models/statistics-profile/user-info';
@@ -20,7 +21,28 @@ export interface KorvAvatarProps {
   readonly showTitleRing: boolean;
 }
 
-const flagFrame = appColors.dialog;
+// Static classes, the size and ring colour as variables: avatars are drawn in every row.
+const Frame = styled('div')({
+  position: 'relative',
+  width: 'var(--avatar-size)',
+  height: 'var(--avatar-size)',
+  flexShrink: 0,
+});
+const Ring = styled('div')({
+  position: 'absolute',
+  borderRadius: '50%',
+  backgroundColor: 'var(--avatar-ring)',
+});
+const Picture = styled('div')({ position: 'absolute', inset: 0 });
+const Flag = styled('div')({ position: 'absolute', right: 0, bottom: 0, width: 16, height: 12 });
+const FlagImage = styled('img')({ display: 'block', borderRadius: '2px', objectFit: 'cover' });
+const FlagBorder = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  border: `1px solid ${appColors.dialog}`,
+  borderRadius: '2px',
+});
 
 /** The round avatar of a player, with the country flag at its bottom right. */
 export function KorvAvatar({
@@ -34,51 +56,30 @@ export function KorvAvatar({
   const avatarUrl =
     userInfo.customAvatarUrl ?? platformInfo.avatarUrl ?? settings?.imageSettings.defaultAvatarUrl;
   const flag = hideFlag ? undefined : flagUrl(userInfo.countryCode);
-  const ring = size * 1.5;
+  const ring = showTitleRing && settings ? colorToCss(settings.color) : undefined;
+  const ringSize = size * 1.5;
+  const ringOffset = (size - ringSize) / 2;
   return (
-    <Box
+    <Frame
       data-testid="korv-avatar"
-      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      style={{ '--avatar-size': `${size}px`, '--avatar-ring': ring } as CSSProperties}
     >
-      {showTitleRing && settings && (
-        <Box
+      {ring !== undefined && (
+        <Ring
           data-testid="avatar-ring"
-          sx={{
-            position: 'absolute',
-            width: ring,
-            height: ring,
-            left: (size - ring) / 2,
-            top: (size - ring) / 2,
-            borderRadius: '50%',
-            backgroundColor: colorToCss(settings.color),
-          }}
+          style={{ width: ringSize, height: ringSize, left: ringOffset, top: ringOffset }}
         />
       )}
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Picture>
         <KorvImage imageUrl={avatarUrl} height={size} width={size} fit="cover" shape="circle" />
-      </Box>
+      </Picture>
       {flag && (
-        <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 16, height: 12 }}>
-          <img
-            data-testid="avatar-flag"
-            src={flag}
-            alt=""
-            width={16}
-            height={12}
-            style={{ display: 'block', borderRadius: '2px', objectFit: 'cover' }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              boxSizing: 'border-box',
-              border: `1px solid ${flagFrame}`,
-              borderRadius: '2px',
-            }}
-          />
-        </Box>
+        <Flag>
+          <FlagImage data-testid="avatar-flag" src={flag} alt="" width={16} height={12} />
+          <FlagBorder />
+        </Flag>
       )}
-    </Box>
+    </Frame>
   );
 }
 

@@ -1,6 +1,7 @@
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
 
 import { TitlePlatform } from '@/config/title-platform';
 import { colorToCss } from '@/shared/utilities/colors';
@@ -22,26 +23,38 @@ export interface PlatformOrTitleIconProps {
   readonly iconColor: number;
 }
 
+// Static classes; the size, colours and asset go in as variables.
+const Icon = styled('div')({
+  width: 'var(--platform-icon-size)',
+  height: 'var(--platform-icon-size)',
+  flexShrink: 0,
+  backgroundColor: 'var(--platform-icon-color)',
+  maskImage: 'var(--platform-icon-image)',
+  maskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  maskPosition: 'center',
+});
+const Disc = styled(Avatar)({
+  width: 'var(--platform-disc-size)',
+  height: 'var(--platform-disc-size)',
+});
+
 /** The icon of a platform, or of the title for titles that have only their own platform. */
 export function PlatformOrTitleIcon(props: PlatformOrTitleIconProps) {
   const titleSlug = useAtomValue(optionalTitleSlugAtom) ?? '';
   const source = getPlatformIcon(props.slug, titleSlug);
-  const image = `url(${JSON.stringify(source)})`;
   // The asset is shown through a mask, so it recolours without being inlined.
   const icon = (
-    <Box
+    <Icon
       data-testid="platform-icon"
       data-src={source}
-      sx={{
-        width: props.size,
-        height: props.size,
-        flexShrink: 0,
-        backgroundColor: colorToCss(props.iconColor),
-        maskImage: image,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-      }}
+      style={
+        {
+          '--platform-icon-size': `${props.size}px`,
+          '--platform-icon-color': colorToCss(props.iconColor),
+          '--platform-icon-image': `url(${JSON.stringify(source)})`,
+        } as CSSProperties
+      }
     />
   );
   if (props.svgOnly) return icon;
@@ -49,15 +62,16 @@ export function PlatformOrTitleIcon(props: PlatformOrTitleIconProps) {
   const background =
     props.color ?? TitlePlatform.values.find((platform) => platform.slug === props.slug)?.color;
   return (
-    <Avatar
+    <Disc
       data-testid="platform-disc"
-      sx={{
-        width: radius * 2,
-        height: radius * 2,
-        ...(background === undefined ? {} : { bgcolor: colorToCss(background) }),
-      }}
+      style={
+        {
+          '--platform-disc-size': `${radius * 2}px`,
+          backgroundColor: background === undefined ? undefined : colorToCss(background),
+        } as CSSProperties
+      }
     >
       {icon}
-    </Avatar>
+    </Disc>
   );
 }

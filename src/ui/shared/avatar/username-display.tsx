@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 
 import { hasDiscriminator, splitHandle } from '@/shared/utilities/username-parts';
 
@@ -16,49 +17,49 @@ export interface UsernameDisplayProps {
   readonly discriminatorOffset: number;
 }
 
-const discriminatorColor = appColors.tabUnselected;
+// Static classes; the weight, scale and shift go in as variables. The casts keep `component`,
+// which the styled wrapper's type drops.
+const Handle = styled(Typography)({
+  fontSize: 17,
+  fontWeight: 'var(--username-weight)',
+}) as typeof Typography;
+const ClippedHandle = styled(Handle)({
+  display: 'block',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}) as typeof Typography;
+const Discriminator = styled('span')({
+  display: 'inline-block',
+  color: appColors.tabUnselected,
+  fontWeight: 'var(--username-weight)',
+  fontSize: 'var(--username-tag-size)',
+  // A margin rather than a shift keeps the tag inside the clipped line.
+  marginLeft: '4px',
+  transform: 'translateY(var(--username-tag-shift))',
+});
 
 /** A player's handle, with a raised, dimmed "#" discriminator where the platform uses one. */
 export function UsernameDisplay(props: UsernameDisplayProps) {
   const { platformSlug, handle, titleSlug, fontWeight } = props;
   if (!hasDiscriminator(platformSlug, titleSlug)) {
     return (
-      <Typography component="span" sx={{ fontSize: 17, fontWeight }}>
+      <Handle component="span" style={{ '--username-weight': String(fontWeight) } as CSSProperties}>
         {handle}
-      </Typography>
+      </Handle>
     );
   }
   const { name, discriminator } = splitHandle(handle);
+  const variables = {
+    '--username-weight': String(fontWeight),
+    '--username-tag-size': `${props.discriminatorScale}rem`,
+    '--username-tag-shift': `${props.discriminatorOffset}px`,
+  } as CSSProperties;
   return (
-    <Typography
-      component="span"
-      noWrap
-      sx={{
-        display: 'block',
-        fontSize: 17,
-        fontWeight,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <ClippedHandle component="span" noWrap style={variables}>
       {name}
       {discriminator !== '' && (
-        <Box
-          component="span"
-          data-testid="discriminator"
-          sx={{
-            display: 'inline-block',
-            color: discriminatorColor,
-            fontWeight,
-            fontSize: `${props.discriminatorScale}rem`,
-            // A margin rather than a shift keeps the tag inside the clipped line.
-            ml: '4px',
-            transform: `translateY(${props.discriminatorOffset}px)`,
-          }}
-        >
-          {`#${discriminator}`}
-        </Box>
+        <Discriminator data-testid="discriminator">{`#${discriminator}`}</Discriminator>
       )}
-    </Typography>
+    </ClippedHandle>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
@@ -17,28 +17,51 @@ export interface SectionTitleProps {
   readonly onTap?: () => void;
 }
 
-const labelColor = appColors.tabUnselected;
-const subtitleColor = appColors.muted;
+const labelCss = { color: appColors.tabUnselected, fontWeight: 500 } as const;
+const PlainLabel = styled(Typography)(labelCss) as typeof Typography;
+const LabelButton = styled(Button)({
+  ...labelCss,
+  minWidth: 0,
+  padding: '8px 0',
+  textTransform: 'none',
+  lineHeight: 'normal',
+});
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', padding: '0 16px' });
+const TitleRow = styled('div')({ display: 'flex', alignItems: 'center' });
+const Picture = styled('div')({ marginRight: 8, display: 'flex', alignItems: 'center' });
+const Title = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 24,
+  fontWeight: 700,
+}) as typeof Typography;
+const ButtonPlace = styled('div')({ marginLeft: 24 });
+const SubtitleGap = styled('div')({ height: 4 });
+const SubtitleRow = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+const Subtitle = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  color: appColors.muted,
+  fontSize: 14,
+  fontWeight: 500,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 
 function SectionButton({ button, buttonLabel, onTap }: SectionTitleProps) {
   if (button !== undefined) return button;
   if (buttonLabel === undefined) return null;
-  const label = { color: labelColor, fontWeight: 500 };
-  if (!onTap) {
-    return (
-      <Typography component="span" sx={label}>
-        {buttonLabel}
-      </Typography>
-    );
-  }
+  if (!onTap) return <PlainLabel component="span">{buttonLabel}</PlainLabel>;
   return (
-    <Button
-      variant="text"
-      onClick={onTap}
-      sx={{ ...label, minWidth: 0, px: 0, py: 1, textTransform: 'none', lineHeight: 'normal' }}
-    >
+    <LabelButton variant="text" onClick={onTap}>
       {buttonLabel}
-    </Button>
+    </LabelButton>
   );
 }
 
@@ -46,49 +69,27 @@ function SectionButton({ button, buttonLabel, onTap }: SectionTitleProps) {
 export function SectionTitle(props: SectionTitleProps) {
   const hasButton = props.button !== undefined || props.buttonLabel !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Column>
+      <TitleRow>
         {props.imageUrl !== undefined && (
-          <Box sx={{ mr: 1, display: 'flex', alignItems: 'center' }}>
+          <Picture>
             <KorvImage imageUrl={props.imageUrl} height={24} width={24} />
-          </Box>
+          </Picture>
         )}
-        <Typography
-          component="h2"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 24, fontWeight: 700 }}
-        >
+        <Title component="h2" noWrap>
           {props.title}
-        </Typography>
+        </Title>
         {hasButton && (
-          <Box data-testid="section-button" sx={{ ml: 3 }}>
+          <ButtonPlace data-testid="section-button">
             <SectionButton {...props} />
-          </Box>
+          </ButtonPlace>
         )}
-      </Box>
-      {(props.subtitle !== undefined || props.subtitleLeading !== undefined) && (
-        <Box sx={{ height: 4 }} />
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      </TitleRow>
+      {(props.subtitle !== undefined || props.subtitleLeading !== undefined) && <SubtitleGap />}
+      <SubtitleRow>
         {props.subtitleLeading}
-        {props.subtitle !== undefined && (
-          <Typography
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              color: subtitleColor,
-              fontSize: 14,
-              fontWeight: 500,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {props.subtitle}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+        {props.subtitle !== undefined && <Subtitle>{props.subtitle}</Subtitle>}
+      </SubtitleRow>
+    </Column>
   );
 }

@@ -56,8 +56,12 @@ export function ProfileTabBar(props: {
   );
 }
 
-const backSx = { p: 0, width: 24, height: 24 } as const;
-const backIconSx = { color: appColors.tabUnselected } as const;
+const Back = styled(BackButton)({
+  padding: 0,
+  width: 24,
+  height: 24,
+  '& .MuiSvgIcon-root': { color: appColors.tabUnselected },
+});
 
 const Row = styled('div')({
   height: 40,
@@ -89,7 +93,7 @@ const PlatformBadge = styled('div')({
 function BackRow({ name }: { readonly name?: string }) {
   return (
     <Row>
-      <BackButton sx={backSx} iconSx={backIconSx} />
+      <Back />
       {name !== undefined && <RowName>{name}</RowName>}
     </Row>
   );

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { badgesNotifierProvider } from '@/provider/awards-providers';
@@ -12,14 +12,19 @@ import { useAsyncValue } from '../../shared/use-async-value';
 
 const onScreen = { useOnlyLinkedProfile: false };
 
-function EmptyBadge() {
-  return (
-    <Box
-      data-testid="empty-badge"
-      sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: appColors.background }}
-    />
-  );
-}
+const EmptyBadge = styled('div')({
+  width: 24,
+  height: 24,
+  borderRadius: '4px',
+  backgroundColor: appColors.background,
+});
+const Badges = styled('div')({ paddingRight: '20px' });
+const BadgeButton = styled(ButtonBase)({
+  padding: '4px',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: '4px',
+});
 
 /** The badge row of the profile app bar: the chosen badges, then empty places up to three. */
 export function ProfileBadges() {
@@ -28,19 +33,18 @@ export function ProfileBadges() {
   const showAwardsSheet = useShowAwardsSheet();
   const shown = badges.state === 'hasData' ? badges.data.slice(0, maxBadges) : [];
   return (
-    <Box sx={{ pr: '20px' }}>
-      <ButtonBase
+    <Badges>
+      <BadgeButton
         aria-label={texts.shared('awards.label.sheet-helper')}
         onClick={() => void showAwardsSheet(false)}
-        sx={{ p: '4px', display: 'flex', justifyContent: 'flex-end', gap: '4px' }}
       >
         {shown.map((badge) => (
           <KorvImage key={badge.key} imageUrl={badge.badgeImageUrl} width={24} height={24} />
         ))}
         {Array.from({ length: maxBadges - shown.length }, (_, index) => (
-          <EmptyBadge key={index} />
+          <EmptyBadge key={index} data-testid="empty-badge" />
         ))}
-      </ButtonBase>
-    </Box>
+      </BadgeButton>
+    </Badges>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
@@ -26,32 +25,28 @@ export const RatingCardTitle = styled('span')<{ readonly gold?: boolean }>(({ go
   color: gold ? statCss.gold : undefined,
 }));
 
-const column = { display: 'flex', flexDirection: 'column', py: 1.5 } as const;
+const Card = styled('div')({
+  display: 'flex',
+  margin: '0 8px',
+  borderRadius: '12px',
+  backgroundColor: statCss.raised,
+  boxShadow: '0 3px 6px rgba(0, 0, 0, 0.6)',
+});
+const Half = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '12px 0',
+  flex: 1,
+  minWidth: 0,
+});
+const PeakHalf = styled(Half)({ backgroundColor: statCss.card, borderRadius: '0 12px 12px 0' });
 
 /** The current rating on the left, the peak rating on a darker right half. */
 export function CompetitiveRatingCard({ leftChildren, rightChildren }: CompetitiveRatingCardProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        mx: 1,
-        borderRadius: '12px',
-        backgroundColor: statCss.raised,
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.6)',
-      }}
-    >
-      <Box sx={{ ...column, flex: 1, minWidth: 0 }}>{leftChildren}</Box>
-      <Box
-        sx={{
-          ...column,
-          flex: 1,
-          minWidth: 0,
-          backgroundColor: statCss.card,
-          borderRadius: '0 12px 12px 0',
-        }}
-      >
-        {rightChildren}
-      </Box>
-    </Box>
+    <Card>
+      <Half>{leftChildren}</Half>
+      <PeakHalf>{rightChildren}</PeakHalf>
+    </Card>
   );
 }

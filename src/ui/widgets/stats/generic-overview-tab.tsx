@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -19,6 +19,16 @@ import { statCss } from './stat-palette';
 import { TopItemsWidget } from './top-items-widget';
 import { useScopedProfile } from './use-scoped-profile';
 
+const Matches = styled('span')({ color: statCss.darkGrey, fontSize: 12, fontWeight: 500 });
+const CardPlace = styled('div')({ padding: '0 8px' });
+const ListPlace = styled('div')({ padding: '0 4px' });
+const Tab = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 16,
+  paddingBottom: 124,
+});
+
 /** The overview of any title's profile: its ranked stats, the rest, and the top items. */
 export function GenericOverviewTab() {
   const texts = useKorvLocalizations();
@@ -32,9 +42,7 @@ export function GenericOverviewTab() {
     const matches = segment.stats.matchesPlayed;
     if (!matches) return undefined;
     return (
-      <Box component="span" sx={{ color: statCss.darkGrey, fontSize: 12, fontWeight: 500 }}>
-        {texts.shared('label.amount-matches', { matches: intOrZero(matches) })}
-      </Box>
+      <Matches>{texts.shared('label.amount-matches', { matches: intOrZero(matches) })}</Matches>
     );
   };
   const blocks = [
@@ -46,17 +54,17 @@ export function GenericOverviewTab() {
     ),
     // The cards below the first screen follow the first paint.
     painted && (
-      <Box key="all" sx={{ px: 1 }}>
+      <CardPlace key="all">
         <SimpleStatCard
           segment={overview}
           options={options}
           oneLine={false}
           title={segmentLabel(texts, overview)}
         />
-      </Box>
+      </CardPlace>
     ),
     ...(painted ? topItems : []).map((block) => (
-      <Box key={block.type} sx={{ px: 0.5 }}>
+      <ListPlace key={block.type}>
         <TopItemsWidget
           items={block.items}
           statKeys={block.statKeys}
@@ -64,16 +72,13 @@ export function GenericOverviewTab() {
           nameBuilder={(segment) => segmentLabel(texts, segment)}
           subtitleBuilder={matchesOf}
         />
-      </Box>
+      </ListPlace>
     )),
   ].filter(Boolean);
   return (
-    <Box
-      data-testid="generic-overview-tab"
-      sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
-    >
+    <Tab data-testid="generic-overview-tab">
       <LastSessionDisplay />
       {spaceV(24, blocks)}
-    </Box>
+    </Tab>
   );
 }

@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 
 import type { Stat } from '@/models/statistics-profile/stat';
 import type { ArgbColor } from '@/shared/utilities/colors';
@@ -17,6 +18,18 @@ export interface HighlightedStatGradientCardProps {
   readonly caption: string;
 }
 
+const Card = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  borderRadius: '12px',
+  background: 'linear-gradient(to bottom, var(--gradient-from), var(--gradient-to))',
+});
+const TopGap = styled('div')({ height: 8 });
+const IconGap = styled('div')({ height: 4 });
+const Caption = styled(Typography)({ color: statCss.lightGrey, fontWeight: 500 });
+const Value = styled(Typography)({ fontSize: 18, fontWeight: 700 });
+
 /** One stat under an icon on a gradient that fades out downwards. */
 export function HighlightedStatGradientCard({
   color,
@@ -24,21 +37,17 @@ export function HighlightedStatGradientCard({
   stat,
   caption,
 }: HighlightedStatGradientCardProps) {
+  const gradient = {
+    '--gradient-from': colorToCss(color),
+    '--gradient-to': withOpacity(color, 0),
+  } as CSSProperties;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        borderRadius: '12px',
-        background: `linear-gradient(to bottom, ${colorToCss(color)}, ${withOpacity(color, 0)})`,
-      }}
-    >
-      <Box sx={{ height: 8 }} />
+    <Card style={gradient}>
+      <TopGap />
       <img alt="" src={imageAsset} width={32} height={32} />
-      <Box sx={{ height: 4 }} />
-      <Typography sx={{ color: statCss.lightGrey, fontWeight: 500 }}>{caption}</Typography>
-      <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{formatStat(stat)}</Typography>
-    </Box>
+      <IconGap />
+      <Caption>{caption}</Caption>
+      <Value>{formatStat(stat)}</Value>
+    </Card>
   );
 }

@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { colorToCss, textToColor } from '@/shared/utilities/colors';
@@ -20,7 +21,16 @@ export interface KorvRatingProps {
   readonly percentile?: number;
 }
 
-const headingSx = { color: statCss.lightGrey, fontSize: 12, fontWeight: 500 } as const;
+const Row = styled('div')({ display: 'flex', alignItems: 'center', padding: '0 16px' });
+const Icon = styled('div')({ width: 40, height: 40, flexShrink: 0 });
+const Gap = styled('div')({ width: 8 });
+const WideGap = styled('div')({ width: 32 });
+const Heading = styled(Typography)({ color: statCss.lightGrey, fontSize: 12, fontWeight: 500 });
+const Figure = styled(Typography)({ fontSize: 14, fontWeight: 700 }) as typeof Typography;
+const Small = styled('span')({ fontSize: 10, color: 'var(--rating-note-color)' });
+
+const noteColour = (color: string | undefined) =>
+  ({ '--rating-note-color': color }) as CSSProperties;
 
 /** A rating with its rank icon and name beside the player's global rank and percentile. */
 export function KorvRating({
@@ -34,43 +44,34 @@ export function KorvRating({
   const texts = useKorvLocalizations();
   const nameColor = rankColor === undefined ? undefined : textToColor(rankColor);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
-      <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>
+    <Row>
+      <Icon>
         {iconUrl !== undefined && <KorvImage imageUrl={iconUrl} width={40} height={40} />}
-      </Box>
-      <Box sx={{ width: 8 }} />
-      <Box>
-        <Typography sx={headingSx}>{texts.shared('stats.korv-rating')}</Typography>
-        <Typography component="div" sx={{ fontSize: 14, fontWeight: 700 }}>
+      </Icon>
+      <Gap />
+      <div>
+        <Heading>{texts.shared('stats.korv-rating')}</Heading>
+        <Figure component="div">
           {decimalFmt().format(rating)}
           {rankName !== undefined && (
-            <Box
-              component="span"
-              sx={{
-                fontSize: 10,
-                color: nameColor === undefined ? undefined : colorToCss(nameColor),
-              }}
-            >
+            <Small style={noteColour(nameColor === undefined ? undefined : colorToCss(nameColor))}>
               {` ${rankName}`}
-            </Box>
+            </Small>
           )}
-        </Typography>
-      </Box>
-      <Box sx={{ width: 32 }} />
-      <Box>
-        <Typography sx={headingSx}>{texts.shared('stats.rank')}</Typography>
-        <Typography component="div" sx={{ fontSize: 14, fontWeight: 700 }}>
+        </Figure>
+      </div>
+      <WideGap />
+      <div>
+        <Heading>{texts.shared('stats.rank')}</Heading>
+        <Figure component="div">
           {rank === undefined ? '-' : `${formatRank(rank)} `}
           {rank !== undefined && percentile !== undefined && (
-            <Box
-              component="span"
-              sx={{ fontSize: 10, color: percentileCss(percentile, statCss.lightGrey) }}
-            >
+            <Small style={noteColour(percentileCss(percentile, statCss.lightGrey))}>
               {formatPercentile(percentile, texts)}
-            </Box>
+            </Small>
           )}
-        </Typography>
-      </Box>
-    </Box>
+        </Figure>
+      </div>
+    </Row>
   );
 }

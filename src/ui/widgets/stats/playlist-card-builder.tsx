@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { UIEvent } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -11,6 +11,17 @@ export interface PlaylistCardBuilderProps {
   /** The card to show when the owner moves it (a stored pick); the first card without it. */
   readonly page?: number;
 }
+
+const Place = styled('div')({ paddingLeft: 8 });
+const Pager = styled('div')({
+  display: 'flex',
+  height: 82,
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
+const Page = styled('div')({ flex: '0 0 80%', height: '100%', scrollSnapAlign: 'start' });
 
 /** A pager of playlist cards, each 80 % of the width so that the next one peeks in. */
 export function PlaylistCardBuilder({
@@ -39,29 +50,14 @@ export function PlaylistCardBuilder({
     [onPageChanged],
   );
   return (
-    <Box sx={{ pl: 1 }}>
-      <Box
-        data-testid="playlist-pager"
-        ref={pagerRef}
-        onScroll={onScroll}
-        sx={{
-          display: 'flex',
-          height: 82,
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
+    <Place>
+      <Pager data-testid="playlist-pager" ref={pagerRef} onScroll={onScroll}>
         {items.map((item, index) => (
-          <Box
-            key={`${index}-${item.name}`}
-            sx={{ flex: '0 0 80%', height: 1, scrollSnapAlign: 'start' }}
-          >
+          <Page key={`${index}-${item.name}`}>
             <PlaylistCard item={item} />
-          </Box>
+          </Page>
         ))}
-      </Box>
-    </Box>
+      </Pager>
+    </Place>
   );
 }

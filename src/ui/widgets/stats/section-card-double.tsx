@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
@@ -27,32 +28,55 @@ export interface SectionCardDoubleProps {
 /** A rank among many players says less than the share they are ahead of. */
 const rankShownUpTo = 10_000;
 
+const Filler = styled('div')({ flex: 1 });
+const RankLine = styled(Typography)({ fontSize: 10, fontWeight: 500, color: statCss.lightGrey });
+const PercentileLine = styled(Typography)({ fontSize: 10, color: 'var(--percentile-color)' });
+const RankedPercentileLine = styled(PercentileLine)({ fontWeight: 500 });
+const Card = styled('div')({
+  margin: '0 8px',
+  padding: 12,
+  backgroundColor: statCss.card,
+  borderRadius: '12px',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
+  display: 'grid',
+  gridTemplateColumns: 'repeat(var(--section-card-columns), minmax(0, 1fr))',
+  gridAutoRows: 64,
+  gap: 16,
+});
+const Cell = styled('div')({
+  height: 64,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
+const Name = styled(Typography)({
+  maxWidth: '100%',
+  color: statCss.lightGrey,
+  fontSize: 14,
+  fontWeight: 500,
+});
+const Value = styled(Typography)({ fontSize: 18, fontWeight: 700 });
+const BarLine = styled('div')({ alignSelf: 'stretch' });
+
+const percentileColour = (color: string) => ({ '--percentile-color': color }) as CSSProperties;
+
 /** The rank or the percentile under a stat, whichever says more. */
 export function RankPercentile({ stat }: { readonly stat: Stat }) {
   const texts = useKorvLocalizations();
   const { rank, percentile } = stat;
-  const line = { fontSize: 10 } as const;
-  if (rank === undefined && percentile === undefined) return <Box sx={{ flex: 1 }} />;
-  if (percentile === undefined) {
-    return (
-      <Typography sx={{ ...line, fontWeight: 500, color: statCss.lightGrey }}>
-        {formatRank(rank ?? 0)}
-      </Typography>
-    );
-  }
+  if (rank === undefined && percentile === undefined) return <Filler />;
+  if (percentile === undefined) return <RankLine>{formatRank(rank ?? 0)}</RankLine>;
   if (rank === undefined) {
     return (
-      <Typography sx={{ ...line, color: percentileCss(percentile) }}>
+      <PercentileLine style={percentileColour(percentileCss(percentile))}>
         {formatPercentile(percentile, texts)}
-      </Typography>
+      </PercentileLine>
     );
   }
   return (
-    <Typography
-      sx={{ ...line, fontWeight: 500, color: percentileCss(percentile, statCss.lightGrey) }}
-    >
+    <RankedPercentileLine style={percentileColour(percentileCss(percentile, statCss.lightGrey))}>
       {rank > rankShownUpTo ? formatPercentile(percentile, texts) : formatRank(rank)}
-    </Typography>
+    </RankedPercentileLine>
   );
 }
 
@@ -70,19 +94,7 @@ export function SectionCardDouble({
     return stat ? [{ key, stat }] : [];
   });
   return (
-    <Box
-      sx={{
-        mx: 1,
-        p: 1.5,
-        backgroundColor: statCss.card,
-        borderRadius: '12px',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-        gridAutoRows: 64,
-        gap: 2,
-      }}
-    >
+    <Card style={{ '--section-card-columns': String(crossAxisCount) } as CSSProperties}>
       {present.map(({ key, stat }) => (
         <TapSurface
           key={key}
@@ -90,29 +102,22 @@ export function SectionCardDouble({
           radius={0}
           label={stat.displayName}
         >
-          <Box
-            sx={{ height: 64, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-          >
-            <Typography
-              noWrap
-              sx={{ maxWidth: 1, color: statCss.lightGrey, fontSize: 14, fontWeight: 500 }}
-            >
-              {stat.displayName}
-            </Typography>
-            <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{formatStat(stat)}</Typography>
+          <Cell>
+            <Name noWrap>{stat.displayName}</Name>
+            <Value>{formatStat(stat)}</Value>
             <RankPercentile stat={stat} />
-            <Box sx={{ flex: 1 }} />
-            <Box sx={{ alignSelf: 'stretch' }}>
+            <Filler />
+            <BarLine>
               <PercentileBar
                 value={(stat.percentile ?? 0) / 100}
                 height={4}
                 showCrown={false}
                 color={color}
               />
-            </Box>
-          </Box>
+            </BarLine>
+          </Cell>
         </TapSurface>
       ))}
-    </Box>
+    </Card>
   );
 }

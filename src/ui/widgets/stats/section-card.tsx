@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { Stat } from '@/models/statistics-profile/stat';
@@ -23,68 +23,75 @@ export interface SectionCardProps {
 
 const slots = 4;
 
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+});
+const Name = styled(Typography)({ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 });
+const Value = styled(Typography)({ fontSize: 18, fontWeight: 700 });
+const Rank = styled(Typography)({ color: statCss.lightGrey, fontSize: 10, fontWeight: 500 });
+const Bar = styled('div')({ width: 70 });
+const Filler = styled('div')({ flex: 1 });
+const rankedClass = 'section-card-ranked';
+const Card = styled('div')({
+  height: 56,
+  [`&.${rankedClass}`]: { height: 80 },
+  margin: '0 8px',
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: statCss.card,
+  borderRadius: '12px',
+});
+const Space = styled('div')({ width: 16, flexShrink: 0 });
+const Stats = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+});
+
 function SectionStat({ stat, color }: { readonly stat: Stat; readonly color: ArgbColor }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      <Typography noWrap sx={{ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 }}>
-        {stat.displayName}
-      </Typography>
-      <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{formatStat(stat)}</Typography>
-      {stat.rank !== undefined && (
-        <Typography sx={{ color: statCss.lightGrey, fontSize: 10, fontWeight: 500 }}>
-          {formatRank(stat.rank)}
-        </Typography>
-      )}
+    <Column>
+      <Name noWrap>{stat.displayName}</Name>
+      <Value>{formatStat(stat)}</Value>
+      {stat.rank !== undefined && <Rank>{formatRank(stat.rank)}</Rank>}
       {stat.rank !== undefined && stat.percentile !== undefined && stat.percentile !== 0 && (
-        <Box sx={{ width: 70 }}>
+        <Bar>
           <PercentileBar value={stat.percentile / 100} height={4} showCrown={false} color={color} />
-        </Box>
+        </Bar>
       )}
-    </Box>
+    </Column>
   );
 }
 
 /** Up to four stats beside a coloured side indicator. */
 export function SectionCard({ stat1, stat2, stat3, stat4, faded, color }: SectionCardProps) {
   const stats = [stat1, stat2, stat3, stat4].filter((stat): stat is Stat => stat !== undefined);
-  const height = stats.some((stat) => stat.rank !== undefined) ? 80 : 56;
+  const ranked = stats.some((stat) => stat.rank !== undefined);
+  const height = ranked ? 80 : 56;
   const gaps = Array.from({ length: Math.max(0, slots - stats.length) }, (_, index) => (
-    <Box key={`gap-${index}`} sx={{ flex: 1 }} />
+    <Filler key={`gap-${index}`} />
   ));
   return (
-    <Box
-      data-testid="section-card"
-      sx={{
-        height,
-        mx: 1,
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: statCss.card,
-        borderRadius: '12px',
-      }}
-    >
+    <Card data-testid="section-card" className={ranked ? rankedClass : undefined}>
       <RoundedIndicator
         width={8}
         height={height - 24}
         color={faded ? scaleAlpha(color, 0.4) : color}
         borderColor={faded ? color : undefined}
       />
-      <Box sx={{ width: 16, flexShrink: 0 }} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-        }}
-      >
+      <Space />
+      <Stats>
         {stats.map((stat, index) => (
           <SectionStat key={index} stat={stat} color={color} />
         ))}
         {gaps}
-      </Box>
-      <Box sx={{ width: 16, flexShrink: 0 }} />
-    </Box>
+      </Stats>
+      <Space />
+    </Card>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Segment } from '@/models/statistics-profile/segment';
@@ -19,6 +19,10 @@ export interface SimpleStatCardProps {
   readonly subtitle?: string;
 }
 
+const Body = styled('div')({ padding: 12, backgroundColor: statCss.card, borderRadius: '12px' });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+const TitleGap = styled('div')({ height: 12 });
+
 /** Chosen stats of a segment in a card, under a title that links to all of its stats. */
 export function SimpleStatCard({
   segment,
@@ -31,25 +35,25 @@ export function SimpleStatCard({
   const profile = useScopedProfile();
   const navigateTo = useNavigateTo();
   const body = (
-    <Box sx={{ p: 1.5, backgroundColor: statCss.card, borderRadius: '12px' }}>
+    <Body>
       {oneLine ? (
         <OneLineStatDisplay options={options} stats={segment.stats} />
       ) : (
         <StatGrid options={options} stats={segment.stats} />
       )}
-    </Box>
+    </Body>
   );
   if (title === undefined) return body;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Column>
       <SectionTitle
         title={title}
         subtitle={subtitle}
         buttonLabel={texts.shared('actions.view-all')}
         onTap={() => void navigateTo(UniversalViewAllRoute({ segment, profile }))}
       />
-      <Box sx={{ height: 12 }} />
+      <TitleGap />
       {body}
-    </Box>
+    </Column>
   );
 }

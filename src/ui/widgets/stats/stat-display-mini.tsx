@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { ArgbColor } from '@/shared/utilities/colors';
 import { colorToCss } from '@/shared/utilities/colors';
@@ -33,55 +33,63 @@ export function deltaText(delta: number): string {
   return alwaysSign(delta === 0 ? 0 : delta, decimalFmt());
 }
 
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+});
+const Label = styled(Typography)({
+  maxWidth: '100%',
+  color: statCss.lightGrey,
+  fontSize: 'var(--mini-label-size)',
+  fontWeight: 500,
+});
+const ValueLine = styled('div')({ display: 'flex', alignItems: 'center', maxWidth: '100%' });
+const Value = styled(Typography)({ fontSize: 'var(--mini-value-size)', fontWeight: 700 });
+const fallingClass = 'stat-delta-falling';
+const Delta = styled(Typography)({
+  marginLeft: 4,
+  fontSize: 10,
+  fontWeight: 500,
+  color: statCss.positive,
+  [`&.${fallingClass}`]: { color: statCss.negative },
+});
+const Rank = styled(Typography)({ color: statCss.lightGrey, fontSize: 10, fontWeight: 500 });
+const BarLine = styled('div')({ alignSelf: 'stretch' });
+
 /** A label over a value with its change, rank and percentile bar. */
 export function StatDisplayMini(props: StatDisplayMiniProps) {
   const { label, labelFontSize, valueFontSize = 18, valueColor, icon, delta, rank } = props;
   const { percentile, showPercentile = false, percentileColor } = props;
   const valueText = 'valueText' in props ? props.valueText : String(props.value);
+  const sizes = {
+    '--mini-label-size': labelFontSize === undefined ? undefined : `${labelFontSize}px`,
+    '--mini-value-size': `${valueFontSize}px`,
+  } as CSSProperties;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      <Typography
-        noWrap
-        sx={{ maxWidth: 1, color: statCss.lightGrey, fontSize: labelFontSize, fontWeight: 500 }}
-      >
-        {label}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: 1 }}>
-        <Typography
+    <Column style={sizes}>
+      <Label noWrap>{label}</Label>
+      <ValueLine>
+        <Value
           noWrap
-          sx={{
-            fontSize: valueFontSize,
-            fontWeight: 700,
-            color: valueColor === undefined ? undefined : colorToCss(valueColor),
-          }}
+          style={valueColor === undefined ? undefined : { color: colorToCss(valueColor) }}
         >
           {valueText}
-        </Typography>
+        </Value>
         {icon}
         {delta !== undefined && (
-          <Typography
-            data-testid="stat-delta"
-            sx={{
-              ml: 0.5,
-              fontSize: 10,
-              fontWeight: 500,
-              color: delta < 0 ? statCss.negative : statCss.positive,
-            }}
-          >
+          <Delta data-testid="stat-delta" className={delta < 0 ? fallingClass : undefined}>
             {deltaText(delta)}
-          </Typography>
+          </Delta>
         )}
-      </Box>
-      {rank !== undefined && rank >= 1 && (
-        <Typography sx={{ color: statCss.lightGrey, fontSize: 10, fontWeight: 500 }}>
-          {formatRank(rank)}
-        </Typography>
-      )}
+      </ValueLine>
+      {rank !== undefined && rank >= 1 && <Rank>{formatRank(rank)}</Rank>}
       {showPercentile && percentileColor !== undefined && percentile !== undefined && (
-        <Box sx={{ alignSelf: 'stretch' }}>
+        <BarLine>
           <PercentileBar value={percentile / 100} height={4} showCrown color={percentileColor} />
-        </Box>
+        </BarLine>
       )}
-    </Box>
+    </Column>
   );
 }

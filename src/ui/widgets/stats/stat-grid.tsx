@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { Stat } from '@/models/statistics-profile/stat';
@@ -26,31 +26,32 @@ function OptionStats({ stats, options }: StatGridProps) {
   ));
 }
 
+const Grid = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+  gridAutoRows: 37,
+  rowGap: 16,
+});
+const OneLine = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+});
+
 /** The chosen stats that are present, four to a row. */
 export function StatGrid({ stats, options }: StatGridProps) {
   return (
-    <Box
-      data-testid="stat-grid"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-        gridAutoRows: 37,
-        rowGap: 2,
-      }}
-    >
+    <Grid data-testid="stat-grid">
       <OptionStats stats={stats} options={options} />
-    </Box>
+    </Grid>
   );
 }
 
 /** The chosen stats that are present, in one row spread apart. */
 export function OneLineStatDisplay({ stats, options }: StatGridProps) {
   return (
-    <Box
-      data-testid="one-line-stats"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
-    >
+    <OneLine data-testid="one-line-stats">
       <OptionStats stats={stats} options={options} />
-    </Box>
+    </OneLine>
   );
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -42,18 +42,58 @@ export interface TopItemsWidgetProps {
 const noLabels: Readonly<Record<string, string>> = {};
 const noCells: Readonly<Record<string, (item: Segment) => ReactNode>> = {};
 
+const ImageBox = styled('div')({
+  display: 'flex',
+  borderRadius: '8px',
+  flexShrink: 0,
+  backgroundColor: 'var(--top-item-image-color)',
+});
+const Cell = styled('div')({
+  flexShrink: 0,
+  minWidth: 'var(--top-item-cell-width)',
+  textAlign: 'right',
+});
+const CellText = styled(Typography)({ whiteSpace: 'nowrap' }) as typeof Typography;
+const bestClass = 'top-item-best';
+const Label = styled('span')({
+  fontWeight: 500,
+  color: statCss.lightGrey,
+  [`&.${bestClass}`]: { color: statCss.gold },
+});
+const CellValue = styled('span')(topItemValueStyle);
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  height: 80,
+  boxSizing: 'border-box',
+  margin: '0 4px',
+  padding: 12,
+  backgroundColor: statCss.card,
+  borderRadius: '4px',
+});
+const LeadingGap = styled('div')({ width: 12, flexShrink: 0 });
+const Names = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}) as typeof Typography;
+const ItemName = styled('span')({ fontSize: 18, fontWeight: 700 });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+const TitleGap = styled('div')({ height: 12 });
+
 function leadingOf(item: Segment, props: TopItemsWidgetProps): ReactNode {
   const { imageUrlBuilder, leadingBuilder, imageColorBuilder, imageFit = 'cover' } = props;
   if (!imageUrlBuilder) return leadingBuilder?.(item) ?? null;
   const color = imageColorBuilder?.(item);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        borderRadius: '8px',
-        flexShrink: 0,
-        backgroundColor: color === undefined ? undefined : colorToCss(color),
-      }}
+    <ImageBox
+      style={
+        {
+          '--top-item-image-color': color === undefined ? undefined : colorToCss(color),
+        } as CSSProperties
+      }
     >
       <KorvImage
         imageUrl={imageUrlBuilder(item)}
@@ -62,7 +102,7 @@ function leadingOf(item: Segment, props: TopItemsWidgetProps): ReactNode {
         fit={imageFit}
         borderRadius={8}
       />
-    </Box>
+    </ImageBox>
   );
 }
 
@@ -90,77 +130,49 @@ export function TopItemsWidget(props: TopItemsWidgetProps) {
       const builder = cellBuilders[key];
       const isLast = column === statKeys.length - 1;
       return (
-        <Box
+        <Cell
           key={key}
           data-testid={`top-item-cell-${key}`}
-          sx={{ flexShrink: 0, minWidth: isLast ? minLastWidth : undefined, textAlign: 'right' }}
+          style={
+            isLast ? ({ '--top-item-cell-width': `${minLastWidth}px` } as CSSProperties) : undefined
+          }
         >
           {builder ? (
             builder(item)
           ) : (
-            <Typography component="div" sx={{ whiteSpace: 'nowrap' }}>
-              <Box
-                component="span"
+            <CellText component="div">
+              <Label
                 data-testid="top-item-label"
-                sx={{
-                  fontWeight: 500,
-                  color: best.get(key) === index ? statCss.gold : statCss.lightGrey,
-                }}
+                className={best.get(key) === index ? bestClass : undefined}
               >
                 {columnLabel(key, [item, ...items], labels)}
-              </Box>
+              </Label>
               <br />
-              <Box component="span" sx={topItemValueStyle}>
-                {formatStat(item.stats[key])}
-              </Box>
-            </Typography>
+              <CellValue>{formatStat(item.stats[key])}</CellValue>
+            </CellText>
           )}
-        </Box>
+        </Cell>
       );
     });
     return (
-      <Box
-        key={index}
-        data-testid="top-item-row"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 80,
-          boxSizing: 'border-box',
-          mx: 0.5,
-          p: 1.5,
-          backgroundColor: statCss.card,
-          borderRadius: '4px',
-        }}
-      >
+      <Row key={index} data-testid="top-item-row">
         {leading}
-        {leading !== null && leading !== undefined && <Box sx={{ width: 12, flexShrink: 0 }} />}
-        <Typography
-          component="div"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        {leading !== null && leading !== undefined && <LeadingGap />}
+        <Names component="div">
           {subtitle !== undefined && subtitle !== null && (
             <>
               {subtitle}
               <br />
             </>
           )}
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {nameBuilder(item)}
-          </Box>
-        </Typography>
+          <ItemName>{nameBuilder(item)}</ItemName>
+        </Names>
         {spaceH(16, cells)}
-      </Box>
+      </Row>
     );
   });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Column>
       {showTitle && (
         <>
           <SectionTitle
@@ -168,10 +180,10 @@ export function TopItemsWidget(props: TopItemsWidgetProps) {
             buttonLabel={onViewAll ? texts.shared('actions.view-all') : undefined}
             onTap={onViewAll}
           />
-          <Box sx={{ height: 12 }} />
+          <TitleGap />
         </>
       )}
       {spaceV(4, rows)}
-    </Box>
+    </Column>
   );
 }

@@ -1,5 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -11,6 +11,25 @@ import { SimpleStat } from './simple-stat';
 import { statLabel } from './stat-names';
 import { statCss } from './stat-palette';
 import { TapSurface } from './tap-surface';
+
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  height: 56,
+  padding: '0 12px',
+  backgroundColor: statCss.card,
+  borderRadius: '4px',
+});
+const Filler = styled('div')({ flex: 1 });
+const Standing = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});
+const Percentile = styled(Typography)({ fontSize: 12, fontWeight: 500 });
+const Rank = styled(Typography)({ fontSize: 17, fontWeight: 700 });
+const Space = styled('div')({ width: 16, flexShrink: 0 });
+const Chevron = styled(ChevronRight)({ color: statCss.darkGrey });
 
 /** One stat of the view-all list with its percentile and rank. */
 export function ViewAllStatTile({
@@ -28,41 +47,24 @@ export function ViewAllStatTile({
     stat.percentile === undefined ? undefined : formatPercentile(stat.percentile, texts);
   return (
     <TapSurface onTap={onTap} radius={4} label={label}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 56,
-          px: 1.5,
-          backgroundColor: statCss.card,
-          borderRadius: '4px',
-        }}
-      >
+      <Row>
         <SimpleStat stat={stat} label={label} valueFontSize={18} labelFontSize={14} />
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <Filler />
+        <Standing>
           {percentileText !== undefined && (
-            <Typography
-              sx={{
-                fontSize: 12,
-                fontWeight: 500,
-                color: percentileCss(stat.percentile ?? 0, statCss.lightGrey),
-              }}
-            >
+            <Percentile style={{ color: percentileCss(stat.percentile ?? 0, statCss.lightGrey) }}>
               {percentileText}
-            </Typography>
+            </Percentile>
           )}
-          {stat.rank !== undefined && (
-            <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{formatRank(stat.rank)}</Typography>
-          )}
-        </Box>
+          {stat.rank !== undefined && <Rank>{formatRank(stat.rank)}</Rank>}
+        </Standing>
         {onTap && (
           <>
-            <Box sx={{ width: 16, flexShrink: 0 }} />
-            <ChevronRight data-testid="view-all-chevron" sx={{ color: statCss.darkGrey }} />
+            <Space />
+            <Chevron data-testid="view-all-chevron" />
           </>
         )}
-      </Box>
+      </Row>
     </TapSurface>
   );
 }

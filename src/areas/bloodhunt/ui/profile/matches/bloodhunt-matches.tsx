@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { bloodhuntMatchDelegate } from '@/areas/bloodhunt/delegates/bloodhunt-ma
 import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { FilterStrip } from '@/title-kit/match-history/filter-strip';
 import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
 import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
 import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
@@ -19,7 +19,6 @@ const rowGap = <div style={{ height: matchRowGap }} />;
 const ChipGap = styled('div')({ height: 16, flexShrink: 0 });
 // The tab's marker, adding no box of its own to the profile's scroll layout.
 const TabRoot = styled('div')({ display: 'contents' });
-const stripStyle = { pl: '16px' } as const;
 const noQuery: QueryParameters = {};
 
 type Choice = FilterOverlayOption<string | undefined>;
@@ -37,7 +36,7 @@ export function BloodhuntMatches() {
   return (
     <TabRoot data-testid="bh-matches">
       <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-        <Box sx={stripStyle}>
+        <FilterStrip>
           <FilterBuilder>
             {[
               <FilterPickerChip
@@ -50,7 +49,7 @@ export function BloodhuntMatches() {
               />,
             ]}
           </FilterBuilder>
-        </Box>
+        </FilterStrip>
         <ChipGap />
         <MatchHistoryView
           delegate={bloodhuntMatchDelegate}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
 import { Destiny2FilterState } from '@/areas/destiny-2/models/d2-filter-state';
@@ -7,6 +6,7 @@ import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notif
 import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { FilterStrip } from '@/title-kit/match-history/filter-strip';
 
 const pickerTitle = 'Type';
 const typeOptions: readonly FilterOverlayOption<string>[] = [
@@ -14,15 +14,13 @@ const typeOptions: readonly FilterOverlayOption<string>[] = [
   { value: 'pve', label: 'PVE' },
 ];
 const options = () => typeOptions;
-const stripStyle = { pl: '16px' } as const;
-
 /** The match type chip over the history; its picker sets the profile's title filter. */
 export function D2TypeFilterChip() {
   const filter = useDestiny2Filter();
   const notifier = useAtomValue(titleFilterNotifierProvider);
   if (filter === undefined) return null;
   return (
-    <Box sx={stripStyle}>
+    <FilterStrip>
       <FilterBuilder>
         {[
           <FilterPickerChip
@@ -39,6 +37,6 @@ export function D2TypeFilterChip() {
           />,
         ]}
       </FilterBuilder>
-    </Box>
+    </FilterStrip>
   );
 }

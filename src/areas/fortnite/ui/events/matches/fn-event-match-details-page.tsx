@@ -25,7 +25,7 @@ const Page = styled('div')({ minHeight: '100dvh', backgroundColor: appColors.bac
 const Centred = styled('div')({ minHeight: '60dvh', display: 'grid', placeItems: 'center' });
 const SubBar = styled('div')({ display: 'flex', alignItems: 'center', height: subBarHeight });
 
-const backSx = { mx: 1 } as const;
+const Back = styled(BackButton)({ margin: '0 8px' });
 const subTitleStyle = { fontSize: 24, fontWeight: 700 } as const;
 const leading = <Stadium />;
 
@@ -54,7 +54,7 @@ function LoadedMatch({
           preferredHeight: subBarHeight,
           view: (
             <SubBar>
-              <BackButton sx={backSx} />
+              <Back />
               <Typography sx={subTitleStyle}>{pageTitle}</Typography>
             </SubBar>
           ),

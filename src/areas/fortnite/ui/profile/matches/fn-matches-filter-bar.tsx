@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
@@ -6,6 +5,7 @@ import { useFortniteFilter } from '@/areas/fortnite/providers/fn-filter-provider
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { FilterStrip } from '@/title-kit/match-history/filter-strip';
 
 import type { FnMatchOption } from './fn-match-filter';
 import {
@@ -14,8 +14,6 @@ import {
   playlistOptions,
   standingOptions,
 } from './fn-match-filter';
-
-const stripStyle = { pl: '16px' } as const;
 
 /** The playlist and standing chips over the match history. */
 export function FnMatchesFilterBar() {
@@ -42,7 +40,7 @@ export function FnMatchesFilterBar() {
   );
 
   return (
-    <Box sx={stripStyle}>
+    <FilterStrip>
       <FilterBuilder>
         {[
           chip(
@@ -63,6 +61,6 @@ export function FnMatchesFilterBar() {
           ),
         ]}
       </FilterBuilder>
-    </Box>
+    </FilterStrip>
   );
 }

@@ -1,5 +1,4 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
@@ -12,6 +11,7 @@ import { platformInfoProvider } from '@/title-kit/data/profile-scope';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { FilterStrip } from '@/title-kit/match-history/filter-strip';
 import { MatchHistoryView } from '@/title-kit/match-history/match-history-view';
 import { matchRowDivider } from '@/title-kit/match-history/match-row-divider';
 import type { MatchInfo } from '@/title-kit/models/match-info';
@@ -30,8 +30,6 @@ const gap16 = { height: 16 } as const;
 const gap8 = { height: 8 } as const;
 // The tab's marker, adding no box of its own to the profile's scroll layout.
 const TabRoot = styled('div')({ display: 'contents' });
-const stripStyle = { pl: '16px' } as const;
-
 /** The profile's matches by day; the playlist chip narrows the loaded ones to one queue. */
 export function R6MatchesView() {
   const texts = useKorvLocalizations();
@@ -47,7 +45,7 @@ export function R6MatchesView() {
     <TabRoot data-testid="r6-matches">
       <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
         {filter && (
-          <Box sx={stripStyle}>
+          <FilterStrip>
             <FilterBuilder>
               {[
                 <FilterPickerChip
@@ -64,7 +62,7 @@ export function R6MatchesView() {
                 />,
               ]}
             </FilterBuilder>
-          </Box>
+          </FilterStrip>
         )}
         <Gap style={gap16} />
         <KorvAlert text={texts.title('disclaimer.match-dates')} icon={<ErrorOutline />} />

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
@@ -15,7 +15,7 @@ import { RLMatchRow, rlMatchRowHeight } from './rl-match-row';
 import { sessionEntriesOf } from './rl-session-figures';
 import { RLSessionHeader, rlSessionHeaderHeight } from './rl-session-header';
 
-const notice = { mb: 1 } as const;
+const Notice = styled('div')({ marginBottom: 8 });
 
 function SessionList({ sessions }: { readonly sessions: RLSessions }) {
   const entries = useMemo(() => sessionEntriesOf(sessions), [sessions]);
@@ -51,9 +51,9 @@ export function RLMatches() {
   return (
     <ProfileTabLayout>
       <div data-testid="rl-matches">
-        <Box sx={notice}>
+        <Notice>
           <KorvAlert text={texts.shared('disclaimer.grouped-matches')} />
-        </Box>
+        </Notice>
         <TabAsyncBody value={sessions} onRetry={() => refresh()}>
           {(data) => <SessionList sessions={data} />}
         </TabAsyncBody>

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { DurationUnit } from '@/title-kit/format/duration-unit';
@@ -25,6 +25,9 @@ const cardKeys = [
 ] as const;
 const hoursAndMinutes = { tersity: DurationUnit.minute, upperTersity: DurationUnit.hour };
 
+const TitleGap = styled('div')({ height: 12 });
+const EndGap = styled('div')({ height: 32 });
+
 /** The playlist's playtime, its four main stats and, once painted, the card of the rest. */
 export function ValOverallSection({
   segment,
@@ -46,7 +49,7 @@ export function ValOverallSection({
         buttonLabel={texts.shared('actions.view-all')}
         onTap={() => void navigateTo(UniversalViewAllRoute({ segment, profile }))}
       />
-      <Box sx={{ height: 12 }} />
+      <TitleGap />
       <OverviewGridBuilder segment={segment} statKeys={gridKeys} />
       {painted && (
         <>
@@ -58,7 +61,7 @@ export function ValOverallSection({
             statKeys={cardKeys}
             segment={segment}
           />
-          <Box sx={{ height: 32 }} />
+          <EndGap />
         </>
       )}
     </>

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 
 import { performanceScoreKey } from '@/title-kit/models/performance-score';
@@ -26,10 +26,22 @@ const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () 
 const premierRosterCard: LazyPart<ComponentType> = () =>
   import('./premier/valorant-premier-roster-overview').then((m) => m.ValorantPremierRosterOverview);
 
-const gap16 = <Box sx={{ height: 16 }} />;
-
 /** The rating card's height: kept free while its code and history load, so nothing below jumps. */
 const ratingCardHeight = 245;
+
+const Gap = styled('div')({ height: 16 });
+const gap16 = <Gap />;
+const drawnClass = 'rating-card-drawn';
+const RatingPlace = styled('div')({
+  margin: '0 8px 16px',
+  [`&.${drawnClass}`]: { minHeight: ratingCardHeight },
+});
+const Overview = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  paddingTop: 16,
+  paddingBottom: 124,
+});
 
 function RatingCardSlot({ segment }: { readonly segment: Segment }) {
   const history = useAsyncValue(rankHistoryProvider);
@@ -37,9 +49,9 @@ function RatingCardSlot({ segment }: { readonly segment: Segment }) {
     history.state === 'loading' ||
     (history.state === 'hasData' && segment.stats.peakRank !== undefined);
   return (
-    <Box sx={{ mx: 1, mb: 2, minHeight: drawn ? ratingCardHeight : undefined }}>
+    <RatingPlace className={drawn ? drawnClass : undefined}>
       <LazyPartView part={ratingCard} props={{ segment }} quiet />
-    </Box>
+    </RatingPlace>
   );
 }
 
@@ -56,10 +68,7 @@ export function ValOverviewBody({
   const competitive = competitiveSeasonOf(profile);
   const showsRank = playlistId === 'competitive' && competitive?.stats.rank !== undefined;
   return (
-    <Box
-      data-testid="valorant-overview"
-      sx={{ display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 }}
-    >
+    <Overview data-testid="valorant-overview">
       <ValorantBacktrackBanner />
       <LastSessionDisplay />
       <ValFilterDisplay showSeasonFilter />
@@ -75,6 +84,6 @@ export function ValOverviewBody({
       {gap16}
       <ValOverallSection segment={segment} painted={painted} />
       {painted && <LazyPartView part={lowerCards} props={{ playlistId }} quiet />}
-    </Box>
+    </Overview>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { fetchValorantAgents } from '@/areas/valorant/providers/valorant-profile-providers';
@@ -11,15 +11,17 @@ import { ValTopAgents } from './valorant-top-agents';
 import { ValTopMaps } from './valorant-top-maps';
 import { ValTopWeapons } from './valorant-top-weapons';
 
+const RolesPlace = styled('div')({ paddingBottom: 32 });
+
 function ValRoles() {
   const agents = useAsyncValue(fetchValorantAgents);
   const data = agents.state === 'hasData' ? agents.data : undefined;
   const roles = useMemo(() => (data ? rankedBy(data, 'matchesPlayed', 'agent-role') : []), [data]);
   if (roles.length === 0) return null;
   return (
-    <Box sx={{ pb: 4 }}>
+    <RolesPlace>
       <ValRolesWidget roles={roles} />
-    </Box>
+    </RolesPlace>
   );
 }
 

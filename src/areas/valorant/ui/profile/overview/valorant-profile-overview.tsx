@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -16,21 +16,27 @@ import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 import { playlistSegmentOf } from './overview-segments';
 import { ValOverviewBody } from './valorant-overview-body';
 
-const centered = {
+const Centred = styled('div')({
   flex: 1,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-} as const;
-const column = { display: 'flex', flexDirection: 'column', minHeight: '100%', pt: 2 } as const;
+});
+const Loading = styled(Centred)({ padding: '32px 0' });
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100%',
+  paddingTop: 16,
+});
 
 /** The filter bar over what stands in for the stats: the error or the empty state. */
 function FilterOver({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={column}>
+    <Column>
       <ValFilterDisplay showSeasonFilter />
-      <Box sx={centered}>{children}</Box>
-    </Box>
+      <Centred>{children}</Centred>
+    </Column>
   );
 }
 
@@ -41,9 +47,9 @@ function OverviewContent() {
   const revision = useAtomValue(profileDataRevisionNotifierProvider);
   if (stats.state === 'loading' || !filter) {
     return (
-      <Box sx={{ ...centered, py: 4 }}>
+      <Loading>
         <MyCircularProgressIndicator />
-      </Box>
+      </Loading>
     );
   }
   if (stats.state === 'hasError') {

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
@@ -14,6 +14,13 @@ const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
 const accent = 0xffa6293e;
 
 const matchesOf = (role: Segment) => numOrZero(role.stats.matchesPlayed);
+
+const topClass = 'role-most-played';
+const Matches = styled('span')({
+  fontWeight: 500,
+  color: statCss.lightGrey,
+  [`&.${topClass}`]: { color: statCss.gold },
+});
 
 function RoleRing({ role, total }: { readonly role: Segment; readonly total: number }) {
   const imageUrl = textValue(role.metadata.imageUrl);
@@ -53,15 +60,9 @@ export function ValRolesWidget({ roles }: { readonly roles: readonly Segment[] }
       imageFit="cover"
       nameBuilder={(role) => textValue(role.metadata.name) ?? ''}
       subtitleBuilder={(role) => (
-        <Box
-          component="span"
-          sx={{
-            fontWeight: 500,
-            color: role.attributes.key === topKey ? statCss.gold : statCss.lightGrey,
-          }}
-        >
+        <Matches className={role.attributes.key === topKey ? topClass : undefined}>
           {texts.shared('label.amount-matches', { matches: matchesOf(role) })}
-        </Box>
+        </Matches>
       )}
       leadingBuilder={(role) => <RoleRing role={role} total={total} />}
     />

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
@@ -8,6 +7,7 @@ import { platformInfoProvider } from '@/title-kit/data/profile-scope';
 import { FilterBuilder } from '@/title-kit/filter/filter-builder';
 import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';
 import { FilterPickerChip } from '@/title-kit/filter/filter-picker-chip';
+import { FilterStrip } from '@/title-kit/match-history/filter-strip';
 import { MatchHistoryView, matchRowGap } from '@/title-kit/match-history/match-history-view';
 import {
   allModesOption,
@@ -22,7 +22,7 @@ const multiplayer = { type: 'mp' } as const;
 const pickerTitle = 'Mode';
 const rowGap = <div style={{ height: matchRowGap }} />;
 const ChipGap = styled('div')({ height: 16, flexShrink: 0 });
-const stripStyle = { pl: '16px' } as const;
+const Matches = styled('div')({ display: 'contents' });
 
 /** The player's multiplayer matches by day, narrowed to one mode from the chip. */
 export function VanguardProfileMatches() {
@@ -34,9 +34,9 @@ export function VanguardProfileMatches() {
     [mode.value],
   );
   return (
-    <Box data-testid="vanguard-matches" sx={{ display: 'contents' }}>
+    <Matches data-testid="vanguard-matches">
       <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-        <Box sx={stripStyle}>
+        <FilterStrip>
           <FilterBuilder>
             {[
               <FilterPickerChip
@@ -49,7 +49,7 @@ export function VanguardProfileMatches() {
               />,
             ]}
           </FilterBuilder>
-        </Box>
+        </FilterStrip>
         <ChipGap />
         <MatchHistoryView
           delegate={vanguardMatchDelegate}
@@ -64,6 +64,6 @@ export function VanguardProfileMatches() {
           showReportLink
         />
       </SliverProfileTabLayout>
-    </Box>
+    </Matches>
   );
 }

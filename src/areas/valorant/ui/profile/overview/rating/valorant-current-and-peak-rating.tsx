@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
@@ -12,7 +13,7 @@ import { parseRankHistory } from './rank-history';
 import { rankHistoryProvider } from './rank-history-provider';
 import { rankItem } from './rating-items';
 
-const captionSx = { color: statCss.gold } as const;
+const Caption = styled('span')({ color: statCss.gold });
 
 /** The competitive season's current and best rank over the rank history of two months. */
 export function ValorantCurrentAndPeakRating({ segment }: { readonly segment: Segment }) {
@@ -29,14 +30,7 @@ export function ValorantCurrentAndPeakRating({ segment }: { readonly segment: Se
     <Box data-testid="valorant-rating-card">
       <CurrentAndPeakRating
         form="single"
-        current={rankItem(
-          rank,
-          caption === undefined ? undefined : (
-            <Box component="span" sx={captionSx}>
-              {caption}
-            </Box>
-          ),
-        )}
+        current={rankItem(rank, caption === undefined ? undefined : <Caption>{caption}</Caption>)}
         peak={rankItem(peakRank, typeof actName === 'string' ? actName : undefined)}
         tierData={points}
         valueSuffix="RR"

@@ -1,0 +1,1 @@
+export * from '@/ui/widgets/match-history/filter-strip';
