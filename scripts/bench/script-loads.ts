@@ -16,7 +16,7 @@ export interface ScriptLoad {
 }
 
 export interface ScriptWatch {
-  /** The scripts in the order the page asked for them. */
+  /** The scripts in the order the page asked for them, each file once. */
   readonly loads: () => ScriptLoad[];
   /** Resolves once no request at all has started for `quietMs`. */
   readonly quiet: (page: Page, quietMs: number) => Promise<void>;
@@ -50,7 +50,12 @@ export async function watchScripts(
     if (load) load.arrivedAt = event.timestamp;
   });
   return {
-    loads: () => [...loads.values()].sort((a, b) => a.requestedAt - b.requestedAt),
+    // A file asked for again, as by each worker of the pool, comes once over a first visit's
+    // network: the browser's cache, off here, would serve the others.
+    loads: () =>
+      [...loads.values()]
+        .sort((a, b) => a.requestedAt - b.requestedAt)
+        .filter((load, index, all) => all.findIndex((first) => first.path === load.path) === index),
     quiet: async (page, quietMs) => {
       while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(100);
     },
