@@ -11,6 +11,7 @@ import {
   appBarTop,
   bannerHeight,
   collapseProgress,
+  headerCollapseDistance,
   headerMaxExtent,
   headerMinExtent,
 } from './collapsible-header-geometry';
@@ -150,5 +151,6 @@ export function ScrolledSliverHeader({
 }: Omit<CollapsibleSliverHeaderProps, 'scrollOffset'> & {
   readonly scroller: () => HTMLElement | null;
 }) {
-  return <CollapsibleSliverHeader {...header} scrollOffset={useScrollOffset(scroller)} />;
+  const scrollOffset = useScrollOffset(scroller, headerCollapseDistance);
+  return <CollapsibleSliverHeader {...header} scrollOffset={scrollOffset} />;
 }
