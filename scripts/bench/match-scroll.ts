@@ -62,7 +62,9 @@ const matchesTab = (
         },
       },
     );
-    await page.getByRole('tab', { name: 'Matches' }).click();
+    // Tapped as on a phone: a click would leave a mouse over the list, and each scrolled frame
+    // would pay for its hover.
+    await page.getByRole('tab', { name: 'Matches' }).tap();
     await page.locator(`[role="tabpanel"]:not([hidden]) ${rowSelector}`).first().waitFor();
   },
 });
