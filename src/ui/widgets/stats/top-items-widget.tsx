@@ -46,7 +46,6 @@ const ImageBox = styled('div')({
   display: 'flex',
   borderRadius: '8px',
   flexShrink: 0,
-  backgroundColor: 'var(--top-item-image-color)',
 });
 const Cell = styled('div')({
   flexShrink: 0,
@@ -88,13 +87,7 @@ function leadingOf(item: Segment, props: TopItemsWidgetProps): ReactNode {
   if (!imageUrlBuilder) return leadingBuilder?.(item) ?? null;
   const color = imageColorBuilder?.(item);
   return (
-    <ImageBox
-      style={
-        {
-          '--top-item-image-color': color === undefined ? undefined : colorToCss(color),
-        } as CSSProperties
-      }
-    >
+    <ImageBox style={{ backgroundColor: color === undefined ? undefined : colorToCss(color) }}>
       <KorvImage
         imageUrl={imageUrlBuilder(item)}
         width={56}
