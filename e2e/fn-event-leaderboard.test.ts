@@ -62,11 +62,6 @@ test('the standings load page by page to their end, search a player and open a t
     }).toPass();
   }
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
-  expect(boardRequests.filter((search) => search.startsWith('?page='))).toEqual([
-    '?page=1',
-    '?page=2',
-  ]);
   await snapScreen(page, 'fn-event-leaderboard-end');
 
   // Taps on the tool bar's buttons while the bars still settle after the scroll to the end can be
@@ -75,7 +70,14 @@ test('the standings load page by page to their end, search a player and open a t
   const toolButton = (name: string) => shownTab(page).getByRole('button', { name, exact: true });
   await tapUntil(toolButton('Search'), () => expect(searchBox).toBeVisible({ timeout: 1_000 }));
   await searchBox.fill('marrowfinch');
+  const searched = page.waitForRequest((request) => request.url().includes('q=marrowfinch'));
   await page.keyboard.press('Enter');
+  // The search goes the way a further page would: one asked for at the end comes before it.
+  await searched;
+  expect(boardRequests.filter((search) => search.startsWith('?page='))).toEqual([
+    '?page=1',
+    '?page=2',
+  ]);
   const found = grid(page).getByRole('row').filter({ hasText: 'MarrowFinch' });
   await expect(found).toBeInViewport();
   await expect(found.getByRole('cell').first()).toHaveText('234');

@@ -41,6 +41,22 @@ export async function snapElement(element: Locator, name: string): Promise<void>
   await element.screenshot({ path: shotPath(name) });
 }
 
+/** Waits until the page has drawn `count` more frames, for work the app does in a frame. */
+export function afterFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const next = () => {
+          left -= 1;
+          if (left <= 0) done();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
 /** The placeholder or page of the named route is on screen. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
@@ -334,6 +350,16 @@ export const valorantPlayer = (identifier: string) => ({
 
 /** The profile tab on screen. */
 export const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+
+/**
+ * The shown profile tab has drawn its layout, and with it all it draws from the profile, and no
+ * section of it is still loading.
+ */
+export async function shownTabLoaded(page: Page): Promise<void> {
+  const tab = shownTab(page);
+  await expect(tab.getByTestId('refresh-indicator')).toBeVisible();
+  await expect(tab.locator('[aria-busy="true"]')).toHaveCount(0);
+}
 
 /** The Fortnite event details screen on top. */
 export const fnEventDetails = (page: Page) =>

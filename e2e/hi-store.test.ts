@@ -24,8 +24,10 @@ test('the item store lists its offers once the updates offer is answered', async
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 
+  // The offer would open in the shop's first frame, before any overlay opened after it: the
+  // item's sheet comes up, and the offer is not there with it.
   await page.reload();
-  await expect(store.getByTestId('hi-store-item').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await tapWhenSettled(bundle);
+  await expect(details.getByText('Bundle Details')).toBeVisible();
   await expect(offer).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  afterFrames,
   expectRoute,
   linkWithPlatformSignOn,
   signIn,
@@ -77,11 +78,11 @@ test('a linked profile that fails to load keeps its error page and the shell bar
   });
   await page.reload();
   await expect(page).toHaveURL(/profileHasError=true/);
-  const replaced = () => page.evaluate(() => (window as unknown as { replaced: number }).replaced);
-  const settled = await replaced();
-  await page.waitForTimeout(1000);
-  expect(await replaced()).toBe(settled);
+  // The bar comes with the handed-over address; a hand-over again would follow that drawing.
   await expect(page.getByTestId('wrapper-app-bar')).toBeVisible();
+  await afterFrames(page, 2);
+  const replaced = () => page.evaluate(() => (window as unknown as { replaced: number }).replaced);
+  expect(await replaced()).toBe(1);
   await snapScreen(page, 'my-profile-load-failed');
 });
 

@@ -60,8 +60,12 @@ test('the profile is fetched once when it opens', async ({ page }) => {
       profileRequests.push(request.url());
     }
   });
+  // The overview's match list is the last thing the opened profile asks for.
+  const matchesLoaded = page.waitForResponse((response) =>
+    /\/v2\/valorant\/standard\/matches\//.test(response.url()),
+  );
   await openValorantProfile(page);
   await expect(page.getByRole('heading', { name: 'Overall', exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
+  await matchesLoaded;
   expect(profileRequests).toHaveLength(1);
 });

@@ -225,6 +225,15 @@ test('a failed automatic refresh keeps the profile and tells the failure in a fl
   await snap(page, 'profile-refresh-failed');
 });
 
+/** The seconds a countdown's "Update in m:ss" shows. */
+function secondsShown(text: string | null): number {
+  const [, minutes, seconds] = /(\d+):(\d\d)/.exec(text ?? '') ?? [];
+  return Number(minutes) * 60 + Number(seconds);
+}
+
+const countdownText = (seconds: number) =>
+  `Update in ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((next) => {
     Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
@@ -235,15 +244,20 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 test('the countdown pauses while the page is hidden and runs on once it is shown', async ({
   page,
 }) => {
+  await page.clock.install();
   await openProfile(page, 'Ace#夜');
   const countdown = page.locator('[role="tabpanel"]:not([hidden])').getByText(/^Update in /);
   await expect(countdown).toHaveText(/Update in 4:\d\d/);
+  // From here on the page's time moves only as the test moves it; its clock is behind the test's.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await setVisibility(page, 'hidden');
-  const paused = await countdown.textContent();
-  await page.waitForTimeout(2_500);
-  await expect(countdown).toHaveText(paused ?? '');
+  const paused = secondsShown(await countdown.textContent());
+  await page.clock.runFor(2_500);
+  await expect(countdown).toHaveText(countdownText(paused));
+  // Shown again, it goes on from where it stopped: one tick after a second, not three.
   await setVisibility(page, 'visible');
-  await expect(countdown).not.toHaveText(paused ?? '', { timeout: 3_000 });
+  await page.clock.runFor(1_500);
+  await expect(countdown).toHaveText(countdownText(paused - 1));
 });
 
 for (const { name, identifier, text } of [

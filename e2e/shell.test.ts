@@ -179,7 +179,12 @@ test('scrolling a tab page down collapses the app bar and slides the bottom bar 
   await expect.poll(barShift).not.toBe('none');
   await snap(page, 'shell-scrolled');
 
-  await page.waitForTimeout(200);
+  // Scrolls during the bar's slide are ignored: scroll back once the slide has ended.
+  await page
+    .getByTestId('wrapper-bottom-nav-bar')
+    .evaluate((bar) =>
+      Promise.all((bar.parentElement as Element).getAnimations().map((slide) => slide.finished)),
+    );
   await layer.evaluate((element) => element.scrollTo(0, 300));
   await expect.poll(appBarHeight).toBe(56);
   await expect.poll(barShift).toBe('none');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, openTftProfile, shownTab, snapScreen } from './helpers';
+import { expectRoute, openTftProfile, shownTab, shownTabLoaded, snapScreen } from './helpers';
 
 async function openOverview(page: Page, identifier: string): Promise<void> {
   await openTftProfile(page, identifier);
@@ -47,9 +47,8 @@ test('a failing player keeps the errors in the two sections, each with a retry',
 
 test('a newcomer without rank or play has an empty overview', async ({ page }) => {
   await openOverview(page, 'Newcomer#0001');
+  await shownTabLoaded(page);
   const tab = shownTab(page);
-  await expect(tab).toBeVisible();
-  await page.waitForTimeout(1500);
   await expect(tab.getByTestId('tft-overview')).toHaveCount(0);
   await expect(tab.getByTestId('tft-rating-card')).toHaveCount(0);
   await snapScreen(page, 'tft-overview-newcomer');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openTftProfile, shownTab, snapScreen } from './helpers';
+import { openTftProfile, shownTab, shownTabLoaded, snapScreen } from './helpers';
 
 async function openOverview(page: Page, identifier: string): Promise<void> {
   await openTftProfile(page, identifier);
@@ -66,9 +66,8 @@ test('view all opens every trait and every champion on pages of the profile', as
 
 test('a player who plays nothing has neither section', async ({ page }) => {
   await openOverview(page, 'Newcomer#0001');
+  await shownTabLoaded(page);
   const tab = shownTab(page);
-  await expect(tab).toBeVisible();
-  await page.waitForTimeout(1500);
   await expect(tab.getByTestId('tft-overview-traits')).toHaveCount(0);
   await expect(tab.getByTestId('tft-overview-champions')).toHaveCount(0);
 });

@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import {
   awardCeremony,
   enableTestHooks,
+  linkWithPlatformSignOn,
   openValorantTab,
   shownTab,
-  signInAndLink,
+  signIn,
   snapScreen,
 } from './helpers';
 
@@ -118,10 +119,27 @@ test('the activity tab colours the heatmap by Valorant’s modes and lists the a
 });
 
 test('the recap banner opens the linked player’s recap outside the app', async ({ page }) => {
-  await signInAndLink(page, 'valorant', 'Riot');
-  // The ceremonies of the awards that linking earned are over before the clock goes back.
-  await page.waitForTimeout(1_500);
-  await expect(awardCeremony(page)).toHaveCount(0);
+  const unseenAwards = () =>
+    page.waitForResponse((response) => response.url().endsWith('/awards/users/me/unseen'));
+  const acknowledged = new Set<string>();
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/awards/users/me/seen')) return;
+    for (const key of request.postDataJSON() as string[]) acknowledged.add(key);
+  });
+  await page.goto('/valorant/myProfile');
+  const signedIn = unseenAwards();
+  await signIn(page);
+  await signedIn;
+  const linked = unseenAwards();
+  await linkWithPlatformSignOn(page, 'Riot');
+  await expect(page.getByText('No profile linked')).toHaveCount(0);
+  const { data } = (await (await linked).json()) as { data: { awards: { key: string }[] } };
+  // The ceremonies of the awards that linking earned are over before the clock goes back: each
+  // is dismissed as it comes, until the server has been told of every one.
+  await expect(async () => {
+    await expect(awardCeremony(page)).toHaveCount(0);
+    expect([...acknowledged]).toEqual(expect.arrayContaining(data.awards.map(({ key }) => key)));
+  }).toPass();
   await page.clock.setFixedTime(new Date('2023-07-01T10:00:00Z'));
   // On a clock that far back the XP introduction greets the user again: this test is not about it.
   const intro = page.getByRole('dialog').filter({ hasText: 'Earn XP' });
