@@ -51,6 +51,21 @@ describe('AnalyticsTabController', () => {
     expect(reports).toEqual(tab('Ranked'));
   });
 
+  it('reports the initial tab, then the one a tap moved to before reporting started', () => {
+    vi.useFakeTimers();
+    const jumped = reporting();
+    jumped.controller.index = 1;
+    jumped.controller.attach();
+    expect(jumped.reports).toEqual([...tab('Overview'), ...tab('Matches')]);
+
+    const animating = reporting();
+    animating.controller.animateTo(3);
+    animating.controller.attach();
+    expect(animating.reports).toEqual(tab('Overview'));
+    vi.advanceTimersByTime(tabAnimationMs);
+    expect(animating.reports).toEqual([...tab('Overview'), ...tab('Agents')]);
+  });
+
   it('reports an animated switch once, when it settles on the target tab', () => {
     vi.useFakeTimers();
     const { controller, reports } = reporting();

@@ -43,6 +43,7 @@ export class AnalyticsTabController {
   readonly #listeners = new Set<() => void>();
   #state: TabState;
   #settle: ReturnType<typeof setTimeout> | undefined;
+  readonly #initialIndex: number;
   #reportedInitial = false;
   #detach: (() => void) | undefined;
 
@@ -59,6 +60,7 @@ export class AnalyticsTabController {
     this.#additionalProps = options.additionalProps ?? new Map();
     this.#analytics = options.analytics;
     this.#animationMs = options.animationMs ?? tabAnimationMs;
+    this.#initialIndex = initialIndex;
     this.#state = { index: initialIndex, previousIndex: initialIndex, indexIsChanging: false };
   }
 
@@ -91,15 +93,20 @@ export class AnalyticsTabController {
     return () => this.#listeners.delete(listener);
   };
 
-  /** Starts reporting: the first time it reports the initial tab at once. */
+  /**
+   * Starts reporting: the first time it reports the initial tab at once, and the tab a tap moved
+   * to before reporting started (a tap can come before the view's effects have run).
+   */
   attach(): void {
     if (this.#detach) return;
     this.#detach = this.subscribe(() => {
-      if (!this.#state.indexIsChanging) this.#report();
+      if (!this.#state.indexIsChanging) this.#report(this.#state.index);
     });
     if (!this.#reportedInitial) {
       this.#reportedInitial = true;
-      this.#report();
+      this.#report(this.#initialIndex);
+      const { index, indexIsChanging } = this.#state;
+      if (index !== this.#initialIndex && !indexIsChanging) this.#report(index);
     }
   }
 
@@ -130,8 +137,8 @@ export class AnalyticsTabController {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  #report(): void {
-    const tabName = this.tabNames.get(this.#state.index) ?? '';
+  #report(index: number): void {
+    const tabName = this.tabNames.get(index) ?? '';
     this.#analytics.logPageView(this.screenNamePattern.replace('{name}', tabName));
     const properties = new Map([
       ['Tab Name', AnalyticsValue.string(tabName)],
