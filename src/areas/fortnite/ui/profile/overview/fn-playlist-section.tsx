@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { ComponentType } from 'react';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
@@ -15,13 +15,13 @@ import { SectionCardDouble } from '@/title-kit/profile/section-card-double';
 import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
 import type { LazyPart } from '@/title-kit/routes/lazy-part';
-import { loadLazyPart } from '@/title-kit/routes/lazy-part';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { DrawnWhenNear } from '@/title-kit/views/drawn-when-near';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useLoadedAhead } from '@/title-kit/views/use-lazy-part';
 
 import { capitalized, placementStatsOf, playlistColorOf } from './fn-playlists';
 import type { KdSeries } from './kill-death-series';
@@ -30,6 +30,8 @@ import { createKdSeries, kdChartHeight } from './kill-death-series';
 // The chart library stays off the tab's first paint; it loads beside the histories it draws.
 const kdChart: LazyPart<ComponentType<{ readonly kills: KdSeries; readonly kd: KdSeries }>> = () =>
   import('./fn-kill-death-chart').then((m) => m.FNKdChart);
+
+const chartParts = [kdChart];
 
 const loadingText = 'Loading...';
 
@@ -131,8 +133,7 @@ function HistoryBody(look: Look) {
       fetchSingleStatProvider({ statKey: 'kD', queryParameters }),
     ] as const;
   }, [look.group]);
-  // A failed load is tried again, and shown, by the chart's own view.
-  useEffect(() => void loadLazyPart(kdChart).catch(() => undefined), []);
+  useLoadedAhead(chartParts);
   const kills = useAsyncValue(providers[0]);
   const kd = useAsyncValue(providers[1]);
   const histories = mergeAsyncPair(kills, kd);
