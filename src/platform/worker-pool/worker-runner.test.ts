@@ -3,7 +3,7 @@ import type { Pool } from 'workerpool';
 
 import { CodeLoadFailure } from '../../models/api/code-load-failure';
 import { KorvError } from '../../models/api/korv-error';
-import { installPool, runOnWorker, stopWorkerPool } from './worker-runner';
+import { installPool, runOnWorker, stopWorkerPool, warmWorkerPool } from './worker-runner';
 
 afterEach(() => stopWorkerPool());
 
@@ -35,5 +35,36 @@ describe('runOnWorker', () => {
     installPool(() => answering(() => Promise.reject(new Error(message))));
     const failure: unknown = await runOnWorker('checkSegments', [[]]).catch((e: unknown) => e);
     expect(failure instanceof CodeLoadFailure).toBe(lost);
+  });
+});
+
+describe('warmWorkerPool', () => {
+  it('makes the pool ahead of the first task, which then runs on it', async () => {
+    expect(() => warmWorkerPool()).not.toThrow();
+    let attempts = 0;
+    let made!: () => void;
+    const started = new Promise<void>((resolve) => (made = resolve));
+    installPool(() => {
+      attempts += 1;
+      made();
+      return answering(() => Promise.resolve(['checked']));
+    });
+    warmWorkerPool();
+    await started;
+    await expect(runOnWorker('checkSegments', [[]])).resolves.toEqual(['checked']);
+    expect(attempts).toBe(1);
+  });
+
+  it('leaves a failed start to be reported by the task, and made again by the next', async () => {
+    let attempts = 0;
+    installPool(() => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: x.js');
+      return answering(() => Promise.resolve(['checked']));
+    });
+    warmWorkerPool();
+    await expect(runOnWorker('checkSegments', [[]])).rejects.toBeInstanceOf(CodeLoadFailure);
+    await expect(runOnWorker('checkSegments', [[]])).resolves.toEqual(['checked']);
+    expect(attempts).toBe(2);
   });
 });

@@ -46,6 +46,15 @@ export async function runOnWorker<M extends keyof WorkerMethods>(
   }
 }
 
+/**
+ * Makes the pool and starts its workers ahead of a task known to come, such as the profile a
+ * request was just sent for: a worker's start then overlaps the wait for the answer. A pool that
+ * cannot be made here is made again, and its failure reported, by the task itself.
+ */
+export function warmWorkerPool(): void {
+  if (createPool) startedPool().catch(() => undefined);
+}
+
 /** The pool, made on first use; one that could not be made is forgotten, so the next use tries again. */
 function startedPool(): Promise<Pool> {
   if (!createPool) throw new Error('The worker pool was not started');

@@ -1,4 +1,5 @@
 import type { PlatformInfo } from '../../models/common/platform-info';
+import { warmWorkerPool } from '../../platform/worker-pool/worker-runner';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
 import { apiPath } from '../http/api-path';
@@ -34,7 +35,8 @@ export interface ProfileQuery {
 
 /**
  * Sends the request for an account's profile and logs it; the answer is read by the statistics
- * service. Apart from it, so that a navigation can send it before that service has loaded.
+ * service. Apart from it, so that a navigation can send it before that service has loaded. The
+ * workers that check the answer start while it is on its way.
  */
 export async function sendProfileRequest(
   { http, base, analytics }: ProfileClient,
@@ -49,8 +51,10 @@ export async function sendProfileRequest(
       ...platformInfo.analyticsProperties,
     ]),
   });
-  return await http.getRequest(`${base}/${path}`, {
+  const response = http.getRequest(`${base}/${path}`, {
     queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
     cancelToken,
   });
+  warmWorkerPool();
+  return await response;
 }

@@ -44,3 +44,14 @@ export function useLazyPart<T>(part: LazyPart<T> | undefined): LazyPartState<T> 
   }
   return { value: { state: 'loading' }, retry };
 }
+
+/**
+ * Starts loading parts a view draws later (after its first paint, or once its data is there), so
+ * their chunks arrive beside that wait rather than after it. A failed load is tried again, and
+ * shown, by the view that draws the part. `parts` is a module constant, so it loads once.
+ */
+export function useLoadedAhead(parts: readonly LazyPart<unknown>[]): void {
+  useEffect(() => {
+    for (const part of parts) loadLazyPart(part).catch(() => undefined);
+  }, [parts]);
+}

@@ -8,13 +8,12 @@ import { decimalFmt } from '@/title-kit/format/number-formats';
 import { useElementSize } from '@/title-kit/views/use-element-size';
 
 import type { KdSeries } from './kill-death-series';
-import { alignColumns, visibleColumns } from './kill-death-series';
+import { alignColumns, kdChartHeight, visibleColumns } from './kill-death-series';
 
-const chartHeight = 120;
 const axisText = { fontSize: 10, fontWeight: 500, fill: '#69717F' } as const;
 
 const Pan = styled('div')({
-  height: chartHeight,
+  height: kdChartHeight,
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollbarWidth: 'none',
@@ -44,7 +43,7 @@ export function FNKdChart({ kills, kd }: { readonly kills: KdSeries; readonly kd
       {viewWidth > 0 && (
         <BarChart
           width={width}
-          height={chartHeight}
+          height={kdChartHeight}
           margin={{ top: 8, right: 0, bottom: 0, left: 8 }}
           hideLegend
           skipAnimation

@@ -16,18 +16,22 @@ import { useScopedPlatformInfo, useScopedProfile } from '@/title-kit/profile/use
 import { UniversalViewAllRoute } from '@/title-kit/routes/app-route';
 import type { LazyPart } from '@/title-kit/routes/lazy-part';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
+import { DrawnWhenNear } from '@/title-kit/views/drawn-when-near';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { MyErrorWidget } from '@/title-kit/views/my-error-widget';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useLoadedAhead } from '@/title-kit/views/use-lazy-part';
 
 import { capitalized, placementStatsOf, playlistColorOf } from './fn-playlists';
 import type { KdSeries } from './kill-death-series';
-import { createKdSeries } from './kill-death-series';
+import { createKdSeries, kdChartHeight } from './kill-death-series';
 
-// The chart library loads with the first chart drawn, not with the tab.
+// The chart library stays off the tab's first paint; it loads beside the histories it draws.
 const kdChart: LazyPart<ComponentType<{ readonly kills: KdSeries; readonly kd: KdSeries }>> = () =>
   import('./fn-kill-death-chart').then((m) => m.FNKdChart);
+
+const chartParts = [kdChart];
 
 const loadingText = 'Loading...';
 
@@ -99,7 +103,9 @@ function SplitCardWithChart({
         stat3={first === undefined ? undefined : stats[first]}
         stat4={second === undefined ? undefined : stats[second]}
       />
-      <LazyPartView part={kdChart} props={{ kills, kd }} />
+      <DrawnWhenNear height={kdChartHeight}>
+        <LazyPartView part={kdChart} props={{ kills, kd }} />
+      </DrawnWhenNear>
       <SectionCard
         faded
         color={color}
@@ -127,6 +133,7 @@ function HistoryBody(look: Look) {
       fetchSingleStatProvider({ statKey: 'kD', queryParameters }),
     ] as const;
   }, [look.group]);
+  useLoadedAhead(chartParts);
   const kills = useAsyncValue(providers[0]);
   const kd = useAsyncValue(providers[1]);
   const histories = mergeAsyncPair(kills, kd);

@@ -22,6 +22,9 @@ export interface KdSeries {
 }
 
 /** The columns a chart opens on: the last ones, the rest reached by panning. */
+/** The chart's height, kept free for it before it is drawn. */
+export const kdChartHeight = 120;
+
 export const visibleColumns = 8;
 
 function pointOf(entry: readonly unknown[]): KdData | undefined {

@@ -10,6 +10,7 @@ import type { LazyPart } from '@/title-kit/routes/lazy-part';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { useAfterFirstPaint } from '@/title-kit/views/use-after-first-paint';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
+import { useLoadedAhead } from '@/title-kit/views/use-lazy-part';
 
 import { ValFilterDisplay } from '../../shared/filter/valorant-filter-display';
 import { competitiveSeasonOf } from './overview-segments';
@@ -25,6 +26,8 @@ const lowerCards: LazyPart<ComponentType<{ readonly playlistId: string }>> = () 
 // Drawn for one playlist only: its code stays off the overview's way to its first paint.
 const premierRosterCard: LazyPart<ComponentType> = () =>
   import('./premier/valorant-premier-roster-overview').then((m) => m.ValorantPremierRosterOverview);
+// Their code loads with the overview's first commit, so they draw as soon as they may.
+const laterParts = [ratingCard, lowerCards];
 
 /** The rating card's height: kept free while its code and history load, so nothing below jumps. */
 const ratingCardHeight = 245;
@@ -65,6 +68,7 @@ export function ValOverviewBody({
 }) {
   const profile = useScopedProfile();
   const painted = useAfterFirstPaint();
+  useLoadedAhead(laterParts);
   const competitive = competitiveSeasonOf(profile);
   const showsRank = playlistId === 'competitive' && competitive?.stats.rank !== undefined;
   return (

@@ -1,0 +1,1 @@
+export * from '@/ui/shared/drawn-when-near';
