@@ -106,6 +106,7 @@ export function LeaderboardListView({
       <WindowRows
         items={list.items}
         estimateHeight={rowHeight}
+        fixedHeight
         rowKey={(_, index) => index}
         onNearEnd={list.loadMore}
         initialRect={initialRect}

@@ -8,8 +8,10 @@ import { VirtualRows } from '../virtual/virtual-rows';
 
 export interface WindowRowsProps<T> {
   readonly items: readonly T[];
-  /** A first guess of a row's height; rows are measured once drawn. */
+  /** A first guess of a row's height; rows are measured once drawn unless `fixedHeight`. */
   readonly estimateHeight: number;
+  /** Every row is `estimateHeight` high: none is measured, which would force a layout per row. */
+  readonly fixedHeight?: boolean;
   /** Space between rows. */
   readonly gap?: number;
   readonly rowKey: (item: T, index: number) => string | number;
@@ -27,7 +29,7 @@ export interface WindowRowsProps<T> {
  * and near view are drawn.
  */
 export function WindowRows<T>(props: WindowRowsProps<T>) {
-  const { items, estimateHeight, gap, rowKey, renderRow, onNearEnd, initialRect, observeBoxRect } =
+  const { items, estimateHeight, fixedHeight, gap, rowKey, renderRow, onNearEnd, initialRect } =
     props;
   const box = useRef<HTMLDivElement>(null);
   const onLastIndex = useCallback(
@@ -48,7 +50,7 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
         return item === undefined ? index : rowKey(item, index);
       }}
       initialRect={initialRect}
-      observeBoxRect={observeBoxRect}
+      observeBoxRect={props.observeBoxRect}
       listRef={box}
       onLastIndex={onLastIndex}
     >
@@ -58,7 +60,11 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
             const item = items[row.index];
             if (item === undefined) return null;
             return (
-              <VirtualRow key={row.key} row={row} measureElement={measureElement}>
+              <VirtualRow
+                key={row.key}
+                row={row}
+                measureElement={fixedHeight ? undefined : measureElement}
+              >
                 {renderRow(item, row.index)}
               </VirtualRow>
             );
