@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import type { LazyPart } from '@/config/lazy-part';
 import { loadedLazyPart } from '@/config/lazy-part';
@@ -23,10 +23,12 @@ const bars: LazyPart<Bars> = () =>
 export interface DistributionColumnChartProps {
   readonly query: DistributionQuery;
   readonly provider: DistributionProvider | undefined;
+  /** Keeps the columns waiting, loaded but not drawn, until a frame after the board's first rows. */
+  readonly held?: boolean;
 }
 
 /** How the players of the chosen board spread over the title's tiers. */
-export function DistributionColumnChart({ query, provider }: DistributionColumnChartProps) {
+export function DistributionColumnChart({ query, provider, held }: DistributionColumnChartProps) {
   const [attempt, setAttempt] = useState(0);
   // The charts library loads beside the distribution, and only for a board that has one.
   const chart = useLazyPart(provider && bars);
@@ -38,6 +40,7 @@ export function DistributionColumnChart({ query, provider }: DistributionColumnC
       query={query}
       provider={provider}
       chart={chart.value}
+      held={held === true}
       onRetry={() => {
         chart.retry();
         setAttempt((count) => count + 1);
@@ -50,18 +53,26 @@ function LoadedChart({
   query,
   provider,
   chart,
+  held,
   onRetry,
 }: {
   readonly query: DistributionQuery;
   readonly provider: DistributionProvider;
   readonly chart: AsyncValue<Bars> | undefined;
+  readonly held: boolean;
   readonly onRetry: () => void;
 }) {
   const distribution = useAtomValue(activeTitleSettingsProvider).parts.distribution;
   const source = distribution?.source;
   const playlistTooltip = distribution?.playlistTooltip;
   const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
-  const ready = value.state === 'hasData' && chart?.state === 'hasData';
+  const [released, setReleased] = useState(false);
+  useEffect(() => {
+    if (held || released) return;
+    const frame = requestAnimationFrame(() => setReleased(true));
+    return () => cancelAnimationFrame(frame);
+  }, [held, released]);
+  const ready = released && value.state === 'hasData' && chart?.state === 'hasData';
   // The columns cost a long render: it runs in a pass that gives way to the rows below.
   const drawn = useDeferredValue(ready);
   const failed =
