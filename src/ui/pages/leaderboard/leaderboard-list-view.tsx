@@ -13,6 +13,7 @@ import { leaderboardPageReaderProvider } from '@/provider/standard-v1-providers'
 
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { LazyPartView } from '../../shared/lazy-part-view';
+import { useDeferredRows } from '../../shared/paged-list/use-deferred-rows';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
 import { WindowRows } from '../../shared/paged-list/window-rows';
@@ -75,6 +76,7 @@ export function LeaderboardListView({
     [query, readPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
+  const { rows, pending } = useDeferredRows(list.items);
 
   const chooseSet = (setKey: string) => {
     const next = filters.withSet(setKey);
@@ -94,7 +96,12 @@ export function LeaderboardListView({
         onValueChosen={chooseValue}
       />
       <OnlineCounter platform={query.platform} />
-      <DistributionColumnChart query={query} provider={distribution} />
+      <DistributionColumnChart
+        query={query}
+        provider={distribution}
+        // The rows are what the board is for: the columns wait for the first of them.
+        held={rows.length === 0 && (list.loading || list.items.length > 0)}
+      />
       {settings.parts.leaderboardExtra && (
         <LazyPartView part={settings.parts.leaderboardExtra} props={{ query }} quiet />
       )}
@@ -104,8 +111,9 @@ export function LeaderboardListView({
         <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
       </Box>
       <WindowRows
-        items={list.items}
+        items={rows}
         estimateHeight={rowHeight}
+        fixedHeight
         rowKey={(_, index) => index}
         onNearEnd={list.loadMore}
         initialRect={initialRect}
@@ -119,15 +127,22 @@ export function LeaderboardListView({
           />
         )}
       />
-      <ListFooter list={list} />
+      <ListFooter list={list} drawing={pending} />
     </Box>
   );
 }
 
-function ListFooter({ list }: { readonly list: ReturnType<typeof usePagedList<unknown, number>> }) {
+function ListFooter({
+  list,
+  drawing,
+}: {
+  readonly list: ReturnType<typeof usePagedList<unknown, number>>;
+  /** Rows have arrived and are being drawn. */
+  readonly drawing: boolean;
+}) {
   const texts = useKorvLocalizations();
   const first = list.items.length === 0;
-  if (list.loading) {
+  if (list.loading || drawing) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
         <MyCircularProgressIndicator />

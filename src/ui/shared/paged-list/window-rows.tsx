@@ -8,9 +8,9 @@ import { VirtualRows } from '../virtual/virtual-rows';
 
 export interface WindowRowsProps<T> {
   readonly items: readonly T[];
-  /** A first guess of a row's height; rows are measured once drawn. */
+  /** A first guess of a row's height; rows are measured once drawn unless `fixedHeight`. */
   readonly estimateHeight: number;
-  /** Every row is exactly `estimateHeight` tall, so none is measured. */
+  /** Every row is `estimateHeight` high: none is measured, which would force a layout per row. */
   readonly fixedHeight?: boolean;
   /** For costly rows: how many each paint adds, from the first draw on, until the view is full. */
   readonly sliceRows?: number;
@@ -31,7 +31,8 @@ export interface WindowRowsProps<T> {
  * and near view are drawn.
  */
 export function WindowRows<T>(props: WindowRowsProps<T>) {
-  const { items, estimateHeight, fixedHeight = false, gap, rowKey, renderRow, onNearEnd } = props;
+  const { items, estimateHeight, fixedHeight, gap, rowKey, renderRow, onNearEnd, initialRect } =
+    props;
   const box = useRef<HTMLDivElement>(null);
   const onLastIndex = useCallback(
     (lastShown: number) => {
@@ -51,7 +52,7 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
         const item = items[index];
         return item === undefined ? index : rowKey(item, index);
       }}
-      initialRect={props.initialRect}
+      initialRect={initialRect}
       observeBoxRect={props.observeBoxRect}
       listRef={box}
       onLastIndex={onLastIndex}

@@ -1,60 +1,37 @@
 import Box from '@mui/material/Box';
-import { BarChart } from '@mui/x-charts/BarChart';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
+import type { LazyPart } from '@/config/lazy-part';
 import { loadedLazyPart } from '@/config/lazy-part';
-import type { DistributionSource, PlaylistTooltipProps } from '@/config/title-parts';
-import type { ChartColumns } from '@/models/distribution/distribution-chart';
-import { initials, type TouchedColumn } from '@/models/distribution/distribution-chart';
-import type { DistributionResponse } from '@/models/distribution/distribution-response';
 import type { DistributionProvider, DistributionQuery } from '@/provider/distribution-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
 import { loadable } from '@/provider/loadable';
-import { colorToCss } from '@/shared/utilities/colors';
-import { compactFmt, compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
+import type { AsyncValue } from '@/shared/utilities/async-value';
 
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
-import { useElementSize } from '../../shared/use-element-size';
-import {
-  axisTextStyle,
-  chartWidth,
-  isMinorTick,
-  labelInterval,
-  labelsCollide,
-  rightMargin,
-  valueAxisWidth,
-  valueGrid,
-} from './distribution-axis';
-import { columnKey, ownColorColumns, tierListColumns } from './distribution-columns';
-import { TierListTooltip } from './distribution-tooltip';
+import { useLazyPart } from '../../shared/use-lazy-part';
+import type { DistributionBarsProps } from './distribution-bars';
 
-const axisText = { fill: '#69717F', ...axisTextStyle } as const;
-const gridColor = '#495059';
-type TierColors = DistributionSource<unknown>['tierColors'];
+type Bars = ComponentType<DistributionBarsProps>;
 
-function chartOf(
-  response: DistributionResponse,
-  tierColors: TierColors,
-  playlist: number,
-): ChartColumns {
-  if (response.case === 'playlistChart') return response.chart.columns(playlist);
-  const columns = tierColors
-    ? tierListColumns(response.tiers, tierColors)
-    : ownColorColumns(response.tiers);
-  return { columns, labels: columns.map((column) => initials(column.label)) };
-}
+const bars: LazyPart<Bars> = () =>
+  import('./distribution-bars').then((module) => module.DistributionBars);
 
 export interface DistributionColumnChartProps {
   readonly query: DistributionQuery;
   readonly provider: DistributionProvider | undefined;
+  /** Keeps the columns waiting, loaded but not drawn, until a frame after the board's first rows. */
+  readonly held?: boolean;
 }
 
 /** How the players of the chosen board spread over the title's tiers. */
-export function DistributionColumnChart({ query, provider }: DistributionColumnChartProps) {
+export function DistributionColumnChart({ query, provider, held }: DistributionColumnChartProps) {
   const [attempt, setAttempt] = useState(0);
+  // The charts library loads beside the distribution, and only for a board that has one.
+  const chart = useLazyPart(provider && bars);
   if (!provider) return null;
   // A new watcher fetches the source again: it forgets its value once unwatched.
   return (
@@ -62,7 +39,12 @@ export function DistributionColumnChart({ query, provider }: DistributionColumnC
       key={attempt}
       query={query}
       provider={provider}
-      onRetry={() => setAttempt((count) => count + 1)}
+      chart={chart.value}
+      held={held === true}
+      onRetry={() => {
+        chart.retry();
+        setAttempt((count) => count + 1);
+      }}
     />
   );
 }
@@ -70,146 +52,47 @@ export function DistributionColumnChart({ query, provider }: DistributionColumnC
 function LoadedChart({
   query,
   provider,
+  chart,
+  held,
   onRetry,
 }: {
   readonly query: DistributionQuery;
   readonly provider: DistributionProvider;
+  readonly chart: AsyncValue<Bars> | undefined;
+  readonly held: boolean;
   readonly onRetry: () => void;
 }) {
   const distribution = useAtomValue(activeTitleSettingsProvider).parts.distribution;
   const source = distribution?.source;
   const playlistTooltip = distribution?.playlistTooltip;
   const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
-  if (value.state === 'loading') {
+  const [released, setReleased] = useState(false);
+  useEffect(() => {
+    if (held || released) return;
+    const frame = requestAnimationFrame(() => setReleased(true));
+    return () => cancelAnimationFrame(frame);
+  }, [held, released]);
+  const ready = released && value.state === 'hasData' && chart?.state === 'hasData';
+  // The columns cost a long render: it runs in a pass that gives way to the rows below.
+  const drawn = useDeferredValue(ready);
+  const failed =
+    (value.state === 'hasError' && value) || (chart?.state === 'hasError' && chart) || undefined;
+  if (failed) return <MyErrorWidget error={failed.error} showActions={false} onRetry={onRetry} />;
+  if (!drawn || value.state !== 'hasData' || chart?.state !== 'hasData') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
         <MyCircularProgressIndicator />
       </Box>
     );
   }
-  if (value.state === 'hasError') {
-    return <MyErrorWidget error={value.error} showActions={false} onRetry={onRetry} />;
-  }
+  const DistributionBars = chart.data;
   return (
-    <ColumnChart
+    <DistributionBars
       response={value.data}
       // The provider has loaded the source and the tooltip before its data arrives.
       tierColors={source && loadedLazyPart(source)?.value.tierColors}
       PlaylistTooltip={playlistTooltip && loadedLazyPart(playlistTooltip)?.value}
       playlist={Number(query.playlist)}
     />
-  );
-}
-
-function ColumnChart({
-  response,
-  tierColors,
-  PlaylistTooltip,
-  playlist,
-}: {
-  readonly response: DistributionResponse;
-  readonly tierColors: TierColors;
-  readonly PlaylistTooltip: ComponentType<PlaylistTooltipProps> | undefined;
-  readonly playlist: number;
-}) {
-  const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
-  const [viewRef, { width: viewWidth }] = useElementSize();
-  const { columns, labels } = useMemo(
-    () => chartOf(response, tierColors, playlist),
-    [response, tierColors, playlist],
-  );
-  const width = chartWidth(viewWidth, columns.length);
-  const turned = useMemo(() => labelsCollide(labels, width), [labels, width]);
-  const grid = useMemo(
-    () => valueGrid(Math.max(0, ...columns.map((column) => column.y))),
-    [columns],
-  );
-  if (columns.length === 0) return null;
-  const keys = columns.map(columnKey);
-  const percent = (y: number) => `${compactNoMinFmt().format(y)}%`;
-  const touch = (index: number | undefined) => {
-    const column = index === undefined ? undefined : columns[index];
-    setTouched(
-      column && {
-        x: columnKey(column),
-        value: compactFmt().format(column.y),
-        color: colorToCss(column.color),
-      },
-    );
-  };
-  return (
-    <Box
-      data-testid="distribution-chart"
-      sx={{ position: 'relative', height: 120 }}
-      onPointerLeave={() => touch(undefined)}
-      onPointerUp={(event) => {
-        if (event.pointerType === 'touch') touch(undefined);
-      }}
-    >
-      <Box
-        ref={viewRef}
-        data-testid="distribution-pan"
-        sx={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}
-      >
-        <BarChart
-          width={width}
-          height={120}
-          margin={{ top: 8, right: rightMargin, bottom: 0, left: 0 }}
-          hideLegend
-          skipAnimation
-          grid={{ horizontal: true }}
-          slotProps={{ tooltip: { trigger: 'none' } }}
-          onHighlightedAxisChange={(items) => touch(items[0]?.dataIndex)}
-          series={[{ data: columns.map((column) => column.y), label: 'Tier' }]}
-          xAxis={[
-            {
-              scaleType: 'band',
-              data: keys,
-              categoryGapRatio: 0.25,
-              colorMap: {
-                type: 'ordinal',
-                values: keys,
-                colors: columns.map((column) => colorToCss(column.color)),
-              },
-              valueFormatter: (_value: string, context) =>
-                context.location === 'tick' ? (labels[keys.indexOf(_value)] ?? '') : _value,
-              tickLabelInterval: (_value: string, index: number) => index % labelInterval === 0,
-              tickLabelStyle: { ...axisText, angle: turned ? 45 : 0 },
-              ...(turned && { height: 'auto' as const }),
-              sx: { '& .MuiChartsAxis-line': { stroke: gridColor } },
-            },
-          ]}
-          yAxis={[
-            {
-              min: 0,
-              max: grid.max,
-              tickInterval: [...grid.ticks],
-              valueFormatter: (value: number, context: { location: string }) =>
-                context.location === 'tick' && isMinorTick(grid.ticks.indexOf(value))
-                  ? ''
-                  : percent(value),
-              disableLine: true,
-              disableTicks: true,
-              tickLabelStyle: axisText,
-              width: valueAxisWidth,
-            },
-          ]}
-          sx={{
-            '& .MuiChartsGrid-line': { stroke: gridColor, strokeWidth: 0.7 },
-            '& .MuiChartsGrid-line:nth-of-type(even)': { strokeWidth: 0.5 },
-            // A sideways drag pans the chart; a tap still moves the trackball.
-            '& .MuiChartsLayerContainer-root': { touchAction: 'pan-x pan-y' },
-          }}
-        />
-      </Box>
-      {touched &&
-        (response.case === 'playlistChart' ? (
-          PlaylistTooltip && (
-            <PlaylistTooltip touched={touched} chart={response.chart} playlist={playlist} />
-          )
-        ) : (
-          <TierListTooltip touched={touched} tiers={response.tiers} />
-        ))}
-    </Box>
   );
 }

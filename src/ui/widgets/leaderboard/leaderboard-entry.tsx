@@ -1,7 +1,7 @@
 import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { ProfileRoute } from '@/routes/app-route';
@@ -28,8 +28,57 @@ function rankFontSize(text: string): number {
   return Math.min(14, Math.floor(rankCellWidth / (text.length * 0.55)));
 }
 
+/** The class names of the row's parts, styled by its one class. */
+const part = {
+  medalled: 'leaderboard-row-medalled',
+  rankCell: 'leaderboard-row-rank-cell',
+  medal: 'leaderboard-row-medal',
+  rank: 'leaderboard-row-rank',
+  handle: 'leaderboard-row-handle',
+  value: 'leaderboard-row-value',
+  extra: 'leaderboard-row-extra',
+  end: 'leaderboard-row-end',
+} as const;
+
+// One class for the row and plain elements inside it: a board mounts rows as it scrolls, and
+// each styled element would serialize its styles again for every row.
+const Row = styled(ButtonBase)(({ theme }) => {
+  const text = { ...theme.typography.body1, margin: 0, fontSize: 14 };
+  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return {
+    display: 'flex',
+    width: '100%',
+    height: 48,
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    [`& .${part.rankCell}`]: {
+      width: rankCellWidth,
+      height: rankCellWidth,
+      padding: '6px',
+      flexShrink: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    [`& .${part.medal}`]: { fontSize: 32 },
+    [`& .${part.rank}`]: { ...text, ...oneLine, fontWeight: 500 },
+    [`& .${part.handle}`]: {
+      ...text,
+      ...oneLine,
+      marginLeft: '12px',
+      flex: 1,
+      minWidth: 0,
+      fontWeight: 500,
+    },
+    [`&.${part.medalled} .${part.handle}`]: { fontSize: 18 },
+    [`& .${part.value}`]: { ...text, fontWeight: 700 },
+    [`& .${part.extra}`]: { ...text, minWidth: 72, textAlign: 'right' },
+    [`& .${part.end}`]: { width: 16, flexShrink: 0 },
+  };
+});
+
 /** One ranked player; tapping it opens the player's profile. */
-export function LeaderboardEntry({
+export const LeaderboardEntry = memo(function LeaderboardEntry({
   platformInfo,
   value,
   extraValue,
@@ -45,51 +94,34 @@ export function LeaderboardEntry({
       (error: unknown) => logger.handle(error, undefined, 'Could not open the profile'),
     );
   return (
-    <ButtonBase
+    <Row
       onClick={() => void open()}
       aria-label={handle}
       data-rank={rank}
-      sx={{
-        display: 'flex',
-        width: 1,
-        height: 48,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
+      className={medal ? part.medalled : undefined}
+      style={{
         background: medal ? `linear-gradient(to right, ${medal}4D 0%, ${medal}00 60%)` : background,
       }}
     >
-      <Box
-        sx={{
-          width: rankCellWidth,
-          height: rankCellWidth,
-          p: '6px',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={part.rankCell}>
         {medal ? (
-          <MilitaryTech data-testid={`medal-${rank}`} sx={{ color: medal, fontSize: 32 }} />
+          <MilitaryTech
+            data-testid={`medal-${rank}`}
+            className={part.medal}
+            style={{ color: medal }}
+          />
         ) : (
-          <Typography noWrap sx={{ fontWeight: 500, fontSize: rankFontSize(rankText) }}>
+          <p className={part.rank} style={{ fontSize: rankFontSize(rankText) }}>
             {rankText}
-          </Typography>
+          </p>
         )}
-      </Box>
-      <Typography
-        noWrap
-        sx={{ ml: '12px', flex: 1, minWidth: 0, fontWeight: 500, fontSize: medal ? 18 : 14 }}
-      >
-        {handle}
-      </Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Typography>
+      </div>
+      <p className={part.handle}>{handle}</p>
+      <p className={part.value}>{value}</p>
       {extraValue !== undefined && extraValue !== null && (
-        <Typography sx={{ fontSize: 14, minWidth: 72, textAlign: 'right' }}>
-          {String(extraValue)}
-        </Typography>
+        <p className={part.extra}>{String(extraValue)}</p>
       )}
-      <Box sx={{ width: 16, flexShrink: 0 }} />
-    </ButtonBase>
+      <div className={part.end} />
+    </Row>
   );
-}
+});
