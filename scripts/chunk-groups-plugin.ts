@@ -84,6 +84,7 @@ export function chunkGroupsPlugin(): Plugin {
             },
             {
               name: (id: string) => groups.get(source(id)) ?? null,
+              debugName: 'screen groups',
               includeDependenciesRecursively: false,
             },
           ],
