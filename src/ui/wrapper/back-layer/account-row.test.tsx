@@ -38,3 +38,31 @@ describe('FavoriteStar', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 });
+
+describe('AccountRow', () => {
+  const press = { isPrimary: true, button: 0, pointerId: 1, clientX: 40, clientY: 20 };
+  it.each([
+    ['lifts where it was pressed', 'row', { clientX: 44, clientY: 26 }, 1],
+    ['lifts after moving away', 'row', { clientX: 40, clientY: 60 }, 0],
+    ['is cancelled by a scroll', 'cancel', {}, 0],
+    ['falls on the star', 'star', {}, 0],
+  ] as const)('a press that %s runs the release %i times', (_case, on, lift, releases) => {
+    const onRelease = vi.fn();
+    renderWithTexts(
+      <AccountRow
+        platformInfo={account}
+        onTap={vi.fn()}
+        onRelease={onRelease}
+        trailing={<FavoriteStar filled={false} busy={false} onPress={vi.fn()} />}
+      />,
+    );
+    const target =
+      on === 'star'
+        ? screen.getByRole('button', { name: 'Add to favorites' })
+        : screen.getByTestId('account-row');
+    fireEvent.pointerDown(target, press);
+    if (on === 'cancel') fireEvent.pointerCancel(target, press);
+    fireEvent.pointerUp(target, { ...press, ...lift });
+    expect(onRelease).toHaveBeenCalledTimes(releases);
+  });
+});
