@@ -42,11 +42,12 @@ describe('FavoriteStar', () => {
 describe('AccountRow', () => {
   const press = { isPrimary: true, button: 0, pointerId: 1, clientX: 40, clientY: 20 };
   it.each([
-    ['lifts where it was pressed', 'row', { clientX: 44, clientY: 26 }, 1],
-    ['lifts after moving away', 'row', { clientX: 40, clientY: 60 }, 0],
-    ['is cancelled by a scroll', 'cancel', {}, 0],
-    ['falls on the star', 'star', {}, 0],
-  ] as const)('a press that %s runs the release %i times', (_case, on, lift, releases) => {
+    ['lifts where it was pressed', 1, 'row', { clientX: 44, clientY: 26 }],
+    ['lifts after moving away', 0, 'row', { clientX: 40, clientY: 60 }],
+    ['is taken over by a scroll', 0, 'pointerCancel', {}],
+    ['is held for the context menu', 0, 'contextMenu', {}],
+    ['falls on the star', 0, 'star', {}],
+  ] as const)('a press that %s runs the release %i time(s)', (_case, releases, on, lift) => {
     const onRelease = vi.fn();
     renderWithTexts(
       <AccountRow
@@ -61,7 +62,7 @@ describe('AccountRow', () => {
         ? screen.getByRole('button', { name: 'Add to favorites' })
         : screen.getByTestId('account-row');
     fireEvent.pointerDown(target, press);
-    if (on === 'cancel') fireEvent.pointerCancel(target, press);
+    if (on === 'pointerCancel' || on === 'contextMenu') fireEvent[on](target, press);
     fireEvent.pointerUp(target, { ...press, ...lift });
     expect(onRelease).toHaveBeenCalledTimes(releases);
   });

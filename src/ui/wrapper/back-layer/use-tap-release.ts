@@ -21,11 +21,15 @@ function isOwnPress(event: PointerEvent<HTMLElement>): boolean {
 /**
  * Pointer handlers that run `onRelease` as a tap on the element lifts, before the click the
  * browser sends after it and the work that click starts: the earliest moment a tap is sure.
- * A press that moved, was taken over by a scroll, or fell on a button inside does not count.
+ * A press that moved, was taken over by a scroll, held for the context menu (a long press ends
+ * in no click) or fell on a button inside does not count.
  */
 export function useTapRelease(onRelease: (() => void) | undefined) {
   const press = useRef<Press | undefined>(undefined);
   if (!onRelease) return {};
+  const forget = () => {
+    press.current = undefined;
+  };
   return {
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
       press.current =
@@ -42,8 +46,7 @@ export function useTapRelease(onRelease: (() => void) | undefined) {
       )
         onRelease();
     },
-    onPointerCancel: () => {
-      press.current = undefined;
-    },
+    onPointerCancel: forget,
+    onContextMenu: forget,
   };
 }
