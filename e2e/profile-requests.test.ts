@@ -86,32 +86,34 @@ test('a League player not in a game is a normal answer, with no error in the con
   expect(errors).toEqual([]);
 });
 
-test('a tapped search result asks for its profile while the menu is still open', async ({
-  page,
-}) => {
-  // Notes, as the page sends the profile request, whether the menu still stood open.
-  await page.addInitScript(() => {
-    const send = window.fetch.bind(window);
-    const seen: boolean[] = [];
-    Object.assign(window, { __menuOpenAtProfileRequest: seen });
-    window.fetch = (input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (/\/standard\/profile\/[^/]+\/[^/?]+(\?|$)/.test(url)) {
-        const back = document.querySelector('[data-testid="backdrop-back-layer"]');
-        seen.push(back !== null && !back.hasAttribute('inert'));
-      }
-      return send(input, init);
-    };
+for (const way of ['click', 'tap'] as const) {
+  test(`a search result opened by a ${way} asks for its profile once, while the menu is still open`, async ({
+    page,
+  }) => {
+    // Notes, as the page sends the profile request, whether the menu still stood open.
+    await page.addInitScript(() => {
+      const send = window.fetch.bind(window);
+      const seen: boolean[] = [];
+      Object.assign(window, { __menuOpenAtProfileRequest: seen });
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (/\/standard\/profile\/[^/]+\/[^/?]+(\?|$)/.test(url)) {
+          const back = document.querySelector('[data-testid="backdrop-back-layer"]');
+          seen.push(back !== null && !back.hasAttribute('inert'));
+        }
+        return send(input, init);
+      };
+    });
+    await page.goto('/valorant');
+    await page.getByRole('button', { name: 'Find player' }).first().click();
+    const menu = page.getByTestId('search-menu');
+    await menu.getByRole('textbox', { name: /Enter/ }).fill('Ace');
+    await menu.getByTestId('account-row').first()[way]();
+    await expect(page.locator('[data-route="ProfileRoute"]').last()).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (window as { __menuOpenAtProfileRequest?: boolean[] }).__menuOpenAtProfileRequest,
+      ),
+    ).toEqual([true]);
   });
-  await page.goto('/valorant');
-  await page.getByRole('button', { name: 'Find player' }).first().click();
-  const menu = page.getByTestId('search-menu');
-  await menu.getByRole('textbox', { name: /Enter/ }).fill('Ace');
-  await menu.getByTestId('account-row').first().click();
-  await expect(page.locator('[data-route="ProfileRoute"]').last()).toBeVisible();
-  expect(
-    await page.evaluate(
-      () => (window as { __menuOpenAtProfileRequest?: boolean[] }).__menuOpenAtProfileRequest,
-    ),
-  ).toEqual([true]);
-});
+}

@@ -38,3 +38,32 @@ describe('FavoriteStar', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 });
+
+describe('AccountRow', () => {
+  const press = { isPrimary: true, button: 0, pointerId: 1, clientX: 40, clientY: 20 };
+  it.each([
+    ['lifts where it was pressed', 1, 'row', { clientX: 44, clientY: 26 }],
+    ['lifts after moving away', 0, 'row', { clientX: 40, clientY: 60 }],
+    ['is taken over by a scroll', 0, 'pointerCancel', {}],
+    ['is held for the context menu', 0, 'contextMenu', {}],
+    ['falls on the star', 0, 'star', {}],
+  ] as const)('a press that %s runs the release %i time(s)', (_case, releases, on, lift) => {
+    const onRelease = vi.fn();
+    renderWithTexts(
+      <AccountRow
+        platformInfo={account}
+        onTap={vi.fn()}
+        onRelease={onRelease}
+        trailing={<FavoriteStar filled={false} busy={false} onPress={vi.fn()} />}
+      />,
+    );
+    const target =
+      on === 'star'
+        ? screen.getByRole('button', { name: 'Add to favorites' })
+        : screen.getByTestId('account-row');
+    fireEvent.pointerDown(target, press);
+    if (on === 'pointerCancel' || on === 'contextMenu') fireEvent[on](target, press);
+    fireEvent.pointerUp(target, { ...press, ...lift });
+    expect(onRelease).toHaveBeenCalledTimes(releases);
+  });
+});

@@ -10,6 +10,7 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import type { PlatformInfo } from '@/models/common/platform-info';
 
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
+import { useTapRelease } from './use-tap-release';
 
 const white = 0xffffffff;
 
@@ -46,9 +47,17 @@ export function AccountRow(props: {
   readonly subtitle?: string;
   readonly trailing: ReactNode;
   readonly onTap: () => void;
+  /** Runs as a tap lifts off the row, before its click and the ripple's and menu's work. */
+  readonly onRelease?: () => void;
 }) {
+  const release = useTapRelease(props.onRelease);
   return (
-    <ListItemButton data-testid="account-row" onClick={props.onTap} sx={{ gap: 2, minHeight: 56 }}>
+    <ListItemButton
+      data-testid="account-row"
+      onClick={props.onTap}
+      {...release}
+      sx={{ gap: 2, minHeight: 56 }}
+    >
       <PlatformOrTitleIcon
         slug={props.platformInfo.platformSlug ?? ''}
         size={24}

@@ -79,7 +79,8 @@ export function FavoritesTab() {
         <AccountRow
           key={`${account.platformSlug ?? ''}/${account.platformUserIdentifier ?? ''}`}
           platformInfo={account}
-          onTap={() => openAccount(account)}
+          onTap={() => openAccount.open(account)}
+          onRelease={() => openAccount.sendRequest(account)}
           trailing={
             <FavoriteStar
               filled

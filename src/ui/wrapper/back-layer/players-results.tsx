@@ -64,7 +64,7 @@ export function PlayersResults({ args }: { readonly args: SearchArguments }) {
         ['Query', AnalyticsValue.string(hit.platformUserHandle ?? '')],
       ]),
     });
-    openAccount(hit);
+    openAccount.open(hit);
   };
   return (
     <Box data-testid="players-results">
@@ -83,6 +83,7 @@ export function PlayersResults({ args }: { readonly args: SearchArguments }) {
               platformInfo={hit}
               subtitle={subtitleOf(hit, title.slug)}
               onTap={() => choose(hit)}
+              onRelease={() => openAccount.sendRequest(hit)}
               trailing={
                 <FavoriteStar
                   filled={filled}

@@ -46,7 +46,8 @@ export function RecentsTab() {
           <AccountRow
             key={`${account.platformSlug ?? ''}/${account.platformUserIdentifier ?? ''}`}
             platformInfo={account}
-            onTap={() => openAccount(account)}
+            onTap={() => openAccount.open(account)}
+            onRelease={() => openAccount.sendRequest(account)}
             trailing={
               <>
                 <FavoriteStar filled={filled} busy={favorites.changing(account)} onPress={star} />

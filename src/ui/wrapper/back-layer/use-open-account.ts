@@ -11,18 +11,26 @@ import { nextTask } from '@/shared/utilities/next-task';
 
 import { useBackdrop } from '../../shared/backdrop/backdrop-context';
 
+export interface OpenAccount {
+  /** Opens the account's profile: its request leaves first, then the menu closes. */
+  readonly open: (platformInfo: PlatformInfo) => void;
+  /** Sends the profile's request alone, ahead of `open`, which then finds it sent. */
+  readonly sendRequest: (platformInfo: PlatformInfo) => void;
+}
+
 /**
  * Opens an account's profile from the menu: its request leaves first, then the menu closes and
  * the account becomes the newest recent search.
  */
-export function useOpenAccount(): (platformInfo: PlatformInfo) => void {
+export function useOpenAccount(): OpenAccount {
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const boxModel = useAtomValue(boxModelProvider);
   const sendProfileRequest = useSetAtom(openedProfileFetchProvider);
   const navigateTo = useNavigateTo();
   const backdrop = useBackdrop();
-  return (platformInfo) => {
-    sendProfileRequest(titleSlug, platformInfo);
+  const sendRequest = (platformInfo: PlatformInfo) => sendProfileRequest(titleSlug, platformInfo);
+  const open = (platformInfo: PlatformInfo) => {
+    sendRequest(platformInfo);
     // The closing menu draws for long in one go: the request's steps reach the network first.
     void nextTask().then(() => {
       backdrop.fling();
@@ -34,4 +42,5 @@ export function useOpenAccount(): (platformInfo: PlatformInfo) => void {
       );
     });
   };
+  return { open, sendRequest };
 }
