@@ -129,3 +129,31 @@ test('a player in a game has the live card above the filter on the overview and 
   }
   await snapScreen(page, 'lol-profile-live-matches');
 });
+
+test('the rating card’s room is kept while its history loads, so nothing below it moves', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as { __shifts?: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/leaguePoints/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/lol/profile?platformSlug=riot&platformUserIdentifier=Lumen%23EUW&region=EUW');
+  await expect(page.getByTestId('lol-roles')).toBeVisible();
+  release();
+  await expect(page.getByTestId('lol-rating-card')).toBeVisible();
+  const shifted = await page.evaluate(() =>
+    ((window as { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
+  );
+  expect(shifted).toBeLessThan(0.05);
+});

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
 import { statsProfileProvider } from '@/title-kit/data/profile-scope';
 import { readScoped } from '@/title-kit/data/scope';
+import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
 import { watchTitleFilter } from '@/title-kit/data/title-filter-notifier';
 import type { Segment } from '@/title-kit/models/segment';
 
@@ -18,3 +19,11 @@ export const lolRatingSegmentProvider = atom((get): Segment | undefined => {
   );
 });
 lolRatingSegmentProvider.debugLabel = 'lolRatingSegmentProvider';
+
+/** The league-points history of a rated segment's queue, which the rating card draws. */
+export const lolRatingHistoryProvider = (segment: Segment) =>
+  fetchSingleStatProvider({
+    statKey: 'leaguePoints',
+    segmentType: 'queue',
+    queryParameters: { queueType: String(segment.attributes.playlist) },
+  });

@@ -2,8 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history';
-import { lolRatingSegmentProvider } from '@/areas/lol/providers/lol-rating-segment-provider';
-import { fetchSingleStatProvider } from '@/title-kit/data/standard-v2-providers';
+import {
+  lolRatingHistoryProvider,
+  lolRatingSegmentProvider,
+} from '@/areas/lol/providers/lol-rating-segment-provider';
 import type { Segment } from '@/title-kit/models/segment';
 import type { Stat } from '@/title-kit/models/stat';
 import { intOrZero } from '@/title-kit/models/stat-getters';
@@ -37,17 +39,7 @@ function peakItem(peakTier: Stat): RatingItem {
 }
 
 function RatingCard({ segment }: { readonly segment: Segment }) {
-  const queueType = segment.attributes.playlist;
-  const historyProvider = useMemo(
-    () =>
-      fetchSingleStatProvider({
-        statKey: 'leaguePoints',
-        segmentType: 'queue',
-        queryParameters: { queueType: String(queueType) },
-      }),
-    [queueType],
-  );
-  const history = useAsyncValue(historyProvider);
+  const history = useAsyncValue(lolRatingHistoryProvider(segment));
   const data = history.state === 'hasData' ? history.data : undefined;
   const points = useMemo(() => (data ? parseLeagueTierChartData(data.history.data) : []), [data]);
   const { tierProgression, tier, peakTier } = segment.stats;

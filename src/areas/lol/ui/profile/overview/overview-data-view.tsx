@@ -1,7 +1,12 @@
 import { styled } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
+import {
+  lolRatingHistoryProvider,
+  lolRatingSegmentProvider,
+} from '@/areas/lol/providers/lol-rating-segment-provider';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { performanceScoreKey } from '@/title-kit/models/performance-score';
 import type { Segment } from '@/title-kit/models/segment';
@@ -13,6 +18,7 @@ import { NativeAdType } from '@/title-kit/routes/native-ad-type';
 import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { SectionTitle } from '@/title-kit/views/section-title';
+import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { LOLRolesSection } from './lol-roles-section';
 import { TopChampsSection } from './top-champions-section';
@@ -24,6 +30,31 @@ const ratingCard: LazyPart<ComponentType> = () =>
 const gridKeys = ['wlPercentage', 'kills', 'creepScorePerMin', 'visionScorePerMatch'] as const;
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
+
+/** The rating card's height: kept free while its code and history load, so nothing below jumps. */
+const ratingCardHeight = 245;
+const reservedClass = 'lol-rating-reserved';
+const RatingPlace = styled('div')({ [`&.${reservedClass}`]: { minHeight: ratingCardHeight } });
+
+function RatingSlot() {
+  const segment = useAtomValue(lolRatingSegmentProvider);
+  const rated = segment?.stats.tierProgression !== undefined ? segment : undefined;
+  return rated ? (
+    <ReservedRating segment={rated} />
+  ) : (
+    <LazyPartView part={ratingCard} props={{}} quiet />
+  );
+}
+
+function ReservedRating({ segment }: { readonly segment: Segment }) {
+  const history = useAsyncValue(lolRatingHistoryProvider(segment));
+  const shows = history.state === 'loading' || history.state === 'hasData';
+  return (
+    <RatingPlace className={shows ? reservedClass : undefined}>
+      <LazyPartView part={ratingCard} props={{}} quiet />
+    </RatingPlace>
+  );
+}
 const Gap16 = styled('div')({ height: 16 });
 const Gap12 = styled('div')({ height: 12 });
 const Gap32 = styled('div')({ height: 32 });
@@ -41,7 +72,7 @@ export function OverviewDataView({
   return (
     <Column data-testid="lol-overview">
       <Gap16 />
-      <LazyPartView part={ratingCard} props={{}} quiet />
+      <RatingSlot />
       {performanceScoreKey in segment.stats && (
         <>
           <Gap16 />
