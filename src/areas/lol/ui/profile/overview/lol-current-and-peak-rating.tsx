@@ -39,7 +39,8 @@ function peakItem(peakTier: Stat): RatingItem {
 }
 
 function RatingCard({ segment }: { readonly segment: Segment }) {
-  const history = useAsyncValue(lolRatingHistoryProvider(segment));
+  const historyProvider = useMemo(() => lolRatingHistoryProvider(segment), [segment]);
+  const history = useAsyncValue(historyProvider);
   const data = history.state === 'hasData' ? history.data : undefined;
   const points = useMemo(() => (data ? parseLeagueTierChartData(data.history.data) : []), [data]);
   const { tierProgression, tier, peakTier } = segment.stats;

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import type { LOLFilterState } from '@/areas/lol/models/lol-filter-state';
 import {
@@ -47,7 +48,8 @@ function RatingSlot() {
 }
 
 function ReservedRating({ segment }: { readonly segment: Segment }) {
-  const history = useAsyncValue(lolRatingHistoryProvider(segment));
+  const historyProvider = useMemo(() => lolRatingHistoryProvider(segment), [segment]);
+  const history = useAsyncValue(historyProvider);
   const shows = history.state === 'loading' || history.state === 'hasData';
   return (
     <RatingPlace className={shows ? reservedClass : undefined}>
