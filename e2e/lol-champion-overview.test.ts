@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, shownTab, snapScreen } from './helpers';
+import { enableTestHooks, shownTab, showTab, snapScreen } from './helpers';
 
 const overview = (page: Page) => shownTab(page).getByTestId('champion-overview');
 const skinPages = (page: Page) => overview(page).getByTestId('skin-page');
@@ -14,7 +14,8 @@ async function openOverview(page: Page, champion: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter Champion Name' }).fill(champion);
   await list.getByText(champion, { exact: true }).first().click();
   await expect(page.locator('[data-route="ChampionDetailsRoute"]')).toBeVisible();
-  await page.getByRole('tab', { name: 'Overview' }).click();
+  // A tap while the details page still settles can be lost: it is tapped until the tab shows.
+  await showTab(page, 'Overview');
   await expect(overview(page)).toBeVisible();
 }
 
