@@ -17,6 +17,7 @@ import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
 import type { LazyPart } from '@/title-kit/routes/lazy-part';
 import { NativeAdType } from '@/title-kit/routes/native-ad-type';
 import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
+import { KeptRoom } from '@/title-kit/views/kept-room';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -34,8 +35,6 @@ const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
 
 /** The rating card's height: kept free while its code and history load, so nothing below jumps. */
 const ratingCardHeight = 245;
-const reservedClass = 'lol-rating-reserved';
-const RatingPlace = styled('div')({ [`&.${reservedClass}`]: { minHeight: ratingCardHeight } });
 
 function RatingSlot() {
   const segment = useAtomValue(lolRatingSegmentProvider);
@@ -52,9 +51,9 @@ function ReservedRating({ segment }: { readonly segment: Segment }) {
   const history = useAsyncValue(historyProvider);
   const shows = history.state === 'loading' || history.state === 'hasData';
   return (
-    <RatingPlace className={shows ? reservedClass : undefined}>
+    <KeptRoom height={ratingCardHeight} kept={shows}>
       <LazyPartView part={ratingCard} props={{}} quiet />
-    </RatingPlace>
+    </KeptRoom>
   );
 }
 const Gap16 = styled('div')({ height: 16 });

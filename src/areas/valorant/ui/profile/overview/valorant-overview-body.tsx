@@ -7,6 +7,7 @@ import { KorvPerformanceRating } from '@/title-kit/profile/korv-performance-rati
 import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
 import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import type { LazyPart } from '@/title-kit/routes/lazy-part';
+import { KeptRoom } from '@/title-kit/views/kept-room';
 import { LazyPartView } from '@/title-kit/views/lazy-part-view';
 import { useAfterFirstPaint } from '@/title-kit/views/use-after-first-paint';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -34,11 +35,7 @@ const ratingCardHeight = 245;
 
 const Gap = styled('div')({ height: 16 });
 const gap16 = <Gap />;
-const drawnClass = 'rating-card-drawn';
-const RatingPlace = styled('div')({
-  margin: '0 8px 16px',
-  [`&.${drawnClass}`]: { minHeight: ratingCardHeight },
-});
+const RatingPlace = styled(KeptRoom)({ margin: '0 8px 16px' });
 const Overview = styled('div')({
   display: 'flex',
   flexDirection: 'column',
@@ -52,7 +49,7 @@ function RatingCardSlot({ segment }: { readonly segment: Segment }) {
     history.state === 'loading' ||
     (history.state === 'hasData' && segment.stats.peakRank !== undefined);
   return (
-    <RatingPlace className={drawn ? drawnClass : undefined}>
+    <RatingPlace height={ratingCardHeight} kept={drawn}>
       <LazyPartView part={ratingCard} props={{ segment }} quiet />
     </RatingPlace>
   );
