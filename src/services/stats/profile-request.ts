@@ -1,5 +1,6 @@
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { warmWorkerPool } from '../../platform/worker-pool/worker-runner';
+import { nextTask } from '../../shared/utilities/next-task';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { AnalyticsValue } from '../analytics/analytics-value';
 import { apiPath } from '../http/api-path';
@@ -36,7 +37,8 @@ export interface ProfileQuery {
 /**
  * Sends the request for an account's profile and logs it; the answer is read by the statistics
  * service. Apart from it, so that a navigation can send it before that service has loaded. The
- * workers that check the answer start while it is on its way.
+ * workers that check the answer start while it is on its way, in a task of their own: the
+ * request's steps run through microtasks, and a worker's start before them would hold it back.
  */
 export async function sendProfileRequest(
   { http, base, analytics }: ProfileClient,
@@ -55,6 +57,6 @@ export async function sendProfileRequest(
     queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
     cancelToken,
   });
-  warmWorkerPool();
+  void nextTask().then(warmWorkerPool);
   return await response;
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '@/models/common/platform-info';
@@ -65,5 +65,30 @@ describe('AccountRow', () => {
     if (on === 'pointerCancel' || on === 'contextMenu') fireEvent[on](target, press);
     fireEvent.pointerUp(target, { ...press, ...lift });
     expect(onRelease).toHaveBeenCalledTimes(releases);
+  });
+});
+
+describe('AccountRow’s ripple', () => {
+  it('is there before the press, draws nothing as the finger lands, then draws after the release', async () => {
+    const drawnAtRelease: boolean[] = [];
+    const rippleDrawn = () => document.querySelector('.MuiTouchRipple-ripple') !== null;
+    renderWithTexts(
+      <AccountRow
+        platformInfo={account}
+        onTap={vi.fn()}
+        onRelease={() => drawnAtRelease.push(rippleDrawn())}
+        trailing={null}
+      />,
+    );
+    const target = screen.getByTestId('account-row');
+    // Mounted with the row, so that the first touch renders nothing before the lift.
+    expect(target.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    const press = { isPrimary: true, button: 0, pointerId: 1, clientX: 40, clientY: 20 };
+    fireEvent.pointerDown(target, press);
+    fireEvent.touchStart(target, { touches: [press] });
+    expect(rippleDrawn()).toBe(false);
+    fireEvent.pointerUp(target, press);
+    expect(drawnAtRelease).toEqual([false]);
+    await waitFor(() => expect(rippleDrawn()).toBe(true));
   });
 });

@@ -1,18 +1,27 @@
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import TouchRipple from '@mui/material/ButtonBase/TouchRipple';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ForwardRefExoticComponent, PointerEvent, ReactNode, RefAttributes } from 'react';
+import { useRef } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import type { PlatformInfo } from '@/models/common/platform-info';
+import { nextTask } from '@/shared/utilities/next-task';
 
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { useTapRelease } from './use-tap-release';
 
 const white = 0xffffffff;
+
+// The library types its ripple as the render function inside `forwardRef`; it is the component.
+const Ripple = TouchRipple as unknown as ForwardRefExoticComponent<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 /** The star of an account row: filled for a favourite, off while its change is under way. */
 export function FavoriteStar(props: {
@@ -50,14 +59,29 @@ export function AccountRow(props: {
   /** Runs as a tap lifts off the row, before its click and the ripple's and menu's work. */
   readonly onRelease?: () => void;
 }) {
-  const release = useTapRelease(props.onRelease);
+  const { onRelease } = props;
+  const ripple = useRef<TouchRippleActions>(null);
+  // The ripple mounts with the row and draws in the task after the lift, once the request has
+  // left: the button's own would mount on the first touch, a render the lift would wait for.
+  const release = useTapRelease(
+    onRelease &&
+      ((event: PointerEvent<HTMLElement>) => {
+        onRelease();
+        void nextTask().then(() => {
+          ripple.current?.start(event);
+          setTimeout(() => ripple.current?.stop(event));
+        });
+      }),
+  );
   return (
     <ListItemButton
       data-testid="account-row"
       onClick={props.onTap}
+      disableTouchRipple={onRelease !== undefined}
       {...release}
       sx={{ gap: 2, minHeight: 56 }}
     >
+      {onRelease && <Ripple ref={ripple} />}
       <PlatformOrTitleIcon
         slug={props.platformInfo.platformSlug ?? ''}
         size={24}

@@ -24,7 +24,7 @@ function isOwnPress(event: PointerEvent<HTMLElement>): boolean {
  * A press that moved, was taken over by a scroll, held for the context menu (a long press ends
  * in no click) or fell on a button inside does not count.
  */
-export function useTapRelease(onRelease: (() => void) | undefined) {
+export function useTapRelease(onRelease: ((event: PointerEvent<HTMLElement>) => void) | undefined) {
   const press = useRef<Press | undefined>(undefined);
   if (!onRelease) return {};
   const forget = () => {
@@ -44,7 +44,7 @@ export function useTapRelease(onRelease: (() => void) | undefined) {
         start?.pointerId === event.pointerId &&
         Math.hypot(event.clientX - start.x, event.clientY - start.y) <= tapSlopPx
       )
-        onRelease();
+        onRelease(event);
     },
     onPointerCancel: forget,
     onContextMenu: forget,
