@@ -105,6 +105,19 @@ await buildForBench(['e2e/harness/vite.config.ts']);
 const { origin, browser, close } = await openBenchStage();
 
 /**
+ * In the page from its start: counts the style rules added to its sheets, as the styling library
+ * adds each class the first time a component uses it, on `window.__benchStyleRules` (their start).
+ */
+const countStyleRulesInPage = `(() => {
+  window.__benchStyleRules = [];
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (...args) {
+    window.__benchStyleRules.push(String(args[0]).slice(0, 120));
+    return insertRule.apply(this, args);
+  };
+})()`;
+
+/**
  * Runs in the page, as text so that no build helper leaks into it: scrolls a step each frame
  * and notes the time between frames, until the end has held for a second.
  */
@@ -122,6 +135,7 @@ const scrollInPage = `async ({ step, limitMs, rowSelector, pages }) => {
   let target = scroller.scrollTop;
   let endFrames = 0;
   let frameCount = 0;
+  let rulesAtWarm;
   await new Promise((resolve) => {
     const frame = (now) => {
       frames.push(now - last);
@@ -132,9 +146,12 @@ const scrollInPage = `async ({ step, limitMs, rowSelector, pages }) => {
       // Read back only now and then: a read after the write would force a layout every frame.
       if (frameCount % 30 === 0) {
         const clamped = scroller.scrollTop < target - step;
-        const loaded = performance
+        const pagesLoaded = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/matches')).length >= pages;
+          .filter((entry) => entry.name.includes('/matches')).length;
+        const loaded = pagesLoaded >= pages;
+        // Warmed up once a further page has come: its band below the rows has drawn once.
+        if (pagesLoaded >= 2) rulesAtWarm ??= window.__benchStyleRules.length;
         endFrames = clamped && loaded ? endFrames + 30 : 0;
         // Held at the end before the last page, the user flicks again, as lists load on scroll.
         if (clamped) target = scroller.scrollTop - (loaded ? 0 : step * 10);
@@ -148,6 +165,7 @@ const scrollInPage = `async ({ step, limitMs, rowSelector, pages }) => {
     frames: frames.slice(1, frames.length - endFrames),
     rows: document.querySelectorAll(rowSelector).length,
     reachedEnd: endFrames >= 60,
+    rulesAfterWarm: window.__benchStyleRules.slice(rulesAtWarm ?? 0),
   };
 }`;
 
@@ -156,6 +174,8 @@ interface ScrollRun {
   readonly rows: number;
   readonly pages: number;
   readonly reachedEnd: boolean;
+  /** The style rules added from the first further page on, each as it began. */
+  readonly rulesAfterWarm: readonly string[];
 }
 
 async function scrollHistory(history: ScrolledHistory): Promise<void> {
@@ -163,6 +183,7 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
   try {
     // Every match page's fetch stays in the timeline, however many files came before it.
     await context.addInitScript('performance.setResourceTimingBufferSize(10000)');
+    await context.addInitScript(countStyleRulesInPage);
     const page = await context.newPage();
     let pages = 0;
     page.on('request', (request) => {
@@ -175,6 +196,8 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
       `(${scrollInPage})(${JSON.stringify({ step: scrollStepPx, limitMs: maxScrollMs, rowSelector: history.rowSelector, pages: matchCount / pageSize })})`,
     )) as Omit<ScrollRun, 'pages'>;
     const result: ScrollRun = { ...run, pages };
+    const newRules = result.rulesAfterWarm;
+    const rulesInserted = newRules.length;
 
     const sorted = [...result.frames].sort((a, b) => a - b);
     const at = (share: number) => percentile(sorted, share);
@@ -195,6 +218,7 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
         value: sorted.filter((ms) => ms > frameBudgetMs * 1.5).length,
       },
       'rows drawn at the end': { value: result.rows },
+      'style rules inserted once warm': { value: rulesInserted },
     });
     // Frame times land on whole refreshes give or take the timer's jitter, hence the half.
     const withinBudget = p95 < frameBudgetMs + 0.5;
@@ -203,7 +227,8 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
       `\nThe 95th percentile frame took ${p95.toFixed(1)} ms (${withinBudget ? 'within' : 'OVER'}` +
         ` the ${frameBudgetMs.toFixed(1)} ms budget), the 99th ${p99.toFixed(1)} ms` +
         ` (${p99WithinBudget ? 'within' : 'OVER'} ${p99BudgetMs} ms)` +
-        `${result.reachedEnd ? '' : '; the end was NOT reached'}.\n`,
+        `${result.reachedEnd ? '' : '; the end was NOT reached'}.` +
+        `${newRules.map((rule) => `\nStyle rule inserted once warm: ${rule}`).join('')}\n`,
     );
     reportGoal({
       goal: `${matchCount}-match scroll (${history.name}), 95th percentile frame`,
@@ -218,6 +243,13 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
       unit: 'ms',
       bound: `≤ ${p99BudgetMs} ms, end reached`,
       met: result.reachedEnd && p99WithinBudget,
+    });
+    reportGoal({
+      goal: `${matchCount}-match scroll (${history.name}), style rules inserted once warm`,
+      value: rulesInserted,
+      unit: 'rules',
+      bound: 'none after the first further page',
+      met: rulesInserted === 0,
     });
   } finally {
     await context.close();
