@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalInteger, optionalReal, optionalText, readJson } from '../api/json-readers';
 import { Tier } from './distribution-tier';
 
-export const tierSchema = z.object({
+const tierSchema = z.object({
   tier: optionalText,
   name: optionalText,
   imageUrl: optionalText,

@@ -5,7 +5,7 @@ import { statSchema } from '../statistics-profile/stat-reader';
 import { HomepageData, HomepageSeasonInfo } from './homepage-data';
 import { leaderDataSchema } from './leader-data-reader';
 
-export const homepageSeasonInfoSchema = z.object({
+const homepageSeasonInfoSchema = z.object({
   name: z.string(),
   startsAt: optionalDateTime,
   endsAt: optionalDateTime,
@@ -13,7 +13,7 @@ export const homepageSeasonInfoSchema = z.object({
 
 export type CheckedHomepageSeasonInfo = z.output<typeof homepageSeasonInfoSchema>;
 
-export const homepageDataSchema = z.object({
+const homepageDataSchema = z.object({
   leaders: z.array(leaderDataSchema),
   currentSeasonInfo: optional(homepageSeasonInfoSchema),
   // Absent stays absent: the counter views tell "none sent" from "none to show".

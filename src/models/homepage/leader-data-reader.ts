@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { mapOrEmpty, optional, optionalText, readJson } from '../api/json-readers';
 import { LeaderboardData, LeaderData, LeaderRow } from './leader-data';
 
-export const leaderRowSchema = z.object({
+const leaderRowSchema = z.object({
   platformSlug: z.string(),
   platformUserHandle: z.string(),
   platformUserIdentifier: z.string(),

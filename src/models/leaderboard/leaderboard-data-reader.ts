@@ -4,11 +4,11 @@ import { integer, readJson } from '../api/json-readers';
 import { LeaderboardData, LeaderboardItem, LeaderboardMetadata } from './leaderboard-data';
 import { leaderboardOwnerSchema } from './leaderboard-owner-reader';
 
-export const leaderboardMetadataSchema = z.object({ name: z.string() });
+const leaderboardMetadataSchema = z.object({ name: z.string() });
 
 export type CheckedLeaderboardMetadata = z.output<typeof leaderboardMetadataSchema>;
 
-export const leaderboardItemSchema = z.object({
+const leaderboardItemSchema = z.object({
   owner: leaderboardOwnerSchema,
   displayValue: z.string(),
   rank: integer,

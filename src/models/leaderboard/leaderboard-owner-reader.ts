@@ -8,18 +8,18 @@ import {
   LeaderboardStatMetadata,
 } from './leaderboard-owner';
 
-export const leaderboardStatMetadataSchema = z.object({ name: z.string() });
+const leaderboardStatMetadataSchema = z.object({ name: z.string() });
 
 export type CheckedLeaderboardStatMetadata = z.output<typeof leaderboardStatMetadataSchema>;
 
-export const leaderboardStatSchema = z.object({
+const leaderboardStatSchema = z.object({
   metadata: leaderboardStatMetadataSchema,
   displayValue: z.string(),
 });
 
 export type CheckedLeaderboardStat = z.output<typeof leaderboardStatSchema>;
 
-export const leaderboardOwnerMetadataSchema = z.object({
+const leaderboardOwnerMetadataSchema = z.object({
   platformSlug: optionalText,
   platformUserHandle: z.string(),
   platformUserIdentifier: z.string(),

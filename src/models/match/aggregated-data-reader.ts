@@ -6,7 +6,7 @@ import { AggregatedData } from './aggregated-data';
 import { heatmapDataSchema } from './heatmap-data-reader';
 import { partyDataSchema } from './party-data-reader';
 
-export const aggregatedDataSchema = z.object({
+const aggregatedDataSchema = z.object({
   heatmap: listOrEmpty(heatmapDataSchema),
   teammates: listOrEmpty(teammateDataSchema),
   parties: listOrEmpty(partyDataSchema),

@@ -5,7 +5,7 @@ import { History, HistoryMetadata } from './history';
 
 const emptyWhenMissing = (value: unknown) => value ?? {};
 
-export const historyMetadataSchema = z.preprocess(
+const historyMetadataSchema = z.preprocess(
   emptyWhenMissing,
   z.object({ name: textOrEmpty, key: textOrEmpty, description: textOrEmpty }),
 );

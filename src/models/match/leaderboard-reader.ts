@@ -5,7 +5,7 @@ import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { platformInfoSchema } from '../statistics-profile/platform-info-schema';
 import { Attributes, Entry, LbStat, Leaderboard } from './leaderboard';
 
-export const lbStatSchema = z.object({
+const lbStatSchema = z.object({
   value: z.number(),
   displayValue: z.string(),
   displayType: z.string(),
@@ -13,7 +13,7 @@ export const lbStatSchema = z.object({
 
 export type CheckedLbStat = z.output<typeof lbStatSchema>;
 
-export const attributesSchema = z.object({ features: optionalText, type: optionalText });
+const attributesSchema = z.object({ features: optionalText, type: optionalText });
 
 export type CheckedAttributes = z.output<typeof attributesSchema>;
 

@@ -4,7 +4,7 @@ import { listOrEmpty, mapOrEmpty, readJson } from '../api/json-readers';
 import { matchInfoSchema } from './match-info-reader';
 import { MatchResponseData } from './match-response-data';
 
-export const matchResponseDataSchema = z.object({
+const matchResponseDataSchema = z.object({
   matches: listOrEmpty(matchInfoSchema),
   metadata: mapOrEmpty(),
 });

@@ -6,7 +6,7 @@ import { leaderboardSchema } from './leaderboard-reader';
 import { matchInfoSchema } from './match-info-reader';
 import { SingleStatResponseData } from './single-stat-response-data';
 
-export const singleStatResponseDataSchema = z.object({
+const singleStatResponseDataSchema = z.object({
   history: historySchema,
   leaderboard: optional(leaderboardSchema),
   bestMatches: listOrEmpty(matchInfoSchema),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalText, readJson } from '../api/json-readers';
 import { TitleMetadata } from './title-metadata';
 
-export const titleMetadataSchema = z
+const titleMetadataSchema = z
   .looseObject({
     type: optionalText,
     key: z.string(),

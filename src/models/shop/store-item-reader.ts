@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { listOrEmpty, mapOrEmpty, optional, optionalText, readJson } from '../api/json-readers';
 import { StoreItem, StorePrice } from './store-item';
 
-export const storePriceSchema = z.object({ imageUrl: optionalText, value: z.number() });
+const storePriceSchema = z.object({ imageUrl: optionalText, value: z.number() });
 
 export type CheckedStorePrice = z.output<typeof storePriceSchema>;
 

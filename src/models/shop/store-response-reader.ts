@@ -5,7 +5,7 @@ import { optionalDateTimeSchema } from '../statistics-profile/date-time-data-rea
 import { storeItemSchema } from './store-item-reader';
 import { StoreCategory, StoreResponse } from './store-response';
 
-export const storeCategorySchema = z.object({
+const storeCategorySchema = z.object({
   id: z.string(),
   name: optionalText,
   items: listOrEmpty(storeItemSchema),
@@ -14,7 +14,7 @@ export const storeCategorySchema = z.object({
 
 export type CheckedStoreCategory = z.output<typeof storeCategorySchema>;
 
-export const storeResponseSchema = z.object({ categories: listOrEmpty(storeCategorySchema) });
+const storeResponseSchema = z.object({ categories: listOrEmpty(storeCategorySchema) });
 
 /** The checked shop as plain data, which crosses from a worker unchanged. */
 export type CheckedStoreResponse = z.output<typeof storeResponseSchema>;

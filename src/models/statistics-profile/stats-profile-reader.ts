@@ -9,7 +9,7 @@ import { statSchema } from './stat-reader';
 import { StatsProfile } from './stats-profile';
 import { userInfoSchema } from './user-info-reader';
 
-export const statsProfileSchema = z.object({
+const statsProfileSchema = z.object({
   platformInfo: platformInfoSchema,
   userInfo: userInfoSchema,
   metadata: mapOrEmpty(),
