@@ -6,8 +6,8 @@ import { useRef, useState } from 'react';
 import { Segment } from '../../src/models/statistics-profile/segment';
 import { Stat } from '../../src/models/statistics-profile/stat';
 import { StatDisplayType } from '../../src/models/statistics-profile/stat-display-type';
-import { StatsProfile } from '../../src/models/statistics-profile/stats-profile';
 import fixture from '../../src/models/statistics-profile/stats-profile.fixture.json';
+import { readStatsProfile } from '../../src/models/statistics-profile/stats-profile-reader';
 import { statsProfileProvider } from '../../src/provider/profile-scope';
 import { ColumnAlign } from '../../src/ui/shared/data-table/column-align';
 import {
@@ -69,7 +69,7 @@ const columns = [
   StatTableColumn.stat({ key: 'timePlayed', name: 'Time Played', align: ColumnAlign.right }),
 ];
 
-const profile = StatsProfile.fromJson({
+const profile = readStatsProfile({
   ...fixture.data,
   availableSegments: [{ type: 'agent', attributes: {}, metadata: { name: 'Agents' } }],
 });

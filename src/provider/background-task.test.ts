@@ -7,7 +7,7 @@ import { findTitleDefinition, provideTitles, titleDefinitions } from '../config/
 import { defineTitle } from '../config/title-definition';
 import { PlatformInfo } from '../models/common/platform-info';
 import { FetchProfile } from '../models/local-store/fetch-profile';
-import { MatchResponseData } from '../models/match/match-response-data';
+import { readMatchResponseData } from '../models/match/match-response-data-reader';
 import type { LocalNotice } from '../platform/local-notices/local-notices';
 import { BackgroundFetchService } from '../services/background-fetch/background-fetch-service';
 import { matchesUrl, noticeId, profileLink } from '../services/background-fetch/match-check-links';
@@ -61,7 +61,7 @@ beforeEach(async () => {
   const url = matchesUrl('valorant', account, standIn.bases) ?? '';
   const body = (await (await fetch(url)).json()) as { data: unknown };
   newestMatch = DateTime.parse(
-    String(MatchResponseData.fromJson(body.data).matches[0]?.metadata.timestamp),
+    String(readMatchResponseData(body.data).matches[0]?.metadata.timestamp),
   );
   standIn.requests.length = 0;
 });

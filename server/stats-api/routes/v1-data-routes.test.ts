@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { ArticleData } from '@/models/community/article-data';
-import { HomepageData } from '@/models/homepage/homepage-data';
-import { LeaderboardData } from '@/models/leaderboard/leaderboard-data';
-import { AggregatedData } from '@/models/match/aggregated-data';
-import { TitleMetadata } from '@/models/match/title-metadata';
-import { StoreResponse } from '@/models/shop/store-response';
+import { readHomepageData } from '@/models/homepage/homepage-data-reader';
+import { readLeaderboardData } from '@/models/leaderboard/leaderboard-data-reader';
+import { readAggregatedData } from '@/models/match/aggregated-data-reader';
+import { readTitleMetadata } from '@/models/match/title-metadata-reader';
+import { readStoreResponse } from '@/models/shop/store-response-reader';
 import { TitleData } from '@/models/title/title-data';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
@@ -29,26 +29,22 @@ describe.each(titleSlugs)('the version 1 answers of %s', (titleSlug) => {
       expect(control.options.map((option) => option.value)).toContain(control.defaultValue);
     }
     const page = await get(`/api/v1/${titleSlug}/standard/leaderboards?${defaultQuery(title)}`);
-    expect(LeaderboardData.fromJson(page.body).items).toHaveLength(100);
+    expect(readLeaderboardData(page.body).items).toHaveLength(100);
 
-    const types = await list(
-      `/api/v1/${titleSlug}/metadata/types`,
-      TitleMetadata.fromJson,
-      'types',
-    );
+    const types = await list(`/api/v1/${titleSlug}/metadata/types`, readTitleMetadata, 'types');
     for (const type of types) {
       const items = await list(
         `/api/v1/${titleSlug}/metadata/type/${type.key}`,
-        TitleMetadata.fromJson,
+        readTitleMetadata,
         'items',
       );
       expect(items.length).toBeGreaterThan(0);
     }
-    await data(`/api/v2/${titleSlug}/standard/homepage`, HomepageData.fromJson);
-    await data(`/api/v2/${titleSlug}/standard/store`, StoreResponse.fromJson);
+    await data(`/api/v2/${titleSlug}/standard/homepage`, readHomepageData);
+    await data(`/api/v2/${titleSlug}/standard/store`, readStoreResponse);
     await data(
       `/api/v1/${titleSlug}/matches/steam/Ace/aggregated?localOffset=-300`,
-      AggregatedData.fromJson,
+      readAggregatedData,
     );
   });
 });
@@ -57,14 +53,14 @@ describe('the leaderboards', () => {
   it('cut one board into pages that agree, the same each time', async () => {
     const url = (skip: number, take: number) =>
       `/api/v1/lol/standard/leaderboards?region=euw&queue=solo&skip=${skip}&take=${take}`;
-    const whole = LeaderboardData.fromJson((await get(url(0, 100))).body);
-    const tail = LeaderboardData.fromJson((await get(url(60, 40))).body);
+    const whole = readLeaderboardData((await get(url(0, 100))).body);
+    const tail = readLeaderboardData((await get(url(60, 40))).body);
     expect(tail.items).toEqual(whole.items.slice(60));
-    expect(LeaderboardData.fromJson((await get(url(0, 100))).body).equals(whole)).toBe(true);
+    expect(readLeaderboardData((await get(url(0, 100))).body).equals(whole)).toBe(true);
     expect(whole.items.every((item) => item.owner.metadata.platformUserRegion === 'euw')).toBe(
       true,
     );
-    const last = LeaderboardData.fromJson((await get(url(200, 100))).body);
+    const last = readLeaderboardData((await get(url(200, 100))).body);
     expect(last.items.map((item) => item.rank)).toEqual(
       Array.from({ length: 50 }, (_, index) => 201 + index),
     );
@@ -130,7 +126,7 @@ describe('the aggregated stats', () => {
   it('count the heatmap in the local days of the signed offset', async () => {
     const daysAt = async (offset: number) => {
       const { body } = await get(`/api/v1/lol/matches/riot/Ace/aggregated?localOffset=${offset}`);
-      AggregatedData.fromJson((body as { data: unknown }).data);
+      readAggregatedData((body as { data: unknown }).data);
       return (body as { data: { heatmap: { date: string }[] } }).data.heatmap.map(
         (day) => day.date,
       );

@@ -5,11 +5,12 @@ import { appTitles } from '@/app-titles';
 import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
 import { valorantFilterFrom } from '@/areas/valorant/providers/valorant-initial-filter';
 import { provideTitles } from '@/config/title-catalogue';
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
-import { ValueText } from '@/models/match/value-text';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { MatchInfo } from '@/models/match/match-info';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
+import { readValueTextWithKey } from '@/models/match/value-text-reader';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 import { initialTitleFilter } from '@/provider/initial-title-filter';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
@@ -21,11 +22,11 @@ const { data, list } = builtServerAnswers();
 const accountPath = (titleSlug: string) =>
   `/api/v2/${titleSlug}/standard/profile/psn/${encodeURIComponent('Ace#夜')}`;
 
-const profileOf = (titleSlug: string) => data(accountPath(titleSlug), StatsProfile.fromJson);
+const profileOf = (titleSlug: string) => data(accountPath(titleSlug), readStatsProfile);
 
 const valorantLists = {
   loadSeasons: () => list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson),
-  loadPlaylists: () => list('/api/v1/valorant/db/playlists', ValueText.fromJsonWithKey),
+  loadPlaylists: () => list('/api/v1/valorant/db/playlists', readValueTextWithKey),
 };
 
 // Valorant's filter also reads the game's lists, which come from this stand-in, not the app's store.
@@ -45,19 +46,19 @@ describe.each(titleSlugs)('the demo data of %s', (titleSlug) => {
     const profile = await profileOf(titleSlug);
     for (const { type } of profile.availableSegments) {
       const url = `${accountPath(titleSlug)}/segments/${String(type)}?playlist=competitive`;
-      const segments = await list(url, Segment.fromJson);
+      const segments = await list(url, readSegment);
       expect(segments.length, url).toBeGreaterThan(0);
       // A title may answer a type together with the types that belong to it ("agent-role").
       expect(segments.some((segment) => segment.type === type)).toBe(true);
-      expect(await list(url, Segment.fromJson)).toEqual(segments);
+      expect(await list(url, readSegment)).toEqual(segments);
     }
     const page = await data(
       `/api/v2/${titleSlug}/standard/matches/psn/Ace?take=2`,
-      MatchResponseData.fromJson,
+      readMatchResponseData,
     );
     const report = await data(
       `/api/v2/${titleSlug}/standard/matches/${String(page.matches[0]?.attributes.id)}`,
-      MatchInfo.fromJson,
+      readMatchInfo,
     );
     // Session reports and the background match check read the account's own line first.
     expect(page.matches.every((match) => match.segments[0]?.type === 'player')).toBe(true);
@@ -72,16 +73,16 @@ describe.each(titleSlugs)('the player who has played nothing in %s', (titleSlug)
 
   it('has no stats, no segment of any type, no match, session or heatmap day', async () => {
     const path = `/api/v2/${titleSlug}/standard/profile/${newcomer}`;
-    const profile = await data(path, StatsProfile.fromJson);
+    const profile = await data(path, readStatsProfile);
     expect(profile.segments).toEqual([]);
     expect(profile.featureStat).toBeUndefined();
     for (const { type } of profile.availableSegments) {
       const url = `${path}/segments/${String(type)}?playlist=competitive`;
-      expect(await list(url, Segment.fromJson), url).toEqual([]);
+      expect(await list(url, readSegment), url).toEqual([]);
     }
     const page = await data(
       `/api/v2/${titleSlug}/standard/matches/${newcomer}`,
-      MatchResponseData.fromJson,
+      readMatchResponseData,
     );
     expect(page.matches).toEqual([]);
     const aggregated = await data(
@@ -111,7 +112,7 @@ describe('a match list asked with a filter', () => {
         (
           await data(
             `${path}${join}${new URLSearchParams({ take: '40', ...query }).toString()}`,
-            MatchResponseData.fromJson,
+            readMatchResponseData,
           )
         ).matches.map((match) => kindOf(match, place, key));
       const wanted = Object.values(filter)[0];

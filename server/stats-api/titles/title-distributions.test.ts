@@ -5,7 +5,7 @@ import { haloInfiniteDistribution } from '@/areas/halo-infinite/services/hi-dist
 import { tftDistribution } from '@/areas/tft/services/tft-distribution';
 import { valorantDistribution } from '@/areas/valorant/services/valorant-distribution';
 import type { DistributionSource } from '@/config/title-parts';
-import { Tier } from '@/models/distribution/distribution-tier';
+import { readTier } from '@/models/distribution/distribution-tier-reader';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 
@@ -19,7 +19,7 @@ describe('the rank distributions of the titles that have one', () => {
     '/api/v1/halo-infinite/insights/distribution?playlist=ranked-slayer',
     '/api/v1/apex/insights/distribution?platform=all&field=rankScore',
   ])('read %s as tier columns of about 100 %%', async (url) => {
-    const tiers = await list(url, Tier.fromJson);
+    const tiers = await list(url, readTier);
     const total = tiers.reduce((sum, tier) => sum + (tier.pct ?? 0), 0);
     expect(total).toBeGreaterThan(99);
     expect(total).toBeLessThan(101);
@@ -34,7 +34,7 @@ describe('the rank distributions of the titles that have one', () => {
     ],
     ['/api/v1/apex/insights/distribution?platform=all&field=rankScore', apexDistribution],
   ])('name in %s only tiers the app has a colour for', async (url, source) => {
-    const tiers = await list(url, Tier.fromJson);
+    const tiers = await list(url, readTier);
     const keys = tiers.map((tier) => (tier.tier ?? '').split(' ')[0]?.toUpperCase() ?? '');
     expect(keys.filter((key) => source.tierColors?.[key] === undefined)).toEqual([]);
   });

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import type { LogEntry } from '../../services/logger/app-logger';
 import { logger } from '../../services/logger/app-logger';
+import { maxJsonDepth } from '../../shared/utilities/json-depth';
 import { ApiError } from './api-error';
 import { ApiResponse } from './api-response';
-import type { JsonObject } from './json-readers';
+import type { JsonObject } from './json-object';
 import { KorvError } from './korv-error';
 
 const readName = (data: JsonObject) => {
@@ -75,6 +76,28 @@ describe('ApiResponse.fromJson', () => {
   });
 });
 
+describe('the envelope read', () => {
+  it.each([
+    ['a list', ['data'], 'Array'],
+    ['null', null, 'null'],
+    ['a text', 'data', 'string'],
+  ])('fails naming the kind of an envelope that is %s', (_name, json, kind) => {
+    expect(() => ApiResponse.fromJson(json, readName)).toThrow(
+      new TypeError(`Expected a JSON object for the envelope, received ${kind}`),
+    );
+  });
+
+  it('leaves out the parts of "data" nested past the sane depth', () => {
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < maxJsonDepth + 1; i += 1) deep = [deep];
+    const response = ApiResponse.fromJson({ data: { name: 'a', deep } }, (data) => data);
+    let levels = 0;
+    for (let at = response.data?.deep; Array.isArray(at); at = at[0]) levels += 1;
+    expect(response.data?.name).toBe('a');
+    expect(levels).toBeLessThan(maxJsonDepth - 1);
+  });
+});
+
 describe('ApiResponse.fromJsonList', () => {
   it('reads a "data" list, skipping null items', () => {
     const response = ApiResponse.fromJsonList(
@@ -112,6 +135,14 @@ describe('ApiResponse.fromJsonList', () => {
     expect(() =>
       ApiResponse.fromJsonList({ data: { other: [] } }, readNames, { list: (data) => data.items }),
     ).toThrow(TypeError);
+  });
+
+  it('fails naming "data" when a picker is given a "data" that is not an object', () => {
+    expect(() =>
+      ApiResponse.fromJsonList({ data: [{ name: 'a' }] }, readNames, {
+        list: (data) => data.items,
+      }),
+    ).toThrow('Expected a JSON object for "data", received Array');
   });
 });
 

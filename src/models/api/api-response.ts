@@ -1,32 +1,27 @@
 import { logger } from '../../services/logger/app-logger';
 import { ApiError } from './api-error';
-import type { JsonObject } from './json-readers';
-import { isJsonObject, jsonObject, readJson } from './json-readers';
+import type { JsonObject } from './json-object';
+import { isJsonObject, jsonTypeName, requireJsonObject } from './json-object';
 import { KorvError } from './korv-error';
-
-function typeName(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'Array';
-  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
-  return typeof value;
-}
 
 /** Only the first error of an envelope is read; an "errors" of another shape is logged and empty. */
 function readErrors(errors: unknown): readonly ApiError[] | undefined {
   if (errors === undefined || errors === null) return undefined;
   if (Array.isArray(errors) && isJsonObject(errors[0]))
     return Object.freeze([ApiError.fromJson(errors[0])]);
-  logger.warning(`Unexpected "errors" type ${typeName(errors)}`);
+  logger.warning(`Unexpected "errors" type ${jsonTypeName(errors)}`);
   return Object.freeze([]);
 }
 
 function listItems(list: unknown): JsonObject[] {
   if (!Array.isArray(list))
-    throw new TypeError(`Expected a JSON list for "data", received ${typeName(list)}`);
+    throw new TypeError(`Expected a JSON list for "data", received ${jsonTypeName(list)}`);
   return list.flatMap((item: unknown) => {
     if (item === null) return [];
     if (isJsonObject(item)) return [item];
-    throw new TypeError(`Expected a JSON object in the "data" list, received ${typeName(item)}`);
+    throw new TypeError(
+      `Expected a JSON object in the "data" list, received ${jsonTypeName(item)}`,
+    );
   });
 }
 
@@ -58,7 +53,7 @@ export class ApiResponse<T> {
 
   /** Reads an envelope with one datum; the reader sees "data" only when it is an object and no errors came. */
   static fromJson<T>(json: unknown, reader: (data: JsonObject) => T): ApiResponse<T> {
-    const envelope = readJson(jsonObject, json);
+    const envelope = requireJsonObject(json, 'the envelope');
     const errors = readErrors(envelope.errors);
     const data = envelope.data;
     return new ApiResponse(
@@ -77,10 +72,12 @@ export class ApiResponse<T> {
     reader: (items: JsonObject[]) => T[],
     options: { list?: (data: JsonObject) => unknown } = {},
   ): ApiResponse<readonly T[]> {
-    const envelope = readJson(jsonObject, json);
+    const envelope = requireJsonObject(json, 'the envelope');
     const errors = readErrors(envelope.errors);
     if (errors !== undefined) return new ApiResponse<readonly T[]>(errors, undefined);
-    const picked = options.list ? options.list(readJson(jsonObject, envelope.data)) : undefined;
+    const picked = options.list
+      ? options.list(requireJsonObject(envelope.data, '"data"'))
+      : undefined;
     return new ApiResponse(undefined, Object.freeze(reader(listItems(picked ?? envelope.data))));
   }
 

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { capitalize } from '../../shared/utilities/text-extensions';
 import { listOrEmpty, readJson } from '../api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
 
 const hiddenTags: ReadonlySet<string> = new Set(['checkpoint', 'seo']);

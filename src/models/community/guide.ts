@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
 import { integer, optional, readJson, withDefault } from '../api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
 
 const contributerSchema = z.object({ userName: z.string() });

@@ -4,12 +4,13 @@ import { ZodError } from 'zod';
 import type { ChartColumns, PlaylistChart } from './distribution-chart';
 import { DistributionResponse } from './distribution-response';
 import { Tier } from './distribution-tier';
+import { readTier } from './distribution-tier-reader';
 import type { Division } from './distro-tier';
 import { DistroTier } from './distro-tier';
 
-describe('Tier.fromJson', () => {
+describe('readTier', () => {
   it('reads "pct" 12 as the real 12.0 and a tier without "count" with none', () => {
-    const tier = Tier.fromJson({ tier: 'gold 2', name: 'Gold 2', pct: 12, color: '#E2B64F' });
+    const tier = readTier({ tier: 'gold 2', name: 'Gold 2', pct: 12, color: '#E2B64F' });
     expect(tier.pct).toBe(12);
     expect(tier.count).toBeUndefined();
     expect(tier.toString()).toBe(
@@ -21,7 +22,7 @@ describe('Tier.fromJson', () => {
     ['a text "pct"', { pct: '12' }],
     ['a fractional "count"', { count: 1.5 }],
   ])('does not read a tier with %s', (_, json) => {
-    expect(() => Tier.fromJson(json)).toThrow(ZodError);
+    expect(() => readTier(json)).toThrow(ZodError);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Http } from '../../services/http/http';
 import { ApiResponse } from '../api/api-response';
 import { regionSegment } from './distribution-query';
 import { DistributionResponse } from './distribution-response';
-import { Tier } from './distribution-tier';
+import { readTier } from './distribution-tier-reader';
 
 /** A distribution of tier columns: the envelope's "data" list, read in order. */
 export async function fetchTierList(
@@ -14,7 +14,7 @@ export async function fetchTierList(
 ): Promise<DistributionResponse> {
   const response = await http.getRequest(path, { queryParameters, cancelToken });
   const tiers = ApiResponse.fromJsonList(response.data, (items) =>
-    items.map((item) => Tier.fromJson(item)),
+    items.map((item) => readTier(item)),
   ).dataOrThrow;
   return DistributionResponse.tierList(tiers);
 }

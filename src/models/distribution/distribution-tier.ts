@@ -1,19 +1,16 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optionalInteger, optionalReal, optionalText, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
+import type { CheckedTier } from './distribution-tier-reader';
 
-const tierSchema = z.object({
-  tier: optionalText,
-  name: optionalText,
-  imageUrl: optionalText,
-  pct: optionalReal,
-  color: optionalText,
-  count: optionalInteger,
-});
-
-export type TierFields = Partial<z.output<typeof tierSchema>>;
+export interface TierFields {
+  readonly tier?: string;
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly pct?: number;
+  readonly color?: string;
+  readonly count?: number;
+}
 
 /** A real number as text with its decimal point: 12 as "12.0". */
 function realText(value: number | undefined): string | undefined {
@@ -42,8 +39,8 @@ export class Tier {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Tier {
-    return new Tier(readJson(tierSchema, json));
+  static fromChecked(checked: CheckedTier): Tier {
+    return new Tier(checked);
   }
 
   equals(other: unknown): boolean {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { HomepageData } from './homepage-data';
-import { LeaderData, LeaderRow } from './leader-data';
+import { readHomepageData } from './homepage-data-reader';
+import { readLeaderData, readLeaderRow } from './leader-data-reader';
 
 const leaderRow = (changes: Record<string, unknown> = {}) => ({
   platformSlug: 'steam',
@@ -19,9 +19,9 @@ const counter = {
   displayType: 'Number',
 };
 
-describe('HomepageData.fromJson', () => {
+describe('readHomepageData', () => {
   it('reads leaders, season and counters', () => {
-    const home = HomepageData.fromJson({
+    const home = readHomepageData({
       leaders: [{ rows: [leaderRow()], board: { displayName: 'Kills' }, description: 'Top' }],
       currentSeasonInfo: { name: 'Season 3', startsAt: '2024-05-01T10:00:00Z', endsAt: null },
       counters: [counter],
@@ -36,7 +36,7 @@ describe('HomepageData.fromJson', () => {
     ['without "counters" has none', undefined, undefined],
     ['with an empty "counters" has an empty list', [], []],
   ])('a home page %s', (_, counters, expected) => {
-    expect(HomepageData.fromJson({ leaders: [], counters }).counters).toEqual(expected);
+    expect(readHomepageData({ leaders: [], counters }).counters).toEqual(expected);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('HomepageData.fromJson', () => {
     ],
     ['with a leader board without "board"', { leaders: [{ rows: [] }] }],
   ])('does not read a home page %s', (_, json) => {
-    expect(() => HomepageData.fromJson(json)).toThrow(ZodError);
+    expect(() => readHomepageData(json)).toThrow(ZodError);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('HomepageData.fromJson', () => {
     ['with 12.5 keeps the real number', 12.5, 12.5],
     ['with a text keeps it', 'first', 'first'],
   ])('a leader row %s', (_, value, expected) => {
-    const row = LeaderRow.fromJson(leaderRow({ value }));
+    const row = readLeaderRow(leaderRow({ value }));
     expect(row.value).toBe(expected);
     expect(row.additionalData).toEqual({});
   });
@@ -64,9 +64,7 @@ describe('HomepageData.fromJson', () => {
     const rows = [leaderRow(), leaderRow({ platformUserIdentifier: 'other' })];
     const board = { displayName: 'Wins' };
     expect(
-      LeaderData.fromJson({ rows, board }).equals(
-        LeaderData.fromJson({ rows: [...rows].reverse(), board }),
-      ),
+      readLeaderData({ rows, board }).equals(readLeaderData({ rows: [...rows].reverse(), board })),
     ).toBe(false);
   });
 });

@@ -1,24 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { optional, optionalDateTime, readJson } from '../api/json-readers';
-import { Stat, statSchema } from '../statistics-profile/stat';
+import { Stat } from '../statistics-profile/stat';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { LeaderData, leaderDataSchema } from './leader-data';
-
-const seasonInfoSchema = z.object({
-  name: z.string(),
-  startsAt: optionalDateTime,
-  endsAt: optionalDateTime,
-});
-
-const homepageSchema = z.object({
-  leaders: z.array(leaderDataSchema),
-  currentSeasonInfo: optional(seasonInfoSchema),
-  // Absent stays absent: the counter views tell "none sent" from "none to show".
-  counters: optional(z.array(statSchema)),
-});
+import type { CheckedHomepageData, CheckedHomepageSeasonInfo } from './homepage-data-reader';
+import { LeaderData } from './leader-data';
 
 /** The running season of a title. */
 export class HomepageSeasonInfo {
@@ -37,8 +23,8 @@ export class HomepageSeasonInfo {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): HomepageSeasonInfo {
-    return new HomepageSeasonInfo(readJson(seasonInfoSchema, json));
+  static fromChecked(checked: CheckedHomepageSeasonInfo): HomepageSeasonInfo {
+    return new HomepageSeasonInfo(checked);
   }
 
   equals(other: unknown): boolean {
@@ -73,12 +59,11 @@ export class HomepageData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): HomepageData {
-    const checked = readJson(homepageSchema, json);
+  static fromChecked(checked: CheckedHomepageData): HomepageData {
     return new HomepageData({
       leaders: checked.leaders.map(LeaderData.fromChecked),
       currentSeasonInfo:
-        checked.currentSeasonInfo && new HomepageSeasonInfo(checked.currentSeasonInfo),
+        checked.currentSeasonInfo && HomepageSeasonInfo.fromChecked(checked.currentSeasonInfo),
       counters: checked.counters?.map((stat) => Stat.fromChecked(stat)),
     });
   }

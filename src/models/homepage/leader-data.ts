@@ -1,27 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { mapOrEmpty, optional, optionalText, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-const leaderRowSchema = z.object({
-  platformSlug: z.string(),
-  platformUserHandle: z.string(),
-  platformUserIdentifier: z.string(),
-  value: optional(z.unknown()),
-  displayValue: optionalText,
-  additionalData: mapOrEmpty(),
-});
-
-const boardSchema = z.object({ displayName: z.string() });
-
-export const leaderDataSchema = z.object({
-  rows: z.array(leaderRowSchema),
-  board: boardSchema,
-  description: optionalText,
-});
-
-export type CheckedLeaderData = z.output<typeof leaderDataSchema>;
+import type {
+  CheckedLeaderboardData,
+  CheckedLeaderData,
+  CheckedLeaderRow,
+} from './leader-data-reader';
 
 export interface LeaderRowFields {
   readonly platformSlug: string;
@@ -52,8 +36,8 @@ export class LeaderRow {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderRow {
-    return new LeaderRow(readJson(leaderRowSchema, json));
+  static fromChecked(checked: CheckedLeaderRow): LeaderRow {
+    return new LeaderRow(checked);
   }
 
   equals(other: unknown): boolean {
@@ -76,13 +60,13 @@ export class LeaderRow {
 export class LeaderboardData {
   readonly displayName: string;
 
-  constructor(fields: z.output<typeof boardSchema>) {
+  constructor(fields: CheckedLeaderboardData) {
     this.displayName = fields.displayName;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderboardData {
-    return new LeaderboardData(readJson(boardSchema, json));
+  static fromChecked(checked: CheckedLeaderboardData): LeaderboardData {
+    return new LeaderboardData(checked);
   }
 
   equals(other: unknown): boolean {
@@ -113,14 +97,10 @@ export class LeaderData {
 
   static fromChecked(checked: CheckedLeaderData): LeaderData {
     return new LeaderData({
-      rows: checked.rows.map((row) => new LeaderRow(row)),
-      board: new LeaderboardData(checked.board),
+      rows: checked.rows.map(LeaderRow.fromChecked),
+      board: LeaderboardData.fromChecked(checked.board),
       description: checked.description,
     });
-  }
-
-  static fromJson(json: unknown): LeaderData {
-    return LeaderData.fromChecked(readJson(leaderDataSchema, json));
   }
 
   equals(other: unknown): boolean {

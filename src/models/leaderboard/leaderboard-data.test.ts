@@ -3,7 +3,8 @@ import { ZodError } from 'zod';
 
 import { PlatformInfo } from '../common/platform-info';
 import { LeaderboardData } from './leaderboard-data';
-import { LeaderboardOwnerMetadata } from './leaderboard-owner';
+import { checkLeaderboardData, readLeaderboardData } from './leaderboard-data-reader';
+import { readLeaderboardOwnerMetadata } from './leaderboard-owner-reader';
 
 const row = (rank: unknown, handle = 'Ace', extra: Record<string, unknown> = {}) => ({
   owner: {
@@ -20,9 +21,9 @@ const row = (rank: unknown, handle = 'Ace', extra: Record<string, unknown> = {})
 
 const page = (items: unknown[]) => ({ metadata: { name: 'Rating' }, items });
 
-describe('LeaderboardData.fromJson', () => {
+describe('readLeaderboardData', () => {
   it('reads the rows in order, an owner without "stats" with none', () => {
-    const data = LeaderboardData.fromJson(
+    const data = readLeaderboardData(
       page([
         row(1, 'Ace', { stats: [{ metadata: { name: 'Matches' }, displayValue: '412' }] }),
         row(2, '夜の狐'),
@@ -39,7 +40,7 @@ describe('LeaderboardData.fromJson', () => {
   });
 
   it('reads a page with no rows as a valid, empty page', () => {
-    expect(LeaderboardData.fromJson(page([])).items).toEqual([]);
+    expect(readLeaderboardData(page([])).items).toEqual([]);
   });
 
   it.each([
@@ -52,21 +53,21 @@ describe('LeaderboardData.fromJson', () => {
       page([{ ...row(1), owner: { metadata: { platformUserIdentifier: 'x' } } }]),
     ],
   ])('fails the whole page on %s', (_, json) => {
-    expect(() => LeaderboardData.fromJson(json)).toThrow(ZodError);
+    expect(() => readLeaderboardData(json)).toThrow(ZodError);
   });
 
   it('tells pages with the same rows in another order apart', () => {
-    const a = LeaderboardData.fromJson(page([row(1, 'Ace'), row(2, 'Bee')]));
-    const b = LeaderboardData.fromJson(page([row(2, 'Bee'), row(1, 'Ace')]));
-    expect(a.equals(LeaderboardData.fromJson(page([row(1, 'Ace'), row(2, 'Bee')])))).toBe(true);
+    const a = readLeaderboardData(page([row(1, 'Ace'), row(2, 'Bee')]));
+    const b = readLeaderboardData(page([row(2, 'Bee'), row(1, 'Ace')]));
+    expect(a.equals(readLeaderboardData(page([row(1, 'Ace'), row(2, 'Bee')])))).toBe(true);
     expect(a.equals(b)).toBe(false);
   });
 
   it('reads the same from its checked plain data as from the JSON', () => {
     const json = page([row(1)]);
     expect(
-      LeaderboardData.fromChecked(structuredClone(LeaderboardData.check(json))).equals(
-        LeaderboardData.fromJson(json),
+      LeaderboardData.fromChecked(structuredClone(checkLeaderboardData(json))).equals(
+        readLeaderboardData(json),
       ),
     ).toBe(true);
   });
@@ -77,7 +78,7 @@ describe('LeaderboardOwnerMetadata.platformInfo', () => {
     ['with a region', 'euw', { region: 'euw' }],
     ['without a region', undefined, {}],
   ])('carries the account %s', (_, platformUserRegion, additionalParameters) => {
-    const metadata = LeaderboardOwnerMetadata.fromJson({
+    const metadata = readLeaderboardOwnerMetadata({
       platformSlug: 'riot',
       platformUserHandle: 'Ночной Лис',
       platformUserIdentifier: 'Ночной Лис#EUW',

@@ -1,37 +1,24 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { LeaderboardOwner, leaderboardOwnerSchema } from './leaderboard-owner';
-
-const leaderboardMetadataSchema = z.object({ name: z.string() });
-
-const leaderboardItemSchema = z.object({
-  owner: leaderboardOwnerSchema,
-  displayValue: z.string(),
-  rank: integer,
-});
-
-const leaderboardDataSchema = z.object({
-  metadata: leaderboardMetadataSchema,
-  items: z.array(leaderboardItemSchema),
-});
-
-/** A checked page as plain data, which crosses from a worker unchanged. */
-export type CheckedLeaderboardData = z.output<typeof leaderboardDataSchema>;
+import type {
+  CheckedLeaderboardData,
+  CheckedLeaderboardItem,
+  CheckedLeaderboardMetadata,
+} from './leaderboard-data-reader';
+import { LeaderboardOwner } from './leaderboard-owner';
 
 /** What the page ranks by. */
 export class LeaderboardMetadata {
   readonly name: string;
 
-  constructor(fields: z.output<typeof leaderboardMetadataSchema>) {
+  constructor(fields: CheckedLeaderboardMetadata) {
     this.name = fields.name;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderboardMetadata {
-    return new LeaderboardMetadata(readJson(leaderboardMetadataSchema, json));
+  static fromChecked(checked: CheckedLeaderboardMetadata): LeaderboardMetadata {
+    return new LeaderboardMetadata(checked);
   }
 
   equals(other: unknown): boolean {
@@ -63,16 +50,12 @@ export class LeaderboardItem {
     Object.freeze(this);
   }
 
-  static fromChecked(checked: z.output<typeof leaderboardItemSchema>): LeaderboardItem {
+  static fromChecked(checked: CheckedLeaderboardItem): LeaderboardItem {
     return new LeaderboardItem({
       owner: LeaderboardOwner.fromChecked(checked.owner),
       displayValue: checked.displayValue,
       rank: checked.rank,
     });
-  }
-
-  static fromJson(json: unknown): LeaderboardItem {
-    return LeaderboardItem.fromChecked(readJson(leaderboardItemSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -105,20 +88,11 @@ export class LeaderboardData {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedLeaderboardData {
-    return readJson(leaderboardDataSchema, json);
-  }
-
   static fromChecked(checked: CheckedLeaderboardData): LeaderboardData {
     return new LeaderboardData({
-      metadata: new LeaderboardMetadata(checked.metadata),
+      metadata: LeaderboardMetadata.fromChecked(checked.metadata),
       items: checked.items.map(LeaderboardItem.fromChecked),
     });
-  }
-
-  static fromJson(json: unknown): LeaderboardData {
-    return LeaderboardData.fromChecked(LeaderboardData.check(json));
   }
 
   equals(other: unknown): boolean {

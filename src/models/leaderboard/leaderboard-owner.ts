@@ -1,42 +1,25 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optionalText, readJson } from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-export const leaderboardStatMetadataSchema = z.object({ name: z.string() });
-
-export const leaderboardStatSchema = z.object({
-  metadata: leaderboardStatMetadataSchema,
-  displayValue: z.string(),
-});
-
-export const leaderboardOwnerMetadataSchema = z.object({
-  platformSlug: optionalText,
-  platformUserHandle: z.string(),
-  platformUserIdentifier: z.string(),
-  platformUserRegion: optionalText,
-});
-
-export const leaderboardOwnerSchema = z.object({
-  metadata: leaderboardOwnerMetadataSchema,
-  stats: listOrEmpty(leaderboardStatSchema),
-});
-
-export type CheckedLeaderboardOwner = z.output<typeof leaderboardOwnerSchema>;
+import type {
+  CheckedLeaderboardOwner,
+  CheckedLeaderboardOwnerMetadata,
+  CheckedLeaderboardStat,
+  CheckedLeaderboardStatMetadata,
+} from './leaderboard-owner-reader';
 
 /** What an extra stat of a row is called. */
 export class LeaderboardStatMetadata {
   readonly name: string;
 
-  constructor(fields: z.output<typeof leaderboardStatMetadataSchema>) {
+  constructor(fields: CheckedLeaderboardStatMetadata) {
     this.name = fields.name;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderboardStatMetadata {
-    return new LeaderboardStatMetadata(readJson(leaderboardStatMetadataSchema, json));
+  static fromChecked(checked: CheckedLeaderboardStatMetadata): LeaderboardStatMetadata {
+    return new LeaderboardStatMetadata(checked);
   }
 
   equals(other: unknown): boolean {
@@ -62,15 +45,11 @@ export class LeaderboardStat {
     Object.freeze(this);
   }
 
-  static fromChecked(checked: z.output<typeof leaderboardStatSchema>): LeaderboardStat {
+  static fromChecked(checked: CheckedLeaderboardStat): LeaderboardStat {
     return new LeaderboardStat({
-      metadata: new LeaderboardStatMetadata(checked.metadata),
+      metadata: LeaderboardStatMetadata.fromChecked(checked.metadata),
       displayValue: checked.displayValue,
     });
-  }
-
-  static fromJson(json: unknown): LeaderboardStat {
-    return LeaderboardStat.fromChecked(readJson(leaderboardStatSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -107,8 +86,8 @@ export class LeaderboardOwnerMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderboardOwnerMetadata {
-    return new LeaderboardOwnerMetadata(readJson(leaderboardOwnerMetadataSchema, json));
+  static fromChecked(checked: CheckedLeaderboardOwnerMetadata): LeaderboardOwnerMetadata {
+    return new LeaderboardOwnerMetadata(checked);
   }
 
   /**
@@ -156,13 +135,9 @@ export class LeaderboardOwner {
 
   static fromChecked(checked: CheckedLeaderboardOwner): LeaderboardOwner {
     return new LeaderboardOwner({
-      metadata: new LeaderboardOwnerMetadata(checked.metadata),
+      metadata: LeaderboardOwnerMetadata.fromChecked(checked.metadata),
       stats: checked.stats.map(LeaderboardStat.fromChecked),
     });
-  }
-
-  static fromJson(json: unknown): LeaderboardOwner {
-    return LeaderboardOwner.fromChecked(readJson(leaderboardOwnerSchema, json));
   }
 
   equals(other: unknown): boolean {

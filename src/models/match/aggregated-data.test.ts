@@ -3,7 +3,9 @@ import { ZodError } from 'zod';
 
 import { DateTime } from '../../shared/utilities/date-time';
 import { AggregatedData } from './aggregated-data';
+import { checkAggregatedData, readAggregatedData } from './aggregated-data-reader';
 import { HeatmapData } from './heatmap-data';
+import { readHeatmapData } from './heatmap-data-reader';
 import { PartyData } from './party-data';
 
 const teammate = {
@@ -18,9 +20,9 @@ const aggregated = {
   parties: [{ party: 2, data: { matches: 30 } }, { data: { matches: 4 } }],
 };
 
-describe('AggregatedData.fromJson', () => {
+describe('readAggregatedData', () => {
   it('reads the days, the teammates and the parties', () => {
-    const read = AggregatedData.fromJson(aggregated);
+    const read = readAggregatedData(aggregated);
     expect(read.heatmap).toEqual([
       new HeatmapData({ date: DateTime.local(2025, 5, 30), values: { matches: 3, kd: 1.25 } }),
     ]);
@@ -33,13 +35,13 @@ describe('AggregatedData.fromJson', () => {
   });
 
   it('reads missing lists as empty and shows its text form', () => {
-    const read = AggregatedData.fromJson({ heatmap: null });
+    const read = readAggregatedData({ heatmap: null });
     expect(read).toEqual(new AggregatedData());
     expect(String(read)).toBe('AggregatedData(heatmap: [], teammates: [], parties: [])');
   });
 
   it('shows a day in its text form', () => {
-    const day = HeatmapData.fromJson({ date: '2025-05-30T00:00:00Z', values: { matches: 3 } });
+    const day = readHeatmapData({ date: '2025-05-30T00:00:00Z', values: { matches: 3 } });
     expect(String(day)).toBe('HeatmapData(date: 2025-05-30T00:00:00.000Z, values: {matches: 3})');
   });
 
@@ -51,13 +53,11 @@ describe('AggregatedData.fromJson', () => {
     ['a teammate without data', { teammates: [{ platformInfo: teammate.platformInfo }] }],
     ['a teammate that is not an object', { teammates: ['Лиса'] }],
   ])('fails as a whole for %s', (_name, json) => {
-    expect(() => AggregatedData.fromJson(json)).toThrow(ZodError);
+    expect(() => readAggregatedData(json)).toThrow(ZodError);
   });
 
   it('builds an equal value from checked data copied across a thread boundary', () => {
-    const checked = structuredClone(AggregatedData.check(aggregated));
-    expect(AggregatedData.fromChecked(checked).equals(AggregatedData.fromJson(aggregated))).toBe(
-      true,
-    );
+    const checked = structuredClone(checkAggregatedData(aggregated));
+    expect(AggregatedData.fromChecked(checked).equals(readAggregatedData(aggregated))).toBe(true);
   });
 });

@@ -1,19 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { TeammateData, teammateDataSchema } from '../teammates/teammate-data';
-import { HeatmapData, heatmapDataSchema } from './heatmap-data';
-import { PartyData, partyDataSchema } from './party-data';
-
-export const aggregatedDataSchema = z.object({
-  heatmap: listOrEmpty(heatmapDataSchema),
-  teammates: listOrEmpty(teammateDataSchema),
-  parties: listOrEmpty(partyDataSchema),
-});
-
-export type CheckedAggregatedData = z.output<typeof aggregatedDataSchema>;
+import { TeammateData } from '../teammates/teammate-data';
+import type { CheckedAggregatedData } from './aggregated-data-reader';
+import { HeatmapData } from './heatmap-data';
+import { PartyData } from './party-data';
 
 export interface AggregatedDataFields {
   readonly heatmap?: readonly HeatmapData[];
@@ -34,21 +25,12 @@ export class AggregatedData {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedAggregatedData {
-    return readJson(aggregatedDataSchema, json);
-  }
-
   static fromChecked(checked: CheckedAggregatedData): AggregatedData {
     return new AggregatedData({
       heatmap: checked.heatmap.map(HeatmapData.fromChecked),
       teammates: checked.teammates.map(TeammateData.fromChecked),
-      parties: checked.parties.map((party) => new PartyData(party)),
+      parties: checked.parties.map(PartyData.fromChecked),
     });
-  }
-
-  static fromJson(json: unknown): AggregatedData {
-    return AggregatedData.fromChecked(AggregatedData.check(json));
   }
 
   equals(other: unknown): boolean {

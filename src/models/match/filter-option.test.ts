@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
 import { FilterOption } from './filter-option';
+import { readFilterOption } from './filter-option-reader';
 
-describe('FilterOption.fromJson', () => {
+describe('readFilterOption', () => {
   it.each([
     ['a text', 'ranked', 'ranked'],
     ['an integer', 3, '3'],
@@ -12,11 +13,11 @@ describe('FilterOption.fromJson', () => {
     ['null', null, 'null'],
     ['nothing', undefined, 'null'],
   ])('turns a value that is %s into text', (_name, value, text) => {
-    expect(FilterOption.fromJson({ label: 'Режим', value }).value).toBe(text);
+    expect(readFilterOption({ label: 'Режим', value }).value).toBe(text);
   });
 
   it('reads the optional fields and leaves missing ones absent', () => {
-    const option = FilterOption.fromJson({
+    const option = readFilterOption({
       label: '全球',
       value: 'global',
       categoryName: 'Region',
@@ -32,6 +33,6 @@ describe('FilterOption.fromJson', () => {
     ['no label', { value: 'x' }],
     ['a text for the default flag', { label: 'A', value: 'a', default: 'yes' }],
   ])('fails the read for %s', (_name, json) => {
-    expect(() => FilterOption.fromJson(json)).toThrow(ZodError);
+    expect(() => readFilterOption(json)).toThrow(ZodError);
   });
 });

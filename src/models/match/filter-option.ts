@@ -1,8 +1,6 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { jsonValue, optional, optionalText, readJson } from '../api/json-readers';
-import { textForm } from '../statistics-profile/text-form';
+import type { CheckedFilterOption } from './filter-option-reader';
 
 export interface FilterOptionFields<V> {
   readonly label: string;
@@ -11,15 +9,6 @@ export interface FilterOptionFields<V> {
   readonly default?: boolean;
   readonly imageUrl?: string;
 }
-
-const filterOptionSchema = z.object({
-  label: z.string(),
-  // Options from the API always hold text: a number 5 becomes "5", a missing value "null".
-  value: jsonValue.optional().transform((value) => textForm(value)),
-  categoryName: optionalText,
-  default: optional(z.boolean()),
-  imageUrl: optionalText,
-});
 
 /** One option of a filter control. */
 export class FilterOption<V> {
@@ -38,8 +27,8 @@ export class FilterOption<V> {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FilterOption<string> {
-    return new FilterOption(readJson(filterOptionSchema, json));
+  static fromChecked(checked: CheckedFilterOption): FilterOption<string> {
+    return new FilterOption(checked);
   }
 
   equals(other: unknown): boolean {

@@ -1,17 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { readJson } from '../api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-export const heatmapDataSchema = z.object({
-  date: dateTimeSchema,
-  values: z.record(z.string(), z.number()),
-});
-
-export type CheckedHeatmapData = z.output<typeof heatmapDataSchema>;
+import type { CheckedHeatmapData } from './heatmap-data-reader';
 
 export interface HeatmapDataFields {
   readonly date: DateTime;
@@ -31,10 +23,6 @@ export class HeatmapData {
 
   static fromChecked(checked: CheckedHeatmapData): HeatmapData {
     return new HeatmapData({ date: fromDateTimeData(checked.date), values: checked.values });
-  }
-
-  static fromJson(json: unknown): HeatmapData {
-    return HeatmapData.fromChecked(readJson(heatmapDataSchema, json));
   }
 
   equals(other: unknown): boolean {

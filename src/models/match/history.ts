@@ -1,16 +1,6 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, readJson, textOrEmpty } from '../api/json-readers';
-
-const emptyWhenMissing = (value: unknown) => value ?? {};
-
-export const historyMetadataSchema = z.preprocess(
-  emptyWhenMissing,
-  z.object({ name: textOrEmpty, key: textOrEmpty, description: textOrEmpty }),
-);
-
-export type CheckedHistoryMetadata = z.output<typeof historyMetadataSchema>;
+import type { CheckedHistory, CheckedHistoryMetadata } from './history-reader';
 
 /** What the history is of; the description is shown under the chart when not blank. */
 export class HistoryMetadata {
@@ -25,8 +15,8 @@ export class HistoryMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): HistoryMetadata {
-    return new HistoryMetadata(readJson(historyMetadataSchema, json));
+  static fromChecked(checked: CheckedHistoryMetadata): HistoryMetadata {
+    return new HistoryMetadata(checked);
   }
 
   equals(other: unknown): boolean {
@@ -36,13 +26,6 @@ export class HistoryMetadata {
 
 /** A data point: a date text first, then an object describing the stat at that date. */
 export type HistoryPoint = readonly unknown[];
-
-export const historySchema = z.preprocess(
-  emptyWhenMissing,
-  z.object({ metadata: historyMetadataSchema, data: listOrEmpty(z.array(z.unknown())) }),
-);
-
-export type CheckedHistory = z.output<typeof historySchema>;
 
 export interface HistoryFields {
   readonly metadata?: HistoryMetadata;
@@ -61,11 +44,10 @@ export class History {
   }
 
   static fromChecked(checked: CheckedHistory): History {
-    return new History({ metadata: new HistoryMetadata(checked.metadata), data: checked.data });
-  }
-
-  static fromJson(json: unknown): History {
-    return History.fromChecked(readJson(historySchema, json));
+    return new History({
+      metadata: HistoryMetadata.fromChecked(checked.metadata),
+      data: checked.data,
+    });
   }
 
   equals(other: unknown): boolean {

@@ -1,19 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { jsonObject, jsonValue, optional, optionalText, readJson } from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
-import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
-import { platformInfoSchema } from '../statistics-profile/platform-info-schema';
-
-export const lbStatSchema = z.object({
-  value: z.number(),
-  displayValue: z.string(),
-  displayType: z.string(),
-});
-
-export type CheckedLbStat = z.output<typeof lbStatSchema>;
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import type {
+  CheckedAttributes,
+  CheckedEntry,
+  CheckedLbStat,
+  CheckedLeaderboard,
+} from './leaderboard-reader';
 
 /** A number of a leaderboard row with the server's text for it. */
 export class LbStat {
@@ -30,18 +25,14 @@ export class LbStat {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LbStat {
-    return new LbStat(readJson(lbStatSchema, json));
+  static fromChecked(checked: CheckedLbStat): LbStat {
+    return new LbStat(checked);
   }
 
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
 }
-
-export const attributesSchema = z.object({ features: optionalText, type: optionalText });
-
-export type CheckedAttributes = z.output<typeof attributesSchema>;
 
 /** What kind of leaderboard it is. */
 export class Attributes {
@@ -54,25 +45,14 @@ export class Attributes {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Attributes {
-    return new Attributes(readJson(attributesSchema, json));
+  static fromChecked(checked: CheckedAttributes): Attributes {
+    return new Attributes(checked);
   }
 
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
 }
-
-export const entrySchema = z.object({
-  platformInfo: platformInfoSchema,
-  userInfo: jsonObject,
-  metadata: jsonObject,
-  value: lbStatSchema,
-  rank: lbStatSchema,
-  additionalStats: optional(jsonValue),
-});
-
-export type CheckedEntry = z.output<typeof entrySchema>;
 
 export interface EntryFields {
   readonly platformInfo: PlatformInfo;
@@ -107,29 +87,15 @@ export class Entry {
     return new Entry({
       ...checked,
       platformInfo: new PlatformInfo(checked.platformInfo),
-      value: new LbStat(checked.value),
-      rank: new LbStat(checked.rank),
+      value: LbStat.fromChecked(checked.value),
+      rank: LbStat.fromChecked(checked.rank),
     });
-  }
-
-  static fromJson(json: unknown): Entry {
-    return Entry.fromChecked(readJson(entrySchema, json));
   }
 
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
 }
-
-export const leaderboardSchema = z.object({
-  type: z.string(),
-  attributes: attributesSchema,
-  metadata: jsonObject,
-  entries: z.array(entrySchema),
-  expiryDate: dateTimeSchema,
-});
-
-export type CheckedLeaderboard = z.output<typeof leaderboardSchema>;
 
 export interface LeaderboardFields {
   readonly type: string;
@@ -159,15 +125,11 @@ export class Leaderboard {
   static fromChecked(checked: CheckedLeaderboard): Leaderboard {
     return new Leaderboard({
       type: checked.type,
-      attributes: new Attributes(checked.attributes),
+      attributes: Attributes.fromChecked(checked.attributes),
       metadata: checked.metadata,
       entries: checked.entries.map(Entry.fromChecked),
       expiryDate: fromDateTimeData(checked.expiryDate),
     });
-  }
-
-  static fromJson(json: unknown): Leaderboard {
-    return Leaderboard.fromChecked(readJson(leaderboardSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -3,7 +3,9 @@ import { ZodError } from 'zod';
 
 import { StatDisplayType } from '../statistics-profile/stat-display-type';
 import { MatchInfo } from './match-info';
+import { checkMatchInfo, readMatchInfo } from './match-info-reader';
 import { MatchResponseData } from './match-response-data';
+import { checkMatchResponseData, readMatchResponseData } from './match-response-data-reader';
 
 const page = {
   matches: [
@@ -25,9 +27,9 @@ const page = {
   metadata: { next: 2 },
 };
 
-describe('MatchResponseData.fromJson', () => {
+describe('readMatchResponseData', () => {
   it('reads the matches in response order with their segments', () => {
-    const read = MatchResponseData.fromJson(page);
+    const read = readMatchResponseData(page);
     expect(read.matches.map((match) => match.attributes.id)).toEqual(['m-1', 'm-2']);
     const [player, team] = read.matches[0]?.segments ?? [];
     expect(player?.stats.kills?.displayType).toBe(StatDisplayType.number);
@@ -41,7 +43,7 @@ describe('MatchResponseData.fromJson', () => {
     ['without "matches"', {}],
     ['with null "matches"', { matches: null, metadata: null }],
   ])('reads a page %s as empty', (_name, json) => {
-    expect(MatchResponseData.fromJson(json)).toEqual(new MatchResponseData());
+    expect(readMatchResponseData(json)).toEqual(new MatchResponseData());
   });
 
   it.each([
@@ -52,15 +54,13 @@ describe('MatchResponseData.fromJson', () => {
       { matches: [{ segments: [{ stats: { kills: { value: 1 } } }] }] },
     ],
   ])('fails as a whole for %s', (_name, json) => {
-    expect(() => MatchResponseData.fromJson(json)).toThrow(ZodError);
+    expect(() => readMatchResponseData(json)).toThrow(ZodError);
   });
 
   it('builds an equal page from checked data copied across a thread boundary', () => {
-    const checked = structuredClone(MatchResponseData.check(page));
-    expect(MatchResponseData.fromChecked(checked).equals(MatchResponseData.fromJson(page))).toBe(
-      true,
-    );
-    const report = structuredClone(MatchInfo.check(page.matches[0]));
-    expect(MatchInfo.fromChecked(report)).toEqual(MatchInfo.fromJson(page.matches[0]));
+    const checked = structuredClone(checkMatchResponseData(page));
+    expect(MatchResponseData.fromChecked(checked).equals(readMatchResponseData(page))).toBe(true);
+    const report = structuredClone(checkMatchInfo(page.matches[0]));
+    expect(MatchInfo.fromChecked(report)).toEqual(readMatchInfo(page.matches[0]));
   });
 });

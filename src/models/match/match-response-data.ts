@@ -1,20 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, mapOrEmpty, readJson } from '../api/json-readers';
-import { MatchInfo, matchInfoSchema } from './match-info';
+import { MatchInfo } from './match-info';
+import type { CheckedMatchResponseData } from './match-response-data-reader';
 
 export interface MatchResponseDataFields {
   readonly matches?: readonly MatchInfo[];
   readonly metadata?: Readonly<Record<string, unknown>>;
 }
-
-export const matchResponseDataSchema = z.object({
-  matches: listOrEmpty(matchInfoSchema),
-  metadata: mapOrEmpty(),
-});
-
-export type CheckedMatchResponseData = z.output<typeof matchResponseDataSchema>;
 
 /** A page of matches, in the server's order. */
 export class MatchResponseData {
@@ -28,17 +20,8 @@ export class MatchResponseData {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedMatchResponseData {
-    return readJson(matchResponseDataSchema, json);
-  }
-
   static fromChecked(data: CheckedMatchResponseData): MatchResponseData {
     return new MatchResponseData({ ...data, matches: data.matches.map(MatchInfo.fromChecked) });
-  }
-
-  static fromJson(json: unknown): MatchResponseData {
-    return MatchResponseData.fromChecked(MatchResponseData.check(json));
   }
 
   equals(other: unknown): boolean {

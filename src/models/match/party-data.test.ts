@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { PartyData } from './party-data';
+import { readPartyData } from './party-data-reader';
 
 describe('PartyData', () => {
   it('is equal by size and by the stats deep down, in order', () => {
     const of = (data: Record<string, unknown>, party: number | undefined = 2) =>
-      PartyData.fromJson({ party: party ?? null, data });
+      readPartyData({ party: party ?? null, data });
     const base = of({ matches: 4, maps: ['Harbor', 'Dunes'] });
     expect(base.equals(of({ matches: 4, maps: ['Harbor', 'Dunes'] }))).toBe(true);
     expect(base.equals(of({ matches: 5, maps: ['Harbor', 'Dunes'] }))).toBe(false);
@@ -14,12 +14,10 @@ describe('PartyData', () => {
   });
 
   it('reads a null size as none and writes its text form', () => {
-    const party = PartyData.fromJson({ party: null, data: { matches: 4 } });
+    const party = readPartyData({ party: null, data: { matches: 4 } });
     expect(party.party).toBeUndefined();
     expect(String(party)).toBe('PartyData(party: null, data: {matches: 4})');
-    expect(String(PartyData.fromJson({ party: 2, data: {} }))).toBe(
-      'PartyData(party: 2, data: {})',
-    );
+    expect(String(readPartyData({ party: 2, data: {} }))).toBe('PartyData(party: 2, data: {})');
     expect(Object.isFrozen(party.data)).toBe(true);
   });
 });

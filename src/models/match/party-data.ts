@@ -1,12 +1,7 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { jsonObject, optionalInteger, readJson } from '../api/json-readers';
 import { fieldsTextForm } from '../statistics-profile/text-form';
-
-export const partyDataSchema = z.object({ party: optionalInteger, data: jsonObject });
-
-export type CheckedPartyData = z.output<typeof partyDataSchema>;
+import type { CheckedPartyData } from './party-data-reader';
 
 /** The stats of the matches played in parties of one size. */
 export class PartyData {
@@ -21,8 +16,8 @@ export class PartyData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): PartyData {
-    return new PartyData(readJson(partyDataSchema, json));
+  static fromChecked(checked: CheckedPartyData): PartyData {
+    return new PartyData(checked);
   }
 
   equals(other: unknown): boolean {

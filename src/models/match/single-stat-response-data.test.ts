@@ -4,8 +4,12 @@ import { ZodError } from 'zod';
 import { DateTime } from '../../shared/utilities/date-time';
 import { PlatformInfo } from '../common/platform-info';
 import { History, HistoryMetadata } from './history';
-import { Entry } from './leaderboard';
+import { readEntry } from './leaderboard-reader';
 import { SingleStatResponseData } from './single-stat-response-data';
+import {
+  checkSingleStatResponseData,
+  readSingleStatResponseData,
+} from './single-stat-response-data-reader';
 
 const entry = {
   platformInfo: {
@@ -39,9 +43,9 @@ const response = {
   bestMatches: [{ attributes: { id: 'm-9' } }],
 };
 
-describe('SingleStatResponseData.fromJson', () => {
+describe('readSingleStatResponseData', () => {
   it('reads the history, the leaderboard and the best matches', () => {
-    const read = SingleStatResponseData.fromJson(response);
+    const read = readSingleStatResponseData(response);
     expect(read.history.metadata.description).toBe('Рейтинг за сезон');
     expect(read.history.data[1]).toEqual(['2025-05-02T00:00:00Z', { value: 1532.5 }]);
     expect(read.leaderboard?.attributes.features).toBe('rank');
@@ -57,7 +61,7 @@ describe('SingleStatResponseData.fromJson', () => {
   });
 
   it('reads a response without history or leaderboard with an empty history and none', () => {
-    const read = SingleStatResponseData.fromJson({});
+    const read = readSingleStatResponseData({});
     expect(read.history).toEqual(new History());
     expect(read.history.metadata).toEqual(
       new HistoryMetadata({ name: '', key: '', description: '' }),
@@ -68,7 +72,7 @@ describe('SingleStatResponseData.fromJson', () => {
   });
 
   it('reads a leaderboard value of 7 as the number 7', () => {
-    expect(Entry.fromJson(entry).value.value).toBe(7);
+    expect(readEntry(entry).value.value).toBe(7);
   });
 
   const { type: _type, ...withoutType } = leaderboard;
@@ -96,13 +100,13 @@ describe('SingleStatResponseData.fromJson', () => {
     ['a history data point that is not a list', { history: { data: [{ value: 1 }] } }],
     ['a best match that is not an object', { bestMatches: [7] }],
   ])('fails as a whole for %s', (_name, json) => {
-    expect(() => SingleStatResponseData.fromJson(json)).toThrow(ZodError);
+    expect(() => readSingleStatResponseData(json)).toThrow(ZodError);
   });
 
   it('builds an equal answer from checked data copied across a thread boundary', () => {
-    const checked = structuredClone(SingleStatResponseData.check(response));
+    const checked = structuredClone(checkSingleStatResponseData(response));
     expect(SingleStatResponseData.fromChecked(checked)).toEqual(
-      SingleStatResponseData.fromJson(response),
+      readSingleStatResponseData(response),
     );
   });
 });

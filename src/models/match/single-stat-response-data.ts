@@ -1,18 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optional, readJson } from '../api/json-readers';
-import { History, historySchema } from './history';
-import { Leaderboard, leaderboardSchema } from './leaderboard';
-import { MatchInfo, matchInfoSchema } from './match-info';
-
-export const singleStatResponseDataSchema = z.object({
-  history: historySchema,
-  leaderboard: optional(leaderboardSchema),
-  bestMatches: listOrEmpty(matchInfoSchema),
-});
-
-export type CheckedSingleStatResponseData = z.output<typeof singleStatResponseDataSchema>;
+import { History } from './history';
+import { Leaderboard } from './leaderboard';
+import { MatchInfo } from './match-info';
+import type { CheckedSingleStatResponseData } from './single-stat-response-data-reader';
 
 export interface SingleStatResponseDataFields {
   readonly history?: History;
@@ -34,21 +25,12 @@ export class SingleStatResponseData {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedSingleStatResponseData {
-    return readJson(singleStatResponseDataSchema, json);
-  }
-
   static fromChecked(checked: CheckedSingleStatResponseData): SingleStatResponseData {
     return new SingleStatResponseData({
       history: History.fromChecked(checked.history),
       leaderboard: checked.leaderboard && Leaderboard.fromChecked(checked.leaderboard),
       bestMatches: checked.bestMatches.map(MatchInfo.fromChecked),
     });
-  }
-
-  static fromJson(json: unknown): SingleStatResponseData {
-    return SingleStatResponseData.fromChecked(SingleStatResponseData.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -3,10 +3,11 @@ import { ZodError } from 'zod';
 
 import { FilterOption } from './filter-option';
 import { metadataFilterOptions, TitleMetadata } from './title-metadata';
+import { checkTitleMetadata, readTitleMetadata } from './title-metadata-reader';
 
-describe('TitleMetadata.fromJson', () => {
+describe('readTitleMetadata', () => {
   it('keeps every key but the six it reads in the extras, in the item order', () => {
-    const item = TitleMetadata.fromJson({
+    const item = readTitleMetadata({
       tags: ['mage'],
       key: 'alva',
       type: 'champion',
@@ -21,7 +22,7 @@ describe('TitleMetadata.fromJson', () => {
   });
 
   it('holds the one further key of an item with only "key" and "name"', () => {
-    expect(TitleMetadata.fromJson({ key: 'k', name: 'n', slot: 2 }).extras).toEqual({ slot: 2 });
+    expect(readTitleMetadata({ key: 'k', name: 'n', slot: 2 }).extras).toEqual({ slot: 2 });
   });
 
   it.each([
@@ -29,13 +30,13 @@ describe('TitleMetadata.fromJson', () => {
     ['no key', { name: 'Alva' }],
     ['a number for the plural name', { key: 'alva', name: 'Alva', namePlural: 2 }],
   ])('fails the read for an item with %s', (_name, json) => {
-    expect(() => TitleMetadata.fromJson(json)).toThrow(ZodError);
+    expect(() => readTitleMetadata(json)).toThrow(ZodError);
   });
 
   it('builds an equal item from checked data copied across a thread boundary', () => {
     const json = { key: 'flash', name: 'Вспышка', cooldown: 300 };
-    expect(TitleMetadata.fromChecked(structuredClone(TitleMetadata.check(json)))).toEqual(
-      TitleMetadata.fromJson(json),
+    expect(TitleMetadata.fromChecked(structuredClone(checkTitleMetadata(json)))).toEqual(
+      readTitleMetadata(json),
     );
   });
 });

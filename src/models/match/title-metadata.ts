@@ -1,29 +1,7 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optionalText, readJson } from '../api/json-readers';
 import { FilterOption } from './filter-option';
-
-export const titleMetadataSchema = z
-  .looseObject({
-    type: optionalText,
-    key: z.string(),
-    name: z.string(),
-    namePlural: optionalText,
-    description: optionalText,
-    imageUrl: optionalText,
-  })
-  .transform(({ type, key, name, namePlural, description, imageUrl, ...rest }) => ({
-    type,
-    key,
-    name,
-    namePlural,
-    description,
-    imageUrl,
-    extras: rest as Record<string, unknown>,
-  }));
-
-export type CheckedTitleMetadata = z.output<typeof titleMetadataSchema>;
+import type { CheckedTitleMetadata } from './title-metadata-reader';
 
 export interface TitleMetadataFields {
   readonly type?: string;
@@ -57,17 +35,8 @@ export class TitleMetadata {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedTitleMetadata {
-    return readJson(titleMetadataSchema, json);
-  }
-
   static fromChecked(checked: CheckedTitleMetadata): TitleMetadata {
     return new TitleMetadata(checked);
-  }
-
-  static fromJson(json: unknown): TitleMetadata {
-    return TitleMetadata.fromChecked(TitleMetadata.check(json));
   }
 
   equals(other: unknown): boolean {

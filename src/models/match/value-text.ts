@@ -1,10 +1,6 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson } from '../api/json-readers';
-
-export const valueTextSchema = z.object({ value: z.string(), text: z.string() });
-const valueLabelSchema = z.object({ value: z.string(), label: z.string() });
+import type { CheckedValueText } from './value-text-reader';
 
 /** A value with the text that names it. */
 export class ValueText {
@@ -15,16 +11,8 @@ export class ValueText {
     Object.freeze(this);
   }
 
-  /** Reads "value" and "text". */
-  static fromJson(json: unknown): ValueText {
-    const { value, text } = readJson(valueTextSchema, json);
-    return new ValueText(value, text);
-  }
-
-  /** Reads "value" and "label". */
-  static fromJsonWithKey(json: unknown): ValueText {
-    const { value, label } = readJson(valueLabelSchema, json);
-    return new ValueText(value, label);
+  static fromChecked(checked: CheckedValueText): ValueText {
+    return new ValueText(checked.value, checked.text);
   }
 
   equals(other: unknown): boolean {

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { listOrEmpty, optionalInteger, optionalReal, optionalText } from '../api/json-readers';
 import { readJson } from '../api/json-readers';
-import { fromDateTimeData, optionalDateTimeSchema } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import { optionalDateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../statistics-profile/text-form';
 
 export const guideSchema = z.object({

@@ -4,9 +4,12 @@ import { z } from 'zod';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { integer, optional } from '../api/json-readers';
 import { readJson } from '../api/json-readers';
-import { MatchInfo, matchInfoSchema } from '../match/match-info';
-import { dateTimeSchema, fromDateTimeData } from '../statistics-profile/date-time-data';
-import { Stat, statSchema } from '../statistics-profile/stat';
+import { MatchInfo } from '../match/match-info';
+import { matchInfoSchema } from '../match/match-info-reader';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
+import { Stat } from '../statistics-profile/stat';
+import { statSchema } from '../statistics-profile/stat-reader';
 import { fieldsTextForm } from '../statistics-profile/text-form';
 import { Guide, guideSchema } from './guide';
 import {

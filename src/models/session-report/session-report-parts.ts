@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { listOrEmpty, optional } from '../api/json-readers';
 import { readJson } from '../api/json-readers';
-import { Stat, statSchema } from '../statistics-profile/stat';
+import { Stat } from '../statistics-profile/stat';
+import { statSchema } from '../statistics-profile/stat-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
 import { fieldsTextForm } from '../statistics-profile/text-form';
 

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
 import { readJson } from '../api/json-readers';
-import { fromDateTimeData, optionalDateTimeSchema } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
+import { optionalDateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../statistics-profile/text-form';
 
 const subscriptionSchema = z.object({

@@ -1,39 +1,7 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, mapOrEmpty, optional, optionalText, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-const storePriceSchema = z.object({ imageUrl: optionalText, value: z.number() });
-
-/** A checked item as plain data, which crosses from a worker unchanged. */
-export interface CheckedStoreItem {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | undefined;
-  readonly imageUrl: string | undefined;
-  readonly tierId: string;
-  readonly tierName: string;
-  readonly typeName: string | undefined;
-  readonly price: z.output<typeof storePriceSchema> | undefined;
-  readonly bundleItems: readonly CheckedStoreItem[];
-  readonly metadata: Readonly<Record<string, unknown>>;
-}
-
-export const storeItemSchema: z.ZodType<CheckedStoreItem> = z.lazy(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    description: optionalText,
-    imageUrl: optionalText,
-    tierId: z.string(),
-    tierName: z.string(),
-    typeName: optionalText,
-    price: optional(storePriceSchema),
-    bundleItems: listOrEmpty(storeItemSchema),
-    metadata: mapOrEmpty(),
-  }),
-);
+import type { CheckedStoreItem, CheckedStorePrice } from './store-item-reader';
 
 /** What an item costs; the number stays as the server sent it. */
 export class StorePrice {
@@ -41,14 +9,14 @@ export class StorePrice {
   readonly imageUrl: string | undefined;
   readonly value: number;
 
-  constructor(fields: z.output<typeof storePriceSchema>) {
+  constructor(fields: CheckedStorePrice) {
     this.imageUrl = fields.imageUrl;
     this.value = fields.value;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): StorePrice {
-    return new StorePrice(readJson(storePriceSchema, json));
+  static fromChecked(checked: CheckedStorePrice): StorePrice {
+    return new StorePrice(checked);
   }
 
   equals(other: unknown): boolean {
@@ -82,7 +50,7 @@ export class StoreItem {
     this.tierId = checked.tierId;
     this.tierName = checked.tierName;
     this.typeName = checked.typeName;
-    this.price = checked.price && new StorePrice(checked.price);
+    this.price = checked.price && StorePrice.fromChecked(checked.price);
     this.bundleItems = Object.freeze(checked.bundleItems.map(StoreItem.fromChecked));
     this.metadata = Object.freeze({ ...checked.metadata });
     Object.freeze(this);
@@ -90,10 +58,6 @@ export class StoreItem {
 
   static fromChecked(checked: CheckedStoreItem): StoreItem {
     return new StoreItem(checked);
-  }
-
-  static fromJson(json: unknown): StoreItem {
-    return StoreItem.fromChecked(readJson(storeItemSchema, json));
   }
 
   equals(other: unknown): boolean {

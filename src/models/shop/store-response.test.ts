@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { StoreItem } from './store-item';
+import { readStoreItem } from './store-item-reader';
 import { StoreResponse } from './store-response';
+import { checkStoreResponse, readStoreResponse } from './store-response-reader';
 
 const item = (id: string, changes: Record<string, unknown> = {}) => ({
   id,
@@ -23,16 +24,14 @@ const shop = {
   ],
 };
 
-describe('StoreResponse.fromJson', () => {
+describe('readStoreResponse', () => {
   it('reads a shop without "categories" as an empty shop, a category without items as empty', () => {
-    expect(StoreResponse.fromJson({}).categories).toEqual([]);
-    expect(StoreResponse.fromJson({ categories: [{ id: 'daily' }] }).categories[0]?.items).toEqual(
-      [],
-    );
+    expect(readStoreResponse({}).categories).toEqual([]);
+    expect(readStoreResponse({ categories: [{ id: 'daily' }] }).categories[0]?.items).toEqual([]);
   });
 
   it('reads an item without bundle or metadata with an empty list and an empty map', () => {
-    const read = StoreItem.fromJson(item('a'));
+    const read = readStoreItem(item('a'));
     expect(read.bundleItems).toEqual([]);
     expect(read.metadata).toEqual({});
     expect(read.price).toBeUndefined();
@@ -46,23 +45,23 @@ describe('StoreResponse.fromJson', () => {
     ['a price of the text 500', item('a', { price: { value: '500' } })],
     ['an item without "name"', { id: 'a', tierId: 'epic', tierName: 'Epic' }],
   ])('does not read %s', (_, json) => {
-    expect(() => StoreItem.fromJson(json)).toThrow(ZodError);
+    expect(() => readStoreItem(json)).toThrow(ZodError);
   });
 
   it.each([500, 4.99])('keeps a price of %s as the number it is', (value) => {
-    expect(StoreItem.fromJson(item('a', { price: { value } })).price?.value).toBe(value);
+    expect(readStoreItem(item('a', { price: { value } })).price?.value).toBe(value);
   });
 
   it('fails a shop whose expiry date is not a date', () => {
-    expect(() =>
-      StoreResponse.fromJson({ categories: [{ id: 'x', expiryDate: 'tomorrow' }] }),
-    ).toThrow(ZodError);
+    expect(() => readStoreResponse({ categories: [{ id: 'x', expiryDate: 'tomorrow' }] })).toThrow(
+      ZodError,
+    );
   });
 
   it('is equal when read from the same JSON, checked on a worker or not', () => {
-    const checked = structuredClone(StoreResponse.check(shop));
-    expect(StoreResponse.fromChecked(checked).equals(StoreResponse.fromJson(shop))).toBe(true);
-    expect(StoreResponse.fromJson(shop).categories[0]?.expiryDate?.isUtc).toBe(true);
+    const checked = structuredClone(checkStoreResponse(shop));
+    expect(StoreResponse.fromChecked(checked).equals(readStoreResponse(shop))).toBe(true);
+    expect(readStoreResponse(shop).categories[0]?.expiryDate?.isUtc).toBe(true);
   });
 
   it('tells shops with two items swapped apart', () => {
@@ -70,6 +69,6 @@ describe('StoreResponse.fromJson', () => {
     const swapped = {
       categories: [{ ...category, items: [...(category?.items ?? [])].reverse() }],
     };
-    expect(StoreResponse.fromJson(shop).equals(StoreResponse.fromJson(swapped))).toBe(false);
+    expect(readStoreResponse(shop).equals(readStoreResponse(swapped))).toBe(false);
   });
 });

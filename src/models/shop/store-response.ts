@@ -1,23 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { listOrEmpty, optionalText, readJson } from '../api/json-readers';
-import { fromDateTimeData, optionalDateTimeSchema } from '../statistics-profile/date-time-data';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { StoreItem, storeItemSchema } from './store-item';
-
-const storeCategorySchema = z.object({
-  id: z.string(),
-  name: optionalText,
-  items: listOrEmpty(storeItemSchema),
-  expiryDate: optionalDateTimeSchema,
-});
-
-const storeResponseSchema = z.object({ categories: listOrEmpty(storeCategorySchema) });
-
-/** The checked shop as plain data, which crosses from a worker unchanged. */
-export type CheckedStoreResponse = z.output<typeof storeResponseSchema>;
+import { StoreItem } from './store-item';
+import type { CheckedStoreCategory, CheckedStoreResponse } from './store-response-reader';
 
 /** One section of the shop. */
 export class StoreCategory {
@@ -27,7 +14,7 @@ export class StoreCategory {
   /** When the section's offer ends. */
   readonly expiryDate: DateTime | undefined;
 
-  private constructor(checked: z.output<typeof storeCategorySchema>) {
+  private constructor(checked: CheckedStoreCategory) {
     this.id = checked.id;
     this.name = checked.name;
     this.items = Object.freeze(checked.items.map(StoreItem.fromChecked));
@@ -35,12 +22,8 @@ export class StoreCategory {
     Object.freeze(this);
   }
 
-  static fromChecked(checked: z.output<typeof storeCategorySchema>): StoreCategory {
+  static fromChecked(checked: CheckedStoreCategory): StoreCategory {
     return new StoreCategory(checked);
-  }
-
-  static fromJson(json: unknown): StoreCategory {
-    return StoreCategory.fromChecked(readJson(storeCategorySchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -66,17 +49,8 @@ export class StoreResponse {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedStoreResponse {
-    return readJson(storeResponseSchema, json);
-  }
-
   static fromChecked(checked: CheckedStoreResponse): StoreResponse {
     return new StoreResponse(checked.categories.map(StoreCategory.fromChecked));
-  }
-
-  static fromJson(json: unknown): StoreResponse {
-    return StoreResponse.fromChecked(StoreResponse.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -1,21 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { mapOrEmpty, optionalText, readJson } from '../api/json-readers';
+import type { CheckedAvailableSegment } from './available-segment-reader';
 
 export interface AvailableSegmentFields {
   readonly type?: string;
   readonly attributes?: Readonly<Record<string, unknown>>;
   readonly metadata?: Readonly<Record<string, unknown>>;
 }
-
-export const availableSegmentSchema = z.object({
-  type: optionalText,
-  attributes: mapOrEmpty(),
-  metadata: mapOrEmpty(),
-});
-
-export type CheckedAvailableSegment = z.output<typeof availableSegmentSchema>;
 
 /** A segment type that can be fetched on its own. */
 export class AvailableSegment {
@@ -32,10 +23,6 @@ export class AvailableSegment {
 
   static fromChecked(data: CheckedAvailableSegment): AvailableSegment {
     return new AvailableSegment(data);
-  }
-
-  static fromJson(json: unknown): AvailableSegment {
-    return AvailableSegment.fromChecked(readJson(availableSegmentSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,8 +1,7 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { isJsonObject, mapOrEmpty, optionalText, readJson } from '../api/json-readers';
-import { Stat, statSchema } from './stat';
+import type { CheckedSegment } from './segment-reader';
+import { Stat } from './stat';
 
 export interface SegmentFields {
   readonly type?: string;
@@ -10,21 +9,6 @@ export interface SegmentFields {
   readonly metadata?: Readonly<Record<string, unknown>>;
   readonly stats?: Readonly<Record<string, Stat>>;
 }
-
-/** Only entries holding an object are stats; anything else beside them is left out. */
-function statEntriesOnly(stats: unknown): unknown {
-  if (!isJsonObject(stats)) return stats;
-  return Object.fromEntries(Object.entries(stats).filter(([, value]) => isJsonObject(value)));
-}
-
-export const segmentSchema = z.object({
-  type: optionalText,
-  attributes: mapOrEmpty(),
-  metadata: mapOrEmpty(),
-  stats: z.preprocess(statEntriesOnly, mapOrEmpty(statSchema)),
-});
-
-export type CheckedSegment = z.output<typeof segmentSchema>;
 
 /** One slice of a player's statistics: a type, what identifies it within the type, its stats. */
 export class Segment {
@@ -43,10 +27,6 @@ export class Segment {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedSegment {
-    return readJson(segmentSchema, json);
-  }
-
   static fromChecked(data: CheckedSegment): Segment {
     return new Segment({
       type: data.type,
@@ -56,10 +36,6 @@ export class Segment {
         Object.entries(data.stats).map(([key, stat]) => [key, Stat.fromChecked(stat)]),
       ),
     });
-  }
-
-  static fromJson(json: unknown): Segment {
-    return Segment.fromChecked(Segment.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -3,16 +3,17 @@ import { ZodError } from 'zod';
 
 import { Stat, StatOperationError } from './stat';
 import { StatDisplayType } from './stat-display-type';
+import { readStat } from './stat-reader';
 
 const stat = (value: unknown, fields: Record<string, unknown> = {}) =>
-  Stat.fromJson({ displayType: 'Number', value, ...fields });
+  readStat({ displayType: 'Number', value, ...fields });
 
-describe('Stat.fromJson', () => {
+describe('readStat', () => {
   it('reads every field and defaults the missing ones', () => {
-    expect(Stat.fromJson({ displayType: 'TimeSeconds' })).toEqual(
+    expect(readStat({ displayType: 'TimeSeconds' })).toEqual(
       new Stat({ displayType: StatDisplayType.timeSeconds }),
     );
-    const full = Stat.fromJson({
+    const full = readStat({
       percentile: 50,
       rank: 1204,
       displayName: 'Убийства',
@@ -45,7 +46,7 @@ describe('Stat.fromJson', () => {
     ['a table text in another letter case', 'number', StatDisplayType.unknown],
     ['a table text', 'DistanceCentimeters', StatDisplayType.distanceCentimeters],
   ])('reads a display type that is %s', (_name, text, type) => {
-    expect(Stat.fromJson({ displayType: text }).displayType).toBe(type);
+    expect(readStat({ displayType: text }).displayType).toBe(type);
   });
 
   it.each([
@@ -57,7 +58,7 @@ describe('Stat.fromJson', () => {
     ['a list for metadata', { displayType: 'Number', metadata: [] }],
     ['a list for the whole stat', [{ displayType: 'Number' }]],
   ])('fails the read with the reader error for %s', (_name, json) => {
-    expect(() => Stat.fromJson(json)).toThrow(ZodError);
+    expect(() => readStat(json)).toThrow(ZodError);
   });
 
   it('writes all ten keys in order, absent ones as null, and reads back equal', () => {
@@ -87,7 +88,7 @@ describe('Stat.fromJson', () => {
       'displayValue',
       'displayType',
     ]);
-    expect(Stat.fromJson(json).equals(read)).toBe(true);
+    expect(readStat(json).equals(read)).toBe(true);
   });
 });
 

@@ -1,20 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  jsonValue,
-  mapOrEmpty,
-  optional,
-  optionalInteger,
-  optionalReal,
-  optionalText,
-  readJson,
-  textOrEmpty,
-} from '../api/json-readers';
 import { withChanges } from './copy-with';
-import type { StatDisplayTypeName } from './stat-display-type';
 import { StatDisplayType } from './stat-display-type';
 import { numValue } from './stat-getters';
+import type { CheckedStat } from './stat-reader';
 
 export interface StatFields {
   readonly percentile?: number;
@@ -28,24 +17,6 @@ export interface StatFields {
   readonly displayValue?: string;
   readonly displayType: StatDisplayType;
 }
-
-/** The checked JSON of a stat; plain data, so it can be read on a worker. */
-export const statSchema = z.object({
-  percentile: optionalReal,
-  rank: optionalInteger,
-  displayName: textOrEmpty,
-  displayCategory: optionalText,
-  category: optionalText,
-  description: optionalText,
-  metadata: mapOrEmpty(),
-  value: optional(jsonValue),
-  displayValue: textOrEmpty,
-  displayType: z
-    .string()
-    .transform((text): StatDisplayTypeName => StatDisplayType.fromJsonText(text).name),
-});
-
-export type CheckedStat = z.output<typeof statSchema>;
 
 /** Thrown by the stat operators when either operand holds no number. */
 export class StatOperationError extends Error {
@@ -93,16 +64,8 @@ export class Stat {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedStat {
-    return readJson(statSchema, json);
-  }
-
   static fromChecked(data: CheckedStat): Stat {
     return new Stat({ ...data, displayType: StatDisplayType.byName(data.displayType) });
-  }
-
-  static fromJson(json: unknown): Stat {
-    return Stat.fromChecked(Stat.check(json));
   }
 
   /** All ten keys in order, absent values as null. */

@@ -7,11 +7,13 @@ import { PlatformInfo } from '../common/platform-info';
 import { AvailableSegment } from './available-segment';
 import { findAllByType, findByType } from './search-segments';
 import { Segment } from './segment';
-import { Stat } from './stat';
+import { readSegment } from './segment-reader';
 import { StatDisplayType } from './stat-display-type';
 import { duration } from './stat-getters';
+import { readStat } from './stat-reader';
 import { StatsProfile } from './stats-profile';
 import fixture from './stats-profile.fixture.json';
+import { checkStatsProfile, readStatsProfile } from './stats-profile-reader';
 import { textForm } from './text-form';
 
 const minimal = {
@@ -20,7 +22,7 @@ const minimal = {
 };
 
 describe('StatsProfile read end to end from an envelope', () => {
-  const profile = ApiResponse.fromJson(fixture, StatsProfile.fromJson).dataOrThrow;
+  const profile = ApiResponse.fromJson(fixture, readStatsProfile).dataOrThrow;
 
   it('reads the identity and the account', () => {
     expect(profile.platformInfo.platformUserHandle).toBe('夜の狼#JP1');
@@ -70,20 +72,20 @@ describe('StatsProfile read end to end from an envelope', () => {
     expect(Object.isFrozen(profile.segments)).toBe(true);
     expect(Object.isFrozen(profile.segments[0]?.stats)).toBe(true);
     expect(Object.isFrozen(profile.userInfo.socialAccounts)).toBe(true);
-    expect(profile.equals(StatsProfile.fromJson(fixture.data))).toBe(true);
+    expect(profile.equals(readStatsProfile(fixture.data))).toBe(true);
   });
 
   it('builds an equal profile from checked data copied across a thread boundary', () => {
-    const checked = structuredClone(StatsProfile.check(fixture.data));
+    const checked = structuredClone(checkStatsProfile(fixture.data));
     expect(StatsProfile.fromChecked(checked).equals(profile)).toBe(true);
   });
 });
 
-describe('StatsProfile.fromJson', () => {
+describe('readStatsProfile', () => {
   it('leaves the loose stats absent when the profile has none, unlike an empty map', () => {
-    expect(StatsProfile.fromJson(minimal).stats).toBeUndefined();
-    expect(StatsProfile.fromJson({ ...minimal, stats: {} }).stats).toEqual({});
-    expect(StatsProfile.fromJson(minimal).segments).toEqual([]);
+    expect(readStatsProfile(minimal).stats).toBeUndefined();
+    expect(readStatsProfile({ ...minimal, stats: {} }).stats).toEqual({});
+    expect(readStatsProfile(minimal).segments).toEqual([]);
   });
 
   it('reads a profile holding a value nested 10,000 deep, cut off where it nests too deep', () => {
@@ -101,11 +103,11 @@ describe('StatsProfile.fromJson', () => {
         },
       ],
     };
-    const read = StatsProfile.fromJson(json);
+    const read = readStatsProfile(json);
     expect(read.metadata.name).toBe('kept');
     expect(read.platformInfo.additionalParameters.region).toBe('eu');
     expect(textForm(read)).toContain('kept');
-    expect(read.equals(StatsProfile.fromJson(json))).toBe(true);
+    expect(read.equals(readStatsProfile(json))).toBe(true);
     const depth = (value: unknown) => {
       let levels = 0;
       for (let at = value; typeof at === 'object' && at !== null; levels += 1) {
@@ -119,7 +121,7 @@ describe('StatsProfile.fromJson', () => {
   });
 
   it('reads an ISO date without a zone as local time', () => {
-    const read = StatsProfile.fromJson({ ...minimal, dateAdded: '2024-03-01T10:15:00' });
+    const read = readStatsProfile({ ...minimal, dateAdded: '2024-03-01T10:15:00' });
     expect(read.dateAdded?.equals(DateTime.local(2024, 3, 1, 10, 15))).toBe(true);
   });
 
@@ -139,11 +141,11 @@ describe('StatsProfile.fromJson', () => {
     ['an expiry date that is not ISO-8601', { ...minimal, expiryDate: 'tomorrow' }],
     ['an expiry date that is a number', { ...minimal, expiryDate: 1717245000 }],
   ])('fails the whole read with the reader error for %s', (_name, json) => {
-    expect(() => StatsProfile.fromJson(json)).toThrow(ZodError);
+    expect(() => readStatsProfile(json)).toThrow(ZodError);
   });
 
   it('compares profiles by every field', () => {
-    const read = StatsProfile.fromJson(minimal);
+    const read = readStatsProfile(minimal);
     const withSegment = new StatsProfile({
       platformInfo: read.platformInfo,
       userInfo: read.userInfo,
@@ -152,15 +154,15 @@ describe('StatsProfile.fromJson', () => {
     expect(read.equals(withSegment)).toBe(false);
     expect(
       withSegment.equals(
-        StatsProfile.fromJson({ ...minimal, segments: [{ type: 'overview', stats: null }] }),
+        readStatsProfile({ ...minimal, segments: [{ type: 'overview', stats: null }] }),
       ),
     ).toBe(true);
   });
 });
 
-describe('Segment.fromJson', () => {
+describe('readSegment', () => {
   it('keeps only the entries of "stats" that hold an object, in their order', () => {
-    const segment = Segment.fromJson({
+    const segment = readSegment({
       type: 'playlist',
       stats: {
         wins: { displayType: 'Number', value: 12 },
@@ -171,12 +173,12 @@ describe('Segment.fromJson', () => {
       },
     });
     expect(segment.stats).toEqual({
-      wins: Stat.fromJson({ displayType: 'Number', value: 12 }),
-      losses: Stat.fromJson({ displayType: 'Number', value: 3 }),
+      wins: readStat({ displayType: 'Number', value: 12 }),
+      losses: readStat({ displayType: 'Number', value: 3 }),
     });
   });
 
   it('fails when "stats" is not an object', () => {
-    expect(() => Segment.fromJson({ stats: [] })).toThrow(ZodError);
+    expect(() => readSegment({ stats: [] })).toThrow(ZodError);
   });
 });

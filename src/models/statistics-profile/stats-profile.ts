@@ -1,15 +1,13 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { listOrEmpty, mapOrEmpty, optional, readJson } from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
-import { AvailableSegment, availableSegmentSchema } from './available-segment';
-import { fromDateTimeData, optionalDateTimeSchema } from './date-time-data';
-import { platformInfoSchema } from './platform-info-schema';
-import { Segment, segmentSchema } from './segment';
-import { Stat, statSchema } from './stat';
-import { UserInfo, userInfoSchema } from './user-info';
+import { AvailableSegment } from './available-segment';
+import { fromDateTimeData } from './date-time-data';
+import { Segment } from './segment';
+import { Stat } from './stat';
+import type { CheckedStatsProfile } from './stats-profile-reader';
+import { UserInfo } from './user-info';
 
 export interface StatsProfileFields {
   readonly platformInfo: PlatformInfo;
@@ -23,22 +21,6 @@ export interface StatsProfileFields {
   readonly dateAdded?: DateTime;
   readonly expiresAt?: DateTime;
 }
-
-export const statsProfileSchema = z.object({
-  platformInfo: platformInfoSchema,
-  userInfo: userInfoSchema,
-  metadata: mapOrEmpty(),
-  featureStat: optional(statSchema),
-  // A null entry keeps its key: the server names the stat but has no value for it.
-  stats: optional(z.record(z.string(), optional(statSchema))),
-  segments: listOrEmpty(segmentSchema),
-  availableSegments: listOrEmpty(availableSegmentSchema),
-  expiryDate: optionalDateTimeSchema,
-  dateAdded: optionalDateTimeSchema,
-  expiresAt: optionalDateTimeSchema,
-});
-
-export type CheckedStatsProfile = z.output<typeof statsProfileSchema>;
 
 /** A player's statistics profile: identity, account, loose stats and segments. */
 export class StatsProfile {
@@ -71,10 +53,6 @@ export class StatsProfile {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedStatsProfile {
-    return readJson(statsProfileSchema, json);
-  }
-
   static fromChecked(data: CheckedStatsProfile): StatsProfile {
     const date = (value: typeof data.expiryDate) => value && fromDateTimeData(value);
     return new StatsProfile({
@@ -93,10 +71,6 @@ export class StatsProfile {
       dateAdded: date(data.dateAdded),
       expiresAt: date(data.expiresAt),
     });
-  }
-
-  static fromJson(json: unknown): StatsProfile {
-    return StatsProfile.fromChecked(StatsProfile.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -1,16 +1,7 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  listOrEmpty,
-  optionalInteger,
-  optionalText,
-  readJson,
-  withDefault,
-} from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
-import { platformInfoSchema } from './platform-info-schema';
+import type { CheckedUserInfo } from './user-info-reader';
 
 export interface UserInfoFields {
   readonly userId?: number;
@@ -21,18 +12,6 @@ export interface UserInfoFields {
   readonly socialAccounts?: readonly PlatformInfo[];
   readonly pageviews?: number;
 }
-
-export const userInfoSchema = z.object({
-  userId: optionalInteger,
-  countryCode: optionalText,
-  customAvatarUrl: optionalText,
-  customHeroUrl: optionalText,
-  customAvatarFrame: optionalText,
-  socialAccounts: listOrEmpty(platformInfoSchema),
-  pageviews: withDefault(integer, 0),
-});
-
-export type CheckedUserInfo = z.output<typeof userInfoSchema>;
 
 /** The site account that may have claimed a profile, and its customisations. */
 export class UserInfo {
@@ -61,10 +40,6 @@ export class UserInfo {
       ...data,
       socialAccounts: data.socialAccounts.map((account) => new PlatformInfo(account)),
     });
-  }
-
-  static fromJson(json: unknown): UserInfo {
-    return UserInfo.fromChecked(readJson(userInfoSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -2,7 +2,8 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import { jsonObject, jsonValue, listOrEmpty, optionalText, readJson } from '../api/json-readers';
-import { FilterOption } from '../match/filter-option';
+import type { FilterOption } from '../match/filter-option';
+import { readFilterOption } from '../match/filter-option-reader';
 import { modelTextForm, textForm } from '../statistics-profile/text-form';
 
 const controlSetSchema = z.object({
@@ -89,7 +90,7 @@ export class LeaderboardFilterControl {
       label: checked.label,
       type: checked.type,
       defaultValue: checked.default,
-      options: checked.options.map((option) => FilterOption.fromJson(option)),
+      options: checked.options.map((option) => readFilterOption(option)),
     });
   }
 

@@ -1,11 +1,12 @@
-import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
-import { MatchInfo } from '../../models/match/match-info';
-import { MatchResponseData } from '../../models/match/match-response-data';
-import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
-import { TitleMetadata } from '../../models/match/title-metadata';
-import { StoreResponse } from '../../models/shop/store-response';
-import { Segment } from '../../models/statistics-profile/segment';
-import { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import { checkLeaderboardData } from '../../models/leaderboard/leaderboard-data-reader';
+import { checkAggregatedData } from '../../models/match/aggregated-data-reader';
+import { checkMatchInfo } from '../../models/match/match-info-reader';
+import { checkMatchResponseData } from '../../models/match/match-response-data-reader';
+import { checkSingleStatResponseData } from '../../models/match/single-stat-response-data-reader';
+import { checkTitleMetadata } from '../../models/match/title-metadata-reader';
+import { checkStoreResponse } from '../../models/shop/store-response-reader';
+import { checkSegment } from '../../models/statistics-profile/segment-reader';
+import { checkStatsProfile } from '../../models/statistics-profile/stats-profile-reader';
 import { toJsonBatches } from './json-batches';
 
 /**
@@ -44,35 +45,39 @@ export const workerMethods = {
   // Model checks of large answers: each takes the envelope's "data" and returns checked plain
   // data, which the calling thread turns into the model with its `fromChecked`.
   checkProfile(data: unknown) {
-    return StatsProfile.check(data);
+    return checkStatsProfile(data);
   },
 
   checkSegments(items: readonly unknown[]) {
-    return items.map((item) => Segment.check(item));
+    return items.map((item) => checkSegment(item));
   },
 
   checkSingleStat(data: unknown) {
-    return SingleStatResponseData.check(data);
+    return checkSingleStatResponseData(data);
   },
 
   checkMatchPage(data: unknown) {
-    return MatchResponseData.check(data);
+    return checkMatchResponseData(data);
   },
 
   checkMatch(data: unknown) {
-    return MatchInfo.check(data);
+    return checkMatchInfo(data);
   },
 
   checkStore(data: unknown) {
-    return StoreResponse.check(data);
+    return checkStoreResponse(data);
   },
 
   checkLeaderboard(data: unknown) {
-    return LeaderboardData.check(data);
+    return checkLeaderboardData(data);
+  },
+
+  checkAggregatedStats(data: unknown) {
+    return checkAggregatedData(data);
   },
 
   checkTitleMetadataList(items: readonly unknown[]) {
-    return items.map((item) => TitleMetadata.check(item));
+    return items.map((item) => checkTitleMetadata(item));
   },
 };
 

@@ -2,12 +2,12 @@ import { standardMatchTimestamp } from '@/models/match/standard-match-timestamp'
 
 import { loadLazyPart } from '../../config/lazy-part';
 import type { Settings } from '../../config/settings';
-import { MatchResponseData } from '../../models/match/match-response-data';
+import { readMatchResponseData } from '../../models/match/match-response-data-reader';
 import type { DateTime } from '../../shared/utilities/date-time';
 
 // A match whose date cannot be read is skipped: the next readable one is the newest known.
 function newestStandardMatchDate(data: unknown): DateTime | undefined {
-  for (const match of MatchResponseData.fromJson(data).matches) {
+  for (const match of readMatchResponseData(data).matches) {
     const played = standardMatchTimestamp(match);
     if (played) return played;
   }

@@ -2,7 +2,8 @@ import { ApiResponse } from '../../models/api/api-response';
 import { isJsonObject } from '../../models/api/json-readers';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import type { LFGPost } from '../../models/lfg/lfg-post';
-import { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import type { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import { readStatsProfile } from '../../models/statistics-profile/stats-profile-reader';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import type { RequestOptions } from '../http/request-options';
@@ -39,7 +40,7 @@ export class LFGRepository {
       cancelToken,
       options: insecureAllowed,
     });
-    return ApiResponse.fromJsonList(response.data, (items) => items.map(StatsProfile.fromJson))
+    return ApiResponse.fromJsonList(response.data, (items) => items.map(readStatsProfile))
       .dataOrThrow;
   }
 
@@ -57,6 +58,6 @@ export class LFGRepository {
       cancelToken,
     });
     if (isJsonObject(response.data) && Object.keys(response.data).length === 0) return undefined;
-    return ApiResponse.fromJson(response.data, StatsProfile.fromJson).dataOrThrow;
+    return ApiResponse.fromJson(response.data, readStatsProfile).dataOrThrow;
   }
 }

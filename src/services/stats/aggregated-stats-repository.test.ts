@@ -6,12 +6,14 @@ import { PlatformInfo } from '../../models/common/platform-info';
 import { customRepositoryProvider } from '../../provider/aggregated-stats-repository-provider';
 import { useStagingHttpProvider } from '../../provider/http-providers';
 import { standInContainer } from '../../test-support/containers';
+import { suiteInlineWorkerPool } from '../../test-support/inline-worker-pool';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 import type { CustomRepository } from './aggregated-stats-repository';
 
 let standIn: StatsStandIn;
 
 suiteStandIn((started) => (standIn = started));
+suiteInlineWorkerPool();
 
 function repository({ useStaging = false } = {}): CustomRepository {
   const store = standInContainer(standIn);

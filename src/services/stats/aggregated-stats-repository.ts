@@ -1,10 +1,11 @@
 import type { EndpointBases } from '../../config/endpoints';
-import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { AggregatedData } from '../../models/match/aggregated-data';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
+import { envelopeData } from './envelope-data';
 import type { QueryParameters } from './query-parameters';
 import { mergedQuery } from './query-parameters';
 
@@ -41,6 +42,7 @@ export class CustomRepository {
     const response = await this.#http.getRequest(`${base}/${path}`, {
       queryParameters: mergedQuery(platformInfo.additionalParameters, queryParameters),
     });
-    return ApiResponse.fromJson(response.data, AggregatedData.fromJson).dataOrThrow;
+    const checked = await runOnWorker('checkAggregatedStats', [envelopeData(response.data)]);
+    return AggregatedData.fromChecked(checked);
   }
 }

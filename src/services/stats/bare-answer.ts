@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../models/api/api-response';
-import type { JsonObject } from '../../models/api/json-readers';
-import { isJsonObject, jsonObject, readJson } from '../../models/api/json-readers';
+import type { JsonObject } from '../../models/api/json-object';
+import { isJsonObject, requireJsonObject } from '../../models/api/json-object';
 
 /**
  * The object an answer without the envelope carries: its "data" object, else the whole body.
@@ -9,7 +9,7 @@ import { isJsonObject, jsonObject, readJson } from '../../models/api/json-reader
  */
 export function bareAnswerObject(body: unknown): JsonObject {
   if (body === undefined || body === null) throw new TypeError('The answer has no body');
-  const answer = readJson(jsonObject, body);
+  const answer = requireJsonObject(body, 'the answer');
   if (answer.errors !== undefined && answer.errors !== null) {
     throw ApiResponse.fromJson(answer, (data) => data).error;
   }

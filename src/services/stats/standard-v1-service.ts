@@ -1,7 +1,7 @@
 import type { EndpointBases } from '../../config/endpoints';
 import { ApiResponse } from '../../models/api/api-response';
-import type { JsonObject } from '../../models/api/json-readers';
-import { isJsonObject } from '../../models/api/json-readers';
+import type { JsonObject } from '../../models/api/json-object';
+import { isJsonObject } from '../../models/api/json-object';
 import { ArticleData } from '../../models/community/article-data';
 import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
 import { CountryCodes } from '../../models/title/country-codes';

@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
 
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
@@ -285,7 +284,7 @@ describe('StandardV2Service answers', () => {
   it("fails with the reader's own error, not an app error, on a body it cannot read", async () => {
     const { service: s } = service();
     server.handle((_request, response) => sendJson(response, 200, [1, 2]));
-    await expect(s.getProfile(ace, 'apex')).rejects.toBeInstanceOf(ZodError);
+    await expect(s.getProfile(ace, 'apex')).rejects.toBeInstanceOf(TypeError);
 
     // A stat without its display type fails the segment read on the worker.
     server.handle((_request, response) =>

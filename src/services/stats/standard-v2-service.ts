@@ -1,13 +1,8 @@
 import type { EndpointBases } from '../../config/endpoints';
 import { findTitleSettings } from '../../config/title-catalogue';
 import { ApiResponse } from '../../models/api/api-response';
-import type { JsonObject } from '../../models/api/json-readers';
 import type { PlatformInfo, PlatformInfoWithStatus } from '../../models/common/platform-info';
-import {
-  readPlatformInfo,
-  readPlatformInfoWithStatus,
-} from '../../models/common/platform-info-reader';
-import { HomepageData } from '../../models/homepage/homepage-data';
+import type { HomepageData } from '../../models/homepage/homepage-data';
 import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
 import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
@@ -21,11 +16,11 @@ import { AnalyticsValue } from '../analytics/analytics-value';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http, HttpResponse } from '../http/http';
+import { envelopeData, envelopeList } from './envelope-data';
 import { accountSegments, profilePath, sendProfileRequest } from './profile-request';
 import type { QueryParameters } from './query-parameters';
 import { mergedQuery, queryText } from './query-parameters';
 import type { ResultSet } from './result-set';
-import { readResultSet } from './result-set';
 
 export interface RequestArguments {
   readonly cancelToken?: AbortSignal;
@@ -57,15 +52,6 @@ export interface StandardV2ServiceOptions {
   readonly useStaging: boolean;
   readonly bases: EndpointBases;
   readonly analytics?: Pick<AnalyticsService, 'logEvent'>;
-}
-
-/** The "data" object of an envelope, or the envelope's error; the model is read elsewhere. */
-function envelopeData(body: unknown): JsonObject {
-  return ApiResponse.fromJson(body, (data) => data).dataOrThrow;
-}
-
-function envelopeList(body: unknown): readonly JsonObject[] {
-  return ApiResponse.fromJsonList(body, (items) => items).dataOrThrow;
 }
 
 /**
@@ -120,7 +106,8 @@ export class StandardV2Service {
       queryParameters: platformInfo.additionalParameters,
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, StatsProfile.fromJson).dataOrThrow;
+    const checked = await runOnWorker('checkProfile', [envelopeData(response.data)]);
+    return StatsProfile.fromChecked(checked);
   }
 
   async getSegments(
@@ -215,6 +202,7 @@ export class StandardV2Service {
       queryParameters: { ...queryParameters, query, platform: platformSlug, autocomplete },
       cancelToken,
     });
+    const { readPlatformInfoWithStatus } = await import('../../models/common/platform-info-reader');
     return ApiResponse.fromJsonList(response.data, (items) =>
       items.map((item) => readPlatformInfoWithStatus(item)),
     ).dataOrThrow;
@@ -238,6 +226,7 @@ export class StandardV2Service {
         platformUserHandle,
       },
     });
+    const { readPlatformInfo } = await import('../../models/common/platform-info-reader');
     return ApiResponse.fromJsonList(response.data, (items) =>
       items.map((item) => readPlatformInfo(item)),
     );
@@ -254,6 +243,7 @@ export class StandardV2Service {
       : this.#titleBase(titleSlug);
     const path = apiPath`v1/${titleSlug}/search/by-query/${query}`;
     const response = await this.#http.getRequest(`${base}/${path}`, { cancelToken });
+    const { readResultSet } = await import('./result-set');
     return ApiResponse.fromJson(response.data, readResultSet).dataOrThrow;
   }
 
@@ -265,7 +255,8 @@ export class StandardV2Service {
     const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, HomepageData.fromJson).dataOrThrow;
+    const { readHomepageData } = await import('../../models/homepage/homepage-data-reader');
+    return ApiResponse.fromJson(response.data, readHomepageData).dataOrThrow;
   }
 
   async getShop(titleSlug: string, { cancelToken }: RequestArguments = {}): Promise<StoreResponse> {

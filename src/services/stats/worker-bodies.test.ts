@@ -9,6 +9,7 @@ import { installPool, stopWorkerPool } from '../../platform/worker-pool/worker-r
 import { maxJsonDepth } from '../../shared/utilities/json-depth';
 import { player } from '../../test-support/profile-fixtures';
 import type { Http } from '../http/http';
+import { CustomRepository } from './aggregated-stats-repository';
 import { MetadataService } from './metadata-service';
 import { StandardV1Service } from './standard-v1-service';
 import { StandardV2Service } from './standard-v2-service';
@@ -61,6 +62,7 @@ const account = player('Ночной Волк#EUW');
 describe('every service that hands an answer to the workers', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a profile', () => v2(inEnvelope()).getProfile(account, 'valorant')],
+    ['a profile summary', () => v2(inEnvelope()).getProfileSummary(account, 'valorant')],
     [
       'segments',
       () => v2({ data: [{ deep: tooDeep() }] }).getSegments(account, 'valorant', 'agent'),
@@ -77,6 +79,15 @@ describe('every service that hands an answer to the workers', () => {
           useStaging: false,
           bases: endpointBases,
         }).getLeaderboard({}, 'valorant'),
+    ],
+    [
+      'aggregated match stats',
+      () =>
+        new CustomRepository({
+          http: answering(inEnvelope()),
+          useStaging: false,
+          bases: endpointBases,
+        }).getAggregatedStats({}, account, 'valorant'),
     ],
     [
       'metadata',

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { listOrEmpty, optionalInteger, optionalText } from '../../models/api/json-readers';
 import { readJson } from '../../models/api/json-readers';
-import { dateTimeSchema, fromDateTimeData } from '../../models/statistics-profile/date-time-data';
+import { fromDateTimeData } from '../../models/statistics-profile/date-time-data';
+import { dateTimeSchema } from '../../models/statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../../models/statistics-profile/text-form';
 import type { DateTime } from '../../shared/utilities/date-time';
 

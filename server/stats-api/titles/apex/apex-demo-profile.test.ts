@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { activeLegendInfoOf } from '@/areas/apex/models/apex-legend-metadata';
 import { parseApexTierHistory } from '@/areas/apex/models/apex-rank-history';
 import { legendsByKills } from '@/areas/apex/ui/profile/legends/apex-legend-order';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { apexDemoPlayers } from './apex-demo-players';
 
@@ -13,7 +13,7 @@ const { get, data } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/apex/standard/profile/origin/${encodeURIComponent(player)}`;
-const profileOf = (player: string) => data(profilePath(player), StatsProfile.fromJson);
+const profileOf = (player: string) => data(profilePath(player), readStatsProfile);
 const historyPath = (player: string) => `${profilePath(player)}/stats/overview/rankScore`;
 
 describe('an Apex profile of the stand-in', () => {
@@ -39,7 +39,7 @@ describe('an Apex profile of the stand-in', () => {
   });
 
   it('has a rank history the chart reads, passing over the malformed entries', async () => {
-    const answer = await data(historyPath(apexDemoPlayers.full), SingleStatResponseData.fromJson);
+    const answer = await data(historyPath(apexDemoPlayers.full), readSingleStatResponseData);
     const points = parseApexTierHistory(answer.history.data);
     expect(answer.history.data.length - points.length).toBe(3);
     expect(points.at(-1)).toMatchObject({ label: 'Master I', color: 0xfff44336 });

@@ -6,7 +6,7 @@ import { legendResponseDataFromJson } from '@/areas/apex/models/legend-insights'
 import { matchEntriesOf } from '@/areas/apex/ui/profile/matches/apex-match-entries';
 import { ratingOf } from '@/areas/apex/ui/profile/matches/apex-match-rating';
 import { seasonReportsOf } from '@/areas/apex/ui/profile/performance/season-reports';
-import { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
 
 import { apexDemoPlayers } from './apex-demo-players';
 
@@ -50,7 +50,7 @@ describe('the performance segments', () => {
   it('give season reports with and without a peak and its name', async () => {
     const segments = await list(
       `${profilePath(apexDemoPlayers.full)}/segments/performance?mode=br`,
-      Segment.fromJson,
+      readSegment,
     );
     const reports = seasonReportsOf(segments);
     expect(reports.length).toBeLessThan(segments.length);

@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { trimmedNameOf } from '@/areas/bf2042/models/bf-segment-values';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { bfDemoPlayers } from './bf-demo-players';
 
@@ -12,11 +12,11 @@ const { get, data, list } = builtServerAnswers();
 const profilePath = (player: string) =>
   `/api/v2/bf2042/standard/profile/origin/${encodeURIComponent(player)}`;
 const segmentsOf = (player: string, type: string) =>
-  list(`${profilePath(player)}/segments/${type}`, Segment.fromJson);
+  list(`${profilePath(player)}/segments/${type}`, readSegment);
 
 describe('a Battlefield 2042 profile of the stand-in', () => {
   it('carries the lifetime overview and the game modes, and lists the types fetched apart', async () => {
-    const profile = await data(profilePath(bfDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(bfDemoPlayers.full), readStatsProfile);
     const overview = profile.segments.find((segment) => segment.type === 'overview');
     expect(Object.keys(overview?.stats ?? {})).toEqual(
       expect.arrayContaining([
@@ -74,7 +74,7 @@ describe('a Battlefield 2042 profile of the stand-in', () => {
   });
 
   it("gives the empty player nothing and fails the failing player's segments only", async () => {
-    const empty = await data(profilePath(bfDemoPlayers.empty), StatsProfile.fromJson);
+    const empty = await data(profilePath(bfDemoPlayers.empty), readStatsProfile);
     expect(empty.segments).toEqual([]);
     expect(await segmentsOf(bfDemoPlayers.empty, 'weapon')).toEqual([]);
     expect((await get(profilePath(bfDemoPlayers.failing))).status).toBe(200);

@@ -1,8 +1,9 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import type { MatchInfo } from '@/models/match/match-info';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { bloodhuntMatchPlaces } from './bloodhunt-demo-matches';
 import { bloodhuntDemoPlayers } from './bloodhunt-demo-players';
@@ -12,12 +13,12 @@ const { data } = builtServerAnswers();
 const pageOf = (player: string, more = '') =>
   data(
     `/api/v2/bloodhunt/standard/matches/sharkmob/${encodeURIComponent(player)}?take=20${more}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 const reportOf = (id: unknown) =>
   data(
     `/api/v2/bloodhunt/standard/matches/${encodeURIComponent(String(id))}?handle=${bloodhuntDemoPlayers.full}`,
-    MatchInfo.fromJson,
+    readMatchInfo,
   );
 const indexOf = (match: MatchInfo) =>
   (JSON.parse(Buffer.from(String(match.attributes.id), 'base64url').toString()) as unknown[])[3];

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { topArchetypesOf } from '@/areas/bloodhunt/models/top-archetypes';
 import { modeSegmentsOf } from '@/areas/bloodhunt/ui/profile/modes/mode-segments';
 import { modeOptions } from '@/areas/bloodhunt/ui/shared/bloodhunt-filter-options';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { bloodhuntDemoPlayers } from './bloodhunt-demo-players';
 
@@ -14,11 +14,11 @@ const { get, data, list } = builtServerAnswers();
 const profilePath = (player: string) =>
   `/api/v2/bloodhunt/standard/profile/sharkmob/${encodeURIComponent(player)}`;
 const segmentsOf = (player: string, type: string, query = '') =>
-  list(`${profilePath(player)}/segments/${type}${query}`, (json) => Segment.fromJson(json));
+  list(`${profilePath(player)}/segments/${type}${query}`, (json) => readSegment(json));
 
 describe('a Bloodhunt profile', () => {
   it('names its defaults and offers each mode of its playlists', async () => {
-    const profile = await data(profilePath(bloodhuntDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(bloodhuntDemoPlayers.full), readStatsProfile);
     expect(profile.metadata).toMatchObject({
       defaultPlaylist: 'solo',
       defaultMode: 'All',

@@ -2,8 +2,9 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { d2ReportTeams } from '@/areas/destiny-2/ui/match-report/d2-report-teams';
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import type { MatchInfo } from '@/models/match/match-info';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { d2MatchPlaces } from './d2-demo-matches';
 
@@ -13,10 +14,10 @@ const player = 'Kestrel Dawnward#2841';
 const pageOf = (type: string, more = '') =>
   data(
     `/api/v2/destiny-2/standard/matches/bungie/${encodeURIComponent(player)}?take=20&type=${type}${more}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 const reportOf = (id: unknown) =>
-  data(`/api/v2/destiny-2/standard/matches/${encodeURIComponent(String(id))}`, MatchInfo.fromJson);
+  data(`/api/v2/destiny-2/standard/matches/${encodeURIComponent(String(id))}`, readMatchInfo);
 
 const indexOf = (match: MatchInfo) => {
   const named: unknown = JSON.parse(

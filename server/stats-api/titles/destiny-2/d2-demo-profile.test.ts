@@ -10,8 +10,9 @@ import {
   playlistItemOf,
 } from '@/areas/destiny-2/ui/profile/skill-rating/d2-playlist-cards';
 import { orderedPlaylists } from '@/areas/destiny-2/ui/profile/skill-rating/d2-playlist-order';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { d2ProfileDemoPlayers } from './d2-demo-profile-players';
 
@@ -19,11 +20,9 @@ const { get, data, list } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/destiny-2/standard/profile/bungie/${encodeURIComponent(player)}`;
-const profileOf = (player: string) => data(profilePath(player), StatsProfile.fromJson);
+const profileOf = (player: string) => data(profilePath(player), readStatsProfile);
 const seasonOf = (player: string, season: number) =>
-  list(`${profilePath(player)}/segments/playlist?season=${season}`, (json) =>
-    Segment.fromJson(json),
-  );
+  list(`${profilePath(player)}/segments/playlist?season=${season}`, (json) => readSegment(json));
 
 describe('a Destiny 2 profile', () => {
   it('has PvP overall, a ranked Glory group, a Valor group and the playlists of each', async () => {

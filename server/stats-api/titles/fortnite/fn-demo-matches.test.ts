@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fnSessionReportDelegate } from '@/areas/fortnite/delegates/fn-session-report-delegate';
 import { matchCountOf, placementOf } from '@/areas/fortnite/ui/profile/matches/fn-match-figures';
 import type { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 import { SessionReportData } from '@/models/session-report/session-report-data';
 
 import { sessionReportOf } from '../../demo/session-report-demo';
@@ -16,7 +16,7 @@ const fnMatchesPlayer = 'Mossglow';
 const pageOf = (name: string, query = '') =>
   data(
     `/api/v2/fortnite/standard/matches/epic/${encodeURIComponent(name)}${query}`,
-    MatchResponseData.fromJson,
+    readMatchResponseData,
   );
 
 const own = (match: MatchInfo) => match.segments[0];

@@ -14,9 +14,10 @@ import {
   createKdSeries,
   visibleRange,
 } from '@/areas/fortnite/ui/profile/overview/kill-death-series';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { fnProfileDemoPlayers } from './fn-demo-profile-players';
 
@@ -24,15 +25,13 @@ const { get, data, list } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/fortnite/standard/profile/epic/${encodeURIComponent(player)}`;
-const profileOf = (player: string) => data(profilePath(player), StatsProfile.fromJson);
+const profileOf = (player: string) => data(profilePath(player), readStatsProfile);
 const seasonOf = async (player: string, season: number) =>
-  list(`${profilePath(player)}/segments/playlist?season=${season}`, (json) =>
-    Segment.fromJson(json),
-  );
+  list(`${profilePath(player)}/segments/playlist?season=${season}`, (json) => readSegment(json));
 const historyOf = (player: string, statKey: string, group: string) =>
   data(
     `${profilePath(player)}/stats/playlist/${statKey}?playlistGroup=${group}`,
-    SingleStatResponseData.fromJson,
+    readSingleStatResponseData,
   );
 
 const groupsOf = (segments: readonly (Segment | undefined)[]) =>

@@ -2,14 +2,14 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
-import { StoreResponse } from '@/models/shop/store-response';
+import { readStoreResponse } from '@/models/shop/store-response-reader';
 
 const { get, data, picture } = builtServerAnswers();
 const itemPath = (id: string) => `/fortnite/api/v1/fortnite/store/${encodeURIComponent(id)}`;
 
 describe('the shop item details', () => {
   it('answer every item and bundle part the shop of the day lists, in the envelope', async () => {
-    const shop = await data('/api/v2/fortnite/standard/store', StoreResponse.fromJson);
+    const shop = await data('/api/v2/fortnite/standard/store', readStoreResponse);
     const items = shop.categories.flatMap((category) =>
       category.items.flatMap((item) => [item, ...item.bundleItems]),
     );
@@ -41,7 +41,7 @@ describe('the shop item details', () => {
   });
 
   it('list an item once per section, with the pictures its details show, all drawn', async () => {
-    const shop = await data('/api/v2/fortnite/standard/store', StoreResponse.fromJson);
+    const shop = await data('/api/v2/fortnite/standard/store', readStoreResponse);
     for (const category of shop.categories) {
       const names = category.items.map((item) => item.name);
       expect(new Set(names).size, category.name).toBe(names.length);

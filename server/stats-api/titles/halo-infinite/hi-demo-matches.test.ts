@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { HIMatchUtils } from '@/areas/halo-infinite/models/hi-match-teams';
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { hiMatchPlaces } from './hi-demo-matches';
 import { hiDemoPlayers } from './hi-demo-players';
@@ -13,10 +13,10 @@ const { data } = builtServerAnswers();
 const base = '/api/v2/halo-infinite/standard/matches';
 const pageOf = (player: string, query = '') =>
   data(`${base}/xbl/${encodeURIComponent(player)}?take=20${query}`, (json) =>
-    MatchResponseData.fromJson(json),
+    readMatchResponseData(json),
   );
 const reportOf = (matchId: unknown) =>
-  data(`${base}/${encodeURIComponent(String(matchId))}`, (json) => MatchInfo.fromJson(json));
+  data(`${base}/${encodeURIComponent(String(matchId))}`, (json) => readMatchInfo(json));
 const indexOf = (id: unknown) =>
   (JSON.parse(Buffer.from(String(id), 'base64url').toString()) as unknown[])[3] as number;
 

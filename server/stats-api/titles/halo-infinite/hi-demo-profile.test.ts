@@ -2,9 +2,10 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { parseHaloTierHistory } from '@/areas/halo-infinite/models/hi-tier-history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { hiDemoPlayers } from './hi-demo-players';
 
@@ -22,7 +23,7 @@ const csrOf = (profile: StatsProfile, playlist: string) =>
 
 describe('a Halo Infinite profile of the stand-in', () => {
   it('carries the default overview and the ratings of the ranked playlists', async () => {
-    const profile = await data(profilePath(hiDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(hiDemoPlayers.full), readStatsProfile);
     expect(profile.metadata).toMatchObject({
       defaultExperience: 'ranked',
       defaultPlaylist: 'ranked-arena',
@@ -58,7 +59,7 @@ describe('a Halo Infinite profile of the stand-in', () => {
   ])('answers the overview of %s', async (_, query, attributes) => {
     const segments = await list(
       `${profilePath(hiDemoPlayers.full)}/segments/overview?${query}`,
-      Segment.fromJson,
+      readSegment,
     );
     expect(segments.map((segment) => segment.attributes)).toEqual([attributes]);
   });
@@ -66,7 +67,7 @@ describe('a Halo Infinite profile of the stand-in', () => {
   it('gives a month of CSR that the chart reads once a day, across tiers up to Onyx', async () => {
     const answer = await data(
       csrHistoryPath(hiDemoPlayers.full, 'ranked-arena'),
-      SingleStatResponseData.fromJson,
+      readSingleStatResponseData,
     );
     const points = parseHaloTierHistory(answer.history.data);
     expect(answer.history.data.length).toBeGreaterThan(points.length + 2);
@@ -75,16 +76,16 @@ describe('a Halo Infinite profile of the stand-in', () => {
     expect(new Set(points.map((point) => point.tier))).toEqual(
       new Set(['BRONZE', 'SILVER', 'GOLD', 'PLATINUM', 'DIAMOND', 'ONYX']),
     );
-    const profile = await data(profilePath(hiDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(hiDemoPlayers.full), readStatsProfile);
     expect(points.at(-1)?.value).toBe(csrOf(profile, 'ranked-arena')?.stats.rank?.value);
   });
 
   it('gives the newcomer no play and no rating, and fails the failing player', async () => {
-    const empty = await data(profilePath(hiDemoPlayers.empty), StatsProfile.fromJson);
+    const empty = await data(profilePath(hiDemoPlayers.empty), readStatsProfile);
     expect(empty.segments).toEqual([]);
     const history = await data(
       csrHistoryPath(hiDemoPlayers.empty, 'ranked-arena'),
-      SingleStatResponseData.fromJson,
+      readSingleStatResponseData,
     );
     expect(history.history.data).toEqual([]);
     const failing = profilePath(hiDemoPlayers.failing);

@@ -1,13 +1,13 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { StoreResponse } from '@/models/shop/store-response';
+import { readStoreResponse } from '@/models/shop/store-response-reader';
 
 const { data } = builtServerAnswers();
 
 describe('Halo Infinite shop', () => {
   it('answers its own categories with every rarity, an unknown one and an unpriced item', async () => {
-    const store = await data('/api/v2/halo-infinite/standard/store', StoreResponse.fromJson);
+    const store = await data('/api/v2/halo-infinite/standard/store', readStoreResponse);
     expect(store.categories.map((category) => category.name)).toEqual([
       'Featured',
       'Daily',
@@ -32,7 +32,7 @@ describe('Halo Infinite shop', () => {
   });
 
   it('leaves other titles to the shared shop', async () => {
-    const store = await data('/api/v2/valorant/standard/store', StoreResponse.fromJson);
+    const store = await data('/api/v2/valorant/standard/store', readStoreResponse);
     expect(store.categories.map((category) => category.name)).not.toContain('Rewards');
   });
 });

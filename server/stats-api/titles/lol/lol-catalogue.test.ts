@@ -10,7 +10,7 @@ import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-match
 import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
 import { Tier } from '@/enums/tier';
 import { ApiResponse } from '@/models/api/api-response';
-import { TitleMetadata } from '@/models/match/title-metadata';
+import { readTitleMetadata } from '@/models/match/title-metadata-reader';
 
 import { tiers } from './lol-catalogue';
 import { lolPictures } from './lol-pictures';
@@ -130,7 +130,7 @@ describe('the champion catalogue', () => {
       '84',
     ]);
     expect(pages.some((page) => page.slots.some((slot) => slot.length === 4))).toBe(true);
-    const runes = await list('/api/v1/lol/metadata/type/rune', TitleMetadata.fromJson, 'items');
+    const runes = await list('/api/v1/lol/metadata/type/rune', readTitleMetadata, 'items');
     const keys = new Set(runes.map((rune) => rune.key));
     const build = await data(
       '/api/v1/lol/champions/1/build?region=NA&role=TOP',

@@ -1,9 +1,10 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '@/models/match/match-response-data';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
 
 const { get, data, list } = builtServerAnswers();
 
@@ -12,15 +13,11 @@ const profilePath = `/api/v2/lol/standard/profile/riot/${encodeURIComponent(play
 const ranked = 'queueType=solo&season=2026-01-08';
 
 const segmentsOf = (type: string, query: string) =>
-  list(`${profilePath}/segments/${type}?region=EUW&${query}`, Segment.fromJson);
+  list(`${profilePath}/segments/${type}?region=EUW&${query}`, readSegment);
 
 const historyOf = async (stat: string, query: string) =>
-  (
-    await data(
-      `${profilePath}/stats/queue/${stat}?region=EUW&${query}`,
-      SingleStatResponseData.fromJson,
-    )
-  ).history.data;
+  (await data(`${profilePath}/stats/queue/${stat}?region=EUW&${query}`, readSingleStatResponseData))
+    .history.data;
 
 const playedIds = async () =>
   (await segmentsOf('champion', ranked)).map((champ) => Number(champ.attributes.id));
@@ -141,7 +138,7 @@ describe("a champion's history in a queue", () => {
 it('lists the matches played with one champion', async () => {
   const page = await data(
     `/api/v2/lol/standard/matches/riot/${encodeURIComponent(player)}?region=EUW&type=solo`,
-    MatchResponseData.fromJson,
+    readMatchResponseData,
   );
   const championOf = (match: (typeof page.matches)[number]) =>
     match.segments[0]?.metadata.championId;
@@ -150,7 +147,7 @@ it('lists the matches played with one champion', async () => {
   expect(typeof champion).toBe('number');
   const only = await data(
     `/api/v2/lol/standard/matches/riot/${encodeURIComponent(player)}?region=EUW&type=solo&championId=${String(champion)}`,
-    MatchResponseData.fromJson,
+    readMatchResponseData,
   );
   expect(only.matches.length).toBeGreaterThan(0);
   expect(only.matches.every((match) => championOf(match) === champion)).toBe(true);

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
 import { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import type { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 const { get, data } = builtServerAnswers();
 
 const lumen = `/api/v2/lol/standard/matches/riot/${encodeURIComponent('Lumen#EUW')}`;
 const defaultFilter = 'region=EUW&type=solo&season=2026-01-08';
 
-const pageOf = (query: string) => data(`${lumen}?${query}`, MatchResponseData.fromJson);
+const pageOf = (query: string) => data(`${lumen}?${query}`, readMatchResponseData);
 
 const reportOf = (match: MatchInfo) =>
   data(
@@ -82,7 +82,7 @@ describe('the match history', () => {
   it('reads an identifier with a slash, a space and a tag as one path segment', async () => {
     const { matches } = await data(
       `/api/v2/lol/standard/matches/riot/${encodeURIComponent('A/B C#EUW')}?take=1`,
-      MatchResponseData.fromJson,
+      readMatchResponseData,
     );
     expect(own(matches[0] as MatchInfo)?.attributes.platformUserIdentifier).toBe('A/B C#EUW');
   });

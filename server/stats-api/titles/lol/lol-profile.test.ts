@@ -1,20 +1,20 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { AggregatedData } from '@/models/match/aggregated-data';
-import { MatchResponseData } from '@/models/match/match-response-data';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readAggregatedData } from '@/models/match/aggregated-data-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import type { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 const { get, data, list } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/lol/standard/profile/riot/${encodeURIComponent(player)}`;
-const profileOf = (player: string) =>
-  data(`${profilePath(player)}?region=EUW`, StatsProfile.fromJson);
+const profileOf = (player: string) => data(`${profilePath(player)}?region=EUW`, readStatsProfile);
 const segmentsOf = (player: string, type: string, query: string) =>
-  list(`${profilePath(player)}/segments/${type}?region=EUW&${query}`, Segment.fromJson);
+  list(`${profilePath(player)}/segments/${type}?region=EUW&${query}`, readSegment);
 
 const playlistOf = (segments: readonly Segment[], season: string, playlist: string) =>
   segments.find(
@@ -60,7 +60,7 @@ describe("a full player's profile", () => {
     const solo = playlistOf(profile.segments, '2026-01-08', 'solo');
     const answer = await data(
       `${profilePath('Lumen#EUW')}/stats/queue/leaguePoints?queueType=solo&region=EUW`,
-      SingleStatResponseData.fromJson,
+      readSingleStatResponseData,
     );
     const points = answer.history.data;
     expect(points.length).toBeGreaterThan(20);
@@ -77,7 +77,7 @@ describe("a full player's profile", () => {
     ]);
     const unranked = await data(
       `${profilePath('Lumen#EUW')}/stats/queue/leaguePoints?queueType=quads`,
-      SingleStatResponseData.fromJson,
+      readSingleStatResponseData,
     );
     expect(unranked.history.data).toEqual([]);
   });
@@ -135,7 +135,7 @@ describe('the players of each state', () => {
     );
     const matches = await data(
       `/api/v2/lol/standard/matches/riot/${encodeURIComponent('Newcomer#0001')}?type=solo`,
-      MatchResponseData.fromJson,
+      readMatchResponseData,
     );
     expect(matches.matches).toEqual([]);
   });
@@ -151,7 +151,7 @@ it("sums the activity up with each day's KDA and the teammates' KDA and win rate
   const { body } = await get(
     `/api/v1/lol/matches/riot/${encodeURIComponent('Lumen#EUW')}/aggregated?queueType=solo`,
   );
-  const activity = AggregatedData.fromJson((body as { data: unknown }).data);
+  const activity = readAggregatedData((body as { data: unknown }).data);
   expect(activity.heatmap.length).toBeGreaterThan(0);
   for (const day of activity.heatmap) {
     const { kills = 0, deaths = 0, assists = 0 } = day.values;

@@ -5,9 +5,10 @@ import { mvDaySummary } from '@/areas/multiversus/delegates/mv-day-summary';
 import { fightersWithModes } from '@/areas/multiversus/models/fighters-by-mode';
 import { ownSegmentOf, reportPlayersOf } from '@/areas/multiversus/models/mv-match-players';
 import { PlatformInfo } from '@/models/common/platform-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { mvFighters, mvSoloOnlyFighter } from './mv-demo-fighters';
 import { mvMatchPlaces } from './mv-demo-matches';
@@ -20,14 +21,14 @@ const profilePath = (player: string) =>
 const matchesOf = (player: string, more = '') =>
   data(
     `/api/v2/multiversus/standard/matches/wb/${encodeURIComponent(player)}?take=20${more}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 const indexOf = (id: unknown) =>
   (JSON.parse(Buffer.from(String(id), 'base64url').toString()) as unknown[])[3] as number;
 
 describe('a MultiVersus profile', () => {
   it('carries the overview, both modes, padded fighter names and fighters by mode', async () => {
-    const profile = await data(profilePath(mvDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(mvDemoPlayers.full), readStatsProfile);
     const types = profile.segments.map((segment) => segment.type);
     expect(new Set(types)).toEqual(new Set(['overview', 'mode', 'character', 'mode-character']));
     const overview = profile.segments.find((segment) => segment.type === 'overview');
@@ -58,14 +59,14 @@ describe('a MultiVersus profile', () => {
   });
 
   it('has no segment for the player without matches, and failing segments for the failing one', async () => {
-    const empty = await data(profilePath(mvDemoPlayers.empty), StatsProfile.fromJson);
+    const empty = await data(profilePath(mvDemoPlayers.empty), readStatsProfile);
     expect(empty.segments).toEqual([]);
     expect((await matchesOf(mvDemoPlayers.empty)).matches).toEqual([]);
     expect((await get(`${profilePath(mvDemoPlayers.failing)}/segments/character`)).status).toBe(
       503,
     );
     const fighters = await list(`${profilePath(mvDemoPlayers.full)}/segments/character`, (json) =>
-      Segment.fromJson(json),
+      readSegment(json),
     );
     expect(fighters.length).toBe(mvFighters.length);
   });

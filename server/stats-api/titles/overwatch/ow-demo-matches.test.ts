@@ -2,7 +2,7 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { sessionOverviewOf } from '@/areas/overwatch/ui/profile/sessions/ow-session-figures';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { owDemoPlayers } from './ow-demo-players';
 
@@ -11,7 +11,7 @@ const { data } = builtServerAnswers();
 const pageOf = (player: string, gamemode: string, platform: string) =>
   data(
     `/api/v2/overwatch/standard/matches/battlenet/${encodeURIComponent(player)}?take=20&gamemode=${gamemode}&platform=${platform}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 
 describe('Overwatch sessions', () => {

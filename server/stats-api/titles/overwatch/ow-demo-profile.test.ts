@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { overviewSegmentOf } from '@/areas/overwatch/ui/profile/overview/ow-overview-figures';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { owDemoPlayers } from './ow-demo-players';
 import { owSparseFilter } from './ow-demo-profile';
@@ -15,12 +15,12 @@ const profilePath = (player: string) =>
 const segmentsOf = (player: string, type: string, gamemode: string, platform: string) =>
   list(
     `${profilePath(player)}/segments/${type}?gamemode=${gamemode}&platform=${platform}`,
-    (json) => Segment.fromJson(json),
+    (json) => readSegment(json),
   );
 
 describe('an Overwatch profile', () => {
   it('names its defaults and carries an overview for all but one game mode and platform', async () => {
-    const profile = await data(profilePath(owDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(owDemoPlayers.full), readStatsProfile);
     expect(profile.metadata).toMatchObject({
       defaultGamemode: 'quickPlay',
       defaultPlatform: 'mouseKeyboard',

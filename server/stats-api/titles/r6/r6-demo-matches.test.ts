@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { r6MatchPlaces } from './r6-demo-matches';
 import { r6DemoPlayers } from './r6-demo-players';
@@ -11,7 +11,7 @@ const { data } = builtServerAnswers();
 const pageOf = (player: string, more = '') =>
   data(
     `/api/v2/r6siege/standard/matches/uplay/${encodeURIComponent(player)}?take=20${more}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 const indexOf = (id: unknown) =>
   (JSON.parse(Buffer.from(String(id), 'base64url').toString()) as unknown[])[3] as number;

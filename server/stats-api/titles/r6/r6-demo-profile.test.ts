@@ -7,8 +7,8 @@ import {
   r6SeasonOptions,
   r6TopRoles,
 } from '@/areas/r6/ui/profile/overview/r6-overview-segments';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { platformUserIdOf } from '../../demo/demo-identity';
 import { r6DemoPlayers } from './r6-demo-players';
@@ -17,8 +17,7 @@ const { get, data, list } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/r6siege/standard/profile/uplay/${encodeURIComponent(player)}`;
-const seasonsOf = (player: string) =>
-  list(`${profilePath(player)}/segments/season`, Segment.fromJson);
+const seasonsOf = (player: string) => list(`${profilePath(player)}/segments/season`, readSegment);
 const historyPath = (player: string) =>
   `/r6/api/v1/profile/history/${platformUserIdOf('uplay', player)}`;
 
@@ -26,7 +25,7 @@ describe('a Rainbow Six Siege profile of the stand-in', () => {
   it('ranks each player by their own figures, a better rate standing higher', async () => {
     const standings = await Promise.all(
       [r6DemoPlayers.full, 'Ash#1', 'Thorn', 'Вера'].map(async (player) => {
-        const profile = await data(profilePath(player), StatsProfile.fromJson);
+        const profile = await data(profilePath(player), readStatsProfile);
         const stats = profile.segments.find((segment) => segment.type === 'overview')?.stats;
         return {
           rate: Number(stats?.winPercentage?.value),
@@ -41,7 +40,7 @@ describe('a Rainbow Six Siege profile of the stand-in', () => {
   });
 
   it('has an overview whose whole-number usages win the top roles, and queue playlists', async () => {
-    const profile = await data(profilePath(r6DemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(r6DemoPlayers.full), readStatsProfile);
     const picked = r6OverviewSegments(
       profile.segments,
       await seasonsOf(r6DemoPlayers.full),

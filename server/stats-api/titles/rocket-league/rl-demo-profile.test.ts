@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { rlDemoPlayers } from './rl-demo-players';
 
@@ -10,9 +10,9 @@ const { data, list } = builtServerAnswers();
 
 const profilePath = (player: string) =>
   `/api/v2/rocket-league/standard/profile/epic/${encodeURIComponent(player)}`;
-const profileOf = (player: string) => data(profilePath(player), StatsProfile.fromJson);
+const profileOf = (player: string) => data(profilePath(player), readStatsProfile);
 const segmentsOf = (player: string, type: string, query = '') =>
-  list(`${profilePath(player)}/segments/${type}${query}`, (json) => Segment.fromJson(json));
+  list(`${profilePath(player)}/segments/${type}${query}`, (json) => readSegment(json));
 
 describe('a Rocket League profile', () => {
   it('carries the season, the player id, the seasons and this season’s playlists', async () => {

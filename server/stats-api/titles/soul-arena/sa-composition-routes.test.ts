@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { synergiesOf, unitsOf } from '@/areas/soul-arena/models/board-contents';
 import { ApiResponse } from '@/models/api/api-response';
-import { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
 
 import { saCompCount, saCompWithoutUnits } from './sa-composition-routes';
 
@@ -14,7 +14,7 @@ describe('the Soul Arena compositions', () => {
     const answer = await get('/api/v1/soul-arena/comps');
     expect(answer.status).toBe(200);
     const comps = ApiResponse.fromJsonList(answer.body, (items) =>
-      items.map(Segment.fromJson),
+      items.map(readSegment),
     ).dataOrThrow;
     expect(comps).toHaveLength(saCompCount);
     for (const comp of comps) {

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { saDemoPlayers } from './sa-demo-players';
 
@@ -10,7 +10,7 @@ const { data } = builtServerAnswers();
 const pageOf = (player: string, more = '') =>
   data(
     `/api/v2/soul-arena/standard/matches/steam/${encodeURIComponent(player)}?take=20${more}`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 
 describe('Soul Arena matches', () => {

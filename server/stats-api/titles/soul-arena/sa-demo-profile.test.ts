@@ -2,9 +2,9 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { parseSoulArenaTierHistory } from '@/areas/soul-arena/models/sa-tier-history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { saDemoPlayers } from './sa-demo-players';
 
@@ -13,12 +13,12 @@ const { get, data, list } = builtServerAnswers();
 const profilePath = (player: string) =>
   `/api/v2/soul-arena/standard/profile/steam/${encodeURIComponent(player)}`;
 const segmentsOf = (player: string, type: string, query: string) =>
-  list(`${profilePath(player)}/segments/${type}?${query}`, Segment.fromJson);
+  list(`${profilePath(player)}/segments/${type}?${query}`, readSegment);
 const historyPath = (player: string) => `${profilePath(player)}/stats/overview/rank`;
 
 describe('a Soul Arena profile of the stand-in', () => {
   it('names its seasons and match types and carries the ranked summary', async () => {
-    const profile = await data(profilePath(saDemoPlayers.full), StatsProfile.fromJson);
+    const profile = await data(profilePath(saDemoPlayers.full), readStatsProfile);
     expect(profile.metadata).toMatchObject({
       seasons: { '1': 'Season 1', '2': 'Season 2', '3': 'Season 3' },
       matchtypes: { ranked: 'Ranked', casual: 'Casual', duos: 'Duos' },
@@ -56,7 +56,7 @@ describe('a Soul Arena profile of the stand-in', () => {
   });
 
   it('has a rank history the chart reads, passing over the malformed entries', async () => {
-    const answer = await data(historyPath(saDemoPlayers.full), SingleStatResponseData.fromJson);
+    const answer = await data(historyPath(saDemoPlayers.full), readSingleStatResponseData);
     const points = parseSoulArenaTierHistory(answer.history.data);
     expect(points.length).toBeGreaterThan(40);
     // Three malformed entries and those older than two months fall out.
@@ -70,10 +70,10 @@ describe('a Soul Arena profile of the stand-in', () => {
   });
 
   it('leaves the empty player without data and fails the failing one', async () => {
-    const empty = await data(profilePath(saDemoPlayers.empty), StatsProfile.fromJson);
+    const empty = await data(profilePath(saDemoPlayers.empty), readStatsProfile);
     expect(empty.segments.some((segment) => segment.type === 'matchtype')).toBe(false);
     expect(await segmentsOf(saDemoPlayers.empty, 'matchtype', 'season=3')).toEqual([]);
-    const history = await data(historyPath(saDemoPlayers.empty), SingleStatResponseData.fromJson);
+    const history = await data(historyPath(saDemoPlayers.empty), readSingleStatResponseData);
     expect(history.history.data).toEqual([]);
     expect((await get(`${profilePath(saDemoPlayers.failing)}/segments/captain`)).status).toBe(503);
     expect((await get(historyPath(saDemoPlayers.failing))).status).toBe(503);

@@ -2,10 +2,10 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { parseTierHistory } from '@/areas/tft/ui/profile/overview/tft-tier-history';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
 import { performanceScoreOf } from '@/models/statistics-profile/performance-score';
 import { intValue } from '@/models/statistics-profile/stat-getters';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { tftDemoPlayers } from './tft-demo-players';
 
@@ -15,8 +15,8 @@ const profilePath = (player: string) =>
   `/api/v2/tft/standard/profile/riot/${encodeURIComponent(player)}`;
 const historyPath = (player: string) => `${profilePath(player)}/stats/overview/rankTierLP`;
 const firstSegmentOf = async (player: string) =>
-  (await data(`${profilePath(player)}?region=EUW`, StatsProfile.fromJson)).segments[0];
-const historyOf = (player: string) => data(historyPath(player), SingleStatResponseData.fromJson);
+  (await data(`${profilePath(player)}?region=EUW`, readStatsProfile)).segments[0];
+const historyOf = (player: string) => data(historyPath(player), readSingleStatResponseData);
 
 describe("a ranked player's overview", () => {
   it('carries the rank with its place, standing and icon, and the score', async () => {
@@ -74,7 +74,7 @@ describe('the players of the other states', () => {
     const answer = await historyOf(tftDemoPlayers.full);
     const other = await data(
       `${profilePath(tftDemoPlayers.full)}/stats/overview/placement`,
-      SingleStatResponseData.fromJson,
+      readSingleStatResponseData,
     );
     expect(other.history.metadata.key).toBe('placement');
     expect(other).not.toEqual(answer);

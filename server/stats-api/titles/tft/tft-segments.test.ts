@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/models/statistics-profile/segment';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
 const { get, list } = builtServerAnswers();
@@ -13,7 +13,7 @@ const texts = (values: readonly unknown[]) => values.every((value) => typeof val
 
 describe('the champion and trait segments', () => {
   it('name each champion, its picture and the pictures of its items, with its numbers', async () => {
-    const champions = await list(segmentsUrl('Prism#EUW', 'champion'), Segment.fromJson);
+    const champions = await list(segmentsUrl('Prism#EUW', 'champion'), readSegment);
     expect(champions.length).toBeGreaterThan(3);
     for (const { type, attributes, metadata, stats } of champions) {
       expect(type).toBe('champion');
@@ -29,7 +29,7 @@ describe('the champion and trait segments', () => {
   });
 
   it('give each trait whole-number styles and tier counts that add up to its matches', async () => {
-    const traits = await list(segmentsUrl('Prism#EUW', 'trait'), Segment.fromJson);
+    const traits = await list(segmentsUrl('Prism#EUW', 'trait'), readSegment);
     expect(traits.length).toBeGreaterThan(3);
     for (const { attributes, metadata, stats } of traits) {
       expect(texts([attributes.trait, metadata.name, metadata.imageUrl])).toBe(true);
@@ -50,7 +50,7 @@ describe('the champion and trait segments', () => {
   });
 
   it('are none for a player who plays nothing, and an error for the failing player', async () => {
-    expect(await list(segmentsUrl('Newcomer#0001', 'champion'), Segment.fromJson)).toEqual([]);
+    expect(await list(segmentsUrl('Newcomer#0001', 'champion'), readSegment)).toEqual([]);
     const failing = await get(segmentsUrl('Glitchy#0001', 'trait'));
     expect(failing.status).toBe(503);
     expect(failing.body).toEqual({ errors: [expect.objectContaining({ code: 'Maintenance' })] });

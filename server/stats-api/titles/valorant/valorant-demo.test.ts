@@ -8,9 +8,9 @@ import { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-deta
 import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
 import { hitDistributionOf } from '@/areas/valorant/ui/profile/weapons/hit-distribution';
 import { ApiResponse } from '@/models/api/api-response';
-import { MatchResponseData } from '@/models/match/match-response-data';
-import { Segment } from '@/models/statistics-profile/segment';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
+import { readSegment } from '@/models/statistics-profile/segment-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { valorantDemoPlayers } from './valorant-demo-players';
 
@@ -37,10 +37,10 @@ const playerPath = (player: string) =>
   `/api/v2/valorant/standard/profile/riot/${encodeURIComponent(player)}`;
 
 const segmentsOf = (type: string, query: string, player: string = valorantDemoPlayers.full) =>
-  listOf(`${playerPath(player)}/segments/${type}?${query}`, Segment.fromJson);
+  listOf(`${playerPath(player)}/segments/${type}?${query}`, readSegment);
 
 const profileOf = async (player: string) =>
-  ApiResponse.fromJson(await envelope(playerPath(player)), StatsProfile.fromJson).dataOrThrow;
+  ApiResponse.fromJson(await envelope(playerPath(player)), readStatsProfile).dataOrThrow;
 
 const act = 'seasonId=episode-3-act-2&playlist=competitive';
 
@@ -135,7 +135,7 @@ describe('the recent matches of a full player', () => {
       await envelope(
         `/api/v2/valorant/standard/matches/riot/${encodeURIComponent(valorantDemoPlayers.full)}?type=competitive&take=20`,
       ),
-      MatchResponseData.fromJson,
+      readMatchResponseData,
     ).dataOrThrow;
     const hits = hitDistributionOf(page.matches);
     expect(hits.head).toBeGreaterThan(0);
@@ -206,7 +206,7 @@ describe('the demo players of each state', () => {
 
 describe('the insights of the agents', () => {
   it('key each agent by its slug, with the two rates the panels show', async () => {
-    const insights = await listOf('/api/v1/valorant/insights/agents', Segment.fromJson, 'insights');
+    const insights = await listOf('/api/v1/valorant/insights/agents', readSegment, 'insights');
     const agents = await listOf('/api/v1/valorant/db/agents', ValAgentData.fromJson);
     expect(insights.map((s) => s.attributes.key)).toEqual(agents.map((agent) => agent.slug));
     for (const insight of insights) {

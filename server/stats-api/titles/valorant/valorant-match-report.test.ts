@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ValorantMatch } from '@/areas/valorant/models/match/valorant-match';
 import { ValorantMatchPlayer } from '@/areas/valorant/models/match/valorant-match-player';
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 import { findByType } from '@/models/statistics-profile/search-segments';
 import { intOrZero } from '@/models/statistics-profile/stat-getters';
 
@@ -13,12 +13,12 @@ const { get, data } = builtServerAnswers();
 const player = 'Ace#EUW';
 const pageOf = () =>
   data(`/api/v2/valorant/standard/matches/riot/${encodeURIComponent(player)}?take=20`, (json) =>
-    MatchResponseData.fromJson(json),
+    readMatchResponseData(json),
   );
 const reportOf = (id: unknown) =>
   data(
     `/api/v2/valorant/standard/matches/${encodeURIComponent(String(id))}?handle=${encodeURIComponent(player)}`,
-    MatchInfo.fromJson,
+    readMatchInfo,
   );
 
 describe('Valorant matches', () => {

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 
 import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
-import { ValueText } from '@/models/match/value-text';
+import { readValueTextWithKey } from '@/models/match/value-text-reader';
 
 const { get, list, picture } = builtServerAnswers();
 
@@ -11,7 +11,7 @@ it("reads the game's lists: episodes oldest first with their acts, and the playl
   const episodes = await list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson);
   expect(episodes.map((episode) => episode.shortName)).toEqual(['E1', 'E2', 'E3']);
   expect(episodes.every((episode) => episode.seasons?.length === 3)).toBe(true);
-  const playlists = await list('/api/v1/valorant/db/playlists', ValueText.fromJsonWithKey);
+  const playlists = await list('/api/v1/valorant/db/playlists', readValueTextWithKey);
   expect(playlists.map((playlist) => playlist.value)).toContain('competitive');
 });
 

@@ -5,9 +5,9 @@ import { vanguardDaySummary } from '@/areas/vanguard/delegates/vanguard-day-summ
 import { hasWonOf, mapOf } from '@/areas/vanguard/models/vanguard-values';
 import { combatKeys, playerKeys } from '@/areas/vanguard/ui/match-report/vanguard-report-grid';
 import { topWeaponsOf } from '@/areas/vanguard/ui/profile/overview/top-weapons';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 import { findAllByType, findByType } from '@/models/statistics-profile/search-segments';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 import { matchModeOptions } from '@/ui/widgets/match-history/match-mode-options';
 
 import { vanguardDemoPlayers } from './vanguard-demo-players';
@@ -17,12 +17,12 @@ const { data } = builtServerAnswers();
 const profileOf = (player: string) =>
   data(
     `/api/v2/vanguard/standard/profile/battlenet/${encodeURIComponent(player)}`,
-    StatsProfile.fromJson,
+    readStatsProfile,
   );
 const matchesOf = (player: string) =>
   data(
     `/api/v2/vanguard/standard/matches/battlenet/${encodeURIComponent(player)}?take=20&type=mp`,
-    (json) => MatchResponseData.fromJson(json),
+    (json) => readMatchResponseData(json),
   );
 
 describe('a Vanguard profile', () => {

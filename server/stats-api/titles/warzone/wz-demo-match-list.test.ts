@@ -4,7 +4,7 @@ import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '@/models/api/api-response';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 import { SessionReportData } from '@/models/session-report/session-report-data';
 import { intValue } from '@/models/statistics-profile/stat-getters';
 
@@ -25,7 +25,7 @@ async function read<T>(request: string | InjectOptions, reader: (json: unknown) 
 
 const pageOf = (player: string) =>
   read(`/api/v2/warzone/standard/matches/battlenet/${encodeURIComponent(player)}?take=20`, (json) =>
-    MatchResponseData.fromJson(json),
+    readMatchResponseData(json),
   );
 
 describe('Warzone match lists', () => {

@@ -2,8 +2,9 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { WzProcessMatch } from '@/areas/warzone/models/wz-process-match';
-import { MatchInfo } from '@/models/match/match-info';
-import { MatchResponseData } from '@/models/match/match-response-data';
+import type { MatchInfo } from '@/models/match/match-info';
+import { readMatchInfo } from '@/models/match/match-info-reader';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { wzMatchPlaces } from './wz-demo-match-plan';
 import { wzReportPlaces } from './wz-demo-match-report';
@@ -14,12 +15,12 @@ const { data } = builtServerAnswers();
 const player = wzDemoPlayers.full;
 const listed = () =>
   data(`/api/v2/warzone/standard/matches/battlenet/${encodeURIComponent(player)}?take=12`, (json) =>
-    MatchResponseData.fromJson(json),
+    readMatchResponseData(json),
   );
 const reportOf = (id: unknown) =>
   data(
     `/api/v2/warzone/standard/matches/${encodeURIComponent(String(id))}?handle=${encodeURIComponent(player)}`,
-    MatchInfo.fromJson,
+    readMatchInfo,
   );
 
 const statValue = (match: MatchInfo, key: string) => match.segments[0]?.stats[key]?.value;

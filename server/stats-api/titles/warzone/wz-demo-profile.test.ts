@@ -2,8 +2,8 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { wzOverviewSegmentsOf } from '@/areas/warzone/ui/profile/overview/wz-overview-segments';
-import { AggregatedData } from '@/models/match/aggregated-data';
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readAggregatedData } from '@/models/match/aggregated-data-reader';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 
 import { wzDemoPlayers } from './wz-demo-players';
 
@@ -12,7 +12,7 @@ const { get, data } = builtServerAnswers();
 const profileOf = (player: string) =>
   data(
     `/api/v2/warzone/standard/profile/battlenet/${encodeURIComponent(player)}`,
-    StatsProfile.fromJson,
+    readStatsProfile,
   );
 
 describe('a Warzone profile', () => {
@@ -43,7 +43,7 @@ describe('a Warzone profile', () => {
     const { body } = await get(
       `/api/v1/warzone/matches/battlenet/${encodeURIComponent(wzDemoPlayers.full)}/aggregated`,
     );
-    const activity = AggregatedData.fromJson((body as { data: unknown }).data);
+    const activity = readAggregatedData((body as { data: unknown }).data);
     expect(activity.heatmap.some((day) => typeof day.values.placement === 'number')).toBe(true);
     expect(activity.teammates.length).toBeGreaterThan(0);
     expect(activity.teammates.every((mate) => typeof mate.data.kd === 'number')).toBe(true);

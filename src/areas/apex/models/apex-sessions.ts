@@ -9,8 +9,9 @@ import {
   optionalText,
   readJson,
 } from '@/title-kit/models/json-readers';
-import type { CheckedStat } from '@/title-kit/models/stat';
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Stat } from '@/title-kit/models/stat';
+import type { CheckedStat } from '@/title-kit/models/stat-reader';
+import { statSchema } from '@/title-kit/models/stat-reader';
 
 /** One metadata entry of a match: the server's text and the value behind it. */
 export class ApexMatchItem<T> {

@@ -10,8 +10,10 @@ import {
   real,
   withDefault,
 } from '@/title-kit/models/json-readers';
-import { Segment, segmentSchema } from '@/title-kit/models/segment';
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Segment } from '@/title-kit/models/segment';
+import { segmentSchema } from '@/title-kit/models/segment-reader';
+import { Stat } from '@/title-kit/models/stat';
+import { statSchema } from '@/title-kit/models/stat-reader';
 
 const perkSchema = z.object({ name: z.string(), imageUrl: z.string() });
 

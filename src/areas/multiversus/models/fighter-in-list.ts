@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { Tier } from '@/title-kit/config/tier';
 import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Stat } from '@/title-kit/models/stat';
+import { statSchema } from '@/title-kit/models/stat-reader';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const fighterInListSchema = z.object({

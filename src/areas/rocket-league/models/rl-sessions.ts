@@ -2,9 +2,11 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import { readJson } from '@/title-kit/models/json-readers';
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Stat } from '@/title-kit/models/stat';
+import { statSchema } from '@/title-kit/models/stat-reader';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
 const nestedDateTime = z.object({ value: dateTimeSchema }).transform(({ value }) => value);

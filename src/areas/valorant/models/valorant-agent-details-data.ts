@@ -13,7 +13,8 @@ import {
   optionalText,
   readJson,
 } from '@/title-kit/models/json-readers';
-import { Segment } from '@/title-kit/models/segment';
+import type { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 const histogramSchema = z.object({
@@ -130,7 +131,7 @@ export class ValAgentDetailsData implements ValAgentDetailsDataFields {
     const read = readJson(detailsSchema, json);
     return new ValAgentDetailsData({
       patchVersion: read.patchVersion,
-      insights: read.insights.map((segment: JsonObject) => Segment.fromJson(segment)),
+      insights: read.insights.map((segment: JsonObject) => readSegment(segment)),
       histogram: Object.fromEntries(
         Object.entries(read.histogram).map(([id, points]) => [
           id,

@@ -9,7 +9,8 @@ import type { SegmentsArguments } from '@/title-kit/data/stats-providers';
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { Segment } from '@/title-kit/models/segment';
+import type { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-database-providers';
@@ -148,11 +149,9 @@ export const fetchValorantAgentInsightsProvider = fetchAtom(
       'valorant',
       'agents',
     );
-    return ApiResponse.fromJsonList(
-      answer,
-      (items) => items.map((item) => Segment.fromJson(item)),
-      { list: (data) => data.insights },
-    ).dataOrThrow;
+    return ApiResponse.fromJsonList(answer, (items) => items.map((item) => readSegment(item)), {
+      list: (data) => data.insights,
+    }).dataOrThrow;
   },
   { keep: 'always' },
 );

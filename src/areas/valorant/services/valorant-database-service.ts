@@ -1,5 +1,6 @@
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { ValueText } from '@/title-kit/models/value-text';
+import type { ValueText } from '@/title-kit/models/value-text';
+import { readValueTextWithKey } from '@/title-kit/models/value-text-reader';
 import type { Http } from '@/title-kit/services/http';
 
 import { ValAgentData } from '../models/valorant-agent-data';
@@ -22,7 +23,7 @@ export class ValorantDbService {
   async getValorantPlaylists(cancelToken: AbortSignal): Promise<readonly ValueText[]> {
     const response = await this.http.getRequest('v1/valorant/db/playlists', { cancelToken });
     return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => ValueText.fromJsonWithKey(item)),
+      items.map((item) => readValueTextWithKey(item)),
     ).dataOrThrow;
   }
 

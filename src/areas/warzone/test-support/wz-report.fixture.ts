@@ -1,4 +1,5 @@
-import { MatchInfo } from '@/title-kit/models/match-info';
+import type { MatchInfo } from '@/title-kit/models/match-info';
+import { readMatchInfo } from '@/title-kit/models/match-info-reader';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export function fixtureMatch(
   players: readonly FixturePlayer[],
   { attributes = {}, metadata = {} }: { readonly attributes?: Json; readonly metadata?: Json } = {},
 ): MatchInfo {
-  return MatchInfo.fromJson({
+  return readMatchInfo({
     attributes: { id: 'wz-1', ...attributes },
     metadata,
     segments: players.map(fixtureSegment),

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { SessionReportPerfScore } from '@/models/session-report/session-report-parts';
-import { Stat } from '@/models/statistics-profile/stat';
+import { readStat } from '@/models/statistics-profile/stat-reader';
 
 import type { WeeklyFigures } from './last-session-stats';
 import { focusStat, scoreStat } from './last-session-stats';
 
 const stat = (value: number, displayName = 'K/D', displayType = 'NumberPrecision2') =>
-  Stat.fromJson({ value, displayValue: String(value), displayName, displayType });
+  readStat({ value, displayValue: String(value), displayName, displayType });
 
 const score = (value: number) =>
   ({ score: stat(value, 'QDS', 'Number') }) as SessionReportPerfScore;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvError } from '@/models/api/korv-error';
 import { PlatformInfo } from '@/models/common/platform-info';
-import { SingleStatResponseData } from '@/models/match/single-stat-response-data';
+import { readSingleStatResponseData } from '@/models/match/single-stat-response-data-reader';
 import { Segment } from '@/models/statistics-profile/segment';
 import { StandardV2Service } from '@/services/stats/standard-v2-service';
 import { genericTitleSlug } from '@/test-support/generic-title';
@@ -22,7 +22,7 @@ beforeEach(() => {
     if (identifier === 'servererror') return Promise.reject(KorvError.unknown());
     const account = { titleSlug, platformSlug: 'riot', platformUserIdentifier: identifier };
     return singleStatOf(account, segmentType, statKey, new Date()).then((json) =>
-      SingleStatResponseData.fromJson(json),
+      readSingleStatResponseData(json),
     );
   });
 });

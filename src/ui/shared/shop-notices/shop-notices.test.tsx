@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
-import { StoreCategory } from '@/models/shop/store-response';
+import { readStoreCategory } from '@/models/shop/store-response-reader';
 import { cloudMessaging } from '@/platform/messaging/messaging';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
 import { boxModelProvider } from '@/provider/box-model-notifier';
@@ -112,7 +112,7 @@ describe('GetShopUpdatesDialog', () => {
 });
 
 describe('shopSections', () => {
-  const category = (id: string) => StoreCategory.fromJson({ id, name: id, items: [] });
+  const category = (id: string) => readStoreCategory({ id, name: id, items: [] });
 
   it.each([
     [

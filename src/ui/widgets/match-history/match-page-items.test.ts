@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { MatchResponseData } from '@/models/match/match-response-data';
+import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
 import { matchPageItems } from './match-page-items';
 
-const page = MatchResponseData.fromJson({ matches: [], metadata: { next: 2 } });
+const page = readMatchResponseData({ matches: [], metadata: { next: 2 } });
 
 describe('matchPageItems', () => {
   it('reads a delegate’s own answer with the delegate, as one list without a cursor', () => {

@@ -2,8 +2,9 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import type { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import fixture from '@/models/statistics-profile/stats-profile.fixture.json';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 import { statsProfileProvider } from '@/provider/profile-scope';
 import { createTestContainer } from '@/test-support/containers';
 import { renderWithTexts } from '@/test-support/render-in-title';
@@ -38,7 +39,7 @@ function show(profile: StatsProfile) {
 
 describe('GenericStatsTab', () => {
   it('shows a table per segment type, titled by the profile or the tables, with a column per stat', () => {
-    show(StatsProfile.fromJson(withAgentNames));
+    show(readStatsProfile(withAgentNames));
     const [overview, agents] = screen.getAllByRole('table') as [HTMLElement, HTMLElement];
     expect(screen.getByText('Overview')).toBeTruthy();
     expect(screen.getByText('Agents')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('GenericStatsTab', () => {
   });
 
   it('says so when the profile has no segments', () => {
-    show(StatsProfile.fromJson({ ...fixture.data, segments: [] }));
+    show(readStatsProfile({ ...fixture.data, segments: [] }));
     expect(screen.getByText('There are no stats to show yet.')).toBeTruthy();
   });
 });

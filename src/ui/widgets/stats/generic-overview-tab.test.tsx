@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '@/models/common/platform-info';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
+import { readStatsProfile } from '@/models/statistics-profile/stats-profile-reader';
 import { UserInfo } from '@/models/statistics-profile/user-info';
 import { StandardV2Service } from '@/services/stats/standard-v2-service';
 import { createTestContainer } from '@/test-support/containers';
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 const demoProfileOf = (titleSlug: string, platformSlug: string) =>
-  StatsProfile.fromJson(
+  readStatsProfile(
     profileOf(
       { titleSlug, platformSlug, platformUserIdentifier: 'Ace' },
       new Date('2026-03-14T15:09:26Z'),

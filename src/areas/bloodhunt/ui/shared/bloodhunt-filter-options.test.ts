@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { modeOptions, seasonLabel, seasonOptions } from './bloodhunt-filter-options';
 
@@ -28,7 +28,7 @@ describe('the Bloodhunt filter chips', () => {
 
   it('offer each mode of the profile playlists once, all modes in words', () => {
     const playlist = (mode: string, type = 'playlist') =>
-      Segment.fromJson({ type, attributes: { playlist: 'solo', mode }, metadata: {}, stats: {} });
+      readSegment({ type, attributes: { playlist: 'solo', mode }, metadata: {}, stats: {} });
     expect(
       modeOptions([playlist('All'), playlist('Hunt'), playlist('Hunt'), playlist('Dusk', 'rank')]),
     ).toEqual([

@@ -1,7 +1,7 @@
 // Kept apart from the models so the workers load the checks without the formatting the rows use.
 import { z } from 'zod';
 
-import { dateTimeSchema } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import {
   integer,
   listOrEmpty,

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import type { DateTime } from '@/title-kit/format/date-time';
 import { withChanges } from '@/title-kit/models/copy-with';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
-import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import {
   integer,
   jsonObject,

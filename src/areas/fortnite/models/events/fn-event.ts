@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
-import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import {
   listOrEmpty,
   mapOrEmpty,
@@ -13,7 +14,8 @@ import {
   readJson,
 } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
-import { ValueText, valueTextSchema } from '@/title-kit/models/value-text';
+import { ValueText } from '@/title-kit/models/value-text';
+import { valueTextSchema } from '@/title-kit/models/value-text-reader';
 
 import { FNEventColors, fnEventColorsSchema } from './fn-event-colors';
 import type { CheckedFNEventWindow } from './fn-event-window';

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
-import { fromDateTimeData, optionalDateTimeSchema } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 

@@ -2,7 +2,8 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import { integer, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 

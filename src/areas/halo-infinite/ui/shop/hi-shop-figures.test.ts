@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { StoreItem } from '@/title-kit/models/store-item';
+import { readStoreItem } from '@/title-kit/models/store-item-reader';
 
 import { bundleSlotsOf } from './hi-bundle-slots';
 import { getImageAlignment } from './hi-image-alignment';
@@ -8,7 +8,7 @@ import { rarityLookOf } from './hi-rarity';
 
 const itemsOf = (count: number) =>
   Array.from({ length: count }, (_, index) =>
-    StoreItem.fromJson({
+    readStoreItem({
       id: `i${index}`,
       name: `Item ${index}`,
       tierId: 'Rare',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Stat } from '@/title-kit/models/stat';
+import { statSchema } from '@/title-kit/models/stat-reader';
 
 /** A required map of stats; an entry that is not a stat object fails the read. */
 export const championStatsSchema = z

@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderInTitle } from '@/test-support/render-in-title';
-import { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { SoulArenaCompDetailsView } from './sa-composition-details-page';
 
@@ -16,7 +16,7 @@ const percent = (displayName: string, value: number) => ({
 });
 
 function comp(metadata: Record<string, unknown>) {
-  return Segment.fromJson({
+  return readSegment({
     type: 'comp',
     metadata: { captain: { name: 'Vessa Lark', imageUrl: '/c/vessa.png' }, ...metadata },
     stats: { winPercentage: percent('Win %', 21.5), top2Percentage: percent('Top 2 %', 44.25) },

@@ -7,7 +7,7 @@ import type { TestServer } from '@/test-support/http-test-server';
 import { sendJson, startTestServer } from '@/test-support/http-test-server';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
-import { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { sortedComps } from './composition-sort';
 import { SoulArenaTopCompsView } from './sa-top-compositions-page';
@@ -89,9 +89,7 @@ describe('SoulArenaTopCompsView', () => {
 
 describe('sortedComps', () => {
   it('sorts a copy, leaving the fetched list in its order', () => {
-    const fetched = Object.freeze(
-      [comp('Aurel', 12, 900), comp('Mira', 30, 100)].map(Segment.fromJson),
-    );
+    const fetched = Object.freeze([comp('Aurel', 12, 900), comp('Mira', 30, 100)].map(readSegment));
     const sorted = sortedComps(fetched, 'winPct');
     expect(sorted.map((segment) => segment.stats.winPercentage?.value)).toEqual([30, 12]);
     expect(fetched.map((segment) => segment.stats.winPercentage?.value)).toEqual([12, 30]);

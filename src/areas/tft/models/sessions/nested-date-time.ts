@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import { readJson } from '@/title-kit/models/json-readers';
 
 /** A date-time the API wraps as {"value": text}; plain data, so it can be read on a worker. */

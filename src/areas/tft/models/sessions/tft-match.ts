@@ -2,8 +2,9 @@ import { deepEqual } from 'fast-equals';
 import { z } from 'zod';
 
 import { jsonObject, readJson } from '@/title-kit/models/json-readers';
-import type { CheckedStat } from '@/title-kit/models/stat';
-import { Stat, statSchema } from '@/title-kit/models/stat';
+import { Stat } from '@/title-kit/models/stat';
+import type { CheckedStat } from '@/title-kit/models/stat-reader';
+import { statSchema } from '@/title-kit/models/stat-reader';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
 import { TFTUnit, tftUnitSchema } from './tft-unit';

@@ -1,7 +1,9 @@
-import { dateTimeSchema, fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
+import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { platformInfoSchema } from '@/title-kit/models/platform-info-schema';
-import { Segment, segmentSchema } from '@/title-kit/models/segment';
+import { Segment } from '@/title-kit/models/segment';
+import { segmentSchema } from '@/title-kit/models/segment-reader';
 
 /** A required ISO-8601 date-time; "Z" or an offset keeps it UTC, none makes it local. */
 export const dateTime = dateTimeSchema.transform(fromDateTimeData);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { Segment } from '@/title-kit/models/segment';
+import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { seasonReportsOf } from './season-reports';
 
 const report = (season: number, split: number, peak?: { name?: string }, type = 'season-report') =>
-  Segment.fromJson({
+  readSegment({
     type,
     attributes: { season, split },
     metadata: {},

@@ -1,0 +1,1 @@
+export * from '@/models/statistics-profile/date-time-data-reader';

@@ -1,0 +1,1 @@
+export * from '@/models/statistics-profile/stat-reader';
