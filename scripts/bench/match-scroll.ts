@@ -135,23 +135,31 @@ const scrollInPage = `async ({ step, limitMs, rowSelector, pages }) => {
   let target = scroller.scrollTop;
   let endFrames = 0;
   let frameCount = 0;
-  let rulesAtWarm;
+  // A rule counts when, by the next frame, an element inside a row wears its class: the bands
+  // and indicators around the rows take theirs the first time they show, as they should.
+  const rowRules = [];
+  let rulesSeen = window.__benchStyleRules.length;
+  const noteRowRules = () => {
+    for (const rule of window.__benchStyleRules.slice(rulesSeen)) {
+      const name = rule.startsWith('.') ? rule.slice(1).split(/[^a-zA-Z0-9_-]/)[0] : undefined;
+      if (name && document.querySelector('.' + CSS.escape(name))?.closest(rowSelector)) rowRules.push(rule);
+    }
+    rulesSeen = window.__benchStyleRules.length;
+  };
   await new Promise((resolve) => {
     const frame = (now) => {
       frames.push(now - last);
       last = now;
       frameCount += 1;
+      if (window.__benchStyleRules.length > rulesSeen) noteRowRules();
       target += step;
       scroller.scrollTop = target;
       // Read back only now and then: a read after the write would force a layout every frame.
       if (frameCount % 30 === 0) {
         const clamped = scroller.scrollTop < target - step;
-        const pagesLoaded = performance
+        const loaded = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/matches')).length;
-        const loaded = pagesLoaded >= pages;
-        // Warmed up once a further page has come: its band below the rows has drawn once.
-        if (pagesLoaded >= 2) rulesAtWarm ??= window.__benchStyleRules.length;
+          .filter((entry) => entry.name.includes('/matches')).length >= pages;
         endFrames = clamped && loaded ? endFrames + 30 : 0;
         // Held at the end before the last page, the user flicks again, as lists load on scroll.
         if (clamped) target = scroller.scrollTop - (loaded ? 0 : step * 10);
@@ -165,7 +173,7 @@ const scrollInPage = `async ({ step, limitMs, rowSelector, pages }) => {
     frames: frames.slice(1, frames.length - endFrames),
     rows: document.querySelectorAll(rowSelector).length,
     reachedEnd: endFrames >= 60,
-    rulesAfterWarm: window.__benchStyleRules.slice(rulesAtWarm ?? 0),
+    rowRules,
   };
 }`;
 
@@ -174,8 +182,8 @@ interface ScrollRun {
   readonly rows: number;
   readonly pages: number;
   readonly reachedEnd: boolean;
-  /** The style rules added from the first further page on, each as it began. */
-  readonly rulesAfterWarm: readonly string[];
+  /** The style rules added for the rows while scrolling, each as it began. */
+  readonly rowRules: readonly string[];
 }
 
 async function scrollHistory(history: ScrolledHistory): Promise<void> {
@@ -196,7 +204,7 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
       `(${scrollInPage})(${JSON.stringify({ step: scrollStepPx, limitMs: maxScrollMs, rowSelector: history.rowSelector, pages: matchCount / pageSize })})`,
     )) as Omit<ScrollRun, 'pages'>;
     const result: ScrollRun = { ...run, pages };
-    const newRules = result.rulesAfterWarm;
+    const newRules = result.rowRules;
     const rulesInserted = newRules.length;
 
     const sorted = [...result.frames].sort((a, b) => a - b);
@@ -218,7 +226,7 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
         value: sorted.filter((ms) => ms > frameBudgetMs * 1.5).length,
       },
       'rows drawn at the end': { value: result.rows },
-      'style rules inserted once warm': { value: rulesInserted },
+      'style rules inserted for rows': { value: rulesInserted },
     });
     // Frame times land on whole refreshes give or take the timer's jitter, hence the half.
     const withinBudget = p95 < frameBudgetMs + 0.5;
@@ -228,7 +236,7 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
         ` the ${frameBudgetMs.toFixed(1)} ms budget), the 99th ${p99.toFixed(1)} ms` +
         ` (${p99WithinBudget ? 'within' : 'OVER'} ${p99BudgetMs} ms)` +
         `${result.reachedEnd ? '' : '; the end was NOT reached'}.` +
-        `${newRules.map((rule) => `\nStyle rule inserted once warm: ${rule}`).join('')}\n`,
+        `${newRules.map((rule) => `\nStyle rule inserted for a row while scrolling: ${rule}`).join('')}\n`,
     );
     reportGoal({
       goal: `${matchCount}-match scroll (${history.name}), 95th percentile frame`,
@@ -245,10 +253,10 @@ async function scrollHistory(history: ScrolledHistory): Promise<void> {
       met: result.reachedEnd && p99WithinBudget,
     });
     reportGoal({
-      goal: `${matchCount}-match scroll (${history.name}), style rules inserted once warm`,
+      goal: `${matchCount}-match scroll (${history.name}), style rules inserted for rows`,
       value: rulesInserted,
       unit: 'rules',
-      bound: 'none after the first further page',
+      bound: 'none once the first rows are drawn',
       met: rulesInserted === 0,
     });
   } finally {
