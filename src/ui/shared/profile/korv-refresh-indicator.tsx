@@ -1,6 +1,6 @@
 import Refresh from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
@@ -27,8 +27,37 @@ import { usePullToRefresh } from './pull-to-refresh';
 
 const headerHeight = 32;
 const labelColor = appColors.tabUnselected;
-const mutedColor = appColors.muted;
-const textSx = { fontSize: 12, fontWeight: 500, lineHeight: 1, whiteSpace: 'nowrap' } as const;
+
+const Text = styled(Typography)({
+  fontSize: 12,
+  fontWeight: 500,
+  lineHeight: 1,
+  whiteSpace: 'nowrap',
+});
+const Label = styled(Text)({ color: labelColor });
+const Hint = styled(Text)({ color: appColors.muted });
+
+/** The indicator of a page scrolled by a shared element. */
+const Page = styled('div')({ backgroundColor: appColors.background });
+/** The indicator that scrolls its page itself. */
+const ScrollingPage = styled(Page)({
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+});
+
+const Header = styled('div')({
+  maxHeight: headerHeight,
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+});
+
+const RefreshButton = styled(IconButton)({ padding: 0, color: labelColor });
+const RefreshIcon = styled(Refresh)({ fontSize: 16 });
+const PullIcon = styled(RefreshIcon)({ color: labelColor });
 
 const optionalTimer = optionalScopedAtom(timerNotifierProvider);
 const optionalProfile = optionalScopedAtom(statsProfileProvider);
@@ -37,11 +66,7 @@ function CountdownText({ timer }: { readonly timer: TimerNotifier }) {
   const texts = useKorvLocalizations();
   const seconds = Math.max(0, useAtomValue(timer.stateAtom));
   const clock = formatDuration({ microseconds: seconds * 1_000_000 }, { minified: true });
-  return (
-    <Typography sx={{ ...textSx, color: labelColor }}>
-      {texts.shared('profile.update-in', { timer: clock })}
-    </Typography>
-  );
+  return <Label>{texts.shared('profile.update-in', { timer: clock })}</Label>;
 }
 
 /** Pulling is off while the shell's app bar is fully collapsed, on again once it is fully shown. */
@@ -98,57 +123,44 @@ export function KorvRefreshIndicator({ onRefresh, children }: KorvRefreshIndicat
   const value = pull.phase.kind === 'pulling' ? pull.phase.value : refreshing ? 1 : 0;
   const height = pointer ? headerHeight : value * headerHeight;
 
+  const Root = sharedScroll ? Page : ScrollingPage;
+
   return (
-    <Box
+    <Root
       ref={own}
       data-testid="refresh-indicator"
       onTouchStart={pull.onTouchStart}
       onTouchMove={pull.onTouchMove}
       onTouchEnd={pull.onTouchEnd}
-      sx={{
-        bgcolor: appColors.background,
-        ...(sharedScroll ? {} : { height: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }),
-      }}
     >
-      <Box
+      <Header
         data-testid="refresh-header"
-        sx={{
-          height,
-          maxHeight: headerHeight,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1,
-          transition: pull.phase.kind === 'pulling' ? 'none' : 'height 300ms',
-        }}
+        // Inline: it changes with every frame of a pull.
+        style={{ height, transition: pull.phase.kind === 'pulling' ? 'none' : 'height 300ms' }}
       >
         {pointer ? (
-          <IconButton
+          <RefreshButton
             aria-label={texts.shared('actions.refresh')}
             disabled={refreshing}
             onClick={pull.refresh}
-            sx={{ p: 0, color: labelColor }}
           >
-            <Refresh sx={{ fontSize: 16 }} />
-          </IconButton>
+            <RefreshIcon />
+          </RefreshButton>
         ) : (
-          <Refresh sx={{ fontSize: 16, color: labelColor }} />
+          <PullIcon />
         )}
         {live ? (
-          <Typography sx={{ ...textSx, color: labelColor }}>
-            {texts.app('profile.live-update-on')}
-          </Typography>
+          <Label>{texts.app('profile.live-update-on')}</Label>
         ) : (
           timer && <CountdownText timer={timer} />
         )}
-        {(refreshing || !pointer) && (
-          <Typography sx={{ ...textSx, color: refreshing ? labelColor : mutedColor }}>
-            {refreshing ? texts.app('profile.updating') : texts.app('actions.pull-to-refresh')}
-          </Typography>
+        {refreshing ? (
+          <Label>{texts.app('profile.updating')}</Label>
+        ) : (
+          !pointer && <Hint>{texts.app('actions.pull-to-refresh')}</Hint>
         )}
-      </Box>
+      </Header>
       {children}
-    </Box>
+    </Root>
   );
 }

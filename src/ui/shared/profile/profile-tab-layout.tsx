@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -6,6 +6,15 @@ import { useKorvLocalizations } from '@/localization/korv-localizations-context'
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { SliverSizedBox } from '../scroll/sliver-boxes';
 import { KorvRefreshIndicator } from './korv-refresh-indicator';
+
+const Column = styled('div')({ minHeight: '100%', display: 'flex', flexDirection: 'column' });
+
+const EmptyBody = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 /** A profile tab of plain content, pullable to refresh. */
 export function ProfileTabLayout({ children }: { readonly children: ReactNode }) {
@@ -27,11 +36,11 @@ export function SliverProfileTabLayout({
 }: SliverProfileTabLayoutProps) {
   return (
     <KorvRefreshIndicator>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Column>
         <SliverSizedBox height={topPadding} />
         {children}
         {bottomPadding > 0 && <SliverSizedBox height={bottomPadding} />}
-      </Box>
+      </Column>
     </KorvRefreshIndicator>
   );
 }
@@ -54,9 +63,9 @@ export function TableLayoutView({
 }: TableLayoutViewProps) {
   const texts = useKorvLocalizations();
   const empty = emptyBody ?? (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <EmptyBody>
       <EmptyStateView message={texts.app('label.no-data')} />
-    </Box>
+    </EmptyBody>
   );
   return (
     <SliverProfileTabLayout topPadding={16} bottomPadding={bottomPadding}>

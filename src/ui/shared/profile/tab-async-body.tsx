@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { AsyncValue } from '@/shared/utilities/async-value';
@@ -11,7 +12,8 @@ import { MyCircularProgressIndicator } from '../small/my-circular-progress-indic
 /** The states' block without room above and below, for a body inside a card or a section. */
 export const snug = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
 
-const centred = { ...snug, py: 4 } as const;
+const Snug = styled('div')(snug);
+const Centred = styled(Snug)({ paddingTop: 32, paddingBottom: 32 });
 
 export interface TabAsyncBodyProps<T> {
   readonly value: AsyncValue<T>;
@@ -34,7 +36,7 @@ export function TabAsyncBody<T>({
   value,
   onRetry,
   children,
-  sx = centred,
+  sx,
   loadingHeight,
   frame,
   showActions,
@@ -42,6 +44,11 @@ export function TabAsyncBody<T>({
 }: TabAsyncBodyProps<T>) {
   const framed = (state: ReactElement, height?: number) => {
     if (frame) return frame(state);
+    const style = height === undefined ? undefined : { height };
+    // The blocks offered here take static classes; only a caller's own block goes through sx.
+    if (sx === undefined) return <Centred style={style}>{state}</Centred>;
+    if (sx === snug) return <Snug style={style}>{state}</Snug>;
+    // A caller's own block may set a height of its own, which wins over the loading one.
     const blockSx = height === undefined ? sx : [{ height }, ...(Array.isArray(sx) ? sx : [sx])];
     return <Box sx={blockSx}>{state}</Box>;
   };

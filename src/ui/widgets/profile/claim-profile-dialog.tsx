@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -18,7 +18,22 @@ export interface ClaimProfileDialogProps {
 
 const muted = appColors.tabUnselected;
 const elevation = 6;
-const answerSx = { height: 40, fontSize: 14, fontWeight: 500 } as const;
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '24px 16px 16px',
+});
+const Title = styled(Typography)({ fontSize: 24, fontWeight: 700 }) as typeof Typography;
+const Description = styled(Typography)({
+  marginTop: 16,
+  color: muted,
+  fontWeight: 500,
+  lineHeight: 1.5,
+});
+const Answer = styled(Button)({ height: 40, fontSize: 14, fontWeight: 500 });
+const Yes = styled(Answer)({ marginTop: 24, color: '#FFFFFF' });
+const No = styled(Answer)({ marginTop: 16, color: muted });
 
 /** Asks whether the profile on screen is the user's own. */
 export function ClaimProfileDialog({ onAccept, onDecline, color, close }: ClaimProfileDialogProps) {
@@ -28,25 +43,21 @@ export function ClaimProfileDialog({ onAccept, onDecline, color, close }: ClaimP
     action();
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pt: 3, pb: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
-        {texts.shared('popup.link-profile.title')}
-      </Typography>
-      <Typography sx={{ mt: 2, color: muted, fontWeight: 500, lineHeight: 1.5 }}>
-        {texts.shared('popup.link-profile.description')}
-      </Typography>
-      <Button
+    <Column>
+      <Title component="h2">{texts.shared('popup.link-profile.title')}</Title>
+      <Description>{texts.shared('popup.link-profile.description')}</Description>
+      <Yes
         fullWidth
         variant="contained"
         onClick={answer(onAccept)}
-        sx={{ ...answerSx, mt: 3, bgcolor: color, color: '#FFFFFF' }}
+        style={{ backgroundColor: color }}
       >
         {texts.shared('popup.link-profile.action.yes')}
-      </Button>
-      <Button fullWidth onClick={answer(onDecline)} sx={{ ...answerSx, mt: 2, color: muted }}>
+      </Yes>
+      <No fullWidth onClick={answer(onDecline)}>
         {texts.shared('popup.link-profile.action.no')}
-      </Button>
-    </Box>
+      </No>
+    </Column>
   );
 }
 

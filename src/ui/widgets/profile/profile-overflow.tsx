@@ -4,10 +4,10 @@ import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import Settings from '@mui/icons-material/Settings';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
+import Menu, { menuClasses } from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -33,8 +33,37 @@ import type { OverflowEntry } from './profile-overflow-entries';
 import { overflowEntries } from './profile-overflow-entries';
 
 const labelColor = appColors.tabUnselected;
-const gold = colorToCss(0xffcbb765);
 const profileValue = scopedValueAtom(statsProfileProvider);
+
+const MoreButton = styled(IconButton)({ padding: 0, marginRight: 16, color: '#FFFFFF' });
+
+const OverflowMenu = styled(Menu)({
+  [`& .${menuClasses.paper}`]: {
+    marginTop: '40px',
+    minWidth: 214,
+    borderRadius: '8px',
+    backgroundColor: appColors.tabDivider,
+  },
+});
+
+const ActionItem = styled(MenuItem)({ height: 48, gap: 12 });
+const ActionLabel = styled(Typography)({ flex: 1, fontSize: 16, fontWeight: 500 });
+const Trailing = styled('div')({ marginLeft: 4, display: 'flex' });
+const LeadingSlot = styled('div')({ display: 'flex', width: 24 });
+const SocialIcon = styled('img')({ width: 24 });
+const OpenIcon = styled(OpenInNew)({ fontSize: 18 });
+const ClaimIcon = styled(PersonAddAlt)({ color: labelColor });
+const SettingsIcon = styled(Settings)({ color: labelColor });
+const FavoriteIcon = styled(Star)({ color: colorToCss(0xffcbb765) });
+const NotFavoriteIcon = styled(StarBorder)({ color: labelColor });
+
+const DividerItem = styled(MenuItem)({
+  minHeight: 16,
+  height: 16,
+  padding: 0,
+  opacity: '1 !important',
+});
+const DividerLine = styled('div')({ flex: 1, height: '1px', backgroundColor: appColors.muted });
 
 function Action(props: {
   readonly leading: ReactNode;
@@ -43,15 +72,11 @@ function Action(props: {
   readonly onClick: () => void;
 }) {
   return (
-    <MenuItem onClick={props.onClick} sx={{ height: 48, gap: 1.5 }}>
+    <ActionItem onClick={props.onClick}>
       {props.leading}
-      <Typography noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 500 }}>
-        {props.label}
-      </Typography>
-      {props.trailing !== undefined && (
-        <Box sx={{ ml: 0.5, display: 'flex' }}>{props.trailing}</Box>
-      )}
-    </MenuItem>
+      <ActionLabel noWrap>{props.label}</ActionLabel>
+      {props.trailing !== undefined && <Trailing>{props.trailing}</Trailing>}
+    </ActionItem>
   );
 }
 
@@ -76,34 +101,25 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
     setAnchor(null);
     action();
   };
-  const icon = (view: ReactNode) => <Box sx={{ display: 'flex', width: 24 }}>{view}</Box>;
+  const icon = (view: ReactNode) => <LeadingSlot>{view}</LeadingSlot>;
 
   const render = (entry: OverflowEntry, index: number): ReactNode => {
     switch (entry.kind) {
       case 'divider':
         return (
-          <MenuItem
-            key={index}
-            disabled
-            sx={{ minHeight: 16, height: 16, p: 0, opacity: '1 !important' }}
-          >
-            <Box sx={{ flex: 1, height: '1px', bgcolor: appColors.muted }} />
-          </MenuItem>
+          <DividerItem key={index} disabled>
+            <DividerLine />
+          </DividerItem>
         );
       case 'social':
         return (
           <Action
             key={index}
             leading={icon(
-              <Box
-                component="img"
-                alt=""
-                src={`/assets/icons/socials/${entry.platform.key}.svg`}
-                sx={{ width: 24 }}
-              />,
+              <SocialIcon alt="" src={`/assets/icons/socials/${entry.platform.key}.svg`} />,
             )}
             label={entry.platform.displayName}
-            trailing={<OpenInNew sx={{ fontSize: 18 }} />}
+            trailing={<OpenIcon />}
             onClick={choose(() => void openUrl(entry.url))}
           />
         );
@@ -111,7 +127,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         return (
           <Action
             key={index}
-            leading={icon(<PersonAddAlt sx={{ color: labelColor }} />)}
+            leading={icon(<ClaimIcon />)}
             label={texts.any('actions.claim-profile')}
             onClick={choose(() => {
               const titleSlug = readScoped(store.get, selectedTitleSlugProvider);
@@ -128,7 +144,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         return (
           <Action
             key={index}
-            leading={icon(<Settings sx={{ color: labelColor }} />)}
+            leading={icon(<SettingsIcon />)}
             label={texts.any('mainnav.settings')}
             onClick={choose(() => void navigateTo(MoreRouter({ children: [SettingsRouter()] })))}
           />
@@ -137,13 +153,7 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
         return (
           <Action
             key={index}
-            leading={icon(
-              entry.isFavorite ? (
-                <Star sx={{ color: gold }} />
-              ) : (
-                <StarBorder sx={{ color: labelColor }} />
-              ),
-            )}
+            leading={icon(entry.isFavorite ? <FavoriteIcon /> : <NotFavoriteIcon />)}
             label={texts.any(entry.isFavorite ? 'action.unfavorite' : 'action.favorite')}
             onClick={choose(() => {
               const change = entry.isFavorite ? favoritesNotifier.remove : favoritesNotifier.add;
@@ -158,27 +168,21 @@ export function ProfileOverflow({ fromMyProfileTab }: { readonly fromMyProfileTa
 
   return (
     <>
-      <IconButton
+      <MoreButton
         aria-label={texts.app('actions.more')}
         title={texts.app('actions.more')}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ p: 0, mr: 2, color: '#FFFFFF' }}
       >
         <MoreVert />
-      </IconButton>
-      <Menu
+      </MoreButton>
+      <OverflowMenu
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{
-          paper: {
-            elevation: 8,
-            sx: { mt: '40px', minWidth: 214, borderRadius: '8px', bgcolor: appColors.tabDivider },
-          },
-        }}
+        slotProps={{ paper: { elevation: 8 } }}
       >
         {entries.map(render)}
-      </Menu>
+      </OverflowMenu>
     </>
   );
 }

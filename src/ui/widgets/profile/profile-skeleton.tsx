@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import LinearProgress, { linearProgressClasses } from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { activeTitleColorProvider } from '@/provider/global-providers';
@@ -17,80 +18,113 @@ const muted = appColors.muted;
 const placeholder = colorToCss(0xff484e59);
 const displayAdSize = { width: 300, height: 250 } as const;
 
+const BlockFrame = styled('div')({ display: 'flex', flexShrink: 0, overflow: 'hidden' });
+const BlockFill = styled('div')({ backgroundColor: placeholder });
+
 function Block(props: { width: number; height: number; radius: number }) {
   const size = { width: props.width, height: props.height } as const;
   return (
-    <Box
-      sx={{
-        ...size,
-        display: 'flex',
-        flexShrink: 0,
-        borderRadius: `${props.radius}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <BlockFrame style={{ ...size, borderRadius: props.radius }}>
       <KorvShimmer enabled>
-        <Box sx={{ ...size, bgcolor: placeholder }} />
+        <BlockFill style={size} />
       </KorvShimmer>
-    </Box>
+    </BlockFrame>
   );
 }
+
+const Header = styled('div')({ position: 'relative', height: 200 });
+const Banner = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0, height: 112 });
+const BannerFill = styled('div')({
+  width: '100vw',
+  maxWidth: '100%',
+  height: 112,
+  backgroundColor: appColors.tabDivider,
+});
+const FrontLayer = styled('div')({
+  position: 'absolute',
+  top: 88,
+  left: 0,
+  right: 0,
+  height: 112,
+  borderTopLeftRadius: 24,
+  borderTopRightRadius: 24,
+  overflow: 'hidden',
+});
+const TitleLines = styled('div')({ display: 'flex', flexDirection: 'column', gap: 4 });
+const TabPills = styled('div')({
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+});
 
 /** The profile header's stand-in while the profile loads. */
 function ProfileSkeletonAppBar() {
   return (
-    <Box sx={{ position: 'relative', height: 200 }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 112 }}>
+    <Header>
+      <Banner>
         <KorvShimmer enabled>
-          <Box
-            sx={{ width: '100vw', maxWidth: '100%', height: 112, bgcolor: appColors.tabDivider }}
-          />
+          <BannerFill />
         </KorvShimmer>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 88,
-          left: 0,
-          right: 0,
-          height: 112,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          overflow: 'hidden',
-        }}
-      >
+      </Banner>
+      <FrontLayer>
         <FrontLayerAppBar
           staticHeight
           hideBackButton
           leading={<Block width={40} height={40} radius={20} />}
           titleWidget={
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <TitleLines>
               <Block width={96} height={18} radius={10} />
               <Block width={50} height={10} radius={5} />
-            </Box>
+            </TitleLines>
           }
           bottom={{
             isTabBar: true,
             view: (
-              <Box
-                sx={{
-                  height: 40,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-evenly',
-                }}
-              >
+              <TabPills>
                 {[0, 1, 2].map((pill) => (
                   <Block key={pill} width={64} height={16} radius={8} />
                 ))}
-              </Box>
+              </TabPills>
             ),
           }}
         />
-      </Box>
-    </Box>
+      </FrontLayer>
+    </Header>
   );
 }
+
+const Page = styled('div')({
+  minHeight: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: appColors.background,
+});
+const Body = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  paddingBottom: '124px',
+});
+/** Drawn in the title's colour, set on the bar as `--loading-accent`. */
+const Progress = styled(LinearProgress)({
+  marginLeft: '60px',
+  marginRight: '60px',
+  backgroundColor: 'color-mix(in srgb, var(--loading-accent) 50%, transparent)',
+  [`& .${linearProgressClasses.bar}`]: { backgroundColor: 'var(--loading-accent)' },
+});
+const Caption = styled(Typography)({ fontWeight: 500, color: muted, textAlign: 'center' });
+const Title = styled(Caption)({ marginTop: 24, fontSize: 17 });
+const Description = styled(Caption)({ marginTop: 8 });
+const AdDivider = styled('div')({ marginTop: 40, marginLeft: 16, marginRight: 16 });
+const AdSlot = styled('div')({
+  marginTop: 8,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  width: displayAdSize.width,
+  height: displayAdSize.height,
+});
 
 /** The loading page of a profile; it may carry a display ad once one has loaded. */
 export function ProfileSkeleton({ showDisplayAd = false }: { readonly showDisplayAd?: boolean }) {
@@ -98,53 +132,24 @@ export function ProfileSkeleton({ showDisplayAd = false }: { readonly showDispla
   const accent = colorToCss(useAtomValue(activeTitleColorProvider));
   const ad = useDisplayAd(showDisplayAd, displayAdSize);
   return (
-    <Box
-      data-testid="profile-skeleton"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: appColors.background,
-      }}
-    >
+    <Page data-testid="profile-skeleton">
       <ProfileSkeletonAppBar />
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          pb: '124px',
-        }}
-      >
-        <LinearProgress
+      <Body>
+        <Progress
           aria-label={texts.app('profile.loading.title')}
-          sx={{
-            mx: '60px',
-            bgcolor: `color-mix(in srgb, ${accent} 50%, transparent)`,
-            '& .MuiLinearProgress-bar': { bgcolor: accent },
-          }}
+          style={{ '--loading-accent': accent } as CSSProperties}
         />
-        <Typography
-          sx={{ mt: 3, fontSize: 17, fontWeight: 500, color: muted, textAlign: 'center' }}
-        >
-          {texts.app('profile.loading.title')}
-        </Typography>
-        <Typography sx={{ mt: 1, fontWeight: 500, color: muted, textAlign: 'center' }}>
-          {texts.app('profile.loading.description')}
-        </Typography>
+        <Title>{texts.app('profile.loading.title')}</Title>
+        <Description>{texts.app('profile.loading.description')}</Description>
         {ad && (
           <>
-            <Box sx={{ mt: 5, mx: 2 }}>
+            <AdDivider>
               <DividerText text={texts.app('label.advertisement')} />
-            </Box>
-            <Box
-              data-testid="display-ad"
-              sx={{ mt: 1, mx: 'auto', width: displayAdSize.width, height: displayAdSize.height }}
-            />
+            </AdDivider>
+            <AdSlot data-testid="display-ad" />
           </>
         )}
-      </Box>
-    </Box>
+      </Body>
+    </Page>
   );
 }

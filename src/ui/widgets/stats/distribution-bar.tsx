@@ -1,10 +1,13 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { partRadius, splitBar } from './bar-split';
 import type { DistributionValue } from './distribution-value';
 import { SplitBarRow } from './split-bar-row';
+
+const Empty = styled('div')({ width: 0, height: 0 });
+const Bar = styled('div')({ display: 'flex' });
 
 export interface DistributionBarProps {
   readonly values: readonly [DistributionValue, DistributionValue];
@@ -27,14 +30,11 @@ export function DistributionBar({
   rounded,
 }: DistributionBarProps) {
   const split = splitBar(left.value, right.value, width, gap);
-  if (!split) return <Box data-testid="distribution-bar" sx={{ width: 0, height: 0 }} />;
+  if (!split) return <Empty data-testid="distribution-bar" />;
   const radius = (outer: 'left' | 'right', fills: boolean) =>
     rounded ? partRadius(outer, fills) : 0;
   return (
-    <Box
-      data-testid="distribution-bar"
-      sx={{ display: 'flex', width, height: height ?? 1, opacity }}
-    >
+    <Bar data-testid="distribution-bar" style={{ width, height: height ?? '100%', opacity }}>
       <SplitBarRow
         split={split}
         gap={gap}
@@ -49,6 +49,6 @@ export function DistributionBar({
           radius: radius('right', split.right === split.inner),
         }}
       />
-    </Box>
+    </Bar>
   );
 }

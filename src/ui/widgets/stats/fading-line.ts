@@ -1,5 +1,5 @@
 /** One centred line that fades out where it overflows. */
-export const fadingLineSx = {
+export const fadingLine = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textAlign: 'center',

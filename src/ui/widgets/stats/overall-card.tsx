@@ -68,7 +68,7 @@ const Gap = styled('div')({ height: 4 });
 
 const Filler = styled('div')({ flex: 1 });
 
-const menuIcon = { color: statCss.lightGrey };
+const MenuIcon = styled(MoreVertRounded)({ color: statCss.lightGrey });
 
 /** One overall stat with its rank, percentile and bar; a tap opens its details. */
 export function OverallCard({ segment, statKey, disableDetails = false }: OverallCardProps) {
@@ -98,7 +98,7 @@ export function OverallCard({ segment, statKey, disableDetails = false }: Overal
                 <NoRank>{texts.shared('error.rank-not-available')}</NoRank>
               )}
             </Texts>
-            <MoreVertRounded sx={menuIcon} />
+            <MenuIcon />
           </Top>
           <Filler />
           <PercentileBar value={(stat.percentile ?? 0) / 100} height={8} showCrown />

@@ -21,8 +21,8 @@ const Disc = styled('div')({
   justifyContent: 'center',
 });
 
-const ringSx = { position: 'absolute', inset: 0 } as const;
-const trackSx = { ...ringSx, color: '#121212' } as const;
+const Ring = styled(CircularProgress)({ position: 'absolute', inset: 0 });
+const Track = styled(Ring)({ color: '#121212' });
 
 /** A part of a whole: `part / total`, 0 when the whole is 0. */
 export function shareOf(part: number, total: number): number {
@@ -43,18 +43,12 @@ export function ShareRing({
 }) {
   return (
     <Disc>
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={ringSize}
-        sx={trackSx}
-        aria-hidden
-      />
-      <CircularProgress
+      <Track variant="determinate" value={100} size={ringSize} aria-hidden />
+      <Ring
         variant="determinate"
         value={share * 100}
         size={ringSize}
-        sx={{ ...ringSx, color: colorToCss(color) }}
+        style={{ color: colorToCss(color) }}
         aria-label={label}
         data-testid="role-ring"
       />

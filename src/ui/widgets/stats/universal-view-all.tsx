@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 
@@ -19,6 +19,27 @@ export interface UniversalViewAllProps {
   readonly disableDetails?: boolean;
 }
 
+const List = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  backgroundColor: statCss.page,
+});
+
+const Rows = styled('div')({ position: 'relative', margin: '0 4px' });
+
+const TopGap = styled('div')({ height: 16 });
+
+const Category = styled(Typography)({
+  paddingLeft: 12,
+  paddingTop: 16,
+  paddingBottom: 12,
+  color: statCss.lightGrey,
+  fontWeight: 700,
+}) as typeof Typography;
+
+const TileRow = styled('div')({ paddingBottom: 4 });
+
 const estimatedHeight = (row: ViewAllRow | undefined) => {
   if (row?.kind !== 'header') return 60;
   return row.category === undefined ? 16 : 48;
@@ -34,10 +55,7 @@ export function UniversalViewAll({
   const list = useRef<HTMLDivElement>(null);
   const openDetails = useOpenStatDetails();
   return (
-    <Box
-      data-testid="view-all-list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: statCss.page }}
-    >
+    <List data-testid="view-all-list">
       <VirtualRows
         count={rows.length}
         estimateSize={(index) => estimatedHeight(rows[index])}
@@ -45,7 +63,7 @@ export function UniversalViewAll({
         listRef={list}
       >
         {({ rows: placed, totalSize, measureElement }) => (
-          <Box ref={list} sx={{ position: 'relative', height: totalSize + 124, mx: 0.5 }}>
+          <Rows ref={list} style={{ height: totalSize + 124 }}>
             {placed.map((item) => {
               const row = rows[item.index];
               if (!row) return null;
@@ -53,17 +71,12 @@ export function UniversalViewAll({
                 <VirtualRow key={item.key} row={item} measureElement={measureElement}>
                   {row.kind === 'header' ? (
                     row.category === undefined ? (
-                      <Box sx={{ height: 16 }} />
+                      <TopGap />
                     ) : (
-                      <Typography
-                        component="h2"
-                        sx={{ pl: 1.5, pt: 2, pb: 1.5, color: statCss.lightGrey, fontWeight: 700 }}
-                      >
-                        {row.category}
-                      </Typography>
+                      <Category component="h2">{row.category}</Category>
                     )
                   ) : (
-                    <Box sx={{ pb: 0.5 }}>
+                    <TileRow>
                       <ViewAllStatTile
                         stat={row.stat}
                         statKey={row.key}
@@ -73,14 +86,14 @@ export function UniversalViewAll({
                             : () => openDetails(row.key, segment, profile.platformInfo)
                         }
                       />
-                    </Box>
+                    </TileRow>
                   )}
                 </VirtualRow>
               );
             })}
-          </Box>
+          </Rows>
         )}
       </VirtualRows>
-    </Box>
+    </List>
   );
 }
