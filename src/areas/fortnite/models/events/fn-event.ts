@@ -15,7 +15,8 @@ import {
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 import { ValueText, valueTextSchema } from '@/title-kit/models/value-text';
 
-import { FNEventColors, fnEventColorsSchema } from './fn-event-colors';
+import { FNEventColors } from './fn-event-colors';
+import { fnEventColorsSchema } from './fn-event-colors-reader';
 import type { CheckedFNEventWindow } from './fn-event-window';
 import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';
 
@@ -175,7 +176,7 @@ export class FNEvent {
       ...data,
       windows: data.windows.map((window) => FNEventWindow.fromChecked(window)),
       events: data.events.map((event) => FNEvent.fromChecked(event)),
-      colors: data.colors && new FNEventColors(data.colors),
+      colors: data.colors && FNEventColors.fromChecked(data.colors),
       beginTime: data.beginTime && fromDateTimeData(data.beginTime),
       otherPlatforms: valueTexts(data.otherPlatforms),
       otherRegions: valueTexts(data.otherRegions),
