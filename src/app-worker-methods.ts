@@ -1,3 +1,4 @@
+import { destiny2WorkerChecks } from './areas/destiny-2/config/d2-worker-checks';
 import { fortniteWorkerChecks } from './areas/fortnite/config/fn-worker-checks';
 import { lolWorkerChecks } from './areas/lol/config/lol-worker-checks';
 import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rl-worker-checks';
@@ -15,4 +16,5 @@ export const appWorkerMethods: WorkerMethods = {
   ...fortniteWorkerChecks,
   ...rocketLeagueWorkerChecks,
   ...tftWorkerChecks,
+  ...destiny2WorkerChecks,
 };

@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { ApexSessions } from '@/areas/apex/models/apex-sessions';
-import { legendResponseDataFromJson } from '@/areas/apex/models/legend-insights';
+import { readApexSessions } from '@/areas/apex/models/apex-sessions-reader';
+import { readLegendResponseData } from '@/areas/apex/models/legend-insights-reader';
 import { matchEntriesOf } from '@/areas/apex/ui/profile/matches/apex-match-entries';
 import { ratingOf } from '@/areas/apex/ui/profile/matches/apex-match-rating';
 import { seasonReportsOf } from '@/areas/apex/ui/profile/performance/season-reports';
@@ -17,10 +17,7 @@ const profilePath = (name: string) =>
 
 describe('the play sessions', () => {
   it('give the full player every state a row and a day header can show', async () => {
-    const sessions = await data(
-      `${profilePath(apexDemoPlayers.full)}/sessions`,
-      ApexSessions.fromJson,
-    );
+    const sessions = await data(`${profilePath(apexDemoPlayers.full)}/sessions`, readApexSessions);
     const matches = sessions.allMatches;
     const days = matchEntriesOf(matches).filter((entry) => entry.kind === 'day');
     expect(days.length).toBe(3);
@@ -35,10 +32,7 @@ describe('the play sessions', () => {
   });
 
   it('are empty for the player without any, and fail for the failing one', async () => {
-    const empty = await data(
-      `${profilePath(apexDemoPlayers.empty)}/sessions`,
-      ApexSessions.fromJson,
-    );
+    const empty = await data(`${profilePath(apexDemoPlayers.empty)}/sessions`, readApexSessions);
     expect(empty.items).toEqual([]);
     expect((await get(`${profilePath(apexDemoPlayers.failing)}/sessions`)).status).toBeGreaterThan(
       399,
@@ -61,7 +55,7 @@ describe('the performance segments', () => {
 
 describe('the legend insights', () => {
   it('give every legend a portrait, and one no usage', async () => {
-    const { items } = await data('/api/v1/apex/insights/legend', legendResponseDataFromJson);
+    const { items } = await data('/api/v1/apex/insights/legend', readLegendResponseData);
     expect(items.length).toBeGreaterThanOrEqual(10);
     expect(items.every((item) => item.portraitImageUrl.endsWith('.png'))).toBe(true);
     expect(items.filter((item) => item.usage === 0)).toHaveLength(1);

@@ -2,9 +2,10 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { D2InsightItem } from '@/areas/destiny-2/models/d2-insight-item';
-import { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
+import { readD2InsightItem } from '@/areas/destiny-2/models/d2-insight-item-reader';
+import { readD2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon-reader';
 import { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { readTrialsData } from '@/areas/destiny-2/models/trials-data-reader';
 import { readPlatformInfo } from '@/models/common/platform-info-reader';
 
 import { d2NoTrialsPlayer, d2TrialsDownPlayer } from './d2-demo-trials';
@@ -30,12 +31,12 @@ describe('the Trials answers', () => {
     for (const member of team) {
       const record = await data(
         trials(member.platformSlug ?? '', member.platformUserIdentifier ?? ''),
-        TrialsData.fromJson,
+        readTrialsData,
       );
       expect(record.overall?.stats.activitiesEntered).toBeDefined();
       expect(record.thisWeek?.stats.Wl).toBeDefined();
       expect(record.season?.kd).toBeDefined();
-      const used = await list(weapons(member.platformUserId ?? ''), D2PlayerWeapon.fromJson);
+      const used = await list(weapons(member.platformUserId ?? ''), readD2PlayerWeapon);
       expect(used.map((weapon) => weapon.kills)).toEqual(
         [...used.map((weapon) => weapon.kills)].sort((a, b) => b - a),
       );
@@ -43,7 +44,7 @@ describe('the Trials answers', () => {
   });
 
   it('give a player without Trials history an empty record and a fireteam of one', async () => {
-    const record = await data(trials('bungie', `${d2NoTrialsPlayer}#0001`), TrialsData.fromJson);
+    const record = await data(trials('bungie', `${d2NoTrialsPlayer}#0001`), readTrialsData);
     expect(record.equals(new TrialsData())).toBe(true);
     expect(
       await list(fireteam('bungie', `${d2NoTrialsPlayer}#0001`), readPlatformInfo),
@@ -75,7 +76,7 @@ describe('the Trials answers', () => {
 });
 
 it('answers the PvP meta with a usage and a type for every weapon', async () => {
-  const items = await list('/api/v1/destiny-2/db/items/insights?modes=69', D2InsightItem.fromJson);
+  const items = await list('/api/v1/destiny-2/db/items/insights?modes=69', readD2InsightItem);
   expect(items.length).toBeGreaterThan(10);
   for (const item of items) {
     expect(typeof item.percentage.usage).toBe('number');

@@ -2,7 +2,7 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
 import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
-import { FNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info';
+import { readFNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info-reader';
 
 import { errorAnswerFor, errorPlayerNames } from '../../demo/error-players';
 import { emptyPlayerName } from '../../demo/named-players';
@@ -14,7 +14,7 @@ const records = '/fortnite/api/v2/player-events';
 async function record(path: string) {
   const { status, body } = await get(`${records}/${path}`);
   expect(status, path).toBe(200);
-  return FNPlayerEventInfo.fromJson(body);
+  return readFNPlayerEventInfo(body);
 }
 
 const windowStats = [

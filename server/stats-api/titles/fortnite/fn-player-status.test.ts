@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
 import { FNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { PlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status';
+import type { PlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status';
+import { readPlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status-reader';
 
 import { errorAnswerFor } from '../../demo/error-players';
 import { leaderboardPageSize } from './fn-demo-leaderboard';
@@ -17,7 +18,7 @@ const statusOf = (name: string) =>
 async function readStatus(name: string): Promise<PlayerEventStatus> {
   const { status, body } = await statusOf(name);
   expect(status, name).toBe(200);
-  return PlayerEventStatus.fromJson(body);
+  return readPlayerEventStatus(body);
 }
 
 describe('the live event status', () => {

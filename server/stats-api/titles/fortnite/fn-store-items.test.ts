@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details';
+import { readFNShopItemDetails } from '@/areas/fortnite/models/shop/fn-shop-item-details-reader';
 import { readStoreResponse } from '@/models/shop/store-response-reader';
 
 const { get, data, picture } = builtServerAnswers();
@@ -15,7 +15,7 @@ describe('the shop item details', () => {
     );
     expect(items.length).toBeGreaterThan(8);
     const details = await Promise.all(
-      items.map((item) => data(itemPath(item.id), FNShopItemDetails.fromJson)),
+      items.map((item) => data(itemPath(item.id), readFNShopItemDetails)),
     );
     details.forEach((item, index) => {
       expect(item.name).toBe(items[index]?.name);
@@ -49,7 +49,7 @@ describe('the shop item details', () => {
     const items = shop.categories.flatMap((category) => category.items);
     const pictures = new Set<string | undefined>();
     for (const item of items) {
-      const details = await data(itemPath(item.id), FNShopItemDetails.fromJson);
+      const details = await data(itemPath(item.id), readFNShopItemDetails);
       expect([details.imageUrl, details.price.imageUrl]).toEqual([
         item.imageUrl,
         item.price?.imageUrl,

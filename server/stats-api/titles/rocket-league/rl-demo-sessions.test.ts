@@ -1,9 +1,10 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { readRocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history-reader';
 import { RLMMRHistoryItem } from '@/areas/rocket-league/models/rl-rating-history';
-import { RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+import { checkRLMMRHistory } from '@/areas/rocket-league/models/rl-rating-history-reader';
+import { readRLSessions } from '@/areas/rocket-league/models/rl-sessions-reader';
 import { resultOf } from '@/areas/rocket-league/ui/profile/matches/rl-session-figures';
 
 import { rlDemoPlayers } from './rl-demo-players';
@@ -21,7 +22,7 @@ const historyPath = (kind: string, name: string) =>
 
 describe('the play sessions', () => {
   it('give the full player, newest first, every kind of entry a row shows', async () => {
-    const sessions = await data(sessionsPath(rlDemoPlayers.full), RLSessions.fromJson);
+    const sessions = await data(sessionsPath(rlDemoPlayers.full), readRLSessions);
     const starts = sessions.items.map((item) => item.metadata.startDate.millisecondsSinceEpoch);
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
     const matches = sessions.items.flatMap((item) => item.matches);
@@ -36,7 +37,7 @@ describe('the play sessions', () => {
   });
 
   it('are empty for the player without any, and fail for the failing one', async () => {
-    expect((await data(sessionsPath(rlDemoPlayers.empty), RLSessions.fromJson)).items).toEqual([]);
+    expect((await data(sessionsPath(rlDemoPlayers.empty), readRLSessions)).items).toEqual([]);
     expect((await get(sessionsPath(rlDemoPlayers.failing))).status).toBeGreaterThan(399);
   });
 });
@@ -45,18 +46,15 @@ describe('the player histories', () => {
   it('give days and ratings by playlist, none for the empty player', async () => {
     const days = await list(
       historyPath('overview', rlDemoPlayers.full),
-      RocketLeaguePlayerHistoryData.fromJson,
+      readRocketLeaguePlayerHistoryData,
     );
     expect(days.length).toBe(30);
     const ratings = await data(historyPath('mmr', rlDemoPlayers.full), (json) =>
-      RLMMRHistoryItem.historyFromChecked(RLMMRHistoryItem.checkHistory(json)),
+      RLMMRHistoryItem.historyFromChecked(checkRLMMRHistory(json)),
     );
     expect(ratings['13']?.length).toBe(30);
     expect(
-      await list(
-        historyPath('overview', rlDemoPlayers.empty),
-        RocketLeaguePlayerHistoryData.fromJson,
-      ),
+      await list(historyPath('overview', rlDemoPlayers.empty), readRocketLeaguePlayerHistoryData),
     ).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { DateTime } from '@/title-kit/format/date-time';
 import type { Division } from '@/title-kit/models/distro-tier';
 import { DistroTier } from '@/title-kit/models/distro-tier';
 import type { HistoryPoint } from '@/title-kit/models/history';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { apexFolder } from '../config/apex-images';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApexSessions } from './apex-sessions';
-import { legendInsightItemFromJson, legendResponseDataFromJson } from './legend-insights';
-import { predatorInsightsFromJson } from './predator-insights';
+import { readApexSessions } from './apex-sessions-reader';
+import { readLegendInsightItem, readLegendResponseData } from './legend-insights-reader';
+import { readPredatorInsights } from './predator-insights-reader';
 
 const stat = (value: number) => ({ value, displayValue: String(value), displayType: 'Number' });
 const item = (displayValue: string, value: unknown) => ({ displayValue, value });
@@ -19,11 +19,11 @@ const match = (metadata: Record<string, unknown> = {}) => ({
 
 describe('the sessions reader', () => {
   it.each([[{ items: null }], [{}], [{ items: [] }]])('reads %j as no sessions', (body) => {
-    expect(ApexSessions.fromJson(body).items).toEqual([]);
+    expect(readApexSessions(body).items).toEqual([]);
   });
 
   it('reads a session without matches as empty, and keeps the order of both lists', () => {
-    const sessions = ApexSessions.fromJson({
+    const sessions = readApexSessions({
       items: [{ matches: [match(), match({ character: item('Glimmer', 2) })] }, {}],
     });
     expect(sessions.items.map((session) => session.matches.length)).toEqual([2, 0]);
@@ -34,7 +34,7 @@ describe('the sessions reader', () => {
   });
 
   it('leaves portrait and colour absent when missing or null, and reads them when sent', () => {
-    const [bare, nulls, full] = ApexSessions.fromJson({
+    const [bare, nulls, full] = readApexSessions({
       items: [
         {
           matches: [
@@ -60,11 +60,11 @@ describe('the sessions reader', () => {
     ['a fractional legend id', { legend: item('Warden', 1.5) }],
     ['no character', { character: null }],
   ])('fails the read on %s', (_, metadata) => {
-    expect(() => ApexSessions.fromJson({ items: [{ matches: [match(metadata)] }] })).toThrow();
+    expect(() => readApexSessions({ items: [{ matches: [match(metadata)] }] })).toThrow();
   });
 
   it('keeps an end date that is not a date-time, without a date', () => {
-    const [read] = ApexSessions.fromJson({
+    const [read] = readApexSessions({
       items: [{ matches: [match({ endDate: item('?', 'yesterday') })] }],
     }).allMatches;
     expect(read?.metadata.endDate.value).toBe('yesterday');
@@ -73,14 +73,14 @@ describe('the sessions reader', () => {
 
   it('reads the same body into equal values', () => {
     const body = { items: [{ matches: [match()] }] };
-    expect(ApexSessions.fromJson(body).equals(ApexSessions.fromJson(body))).toBe(true);
-    expect(String(ApexSessions.fromJson(body))).toMatch(/^ApexSessions\(items: /);
+    expect(readApexSessions(body).equals(readApexSessions(body))).toBe(true);
+    expect(String(readApexSessions(body))).toMatch(/^ApexSessions\(items: /);
   });
 });
 
 describe('the legend insights reader', () => {
   const legend = (fields: Record<string, unknown>) =>
-    legendInsightItemFromJson({ name: 'Rook', portraitImageUrl: 'r.png', ...fields });
+    readLegendInsightItem({ name: 'Rook', portraitImageUrl: 'r.png', ...fields });
 
   it('reads a missing usage and kpm as 0', () => {
     expect(legend({})).toMatchObject({ usage: 0, kpm: 0 });
@@ -97,8 +97,8 @@ describe('the legend insights reader', () => {
   });
 
   it('needs the items list', () => {
-    expect(() => legendResponseDataFromJson({})).toThrow();
-    expect(legendResponseDataFromJson({ items: [] }).items).toEqual([]);
+    expect(() => readLegendResponseData({})).toThrow();
+    expect(readLegendResponseData({ items: [] }).items).toEqual([]);
   });
 });
 
@@ -112,7 +112,7 @@ describe('the predator insights reader', () => {
   };
 
   it('reads every number and fails without the split', () => {
-    expect(predatorInsightsFromJson(full)).toEqual(full);
-    expect(() => predatorInsightsFromJson({ ...full, currentSplit: undefined })).toThrow();
+    expect(readPredatorInsights(full)).toEqual(full);
+    expect(() => readPredatorInsights({ ...full, currentSplit: undefined })).toThrow();
   });
 });

@@ -1,17 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import { DateTime } from '@/title-kit/format/date-time';
-import {
-  integer,
-  jsonObject,
-  listOrEmpty,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
 import { Stat } from '@/title-kit/models/stat';
 import type { CheckedStat } from '@/title-kit/models/stat-reader';
-import { statSchema } from '@/title-kit/models/stat-reader';
+
+import type {
+  CheckedApexMatch,
+  CheckedApexMatchMetadata,
+  CheckedApexSessions,
+} from './apex-sessions-reader';
 
 /** One metadata entry of a match: the server's text and the value behind it. */
 export class ApexMatchItem<T> {
@@ -27,23 +24,16 @@ export class ApexMatchItem<T> {
   }
 }
 
-function itemSchema<T>(value: z.ZodType<T>) {
-  return z
-    .object({ displayValue: optionalText, value })
-    .transform((item) => new ApexMatchItem<T>(item.displayValue, item.value as T));
+interface CheckedItem<T> {
+  readonly displayValue?: string;
+  readonly value: T;
 }
 
-const optionalItem = itemSchema(optionalText)
-  .nullish()
-  .transform((item) => item ?? undefined);
-
-const metadataSchema = z.object({
-  endDate: itemSchema(z.string()),
-  character: itemSchema(integer),
-  legend: itemSchema(integer),
-  legendPortraitImageUrl: optionalItem,
-  legendColor: optionalItem,
-});
+function itemOf<T>(item: CheckedItem<T>): ApexMatchItem<T>;
+function itemOf<T>(item: CheckedItem<T> | undefined): ApexMatchItem<T> | undefined;
+function itemOf<T>(item: CheckedItem<T> | undefined): ApexMatchItem<T> | undefined {
+  return item && new ApexMatchItem(item.displayValue, item.value);
+}
 
 /** What the server says about one match besides its stats. */
 export class ApexMatchMetadata {
@@ -57,6 +47,16 @@ export class ApexMatchMetadata {
     Object.freeze(this);
   }
 
+  static fromChecked(m: CheckedApexMatchMetadata): ApexMatchMetadata {
+    return new ApexMatchMetadata(
+      itemOf(m.endDate),
+      itemOf(m.character),
+      itemOf(m.legend),
+      itemOf(m.legendPortraitImageUrl),
+      itemOf(m.legendColor),
+    );
+  }
+
   toString(): string {
     return (
       `MatchMetadata(endDate: ${String(this.endDate)}, character: ${String(this.character)}, ` +
@@ -65,20 +65,6 @@ export class ApexMatchMetadata {
     );
   }
 }
-
-const matchSchema = z.object({
-  metadata: metadataSchema.transform(
-    (m) =>
-      new ApexMatchMetadata(
-        m.endDate,
-        m.character,
-        m.legend,
-        m.legendPortraitImageUrl,
-        m.legendColor,
-      ),
-  ),
-  stats: z.record(z.string(), statSchema),
-});
 
 /** One match of a play session. */
 export class ApexMatch {
@@ -92,9 +78,8 @@ export class ApexMatch {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ApexMatch {
-    const read = readJson(matchSchema, json);
-    return new ApexMatch(read.metadata, readStats(read.stats));
+  static fromChecked(read: CheckedApexMatch): ApexMatch {
+    return new ApexMatch(ApexMatchMetadata.fromChecked(read.metadata), readStats(read.stats));
   }
 
   /** The end time; none when the server's text is not a date-time. */
@@ -135,10 +120,6 @@ export class ApexMatchesWrapper {
   }
 }
 
-const sessionsSchema = z.object({
-  items: listOrEmpty(z.object({ matches: listOrEmpty(jsonObject) })),
-});
-
 /** The play sessions of a profile, newest first. */
 export class ApexSessions {
   readonly items: readonly ApexMatchesWrapper[];
@@ -148,11 +129,10 @@ export class ApexSessions {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ApexSessions {
-    const { items } = readJson(sessionsSchema, json);
+  static fromChecked({ items }: CheckedApexSessions): ApexSessions {
     return new ApexSessions(
       items.map(
-        (item) => new ApexMatchesWrapper(item.matches.map((match) => ApexMatch.fromJson(match))),
+        (item) => new ApexMatchesWrapper(item.matches.map((match) => ApexMatch.fromChecked(match))),
       ),
     );
   }

@@ -3,11 +3,12 @@ import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import type { StandardV1Service } from '@/title-kit/services/standard-v1-service';
 import type { StandardV2Service } from '@/title-kit/services/standard-v2-service';
 
-import { ApexSessions } from '../models/apex-sessions';
+import type { ApexSessions } from '../models/apex-sessions';
+import { readApexSessions } from '../models/apex-sessions-reader';
 import type { LegendResponseData } from '../models/legend-insights';
-import { legendResponseDataFromJson } from '../models/legend-insights';
+import { readLegendResponseData } from '../models/legend-insights-reader';
 import type { PredatorInsights } from '../models/predator-insights';
-import { predatorInsightsFromJson } from '../models/predator-insights';
+import { readPredatorInsights } from '../models/predator-insights-reader';
 
 const titleSlug = 'apex';
 
@@ -23,12 +24,12 @@ export class ApexService {
     platformInfo: PlatformInfo,
   ): Promise<ApexSessions> {
     const response = await this.v2.getMatchSessions(platformInfo, titleSlug, { cancelToken });
-    return ApiResponse.fromJson(response.data, ApexSessions.fromJson).dataOrThrow;
+    return ApiResponse.fromJson(response.data, readApexSessions).dataOrThrow;
   }
 
   async getApexLegendInsights(cancelToken: AbortSignal | undefined): Promise<LegendResponseData> {
     const body = await this.v1.getInsights(cancelToken, titleSlug, 'legend');
-    return ApiResponse.fromJson(body, legendResponseDataFromJson).dataOrThrow;
+    return ApiResponse.fromJson(body, readLegendResponseData).dataOrThrow;
   }
 
   async getPredatorInsights(
@@ -38,6 +39,6 @@ export class ApexService {
     const body = await this.v1.getInsights(cancelToken, titleSlug, 'predator-insights', {
       queryParams: { platformSlug, mode: 1 },
     });
-    return ApiResponse.fromJson(body, predatorInsightsFromJson).dataOrThrow;
+    return ApiResponse.fromJson(body, readPredatorInsights).dataOrThrow;
   }
 }

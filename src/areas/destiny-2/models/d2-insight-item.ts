@@ -1,13 +1,4 @@
-import { z } from 'zod';
-
-import { jsonObject, readJson } from '@/title-kit/models/json-readers';
-
-const insightItemSchema = z.object({
-  name: z.string(),
-  imageUrl: z.string(),
-  itemType: jsonObject,
-  percentage: jsonObject,
-});
+import type { CheckedD2InsightItem } from './d2-insight-item-reader';
 
 /** One weapon of the PvP meta list; `itemType` and `percentage` are kept as the server sends them. */
 export class D2InsightItem {
@@ -25,8 +16,7 @@ export class D2InsightItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): D2InsightItem {
-    const read = readJson(insightItemSchema, json);
+  static fromChecked(read: CheckedD2InsightItem): D2InsightItem {
     return new D2InsightItem(read.name, read.imageUrl, read.itemType, read.percentage);
   }
 }

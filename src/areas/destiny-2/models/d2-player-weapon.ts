@@ -1,15 +1,6 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
-
-const playerWeaponSchema = z.object({
-  name: z.string(),
-  iconUrl: z.string(),
-  kills: integer,
-  precisionKills: integer,
-  accuracy: real,
-});
+import type { CheckedD2PlayerWeapon } from './d2-player-weapon-reader';
 
 export interface D2PlayerWeaponFields {
   readonly name: string;
@@ -36,8 +27,8 @@ export class D2PlayerWeapon implements D2PlayerWeaponFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): D2PlayerWeapon {
-    return new D2PlayerWeapon(readJson(playerWeaponSchema, json));
+  static fromChecked(checked: CheckedD2PlayerWeapon): D2PlayerWeapon {
+    return new D2PlayerWeapon(checked);
   }
 
   equals(other: unknown): boolean {

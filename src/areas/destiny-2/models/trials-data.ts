@@ -1,41 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  jsonObject,
-  listOrEmpty,
-  optional,
-  readJson,
-  real,
-  withDefault,
-} from '@/title-kit/models/json-readers';
 import { Segment } from '@/title-kit/models/segment';
-import { segmentSchema } from '@/title-kit/models/segment-reader';
 import { Stat } from '@/title-kit/models/stat';
-import { statSchema } from '@/title-kit/models/stat-reader';
 
-const perkSchema = z.object({ name: z.string(), imageUrl: z.string() });
-
-const gearSchema = z.object({
-  isSubClass: z.boolean(),
-  metadata: jsonObject,
-  perks: optional(z.array(perkSchema)),
-});
-
-const characterSchema = z.object({ metadata: jsonObject, gear: listOrEmpty(gearSchema) });
-
-const trialsMatchSchema = z.object({ victory: z.boolean(), kdRatio: real });
-
-const trialsDataSchema = z.object({
-  overall: optional(segmentSchema),
-  thisWeek: optional(segmentSchema),
-  activeCharacter: optional(characterSchema),
-  season: optional(z.record(z.string(), statSchema)),
-  matches: listOrEmpty(trialsMatchSchema),
-  flawlessThisWeek: withDefault(integer, 0),
-  currentStreak: withDefault(integer, 0),
-});
+import type { CheckedTrialsData } from './trials-data-reader';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -136,8 +104,7 @@ export class TrialsData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TrialsData {
-    const read = readJson(trialsDataSchema, json);
+  static fromChecked(read: CheckedTrialsData): TrialsData {
     const character = read.activeCharacter;
     return new TrialsData({
       overall: read.overall && Segment.fromChecked(read.overall),

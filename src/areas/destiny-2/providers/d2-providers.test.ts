@@ -27,7 +27,7 @@ const guardian = (identifier: string) =>
 
 describe('the Trials lookup providers', () => {
   let standIn: StatsStandIn;
-  suiteStandIn((started) => (standIn = started), { routes: [d2ApiRoutes] });
+  suiteStandIn((started) => (standIn = started), { routes: [d2ApiRoutes], workers: true });
   const fireteamRequests = () => requestsTo(standIn, /\/trials\/find\//);
 
   it('give an empty fireteam without a request, then fetch it for each looked-up player', async () => {

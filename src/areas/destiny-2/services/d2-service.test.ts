@@ -19,7 +19,7 @@ const guardian = (identifier: string, platformSlug = 'bungie') =>
 
 describe('Destiny2Service', () => {
   let standIn: StatsStandIn;
-  suiteStandIn((started) => (standIn = started), { routes: [d2ApiRoutes] });
+  suiteStandIn((started) => (standIn = started), { routes: [d2ApiRoutes], workers: true });
   const service = () => standInContainer(standIn).get(destiny2ServiceProvider);
 
   it.each([

@@ -1,12 +1,12 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
-import { readPlatformInfo } from '@/title-kit/models/platform-info-reader';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 import { accountSegments } from '@/title-kit/services/profile-request';
 
-import { D2InsightItem } from '../models/d2-insight-item';
-import { D2PlayerWeapon } from '../models/d2-player-weapon';
+import type { D2InsightItem } from '../models/d2-insight-item';
+import type { D2PlayerWeapon } from '../models/d2-player-weapon';
 import { TrialsData } from '../models/trials-data';
 
 // Fixed by the API: the PvP activity modes the insights and the weapon usage are asked for.
@@ -30,7 +30,8 @@ export class Destiny2Service {
       queryParameters: { modes: insightModes },
       cancelToken,
     });
-    return readList(response.data, D2InsightItem.fromJson);
+    const { readD2InsightItem } = await import('../models/d2-insight-item-reader');
+    return readList(response.data, readD2InsightItem);
   }
 
   async getTrialsData(
@@ -41,7 +42,8 @@ export class Destiny2Service {
     const response = await this.#http.getRequest(apiPath`v1/destiny-2/stats/trials/${slug}/${id}`, {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, TrialsData.fromJson).dataOrThrow;
+    const data = ApiResponse.fromJson(response.data, (body) => body).dataOrThrow;
+    return TrialsData.fromChecked(await runOnWorker('checkD2TrialsData', [data]));
   }
 
   async getPlayerWeapons(
@@ -52,7 +54,8 @@ export class Destiny2Service {
       queryParameters: { uniqueId, mode: trialsMode },
       cancelToken,
     });
-    return readList(response.data, D2PlayerWeapon.fromJson);
+    const { readD2PlayerWeapon } = await import('../models/d2-player-weapon-reader');
+    return readList(response.data, readD2PlayerWeapon);
   }
 
   async getFireteam(
@@ -64,6 +67,7 @@ export class Destiny2Service {
       apiPath`v1/destiny-2/stats/trials/find/${slug}/${id}`,
       { cancelToken },
     );
+    const { readPlatformInfo } = await import('@/title-kit/models/platform-info-reader');
     return readList(response.data, readPlatformInfo);
   }
 }

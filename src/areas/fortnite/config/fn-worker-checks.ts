@@ -1,6 +1,6 @@
 import { FNEvent } from '../models/events/fn-event';
 import { checkFnEventLeaderboard as checkLeaderboard } from '../models/events/fn-event-leaderboard-schema';
-import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
+import { checkFNPlayerEventInfo } from '../models/player-events/fn-player-event-info-reader';
 
 declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
@@ -19,6 +19,6 @@ export const fortniteWorkerChecks = {
   },
 
   checkFnPlayerEventInfo(body: unknown) {
-    return FNPlayerEventInfo.check(body);
+    return checkFNPlayerEventInfo(body);
   },
 };

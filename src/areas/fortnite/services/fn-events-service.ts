@@ -9,7 +9,8 @@ import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
 import { FnEventMatch } from '../models/events/fn-event-match';
 import { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
 import { FNEventStreamItem } from '../models/events/fn-event-stream-item';
-import { PlayerEventStatus } from '../models/live-status/player-event-status';
+import type { PlayerEventStatus } from '../models/live-status/player-event-status';
+import { readPlayerEventStatus } from '../models/live-status/player-event-status-reader';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
 const floatingMark = { sm: 'floating' } as const;
@@ -162,7 +163,7 @@ export class FnEventsService {
     playerName: string,
   ): Promise<PlayerEventStatus> {
     const { data } = await this.#get('v3/players/status', { name: playerName }, cancelToken);
-    return PlayerEventStatus.fromJson(bodyObject(data));
+    return readPlayerEventStatus(bodyObject(data));
   }
 }
 

@@ -2,7 +2,8 @@ import { ApiResponse } from '@/title-kit/models/api-response';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
-import { FNShopItemDetails } from '../models/shop/fn-shop-item-details';
+import type { FNShopItemDetails } from '../models/shop/fn-shop-item-details';
+import { readFNShopItemDetails } from '../models/shop/fn-shop-item-details-reader';
 
 /** Loads shop items from the title's own site API, whose item answers come in the envelope. */
 export class FNItemDetailsRepository {
@@ -20,6 +21,6 @@ export class FNItemDetailsRepository {
       `${this.#base}/${apiPath`v1/fortnite/store/${itemId}`}`,
       { cancelToken },
     );
-    return ApiResponse.fromJson(data, FNShopItemDetails.fromJson).dataOrThrow;
+    return ApiResponse.fromJson(data, readFNShopItemDetails).dataOrThrow;
   }
 }

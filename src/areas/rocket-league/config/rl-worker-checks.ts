@@ -1,4 +1,4 @@
-import { RLMMRHistoryItem } from '../models/rl-rating-history';
+import { checkRLMMRHistory } from '../models/rl-rating-history-reader';
 
 declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
@@ -9,6 +9,6 @@ declare module '@/platform/worker-pool/worker-methods' {
 /** Checks of the title's large answers, run on the workers; each returns checked plain data. */
 export const rocketLeagueWorkerChecks = {
   checkRlMmrHistory(data: unknown) {
-    return RLMMRHistoryItem.checkHistory(data);
+    return checkRLMMRHistory(data);
   },
 };

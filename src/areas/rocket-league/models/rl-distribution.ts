@@ -1,27 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-const playlistSchema = z.object({ key: integer, value: z.string() });
-
-const distroDataSchema = z.object({
-  id: integer,
-  tier: integer,
-  playlist: integer,
-  players: integer,
-  division: integer,
-  minMMR: integer,
-  maxMMR: integer,
-});
-
-const distributionSchema = z.object({
-  tiers: listOrEmpty(z.string()),
-  divisions: listOrEmpty(z.string()),
-  playlists: listOrEmpty(playlistSchema),
-  data: listOrEmpty(distroDataSchema),
-});
+import type {
+  CheckedRLDistribution,
+  CheckedRLDistroData,
+  CheckedRLPlaylist,
+} from './rl-distribution-reader';
 
 /** A playlist the distribution can be shown for. */
 export class RLPlaylist {
@@ -29,14 +14,10 @@ export class RLPlaylist {
   /** The playlist's label. */
   readonly value: string;
 
-  constructor(fields: z.output<typeof playlistSchema>) {
+  constructor(fields: CheckedRLPlaylist) {
     this.key = fields.key;
     this.value = fields.value;
     Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): RLPlaylist {
-    return new RLPlaylist(readJson(playlistSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -48,7 +29,7 @@ export class RLPlaylist {
   }
 }
 
-export type RLDistroDataFields = z.output<typeof distroDataSchema>;
+export type RLDistroDataFields = CheckedRLDistroData;
 
 /** One bar of the distribution: the players of one tier and division in one playlist. */
 export class RLDistroData {
@@ -69,10 +50,6 @@ export class RLDistroData {
     this.minMMR = fields.minMMR;
     this.maxMMR = fields.maxMMR;
     Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): RLDistroData {
-    return new RLDistroData(readJson(distroDataSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -116,8 +93,7 @@ export class RLDistribution {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RLDistribution {
-    const checked = readJson(distributionSchema, json);
+  static fromChecked(checked: CheckedRLDistribution): RLDistribution {
     return new RLDistribution({
       tiers: checked.tiers,
       divisions: checked.divisions,

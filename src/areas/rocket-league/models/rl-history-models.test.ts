@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RocketLeaguePlayerHistoryData } from './rl-player-history';
+import { readRocketLeaguePlayerHistoryData } from './rl-player-history-reader';
 import { RLMMRHistoryItem } from './rl-rating-history';
+import { checkRLMMRHistory, readRLMMRHistoryItem } from './rl-rating-history-reader';
 
 const collectDate = '2026-03-07T00:00:00Z';
 const snapshot = {
@@ -14,27 +15,26 @@ const snapshot = {
   collectDate,
 };
 
-describe('RocketLeaguePlayerHistoryData.fromJson', () => {
+describe('readRocketLeaguePlayerHistoryData', () => {
   it('reads any number as the goal share and a missing or misspelt MVP count as 0', () => {
-    const day = RocketLeaguePlayerHistoryData.fromJson({ collectDate, goalShotRatio: 1, mvps: 4 });
+    const day = readRocketLeaguePlayerHistoryData({ collectDate, goalShotRatio: 1, mvps: 4 });
     expect(day.goalShotRatio).toBe(1);
     expect(day.mvPs).toBe(0);
     expect(day.wins).toBe(0);
   });
 
   it('fails without its date', () => {
-    expect(() => RocketLeaguePlayerHistoryData.fromJson({ goals: 2 })).toThrow(ZodError);
+    expect(() => readRocketLeaguePlayerHistoryData({ goals: 2 })).toThrow(ZodError);
   });
 });
 
 describe('the rating history', () => {
-  const read = (data: unknown) =>
-    RLMMRHistoryItem.historyFromChecked(RLMMRHistoryItem.checkHistory(data));
+  const read = (data: unknown) => RLMMRHistoryItem.historyFromChecked(checkRLMMRHistory(data));
 
   it('keeps every playlist, an empty one too', () => {
     const history = read({ '10': [snapshot], '13': [] });
     expect(Object.keys(history)).toEqual(['10', '13']);
-    expect(history['10']?.[0]?.equals(RLMMRHistoryItem.fromJson(snapshot))).toBe(true);
+    expect(history['10']?.[0]?.equals(readRLMMRHistoryItem(snapshot))).toBe(true);
     expect(history['13']).toEqual([]);
   });
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RLDistribution } from './rl-distribution';
+import { readRLDistribution } from './rl-distribution-reader';
 import { RLTrackedPlayers } from './rl-tracked-players';
+import { readRLTrackedPlayers } from './rl-tracked-players-reader';
 
 const bar = {
   id: 10,
@@ -14,9 +15,9 @@ const bar = {
   maxMMR: 119,
 };
 
-describe('RLDistribution.fromJson', () => {
+describe('readRLDistribution', () => {
   it('reads a distribution without "playlists" with none', () => {
-    const read = RLDistribution.fromJson({ tiers: ['Unranked', 'Bronze I'], data: [bar] });
+    const read = readRLDistribution({ tiers: ['Unranked', 'Bronze I'], data: [bar] });
     expect(read.playlists).toEqual([]);
     expect(read.divisions).toEqual([]);
     expect(read.data[0]?.maxMMR).toBe(119);
@@ -26,17 +27,17 @@ describe('RLDistribution.fromJson', () => {
     ['a bar without "minMMR"', { data: [{ ...bar, minMMR: undefined }] }],
     ['a playlist without its label', { playlists: [{ key: 13 }] }],
   ])('fails the whole read on %s', (_, json) => {
-    expect(() => RLDistribution.fromJson(json)).toThrow(ZodError);
+    expect(() => readRLDistribution(json)).toThrow(ZodError);
   });
 });
 
-describe('RLTrackedPlayers.fromJson', () => {
+describe('readRLTrackedPlayers', () => {
   it('reads absent counts as 0 and absent tier stats as none', () => {
-    expect(RLTrackedPlayers.fromJson({}).equals(new RLTrackedPlayers())).toBe(true);
+    expect(readRLTrackedPlayers({}).equals(new RLTrackedPlayers())).toBe(true);
   });
 
   it('fails on a tier stat without its count', () => {
-    expect(() => RLTrackedPlayers.fromJson({ tierStats: [{ playlist: 13, tier: 2 }] })).toThrow(
+    expect(() => readRLTrackedPlayers({ tierStats: [{ playlist: 13, tier: 2 }] })).toThrow(
       ZodError,
     );
   });

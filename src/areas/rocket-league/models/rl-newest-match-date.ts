@@ -1,6 +1,6 @@
 import type { NewestMatchDate } from '@/title-kit/routes/title-parts';
 
-import { RLSessionsData } from './rl-sessions-data';
+import { readRLSessionsData } from './rl-sessions-data-reader';
 
 export const rlNewestMatchDate: NewestMatchDate = (data) =>
-  RLSessionsData.fromJson(data).newestMatchDate;
+  readRLSessionsData(data).newestMatchDate;

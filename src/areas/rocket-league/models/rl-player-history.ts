@@ -1,25 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { integer, readJson, real, withDefault } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-const playerHistorySchema = z.object({
-  assists: withDefault(integer, 0),
-  collectDate: dateTimeSchema,
-  goals: withDefault(integer, 0),
-  goalShotRatio: withDefault(real, 0),
-  mvPs: withDefault(integer, 0),
-  saves: withDefault(integer, 0),
-  score: withDefault(real, 0),
-  shots: withDefault(integer, 0),
-  wins: withDefault(integer, 0),
-});
+import type { CheckedRocketLeaguePlayerHistoryData } from './rl-player-history-reader';
 
-type PlayerHistoryFields = Omit<z.output<typeof playerHistorySchema>, 'collectDate'> & {
+type PlayerHistoryFields = Omit<CheckedRocketLeaguePlayerHistoryData, 'collectDate'> & {
   readonly collectDate: DateTime;
 };
 
@@ -48,8 +35,7 @@ export class RocketLeaguePlayerHistoryData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RocketLeaguePlayerHistoryData {
-    const checked = readJson(playerHistorySchema, json);
+  static fromChecked(checked: CheckedRocketLeaguePlayerHistoryData): RocketLeaguePlayerHistoryData {
     return new RocketLeaguePlayerHistoryData({
       ...checked,
       collectDate: fromDateTimeData(checked.collectDate),

@@ -1,30 +1,13 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { integer, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-const mmrHistoryItemSchema = z.object({
-  rating: integer,
-  tier: z.string(),
-  division: z.string(),
-  tierId: integer,
-  divisionId: integer,
-  collectDate: dateTimeSchema,
-});
-
-const mmrHistorySchema = z.record(z.string(), z.array(mmrHistoryItemSchema));
-
-/** The rating history as checked plain data: what a worker hands back. */
-export type CheckedRLMMRHistory = z.output<typeof mmrHistorySchema>;
+import type { CheckedRLMMRHistory, CheckedRLMMRHistoryItem } from './rl-rating-history-reader';
 
 /** The rating histories by playlist id (as text), each in server order. */
 export type RLMMRHistory = Readonly<Record<string, readonly RLMMRHistoryItem[]>>;
-
-type CheckedItem = z.output<typeof mmrHistoryItemSchema>;
 
 /** One rating snapshot of one playlist. */
 export class RLMMRHistoryItem {
@@ -36,7 +19,9 @@ export class RLMMRHistoryItem {
   readonly divisionId: number;
   readonly collectDate: DateTime;
 
-  constructor(fields: Omit<CheckedItem, 'collectDate'> & { readonly collectDate: DateTime }) {
+  constructor(
+    fields: Omit<CheckedRLMMRHistoryItem, 'collectDate'> & { readonly collectDate: DateTime },
+  ) {
     this.rating = fields.rating;
     this.tier = fields.tier;
     this.division = fields.division;
@@ -46,17 +31,8 @@ export class RLMMRHistoryItem {
     Object.freeze(this);
   }
 
-  static fromChecked(data: CheckedItem): RLMMRHistoryItem {
+  static fromChecked(data: CheckedRLMMRHistoryItem): RLMMRHistoryItem {
     return new RLMMRHistoryItem({ ...data, collectDate: fromDateTimeData(data.collectDate) });
-  }
-
-  static fromJson(json: unknown): RLMMRHistoryItem {
-    return RLMMRHistoryItem.fromChecked(readJson(mmrHistoryItemSchema, json));
-  }
-
-  /** Checks a whole "data" object of playlists; plain data, so it can run on a worker. */
-  static checkHistory(data: unknown): CheckedRLMMRHistory {
-    return readJson(mmrHistorySchema, data);
   }
 
   static historyFromChecked(checked: CheckedRLMMRHistory): RLMMRHistory {

@@ -1,24 +1,15 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/title-kit/format/date-time';
-import { listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 
-const sessionsSchema = z.object({
-  items: listOrEmpty(
-    z.object({
-      matches: listOrEmpty(z.object({ metadata: z.object({ dateCollected: z.unknown() }) })),
-    }),
-  ),
-});
+import type { CheckedRLSessionsData } from './rl-sessions-data-reader';
 
 /** The match sessions of a player, newest first; what the background check reads of them. */
 export class RLSessionsData {
-  private constructor(private readonly checked: z.output<typeof sessionsSchema>) {
+  private constructor(private readonly checked: CheckedRLSessionsData) {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RLSessionsData {
-    return new RLSessionsData(readJson(sessionsSchema, json));
+  static fromChecked(checked: CheckedRLSessionsData): RLSessionsData {
+    return new RLSessionsData(checked);
   }
 
   /** When the newest match of the newest session was collected; none when that is not a date. */

@@ -1,39 +1,17 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { readJson } from '@/title-kit/models/json-readers';
 import { Stat } from '@/title-kit/models/stat';
-import { statSchema } from '@/title-kit/models/stat-reader';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-const nestedDateTime = z.object({ value: dateTimeSchema }).transform(({ value }) => value);
-
-const sessionMetadataSchema = z.object({ startDate: nestedDateTime, endDate: nestedDateTime });
-
-const matchMetadataSchema = z.object({
-  result: z.string(),
-  playlist: z.string(),
-  dateCollected: dateTimeSchema,
-  isGrouped: z.boolean(),
-});
-
-const matchSchema = z.object({
-  metadata: matchMetadataSchema,
-  stats: z.record(z.string(), statSchema),
-});
-
-const sessionItemSchema = z.object({
-  metadata: sessionMetadataSchema,
-  matches: z.array(matchSchema),
-});
-
-const sessionsSchema = z.object({ items: z.array(sessionItemSchema) });
-
-type CheckedMatch = z.output<typeof matchSchema>;
-type CheckedSessionItem = z.output<typeof sessionItemSchema>;
+import type {
+  CheckedRLMatch,
+  CheckedRLMatchMetadata,
+  CheckedRLSessionItem,
+  CheckedRLSessionMetadata,
+  CheckedRLSessions,
+} from './rl-sessions-reader';
 
 export class RLSessionMetadata {
   readonly startDate: DateTime;
@@ -45,8 +23,7 @@ export class RLSessionMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RLSessionMetadata {
-    const checked = readJson(sessionMetadataSchema, json);
+  static fromChecked(checked: CheckedRLSessionMetadata): RLSessionMetadata {
     return new RLSessionMetadata(
       fromDateTimeData(checked.startDate),
       fromDateTimeData(checked.endDate),
@@ -83,12 +60,8 @@ export class RLMatchMetadata {
     Object.freeze(this);
   }
 
-  static fromChecked(data: z.output<typeof matchMetadataSchema>): RLMatchMetadata {
+  static fromChecked(data: CheckedRLMatchMetadata): RLMatchMetadata {
     return new RLMatchMetadata({ ...data, dateCollected: fromDateTimeData(data.dateCollected) });
-  }
-
-  static fromJson(json: unknown): RLMatchMetadata {
-    return RLMatchMetadata.fromChecked(readJson(matchMetadataSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -116,15 +89,11 @@ export class RLMatch {
     Object.freeze(this);
   }
 
-  static fromChecked(data: CheckedMatch): RLMatch {
+  static fromChecked(data: CheckedRLMatch): RLMatch {
     const stats = Object.fromEntries(
       Object.entries(data.stats).map(([key, stat]) => [key, Stat.fromChecked(stat)]),
     );
     return new RLMatch(RLMatchMetadata.fromChecked(data.metadata), stats);
-  }
-
-  static fromJson(json: unknown): RLMatch {
-    return RLMatch.fromChecked(readJson(matchSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -147,18 +116,11 @@ export class RLSessionItem {
     Object.freeze(this);
   }
 
-  static fromChecked(data: CheckedSessionItem): RLSessionItem {
+  static fromChecked(data: CheckedRLSessionItem): RLSessionItem {
     return new RLSessionItem(
-      new RLSessionMetadata(
-        fromDateTimeData(data.metadata.startDate),
-        fromDateTimeData(data.metadata.endDate),
-      ),
+      RLSessionMetadata.fromChecked(data.metadata),
       data.matches.map((match) => RLMatch.fromChecked(match)),
     );
-  }
-
-  static fromJson(json: unknown): RLSessionItem {
-    return RLSessionItem.fromChecked(readJson(sessionItemSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -182,8 +144,7 @@ export class RLSessions {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RLSessions {
-    const checked = readJson(sessionsSchema, json);
+  static fromChecked(checked: CheckedRLSessions): RLSessions {
     return new RLSessions(checked.items.map((item) => RLSessionItem.fromChecked(item)));
   }
 

@@ -1,16 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-const tierStatSchema = z.object({ playlist: integer, tier: integer, count: integer });
-
-const trackedPlayersSchema = z.object({
-  trackedPlayers: withDefault(integer, 0),
-  trackedPlayersThisSeason: withDefault(integer, 0),
-  tierStats: listOrEmpty(tierStatSchema),
-});
+import type { CheckedRLTrackedPlayers, CheckedTierStat } from './rl-tracked-players-reader';
 
 /** The players the app counts in one tier of one playlist. */
 export class TierStat {
@@ -18,15 +10,11 @@ export class TierStat {
   readonly tier: number;
   readonly count: number;
 
-  constructor(fields: z.output<typeof tierStatSchema>) {
+  constructor(fields: CheckedTierStat) {
     this.playlist = fields.playlist;
     this.tier = fields.tier;
     this.count = fields.count;
     Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): TierStat {
-    return new TierStat(readJson(tierStatSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -61,8 +49,7 @@ export class RLTrackedPlayers {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RLTrackedPlayers {
-    const checked = readJson(trackedPlayersSchema, json);
+  static fromChecked(checked: CheckedRLTrackedPlayers): RLTrackedPlayers {
     return new RLTrackedPlayers({
       ...checked,
       tierStats: checked.tierStats.map((stat) => new TierStat(stat)),

@@ -6,10 +6,9 @@ import { statsProfileProvider } from '@/title-kit/data/profile-scope';
 import { readScoped } from '@/title-kit/data/scope';
 import { standardV2ServiceProvider } from '@/title-kit/data/standard-v2-service-provider';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { integer } from '@/title-kit/models/json-readers';
+import { KorvError } from '@/title-kit/models/korv-error';
 
 import { rlSettings } from '../config/rl-settings';
-import { RLSessions } from '../models/rl-sessions';
 import { rlServiceProvider } from '../services/rl-service';
 
 /**
@@ -24,15 +23,18 @@ export const fetchRLMatches = fetchAtom(
     const response = await service.getMatchSessions(platformInfo, rlSettings.title.slug, {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, RLSessions.fromJson).dataOrThrow;
+    const { readRLSessions } = await import('../models/rl-sessions-reader');
+    return ApiResponse.fromJson(response.data, readRLSessions).dataOrThrow;
   },
   { keep: 'always' },
 );
 
 /** The profile's integer player id, which the history paths take; fails without one. */
-export const rlPlayerIdProvider = atom((get) =>
-  integer.parse(readScoped(get, statsProfileProvider).metadata.playerId),
-);
+export const rlPlayerIdProvider = atom((get) => {
+  const { playerId } = readScoped(get, statsProfileProvider).metadata;
+  if (typeof playerId !== 'number' || !Number.isInteger(playerId)) throw KorvError.bug();
+  return playerId;
+});
 rlPlayerIdProvider.debugLabel = 'rlPlayerIdProvider';
 
 /** The player's daily history while watched. */

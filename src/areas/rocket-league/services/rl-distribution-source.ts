@@ -3,7 +3,7 @@ import { DistributionResponse } from '@/title-kit/models/distribution-response';
 import type { DistributionSource } from '@/title-kit/routes/title-parts';
 import { apiPath } from '@/title-kit/services/api-path';
 
-import { RLDistribution } from '../models/rl-distribution';
+import { readRLDistribution } from '../models/rl-distribution-reader';
 import { DistributionViewModel } from '../models/rl-distribution-view-model';
 import { RLService } from './rl-service';
 
@@ -13,7 +13,7 @@ export const rlDistributionSource: DistributionSource<number> = {
     const response = await http.getRequest(apiPath`v1/rocket-league/distribution/${playlist}`, {
       cancelToken,
     });
-    const distribution = ApiResponse.fromJson(response.data, RLDistribution.fromJson).dataOrThrow;
+    const distribution = ApiResponse.fromJson(response.data, readRLDistribution).dataOrThrow;
     const trackedPlayers = await new RLService(http).getTrackedPlayers(cancelToken);
     return DistributionResponse.playlistChart(
       new DistributionViewModel({ distribution, trackedPlayers }),

@@ -147,7 +147,9 @@ describe('the Rocket League providers', () => {
   });
 
   it('need an integer player id for the histories', async () => {
-    expect(() => profile({ playerId: '42' }).get(rlPlayerIdProvider)).toThrow();
+    for (const playerId of ['42', 42.5, undefined]) {
+      expect(() => profile({ playerId }).get(rlPlayerIdProvider)).toThrow();
+    }
     const scope = profile({ playerId: idOf(rlDemoPlayers.full) });
     watch(scope, fetchOverviewHistory);
     expect((await scope.get(fetchOverviewHistory)).length).toBe(30);

@@ -3,15 +3,15 @@ import { atom } from 'jotai';
 import { httpProvider } from '@/title-kit/data/http-providers';
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { KorvError } from '@/title-kit/models/korv-error';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
-import { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';
+import type { RocketLeaguePlayerHistoryData } from '../models/rl-player-history';
 import type { RLMMRHistory } from '../models/rl-rating-history';
 import { RLMMRHistoryItem } from '../models/rl-rating-history';
-import { RLTrackedPlayers } from '../models/rl-tracked-players';
+import type { RLTrackedPlayers } from '../models/rl-tracked-players';
 
 /** Settles with `task` unless `cancelToken` aborts first, then with the cancellation. */
 function untilCancelled<T>(task: Promise<T>, cancelToken: AbortSignal | undefined): Promise<T> {
@@ -36,7 +36,8 @@ export class RLService {
     const response = await this.#http.getRequest('v1/rocket-league/tracked-players', {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, RLTrackedPlayers.fromJson).dataOrThrow;
+    const { readRLTrackedPlayers } = await import('../models/rl-tracked-players-reader');
+    return ApiResponse.fromJson(response.data, readRLTrackedPlayers).dataOrThrow;
   }
 
   /** The player's days, in server order; an answer with neither days nor errors is unknown. */
@@ -50,8 +51,10 @@ export class RLService {
     );
     const body: unknown = response.data;
     if (isJsonObject(body) && body.errors == null && body.data == null) throw KorvError.unknown();
+    const { readRocketLeaguePlayerHistoryData } =
+      await import('../models/rl-player-history-reader');
     return ApiResponse.fromJsonList(body, (items) =>
-      items.map((item) => RocketLeaguePlayerHistoryData.fromJson(item)),
+      items.map((item) => readRocketLeaguePlayerHistoryData(item)),
     ).dataOrThrow;
   }
 

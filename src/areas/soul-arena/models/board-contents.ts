@@ -1,7 +1,7 @@
 import { logger } from '@/title-kit/services/app-logger';
 
-import { SoulArenaSynergy } from './sa-synergy';
-import { SoulArenaUnit } from './sa-unit';
+import { readSoulArenaSynergy } from './sa-synergy-reader';
+import { readSoulArenaUnit } from './sa-unit-reader';
 
 type Metadata = Readonly<Record<string, unknown>>;
 
@@ -26,7 +26,7 @@ function readList<T>(metadata: Metadata, key: string, reader: (json: unknown) =>
 
 /** The synergies under a segment's "synergies" metadata, in their order; none when missing. */
 export const synergiesOf = (metadata: Metadata) =>
-  readList(metadata, 'synergies', SoulArenaSynergy.fromJson);
+  readList(metadata, 'synergies', readSoulArenaSynergy);
 
 /** The units under a segment's "units" metadata, in their order; none when missing. */
-export const unitsOf = (metadata: Metadata) => readList(metadata, 'units', SoulArenaUnit.fromJson);
+export const unitsOf = (metadata: Metadata) => readList(metadata, 'units', readSoulArenaUnit);

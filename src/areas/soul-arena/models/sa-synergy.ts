@@ -1,26 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  listOrEmpty,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const tierSchema = z.object({ tier: integer, amount: integer });
-
-const synergySchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  imageUrl: optionalText,
-  description: optionalText,
-  tier: integer,
-  units: optionalInteger,
-  tiers: listOrEmpty(tierSchema),
-});
+import type { CheckedSoulArenaSynergy, CheckedSynergyTier } from './sa-synergy-reader';
 
 /** One step of a synergy: the tier it stands for and how many level bars it draws. */
 export class SynergyTier {
@@ -31,8 +13,7 @@ export class SynergyTier {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SynergyTier {
-    const read = readJson(tierSchema, json);
+  static fromChecked(read: CheckedSynergyTier): SynergyTier {
     return new SynergyTier(read.tier, read.amount);
   }
 
@@ -77,12 +58,10 @@ export class SoulArenaSynergy {
     Object.freeze(this);
   }
 
-  /** Fails on a missing or mistyped required key; a missing "tiers" reads as none. */
-  static fromJson(json: unknown): SoulArenaSynergy {
-    const read = readJson(synergySchema, json);
+  static fromChecked(read: CheckedSoulArenaSynergy): SoulArenaSynergy {
     return new SoulArenaSynergy({
       ...read,
-      tiers: read.tiers.map((step) => new SynergyTier(step.tier, step.amount)),
+      tiers: read.tiers.map((step) => SynergyTier.fromChecked(step)),
     });
   }
 

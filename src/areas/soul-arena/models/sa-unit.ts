@@ -1,15 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const unitSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  imageUrl: optionalText,
-  level: integer,
-});
+import type { CheckedSoulArenaUnit } from './sa-unit-reader';
 
 /** A unit a board fielded, at its level. */
 export class SoulArenaUnit {
@@ -22,9 +15,7 @@ export class SoulArenaUnit {
     Object.freeze(this);
   }
 
-  /** Fails on a missing or mistyped required key. */
-  static fromJson(json: unknown): SoulArenaUnit {
-    const read = readJson(unitSchema, json);
+  static fromChecked(read: CheckedSoulArenaUnit): SoulArenaUnit {
     return new SoulArenaUnit(read.id, read.name, read.imageUrl, read.level);
   }
 

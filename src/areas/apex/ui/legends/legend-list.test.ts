@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { legendInsightItemFromJson } from '../../models/legend-insights';
+import { readLegendInsightItem } from '../../models/legend-insights-reader';
 import { LegendSortBy } from '../../models/legend-sort-by';
 import { legendListOf } from './legend-list';
 
@@ -9,7 +9,7 @@ const items = [
   { name: 'Lantern Keeper', kpm: 1.4 },
   { name: 'Marrow', usage: 20, kpm: 1.1 },
   { name: 'Brook Runner', usage: 5, kpm: 0.6 },
-].map((item) => legendInsightItemFromJson({ portraitImageUrl: '', ...item }));
+].map((item) => readLegendInsightItem({ portraitImageUrl: '', ...item }));
 
 const names = (search: string, sortBy = LegendSortBy.usage) =>
   legendListOf(items, search, sortBy).map((item) => item.name);

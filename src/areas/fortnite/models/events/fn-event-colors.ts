@@ -1,17 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { ArgbColor } from '@/title-kit/format/colors';
-import { textToColor } from '@/title-kit/format/colors';
-import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-/** A colour text in any of the API's forms; one that names no colour reads as none. */
-const colorText = optionalText.transform((text): ArgbColor | undefined =>
-  text === undefined ? undefined : textToColor(text),
-);
-
-export const fnEventColorsSchema = z.object({ backgroundLeftColor: colorText });
+import type { CheckedFNEventColors } from './fn-event-colors-reader';
 
 /** An event's colours. */
 export class FNEventColors {
@@ -23,8 +15,8 @@ export class FNEventColors {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventColors {
-    return new FNEventColors(readJson(fnEventColorsSchema, json));
+  static fromChecked(checked: CheckedFNEventColors): FNEventColors {
+    return new FNEventColors(checked);
   }
 
   equals(other: unknown): boolean {

@@ -1,10 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const rewardTierSchema = z.object({ keyValue: integer, pointsEarned: integer });
+import type {
+  CheckedFNEventRewardTier,
+  CheckedFNEventScoringRuleItem,
+} from './fn-event-scoring-rule-reader';
 
 /** The points a tracked statistic earns once it reaches `keyValue`. */
 export class FNEventRewardTier {
@@ -12,14 +13,10 @@ export class FNEventRewardTier {
   readonly keyValue: number;
   readonly pointsEarned: number;
 
-  constructor(fields: z.output<typeof rewardTierSchema>) {
+  constructor(fields: CheckedFNEventRewardTier) {
     this.keyValue = fields.keyValue;
     this.pointsEarned = fields.pointsEarned;
     Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): FNEventRewardTier {
-    return new FNEventRewardTier(readJson(rewardTierSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -31,13 +28,6 @@ export class FNEventRewardTier {
   }
 }
 
-export const fnEventScoringRuleItemSchema = z.object({
-  trackedStat: z.string(),
-  rewardTiers: listOrEmpty(rewardTierSchema),
-});
-
-export type CheckedFNEventScoringRuleItem = z.output<typeof fnEventScoringRuleItemSchema>;
-
 /** One scoring rule of a window. */
 export class FNEventScoringRuleItem {
   /** "PLACEMENT_STAT_INDEX", "TIME_ALIVE_STAT", "TEAM_ELIMS_STAT_INDEX", "MATCH_PLAYED_STAT", … */
@@ -46,7 +36,7 @@ export class FNEventScoringRuleItem {
 
   constructor(fields: {
     readonly trackedStat: string;
-    readonly rewardTiers?: readonly z.output<typeof rewardTierSchema>[];
+    readonly rewardTiers?: readonly CheckedFNEventRewardTier[];
   }) {
     this.trackedStat = fields.trackedStat;
     this.rewardTiers = Object.freeze(
@@ -55,8 +45,8 @@ export class FNEventScoringRuleItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventScoringRuleItem {
-    return new FNEventScoringRuleItem(readJson(fnEventScoringRuleItemSchema, json));
+  static fromChecked(checked: CheckedFNEventScoringRuleItem): FNEventScoringRuleItem {
+    return new FNEventScoringRuleItem(checked);
   }
 
   equals(other: unknown): boolean {

@@ -18,8 +18,9 @@ import {
 } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule';
-import { FNEventScoringRuleItem, fnEventScoringRuleItemSchema } from './fn-event-scoring-rule';
+import { FNEventScoringRuleItem } from './fn-event-scoring-rule';
+import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule-reader';
+import { fnEventScoringRuleItemSchema } from './fn-event-scoring-rule-reader';
 
 const windowPrDataSchema = z.object({ points: optionalReal, rank: optionalInteger });
 const windowPrSchema = z.object({ display: z.string() });
@@ -187,7 +188,7 @@ export class FNEventWindow {
       beginTime: data.beginTime && fromDateTimeData(data.beginTime),
       endTime: data.endTime && fromDateTimeData(data.endTime),
       payoutTable: data.payoutTable.map((table) => FNEventPayoutTableItem.fromChecked(table)),
-      scoringRules: data.scoringRules.map((rule) => new FNEventScoringRuleItem(rule)),
+      scoringRules: data.scoringRules.map((rule) => FNEventScoringRuleItem.fromChecked(rule)),
       prMultiplier: data.prMultiplier && new FNEventWindowPR(data.prMultiplier.display),
       powerRankingData: data.powerRankingData && new WindowPRData(data.powerRankingData),
     });

@@ -17,7 +17,8 @@ import { fieldsTextForm } from '@/title-kit/models/text-form';
 import { ValueText } from '@/title-kit/models/value-text';
 import { valueTextSchema } from '@/title-kit/models/value-text-reader';
 
-import { FNEventColors, fnEventColorsSchema } from './fn-event-colors';
+import { FNEventColors } from './fn-event-colors';
+import { fnEventColorsSchema } from './fn-event-colors-reader';
 import type { CheckedFNEventWindow } from './fn-event-window';
 import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';
 
@@ -177,7 +178,7 @@ export class FNEvent {
       ...data,
       windows: data.windows.map((window) => FNEventWindow.fromChecked(window)),
       events: data.events.map((event) => FNEvent.fromChecked(event)),
-      colors: data.colors && new FNEventColors(data.colors),
+      colors: data.colors && FNEventColors.fromChecked(data.colors),
       beginTime: data.beginTime && fromDateTimeData(data.beginTime),
       otherPlatforms: valueTexts(data.otherPlatforms),
       otherRegions: valueTexts(data.otherRegions),

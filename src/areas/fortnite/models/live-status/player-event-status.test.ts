@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { PlayerEventStatus } from './player-event-status';
+import { readPlayerEventStatus } from './player-event-status-reader';
 
 const liveJson = {
   status: 2,
@@ -13,13 +13,13 @@ const liveJson = {
   rank: 1234,
 };
 
-describe('PlayerEventStatus.fromJson', () => {
+describe('readPlayerEventStatus', () => {
   it('reads every field unchanged, is frozen, equal by value and spells out its fields', () => {
-    const status = PlayerEventStatus.fromJson(liveJson);
+    const status = readPlayerEventStatus(liveJson);
     expect({ ...status }).toEqual(liveJson);
     expect(Object.isFrozen(status)).toBe(true);
-    expect(status.equals(PlayerEventStatus.fromJson({ ...liveJson }))).toBe(true);
-    expect(status.equals(PlayerEventStatus.fromJson({ ...liveJson, rank: 1235 }))).toBe(false);
+    expect(status.equals(readPlayerEventStatus({ ...liveJson }))).toBe(true);
+    expect(status.equals(readPlayerEventStatus({ ...liveJson, rank: 1235 }))).toBe(false);
     expect(status.toString()).toBe(
       'PlayerEventStatus(status: 2, eventId: ember-vault-cup, windowIdentifier: ember-vault-cup-w2, ' +
         'titleLine1: Ember Vault Cup, posterImageUrl: https://cdn.example.test/posters/ember-vault.jpg, ' +
@@ -28,7 +28,7 @@ describe('PlayerEventStatus.fromJson', () => {
   });
 
   it('leaves every field but the status absent when missing or null', () => {
-    const status = PlayerEventStatus.fromJson({ status: 0, eventId: null, rank: null });
+    const status = readPlayerEventStatus({ status: 0, eventId: null, rank: null });
     expect(status.status).toBe(0);
     expect(status.isLive).toBe(false);
     expect([
@@ -52,6 +52,6 @@ describe('PlayerEventStatus.fromJson', () => {
     ['a window id that is no text', { ...liveJson, windowIdentifier: 12 }],
     ['no object at all', [liveJson]],
   ])('fails on %s', (_case, json) => {
-    expect(() => PlayerEventStatus.fromJson(json)).toThrow(ZodError);
+    expect(() => readPlayerEventStatus(json)).toThrow(ZodError);
   });
 });

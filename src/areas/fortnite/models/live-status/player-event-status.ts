@@ -1,20 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalInteger, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const playerEventStatusSchema = z.object({
-  status: integer,
-  eventId: optionalText,
-  windowIdentifier: optionalText,
-  titleLine1: optionalText,
-  posterImageUrl: optionalText,
-  pointsEarned: optionalInteger,
-  rank: optionalInteger,
-});
+import type { CheckedPlayerEventStatus } from './player-event-status-reader';
 
-export type PlayerEventStatusFields = z.output<typeof playerEventStatusSchema>;
+export type PlayerEventStatusFields = CheckedPlayerEventStatus;
 
 /** Whether a player is in a live competitive event, and how the player stands there. */
 export class PlayerEventStatus {
@@ -40,8 +30,8 @@ export class PlayerEventStatus {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): PlayerEventStatus {
-    return new PlayerEventStatus(readJson(playerEventStatusSchema, json));
+  static fromChecked(checked: CheckedPlayerEventStatus): PlayerEventStatus {
+    return new PlayerEventStatus(checked);
   }
 
   get isLive(): boolean {

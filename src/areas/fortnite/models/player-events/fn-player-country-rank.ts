@@ -1,17 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const countryRankFieldsSchema = z.object({ rank: integer, yearRank: integer });
-
-/** The server sends every entry of this object as a whole number, so anything else is refused. */
-export const fnPlayerCountryRankSchema = z
-  .record(z.string(), integer)
-  .pipe(countryRankFieldsSchema);
-
-export type CheckedFNPlayerCountryRank = z.output<typeof countryRankFieldsSchema>;
+import type { CheckedFNPlayerCountryRank } from './fn-player-country-rank-reader';
 
 /** A player's standing among the players of their country. */
 export class FNPlayerCountryRank {
@@ -24,8 +15,8 @@ export class FNPlayerCountryRank {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNPlayerCountryRank {
-    return new FNPlayerCountryRank(readJson(countryRankFieldsSchema, json));
+  static fromChecked(data: CheckedFNPlayerCountryRank): FNPlayerCountryRank {
+    return new FNPlayerCountryRank(data);
   }
 
   equals(other: unknown): boolean {

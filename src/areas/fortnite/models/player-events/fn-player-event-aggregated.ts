@@ -1,43 +1,13 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { DateTime } from '@/title-kit/format/date-time';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
-import { fromDateTimeData, toDateTimeData } from '@/title-kit/models/date-time-data';
-import { integer, mapOrEmpty, readJson, real } from '@/title-kit/models/json-readers';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
+
+import type { CheckedFNPlayerEventAggregated } from './fn-player-event-aggregated-reader';
 
 /** One point of the power-ranking chart: when, and the points then. */
 export type FNPrDataEntry = readonly [date: DateTime, points: number];
-
-type CheckedPrDataEntry = readonly [date: DateTimeData, points: number];
-
-// Kept as entries: a map keyed by date-times could neither be frozen nor looked up by value.
-const prDataSchema = mapOrEmpty(real).transform((map, context): CheckedPrDataEntry[] => {
-  const entries: CheckedPrDataEntry[] = [];
-  for (const [key, points] of Object.entries(map)) {
-    const date = DateTime.tryParse(key);
-    if (!date) {
-      context.issues.push({ code: 'custom', message: `Invalid date format: ${key}`, input: key });
-      return z.NEVER;
-    }
-    entries.push([toDateTimeData(date), points]);
-  }
-  return entries;
-});
-
-export const fnPlayerEventAggregatedSchema = z.object({
-  kills: integer,
-  top100s: integer,
-  top10s: integer,
-  wins: integer,
-  kdRatio: real,
-  avgPlacement: real,
-  earningsDisplay: z.string(),
-  prData: prDataSchema,
-});
-
-export type CheckedFNPlayerEventAggregated = z.output<typeof fnPlayerEventAggregatedSchema>;
 
 export interface FNPlayerEventAggregatedFields {
   readonly kills: number;
@@ -82,10 +52,6 @@ export class FNPlayerEventAggregated {
       ...data,
       prData: data.prData.map(([date, points]) => [fromDateTimeData(date), points]),
     });
-  }
-
-  static fromJson(json: unknown): FNPlayerEventAggregated {
-    return FNPlayerEventAggregated.fromChecked(readJson(fnPlayerEventAggregatedSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { FNPlayerEventInfo } from './fn-player-event-info';
+import { readFNPlayerEventInfo } from './fn-player-event-info-reader';
 
 type Json = Record<string, unknown>;
 
@@ -58,11 +58,11 @@ const recordJson = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-const fails = (json: unknown) => expect(() => FNPlayerEventInfo.fromJson(json)).toThrow(ZodError);
+const fails = (json: unknown) => expect(() => readFNPlayerEventInfo(json)).toThrow(ZodError);
 
-describe('FNPlayerEventInfo.fromJson', () => {
+describe('readFNPlayerEventInfo', () => {
   it('reads a whole record, keeping the server order and the numbers as sent', () => {
-    const record = FNPlayerEventInfo.fromJson(recordJson());
+    const record = readFNPlayerEventInfo(recordJson());
     expect(record.aggregated.prData.map(([date, points]) => [date.toIsoString(), points])).toEqual([
       ['2026-10-01T00:00:00.000Z', 1200],
       ['2026-11-01T00:00:00.000Z', 1875.5],
@@ -76,7 +76,7 @@ describe('FNPlayerEventInfo.fromJson', () => {
   });
 
   it('reads a record with totals only as empty lists and no power rank', () => {
-    const record = FNPlayerEventInfo.fromJson({ aggregated: aggregated(), events: null });
+    const record = readFNPlayerEventInfo({ aggregated: aggregated(), events: null });
     expect(record).toMatchObject({
       regions: [],
       prHistory: [],
@@ -89,7 +89,7 @@ describe('FNPlayerEventInfo.fromJson', () => {
   });
 
   it('keeps a teammate without names apart from one with none', () => {
-    const [named, unnamed] = FNPlayerEventInfo.fromJson(recordJson()).teammates;
+    const [named, unnamed] = readFNPlayerEventInfo(recordJson()).teammates;
     expect(named?.accountNames).toEqual(['Quillby']);
     expect(unnamed?.accountNames).toBeUndefined();
     expect(unnamed?.wins).toBeUndefined();
@@ -102,7 +102,7 @@ describe('FNPlayerEventInfo.fromJson', () => {
     ['a null value', null, 'null'],
   ])('reads a history row with %s as its text form', (_case, value, text) => {
     const row = { segmentType: 'year', segmentValue: { value, display: 'Shown As Is' }, points: 1 };
-    const [read] = FNPlayerEventInfo.fromJson(recordJson({ prHistory: [row] })).prHistory;
+    const [read] = readFNPlayerEventInfo(recordJson({ prHistory: [row] })).prHistory;
     expect(read?.segmentValue).toMatchObject({ value: text, text: 'Shown As Is' });
   });
 
@@ -136,9 +136,9 @@ describe('FNPlayerEventInfo.fromJson', () => {
   ])('fails on %s', (_case, extra) => fails(recordJson(extra)));
 
   it('is equal by value, in order, and hands out frozen lists', () => {
-    const record = FNPlayerEventInfo.fromJson(recordJson());
-    expect(record.equals(FNPlayerEventInfo.fromJson(recordJson()))).toBe(true);
-    expect(record.equals(FNPlayerEventInfo.fromJson(recordJson({ regions: ['NAE', 'EU'] })))).toBe(
+    const record = readFNPlayerEventInfo(recordJson());
+    expect(record.equals(readFNPlayerEventInfo(recordJson()))).toBe(true);
+    expect(record.equals(readFNPlayerEventInfo(recordJson({ regions: ['NAE', 'EU'] })))).toBe(
       false,
     );
     for (const list of [record.regions, record.teammates, record.aggregated.prData]) {
@@ -149,7 +149,7 @@ describe('FNPlayerEventInfo.fromJson', () => {
   });
 
   it('names every field in its text form, whole numbers without a fraction', () => {
-    const text = FNPlayerEventInfo.fromJson(recordJson()).powerRank?.toString();
+    const text = readFNPlayerEventInfo(recordJson()).powerRank?.toString();
     expect(text).toBe(
       'FNPlayerEventPR(region: Global, platform: PC, points: 4821, events: 12, statRank: 3150, ' +
         'countryCode: SE, countryRank: FNPlayerCountryRank(rank: 87, yearRank: 112))',

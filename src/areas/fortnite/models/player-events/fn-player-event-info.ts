@@ -1,45 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optional, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import type { CheckedFNEvent } from '../events/fn-event';
-import { FNEvent, fnEventSchema } from '../events/fn-event';
-import type { CheckedFNPlayerEventAggregated } from './fn-player-event-aggregated';
-import {
-  FNPlayerEventAggregated,
-  fnPlayerEventAggregatedSchema,
-} from './fn-player-event-aggregated';
-import type { CheckedFNPlayerEventPR } from './fn-player-event-power-ranking';
-import { FNPlayerEventPR, fnPlayerEventPRSchema } from './fn-player-event-power-ranking';
-import type { CheckedPlayerPRHistory } from './player-power-ranking-history';
-import { PlayerPRHistory, playerPRHistorySchema } from './player-power-ranking-history';
-import type { CheckedPlayerTeamHistory } from './player-team-history';
-import { PlayerTeamHistory, playerTeamHistorySchema } from './player-team-history';
-import type { CheckedTeammate } from './teammate';
-import { Teammate, teammateSchema } from './teammate';
-
-const fnPlayerEventInfoSchema = z.object({
-  aggregated: fnPlayerEventAggregatedSchema,
-  regions: listOrEmpty(z.string()),
-  powerRank: optional(fnPlayerEventPRSchema),
-  prHistory: listOrEmpty(playerPRHistorySchema),
-  teamHistory: listOrEmpty(playerTeamHistorySchema),
-  teammates: listOrEmpty(teammateSchema),
-  events: listOrEmpty(fnEventSchema),
-});
-
-/** A record as checked plain data, which crosses from a worker unchanged. */
-export interface CheckedFNPlayerEventInfo {
-  readonly aggregated: CheckedFNPlayerEventAggregated;
-  readonly regions: readonly string[];
-  readonly powerRank: CheckedFNPlayerEventPR | undefined;
-  readonly prHistory: readonly CheckedPlayerPRHistory[];
-  readonly teamHistory: readonly CheckedPlayerTeamHistory[];
-  readonly teammates: readonly CheckedTeammate[];
-  readonly events: readonly CheckedFNEvent[];
-}
+import { FNEvent } from '../events/fn-event';
+import { FNPlayerEventAggregated } from './fn-player-event-aggregated';
+import type { CheckedFNPlayerEventInfo } from './fn-player-event-info-reader';
+import { FNPlayerEventPR } from './fn-player-event-power-ranking';
+import { PlayerPRHistory } from './player-power-ranking-history';
+import { PlayerTeamHistory } from './player-team-history';
+import { Teammate } from './teammate';
 
 export interface FNPlayerEventInfoFields {
   readonly aggregated: FNPlayerEventAggregated;
@@ -74,11 +43,6 @@ export class FNPlayerEventInfo {
     Object.freeze(this);
   }
 
-  /** Checks a record; safe to run on a worker. */
-  static check(json: unknown): CheckedFNPlayerEventInfo {
-    return readJson(fnPlayerEventInfoSchema, json);
-  }
-
   static fromChecked(data: CheckedFNPlayerEventInfo): FNPlayerEventInfo {
     return new FNPlayerEventInfo({
       aggregated: FNPlayerEventAggregated.fromChecked(data.aggregated),
@@ -89,10 +53,6 @@ export class FNPlayerEventInfo {
       teammates: data.teammates.map((teammate) => Teammate.fromChecked(teammate)),
       events: data.events.map((event) => FNEvent.fromChecked(event)),
     });
-  }
-
-  static fromJson(json: unknown): FNPlayerEventInfo {
-    return FNPlayerEventInfo.fromChecked(FNPlayerEventInfo.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -1,31 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optional, optionalText, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import type { CheckedFNPlayerCountryRank } from './fn-player-country-rank';
-import { FNPlayerCountryRank, fnPlayerCountryRankSchema } from './fn-player-country-rank';
-
-export const fnPlayerEventPRSchema = z.object({
-  region: z.string(),
-  platform: z.string(),
-  points: real,
-  events: real,
-  statRank: real,
-  countryCode: optionalText,
-  countryRank: optional(fnPlayerCountryRankSchema),
-});
-
-export interface CheckedFNPlayerEventPR {
-  readonly region: string;
-  readonly platform: string;
-  readonly points: number;
-  readonly events: number;
-  readonly statRank: number;
-  readonly countryCode: string | undefined;
-  readonly countryRank: CheckedFNPlayerCountryRank | undefined;
-}
+import { FNPlayerCountryRank } from './fn-player-country-rank';
+import type { CheckedFNPlayerEventPR } from './fn-player-event-power-ranking-reader';
 
 /** A player's power rank for one region and platform. */
 export class FNPlayerEventPR {
@@ -61,12 +39,8 @@ export class FNPlayerEventPR {
   static fromChecked(data: CheckedFNPlayerEventPR): FNPlayerEventPR {
     return new FNPlayerEventPR({
       ...data,
-      countryRank: data.countryRank && new FNPlayerCountryRank(data.countryRank),
+      countryRank: data.countryRank && FNPlayerCountryRank.fromChecked(data.countryRank),
     });
-  }
-
-  static fromJson(json: unknown): FNPlayerEventPR {
-    return FNPlayerEventPR.fromChecked(readJson(fnPlayerEventPRSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,20 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalInteger, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 import { ValueText } from '@/title-kit/models/value-text';
 
-import { displayedValueSchema } from './value-text-converter';
-
-export const playerPRHistorySchema = z.object({
-  segmentType: z.string(),
-  segmentValue: displayedValueSchema,
-  points: integer,
-  rank: optionalInteger,
-});
-
-export type CheckedPlayerPRHistory = z.output<typeof playerPRHistorySchema>;
+import type { CheckedPlayerPRHistory } from './player-power-ranking-history-reader';
 
 /** The power-ranking points of one year or one season. */
 export class PlayerPRHistory {
@@ -43,10 +32,6 @@ export class PlayerPRHistory {
       ...data,
       segmentValue: new ValueText(data.segmentValue.value, data.segmentValue.text),
     });
-  }
-
-  static fromJson(json: unknown): PlayerPRHistory {
-    return PlayerPRHistory.fromChecked(readJson(playerPRHistorySchema, json));
   }
 
   equals(other: unknown): boolean {

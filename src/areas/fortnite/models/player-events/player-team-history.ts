@@ -1,27 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema, optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import type { CheckedTeam } from './team';
-import { Team, teamSchema } from './team';
-
-export const playerTeamHistorySchema = z.object({
-  joinDate: dateTimeSchema,
-  leaveDate: optionalDateTimeSchema,
-  team: teamSchema,
-});
-
-export interface CheckedPlayerTeamHistory {
-  readonly joinDate: DateTimeData;
-  readonly leaveDate: DateTimeData | undefined;
-  readonly team: CheckedTeam;
-}
+import type { CheckedPlayerTeamHistory } from './player-team-history-reader';
+import { Team } from './team';
 
 /** One stay of the player in an esports team. */
 export class PlayerTeamHistory {
@@ -47,10 +31,6 @@ export class PlayerTeamHistory {
       leaveDate: data.leaveDate && fromDateTimeData(data.leaveDate),
       team: Team.fromChecked(data.team),
     });
-  }
-
-  static fromJson(json: unknown): PlayerTeamHistory {
-    return PlayerTeamHistory.fromChecked(readJson(playerTeamHistorySchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,33 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const teamSchema = z.object({
-  id: optionalText,
-  name: optionalText,
-  avatarUrl: optionalText,
-  avatarUrlSmall: optionalText,
-  region: optionalText,
-  country: optionalText,
-  twitter: optionalText,
-  instagram: optionalText,
-  website: optionalText,
-  lastModified: optionalDateTimeSchema,
-  createdBy: optionalText,
-  modifiedBy: optionalText,
-  slug: optionalText,
-  youtube: optionalText,
-});
-
-type TeamTexts = Omit<z.output<typeof teamSchema>, 'lastModified'>;
-
-export type CheckedTeam = TeamTexts & { readonly lastModified: DateTimeData | undefined };
+import type { CheckedTeam, TeamTexts } from './team-reader';
 
 export type TeamFields = { readonly [K in keyof TeamTexts]?: string } & {
   readonly lastModified?: DateTime;
@@ -74,10 +51,6 @@ export class Team {
       ...data,
       lastModified: data.lastModified && fromDateTimeData(data.lastModified),
     });
-  }
-
-  static fromJson(json: unknown): Team {
-    return Team.fromChecked(readJson(teamSchema, json));
   }
 
   equals(other: unknown): boolean {

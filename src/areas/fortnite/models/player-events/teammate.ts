@@ -1,35 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { optional, optionalInteger, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const teammateSchema = z.object({
-  teamId: optionalText,
-  // Absent stays absent: a teammate without names is not one with an empty list of them.
-  accountNames: optional(z.array(z.string())),
-  wins: optionalInteger,
-  matches: optionalInteger,
-  eliminations: optionalInteger,
-  timeAlive: optionalInteger,
-  firstPlayed: optionalDateTimeSchema,
-  lastPlayed: optionalDateTimeSchema,
-});
-
-export interface CheckedTeammate {
-  readonly teamId: string | undefined;
-  readonly accountNames: readonly string[] | undefined;
-  readonly wins: number | undefined;
-  readonly matches: number | undefined;
-  readonly eliminations: number | undefined;
-  readonly timeAlive: number | undefined;
-  readonly firstPlayed: DateTimeData | undefined;
-  readonly lastPlayed: DateTimeData | undefined;
-}
+import type { CheckedTeammate } from './teammate-reader';
 
 export interface TeammateFields {
   readonly teamId?: string;
@@ -72,10 +47,6 @@ export class Teammate {
       firstPlayed: data.firstPlayed && fromDateTimeData(data.firstPlayed),
       lastPlayed: data.lastPlayed && fromDateTimeData(data.lastPlayed),
     });
-  }
-
-  static fromJson(json: unknown): Teammate {
-    return Teammate.fromChecked(readJson(teammateSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { FNShopItemDetails } from './fn-shop-item-details';
+import type { FNShopItemDetails } from './fn-shop-item-details';
+import { readFNShopItemDetails } from './fn-shop-item-details-reader';
 
 type Json = Record<string, unknown>;
 
@@ -20,9 +21,9 @@ const detailsJson = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-describe('FNShopItemDetails.fromJson', () => {
+describe('readFNShopItemDetails', () => {
   it('reads every field, keeps the sale order and hands out a frozen list', () => {
-    const details = FNShopItemDetails.fromJson(detailsJson());
+    const details = readFNShopItemDetails(detailsJson());
     expect(details.saleHistory.map((sale) => sale.vBucks)).toEqual([1500, 1200, 1500]);
     expect(details.saleHistory[1]?.expirationDate.toDate().toISOString()).toBe(
       '2025-04-09T00:00:00.000Z',
@@ -46,7 +47,7 @@ describe('FNShopItemDetails.fromJson', () => {
       12.5,
     ],
   ])('reads %s', (_case, extra, pick, expected) => {
-    expect(pick(FNShopItemDetails.fromJson(detailsJson(extra)))).toEqual(expected);
+    expect(pick(readFNShopItemDetails(detailsJson(extra)))).toEqual(expected);
   });
 
   it.each([
@@ -62,15 +63,15 @@ describe('FNShopItemDetails.fromJson', () => {
     ['reviews without votes', { reviews: { rating: 3, bought: 1, skipped: 1 } }],
     ['a rating as text', { reviews: { rating: '3', bought: 1, skipped: 1, votes: 2 } }],
   ])('fails on %s', (_case, extra) => {
-    expect(() => FNShopItemDetails.fromJson(detailsJson(extra))).toThrow(ZodError);
+    expect(() => readFNShopItemDetails(detailsJson(extra))).toThrow(ZodError);
   });
 
   it('compares by value, sale by sale in order, and names its fields in its text form', () => {
-    const details = FNShopItemDetails.fromJson(detailsJson());
-    expect(details.equals(FNShopItemDetails.fromJson(detailsJson()))).toBe(true);
+    const details = readFNShopItemDetails(detailsJson());
+    expect(details.equals(readFNShopItemDetails(detailsJson()))).toBe(true);
     const reordered = detailsJson();
     reordered.saleHistory = [...(reordered.saleHistory as Json[])].reverse();
-    expect(details.equals(FNShopItemDetails.fromJson(reordered))).toBe(false);
+    expect(details.equals(readFNShopItemDetails(reordered))).toBe(false);
     expect(String(details)).toMatch(/^FNShopItemDetails\(name: Glimmerfen Cloak, description: /);
     expect(String(details)).toContain('reviews: FNShopItemReviews(rating: 4, bought: 2');
   });

@@ -1,23 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optional, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { FNShopItemMetadata, fnShopItemMetadataSchema } from './fn-shop-item-metadata';
-import { FNShopItemPrice, fnShopItemPriceSchema } from './fn-shop-item-price';
-import { FNShopItemReviews, fnShopItemReviewsSchema } from './fn-shop-item-reviews';
-import { FNShopItemSaleHistory, fnShopItemSaleHistorySchema } from './fn-shop-item-sale-history';
-
-const fnShopItemDetailsSchema = z.object({
-  name: z.string(),
-  description: z.string(),
-  imageUrl: optionalText,
-  price: fnShopItemPriceSchema,
-  metadata: fnShopItemMetadataSchema,
-  saleHistory: listOrEmpty(fnShopItemSaleHistorySchema),
-  reviews: optional(fnShopItemReviewsSchema),
-});
+import type { CheckedFNShopItemDetails } from './fn-shop-item-details-reader';
+import { FNShopItemMetadata } from './fn-shop-item-metadata';
+import { FNShopItemPrice } from './fn-shop-item-price';
+import { FNShopItemReviews } from './fn-shop-item-reviews';
+import { FNShopItemSaleHistory } from './fn-shop-item-sale-history';
 
 export interface FNShopItemDetailsFields {
   readonly name: string;
@@ -52,16 +41,15 @@ export class FNShopItemDetails {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNShopItemDetails {
-    const checked = readJson(fnShopItemDetailsSchema, json);
+  static fromChecked(checked: CheckedFNShopItemDetails): FNShopItemDetails {
     return new FNShopItemDetails({
       name: checked.name,
       description: checked.description,
       imageUrl: checked.imageUrl,
-      price: new FNShopItemPrice(checked.price),
-      metadata: new FNShopItemMetadata(checked.metadata),
+      price: FNShopItemPrice.fromChecked(checked.price),
+      metadata: FNShopItemMetadata.fromChecked(checked.metadata),
       saleHistory: checked.saleHistory.map((sale) => FNShopItemSaleHistory.fromChecked(sale)),
-      reviews: checked.reviews && new FNShopItemReviews(checked.reviews),
+      reviews: checked.reviews && FNShopItemReviews.fromChecked(checked.reviews),
     });
   }
 

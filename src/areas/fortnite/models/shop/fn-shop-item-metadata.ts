@@ -1,27 +1,22 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const fnShopItemMetadataSchema = z.object({
-  tierName: optionalText,
-  tierType: optionalText,
-});
+import type { CheckedFNShopItemMetadata } from './fn-shop-item-metadata-reader';
 
 /** An item's rarity tier and kind of item. */
 export class FNShopItemMetadata {
   readonly tierName: string | undefined;
   readonly tierType: string | undefined;
 
-  constructor(fields: z.output<typeof fnShopItemMetadataSchema>) {
+  constructor(fields: CheckedFNShopItemMetadata) {
     this.tierName = fields.tierName;
     this.tierType = fields.tierType;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNShopItemMetadata {
-    return new FNShopItemMetadata(readJson(fnShopItemMetadataSchema, json));
+  static fromChecked(checked: CheckedFNShopItemMetadata): FNShopItemMetadata {
+    return new FNShopItemMetadata(checked);
   }
 
   equals(other: unknown): boolean {

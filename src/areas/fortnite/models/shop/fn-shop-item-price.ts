@@ -1,10 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const fnShopItemPriceSchema = z.object({ imageUrl: z.string(), value: real });
+import type { CheckedFNShopItemPrice } from './fn-shop-item-price-reader';
 
 /** What an item costs; the number stays whole or real as the server sent it. */
 export class FNShopItemPrice {
@@ -12,14 +10,14 @@ export class FNShopItemPrice {
   readonly imageUrl: string;
   readonly value: number;
 
-  constructor(fields: z.output<typeof fnShopItemPriceSchema>) {
+  constructor(fields: CheckedFNShopItemPrice) {
     this.imageUrl = fields.imageUrl;
     this.value = fields.value;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNShopItemPrice {
-    return new FNShopItemPrice(readJson(fnShopItemPriceSchema, json));
+  static fromChecked(checked: CheckedFNShopItemPrice): FNShopItemPrice {
+    return new FNShopItemPrice(checked);
   }
 
   equals(other: unknown): boolean {

@@ -1,15 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const fnShopItemReviewsSchema = z.object({
-  rating: real,
-  bought: integer,
-  skipped: integer,
-  votes: integer,
-});
+import type { CheckedFNShopItemReviews } from './fn-shop-item-reviews-reader';
 
 /** The community's votes on an item: its star rating and whether voters bought it. */
 export class FNShopItemReviews {
@@ -19,7 +12,7 @@ export class FNShopItemReviews {
   readonly skipped: number;
   readonly votes: number;
 
-  constructor(fields: z.output<typeof fnShopItemReviewsSchema>) {
+  constructor(fields: CheckedFNShopItemReviews) {
     this.rating = fields.rating;
     this.bought = fields.bought;
     this.skipped = fields.skipped;
@@ -27,8 +20,8 @@ export class FNShopItemReviews {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNShopItemReviews {
-    return new FNShopItemReviews(readJson(fnShopItemReviewsSchema, json));
+  static fromChecked(checked: CheckedFNShopItemReviews): FNShopItemReviews {
+    return new FNShopItemReviews(checked);
   }
 
   equals(other: unknown): boolean {

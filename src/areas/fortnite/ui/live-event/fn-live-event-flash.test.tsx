@@ -8,6 +8,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { readPlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status-reader';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { renderInTitle } from '@/test-support/render-in-title';
@@ -18,7 +19,7 @@ import type { RootStore } from '@/title-kit/data/root-container';
 import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 
-import { PlayerEventStatus } from '../../models/live-status/player-event-status';
+import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
 import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
 import { FnSelEventState } from '../../providers/events/fn-selected-event-state';
 import { FNLiveEventFlash } from './fn-live-event-flash';
@@ -41,7 +42,7 @@ const statusRequests = /\/v3\/players\/status/;
 const controller = () => ({ dismiss: vi.fn(), show: vi.fn() });
 
 const liveStatus = (fields: Record<string, unknown> = {}) =>
-  PlayerEventStatus.fromJson({
+  readPlayerEventStatus({
     status: 1,
     eventId: 'lantern-reach-cup',
     windowIdentifier: 'lantern-reach-cup-w3',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
+import { readPlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history-reader';
 import { loadedProfile } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
@@ -14,7 +14,7 @@ import { FNEventsPRHistory } from './fn-events-power-ranking-history';
 afterEach(cleanup);
 
 const row = (segmentType: string, value: number, points: number, rank?: number) =>
-  PlayerPRHistory.fromJson({
+  readPlayerPRHistory({
     segmentType,
     segmentValue: { value, display: segmentType === 'year' ? String(value) : `Season ${value}` },
     points,

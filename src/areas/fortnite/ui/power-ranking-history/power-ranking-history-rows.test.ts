@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
+import type { PlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history';
+import { readPlayerPRHistory } from '@/areas/fortnite/models/player-events/player-power-ranking-history-reader';
 
 import { groupPrHistory } from './power-ranking-history-rows';
 
 const row = (segmentType: string, value: string | number, points: number) =>
-  PlayerPRHistory.fromJson({
+  readPlayerPRHistory({
     segmentType,
     segmentValue: { value, display: `Shown ${value}` },
     points,

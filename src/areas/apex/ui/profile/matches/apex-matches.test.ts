@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApexMatch } from '@/areas/apex/models/apex-sessions';
+import { readApexMatch } from '@/areas/apex/models/apex-sessions-reader';
 
 import { dayRankScoreChange, matchEntriesOf } from './apex-match-entries';
 import { ratingOf } from './apex-match-rating';
@@ -15,7 +15,7 @@ const stat = (value: number, metadata = {}) => ({
 });
 
 function match(endDate: string, stats: Record<string, number> = {}, legend = 'Warden') {
-  return ApexMatch.fromJson({
+  return readApexMatch({
     metadata: {
       endDate: { value: endDate },
       character: { displayValue: legend, value: 1 },

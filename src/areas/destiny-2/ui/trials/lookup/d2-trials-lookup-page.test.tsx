@@ -13,6 +13,7 @@ import {
 } from '@/areas/destiny-2/providers/trials-lookup-providers';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTitleTexts } from '@/test-support/english-texts';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { authNotifierProvider } from '@/title-kit/data/auth-providers';
@@ -28,6 +29,7 @@ let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), {
   routes: [standardSearchRoutes, d2ApiRoutes],
 });
+suiteInlineWorkerPool();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

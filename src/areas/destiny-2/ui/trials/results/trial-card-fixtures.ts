@@ -1,5 +1,6 @@
 import { D2PlayerWeapon } from '@/areas/destiny-2/models/d2-player-weapon';
-import { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import type { TrialsData } from '@/areas/destiny-2/models/trials-data';
+import { readTrialsData } from '@/areas/destiny-2/models/trials-data-reader';
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 const stat = (value: number, extra: object = {}) => ({
@@ -11,7 +12,7 @@ const stat = (value: number, extra: object = {}) => ({
 
 /** A record with every section; `overrides` replaces top-level keys. */
 export function trialsFixture(overrides: Record<string, unknown> = {}): TrialsData {
-  return TrialsData.fromJson({
+  return readTrialsData({
     overall: {
       stats: {
         activitiesEntered: stat(412),

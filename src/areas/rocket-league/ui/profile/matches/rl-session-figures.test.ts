@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { RLMatch, RLSessionItem, RLSessions } from '@/areas/rocket-league/models/rl-sessions';
+import {
+  readRLMatch,
+  readRLSessionItem,
+  readRLSessions,
+} from '@/areas/rocket-league/models/rl-sessions-reader';
 
 import {
   matchFigures,
@@ -23,7 +27,7 @@ const matchJson = (result: string, stats: Record<string, unknown>) => ({
   stats,
 });
 const match = (result: string, stats: Record<string, unknown>) =>
-  RLMatch.fromJson(matchJson(result, stats));
+  readRLMatch(matchJson(result, stats));
 const session = (...matches: Record<string, unknown>[]) => ({
   metadata: { startDate: { value: at }, endDate: { value: at } },
   matches,
@@ -67,7 +71,7 @@ describe('a match entry', () => {
 
 describe('a session', () => {
   it('sums its entries and lists them after its header', () => {
-    const sessions = RLSessions.fromJson({
+    const sessions = readRLSessions({
       items: [
         session(
           matchJson('victory', { wins: stat(1), matchesPlayed: stat(1), goals: stat(3) }),
@@ -91,7 +95,7 @@ describe('a session', () => {
   });
 
   it('has no win ratio without a counted match', () => {
-    const wonUncounted = RLSessionItem.fromJson(
+    const wonUncounted = readRLSessionItem(
       session(matchJson('victory', { wins: stat(1), matchesPlayed: stat(0) })),
     );
     expect(winRatio(sessionTotals(wonUncounted))).toBeUndefined();
@@ -115,10 +119,10 @@ describe('a session', () => {
       },
     ],
   ])('fails to read with %s', (_, json) => {
-    expect(() => RLSessions.fromJson(json)).toThrow(ZodError);
+    expect(() => readRLSessions(json)).toThrow(ZodError);
   });
 
   it('reads empty "items" as no sessions', () => {
-    expect(RLSessions.fromJson({ items: [] }).items).toEqual([]);
+    expect(readRLSessions({ items: [] }).items).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
+import { readRocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history-reader';
 import { stat } from '@/test-support/profile-fixtures';
 import { DateTime } from '@/title-kit/format/date-time';
 import { pctFmt } from '@/title-kit/format/number-formats';
@@ -8,7 +8,7 @@ import { pctFmt } from '@/title-kit/format/number-formats';
 import { dailyPlaySharesOf, goalRatioDataOf, overallPlayDataOf } from './rl-performance-series';
 
 const day = (counts: Partial<Record<'goals' | 'shots' | 'saves' | 'assists', number>>) =>
-  RocketLeaguePlayerHistoryData.fromJson({
+  readRocketLeaguePlayerHistoryData({
     collectDate: '2026-11-02T00:00:00Z',
     goalShotRatio: 31.5,
     ...counts,

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { integer, optionalInteger, readJson } from '@/title-kit/models/json-readers';
+
+import { PlayerPRHistory } from './player-power-ranking-history';
+import { displayedValueSchema } from './value-text-converter';
+
+export const playerPRHistorySchema = z.object({
+  segmentType: z.string(),
+  segmentValue: displayedValueSchema,
+  points: integer,
+  rank: optionalInteger,
+});
+
+export type CheckedPlayerPRHistory = z.output<typeof playerPRHistorySchema>;
+
+export function readPlayerPRHistory(json: unknown): PlayerPRHistory {
+  return PlayerPRHistory.fromChecked(readJson(playerPRHistorySchema, json));
+}
