@@ -2,6 +2,7 @@ import { fortniteWorkerChecks } from './areas/fortnite/config/fn-worker-checks';
 import { lolWorkerChecks } from './areas/lol/config/lol-worker-checks';
 import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rl-worker-checks';
 import { tftWorkerChecks } from './areas/tft/config/tft-worker-checks';
+import { valorantWorkerChecks } from './areas/valorant/config/valorant-worker-checks';
 import type { WorkerMethods } from './platform/worker-pool/worker-methods';
 import { workerMethods } from './platform/worker-pool/worker-methods';
 
@@ -15,4 +16,5 @@ export const appWorkerMethods: WorkerMethods = {
   ...fortniteWorkerChecks,
   ...rocketLeagueWorkerChecks,
   ...tftWorkerChecks,
+  ...valorantWorkerChecks,
 };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import type { JsonObject } from '@/title-kit/models/json-readers';
+import type { JsonObject } from '@/title-kit/models/json-object';
 import { isJsonObject, jsonObject, readJson } from '@/title-kit/models/json-readers';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { AnalyticsService } from '@/title-kit/services/analytics-service';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { Http } from '@/title-kit/services/http';
 
