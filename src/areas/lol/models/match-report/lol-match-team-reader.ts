@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
+
+import { lolMatchEntitySchema } from './lol-match-entity-reader';
+import { LOLMatchTeam } from './lol-match-team';
+
+const count = withDefault(integer, 0);
+
+export const lolMatchTeamSchema = z.object({
+  id: integer,
+  bans: listOrEmpty(lolMatchEntitySchema),
+  win: count,
+  towerKills: count,
+  riftHeraldKills: count,
+  dragonKills: count,
+  baronKills: count,
+  kills: count,
+  deaths: count,
+  assists: count,
+});
+
+export type CheckedLOLMatchTeam = z.output<typeof lolMatchTeamSchema>;
+
+export function checkLOLMatchTeam(json: unknown): CheckedLOLMatchTeam {
+  return readJson(lolMatchTeamSchema, json);
+}
+
+export function readLOLMatchTeam(json: unknown): LOLMatchTeam {
+  return LOLMatchTeam.fromChecked(checkLOLMatchTeam(json));
+}
