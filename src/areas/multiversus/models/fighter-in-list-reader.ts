@@ -5,7 +5,7 @@ import { statSchema } from '@/title-kit/models/stat';
 
 import { FighterInList } from './fighter-in-list';
 
-export const fighterInListSchema = z.object({
+const fighterInListSchema = z.object({
   id: integer,
   name: z.string(),
   imageUrl: optionalText,

@@ -9,7 +9,7 @@ const r6BanItemSchema = z.object({ datePosted: dateTimeSchema, banReason: z.stri
 
 const r6AliasItemSchema = z.object({ dateChanged: dateTimeSchema, name: z.string() });
 
-export const r6ProfileHistoryDataSchema = z.object({
+const r6ProfileHistoryDataSchema = z.object({
   bans: listOrEmpty(r6BanItemSchema),
   aliasHistoryHidden: z.boolean(),
   aliasHistory: listOrEmpty(r6AliasItemSchema),

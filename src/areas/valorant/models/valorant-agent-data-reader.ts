@@ -13,7 +13,7 @@ const valAgentAbilitySchema = z.object({
 
 const valAgentRoleSchema = z.object({ name: z.string(), iconUrl: z.string() });
 
-export const valAgentDataSchema = z.object({
+const valAgentDataSchema = z.object({
   uuid: z.string(),
   slug: z.string(),
   name: z.string(),

@@ -33,7 +33,7 @@ const histogramSchema = z.object({
   wlPercentage: optionalReal,
 });
 
-export const valAgentDetailsDataSchema = z.object({
+const valAgentDetailsDataSchema = z.object({
   patchVersion: z.string(),
   insights: listOrEmpty(segmentSchema),
   histogram: mapOrEmpty(listOrEmpty(histogramSchema)),

@@ -11,7 +11,7 @@ interface EpisodeJson {
   readonly seasons?: readonly EpisodeJson[] | null;
 }
 
-export const valEpisodeInfoSchema: z.ZodType<EpisodeJson> = z.lazy(() =>
+const valEpisodeInfoSchema: z.ZodType<EpisodeJson> = z.lazy(() =>
   z.object({
     id: z.string(),
     name: z.string(),

@@ -4,7 +4,7 @@ import { readJson } from '@/title-kit/models/json-readers';
 
 import { ValMapData } from './valorant-map-data';
 
-export const valMapDataSchema = z.object({
+const valMapDataSchema = z.object({
   slug: z.string(),
   name: z.string(),
   imageUrl: z.string(),

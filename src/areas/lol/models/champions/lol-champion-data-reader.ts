@@ -8,7 +8,7 @@ import {
   readJson,
 } from '@/title-kit/models/json-readers';
 
-import { LOLChampAbility, LOLChampData, LOLChampMetadata, LOLChampSkin } from './lol-champion-data';
+import { LOLChampData } from './lol-champion-data';
 
 const lolChampAbilitySchema = z.object({
   name: optionalText,
@@ -53,30 +53,6 @@ export type CheckedLOLChampSkin = z.output<typeof lolChampSkinSchema>;
 export type CheckedLOLChampMetadata = z.output<typeof lolChampMetadataSchema>;
 
 export type CheckedLOLChampData = z.output<typeof lolChampDataSchema>;
-
-export function checkLOLChampAbility(json: unknown): CheckedLOLChampAbility {
-  return readJson(lolChampAbilitySchema, json);
-}
-
-export function readLOLChampAbility(json: unknown): LOLChampAbility {
-  return LOLChampAbility.fromChecked(checkLOLChampAbility(json));
-}
-
-export function checkLOLChampSkin(json: unknown): CheckedLOLChampSkin {
-  return readJson(lolChampSkinSchema, json);
-}
-
-export function readLOLChampSkin(json: unknown): LOLChampSkin {
-  return LOLChampSkin.fromChecked(checkLOLChampSkin(json));
-}
-
-export function checkLOLChampMetadata(json: unknown): CheckedLOLChampMetadata {
-  return readJson(lolChampMetadataSchema, json);
-}
-
-export function readLOLChampMetadata(json: unknown): LOLChampMetadata {
-  return LOLChampMetadata.fromChecked(checkLOLChampMetadata(json));
-}
 
 export function checkLOLChampData(json: unknown): CheckedLOLChampData {
   return readJson(lolChampDataSchema, json);

@@ -7,7 +7,7 @@ import { lolMatchTeamSchema } from '../match-report/lol-match-team-reader';
 import { LOLLiveMatch } from './lol-live-match';
 import { lolLiveMatchParticipantSchema } from './lol-live-match-participant-reader';
 
-export const lolLiveMatchSchema = z.object({
+const lolLiveMatchSchema = z.object({
   matchId: z.string(),
   region: z.string(),
   queueType: z.string(),

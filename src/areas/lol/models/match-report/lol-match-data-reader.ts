@@ -7,7 +7,7 @@ import { LOLMatchData } from './lol-match-data';
 import { lolMatchParticipantSchema } from './lol-match-participant-reader';
 import { lolMatchTeamSchema } from './lol-match-team-reader';
 
-export const lolMatchDataSchema = z.object({
+const lolMatchDataSchema = z.object({
   matchId: z.string(),
   isAvailable: z.boolean(),
   region: z.string(),

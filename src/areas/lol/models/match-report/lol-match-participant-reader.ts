@@ -5,13 +5,11 @@ import {
   listOrEmpty,
   optional,
   optionalInteger,
-  readJson,
   real,
   withDefault,
 } from '@/title-kit/models/json-readers';
 
 import { lolMatchEntitySchema } from './lol-match-entity-reader';
-import { LOLMatchParticipant } from './lol-match-participant';
 import { lolMatchParticipantTierSchema } from './lol-match-participant-tier-reader';
 import { lolParticipantTimelineSchema } from './lol-participant-timeline-reader';
 
@@ -41,11 +39,3 @@ export const lolMatchParticipantSchema = z.object({
 });
 
 export type CheckedLOLMatchParticipant = z.output<typeof lolMatchParticipantSchema>;
-
-export function checkLOLMatchParticipant(json: unknown): CheckedLOLMatchParticipant {
-  return readJson(lolMatchParticipantSchema, json);
-}
-
-export function readLOLMatchParticipant(json: unknown): LOLMatchParticipant {
-  return LOLMatchParticipant.fromChecked(checkLOLMatchParticipant(json));
-}

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
-
-import { LOLMatchParticipantTier } from './lol-match-participant-tier';
+import { integer, optionalText } from '@/title-kit/models/json-readers';
 
 export const lolMatchParticipantTierSchema = z.object({
   name: z.string(),
@@ -12,11 +10,3 @@ export const lolMatchParticipantTierSchema = z.object({
 });
 
 export type CheckedLOLMatchParticipantTier = z.output<typeof lolMatchParticipantTierSchema>;
-
-export function checkLOLMatchParticipantTier(json: unknown): CheckedLOLMatchParticipantTier {
-  return readJson(lolMatchParticipantTierSchema, json);
-}
-
-export function readLOLMatchParticipantTier(json: unknown): LOLMatchParticipantTier {
-  return LOLMatchParticipantTier.fromChecked(checkLOLMatchParticipantTier(json));
-}

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
+import { integer, listOrEmpty, withDefault } from '@/title-kit/models/json-readers';
 
 import { lolMatchEntitySchema } from './lol-match-entity-reader';
-import { LOLMatchTeam } from './lol-match-team';
 
 const count = withDefault(integer, 0);
 
@@ -21,11 +20,3 @@ export const lolMatchTeamSchema = z.object({
 });
 
 export type CheckedLOLMatchTeam = z.output<typeof lolMatchTeamSchema>;
-
-export function checkLOLMatchTeam(json: unknown): CheckedLOLMatchTeam {
-  return readJson(lolMatchTeamSchema, json);
-}
-
-export function readLOLMatchTeam(json: unknown): LOLMatchTeam {
-  return LOLMatchTeam.fromChecked(checkLOLMatchTeam(json));
-}

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { integer, jsonObject, readJson } from '@/title-kit/models/json-readers';
 
-import { LOLRuneContainerData, LOLRuneItem } from './lol-rune-container-data';
+import { LOLRuneContainerData } from './lol-rune-container-data';
 
 const lolRuneItemSchema = z.object({ id: integer, key: z.string(), name: z.string() });
 
@@ -16,14 +16,6 @@ const lolRuneContainerDataSchema = z.object({
 export type CheckedLOLRuneItem = z.output<typeof lolRuneItemSchema>;
 
 export type CheckedLOLRuneContainerData = z.output<typeof lolRuneContainerDataSchema>;
-
-export function checkLOLRuneItem(json: unknown): CheckedLOLRuneItem {
-  return readJson(lolRuneItemSchema, json);
-}
-
-export function readLOLRuneItem(json: unknown): LOLRuneItem {
-  return LOLRuneItem.fromChecked(checkLOLRuneItem(json));
-}
 
 export function checkLOLRuneContainerData(json: unknown): CheckedLOLRuneContainerData {
   return readJson(lolRuneContainerDataSchema, json);

@@ -4,10 +4,9 @@ import { integer, readJson, real } from '@/title-kit/models/json-readers';
 
 import type { CheckedTFTUnit } from '../sessions/tft-unit-reader';
 import { checkTFTUnit } from '../sessions/tft-unit-reader';
-import { TFTMatchParticipant } from './tft-match-participant';
 import { tftParticipantTraitsSchema } from './tft-participant-traits-reader';
 
-export const tftMatchParticipantSchema = z.object({
+const tftMatchParticipantSchema = z.object({
   platformUserRegion: z.string(),
   platformUserIdentifier: z.string(),
   platformUserHandle: z.string(),
@@ -34,8 +33,4 @@ export type CheckedTFTMatchParticipant = Omit<
 export function checkTFTMatchParticipant(json: unknown): CheckedTFTMatchParticipant {
   const fields = readJson(tftMatchParticipantSchema, json);
   return { ...fields, units: fields.units.map((unit) => checkTFTUnit(unit)) };
-}
-
-export function readTFTMatchParticipant(json: unknown): TFTMatchParticipant {
-  return TFTMatchParticipant.fromChecked(checkTFTMatchParticipant(json));
 }

@@ -8,7 +8,7 @@ import { tftUnitSchema } from './tft-unit-reader';
 
 export const tftStatsSchema = z.record(z.string(), statSchema);
 
-export const tftMatchMetadataSchema = z.object({ result: jsonObject, endDate: jsonObject });
+const tftMatchMetadataSchema = z.object({ result: jsonObject, endDate: jsonObject });
 
 export const tftMatchSchema = z.object({
   metadata: tftMatchMetadataSchema,

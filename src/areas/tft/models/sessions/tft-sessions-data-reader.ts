@@ -6,15 +6,15 @@ import { nestedDateTimeSchema } from './nested-date-time-reader';
 import { tftMatchSchema, tftStatsSchema } from './tft-match-reader';
 import { TFTSessionItem, TFTSessionsData } from './tft-sessions-data';
 
-export const tftSessionMetadataSchema = z.object({ startDate: nestedDateTimeSchema });
+const tftSessionMetadataSchema = z.object({ startDate: nestedDateTimeSchema });
 
-export const tftSessionItemSchema = z.object({
+const tftSessionItemSchema = z.object({
   metadata: tftSessionMetadataSchema,
   matches: z.array(tftMatchSchema),
   stats: tftStatsSchema,
 });
 
-export const tftSessionsDataSchema = z.object({ items: z.array(tftSessionItemSchema) });
+const tftSessionsDataSchema = z.object({ items: z.array(tftSessionItemSchema) });
 
 export type CheckedTFTSessionMetadata = z.output<typeof tftSessionMetadataSchema>;
 export type CheckedTFTSessionItem = z.output<typeof tftSessionItemSchema>;

@@ -4,7 +4,7 @@ import { integer, optionalText, readJson } from '@/title-kit/models/json-readers
 
 import { TFTUnit, TFTUnitItem } from './tft-unit';
 
-export const tftUnitItemSchema = z.object({ imageUrl: optionalText });
+const tftUnitItemSchema = z.object({ imageUrl: optionalText });
 
 export const tftUnitSchema = z.object({
   tier: integer,

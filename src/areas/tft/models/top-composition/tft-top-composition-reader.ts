@@ -27,7 +27,7 @@ const compDataSchema = z.object({
   synergies: z.array(synergySchema),
 });
 
-export const tftTopCompSchema = z.object({ data: z.array(compDataSchema) });
+const tftTopCompSchema = z.object({ data: z.array(compDataSchema) });
 
 export type CheckedItem = z.output<typeof itemSchema>;
 export type CheckedUnit = z.output<typeof unitSchema>;

@@ -4,7 +4,7 @@ import { real } from '@/title-kit/models/json-readers';
 
 import { ValorantPremierRosterIcon } from './premier-roster-icon';
 
-export const valorantPremierRosterIconSchema = z.object({
+const valorantPremierRosterIconSchema = z.object({
   imageUrl: z.string(),
   primary: z.array(real),
   secondary: z.array(real),

@@ -34,7 +34,7 @@ const recentMatchSchema = z
   })
   .transform((fields) => new ValorantPremierRecentMatch(fields));
 
-export const valorantPremierRosterSummarySchema = z.object({
+const valorantPremierRosterSummarySchema = z.object({
   id: z.string(),
   name: z.string(),
   icon: optionalRosterIcon,
@@ -46,7 +46,7 @@ export const valorantPremierRosterSummarySchema = z.object({
   players: listOrEmpty(platformInfo),
 });
 
-export const valorantPremierRosterDetailedSchema = z.object({
+const valorantPremierRosterDetailedSchema = z.object({
   id: z.string(),
   name: z.string(),
   icon: optionalRosterIcon,

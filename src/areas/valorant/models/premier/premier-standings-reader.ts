@@ -18,7 +18,7 @@ const entrySchema = z
   .object({ rank: integer, score: integer, wins: integer, losses: integer, roster: rosterSchema })
   .transform((fields) => new ValorantPremierLeaderboardEntry(fields));
 
-export const valorantPremierLeaderboardDataSchema = z.object({
+const valorantPremierLeaderboardDataSchema = z.object({
   region: z.string(),
   conference: z.string(),
   division: integer,

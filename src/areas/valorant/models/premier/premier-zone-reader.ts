@@ -32,7 +32,7 @@ const scheduleSchema = z
   })
   .transform((fields) => new ValorantPremierScheduleData(fields));
 
-export const valorantPremierZoneSchema = z.object({
+const valorantPremierZoneSchema = z.object({
   key: z.string(),
   name: optionalText,
   region: z.string(),
