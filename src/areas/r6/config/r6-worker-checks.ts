@@ -6,7 +6,10 @@ declare module '@/platform/worker-pool/worker-methods' {
   }
 }
 
-/** Checks of what the title's first screen asks for, run on the workers; each returns checked plain data. */
+/**
+ * Checks of what the title's first screen asks for, run on the workers; each returns checked
+ * plain data.
+ */
 export const r6WorkerChecks = {
   checkR6ProfileHistory(body: unknown) {
     return checkR6ProfileHistoryData(body);

@@ -9,7 +9,10 @@ declare module '@/platform/worker-pool/worker-methods' {
   }
 }
 
-/** Checks of the lists a profile's first screen asks for, run on the workers; each returns checked plain data. */
+/**
+ * Checks of the lists a profile's first screen asks for, run on the workers; each returns
+ * checked plain data.
+ */
 export const valorantWorkerChecks = {
   checkValEpisodes(items: readonly unknown[]) {
     return items.map((item) => checkValEpisodeInfo(item));
