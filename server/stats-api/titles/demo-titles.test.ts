@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
 import { appTitles } from '@/app-titles';
-import { ValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info';
+import { readValEpisodeInfo } from '@/areas/valorant/models/valorant-episode-info-reader';
 import { valorantFilterFrom } from '@/areas/valorant/providers/valorant-initial-filter';
 import { provideTitles } from '@/config/title-catalogue';
 import type { MatchInfo } from '@/models/match/match-info';
@@ -25,7 +25,7 @@ const accountPath = (titleSlug: string) =>
 const profileOf = (titleSlug: string) => data(accountPath(titleSlug), readStatsProfile);
 
 const valorantLists = {
-  loadSeasons: () => list('/api/v1/valorant/db/seasons', ValEpisodeInfo.fromJson),
+  loadSeasons: () => list('/api/v1/valorant/db/seasons', readValEpisodeInfo),
   loadPlaylists: () => list('/api/v1/valorant/db/playlists', readValueTextWithKey),
 };
 

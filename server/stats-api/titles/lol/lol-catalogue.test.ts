@@ -3,11 +3,11 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
-import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
-import { LOLChampData } from '@/areas/lol/models/champions/lol-champion-data';
-import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
-import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
+import { readChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data-reader';
+import { readChampionInList } from '@/areas/lol/models/champions/champion-in-list-reader';
+import { readLOLChampData } from '@/areas/lol/models/champions/lol-champion-data-reader';
+import { readLOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup-reader';
+import { readLOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data-reader';
 import { Tier } from '@/enums/tier';
 import { ApiResponse } from '@/models/api/api-response';
 import { readTitleMetadata } from '@/models/match/title-metadata-reader';
@@ -19,12 +19,12 @@ const { get, data, list } = builtServerAnswers();
 
 describe('the champion catalogue', () => {
   it('lists one entry per champion and position, or the entries of one position', async () => {
-    const all = await list('/api/v1/lol/champions?region=NA', ChampionInList.fromJson, 'items');
+    const all = await list('/api/v1/lol/champions?region=NA', readChampionInList, 'items');
     const roles = new Set(all.map((entry) => entry.role));
     expect(roles).toEqual(new Set(['TOP', 'JUNGLE', 'MIDDLE', 'BOTTOM', 'UTILITY']));
     const support = await list(
       '/api/v1/lol/champions?role=UTILITY&region=EUW',
-      ChampionInList.fromJson,
+      readChampionInList,
       'items',
     );
     expect(support.length).toBeGreaterThan(0);
@@ -32,20 +32,20 @@ describe('the champion catalogue', () => {
   });
 
   it("reads one champion's page, its matchups and its build", async () => {
-    const champ = await data('/api/v1/lol/champions/2', LOLChampData.fromJson);
+    const champ = await data('/api/v1/lol/champions/2', readLOLChampData);
     expect(champ.metadata?.name).toBe('Brisa');
     expect(champ.metadata?.abilities).toHaveLength(5);
     expect(champ.metadata?.skins.some((skin) => skin.isBase)).toBe(true);
     const matchups = await list(
       '/api/v1/lol/champions/2/matchups?region=NA&role=MIDDLE',
-      LOLChampMatchup.fromJson,
+      readLOLChampMatchup,
       'items',
     );
     expect(matchups.length).toBeGreaterThan(0);
     expect(matchups.every((matchup) => matchup.championName === 'Brisa')).toBe(true);
     const build = await data(
       '/api/v1/lol/champions/2/build?region=NA&role=MIDDLE',
-      ChampionBuildData.fromJson,
+      readChampionBuildData,
     );
     expect(build.runes).toHaveLength(11);
     expect(build.coreItems.length).toBeGreaterThan(0);
@@ -65,25 +65,25 @@ describe('the champion catalogue', () => {
   });
 
   it('lists every tier in the list of all positions', async () => {
-    const all = await list('/api/v1/lol/champions?region=EUW', ChampionInList.fromJson, 'items');
+    const all = await list('/api/v1/lol/champions?region=EUW', readChampionInList, 'items');
     expect(new Set(all.map((entry) => entry.tier))).toEqual(new Set(Tier.values));
   });
 
   it('answers a position the champion is not played in with no build, no matchups, no error', async () => {
     const { status, body } = await get('/api/v1/lol/champions/3/build?region=NA&role=TOP');
     expect(status).toBe(200);
-    const envelope = ApiResponse.fromJson(body, ChampionBuildData.fromJson);
+    const envelope = ApiResponse.fromJson(body, readChampionBuildData);
     expect([envelope.data, envelope.errors]).toEqual([undefined, undefined]);
     const matchups = await list(
       '/api/v1/lol/champions/3/matchups?region=NA&role=TOP',
-      LOLChampMatchup.fromJson,
+      readLOLChampMatchup,
       'items',
     );
     expect(matchups).toEqual([]);
   });
 
   it("gives a champion's page its lore, abilities with the demo's clips, and skins", async () => {
-    const champ = await data('/api/v1/lol/champions/8', LOLChampData.fromJson);
+    const champ = await data('/api/v1/lol/champions/8', readLOLChampData);
     const metadata = champ.metadata;
     expect(metadata?.description?.length).toBeGreaterThan(200);
     const clips = metadata?.abilities.map((ability) => ability.videoUrl) ?? [];
@@ -109,7 +109,7 @@ describe('the champion catalogue', () => {
     expect(skins.some((skin) => skin.isLegacy && skin.tier?.toLowerCase() === 'legendary')).toBe(
       true,
     );
-    const listed = await list('/api/v1/lol/champions?region=NA', ChampionInList.fromJson, 'items');
+    const listed = await list('/api/v1/lol/champions?region=NA', readChampionInList, 'items');
     // Its main position comes first in the list, so the page's tier is that entry's.
     const main = listed.find((entry) => entry.championId === 8);
     expect(champ.tier).toBe(main?.tier.name);
@@ -121,7 +121,7 @@ describe('the champion catalogue', () => {
   it('lists the rune pages bare, and every rune as metadata keyed by its id', async () => {
     const { status, body } = await get('/api/v1/lol/rune-pages');
     expect(status).toBe(200);
-    const pages = (body as unknown[]).map(LOLRuneContainerData.fromJson);
+    const pages = (body as unknown[]).map(readLOLRuneContainerData);
     expect(pages.map((page) => String(page.id).slice(0, 2))).toEqual([
       '80',
       '81',
@@ -134,7 +134,7 @@ describe('the champion catalogue', () => {
     const keys = new Set(runes.map((rune) => rune.key));
     const build = await data(
       '/api/v1/lol/champions/1/build?region=NA&role=TOP',
-      ChampionBuildData.fromJson,
+      readChampionBuildData,
     );
     expect(build.runes.every((rune) => keys.has(String(rune.id)))).toBe(true);
   });

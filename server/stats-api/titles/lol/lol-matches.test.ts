@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
-import { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import { readLOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match-reader';
+import { readLOLMatchData } from '@/areas/lol/models/match-report/lol-match-data-reader';
 import type { MatchInfo } from '@/models/match/match-info';
 import { readMatchResponseData } from '@/models/match/match-response-data-reader';
 
@@ -16,7 +16,7 @@ const pageOf = (query: string) => data(`${lumen}?${query}`, readMatchResponseDat
 const reportOf = (match: MatchInfo) =>
   data(
     `/api/v2/lol/matches/${String(match.attributes.region)}/${String(match.attributes.id)}`,
-    LOLMatchData.fromJson,
+    readLOLMatchData,
   );
 
 const own = (match: MatchInfo) => match.segments[0];
@@ -151,7 +151,7 @@ describe('the live game', () => {
   it("is Ember's: both sides with bans, parties, ranks, runes, spells and win rates", async () => {
     const live = await data(
       `/api/v1/lol/matches/live/EUW/${encodeURIComponent('Ember#EUW')}`,
-      LOLLiveMatch.fromJson,
+      readLOLLiveMatch,
     );
     expect(live.findParticipant('ember#euw')?.teamId).toBe(100);
     expect(live.teams.map((team) => team.id).sort()).toEqual([100, 200]);

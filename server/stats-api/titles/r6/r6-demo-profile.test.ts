@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { R6ProfileHistoryData } from '@/areas/r6/models/r6-profile-history';
+import { readR6ProfileHistoryData } from '@/areas/r6/models/r6-profile-history-reader';
 import {
   r6OverviewSegments,
   r6SeasonOptions,
@@ -84,11 +84,11 @@ describe('a Rainbow Six Siege profile of the stand-in', () => {
 describe('the stand-in profile history', () => {
   it('answers bare bodies the reader takes, leaving hidden names out', async () => {
     const full = await get(historyPath(r6DemoPlayers.full));
-    const read = R6ProfileHistoryData.fromJson(full.body);
+    const read = readR6ProfileHistoryData(full.body);
     expect([read.bans.length, read.aliasHistory.length]).toEqual([2, 3]);
     const hidden = await get(historyPath(r6DemoPlayers.hiddenAliases));
     expect(Object.keys(hidden.body as object)).toEqual(['bans', 'aliasHistoryHidden']);
-    expect(R6ProfileHistoryData.fromJson(hidden.body).aliasHistoryHidden).toBe(true);
+    expect(readR6ProfileHistoryData(hidden.body).aliasHistoryHidden).toBe(true);
   });
 
   it('fails for the failing player and is served only on the title site base', async () => {

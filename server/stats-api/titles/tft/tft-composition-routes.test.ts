@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TftTopComp } from '@/areas/tft/models/top-composition/tft-top-composition';
+import { readTftTopComp } from '@/areas/tft/models/top-composition/tft-top-composition-reader';
 
 import { tftTopCompCount } from './tft-composition-routes';
 
@@ -12,7 +12,7 @@ describe('the top compositions', () => {
     for (const base of ['/api', '/staging/api']) {
       const answer = await get(`${base}/v1/tft/comps/latest/top`);
       expect(answer.status).toBe(200);
-      const { data } = TftTopComp.fromJson(answer.body);
+      const { data } = readTftTopComp(answer.body);
       expect(data).toHaveLength(tftTopCompCount);
       const tiers = new Set(data.flatMap((comp) => comp.synergies.map((synergy) => synergy.tier)));
       expect([...tiers]).toEqual(expect.arrayContaining([1, 2, 3]));

@@ -1,14 +1,14 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TFTMatchDetailsData } from '@/areas/tft/models/match-details/tft-match-details-data';
+import { readTFTMatchDetailsData } from '@/areas/tft/models/match-details/tft-match-details-data-reader';
 import { ApiResponse } from '@/models/api/api-response';
 import { KorvError } from '@/models/api/korv-error';
 
 const { get, data } = builtServerAnswers();
 
 const detailsOf = (matchId: string) =>
-  data(`/api/v1/tft/matches/${encodeURIComponent(matchId)}`, TFTMatchDetailsData.fromJson);
+  data(`/api/v1/tft/matches/${encodeURIComponent(matchId)}`, readTFTMatchDetailsData);
 
 describe('the match details route', () => {
   it('answers any id with the same eight-player match, read by the app', async () => {

@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { TFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data';
+import { readTFTSessionsData } from '@/areas/tft/models/sessions/tft-sessions-data-reader';
 
 import { tftDemoPlayers } from './tft-demo-players';
 
@@ -12,7 +12,7 @@ const sessionsPath = (name: string) =>
 
 describe('the play sessions', () => {
   it('give the full player sessions with every state a row and a header can show', async () => {
-    const { items } = await data(sessionsPath(tftDemoPlayers.full), TFTSessionsData.fromJson);
+    const { items } = await data(sessionsPath(tftDemoPlayers.full), readTFTSessionsData);
     expect(items.length).toBeGreaterThanOrEqual(4);
     const matches = items.flatMap((item) => item.matches);
     const placements = matches.map((match) => match.metadata.result.value);
@@ -40,7 +40,7 @@ describe('the play sessions', () => {
   });
 
   it('are empty for the player who plays nothing, and fail for the failing one', async () => {
-    const empty = await data(sessionsPath(tftDemoPlayers.empty), TFTSessionsData.fromJson);
+    const empty = await data(sessionsPath(tftDemoPlayers.empty), readTFTSessionsData);
     expect(empty.items).toEqual([]);
     const failing = await get(sessionsPath(tftDemoPlayers.failing));
     expect(failing.status).toBe(503);

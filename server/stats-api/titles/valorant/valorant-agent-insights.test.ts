@@ -2,16 +2,16 @@ import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { expect, it } from 'vitest';
 
 import { agentInsightEntryOf } from '@/areas/valorant/models/agents/agent-insight-entry';
-import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
-import { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data';
+import { readValAgentData } from '@/areas/valorant/models/valorant-agent-data-reader';
+import { readValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data-reader';
 import { AgentSortBy } from '@/areas/valorant/models/valorant-enums';
 import { agentsViewData } from '@/areas/valorant/ui/agents/agents-view-data';
 
 const { data, list } = builtServerAnswers();
 
 it('gives every catalogue agent a tier, a role, a portrait, both rates and more stats', async () => {
-  const details = await data('/api/v1/valorant/insights/agents', ValAgentDetailsData.fromJson);
-  const agents = await list('/api/v1/valorant/db/agents', ValAgentData.fromJson);
+  const details = await data('/api/v1/valorant/insights/agents', readValAgentDetailsData);
+  const agents = await list('/api/v1/valorant/db/agents', readValAgentData);
   const entries = details.insights.map(agentInsightEntryOf);
   expect(entries.map((entry) => entry?.key)).toEqual(agents.map((agent) => agent.slug));
   for (const entry of entries) {
@@ -33,7 +33,7 @@ it('gives every catalogue agent a tier, a role, a portrait, both rates and more 
 });
 
 it("holds a dated pick-rate timeline for each agent's chart", async () => {
-  const details = await data('/api/v1/valorant/insights/agents', ValAgentDetailsData.fromJson);
+  const details = await data('/api/v1/valorant/insights/agents', readValAgentDetailsData);
   for (const points of Object.values(details.histogram)) {
     expect(points.length).toBeGreaterThan(7);
     expect(points.every((point) => point.date && typeof point.pickRate === 'number')).toBe(true);

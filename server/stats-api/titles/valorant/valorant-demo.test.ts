@@ -3,9 +3,9 @@ import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { determineHeroUrl } from '@/areas/valorant/config/valorant-images';
-import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
-import { ValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data';
-import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
+import { readValAgentData } from '@/areas/valorant/models/valorant-agent-data-reader';
+import { readValAgentDetailsData } from '@/areas/valorant/models/valorant-agent-details-data-reader';
+import { readValMapData } from '@/areas/valorant/models/valorant-map-data-reader';
 import { hitDistributionOf } from '@/areas/valorant/ui/profile/weapons/hit-distribution';
 import { ApiResponse } from '@/models/api/api-response';
 import { readMatchResponseData } from '@/models/match/match-response-data-reader';
@@ -164,8 +164,8 @@ describe('the profile', () => {
 
   it('serves the hero picture the app picks, and the title images', async () => {
     const hero = determineHeroUrl(await profileOf(valorantDemoPlayers.full)) ?? '';
-    const [agent] = await listOf('/api/v1/valorant/db/agents', ValAgentData.fromJson);
-    const [map] = await listOf('/api/v1/valorant/db/maps', ValMapData.fromJson);
+    const [agent] = await listOf('/api/v1/valorant/db/agents', readValAgentData);
+    const [map] = await listOf('/api/v1/valorant/db/maps', readValMapData);
     for (const url of [
       new URL(hero).pathname,
       agent?.thumbImageUrl,
@@ -207,7 +207,7 @@ describe('the demo players of each state', () => {
 describe('the insights of the agents', () => {
   it('key each agent by its slug, with the two rates the panels show', async () => {
     const insights = await listOf('/api/v1/valorant/insights/agents', readSegment, 'insights');
-    const agents = await listOf('/api/v1/valorant/db/agents', ValAgentData.fromJson);
+    const agents = await listOf('/api/v1/valorant/db/agents', readValAgentData);
     expect(insights.map((s) => s.attributes.key)).toEqual(agents.map((agent) => agent.slug));
     for (const insight of insights) {
       expect(Object.keys(insight.stats)).toEqual(
@@ -216,7 +216,7 @@ describe('the insights of the agents', () => {
     }
     const details = ApiResponse.fromJson(
       await envelope('/api/v1/valorant/insights/agents'),
-      ValAgentDetailsData.fromJson,
+      readValAgentDetailsData,
     ).dataOrThrow;
     expect(Object.keys(details.histogram)).toEqual(agents.map((agent) => agent.slug));
   });

@@ -3,8 +3,8 @@ import { lineupClipIds } from '@server/cdn/lineup-clips';
 import { testSettings } from '@server/test-support/test-settings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
-import { ValMapData } from '@/areas/valorant/models/valorant-map-data';
+import { readValAgentData } from '@/areas/valorant/models/valorant-agent-data-reader';
+import { readValMapData } from '@/areas/valorant/models/valorant-map-data-reader';
 import { ApiResponse } from '@/models/api/api-response';
 import { GuideV1Item } from '@/models/community/guide-v1-item';
 
@@ -29,8 +29,8 @@ describe('the lineups', () => {
   it('tag each lineup with a catalogue agent, one of its abilities, a map or "all" and a side or none', async () => {
     const [all, agents, maps] = await Promise.all([
       lineups(),
-      list('/api/v1/valorant/db/agents', ValAgentData.fromJson),
-      list('/api/v1/valorant/db/maps', ValMapData.fromJson),
+      list('/api/v1/valorant/db/agents', readValAgentData),
+      list('/api/v1/valorant/db/maps', readValMapData),
     ]);
     for (const lineup of all) {
       const { agent, map, side, ability } = lineup.attributes;

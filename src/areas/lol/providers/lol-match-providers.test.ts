@@ -11,7 +11,7 @@ import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
 import { KorvError } from '@/title-kit/models/korv-error';
 
-import { LOLMatchData } from '../models/match-report/lol-match-data';
+import { readLOLMatchData } from '../models/match-report/lol-match-data-reader';
 import fixture from '../models/match-report/lol-match-report.fixture.json';
 import {
   fetchLolLiveMatchProvider,
@@ -20,6 +20,8 @@ import {
 } from './lol-match-providers';
 
 const ember = player('Ember#EUW', { region: 'EUW' });
+
+suiteInlineWorkerPool();
 
 describe('the live match providers', () => {
   let standIn: StatsStandIn;
@@ -65,7 +67,6 @@ describe('the live match providers', () => {
 });
 
 describe('the match report provider', () => {
-  suiteInlineWorkerPool();
   let server: TestServer;
   let closed: Promise<void>;
   beforeAll(async () => {
@@ -96,6 +97,6 @@ describe('the match report provider', () => {
     );
     server.handle((_request, response) => sendJson(response, 200, { data: fixture }));
     const report = await store.get(fetchLolMatchReportProvider('EUW1_3', 'EUW'));
-    expect(report.equals(LOLMatchData.fromJson(fixture))).toBe(true);
+    expect(report.equals(readLOLMatchData(fixture))).toBe(true);
   });
 });

@@ -1,9 +1,6 @@
-import { z } from 'zod';
-
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import type { JsonObject } from '@/title-kit/models/json-readers';
-import { isJsonObject, jsonObject, readJson } from '@/title-kit/models/json-readers';
+import type { JsonObject } from '@/title-kit/models/json-object';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { AnalyticsService } from '@/title-kit/services/analytics-service';
 import { analyticsService } from '@/title-kit/services/analytics-service';
@@ -11,13 +8,13 @@ import { AnalyticsValue } from '@/title-kit/services/analytics-value';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
-import { ChampionBuildData } from '../models/champion-build/champion-build-data';
+import type { ChampionBuildData } from '../models/champion-build/champion-build-data';
 import { ChampionInList } from '../models/champions/champion-in-list';
-import { LOLChampData } from '../models/champions/lol-champion-data';
-import { LOLChampMatchup } from '../models/champions/lol-champion-matchup';
+import type { LOLChampData } from '../models/champions/lol-champion-data';
+import type { LOLChampMatchup } from '../models/champions/lol-champion-matchup';
 import { LOLLiveMatch } from '../models/live-match/lol-live-match';
 import { LOLMatchData } from '../models/match-report/lol-match-data';
-import { LOLRuneContainerData } from '../models/rune/lol-rune-container-data';
+import type { LOLRuneContainerData } from '../models/rune/lol-rune-container-data';
 
 const itemsOf = (data: JsonObject): unknown => data.items;
 
@@ -39,21 +36,18 @@ export class LOLRepository {
     const response = await this.#http.getRequest('v1/lol/champions', {
       queryParameters: { ...(role !== undefined && { role }), region },
     });
-    const body = readJson(jsonObject, response.data);
-    if (body.errors !== undefined && body.errors !== null) {
-      throw ApiResponse.fromJson(body, (data) => data).error;
-    }
-    if (!isJsonObject(body.data) || !Array.isArray(body.data.items)) return Object.freeze([]);
-    return ApiResponse.fromJsonList(
-      body,
-      (items) => items.map((item) => ChampionInList.fromJson(item)),
-      { list: itemsOf },
-    ).dataOrThrow;
+    const envelope = ApiResponse.fromJson(response.data, (data) => data);
+    if (envelope.errors !== undefined) throw envelope.error;
+    if (!Array.isArray(envelope.data?.items)) return Object.freeze([]);
+    const items = ApiResponse.fromJsonList(response.data, (list) => list, { list: itemsOf });
+    const checked = await runOnWorker('checkLolChampionsInList', [items.dataOrThrow]);
+    return Object.freeze(checked.map((champion) => ChampionInList.fromChecked(champion)));
   }
 
   async getChampData(championId: number): Promise<LOLChampData> {
     const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}`);
-    return ApiResponse.fromJson(response.data, LOLChampData.fromJson).dataOrThrow;
+    const { readLOLChampData } = await import('../models/champions/lol-champion-data-reader');
+    return ApiResponse.fromJson(response.data, readLOLChampData).dataOrThrow;
   }
 
   async getChampMatchups(
@@ -64,9 +58,10 @@ export class LOLRepository {
     const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}/matchups`, {
       queryParameters: { region, role: role.toUpperCase() },
     });
+    const { readLOLChampMatchup } = await import('../models/champions/lol-champion-matchup-reader');
     return ApiResponse.fromJsonList(
       response.data,
-      (items) => items.map((item) => LOLChampMatchup.fromJson(item)),
+      (items) => items.map((item) => readLOLChampMatchup(item)),
       { list: itemsOf },
     ).dataOrThrow;
   }
@@ -80,7 +75,9 @@ export class LOLRepository {
     const response = await this.#http.getRequest(apiPath`v1/lol/champions/${championId}/build`, {
       queryParameters: { region, role: role.toUpperCase() },
     });
-    const envelope = ApiResponse.fromJson(response.data, ChampionBuildData.fromJson);
+    const { readChampionBuildData } =
+      await import('../models/champion-build/champion-build-data-reader');
+    const envelope = ApiResponse.fromJson(response.data, readChampionBuildData);
     if (envelope.errors !== undefined) throw envelope.error;
     return envelope.data;
   }
@@ -88,8 +85,8 @@ export class LOLRepository {
   /** Every rune tree, from a bare list without an envelope. */
   async getRunes(): Promise<readonly LOLRuneContainerData[]> {
     const response = await this.#http.getRequest('v1/lol/rune-pages');
-    const pages = readJson(z.array(jsonObject), response.data);
-    return Object.freeze(pages.map((page) => LOLRuneContainerData.fromJson(page)));
+    const { readLOLRunePages } = await import('../models/rune/lol-rune-container-data-reader');
+    return readLOLRunePages(response.data);
   }
 
   /** The envelope as it came, its report read on the workers. */
@@ -111,7 +108,7 @@ export class LOLRepository {
     if (envelope.data === undefined)
       return new ApiResponse<LOLMatchData>(envelope.errors, undefined);
     const checked = await runOnWorker('checkLolMatchData', [envelope.data]);
-    return new ApiResponse(undefined, new LOLMatchData(checked));
+    return new ApiResponse(undefined, LOLMatchData.fromChecked(checked));
   }
 
   /** The player's game in progress, or none when the player is not in one. */
@@ -123,8 +120,8 @@ export class LOLRepository {
       if (KorvError.is(error) && error.kind === 'notFound') return undefined;
       throw error;
     }
-    const envelope = readJson(jsonObject, body);
-    if (envelope.errors !== undefined && envelope.errors !== null) return undefined;
-    return isJsonObject(envelope.data) ? LOLLiveMatch.fromJson(envelope.data) : undefined;
+    const envelope = ApiResponse.fromJson(body, (data) => data);
+    if (envelope.data === undefined) return undefined;
+    return LOLLiveMatch.fromChecked(await runOnWorker('checkLolLiveMatch', [envelope.data]));
   }
 }

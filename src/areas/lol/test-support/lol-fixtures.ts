@@ -2,7 +2,8 @@ import lolTables from '@server/stats-api/localization/lol.json';
 
 import { englishTitleTexts } from '@/test-support/english-texts';
 
-import { LOLMatchData } from '../models/match-report/lol-match-data';
+import type { LOLMatchData } from '../models/match-report/lol-match-data';
+import { readLOLMatchData } from '../models/match-report/lol-match-data-reader';
 import fixture from '../models/match-report/lol-match-report.fixture.json';
 
 /** The English texts with the title's own. */
@@ -17,7 +18,7 @@ export type ReportJson = Record<string, unknown> & {
 export function reportWith(change: (json: ReportJson) => void = () => {}): LOLMatchData {
   const json = structuredClone(fixture) as unknown as ReportJson;
   change(json);
-  return LOLMatchData.fromJson(json);
+  return readLOLMatchData(json);
 }
 
 /** Makes `teamId` the only winner, or nobody. */

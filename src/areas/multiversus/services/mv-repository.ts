@@ -1,10 +1,10 @@
 import { ApiResponse } from '@/title-kit/models/api-response';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { KorvError } from '@/title-kit/models/korv-error';
 import type { Http } from '@/title-kit/services/http';
 
 import { convertTierName } from '../models/convert-tier';
-import { FighterInList } from '../models/fighter-in-list';
+import type { FighterInList } from '../models/fighter-in-list';
 
 /** A numeric tier becomes its letter; a tier with none stays as it came and fails the read. */
 function withTierLetter(item: unknown): unknown {
@@ -32,10 +32,9 @@ export class MVRepository {
     if (envelope.errors !== undefined) throw envelope.error;
     const items = envelope.data?.items;
     if (!Array.isArray(items)) throw KorvError.bug();
+    const { readFighterInList } = await import('../models/fighter-in-list-reader');
     return Object.freeze(
-      items
-        .filter((item) => item !== null)
-        .map((item) => FighterInList.fromJson(withTierLetter(item))),
+      items.filter((item) => item !== null).map((item) => readFighterInList(withTierLetter(item))),
     );
   }
 }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { R6AliasItem, R6BanItem, R6ProfileHistoryData } from './r6-profile-history';
+import { readR6ProfileHistoryData } from './r6-profile-history-reader';
 
 const ban = { datePosted: '2025-03-04T10:00:00Z', banReason: 'Cheating' };
 const alias = { dateChanged: '2024-11-20T08:30:00Z', name: 'Ходок.Тени' };
 
-describe('R6ProfileHistoryData.fromJson', () => {
+describe('readR6ProfileHistoryData', () => {
   it('reads bans and former names in received order', () => {
-    const read = R6ProfileHistoryData.fromJson({
+    const read = readR6ProfileHistoryData({
       bans: [ban, { ...ban, banReason: 'Boosting' }],
       aliasHistoryHidden: false,
       aliasHistory: [alias],
@@ -25,13 +26,13 @@ describe('R6ProfileHistoryData.fromJson', () => {
     ['lists left out', { aliasHistoryHidden: true }],
     ['lists null', { bans: null, aliasHistoryHidden: true, aliasHistory: null }],
   ])('reads %s as empty lists', (_, body) => {
-    const read = R6ProfileHistoryData.fromJson(body);
+    const read = readR6ProfileHistoryData(body);
     expect(read).toEqual(new R6ProfileHistoryData([], true, []));
     expect(read.equals(new R6ProfileHistoryData([], true, []))).toBe(true);
   });
 
   it('shows no former names while they are hidden, even when delivered', () => {
-    const read = R6ProfileHistoryData.fromJson({ aliasHistoryHidden: true, aliasHistory: [alias] });
+    const read = readR6ProfileHistoryData({ aliasHistoryHidden: true, aliasHistory: [alias] });
     expect(read.shownAliases).toEqual([]);
   });
 
@@ -49,11 +50,11 @@ describe('R6ProfileHistoryData.fromJson', () => {
     ],
     ['a former name without a date', { aliasHistoryHidden: false, aliasHistory: [{ name: 'x' }] }],
   ])('refuses %s', (_, body) => {
-    expect(() => R6ProfileHistoryData.fromJson(body)).toThrow();
+    expect(() => readR6ProfileHistoryData(body)).toThrow();
   });
 
   it('names every field in its text form', () => {
-    const read = R6ProfileHistoryData.fromJson({ bans: [ban], aliasHistoryHidden: false });
+    const read = readR6ProfileHistoryData({ bans: [ban], aliasHistoryHidden: false });
     expect(String(read)).toMatch(
       /^R6ProfileHistoryData\(bans: \[R6BanItem\(datePosted: .+, banReason: Cheating\)\], aliasHistoryHidden: false, aliasHistory: \[\]\)$/,
     );

@@ -1,15 +1,13 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { DateTime } from '@/title-kit/format/date-time';
-import { listOrEmpty, readJson } from '@/title-kit/models/json-readers';
+import type { DateTime } from '@/title-kit/format/date-time';
+import { fromDateTimeData } from '@/title-kit/models/date-time-data';
 
-const dateTime = z.string().transform((text, context): DateTime => {
-  const parsed = DateTime.tryParse(text);
-  if (parsed) return parsed;
-  context.issues.push({ code: 'custom', message: `Invalid date format: ${text}`, input: text });
-  return z.NEVER;
-});
+import type {
+  CheckedR6AliasItem,
+  CheckedR6BanItem,
+  CheckedR6ProfileHistoryData,
+} from './r6-profile-history-reader';
 
 /** One ban of the player's account. */
 export class R6BanItem {
@@ -18,6 +16,10 @@ export class R6BanItem {
     readonly banReason: string,
   ) {
     Object.freeze(this);
+  }
+
+  static fromChecked(data: CheckedR6BanItem): R6BanItem {
+    return new R6BanItem(fromDateTimeData(data.datePosted), data.banReason);
   }
 
   equals(other: unknown): boolean {
@@ -38,6 +40,10 @@ export class R6AliasItem {
     Object.freeze(this);
   }
 
+  static fromChecked(data: CheckedR6AliasItem): R6AliasItem {
+    return new R6AliasItem(fromDateTimeData(data.dateChanged), data.name);
+  }
+
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
@@ -46,20 +52,6 @@ export class R6AliasItem {
     return `R6AliasItem(dateChanged: ${String(this.dateChanged)}, name: ${this.name})`;
   }
 }
-
-const historySchema = z.object({
-  bans: listOrEmpty(
-    z
-      .object({ datePosted: dateTime, banReason: z.string() })
-      .transform((ban) => new R6BanItem(ban.datePosted, ban.banReason)),
-  ),
-  aliasHistoryHidden: z.boolean(),
-  aliasHistory: listOrEmpty(
-    z
-      .object({ dateChanged: dateTime, name: z.string() })
-      .transform((alias) => new R6AliasItem(alias.dateChanged, alias.name)),
-  ),
-});
 
 /** The player's prior bans and former names, as the title's site tells them. */
 export class R6ProfileHistoryData {
@@ -78,9 +70,12 @@ export class R6ProfileHistoryData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): R6ProfileHistoryData {
-    const read = readJson(historySchema, json);
-    return new R6ProfileHistoryData(read.bans, read.aliasHistoryHidden, read.aliasHistory);
+  static fromChecked(data: CheckedR6ProfileHistoryData): R6ProfileHistoryData {
+    return new R6ProfileHistoryData(
+      data.bans.map((ban) => R6BanItem.fromChecked(ban)),
+      data.aliasHistoryHidden,
+      data.aliasHistory.map((alias) => R6AliasItem.fromChecked(alias)),
+    );
   }
 
   /** The former names to show: none while the player keeps them hidden. */

@@ -4,6 +4,7 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { profileScope, standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { profileDataRevisionNotifierProvider } from '@/title-kit/data/profile-scope';
 import type { RootStore } from '@/title-kit/data/root-container';
@@ -24,6 +25,8 @@ function containerOf(standIn: StatsStandIn): RootStore {
   root.set(r6SiteBaseProvider, `${standIn.origin}/r6`);
   return root;
 }
+
+suiteInlineWorkerPool();
 
 describe('R6Service against the stand-in', () => {
   let standIn: StatsStandIn;

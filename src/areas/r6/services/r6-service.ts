@@ -1,3 +1,4 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
@@ -21,6 +22,7 @@ export class R6Service {
       `${this.#siteBase}/${apiPath`api/v1/profile/history/${userId}`}`,
       { cancelToken },
     );
-    return R6ProfileHistoryData.fromJson(response.data);
+    const checked = await runOnWorker('checkR6ProfileHistory', [response.data]);
+    return R6ProfileHistoryData.fromChecked(checked);
   }
 }

@@ -1,4 +1,4 @@
-import { TFTSessionsData } from '../models/sessions/tft-sessions-data';
+import { checkTFTSessionsData } from '../models/sessions/tft-sessions-data-reader';
 
 declare module '@/platform/worker-pool/worker-methods' {
   interface WorkerMethodLists {
@@ -9,6 +9,6 @@ declare module '@/platform/worker-pool/worker-methods' {
 /** Checks of the title's large answers, run on the workers; each returns checked plain data. */
 export const tftWorkerChecks = {
   checkTftSessionsData(data: unknown) {
-    return TFTSessionsData.check(data);
+    return checkTFTSessionsData(data);
   },
 };

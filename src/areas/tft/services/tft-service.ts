@@ -2,8 +2,8 @@ import { ApiResponse } from '@/title-kit/models/api-response';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
-import { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
-import { TftTopComp } from '../models/top-composition/tft-top-composition';
+import type { TFTMatchDetailsData } from '../models/match-details/tft-match-details-data';
+import type { TftTopComp } from '../models/top-composition/tft-top-composition';
 
 /**
  * The client of the title's own endpoints. They always live on the main API, so its URLs are
@@ -21,7 +21,9 @@ export class TftService {
   async getMatchDetails(matchId: string, cancelToken?: AbortSignal): Promise<TFTMatchDetailsData> {
     const url = `${this.#mainApi}/${apiPath`v1/tft/matches/${matchId}`}`;
     const response = await this.#http.getRequest(url, { cancelToken });
-    return ApiResponse.fromJson(response.data, TFTMatchDetailsData.fromJson).dataOrThrow;
+    const { readTFTMatchDetailsData } =
+      await import('../models/match-details/tft-match-details-data-reader');
+    return ApiResponse.fromJson(response.data, readTFTMatchDetailsData).dataOrThrow;
   }
 
   /** The latest patch's best compositions, from a body without the envelope. */
@@ -29,6 +31,7 @@ export class TftService {
     const response = await this.#http.getRequest(`${this.#mainApi}/v1/tft/comps/latest/top`, {
       cancelToken,
     });
-    return TftTopComp.fromJson(response.data);
+    const { readTftTopComp } = await import('../models/top-composition/tft-top-composition-reader');
+    return readTftTopComp(response.data);
   }
 }

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '@/title-kit/models/api-response';
 
-import { ValAgentData } from './valorant-agent-data';
+import { readValAgentData } from './valorant-agent-data-reader';
 import { AgentRole, AgentSortBy, ValLineupSortBy } from './valorant-enums';
-import { ValMapData } from './valorant-map-data';
+import { readValMapData } from './valorant-map-data-reader';
 
 const ability = (slot: string, displayIcon?: string) => ({
   slot,
@@ -25,39 +25,39 @@ const agentJson = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-describe('ValAgentData.fromJson', () => {
+describe('readValAgentData', () => {
   it.each([
     ['without "abilities"', { abilities: undefined }],
     ['with "abilities" null', { abilities: null }],
   ])('reads an agent %s with no abilities', (_, changes) => {
-    expect(ValAgentData.fromJson(agentJson(changes)).abilities).toEqual([]);
+    expect(readValAgentData(agentJson(changes)).abilities).toEqual([]);
   });
 
   it('reads an ability without an icon as having none', () => {
-    const [withIcon, withoutIcon] = ValAgentData.fromJson(agentJson()).abilities;
+    const [withIcon, withoutIcon] = readValAgentData(agentJson()).abilities;
     expect(withIcon?.displayIcon).toBe('https://img/a1.png');
     expect(withoutIcon?.displayIcon).toBeUndefined();
   });
 
   it('fails an agent without a role, and the whole catalogue with it', () => {
     const body = { data: [agentJson(), agentJson({ role: undefined })] };
-    expect(() => ValAgentData.fromJson(agentJson({ role: undefined }))).toThrow();
+    expect(() => readValAgentData(agentJson({ role: undefined }))).toThrow();
     expect(() =>
-      ApiResponse.fromJsonList(body, (items) => items.map((item) => ValAgentData.fromJson(item))),
+      ApiResponse.fromJsonList(body, (items) => items.map((item) => readValAgentData(item))),
     ).toThrow();
   });
 
   it('keeps abilities in order: two agents that differ only in that order are not equal', () => {
     const reversed = agentJson({ abilities: [ability('Ultimate'), ability('Ability1', 'x')] });
     const forward = agentJson({ abilities: [ability('Ability1', 'x'), ability('Ultimate')] });
-    expect(ValAgentData.fromJson(forward).equals(ValAgentData.fromJson(forward))).toBe(true);
-    expect(ValAgentData.fromJson(forward).equals(ValAgentData.fromJson(reversed))).toBe(false);
+    expect(readValAgentData(forward).equals(readValAgentData(forward))).toBe(true);
+    expect(readValAgentData(forward).equals(readValAgentData(reversed))).toBe(false);
   });
 });
 
 describe('text forms', () => {
   it('spells a map out field by field', () => {
-    expect(String(ValMapData.fromJson({ slug: 'ascent', name: 'Ascent', imageUrl: 'u' }))).toBe(
+    expect(String(readValMapData({ slug: 'ascent', name: 'Ascent', imageUrl: 'u' }))).toBe(
       'ValMapData(slug: ascent, name: Ascent, imageUrl: u)',
     );
   });

@@ -1,28 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const abilitySchema = z.object({
-  slot: z.string(),
-  displayName: z.string(),
-  description: z.string(),
-  displayIcon: optionalText,
-});
-
-const roleSchema = z.object({ name: z.string(), iconUrl: z.string() });
-
-const agentSchema = z.object({
-  uuid: z.string(),
-  slug: z.string(),
-  name: z.string(),
-  description: z.string(),
-  imageUrl: z.string(),
-  thumbImageUrl: z.string(),
-  abilities: listOrEmpty(abilitySchema),
-  role: roleSchema,
-});
+import type {
+  CheckedValAgentAbility,
+  CheckedValAgentData,
+  CheckedValAgentRole,
+} from './valorant-agent-data-reader';
 
 export interface ValAgentAbilityFields {
   /** "Ability1", "Ability2", "Grenade", "Ultimate" or "Passive". */
@@ -47,8 +31,8 @@ export class ValAgentAbility implements ValAgentAbilityFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValAgentAbility {
-    return new ValAgentAbility(readJson(abilitySchema, json));
+  static fromChecked(data: CheckedValAgentAbility): ValAgentAbility {
+    return new ValAgentAbility(data);
   }
 
   equals(other: unknown): boolean {
@@ -69,8 +53,7 @@ export class ValAgentRole {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValAgentRole {
-    const { name, iconUrl } = readJson(roleSchema, json);
+  static fromChecked({ name, iconUrl }: CheckedValAgentRole): ValAgentRole {
     return new ValAgentRole(name, iconUrl);
   }
 
@@ -118,13 +101,11 @@ export class ValAgentData implements ValAgentDataFields {
     Object.freeze(this);
   }
 
-  /** Reads one agent; a missing role or a required text of another kind fails the read. */
-  static fromJson(json: unknown): ValAgentData {
-    const read = readJson(agentSchema, json);
+  static fromChecked(data: CheckedValAgentData): ValAgentData {
     return new ValAgentData({
-      ...read,
-      abilities: read.abilities.map((ability) => new ValAgentAbility(ability)),
-      role: new ValAgentRole(read.role.name, read.role.iconUrl),
+      ...data,
+      abilities: data.abilities.map((ability) => ValAgentAbility.fromChecked(ability)),
+      role: ValAgentRole.fromChecked(data.role),
     });
   }
 

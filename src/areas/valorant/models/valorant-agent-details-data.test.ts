@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { ValAgentDetailsData } from './valorant-agent-details-data';
+import { readValAgentDetailsData } from './valorant-agent-details-data-reader';
 
-describe('ValAgentDetailsData.fromJson', () => {
+describe('readValAgentDetailsData', () => {
   it("reads the insights and each agent's points, missing figures left absent", () => {
-    const details = ValAgentDetailsData.fromJson({
+    const details = readValAgentDetailsData({
       patchVersion: '9.04',
       insights: [{ type: 'agent', attributes: { key: 'jett' }, stats: {} }],
       histogram: {
@@ -20,7 +20,7 @@ describe('ValAgentDetailsData.fromJson', () => {
 
   it('fails on a fractional count', () => {
     expect(() =>
-      ValAgentDetailsData.fromJson({ patchVersion: '1', histogram: { a: [{ kills: 1.5 }] } }),
+      readValAgentDetailsData({ patchVersion: '1', histogram: { a: [{ kills: 1.5 }] } }),
     ).toThrow();
   });
 });

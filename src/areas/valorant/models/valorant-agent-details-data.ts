@@ -1,43 +1,15 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import type { JsonObject } from '@/title-kit/models/json-readers';
-import {
-  jsonObject,
-  listOrEmpty,
-  mapOrEmpty,
-  optionalDateTime,
-  optionalInteger,
-  optionalReal,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
-import type { Segment } from '@/title-kit/models/segment';
-import { readSegment } from '@/title-kit/models/segment-reader';
+import { Segment } from '@/title-kit/models/segment';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const histogramSchema = z.object({
-  date: optionalDateTime,
-  agentId: optionalText,
-  characterId: optionalInteger,
-  uses: optionalInteger,
-  kills: optionalInteger,
-  deaths: optionalInteger,
-  assists: optionalInteger,
-  matches: optionalInteger,
-  damage: optionalInteger,
-  wins: optionalInteger,
-  roundsPlayed: optionalInteger,
-  grenadeCasts: optionalInteger,
-  ability1Casts: optionalInteger,
-  ability2Casts: optionalInteger,
-  ultimateCasts: optionalInteger,
-  pickRate: optionalReal,
-  wlPercentage: optionalReal,
-});
+import type {
+  CheckedHistogram,
+  CheckedValAgentDetailsData,
+} from './valorant-agent-details-data-reader';
 
-export type HistogramFields = Partial<Omit<z.output<typeof histogramSchema>, 'date'>> & {
+export type HistogramFields = Partial<Omit<CheckedHistogram, 'date'>> & {
   readonly date?: DateTime;
 };
 
@@ -82,8 +54,8 @@ export class Histogram {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Histogram {
-    return new Histogram(readJson(histogramSchema, json));
+  static fromChecked(data: CheckedHistogram): Histogram {
+    return new Histogram(data);
   }
 
   equals(other: unknown): boolean {
@@ -94,12 +66,6 @@ export class Histogram {
     return fieldsTextForm('Histogram', this);
   }
 }
-
-const detailsSchema = z.object({
-  patchVersion: z.string(),
-  insights: listOrEmpty(jsonObject),
-  histogram: mapOrEmpty(listOrEmpty(jsonObject)),
-});
 
 export interface ValAgentDetailsDataFields {
   readonly patchVersion: string;
@@ -126,16 +92,14 @@ export class ValAgentDetailsData implements ValAgentDetailsDataFields {
     Object.freeze(this);
   }
 
-  /** Reads the answer's "data" object. */
-  static fromJson(json: unknown): ValAgentDetailsData {
-    const read = readJson(detailsSchema, json);
+  static fromChecked(data: CheckedValAgentDetailsData): ValAgentDetailsData {
     return new ValAgentDetailsData({
-      patchVersion: read.patchVersion,
-      insights: read.insights.map((segment: JsonObject) => readSegment(segment)),
+      patchVersion: data.patchVersion,
+      insights: data.insights.map((segment) => Segment.fromChecked(segment)),
       histogram: Object.fromEntries(
-        Object.entries(read.histogram).map(([id, points]) => [
+        Object.entries(data.histogram).map(([id, points]) => [
           id,
-          points.map((point) => Histogram.fromJson(point)),
+          points.map((point) => Histogram.fromChecked(point)),
         ]),
       ),
     });

@@ -1,7 +1,6 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson } from '@/title-kit/models/json-readers';
+import type { CheckedValEpisodeInfo } from './valorant-episode-info-reader';
 
 export interface ValEpisodeInfoFields {
   readonly id: string;
@@ -9,22 +8,6 @@ export interface ValEpisodeInfoFields {
   readonly shortName: string;
   readonly seasons?: readonly ValEpisodeInfo[];
 }
-
-interface EpisodeJson {
-  readonly id: string;
-  readonly name: string;
-  readonly shortName: string;
-  readonly seasons?: readonly EpisodeJson[] | null;
-}
-
-const episodeSchema: z.ZodType<EpisodeJson> = z.lazy(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    shortName: z.string(),
-    seasons: z.array(episodeSchema).nullish(),
-  }),
-);
 
 /** An episode of the game with its acts, or one act (an act has no `seasons`). */
 export class ValEpisodeInfo implements ValEpisodeInfoFields {
@@ -41,16 +24,12 @@ export class ValEpisodeInfo implements ValEpisodeInfoFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValEpisodeInfo {
-    return ValEpisodeInfo.#fromRead(readJson(episodeSchema, json));
-  }
-
-  static #fromRead(read: EpisodeJson): ValEpisodeInfo {
+  static fromChecked(data: CheckedValEpisodeInfo): ValEpisodeInfo {
     return new ValEpisodeInfo({
-      id: read.id,
-      name: read.name,
-      shortName: read.shortName,
-      seasons: read.seasons?.map((season) => ValEpisodeInfo.#fromRead(season)),
+      id: data.id,
+      name: data.name,
+      shortName: data.shortName,
+      seasons: data.seasons?.map((season) => ValEpisodeInfo.fromChecked(season)),
     });
   }
 

@@ -1,10 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const mapSchema = z.object({ slug: z.string(), name: z.string(), imageUrl: z.string() });
+import type { CheckedValMapData } from './valorant-map-data-reader';
 
 /** One map of the game's catalogue. */
 export class ValMapData {
@@ -16,8 +14,7 @@ export class ValMapData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValMapData {
-    const { slug, name, imageUrl } = readJson(mapSchema, json);
+  static fromChecked({ slug, name, imageUrl }: CheckedValMapData): ValMapData {
     return new ValMapData(slug, name, imageUrl);
   }
 

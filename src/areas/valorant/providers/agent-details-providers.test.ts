@@ -3,6 +3,7 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { standInContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { UnimplementedError } from '@/title-kit/data/scope';
 
@@ -15,6 +16,8 @@ import {
 
 let standIn: StatsStandIn;
 suiteStandIn((started) => (standIn = started), { routes: [valorantRoutes] });
+
+suiteInlineWorkerPool();
 
 describe('agent details providers', () => {
   it("finds the agent's catalogue entry by its id, and fails for an id it lacks", async () => {

@@ -4,7 +4,6 @@ import { standardV1ServiceProvider } from '@/title-kit/data/standard-v1-service-
 import { ApiResponse } from '@/title-kit/models/api-response';
 import { KorvError } from '@/title-kit/models/korv-error';
 
-import { ValAgentDetailsData } from '../models/valorant-agent-details-data';
 import { fetchValorantAgentsMeta } from './valorant-profile-providers';
 
 /** The id of the agent whose details page is open; its page's scope gives it. */
@@ -35,7 +34,9 @@ export const fetchValorantAgentDetailsProvider = fetchAtom(
       'valorant',
       'agents',
     );
-    return ApiResponse.fromJson(answer, ValAgentDetailsData.fromJson).dataOrThrow;
+    const { readValAgentDetailsData } =
+      await import('../models/valorant-agent-details-data-reader');
+    return ApiResponse.fromJson(answer, readValAgentDetailsData).dataOrThrow;
   },
   { keep: 'always' },
 );

@@ -2,6 +2,7 @@ import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { standInContainer, titleScope, watch } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { guidesV1RepositoryProvider } from '@/title-kit/data/guides-v1-repository-provider';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -30,6 +31,8 @@ const lineupRequests = () =>
   standIn.requests
     .filter((url) => /\/v1\/valorant\/guides(\/liked)?\?/.test(url))
     .map((url) => new URL(url, 'http://host').searchParams.toString());
+
+suiteInlineWorkerPool();
 
 describe('the lineup lists', () => {
   it('asks for the feed with every filter value, "all" included, and again on a filter change', async () => {

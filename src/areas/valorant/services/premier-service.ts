@@ -2,12 +2,12 @@ import { ApiResponse } from '@/title-kit/models/api-response';
 import { apiPath, checkedSlug } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
-import {
+import type {
   ValorantPremierRosterDetailed,
   ValorantPremierRosterSummary,
 } from '../models/premier/premier-roster';
-import { ValorantPremierLeaderboardData } from '../models/premier/premier-standings';
-import { ValorantPremierZone } from '../models/premier/premier-zone';
+import type { ValorantPremierLeaderboardData } from '../models/premier/premier-standings';
+import type { ValorantPremierZone } from '../models/premier/premier-zone';
 import { premierRegionOf } from '../models/premier/premier-zones';
 
 /**
@@ -27,15 +27,18 @@ export class PremierService {
       queryParameters: { region: premierRegionOf(conference), conference, division, page },
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, ValorantPremierLeaderboardData.fromJson).dataOrThrow;
+    const { readValorantPremierLeaderboardData } =
+      await import('../models/premier/premier-standings-reader');
+    return ApiResponse.fromJson(response.data, readValorantPremierLeaderboardData).dataOrThrow;
   }
 
   async getValorantPremierZones(
     cancelToken?: AbortSignal,
   ): Promise<readonly ValorantPremierZone[]> {
     const response = await this.http.getRequest('v1/valorant/premier/zones', { cancelToken });
+    const { readValorantPremierZone } = await import('../models/premier/premier-zone-reader');
     return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => ValorantPremierZone.fromJson(item)),
+      items.map((item) => readValorantPremierZone(item)),
     ).dataOrThrow;
   }
 
@@ -45,7 +48,8 @@ export class PremierService {
   ): Promise<ValorantPremierZone> {
     const path = apiPath`v1/valorant/premier/zones/${checkedSlug(zoneKey)}`;
     const response = await this.http.getRequest(path, { cancelToken });
-    return ApiResponse.fromJson(response.data, ValorantPremierZone.fromJson).dataOrThrow;
+    const { readValorantPremierZone } = await import('../models/premier/premier-zone-reader');
+    return ApiResponse.fromJson(response.data, readValorantPremierZone).dataOrThrow;
   }
 
   async getValorantPremierRoster(
@@ -54,7 +58,9 @@ export class PremierService {
   ): Promise<ValorantPremierRosterDetailed> {
     const path = apiPath`v1/valorant/premier/roster/${checkedSlug(rosterId)}/detailed`;
     const response = await this.http.getRequest(path, { cancelToken });
-    return ApiResponse.fromJson(response.data, ValorantPremierRosterDetailed.fromJson).dataOrThrow;
+    const { readValorantPremierRosterDetailed } =
+      await import('../models/premier/premier-roster-reader');
+    return ApiResponse.fromJson(response.data, readValorantPremierRosterDetailed).dataOrThrow;
   }
 
   async getValorantPremierRosterSummary(
@@ -63,6 +69,8 @@ export class PremierService {
   ): Promise<ValorantPremierRosterSummary> {
     const path = apiPath`v1/valorant/premier/roster/${checkedSlug(rosterId)}/summary`;
     const response = await this.http.getRequest(path, { cancelToken });
-    return ApiResponse.fromJson(response.data, ValorantPremierRosterSummary.fromJson).dataOrThrow;
+    const { readValorantPremierRosterSummary } =
+      await import('../models/premier/premier-roster-reader');
+    return ApiResponse.fromJson(response.data, readValorantPremierRosterSummary).dataOrThrow;
   }
 }

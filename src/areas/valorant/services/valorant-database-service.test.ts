@@ -3,6 +3,7 @@ import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { standInContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { useStagingHttpProvider } from '@/title-kit/data/http-providers';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -34,6 +35,8 @@ suiteStandIn((started) => (standIn = started));
 suiteStandIn((started) => (edgeStandIn = started), { routes: [edgeEnvelopes] });
 
 const token = () => new AbortController().signal;
+
+suiteInlineWorkerPool();
 
 describe('ValorantDbService', () => {
   it('reads an empty list as empty and skips null items', async () => {

@@ -1,11 +1,17 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
-import type { ValueText } from '@/title-kit/models/value-text';
-import { readValueTextWithKey } from '@/title-kit/models/value-text-reader';
+import type { JsonObject } from '@/title-kit/models/json-object';
+import { ValueText } from '@/title-kit/models/value-text';
 import type { Http } from '@/title-kit/services/http';
 
 import { ValAgentData } from '../models/valorant-agent-data';
 import { ValEpisodeInfo } from '../models/valorant-episode-info';
-import { ValMapData } from '../models/valorant-map-data';
+import type { ValMapData } from '../models/valorant-map-data';
+
+/** The envelope's list items; its errors, or a list of the wrong shape, fail the read. */
+function envelopeItems(body: unknown): readonly JsonObject[] {
+  return ApiResponse.fromJsonList(body, (items) => items).dataOrThrow;
+}
 
 /** The game's own lists on the main API: episodes with their acts, playlists, agents and maps. */
 export class ValorantDbService {
@@ -14,31 +20,29 @@ export class ValorantDbService {
   /** Oldest episode first, each with its acts in order. */
   async getValorantSeasons(cancelToken: AbortSignal): Promise<readonly ValEpisodeInfo[]> {
     const response = await this.http.getRequest('v1/valorant/db/seasons', { cancelToken });
-    return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => ValEpisodeInfo.fromJson(item)),
-    ).dataOrThrow;
+    const checked = await runOnWorker('checkValEpisodes', [envelopeItems(response.data)]);
+    return Object.freeze(checked.map((episode) => ValEpisodeInfo.fromChecked(episode)));
   }
 
   /** `value` is the playlist id, `text` its display name. */
   async getValorantPlaylists(cancelToken: AbortSignal): Promise<readonly ValueText[]> {
     const response = await this.http.getRequest('v1/valorant/db/playlists', { cancelToken });
-    return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => readValueTextWithKey(item)),
-    ).dataOrThrow;
+    const checked = await runOnWorker('checkValPlaylists', [envelopeItems(response.data)]);
+    return Object.freeze(checked.map(({ value, text }) => new ValueText(value, text)));
   }
 
   /** The agents in catalogue order; one agent that fails to read fails the whole list. */
   async getAgents(cancelToken: AbortSignal): Promise<readonly ValAgentData[]> {
     const response = await this.http.getRequest('v1/valorant/db/agents', { cancelToken });
-    return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => ValAgentData.fromJson(item)),
-    ).dataOrThrow;
+    const checked = await runOnWorker('checkValAgents', [envelopeItems(response.data)]);
+    return Object.freeze(checked.map((agent) => ValAgentData.fromChecked(agent)));
   }
 
   async getMaps(cancelToken: AbortSignal): Promise<readonly ValMapData[]> {
     const response = await this.http.getRequest('v1/valorant/db/maps', { cancelToken });
+    const { readValMapData } = await import('../models/valorant-map-data-reader');
     return ApiResponse.fromJsonList(response.data, (items) =>
-      items.map((item) => ValMapData.fromJson(item)),
+      items.map((item) => readValMapData(item)),
     ).dataOrThrow;
   }
 }

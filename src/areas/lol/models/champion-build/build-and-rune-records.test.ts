@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { getBorderColor, LOLRuneContainerData } from '../rune/lol-rune-container-data';
-import { ChampionBuildData, ChampionBuildItem } from './champion-build-data';
+import { getBorderColor } from '../rune/lol-rune-container-data';
+import { readLOLRuneContainerData } from '../rune/lol-rune-container-data-reader';
+import { readChampionBuildData, readChampionBuildItem } from './champion-build-data-reader';
 
 const flash = { id: 4, name: 'Blink', iconUrl: '/cdn/lol/spells/flash.png', wlPercentage: 51 };
 const kindle = { id: 14, name: 'Scorch' };
 
-describe('ChampionBuildData.fromJson', () => {
+describe('readChampionBuildData', () => {
   it('reads null and absent lists as empty and keeps the others', () => {
-    const build = ChampionBuildData.fromJson({
+    const build = readChampionBuildData({
       runes: null,
       starterItems: [flash],
       coreItems: [flash, kindle],
@@ -22,10 +23,10 @@ describe('ChampionBuildData.fromJson', () => {
   });
 
   it('is not equal to a build with the same items in another order', () => {
-    const build = ChampionBuildData.fromJson({ coreItems: [flash, kindle] });
-    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [flash, kindle] }))).toBe(true);
-    expect(build.equals(ChampionBuildData.fromJson({ coreItems: [kindle, flash] }))).toBe(false);
-    expect(ChampionBuildItem.fromJson(flash).toString()).toBe(
+    const build = readChampionBuildData({ coreItems: [flash, kindle] });
+    expect(build.equals(readChampionBuildData({ coreItems: [flash, kindle] }))).toBe(true);
+    expect(build.equals(readChampionBuildData({ coreItems: [kindle, flash] }))).toBe(false);
+    expect(readChampionBuildItem(flash).toString()).toBe(
       'ChampionBuildItem(id: 4, name: Blink, iconUrl: /cdn/lol/spells/flash.png, wlPercentage: 51)',
     );
   });
@@ -35,13 +36,13 @@ describe('ChampionBuildData.fromJson', () => {
     ['an item without a name', { spells: [{ id: 4 }] }],
     ['a list that is an object', { spells: { id: 4, name: 'Blink' } }],
   ])('fails on %s', (_case, json) => {
-    expect(() => ChampionBuildData.fromJson(json)).toThrow();
+    expect(() => readChampionBuildData(json)).toThrow();
   });
 });
 
-describe('LOLRuneContainerData.fromJson', () => {
+describe('readLOLRuneContainerData', () => {
   it('reads its slots in order, each a list of its runes', () => {
-    const page = LOLRuneContainerData.fromJson({
+    const page = readLOLRuneContainerData({
       id: 8100,
       key: 'Predation',
       name: 'Predation',
@@ -52,13 +53,13 @@ describe('LOLRuneContainerData.fromJson', () => {
     });
     expect(page.slots.map((slot) => slot.map((rune) => rune.id))).toEqual([[8112], []]);
     expect(() => (page.slots[0] as unknown[]).push(undefined)).toThrow(TypeError);
-    const empty = LOLRuneContainerData.fromJson({ id: 1, key: 'k', name: 'n', slots: [] });
+    const empty = readLOLRuneContainerData({ id: 1, key: 'k', name: 'n', slots: [] });
     expect(empty.slots).toEqual([]);
   });
 
   it('fails on a slot without runes', () => {
     expect(() =>
-      LOLRuneContainerData.fromJson({ id: 8100, key: 'k', name: 'n', slots: [{}] }),
+      readLOLRuneContainerData({ id: 8100, key: 'k', name: 'n', slots: [{}] }),
     ).toThrow();
   });
 });

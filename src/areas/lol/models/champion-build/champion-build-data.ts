@@ -1,32 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  listOrEmpty,
-  optionalText,
-  readJson,
-  real,
-  withDefault,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const championBuildItemSchema = z.object({
-  id: integer,
-  name: z.string(),
-  iconUrl: optionalText,
-  wlPercentage: withDefault(real, 0),
-});
-
-const buildList = listOrEmpty(championBuildItemSchema);
-
-const championBuildDataSchema = z.object({
-  runes: buildList,
-  spells: buildList,
-  starterItems: buildList,
-  coreItems: buildList,
-  suggestedItems: buildList,
-});
+import type {
+  CheckedChampionBuildData,
+  CheckedChampionBuildItem,
+} from './champion-build-data-reader';
 
 /** One rune, summoner spell or item of a build. */
 export class ChampionBuildItem {
@@ -36,7 +15,7 @@ export class ChampionBuildItem {
   /** 0 to 100. */
   readonly wlPercentage: number;
 
-  constructor(checked: z.output<typeof championBuildItemSchema>) {
+  constructor(checked: CheckedChampionBuildItem) {
     this.id = checked.id;
     this.name = checked.name;
     this.iconUrl = checked.iconUrl;
@@ -44,8 +23,8 @@ export class ChampionBuildItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ChampionBuildItem {
-    return new ChampionBuildItem(readJson(championBuildItemSchema, json));
+  static fromChecked(data: CheckedChampionBuildItem): ChampionBuildItem {
+    return new ChampionBuildItem(data);
   }
 
   equals(other: unknown): boolean {
@@ -57,7 +36,7 @@ export class ChampionBuildItem {
   }
 }
 
-const items = (list: readonly z.output<typeof championBuildItemSchema>[]) =>
+const items = (list: readonly CheckedChampionBuildItem[]) =>
   Object.freeze(list.map((item) => new ChampionBuildItem(item)));
 
 /** A champion's build for one role and region, each list in the server's order. */
@@ -72,7 +51,7 @@ export class ChampionBuildData {
   readonly coreItems: readonly ChampionBuildItem[];
   readonly suggestedItems: readonly ChampionBuildItem[];
 
-  private constructor(checked: z.output<typeof championBuildDataSchema>) {
+  private constructor(checked: CheckedChampionBuildData) {
     this.runes = items(checked.runes);
     this.spells = items(checked.spells);
     this.starterItems = items(checked.starterItems);
@@ -81,8 +60,8 @@ export class ChampionBuildData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ChampionBuildData {
-    return new ChampionBuildData(readJson(championBuildDataSchema, json));
+  static fromChecked(data: CheckedChampionBuildData): ChampionBuildData {
+    return new ChampionBuildData(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,21 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import { Tier } from '@/title-kit/config/tier';
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
 import type { Stat } from '@/title-kit/models/stat';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { championStatsSchema } from './champion-stats';
-
-const championInListSchema = z.object({
-  championId: integer,
-  championName: z.string(),
-  championIconImageUrl: optionalText,
-  role: z.string(),
-  tier: z.enum(['S', 'A', 'B', 'C', 'D']).transform((letter) => Tier.fromName(letter)),
-  stats: championStatsSchema,
-});
+import type { CheckedChampionInList } from './champion-in-list-reader';
+import { championStats } from './champion-stats';
 
 /** One entry of the champion list: a champion's standing in one role. */
 export class ChampionInList {
@@ -29,18 +19,18 @@ export class ChampionInList {
   /** "pbPercentage", "wlPercentage", "banPercentage", "pickPercentage". */
   readonly stats: Readonly<Record<string, Stat>>;
 
-  private constructor(checked: z.output<typeof championInListSchema>) {
+  private constructor(checked: CheckedChampionInList) {
     this.championId = checked.championId;
     this.championName = checked.championName;
     this.championIconImageUrl = checked.championIconImageUrl;
     this.role = checked.role;
-    this.tier = checked.tier;
-    this.stats = checked.stats;
+    this.tier = Tier.fromName(checked.tier);
+    this.stats = championStats(checked.stats);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ChampionInList {
-    return new ChampionInList(readJson(championInListSchema, json));
+  static fromChecked(data: CheckedChampionInList): ChampionInList {
+    return new ChampionInList(data);
   }
 
   equals(other: unknown): boolean {

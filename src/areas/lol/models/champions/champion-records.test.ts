@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { Tier } from '@/title-kit/config/tier';
 
-import { ChampionInList } from './champion-in-list';
-import { LOLChampData } from './lol-champion-data';
-import { LOLChampMatchup } from './lol-champion-matchup';
+import { readChampionInList } from './champion-in-list-reader';
+import { readLOLChampData } from './lol-champion-data-reader';
+import { readLOLChampMatchup } from './lol-champion-matchup-reader';
 
 type Json = Record<string, unknown>;
 
@@ -24,12 +24,12 @@ const listEntry = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-describe('ChampionInList.fromJson', () => {
+describe('readChampionInList', () => {
   it.each([
     ['S', Tier.s],
     ['D', Tier.d],
   ])('decodes the tier letter %s', (letter, tier) => {
-    expect(ChampionInList.fromJson(listEntry({ tier: letter })).tier).toBe(tier);
+    expect(readChampionInList(listEntry({ tier: letter })).tier).toBe(tier);
   });
 
   it.each<[string, Json]>([
@@ -40,31 +40,31 @@ describe('ChampionInList.fromJson', () => {
     ['no stats', { stats: undefined }],
     ['a fractional id', { championId: 103.5 }],
   ])('fails on %s', (_case, extra) => {
-    expect(() => ChampionInList.fromJson(listEntry(extra))).toThrow();
+    expect(() => readChampionInList(listEntry(extra))).toThrow();
   });
 
   it('compares by value, stats included', () => {
-    const entry = ChampionInList.fromJson(listEntry());
-    expect(entry.equals(ChampionInList.fromJson(listEntry()))).toBe(true);
+    const entry = readChampionInList(listEntry());
+    expect(entry.equals(readChampionInList(listEntry()))).toBe(true);
     const changed = listEntry({ stats: { wlPercentage: stat(49), pbPercentage: stat(20) } });
-    expect(entry.equals(ChampionInList.fromJson(changed))).toBe(false);
+    expect(entry.equals(readChampionInList(changed))).toBe(false);
     expect(Object.isFrozen(entry.stats)).toBe(true);
     expect(entry.stats.wlPercentage?.value).toBe(51.2);
     expect(entry.toString()).toMatch(/^ChampionInList\(championId: 103, championName: Alva, /);
   });
 });
 
-describe('LOLChampData.fromJson', () => {
+describe('readLOLChampData', () => {
   it('reads a null metadata as none, and metadata without lists as empty lists', () => {
-    expect(LOLChampData.fromJson({ tier: 'a', metadata: null }).metadata).toBeUndefined();
-    const data = LOLChampData.fromJson({ metadata: { name: 'Alva' } });
+    expect(readLOLChampData({ tier: 'a', metadata: null }).metadata).toBeUndefined();
+    const data = readLOLChampData({ metadata: { name: 'Alva' } });
     expect(data.tier).toBeUndefined();
     expect(data.metadata?.abilities).toEqual([]);
     expect(data.metadata?.skins).toEqual([]);
   });
 
   it('keeps every chroma text and turns those that name a colour into colours', () => {
-    const data = LOLChampData.fromJson({
+    const data = readLOLChampData({
       metadata: {
         skins: [{ chromas: ['#FF0000', 'crimson', '#00FF00'], isBase: false, isLegacy: true }],
       },
@@ -80,13 +80,13 @@ describe('LOLChampData.fromJson', () => {
     ['a chroma that is not a text', { skins: [{ chromas: [1], isBase: true, isLegacy: false }] }],
     ['an ability that is not an object', { abilities: ['Orb of Deception'] }],
   ])('fails on %s', (_case, metadata) => {
-    expect(() => LOLChampData.fromJson({ metadata })).toThrow();
+    expect(() => readLOLChampData({ metadata })).toThrow();
   });
 });
 
-describe('LOLChampMatchup.fromJson', () => {
+describe('readLOLChampMatchup', () => {
   it('reads a matchup without an opponent name', () => {
-    const matchup = LOLChampMatchup.fromJson({
+    const matchup = readLOLChampMatchup({
       championName: 'Alva',
       role: 'MIDDLE',
       queueType: 'RANKED_SOLO_5x5',

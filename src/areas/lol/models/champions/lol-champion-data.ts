@@ -1,52 +1,15 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { ArgbColor } from '@/title-kit/format/colors';
 import { textToColor } from '@/title-kit/format/colors';
-import {
-  listOrEmpty,
-  optional,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const lolChampAbilitySchema = z.object({
-  name: optionalText,
-  description: optionalText,
-  imageUrl: optionalText,
-  videoUrl: optionalText,
-  type: optionalText,
-});
-
-const lolChampSkinSchema = z.object({
-  chromas: listOrEmpty(z.string()),
-  id: optionalInteger,
-  name: optionalText,
-  description: optionalText,
-  iconUrl: optionalText,
-  previewImageUrl: optionalText,
-  tier: optionalText,
-  isBase: z.boolean(),
-  isLegacy: z.boolean(),
-});
-
-const lolChampMetadataSchema = z.object({
-  key: optionalText,
-  name: optionalText,
-  description: optionalText,
-  imageUrl: optionalText,
-  iconImageUrl: optionalText,
-  splashImageUrl: optionalText,
-  abilities: listOrEmpty(lolChampAbilitySchema),
-  skins: listOrEmpty(lolChampSkinSchema),
-});
-
-const lolChampDataSchema = z.object({
-  tier: optionalText,
-  metadata: optional(lolChampMetadataSchema),
-});
+import type {
+  CheckedLOLChampAbility,
+  CheckedLOLChampData,
+  CheckedLOLChampMetadata,
+  CheckedLOLChampSkin,
+} from './lol-champion-data-reader';
 
 /** One ability of a champion. */
 export class LOLChampAbility {
@@ -57,7 +20,7 @@ export class LOLChampAbility {
   /** The ability's slot, as the API names it. */
   readonly type: string | undefined;
 
-  constructor(checked: z.output<typeof lolChampAbilitySchema>) {
+  constructor(checked: CheckedLOLChampAbility) {
     this.name = checked.name;
     this.description = checked.description;
     this.imageUrl = checked.imageUrl;
@@ -66,8 +29,8 @@ export class LOLChampAbility {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLChampAbility {
-    return new LOLChampAbility(readJson(lolChampAbilitySchema, json));
+  static fromChecked(data: CheckedLOLChampAbility): LOLChampAbility {
+    return new LOLChampAbility(data);
   }
 
   equals(other: unknown): boolean {
@@ -94,7 +57,7 @@ export class LOLChampSkin {
   readonly isBase: boolean;
   readonly isLegacy: boolean;
 
-  constructor(checked: z.output<typeof lolChampSkinSchema>) {
+  constructor(checked: CheckedLOLChampSkin) {
     this.rawChromas = Object.freeze([...checked.chromas]);
     this.id = checked.id;
     this.name = checked.name;
@@ -107,8 +70,8 @@ export class LOLChampSkin {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLChampSkin {
-    return new LOLChampSkin(readJson(lolChampSkinSchema, json));
+  static fromChecked(data: CheckedLOLChampSkin): LOLChampSkin {
+    return new LOLChampSkin(data);
   }
 
   /** The chromas' colours in order; a text that names no colour is left out. */
@@ -144,7 +107,7 @@ export class LOLChampMetadata {
   readonly abilities: readonly LOLChampAbility[];
   readonly skins: readonly LOLChampSkin[];
 
-  constructor(checked: z.output<typeof lolChampMetadataSchema>) {
+  constructor(checked: CheckedLOLChampMetadata) {
     this.key = checked.key;
     this.name = checked.name;
     this.description = checked.description;
@@ -158,8 +121,8 @@ export class LOLChampMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLChampMetadata {
-    return new LOLChampMetadata(readJson(lolChampMetadataSchema, json));
+  static fromChecked(data: CheckedLOLChampMetadata): LOLChampMetadata {
+    return new LOLChampMetadata(data);
   }
 
   equals(other: unknown): boolean {
@@ -177,14 +140,14 @@ export class LOLChampData {
   readonly tier: string | undefined;
   readonly metadata: LOLChampMetadata | undefined;
 
-  private constructor(checked: z.output<typeof lolChampDataSchema>) {
+  private constructor(checked: CheckedLOLChampData) {
     this.tier = checked.tier;
     this.metadata = checked.metadata && new LOLChampMetadata(checked.metadata);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLChampData {
-    return new LOLChampData(readJson(lolChampDataSchema, json));
+  static fromChecked(data: CheckedLOLChampData): LOLChampData {
+    return new LOLChampData(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,20 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import type { Stat } from '@/title-kit/models/stat';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { championStatsSchema } from './champion-stats';
-
-const lolChampMatchupSchema = z.object({
-  championName: z.string(),
-  opposingChampionName: optionalText,
-  opposingChampionIconImageUrl: optionalText,
-  role: z.string(),
-  queueType: z.string(),
-  stats: championStatsSchema,
-});
+import { championStats } from './champion-stats';
+import type { CheckedLOLChampMatchup } from './lol-champion-matchup-reader';
 
 /** One opponent of a champion. */
 export class LOLChampMatchup {
@@ -27,18 +17,18 @@ export class LOLChampMatchup {
   /** "wlPercentage": the champion's win rate against this opponent, 0 to 100. */
   readonly stats: Readonly<Record<string, Stat>>;
 
-  private constructor(checked: z.output<typeof lolChampMatchupSchema>) {
+  private constructor(checked: CheckedLOLChampMatchup) {
     this.championName = checked.championName;
     this.opposingChampionName = checked.opposingChampionName;
     this.opposingChampionIconImageUrl = checked.opposingChampionIconImageUrl;
     this.role = checked.role;
     this.queueType = checked.queueType;
-    this.stats = checked.stats;
+    this.stats = championStats(checked.stats);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLChampMatchup {
-    return new LOLChampMatchup(readJson(lolChampMatchupSchema, json));
+  static fromChecked(data: CheckedLOLChampMatchup): LOLChampMatchup {
+    return new LOLChampMatchup(data);
   }
 
   equals(other: unknown): boolean {

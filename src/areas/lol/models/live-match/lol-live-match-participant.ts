@@ -1,48 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  optional,
-  optionalInteger,
-  optionalText,
-  readJson,
-  real,
-  withDefault,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchEntityFields } from '../match-report/lol-match-entity';
-import { entityList, LOLMatchEntity, lolMatchEntitySchema } from '../match-report/lol-match-entity';
+import { entityList, LOLMatchEntity } from '../match-report/lol-match-entity';
 import type { LOLMatchParticipantTierFields } from '../match-report/lol-match-participant-tier';
-import {
-  LOLMatchParticipantTier,
-  lolMatchParticipantTierSchema,
-} from '../match-report/lol-match-participant-tier';
-
-const count = withDefault(integer, 0);
-const percentage = withDefault(real, 0);
-
-export const lolLiveMatchParticipantSchema = z.object({
-  summonerId: z.string(),
-  summonerRegion: z.string(),
-  summonerName: z.string(),
-  summonerAvatarUrl: optionalText,
-  tier: optional(lolMatchParticipantTierSchema),
-  champion: lolMatchEntitySchema,
-  teamId: integer,
-  role: z.string(),
-  mainRole: z.string(),
-  runes: z.array(lolMatchEntitySchema),
-  spells: z.array(lolMatchEntitySchema),
-  seasonWlPercentage: percentage,
-  seasonWins: count,
-  seasonLosses: count,
-  championWlPercentage: percentage,
-  championWins: count,
-  championLosses: count,
-  partyId: optionalInteger,
-});
+import { LOLMatchParticipantTier } from '../match-report/lol-match-participant-tier';
+import type { CheckedLOLLiveMatchParticipant } from './lol-live-match-participant-reader';
 
 export interface LOLLiveMatchParticipantFields {
   readonly summonerId: string;
@@ -115,8 +79,8 @@ export class LOLLiveMatchParticipant {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLLiveMatchParticipant {
-    return new LOLLiveMatchParticipant(readJson(lolLiveMatchParticipantSchema, json));
+  static fromChecked(data: CheckedLOLLiveMatchParticipant): LOLLiveMatchParticipant {
+    return new LOLLiveMatchParticipant(data);
   }
 
   equals(other: unknown): boolean {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { at } from '@/test-support/item-at';
 
-import { LOLLiveMatch } from './lol-live-match';
+import { readLOLLiveMatch } from './lol-live-match-reader';
 
 type Json = Record<string, unknown>;
 
@@ -46,9 +46,9 @@ const liveJson = (): Json => ({
   teams: [{ id: 100, bans: [{ name: 'Zov' }] }, { id: 200 }],
 });
 
-describe('LOLLiveMatch.fromJson', () => {
+describe('readLOLLiveMatch', () => {
   it('reads counts and percentages that are null or absent as 0, and tiers and parties as none', () => {
-    const match = LOLLiveMatch.fromJson(liveJson());
+    const match = readLOLLiveMatch(liveJson());
     const [ember, fury] = match.participants;
     expect(ember).toMatchObject({ seasonWlPercentage: 0, seasonWins: 0, seasonLosses: 0 });
     expect(ember?.tier?.shortName).toBe('G2');
@@ -63,7 +63,7 @@ describe('LOLLiveMatch.fromJson', () => {
     ['2026-12-27T14:40:00+01:00', Date.UTC(2026, 11, 27, 13, 40)],
     ['2026-12-27T13:40:00Z', Date.UTC(2026, 11, 27, 13, 40)],
   ])('reads "dateStarted" %s as that instant', (text, millis) => {
-    const match = LOLLiveMatch.fromJson({ ...liveJson(), dateStarted: text });
+    const match = readLOLLiveMatch({ ...liveJson(), dateStarted: text });
     expect(match.dateStarted.microsecondsSinceEpoch).toBe(millis * 1000);
   });
 
@@ -83,12 +83,12 @@ describe('LOLLiveMatch.fromJson', () => {
   ])('fails on %s', (_case, change) => {
     const json = liveJson();
     change(json);
-    expect(() => LOLLiveMatch.fromJson(json)).toThrow();
+    expect(() => readLOLLiveMatch(json)).toThrow();
   });
 });
 
 describe('LOLLiveMatch.findParticipant', () => {
-  const match = LOLLiveMatch.fromJson(liveJson());
+  const match = readLOLLiveMatch(liveJson());
 
   it.each([
     ['EMBER#euw', 'id-Ember#EUW'],
@@ -103,12 +103,12 @@ describe('LOLLiveMatch.findParticipant', () => {
 
 describe('LOLLiveMatch values', () => {
   it('are equal when read from the same JSON, unequal when a rune list is reordered', () => {
-    const match = LOLLiveMatch.fromJson(liveJson());
-    expect(match.equals(LOLLiveMatch.fromJson(liveJson()))).toBe(true);
+    const match = readLOLLiveMatch(liveJson());
+    expect(match.equals(readLOLLiveMatch(liveJson()))).toBe(true);
     const reordered = liveJson();
     const first = at(reordered.participants as Json[], 0);
     first.runes = [...(first.runes as Json[])].reverse();
-    expect(match.equals(LOLLiveMatch.fromJson(reordered))).toBe(false);
+    expect(match.equals(readLOLLiveMatch(reordered))).toBe(false);
     expect(() => (at(match.participants, 0).spells as unknown[]).push({})).toThrow(TypeError);
     expect(match.toString()).toMatch(/^LOLLiveMatch\(matchId: EUW1_8000000001, region: EUW, /);
     expect(at(match.participants, 0).toString()).toMatch(

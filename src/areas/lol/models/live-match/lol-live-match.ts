@@ -1,31 +1,15 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchTeamFields } from '../match-report/lol-match-team';
-import { LOLMatchTeam, lolMatchTeamSchema } from '../match-report/lol-match-team';
+import { LOLMatchTeam } from '../match-report/lol-match-team';
 import type { LOLLiveMatchParticipantFields } from './lol-live-match-participant';
-import {
-  LOLLiveMatchParticipant,
-  lolLiveMatchParticipantSchema,
-} from './lol-live-match-participant';
-
-export const lolLiveMatchSchema = z.object({
-  matchId: z.string(),
-  region: z.string(),
-  queueType: z.string(),
-  queueName: z.string(),
-  dateStarted: dateTimeSchema,
-  duration: real,
-  participants: z.array(lolLiveMatchParticipantSchema),
-  teams: z.array(lolMatchTeamSchema),
-});
+import { LOLLiveMatchParticipant } from './lol-live-match-participant';
+import type { CheckedLOLLiveMatch } from './lol-live-match-reader';
 
 export interface LOLLiveMatchFields {
   readonly matchId: string;
@@ -65,8 +49,8 @@ export class LOLLiveMatch {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLLiveMatch {
-    return new LOLLiveMatch(readJson(lolLiveMatchSchema, json));
+  static fromChecked(data: CheckedLOLLiveMatch): LOLLiveMatch {
+    return new LOLLiveMatch(data);
   }
 
   /** The first participant whose name equals the handle, ignoring letter case only. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { at } from '@/test-support/item-at';
 
-import { LOLMatchData } from './lol-match-data';
+import { readLOLMatchData } from './lol-match-data-reader';
 import fixture from './lol-match-report.fixture.json';
 
 type Json = Record<string, unknown>;
@@ -11,9 +11,9 @@ const copy = (): Json => structuredClone(fixture) as Json;
 const participants = (json: Json) => json.participants as Json[];
 const teams = (json: Json) => json.teams as Json[];
 
-describe('LOLMatchData.fromJson', () => {
+describe('readLOLMatchData', () => {
   it('reads the fixture with its teams, parties and timelines of unequal length', () => {
-    const match = LOLMatchData.fromJson(fixture);
+    const match = readLOLMatchData(fixture);
     expect(match.participants).toHaveLength(10);
     expect(match.teams.map((team) => [team.id, team.win])).toEqual([
       [100, 1],
@@ -54,7 +54,7 @@ describe('LOLMatchData.fromJson', () => {
     other.timeline = { frames: [{}, { stats: {} }, { stats: { totalGold: null } }] };
     Reflect.deleteProperty(participants(json)[2] as Json, 'tier');
 
-    const match = LOLMatchData.fromJson(json);
+    const match = readLOLMatchData(json);
     expect(match.teams[1]).toMatchObject({
       bans: [],
       win: 0,
@@ -107,20 +107,20 @@ describe('LOLMatchData.fromJson', () => {
   ])('fails the whole read on %s', (_case, change) => {
     const json = copy();
     change(json);
-    expect(() => LOLMatchData.fromJson(json)).toThrow();
+    expect(() => readLOLMatchData(json)).toThrow();
   });
 
   it('accepts an integral team "win" of 1.0, which JSON numbers cannot tell from 1', () => {
     const json = copy();
     (teams(json)[0] as Json).win = 1.0;
-    expect(LOLMatchData.fromJson(json).teams[0]?.win).toBe(1);
+    expect(readLOLMatchData(json).teams[0]?.win).toBe(1);
   });
 });
 
 describe('LOLMatchData values', () => {
   it('are equal when read from the same JSON and unequal after one nested change', () => {
-    const match = LOLMatchData.fromJson(fixture);
-    expect(match.equals(LOLMatchData.fromJson(copy()))).toBe(true);
+    const match = readLOLMatchData(fixture);
+    expect(match.equals(readLOLMatchData(copy()))).toBe(true);
 
     const otherRune = copy();
     at((participants(otherRune)[0] as Json).runes as Json[], 1).imageUrl =
@@ -128,12 +128,12 @@ describe('LOLMatchData values', () => {
     const otherGold = copy();
     const frames = ((participants(otherGold)[8] as Json).timeline as Json).frames as Json[];
     frames[2] = { stats: { totalGold: 1 } };
-    expect(match.equals(LOLMatchData.fromJson(otherRune))).toBe(false);
-    expect(match.equals(LOLMatchData.fromJson(otherGold))).toBe(false);
+    expect(match.equals(readLOLMatchData(otherRune))).toBe(false);
+    expect(match.equals(readLOLMatchData(otherGold))).toBe(false);
   });
 
   it('hand out read-only lists', () => {
-    const match = LOLMatchData.fromJson(fixture);
+    const match = readLOLMatchData(fixture);
     const player = at(match.participants, 0);
     expect(() => (match.participants as unknown[]).push(player)).toThrow(TypeError);
     expect(() => ((player.items as unknown[])[0] = undefined)).toThrow(TypeError);
@@ -142,7 +142,7 @@ describe('LOLMatchData values', () => {
   });
 
   it('print the record name and fields in order', () => {
-    const match = LOLMatchData.fromJson(fixture);
+    const match = readLOLMatchData(fixture);
     const stats = at(at(match.participants, 0).timeline.frames, 1).stats;
     expect(stats.toString()).toBe('LOLTimelineStats(totalGold: 820)');
     expect(at(at(match.teams, 1).bans, 0).toString()).toBe(

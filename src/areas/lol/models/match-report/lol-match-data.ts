@@ -1,33 +1,15 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
+import type { CheckedLOLMatchData } from './lol-match-data-reader';
 import type { LOLMatchParticipantFields } from './lol-match-participant';
-import { LOLMatchParticipant, lolMatchParticipantSchema } from './lol-match-participant';
+import { LOLMatchParticipant } from './lol-match-participant';
 import type { LOLMatchTeamFields } from './lol-match-team';
-import { LOLMatchTeam, lolMatchTeamSchema } from './lol-match-team';
-
-export const lolMatchDataSchema = z.object({
-  matchId: z.string(),
-  isAvailable: z.boolean(),
-  region: z.string(),
-  queueId: integer,
-  queueType: z.string(),
-  queueName: z.string(),
-  dateCreated: dateTimeSchema,
-  duration: real,
-  participants: z.array(lolMatchParticipantSchema),
-  teams: z.array(lolMatchTeamSchema),
-});
-
-/** A match report as checked plain data: what a worker hands back. */
-export type CheckedLOLMatchData = z.output<typeof lolMatchDataSchema>;
+import { LOLMatchTeam } from './lol-match-team';
 
 export interface LOLMatchDataFields {
   readonly matchId: string;
@@ -75,13 +57,8 @@ export class LOLMatchData {
     Object.freeze(this);
   }
 
-  /** Checks the JSON and returns plain data; safe to run on a worker. */
-  static check(json: unknown): CheckedLOLMatchData {
-    return readJson(lolMatchDataSchema, json);
-  }
-
-  static fromJson(json: unknown): LOLMatchData {
-    return new LOLMatchData(LOLMatchData.check(json));
+  static fromChecked(data: CheckedLOLMatchData): LOLMatchData {
+    return new LOLMatchData(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,10 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optionalText, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-export const lolMatchEntitySchema = z.object({ name: optionalText, imageUrl: optionalText });
+import type { CheckedLOLMatchEntity } from './lol-match-entity-reader';
 
 export interface LOLMatchEntityFields {
   readonly name?: string;
@@ -22,8 +20,8 @@ export class LOLMatchEntity {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLMatchEntity {
-    return new LOLMatchEntity(readJson(lolMatchEntitySchema, json));
+  static fromChecked(data: CheckedLOLMatchEntity): LOLMatchEntity {
+    return new LOLMatchEntity(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,15 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-export const lolMatchParticipantTierSchema = z.object({
-  name: z.string(),
-  imageUrl: optionalText,
-  shortName: z.string(),
-  lp: integer,
-});
+import type { CheckedLOLMatchParticipantTier } from './lol-match-participant-tier-reader';
 
 export interface LOLMatchParticipantTierFields {
   readonly name: string;
@@ -34,8 +27,8 @@ export class LOLMatchParticipantTier {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLMatchParticipantTier {
-    return new LOLMatchParticipantTier(readJson(lolMatchParticipantTierSchema, json));
+  static fromChecked(data: CheckedLOLMatchParticipantTier): LOLMatchParticipantTier {
+    return new LOLMatchParticipantTier(data);
   }
 
   equals(other: unknown): boolean {

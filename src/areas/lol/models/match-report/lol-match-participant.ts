@@ -1,51 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import {
-  integer,
-  listOrEmpty,
-  optional,
-  optionalInteger,
-  readJson,
-  real,
-  withDefault,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchEntityFields } from './lol-match-entity';
-import { entityList, LOLMatchEntity, lolMatchEntitySchema } from './lol-match-entity';
+import { entityList, LOLMatchEntity } from './lol-match-entity';
+import type { CheckedLOLMatchParticipant } from './lol-match-participant-reader';
 import type { LOLMatchParticipantTierFields } from './lol-match-participant-tier';
-import {
-  LOLMatchParticipantTier,
-  lolMatchParticipantTierSchema,
-} from './lol-match-participant-tier';
+import { LOLMatchParticipantTier } from './lol-match-participant-tier';
 import type { LOLParticipantTimelineFields } from './lol-participant-timeline';
-import { LOLParticipantTimeline, lolParticipantTimelineSchema } from './lol-participant-timeline';
-
-const count = withDefault(integer, 0);
-
-export const lolMatchParticipantSchema = z.object({
-  summonerRegion: z.string(),
-  summonerName: z.string(),
-  tier: optional(lolMatchParticipantTierSchema),
-  champion: lolMatchEntitySchema,
-  teamId: integer,
-  runes: listOrEmpty(lolMatchEntitySchema),
-  spells: listOrEmpty(lolMatchEntitySchema),
-  items: listOrEmpty(lolMatchEntitySchema),
-  partyId: optionalInteger,
-  goldEarned: count,
-  deaths: count,
-  champLevel: optionalInteger,
-  totalDamageDealt: count,
-  totalDamageDealtToChampions: count,
-  kills: count,
-  win: z.boolean(),
-  assists: count,
-  creepScore: count,
-  creepScorePerMin: withDefault(real, 0),
-  timeline: withDefault(lolParticipantTimelineSchema, { frames: [] }),
-});
+import { LOLParticipantTimeline } from './lol-participant-timeline';
 
 export interface LOLMatchParticipantFields {
   readonly summonerRegion: string;
@@ -120,8 +83,8 @@ export class LOLMatchParticipant {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLMatchParticipant {
-    return new LOLMatchParticipant(readJson(lolMatchParticipantSchema, json));
+  static fromChecked(data: CheckedLOLMatchParticipant): LOLMatchParticipant {
+    return new LOLMatchParticipant(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,26 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type { LOLMatchEntity, LOLMatchEntityFields } from './lol-match-entity';
-import { entityList, lolMatchEntitySchema } from './lol-match-entity';
-
-const count = withDefault(integer, 0);
-
-export const lolMatchTeamSchema = z.object({
-  id: integer,
-  bans: listOrEmpty(lolMatchEntitySchema),
-  win: count,
-  towerKills: count,
-  riftHeraldKills: count,
-  dragonKills: count,
-  baronKills: count,
-  kills: count,
-  deaths: count,
-  assists: count,
-});
+import { entityList } from './lol-match-entity';
+import type { CheckedLOLMatchTeam } from './lol-match-team-reader';
 
 export interface LOLMatchTeamFields {
   readonly id: number;
@@ -64,8 +48,8 @@ export class LOLMatchTeam {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLMatchTeam {
-    return new LOLMatchTeam(readJson(lolMatchTeamSchema, json));
+  static fromChecked(data: CheckedLOLMatchTeam): LOLMatchTeam {
+    return new LOLMatchTeam(data);
   }
 
   equals(other: unknown): boolean {

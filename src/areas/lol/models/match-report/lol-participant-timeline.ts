@@ -1,18 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, listOrEmpty, readJson, withDefault } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-export const lolTimelineStatsSchema = z.object({ totalGold: withDefault(integer, 0) });
-
-export const lolTimelineFrameSchema = z.object({
-  stats: withDefault(lolTimelineStatsSchema, { totalGold: 0 }),
-});
-
-export const lolParticipantTimelineSchema = z.object({
-  frames: listOrEmpty(lolTimelineFrameSchema),
-});
+import type {
+  CheckedLOLParticipantTimeline,
+  CheckedLOLTimelineFrame,
+  CheckedLOLTimelineStats,
+} from './lol-participant-timeline-reader';
 
 export interface LOLTimelineStatsFields {
   readonly totalGold: number;
@@ -35,8 +29,8 @@ export class LOLTimelineStats {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLTimelineStats {
-    return new LOLTimelineStats(readJson(lolTimelineStatsSchema, json));
+  static fromChecked(data: CheckedLOLTimelineStats): LOLTimelineStats {
+    return new LOLTimelineStats(data);
   }
 
   equals(other: unknown): boolean {
@@ -57,8 +51,8 @@ export class LOLTimelineFrame {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLTimelineFrame {
-    return new LOLTimelineFrame(readJson(lolTimelineFrameSchema, json));
+  static fromChecked(data: CheckedLOLTimelineFrame): LOLTimelineFrame {
+    return new LOLTimelineFrame(data);
   }
 
   equals(other: unknown): boolean {
@@ -79,8 +73,8 @@ export class LOLParticipantTimeline {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLParticipantTimeline {
-    return new LOLParticipantTimeline(readJson(lolParticipantTimelineSchema, json));
+  static fromChecked(data: CheckedLOLParticipantTimeline): LOLParticipantTimeline {
+    return new LOLParticipantTimeline(data);
   }
 
   equals(other: unknown): boolean {

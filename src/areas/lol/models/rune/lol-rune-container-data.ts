@@ -1,18 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { ArgbColor } from '@/title-kit/format/colors';
-import { integer, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const lolRuneItemSchema = z.object({ id: integer, key: z.string(), name: z.string() });
-
-const lolRuneContainerDataSchema = z.object({
-  id: integer,
-  key: z.string(),
-  name: z.string(),
-  slots: z.array(z.object({ runes: z.array(lolRuneItemSchema) })),
-});
+import type {
+  CheckedLOLRuneContainerData,
+  CheckedLOLRuneItem,
+} from './lol-rune-container-data-reader';
 
 /** One rune of a rune page. */
 export class LOLRuneItem {
@@ -20,15 +14,15 @@ export class LOLRuneItem {
   readonly key: string;
   readonly name: string;
 
-  constructor(checked: z.output<typeof lolRuneItemSchema>) {
+  constructor(checked: CheckedLOLRuneItem) {
     this.id = checked.id;
     this.key = checked.key;
     this.name = checked.name;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLRuneItem {
-    return new LOLRuneItem(readJson(lolRuneItemSchema, json));
+  static fromChecked(data: CheckedLOLRuneItem): LOLRuneItem {
+    return new LOLRuneItem(data);
   }
 
   equals(other: unknown): boolean {
@@ -47,7 +41,7 @@ export class LOLRuneContainerData {
   readonly name: string;
   readonly slots: readonly (readonly LOLRuneItem[])[];
 
-  private constructor(checked: z.output<typeof lolRuneContainerDataSchema>) {
+  private constructor(checked: CheckedLOLRuneContainerData) {
     this.id = checked.id;
     this.key = checked.key;
     this.name = checked.name;
@@ -57,8 +51,8 @@ export class LOLRuneContainerData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LOLRuneContainerData {
-    return new LOLRuneContainerData(readJson(lolRuneContainerDataSchema, json));
+  static fromChecked(data: CheckedLOLRuneContainerData): LOLRuneContainerData {
+    return new LOLRuneContainerData(data);
   }
 
   equals(other: unknown): boolean {

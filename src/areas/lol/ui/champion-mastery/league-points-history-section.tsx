@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history';
+import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history-reader';
 import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
 import type { MasteryHistoryStat } from '@/areas/lol/providers/lol-mastery-providers';
 import {

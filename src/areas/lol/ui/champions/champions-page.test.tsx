@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lolTexts } from '@/areas/lol/test-support/lol-fixtures';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { probedRoutes, renderAppAt, shown } from '@/test-support/route-probes';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
@@ -94,6 +95,8 @@ async function chooseRole(current: string, label: string) {
   await userEvent.click(within(picker).getByText(label));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Role' })).toBeNull());
 }
+
+suiteInlineWorkerPool();
 
 describe('ChampionsView', () => {
   it('asks for the chosen role and for none with every role, showing a role seen before at once', async () => {

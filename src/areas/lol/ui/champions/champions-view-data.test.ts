@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ChampionInList } from '@/areas/lol/models/champions/champion-in-list';
+import { readChampionInList } from '@/areas/lol/models/champions/champion-in-list-reader';
 import { Tier } from '@/title-kit/config/tier';
 
 import { ChampionSortBy } from './champion-sort-by';
@@ -19,7 +19,7 @@ const entry = (
   stats: Record<string, number | string>,
   role = 'TOP',
 ) =>
-  ChampionInList.fromJson({
+  readChampionInList({
     championId: nextId++,
     championName,
     role,

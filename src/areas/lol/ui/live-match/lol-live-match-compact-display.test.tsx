@@ -4,6 +4,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { loadedProfile, player } from '@/test-support/profile-fixtures';
 import { renderInProfile } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
@@ -30,6 +31,8 @@ async function show(name: string) {
     { container, titleSlug: 'lol' },
   );
 }
+
+suiteInlineWorkerPool();
 
 describe('LOLLiveMatchCompactDisplay', () => {
   it('shows the player in a game and opens the live sheet from "View"', async () => {

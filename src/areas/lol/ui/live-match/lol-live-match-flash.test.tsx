@@ -5,6 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { player } from '@/test-support/profile-fixtures';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
@@ -14,7 +15,7 @@ import type { RootStore } from '@/title-kit/data/root-container';
 import type { FloatingFlashController } from '@/title-kit/match-history/floating-banner';
 import { TitleOverlayHost } from '@/title-kit/views/title-overlays';
 
-import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
+import { readLOLLiveMatch } from '../../models/live-match/lol-live-match-reader';
 import { LiveFlashContent } from './lol-live-flash-content';
 import { liveMatchJson, liveParticipantJson } from './lol-live-match.fixture';
 import { LOLLiveMatchFlash } from './lol-live-match-flash';
@@ -52,6 +53,8 @@ async function containerLinkedTo(name: string | undefined): Promise<RootStore> {
   }
   return container;
 }
+
+suiteInlineWorkerPool();
 
 describe('LOLLiveMatchFlash', () => {
   it('hides itself without a request when no League account is linked', async () => {
@@ -96,7 +99,7 @@ describe('LOLLiveMatchFlash', () => {
 });
 
 describe('LiveFlashContent', () => {
-  const match = LOLLiveMatch.fromJson(
+  const match = readLOLLiveMatch(
     liveMatchJson([liveParticipantJson('Ember#EUW', 100, { role: 'SUPPORTER' })]),
   );
 

@@ -5,7 +5,7 @@ import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 
-import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
+import { readLOLLiveMatch } from '../../models/live-match/lol-live-match-reader';
 import { liveMatchJson, liveParticipantJson } from './lol-live-match.fixture';
 import { LOLLiveMatchReport } from './lol-live-match-report';
 
@@ -34,7 +34,7 @@ const players = [
 
 function show(json = liveMatchJson(players)) {
   const onClose = vi.fn();
-  renderInTitle(<LOLLiveMatchReport match={LOLLiveMatch.fromJson(json)} onClose={onClose} />, {
+  renderInTitle(<LOLLiveMatchReport match={readLOLLiveMatch(json)} onClose={onClose} />, {
     titleSlug: 'lol',
   });
   return { onClose };

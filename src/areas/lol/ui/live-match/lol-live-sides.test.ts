@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { LOLLiveMatch } from '../../models/live-match/lol-live-match';
-import { LOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant';
+import { readLOLLiveMatchParticipant } from '../../models/live-match/lol-live-match-participant-reader';
+import { readLOLLiveMatch } from '../../models/live-match/lol-live-match-reader';
 import { liveMatchJson, liveParticipantJson } from './lol-live-match.fixture';
 import { blueSide, liveMatchSides, livePartyColors } from './lol-live-sides';
 
 const withParties = (parties: readonly (number | undefined)[]) =>
   parties.map((partyId, index) =>
-    LOLLiveMatchParticipant.fromJson(
+    readLOLLiveMatchParticipant(
       liveParticipantJson(`P${index}`, 100, partyId === undefined ? {} : { partyId }),
     ),
   );
@@ -38,7 +38,7 @@ describe('liveMatchSides', () => {
   ];
 
   it('gives each side its players and the bans of the team with its id, in any order', () => {
-    const [blue, red] = liveMatchSides(LOLLiveMatch.fromJson(liveMatchJson(players)));
+    const [blue, red] = liveMatchSides(readLOLLiveMatch(liveMatchJson(players)));
     expect(blue.participants.map((p) => p.summonerName)).toEqual(['Blue one']);
     expect(blue.bans.map((ban) => ban.name)).toEqual(['Blue ban']);
     expect(red.participants.map((p) => p.summonerName)).toEqual(['Red one']);
@@ -49,7 +49,7 @@ describe('liveMatchSides', () => {
     ['no teams', []],
     ['only the red team', [{ id: 200, bans: [{ name: 'Red ban' }] }]],
   ])('shows no bans for a side whose team is missing: %s', (_case, teams) => {
-    const [blue, red] = liveMatchSides(LOLLiveMatch.fromJson(liveMatchJson(players, { teams })));
+    const [blue, red] = liveMatchSides(readLOLLiveMatch(liveMatchJson(players, { teams })));
     expect(blue.bans).toEqual([]);
     expect(red.bans.map((ban) => ban.name)).toEqual(teams.length > 0 ? ['Red ban'] : []);
   });

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { Tier } from '@/title-kit/config/tier';
 
-import { FighterInList } from '../../models/fighter-in-list';
+import { readFighterInList } from '../../models/fighter-in-list-reader';
 import { FighterSortBy } from './fighter-sort-by';
 import { fightersByTier } from './fighters-tiers';
 
 const count = (value: number) => ({ value, displayValue: String(value), displayType: 'Number' });
 
 const fighter = (id: number, name: string, tier: string, stats: Record<string, number>) =>
-  FighterInList.fromJson({
+  readFighterInList({
     id,
     name,
     tier,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TFTMatchDetailsData } from './tft-match-details-data';
+import { readTFTMatchDetailsData } from './tft-match-details-data-reader';
 
 type Json = Record<string, unknown>;
 
@@ -36,16 +36,16 @@ const match = (fields: Json = {}): Json => ({
   ...fields,
 });
 
-describe('TFTMatchDetailsData.fromJson', () => {
+describe('readTFTMatchDetailsData', () => {
   it('reads the match, whole-number reals and absent optional texts as null', () => {
-    const details = TFTMatchDetailsData.fromJson(match());
+    const details = readTFTMatchDetailsData(match());
     const [player] = details.participants;
     expect(details.duration).toBe(2100);
     expect(player?.timeEliminated).toBe(1800);
     expect(player?.traits[0]).toMatchObject({ displayName: null, imageUrl: null, rank: 2 });
     expect(player?.units[0]?.imageUrl).toBeNull();
     expect(Object.isFrozen(details.participants)).toBe(true);
-    expect(details.equals(TFTMatchDetailsData.fromJson(match()))).toBe(true);
+    expect(details.equals(readTFTMatchDetailsData(match()))).toBe(true);
     expect(String(player?.traits[0])).toBe(
       'TFTParticipantTraits(name: fernlight, displayName: null, imageUrl: null, tierTotal: 3, tierCurrent: 2, numUnits: 4)',
     );
@@ -67,6 +67,6 @@ describe('TFTMatchDetailsData.fromJson', () => {
       }),
     ],
   ])('fails on %s', (_name, json) => {
-    expect(() => TFTMatchDetailsData.fromJson(json)).toThrow();
+    expect(() => readTFTMatchDetailsData(json)).toThrow();
   });
 });

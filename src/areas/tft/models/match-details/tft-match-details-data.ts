@@ -1,27 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
+import type { CheckedTFTMatchDetailsData } from './tft-match-details-data-reader';
 import { TFTMatchParticipant } from './tft-match-participant';
 
-const tftMatchDetailsSchema = z.object({
-  matchId: z.string(),
-  isAvailable: z.boolean(),
-  region: z.string(),
-  dataVersion: z.string(),
-  gameVersion: z.string(),
-  patchVersion: z.string(),
-  timestamp: z.string(),
-  queueId: integer,
-  setNumber: integer,
-  duration: real,
-  participants: z.array(z.unknown()),
-});
-
 export interface TFTMatchDetailsDataFields extends Omit<
-  z.output<typeof tftMatchDetailsSchema>,
+  CheckedTFTMatchDetailsData,
   'participants'
 > {
   readonly participants: readonly TFTMatchParticipant[];
@@ -59,12 +44,11 @@ export class TFTMatchDetailsData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTMatchDetailsData {
-    const fields = readJson(tftMatchDetailsSchema, json);
+  static fromChecked(data: CheckedTFTMatchDetailsData): TFTMatchDetailsData {
     return new TFTMatchDetailsData({
-      ...fields,
-      participants: fields.participants.map((participant) =>
-        TFTMatchParticipant.fromJson(participant),
+      ...data,
+      participants: data.participants.map((participant) =>
+        TFTMatchParticipant.fromChecked(participant),
       ),
     });
   }

@@ -1,31 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { TFTUnit } from '../sessions/tft-unit';
+import type { CheckedTFTMatchParticipant } from './tft-match-participant-reader';
 import type { TFTParticipantTraitsFields } from './tft-participant-traits';
-import { TFTParticipantTraits, tftParticipantTraitsSchema } from './tft-participant-traits';
-
-export const tftMatchParticipantSchema = z.object({
-  platformUserRegion: z.string(),
-  platformUserIdentifier: z.string(),
-  platformUserHandle: z.string(),
-  isBot: z.boolean(),
-  placement: integer,
-  level: integer,
-  lastRound: integer,
-  playersEliminated: integer,
-  totalDamageToPlayers: integer,
-  goldLeft: integer,
-  timeEliminated: real,
-  traits: z.array(tftParticipantTraitsSchema),
-  units: z.array(z.unknown()),
-});
+import { TFTParticipantTraits } from './tft-participant-traits';
 
 export interface TFTMatchParticipantFields extends Omit<
-  z.output<typeof tftMatchParticipantSchema>,
+  CheckedTFTMatchParticipant,
   'traits' | 'units'
 > {
   readonly traits: readonly TFTParticipantTraitsFields[];
@@ -67,11 +50,10 @@ export class TFTMatchParticipant {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTMatchParticipant {
-    const fields = readJson(tftMatchParticipantSchema, json);
+  static fromChecked(data: CheckedTFTMatchParticipant): TFTMatchParticipant {
     return new TFTMatchParticipant({
-      ...fields,
-      units: fields.units.map((unit) => TFTUnit.fromJson(unit)),
+      ...data,
+      units: data.units.map((unit) => TFTUnit.fromChecked(unit)),
     });
   }
 

@@ -1,19 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-export const tftParticipantTraitsSchema = z.object({
-  name: z.string(),
-  displayName: optionalText,
-  imageUrl: optionalText,
-  tierTotal: integer,
-  tierCurrent: integer,
-  numUnits: integer,
-});
+import type { CheckedTFTParticipantTraits } from './tft-participant-traits-reader';
 
-export type TFTParticipantTraitsFields = z.output<typeof tftParticipantTraitsSchema>;
+export type TFTParticipantTraitsFields = CheckedTFTParticipantTraits;
 
 /** One trait of a participant's final board. */
 export class TFTParticipantTraits {
@@ -36,8 +27,8 @@ export class TFTParticipantTraits {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTParticipantTraits {
-    return new TFTParticipantTraits(readJson(tftParticipantTraitsSchema, json));
+  static fromChecked(data: CheckedTFTParticipantTraits): TFTParticipantTraits {
+    return new TFTParticipantTraits(data);
   }
 
   /** A complete trait ranks 3 whatever its tiers, so a high incomplete tier outranks it. */

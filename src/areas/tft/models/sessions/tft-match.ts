@@ -1,26 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { jsonObject, readJson } from '@/title-kit/models/json-readers';
 import { Stat } from '@/title-kit/models/stat';
 import type { CheckedStat } from '@/title-kit/models/stat-reader';
-import { statSchema } from '@/title-kit/models/stat-reader';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-import { TFTUnit, tftUnitSchema } from './tft-unit';
-
-export const tftStatsSchema = z.record(z.string(), statSchema);
-
-export const tftMatchMetadataSchema = z.object({ result: jsonObject, endDate: jsonObject });
-
-export const tftMatchSchema = z.object({
-  metadata: tftMatchMetadataSchema,
-  stats: tftStatsSchema,
-  id: z.string(),
-  units: z.array(tftUnitSchema),
-});
-
-export type CheckedTFTMatch = z.output<typeof tftMatchSchema>;
+import type { CheckedTFTMatch, CheckedTFTMatchMetadata } from './tft-match-reader';
+import { TFTUnit } from './tft-unit';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -46,9 +31,8 @@ export class TFTMatchMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTMatchMetadata {
-    const fields = readJson(tftMatchMetadataSchema, json);
-    return new TFTMatchMetadata(fields.result, fields.endDate);
+  static fromChecked(data: CheckedTFTMatchMetadata): TFTMatchMetadata {
+    return new TFTMatchMetadata(data.result, data.endDate);
   }
 
   equals(other: unknown): boolean {
@@ -82,21 +66,13 @@ export class TFTMatch {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedTFTMatch {
-    return readJson(tftMatchSchema, json);
-  }
-
   static fromChecked(data: CheckedTFTMatch): TFTMatch {
     return new TFTMatch(
-      new TFTMatchMetadata(data.metadata.result, data.metadata.endDate),
+      TFTMatchMetadata.fromChecked(data.metadata),
       statsFromChecked(data.stats),
       data.id,
-      data.units.map((unit) => TFTUnit.fromJson(unit)),
+      data.units.map((unit) => TFTUnit.fromChecked(unit)),
     );
-  }
-
-  static fromJson(json: unknown): TFTMatch {
-    return TFTMatch.fromChecked(TFTMatch.check(json));
   }
 
   equals(other: unknown): boolean {

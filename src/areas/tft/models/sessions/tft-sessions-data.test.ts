@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseNestedDT } from './nested-date-time';
-import { TFTMatch } from './tft-match';
-import { TFTSessionsData } from './tft-sessions-data';
+import { parseNestedDT } from './nested-date-time-reader';
+import { readTFTMatch } from './tft-match-reader';
+import { readTFTSessionsData } from './tft-sessions-data-reader';
 
 const stat = (value: unknown, displayValue = String(value)) => ({
   value,
@@ -33,7 +33,7 @@ type Change = (json: { items: Record<string, unknown>[] }) => void;
 const read = (change: Change = () => undefined) => {
   const json = { items: [session()] };
   change(json);
-  return TFTSessionsData.fromJson(JSON.parse(JSON.stringify(json)));
+  return readTFTSessionsData(JSON.parse(JSON.stringify(json)));
 };
 
 const firstSession = (json: { items: Record<string, unknown>[] }) =>
@@ -58,7 +58,7 @@ describe('the play sessions reader', () => {
     expect(first?.stats.tier?.displayValue).toBe('Gold II');
     expect(first?.units[0]?.imageUrl).toBeNull();
     expect(first?.units[0]?.items[0]?.imageUrl).toBe('https://cdn.test/i.png');
-    expect(TFTSessionsData.fromJson({ items: [] }).items).toEqual([]);
+    expect(readTFTSessionsData({ items: [] }).items).toEqual([]);
   });
 
   it.each<[string, Change]>([
@@ -80,9 +80,9 @@ describe('the play sessions reader', () => {
   });
 
   it('compares matches by value and gives their text form', () => {
-    const a = TFTMatch.fromJson(match());
-    expect(a.equals(TFTMatch.fromJson(match()))).toBe(true);
-    expect(a.equals(TFTMatch.fromJson({ ...match(), id: 'm-2' }))).toBe(false);
+    const a = readTFTMatch(match());
+    expect(a.equals(readTFTMatch(match()))).toBe(true);
+    expect(a.equals(readTFTMatch({ ...match(), id: 'm-2' }))).toBe(false);
     expect(String(a)).toMatch(/^TFTMatch\(metadata: TFTMatchMetadata\(result: \{value: 1, /);
     expect(Object.isFrozen(a.units)).toBe(true);
   });

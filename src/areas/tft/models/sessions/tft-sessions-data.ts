@@ -1,28 +1,16 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { readJson } from '@/title-kit/models/json-readers';
 import type { Stat } from '@/title-kit/models/stat';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-import { nestedDateTimeSchema } from './nested-date-time';
-import { statsFromChecked, TFTMatch, tftMatchSchema, tftStatsSchema } from './tft-match';
-
-export const tftSessionMetadataSchema = z.object({ startDate: nestedDateTimeSchema });
-
-export const tftSessionItemSchema = z.object({
-  metadata: tftSessionMetadataSchema,
-  matches: z.array(tftMatchSchema),
-  stats: tftStatsSchema,
-});
-
-export const tftSessionsDataSchema = z.object({ items: z.array(tftSessionItemSchema) });
-
-/** The play sessions as checked plain data: what a worker hands back. */
-export type CheckedTFTSessionsData = z.output<typeof tftSessionsDataSchema>;
-type CheckedTFTSessionItem = z.output<typeof tftSessionItemSchema>;
+import { statsFromChecked, TFTMatch } from './tft-match';
+import type {
+  CheckedTFTSessionItem,
+  CheckedTFTSessionMetadata,
+  CheckedTFTSessionsData,
+} from './tft-sessions-data-reader';
 
 export class TFTSessionMetadata {
   readonly startDate: DateTime;
@@ -32,8 +20,7 @@ export class TFTSessionMetadata {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTSessionMetadata {
-    const { startDate } = readJson(tftSessionMetadataSchema, json);
+  static fromChecked({ startDate }: CheckedTFTSessionMetadata): TFTSessionMetadata {
     return new TFTSessionMetadata(fromDateTimeData(startDate));
   }
 
@@ -66,14 +53,10 @@ export class TFTSessionItem {
 
   static fromChecked(data: CheckedTFTSessionItem): TFTSessionItem {
     return new TFTSessionItem(
-      new TFTSessionMetadata(fromDateTimeData(data.metadata.startDate)),
+      TFTSessionMetadata.fromChecked(data.metadata),
       data.matches.map((match) => TFTMatch.fromChecked(match)),
       statsFromChecked(data.stats),
     );
-  }
-
-  static fromJson(json: unknown): TFTSessionItem {
-    return TFTSessionItem.fromChecked(readJson(tftSessionItemSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -98,16 +81,8 @@ export class TFTSessionsData {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedTFTSessionsData {
-    return readJson(tftSessionsDataSchema, json);
-  }
-
   static fromChecked(data: CheckedTFTSessionsData): TFTSessionsData {
     return new TFTSessionsData(data.items.map((item) => TFTSessionItem.fromChecked(item)));
-  }
-
-  static fromJson(json: unknown): TFTSessionsData {
-    return TFTSessionsData.fromChecked(TFTSessionsData.check(json));
   }
 
   equals(other: unknown): boolean {

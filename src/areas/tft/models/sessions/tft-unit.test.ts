@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TFTUnit, TFTUnitItem } from './tft-unit';
+import { readTFTUnit, readTFTUnitItem } from './tft-unit-reader';
 
 const unitJson = (fields: Record<string, unknown> = {}) => ({
   tier: 2,
@@ -10,9 +10,9 @@ const unitJson = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-describe('TFTUnit.fromJson', () => {
+describe('readTFTUnit', () => {
   it('reads a unit with its items in order, an absent or null picture as null', () => {
-    const unit = TFTUnit.fromJson(unitJson());
+    const unit = readTFTUnit(unitJson());
     expect(unit.tier).toBe(2);
     expect(unit.rarity).toBe(3);
     expect(unit.items.map((item) => item.imageUrl)).toEqual([
@@ -21,8 +21,8 @@ describe('TFTUnit.fromJson', () => {
     ]);
     expect(Object.isFrozen(unit.items)).toBe(true);
     const { imageUrl: _dropped, ...withoutPicture } = unitJson();
-    expect(TFTUnit.fromJson(withoutPicture).imageUrl).toBeNull();
-    expect(TFTUnitItem.fromJson({}).imageUrl).toBeNull();
+    expect(readTFTUnit(withoutPicture).imageUrl).toBeNull();
+    expect(readTFTUnitItem({}).imageUrl).toBeNull();
   });
 
   it.each([
@@ -32,13 +32,13 @@ describe('TFTUnit.fromJson', () => {
     ['items that are not a list', { items: {} }],
     ['a picture that is not text', { imageUrl: 7 }],
   ])('fails on %s', (_name, fields) => {
-    expect(() => TFTUnit.fromJson(unitJson(fields))).toThrow();
+    expect(() => readTFTUnit(unitJson(fields))).toThrow();
   });
 
   it('has value equality and the named text form', () => {
-    const unit = TFTUnit.fromJson(unitJson({ items: [{ imageUrl: 'a.png' }] }));
-    expect(unit.equals(TFTUnit.fromJson(unitJson({ items: [{ imageUrl: 'a.png' }] })))).toBe(true);
-    expect(unit.equals(TFTUnit.fromJson(unitJson({ items: [] })))).toBe(false);
+    const unit = readTFTUnit(unitJson({ items: [{ imageUrl: 'a.png' }] }));
+    expect(unit.equals(readTFTUnit(unitJson({ items: [{ imageUrl: 'a.png' }] })))).toBe(true);
+    expect(unit.equals(readTFTUnit(unitJson({ items: [] })))).toBe(false);
     expect(String(unit)).toBe(
       'TFTUnit(tier: 2, rarity: 3, items: [TFTUnitItem(imageUrl: a.png)], imageUrl: https://cdn.test/units/vexmoor.png)',
     );

@@ -1,17 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { modelTextForm } from '@/title-kit/models/text-form';
 
-export const tftUnitItemSchema = z.object({ imageUrl: optionalText });
-
-export const tftUnitSchema = z.object({
-  tier: integer,
-  rarity: integer,
-  items: z.array(tftUnitItemSchema),
-  imageUrl: optionalText,
-});
+import type { CheckedTFTUnit, CheckedTFTUnitItem } from './tft-unit-reader';
 
 /** An item a unit carries. */
 export class TFTUnitItem {
@@ -22,8 +13,8 @@ export class TFTUnitItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTUnitItem {
-    return new TFTUnitItem(readJson(tftUnitItemSchema, json).imageUrl ?? null);
+  static fromChecked(data: CheckedTFTUnitItem): TFTUnitItem {
+    return new TFTUnitItem(data.imageUrl ?? null);
   }
 
   equals(other: unknown): boolean {
@@ -57,13 +48,12 @@ export class TFTUnit {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTUnit {
-    const fields = readJson(tftUnitSchema, json);
+  static fromChecked(data: CheckedTFTUnit): TFTUnit {
     return new TFTUnit(
-      fields.tier,
-      fields.rarity,
-      fields.items.map((item) => new TFTUnitItem(item.imageUrl ?? null)),
-      fields.imageUrl ?? null,
+      data.tier,
+      data.rarity,
+      data.items.map((item) => TFTUnitItem.fromChecked(item)),
+      data.imageUrl ?? null,
     );
   }
 

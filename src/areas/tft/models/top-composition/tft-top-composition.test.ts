@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TftTopComp, TFTTopCompData } from './tft-top-composition';
+import { readTftTopComp } from './tft-top-composition-reader';
 
 const item = { id: 7, name: 'Ash Lantern', imageUrl: '/i/ash.png' };
 const unit = (items: unknown[] = [item]) => ({ name: 'Brakka', imageUrl: '/u/b.png', items });
@@ -18,9 +18,9 @@ const compJson = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-describe('TftTopComp.fromJson', () => {
+describe('readTftTopComp', () => {
   it('reads the compositions in order, a real rate given as a whole number too', () => {
-    const { data } = TftTopComp.fromJson({ data: [compJson({ top4Rate: 1 }), compJson()] });
+    const { data } = readTftTopComp({ data: [compJson({ top4Rate: 1 }), compJson()] });
     expect(data.map((comp) => comp.top4Rate)).toEqual([1, 0.6]);
     expect(data[0]?.units.map((entry) => entry.items.length)).toEqual([1, 0]);
     expect(data[0]?.synergies[0]?.tier).toBe(2);
@@ -45,19 +45,20 @@ describe('TftTopComp.fromJson', () => {
       { data: [compJson({ synergies: [{ key: 'a', imageUrl: 'i' }] })] },
     ],
   ])('fails the whole document %s', (_, json) => {
-    expect(() => TftTopComp.fromJson(json)).toThrow();
+    expect(() => readTftTopComp(json)).toThrow();
   });
 
   it('compares by value, lists in order, and hands out lists that cannot change', () => {
-    const read = () => TftTopComp.fromJson({ data: [compJson()] });
+    const read = () => readTftTopComp({ data: [compJson()] });
     expect(read().equals(read())).toBe(true);
     const swapped = compJson({ units: [unit([]), unit()] });
-    expect(read().equals(TftTopComp.fromJson({ data: [swapped] }))).toBe(false);
+    expect(read().equals(readTftTopComp({ data: [swapped] }))).toBe(false);
     expect(() => (read().data as unknown[]).push(compJson())).toThrow(TypeError);
   });
 
   it('spells a composition out field by field', () => {
-    const text = String(TFTTopCompData.fromJson(compJson({ units: [], synergies: [] })));
+    const [comp] = readTftTopComp({ data: [compJson({ units: [], synergies: [] })] }).data;
+    const text = String(comp);
     expect(text).toBe(
       'TFTTopCompData(wins: 12, losses: 40, top4: 60, wlRatio: 0.3, winRate: 0.12, ' +
         'top4Rate: 0.6, setNumber: 11, units: [], synergies: [])',

@@ -1,33 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-// Every key of the document is required: a composition missing one fails the whole read.
-const itemSchema = z.object({ id: integer, name: z.string(), imageUrl: z.string() });
-
-const unitSchema = z.object({
-  name: z.string(),
-  imageUrl: z.string(),
-  items: z.array(itemSchema),
-});
-
-const synergySchema = z.object({ key: z.string(), imageUrl: z.string(), tier: integer });
-
-const compDataSchema = z.object({
-  wins: integer,
-  losses: integer,
-  top4: integer,
-  wlRatio: real,
-  winRate: real,
-  top4Rate: real,
-  setNumber: integer,
-  units: z.array(unitSchema),
-  synergies: z.array(synergySchema),
-});
-
-const topCompSchema = z.object({ data: z.array(compDataSchema) });
+import type {
+  CheckedItem,
+  CheckedSynergy,
+  CheckedTftTopComp,
+  CheckedTFTTopCompData,
+  CheckedUnit,
+} from './tft-top-composition-reader';
 
 /** One item a unit of a composition carries. */
 export class Item {
@@ -39,8 +20,8 @@ export class Item {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Item {
-    return itemOf(readJson(itemSchema, json));
+  static fromChecked(data: CheckedItem): Item {
+    return new Item(data.id, data.name, data.imageUrl);
   }
 
   equals(other: unknown): boolean {
@@ -65,8 +46,12 @@ export class Unit {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Unit {
-    return unitOf(readJson(unitSchema, json));
+  static fromChecked(data: CheckedUnit): Unit {
+    return new Unit(
+      data.name,
+      data.imageUrl,
+      data.items.map((item) => Item.fromChecked(item)),
+    );
   }
 
   equals(other: unknown): boolean {
@@ -88,8 +73,8 @@ export class Synergy {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Synergy {
-    return synergyOf(readJson(synergySchema, json));
+  static fromChecked(data: CheckedSynergy): Synergy {
+    return new Synergy(data.key, data.imageUrl, data.tier);
   }
 
   equals(other: unknown): boolean {
@@ -140,8 +125,12 @@ export class TFTTopCompData implements TFTTopCompDataFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TFTTopCompData {
-    return compDataOf(readJson(compDataSchema, json));
+  static fromChecked(data: CheckedTFTTopCompData): TFTTopCompData {
+    return new TFTTopCompData({
+      ...data,
+      units: data.units.map((unit) => Unit.fromChecked(unit)),
+      synergies: data.synergies.map((synergy) => Synergy.fromChecked(synergy)),
+    });
   }
 
   equals(other: unknown): boolean {
@@ -162,9 +151,8 @@ export class TftTopComp {
     Object.freeze(this);
   }
 
-  /** Reads the bare document (no envelope); any missing or mistyped key fails it whole. */
-  static fromJson(json: unknown): TftTopComp {
-    return new TftTopComp(readJson(topCompSchema, json).data.map(compDataOf));
+  static fromChecked(data: CheckedTftTopComp): TftTopComp {
+    return new TftTopComp(data.data.map((comp) => TFTTopCompData.fromChecked(comp)));
   }
 
   equals(other: unknown): boolean {
@@ -174,25 +162,4 @@ export class TftTopComp {
   toString(): string {
     return fieldsTextForm('TftTopComp', this);
   }
-}
-
-// The document is checked once at its top; these only build the records from the checked parts.
-function itemOf(read: z.output<typeof itemSchema>): Item {
-  return new Item(read.id, read.name, read.imageUrl);
-}
-
-function unitOf(read: z.output<typeof unitSchema>): Unit {
-  return new Unit(read.name, read.imageUrl, read.items.map(itemOf));
-}
-
-function synergyOf(read: z.output<typeof synergySchema>): Synergy {
-  return new Synergy(read.key, read.imageUrl, read.tier);
-}
-
-function compDataOf(read: z.output<typeof compDataSchema>): TFTTopCompData {
-  return new TFTTopCompData({
-    ...read,
-    units: read.units.map(unitOf),
-    synergies: read.synergies.map(synergyOf),
-  });
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { TFTParticipantTraits } from '../../models/match-details/tft-participant-traits';
+import type { TFTParticipantTraits } from '../../models/match-details/tft-participant-traits';
+import { readTFTParticipantTraits } from '../../models/match-details/tft-participant-traits-reader';
 import { traitRankColor } from './tft-match-details-colors';
 import { eliminationTime } from './tft-participant-summary';
 import { getSortedTraits } from './tft-sorted-traits';
 
 const trait = (name: string, tierCurrent: number, tierTotal: number, numUnits: number) =>
-  TFTParticipantTraits.fromJson({ name, tierCurrent, tierTotal, numUnits });
+  readTFTParticipantTraits({ name, tierCurrent, tierTotal, numUnits });
 
 const names = (traits: readonly TFTParticipantTraits[]) => traits.map((each) => each.name);
 

@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/title-kit/format/date-time';
 
 import { ValorantPremierFilterState } from './premier-filter-state';
-import { ValorantPremierRosterDetailed, ValorantPremierRosterSummary } from './premier-roster';
 import { ValorantPremierRosterIcon } from './premier-roster-icon';
-import { ValorantPremierLeaderboardData } from './premier-standings';
+import {
+  readValorantPremierRosterDetailed,
+  readValorantPremierRosterSummary,
+} from './premier-roster-reader';
+import { readValorantPremierLeaderboardData } from './premier-standings-reader';
 import { premierRegionOf, premierZoneLook, premierZoneNames } from './premier-zones';
 
 const icon = (primary: number[]) =>
@@ -18,7 +21,7 @@ const player = {
 };
 
 const detailed = (extra: Record<string, unknown>) =>
-  ValorantPremierRosterDetailed.fromJson({ id: 't', name: 'T#T', zone: 'EU_WEST', ...extra });
+  readValorantPremierRosterDetailed({ id: 't', name: 'T#T', zone: 'EU_WEST', ...extra });
 
 describe('Premier records', () => {
   it('compare lists in order and date-times by instant and zone kind', () => {
@@ -40,8 +43,8 @@ describe('Premier records', () => {
   it('read a missing list as an empty one and keep an absent rank apart from 0', () => {
     const bare = { id: 's', name: 'S#S', zone: 'EU_WEST' };
     expect(
-      ValorantPremierRosterSummary.fromJson(bare).equals(
-        ValorantPremierRosterSummary.fromJson({ ...bare, players: [] }),
+      readValorantPremierRosterSummary(bare).equals(
+        readValorantPremierRosterSummary({ ...bare, players: [] }),
       ),
     ).toBe(true);
     expect(detailed({}).equals(detailed({ rank: null }))).toBe(true);
@@ -56,7 +59,7 @@ describe('Premier records', () => {
   });
 
   it('write their text form field by field, nested records by their own', () => {
-    const page = ValorantPremierLeaderboardData.fromJson({
+    const page = readValorantPremierLeaderboardData({
       region: 'eu',
       conference: 'EU_WEST',
       division: 20,

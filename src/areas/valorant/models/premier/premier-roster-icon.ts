@@ -1,15 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson, real } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-export const rosterIconSchema = z.object({
-  imageUrl: z.string(),
-  primary: z.array(real),
-  secondary: z.array(real),
-  tertiary: z.array(real),
-});
+import type { CheckedValorantPremierRosterIcon } from './premier-roster-icon-reader';
 
 export interface ValorantPremierRosterIconFields {
   readonly imageUrl: string;
@@ -33,8 +26,8 @@ export class ValorantPremierRosterIcon implements ValorantPremierRosterIconField
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValorantPremierRosterIcon {
-    return new ValorantPremierRosterIcon(readJson(rosterIconSchema, json));
+  static fromChecked(data: CheckedValorantPremierRosterIcon): ValorantPremierRosterIcon {
+    return new ValorantPremierRosterIcon(data);
   }
 
   /** The colour map of the image service, in the order it applies the colours. */
@@ -50,8 +43,3 @@ export class ValorantPremierRosterIcon implements ValorantPremierRosterIconField
     return fieldsTextForm('ValorantPremierRosterIcon', this);
   }
 }
-
-/** An emblem, or none when the key is absent or null. */
-export const optionalRosterIcon = rosterIconSchema
-  .nullish()
-  .transform((icon) => (icon ? new ValorantPremierRosterIcon(icon) : undefined));

@@ -1,23 +1,15 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import {
-  integer,
-  jsonObject,
-  listOrEmpty,
-  optionalDateTime,
-  optionalInteger,
-  optionalText,
-  readJson,
-  withDefault,
-} from '@/title-kit/models/json-readers';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import type { Segment } from '@/title-kit/models/segment';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { dateTime, platformInfo, segment } from './premier-readers';
-import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';
+import type { ValorantPremierRosterIcon } from './premier-roster-icon';
+import type {
+  CheckedValorantPremierRosterDetailed,
+  CheckedValorantPremierRosterSummary,
+} from './premier-roster-reader';
 
 export interface ValorantPremierRosterTransactionFields {
   readonly transactionDate: DateTime;
@@ -47,10 +39,6 @@ export class ValorantPremierRosterTransaction implements ValorantPremierRosterTr
     return fieldsTextForm('ValorantPremierRosterTransaction', this);
   }
 }
-
-const transactionSchema = z
-  .object({ transactionDate: dateTime, isJoin: z.boolean(), player: platformInfo })
-  .transform((fields) => new ValorantPremierRosterTransaction(fields));
 
 export interface ValorantPremierRecentMatchFields {
   readonly attributes: Readonly<Record<string, unknown>>;
@@ -85,28 +73,6 @@ export class ValorantPremierRecentMatch implements ValorantPremierRecentMatchFie
     return fieldsTextForm('ValorantPremierRecentMatch', this);
   }
 }
-
-const recentMatchSchema = z
-  .object({
-    attributes: jsonObject,
-    metadata: jsonObject,
-    segments: z.array(segment),
-    leaguePoints: integer,
-    leaguePointsDelta: integer,
-  })
-  .transform((fields) => new ValorantPremierRecentMatch(fields));
-
-const summarySchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  icon: optionalRosterIcon,
-  division: optionalInteger,
-  rank: optionalInteger,
-  zoneName: optionalText,
-  zoneImageUrl: optionalText,
-  zone: z.string(),
-  players: listOrEmpty(platformInfo),
-});
 
 export interface ValorantPremierRosterSummaryFields {
   readonly id: string;
@@ -149,8 +115,8 @@ export class ValorantPremierRosterSummary {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValorantPremierRosterSummary {
-    return new ValorantPremierRosterSummary(readJson(summarySchema, json));
+  static fromChecked(data: CheckedValorantPremierRosterSummary): ValorantPremierRosterSummary {
+    return new ValorantPremierRosterSummary(data);
   }
 
   equals(other: unknown): boolean {
@@ -161,25 +127,6 @@ export class ValorantPremierRosterSummary {
     return fieldsTextForm('ValorantPremierRosterSummary', this);
   }
 }
-
-const detailedSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  icon: optionalRosterIcon,
-  pageviews: withDefault(integer, 0),
-  leagueScore: withDefault(integer, 0),
-  division: optionalInteger,
-  rank: optionalInteger,
-  zoneName: optionalText,
-  zoneImageUrl: optionalText,
-  createdDate: optionalDateTime,
-  zone: z.string(),
-  players: listOrEmpty(platformInfo),
-  transactions: listOrEmpty(transactionSchema),
-  recentMatches: listOrEmpty(recentMatchSchema),
-  playerStats: listOrEmpty(segment),
-  latestMatchPlayers: listOrEmpty(z.string()),
-});
 
 export interface ValorantPremierRosterDetailedFields extends ValorantPremierRosterSummaryFields {
   /** Views of the team page. */
@@ -236,8 +183,8 @@ export class ValorantPremierRosterDetailed {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValorantPremierRosterDetailed {
-    return new ValorantPremierRosterDetailed(readJson(detailedSchema, json));
+  static fromChecked(data: CheckedValorantPremierRosterDetailed): ValorantPremierRosterDetailed {
+    return new ValorantPremierRosterDetailed(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,12 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import { integer, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { dateTime } from './premier-readers';
-import { optionalRosterIcon, type ValorantPremierRosterIcon } from './premier-roster-icon';
+import type { ValorantPremierRosterIcon } from './premier-roster-icon';
+import type { CheckedValorantPremierLeaderboardData } from './premier-standings-reader';
 
 export interface ValorantPremierLeaderboardRosterFields {
   readonly id: string;
@@ -36,10 +34,6 @@ export class ValorantPremierLeaderboardRoster {
     return fieldsTextForm('ValorantPremierLeaderboardRoster', this);
   }
 }
-
-const rosterSchema = z
-  .object({ id: z.string(), name: z.string(), icon: optionalRosterIcon })
-  .transform((fields) => new ValorantPremierLeaderboardRoster(fields));
 
 export interface ValorantPremierLeaderboardEntryFields {
   readonly rank: number;
@@ -75,20 +69,6 @@ export class ValorantPremierLeaderboardEntry implements ValorantPremierLeaderboa
   }
 }
 
-const entrySchema = z
-  .object({ rank: integer, score: integer, wins: integer, losses: integer, roster: rosterSchema })
-  .transform((fields) => new ValorantPremierLeaderboardEntry(fields));
-
-const leaderboardSchema = z.object({
-  region: z.string(),
-  conference: z.string(),
-  division: integer,
-  page: integer,
-  total: integer,
-  expiryDate: dateTime,
-  entries: z.array(entrySchema),
-});
-
 export interface ValorantPremierLeaderboardDataFields {
   readonly region: string;
   /** The zone key the page belongs to. */
@@ -122,8 +102,8 @@ export class ValorantPremierLeaderboardData implements ValorantPremierLeaderboar
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValorantPremierLeaderboardData {
-    return new ValorantPremierLeaderboardData(readJson(leaderboardSchema, json));
+  static fromChecked(data: CheckedValorantPremierLeaderboardData): ValorantPremierLeaderboardData {
+    return new ValorantPremierLeaderboardData(data);
   }
 
   equals(other: unknown): boolean {

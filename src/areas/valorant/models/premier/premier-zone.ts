@@ -1,12 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import { integer, jsonObject, optionalText, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { ValMapData } from '../valorant-map-data';
-import { dateTime } from './premier-readers';
+import type { ValMapData } from '../valorant-map-data';
+import type { CheckedValorantPremierZone } from './premier-zone-reader';
 
 export interface ValorantPremierEventFields {
   readonly id: string;
@@ -49,18 +47,6 @@ export class ValorantPremierEvent implements ValorantPremierEventFields {
   }
 }
 
-const eventSchema = z
-  .object({
-    id: z.string(),
-    type: z.string(),
-    name: optionalText,
-    startTime: dateTime,
-    endTime: dateTime,
-    mapSelectionStrategy: z.string(),
-    mapPool: z.array(jsonObject.transform(ValMapData.fromJson)),
-  })
-  .transform((fields) => new ValorantPremierEvent(fields));
-
 export interface ValorantPremierScheduleDataFields {
   readonly startTime: DateTime;
   readonly endTime: DateTime;
@@ -95,25 +81,6 @@ export class ValorantPremierScheduleData implements ValorantPremierScheduleDataF
   }
 }
 
-const scheduleSchema = z
-  .object({
-    startTime: dateTime,
-    endTime: dateTime,
-    enrollmentStartTime: dateTime,
-    enrollmentEndTime: dateTime,
-    events: z.array(eventSchema),
-  })
-  .transform((fields) => new ValorantPremierScheduleData(fields));
-
-const zoneSchema = z.object({
-  key: z.string(),
-  name: optionalText,
-  region: z.string(),
-  imageUrl: z.string(),
-  teamCount: integer,
-  schedule: scheduleSchema.nullish().transform((schedule) => schedule ?? undefined),
-});
-
 export interface ValorantPremierZoneFields {
   /** The zone key, such as "EU_WEST". */
   readonly key: string;
@@ -143,8 +110,8 @@ export class ValorantPremierZone implements ValorantPremierZoneFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ValorantPremierZone {
-    return new ValorantPremierZone(readJson(zoneSchema, json));
+  static fromChecked(data: CheckedValorantPremierZone): ValorantPremierZone {
+    return new ValorantPremierZone(data);
   }
 
   equals(other: unknown): boolean {

@@ -8,6 +8,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import type { RootStore } from '@/title-kit/data/root-container';
@@ -89,6 +90,8 @@ function renderPage(view: ReactNode, container: RootStore) {
 }
 
 const rows = () => screen.queryAllByTestId('tier-item').map((row) => row.textContent);
+
+suiteInlineWorkerPool();
 
 describe('ValorantAgentsView', () => {
   it('lists the agents it can place, leaving out one of an unknown tier', async () => {

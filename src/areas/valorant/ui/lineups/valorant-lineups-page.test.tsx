@@ -8,6 +8,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
+import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
@@ -75,6 +76,8 @@ async function renderPage(view: ReactNode): Promise<RootStore> {
 }
 
 const titles = () => screen.queryAllByText(/^Lineup [a-d]$/).map((title) => title.textContent);
+
+suiteInlineWorkerPool();
 
 describe('ValLineupsView', () => {
   it('keeps a reloaded list in the order the dropdown shows', async () => {

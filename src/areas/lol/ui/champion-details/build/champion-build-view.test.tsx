@@ -5,7 +5,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
+import { readChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data-reader';
 import { lolChampDetailsRoleFilterProvider } from '@/areas/lol/providers/lol-filter-providers';
 import {
   liveMatchJson,
@@ -196,7 +196,7 @@ describe('the items panel', () => {
   const item = (id: number, wlPercentage?: number) => ({ id, name: `Item ${id}`, wlPercentage });
 
   it('shows 0.0 % for no spells, chevrons only between core items, and no empty legendary box', () => {
-    const build = ChampionBuildData.fromJson({
+    const build = readChampionBuildData({
       spells: [],
       starterItems: [item(1, 48.25), item(2, 51)],
       coreItems: [item(3), item(4), item(5)],
@@ -212,7 +212,7 @@ describe('the items panel', () => {
   });
 
   it('lists every legendary item with its win rate', () => {
-    const build = ChampionBuildData.fromJson({ suggestedItems: [item(7, 52.34), item(8)] });
+    const build = readChampionBuildData({ suggestedItems: [item(7, 52.34), item(8)] });
     renderWithTexts(<LOLBuild build={build} />, { texts });
     const cells = screen.getAllByTestId('build-legendary-item');
     expect(cells.map((cell) => cell.textContent)).toEqual(['Win %52.3%', 'Win %0.0%']);

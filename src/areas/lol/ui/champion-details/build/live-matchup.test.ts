@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
-import { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
+import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup';
+import { readLOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-matchup-reader';
+import type { LOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match';
+import { readLOLLiveMatch } from '@/areas/lol/models/live-match/lol-live-match-reader';
 import {
   liveMatchJson,
   liveParticipantJson,
@@ -10,7 +12,7 @@ import {
 import { liveMatchupOf } from './live-matchup';
 
 const matchup = (championName: string, opposing: string | undefined, winRate?: number) =>
-  LOLChampMatchup.fromJson({
+  readLOLChampMatchup({
     championName,
     ...(opposing === undefined ? {} : { opposingChampionName: opposing }),
     role: 'TOP',
@@ -27,7 +29,7 @@ const matchup = (championName: string, opposing: string | undefined, winRate?: n
           },
   });
 
-const game = LOLLiveMatch.fromJson(
+const game = readLOLLiveMatch(
   liveMatchJson([
     liveParticipantJson('Someone#EUW', 100, { champion: { name: 'Brisa' } }),
     liveParticipantJson('Ember#EUW', 200, { champion: { name: 'Jorvik' } }),

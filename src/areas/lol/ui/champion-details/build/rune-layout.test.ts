@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data';
-import { LOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data';
+import { readChampionBuildData } from '@/areas/lol/models/champion-build/champion-build-data-reader';
+import { readLOLRuneContainerData } from '@/areas/lol/models/rune/lol-rune-container-data-reader';
 import { at } from '@/test-support/item-at';
 import { TitleMetadata } from '@/title-kit/models/title-metadata';
 
@@ -9,7 +9,7 @@ import type { RuneCell } from './rune-layout';
 import { getRuneImgUrl, runeGridRows, runePanelLayout, shardColor } from './rune-layout';
 
 const page = (id: number, slots: readonly (readonly number[])[]) =>
-  LOLRuneContainerData.fromJson({
+  readLOLRuneContainerData({
     id,
     key: `tree${id}`,
     name: `Tree ${id}`,
@@ -42,7 +42,7 @@ const metadata = [8100, 8112, 8126, 8139, 8143, 8136, 8120, 8138, 8135, 8134, 81
   );
 
 const build = (...ids: number[]) =>
-  ChampionBuildData.fromJson({
+  readChampionBuildData({
     runes: ids.map((id) => ({ id, name: `Rune ${id}`, iconUrl: `/icon/${id}.svg` })),
   }).runes;
 

@@ -1,4 +1,5 @@
-import { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
+import { readLOLMatchData } from '@/areas/lol/models/match-report/lol-match-data-reader';
 
 export interface TestPlayer {
   readonly teamId: number;
@@ -10,7 +11,7 @@ export interface TestPlayer {
 
 /** A two-team report holding only what the charts read. */
 export function chartMatch(players: readonly TestPlayer[]): LOLMatchData {
-  return LOLMatchData.fromJson({
+  return readLOLMatchData({
     matchId: 'EUW1_1',
     isAvailable: true,
     region: 'EUW',

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history';
+import { parseLeagueTierChartData } from '@/areas/lol/models/lol-league-points-history-reader';
 import {
   lolRatingHistoryProvider,
   lolRatingSegmentProvider,

@@ -1,5 +1,5 @@
-import { TFTMatch } from '@/areas/tft/models/sessions/tft-match';
-import { TFTSessionItem } from '@/areas/tft/models/sessions/tft-sessions-data';
+import { readTFTMatch } from '@/areas/tft/models/sessions/tft-match-reader';
+import { readTFTSessionItem } from '@/areas/tft/models/sessions/tft-sessions-data-reader';
 
 const ordinal = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
 
@@ -24,12 +24,11 @@ export function matchJson(
   };
 }
 
-export const matchOf = (...args: Parameters<typeof matchJson>) =>
-  TFTMatch.fromJson(matchJson(...args));
+export const matchOf = (...args: Parameters<typeof matchJson>) => readTFTMatch(matchJson(...args));
 
 /** A session of the given placements; stats are left out unless given. */
 export const sessionOf = (placements: readonly number[], stats: Record<string, number> = {}) =>
-  TFTSessionItem.fromJson({
+  readTFTSessionItem({
     metadata: { startDate: { value: '2026-03-07T20:00:00' } },
     matches: placements.map((placement, index) => matchJson(placement, { id: `m-${index}` })),
     stats: Object.fromEntries(

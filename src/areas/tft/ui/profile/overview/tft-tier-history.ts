@@ -1,8 +1,8 @@
 import { tftDistroTiers } from '@/areas/tft/models/tft-distribution-tiers';
 import { DateTime } from '@/title-kit/format/date-time';
 import type { HistoryPoint } from '@/title-kit/models/history';
-import type { JsonObject } from '@/title-kit/models/json-readers';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import type { JsonObject } from '@/title-kit/models/json-object';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 interface RankPoint {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster';
+import { readValorantPremierRosterDetailed } from '@/areas/valorant/models/premier/premier-roster-reader';
 import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
 import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { createTestContainer } from '@/test-support/containers';
@@ -59,7 +59,7 @@ function rosterJson(overrides: Record<string, unknown> = {}) {
 }
 
 function show(json: unknown) {
-  fake.roster = () => Promise.resolve(ValorantPremierRosterDetailed.fromJson(json));
+  fake.roster = () => Promise.resolve(readValorantPremierRosterDetailed(json));
   return showView();
 }
 
@@ -128,7 +128,7 @@ describe('ValorantPremierTeamView', () => {
     const retry = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByTestId('team-leading').childElementCount).toBe(0);
-    fake.roster = () => Promise.resolve(ValorantPremierRosterDetailed.fromJson(rosterJson()));
+    fake.roster = () => Promise.resolve(readValorantPremierRosterDetailed(rosterJson()));
     fireEvent.click(retry);
     expect(await screen.findByText('Night Owls')).toBeTruthy();
     expect(fake.requests).toBe(2);

@@ -8,7 +8,7 @@ import { dateTimeFormat } from '@/title-kit/format/intl-cache';
 import { currentIntlLocale, decimalFmt } from '@/title-kit/format/number-formats';
 import { formatDurationStat } from '@/title-kit/format/stat-format';
 import { getMaxTextWidth } from '@/title-kit/format/text-width';
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import type { Segment } from '@/title-kit/models/segment';
 import type { StatTableColumn as Column } from '@/title-kit/profile/stat-table-column';
 import { StatTableColumn } from '@/title-kit/profile/stat-table-column';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
 import { Segment } from '@/title-kit/models/segment';
 import type { Stat } from '@/title-kit/models/stat';
 import { numValue } from '@/title-kit/models/stat-getters';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ValorantPremierRosterSummary } from '@/areas/valorant/models/premier/premier-roster';
+import { readValorantPremierRosterSummary } from '@/areas/valorant/models/premier/premier-roster-reader';
 import type * as PremierProviders from '@/areas/valorant/providers/premier-providers';
 import { createTestContainer } from '@/test-support/containers';
 import { player } from '@/test-support/profile-fixtures';
@@ -71,7 +71,7 @@ async function showFor(metadata: Record<string, unknown>) {
 
 beforeEach(() => {
   fake.requested = [];
-  fake.summary = () => Promise.resolve(ValorantPremierRosterSummary.fromJson(summaryJson));
+  fake.summary = () => Promise.resolve(readValorantPremierRosterSummary(summaryJson));
 });
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseLeagueTierChartData } from './lol-league-points-history';
+import { parseLeagueTierChartData } from './lol-league-points-history-reader';
 
 const entry = (date: unknown, value: unknown): unknown[] => [date, { value }];
 const gold = {
