@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { listOrEmpty, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
-import { TeammateData, teammateDataSchema } from '../teammates/teammate-data';
+import { TeammateData } from '../teammates/teammate-data';
+import { teammateDataSchema } from '../teammates/teammate-data-reader';
 import { HeatmapData, heatmapDataSchema } from './heatmap-data';
 import { PartyData, partyDataSchema } from './party-data';
 

@@ -1,11 +1,14 @@
+import { checkAward } from '../../models/awards/award-reader';
 import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
 import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
 import { SingleStatResponseData } from '../../models/match/single-stat-response-data';
 import { TitleMetadata } from '../../models/match/title-metadata';
+import { checkSessionReportData } from '../../models/session-report/session-report-data-reader';
 import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import { checkWrapperInteractions } from '../../services/system-status/wrapper-interactions-reader';
 import { toJsonBatches } from './json-batches';
 
 /**
@@ -73,6 +76,18 @@ export const workerMethods = {
 
   checkTitleMetadataList(items: readonly unknown[]) {
     return items.map((item) => TitleMetadata.check(item));
+  },
+
+  checkBadges(items: readonly unknown[]) {
+    return items.map((item) => checkAward(item));
+  },
+
+  checkSessionReport(data: unknown) {
+    return checkSessionReportData(data);
+  },
+
+  checkWrapperInteractions(data: unknown) {
+    return checkWrapperInteractions(data);
   },
 };
 

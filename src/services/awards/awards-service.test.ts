@@ -10,7 +10,7 @@ import { suiteStandIn } from '../../test-support/stand-in-fixture';
 let standIn: SignedInStandIn;
 let accounts = 0;
 
-suiteStandIn((started) => (standIn = started), { accounts: true });
+suiteStandIn((started) => (standIn = started), { accounts: true, workers: true });
 
 const profileOf = (handle: string) =>
   new PlatformInfo({

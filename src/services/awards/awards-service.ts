@@ -1,7 +1,8 @@
 import { ApiResponse } from '../../models/api/api-response';
 import { Award } from '../../models/awards/award';
-import { AwardsResponse } from '../../models/awards/awards-response';
+import type { AwardsResponse } from '../../models/awards/awards-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 
@@ -17,7 +18,8 @@ export class AwardsService {
     const response = await this.secureHttp.getRequest(
       apiPath`v1/${titleSlug}/awards/users/me/unseen`,
     );
-    return ApiResponse.fromJson(response.data, AwardsResponse.fromJson).dataOrThrow;
+    const { readAwardsResponse } = await import('../../models/awards/awards-response-reader');
+    return ApiResponse.fromJson(response.data, readAwardsResponse).dataOrThrow;
   }
 
   /** Acknowledges awards once they were shown, so one missed by a crash is shown again. */
@@ -30,7 +32,8 @@ export class AwardsService {
       apiPath`v1/${titleSlug}/awards/profile`,
       platformInfo.toJson(),
     );
-    return ApiResponse.fromJson(response.data, AwardsResponse.fromJson).dataOrThrow;
+    const { readAwardsResponse } = await import('../../models/awards/awards-response-reader');
+    return ApiResponse.fromJson(response.data, readAwardsResponse).dataOrThrow;
   }
 
   async getBadges(titleSlug: string, platformInfo: PlatformInfo): Promise<readonly Award[]> {
@@ -38,11 +41,11 @@ export class AwardsService {
       apiPath`v1/${titleSlug}/awards/profile/badges`,
       platformInfo.toJson(),
     );
-    return ApiResponse.fromJsonList(
-      response.data,
-      (items) => items.map((item) => Award.fromJson(item)),
-      { list: (data) => data.badges },
-    ).dataOrThrow;
+    const items = ApiResponse.fromJsonList(response.data, (list) => list, {
+      list: (data) => data.badges,
+    }).dataOrThrow;
+    const checked = await runOnWorker('checkBadges', [items]);
+    return Object.freeze(checked.map((award) => Award.fromChecked(award)));
   }
 
   /** Replaces the badges with these keys, in this order; an empty list clears them. */

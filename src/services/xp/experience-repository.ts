@@ -1,8 +1,8 @@
 import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { localOffsetMinutes } from '../../models/heatmap/local-offset';
-import { ExperienceSummary } from '../../models/xp/experience-summary';
-import { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
+import type { ExperienceSummary } from '../../models/xp/experience-summary';
+import type { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { weekStartText } from './week-start';
@@ -22,7 +22,8 @@ export class ExperienceRepository {
       ...(deviceId !== undefined && { deviceId }),
       platformInfo: platformInfo.toJson(),
     });
-    return ApiResponse.fromJson(response.data, ExperienceSummary.fromJson).dataOrThrow;
+    const { readExperienceSummary } = await import('../../models/xp/experience-summary-reader');
+    return ApiResponse.fromJson(response.data, readExperienceSummary).dataOrThrow;
   }
 
   /** The division's board of the current week, highest XP first as the server sorts it. */
@@ -34,7 +35,8 @@ export class ExperienceRepository {
     const response = await this.http.getRequest(
       apiPath`v1/${titleSlug}/xp/leaderboard/${division}/${weekStartText(now)}`,
     );
-    return ApiResponse.fromJsonList(response.data, (items) => items.map(XpLeaderboardItem.fromJson))
+    const { readXpLeaderboardItem } = await import('../../models/xp/xp-leaderboard-item-reader');
+    return ApiResponse.fromJsonList(response.data, (items) => items.map(readXpLeaderboardItem))
       .dataOrThrow;
   }
 }
