@@ -1,4 +1,5 @@
 import { checkAward } from '../../models/awards/award-reader';
+import { checkAwardsResponse } from '../../models/awards/awards-response-reader';
 import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
 import { MatchInfo } from '../../models/match/match-info';
 import { MatchResponseData } from '../../models/match/match-response-data';
@@ -8,6 +9,7 @@ import { checkSessionReportData } from '../../models/session-report/session-repo
 import { StoreResponse } from '../../models/shop/store-response';
 import { Segment } from '../../models/statistics-profile/segment';
 import { StatsProfile } from '../../models/statistics-profile/stats-profile';
+import { checkExperienceSummary } from '../../models/xp/experience-summary-reader';
 import { checkWrapperInteractions } from '../../services/system-status/wrapper-interactions-reader';
 import { toJsonBatches } from './json-batches';
 
@@ -88,6 +90,14 @@ export const workerMethods = {
 
   checkWrapperInteractions(data: unknown) {
     return checkWrapperInteractions(data);
+  },
+
+  checkAwards(data: unknown) {
+    return checkAwardsResponse(data);
+  },
+
+  checkXpCheckIn(data: unknown) {
+    return checkExperienceSummary(data);
   },
 };
 

@@ -1,8 +1,9 @@
 import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { localOffsetMinutes } from '../../models/heatmap/local-offset';
-import type { ExperienceSummary } from '../../models/xp/experience-summary';
+import { ExperienceSummary } from '../../models/xp/experience-summary';
 import type { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { weekStartText } from './week-start';
@@ -22,8 +23,9 @@ export class ExperienceRepository {
       ...(deviceId !== undefined && { deviceId }),
       platformInfo: platformInfo.toJson(),
     });
-    const { readExperienceSummary } = await import('../../models/xp/experience-summary-reader');
-    return ApiResponse.fromJson(response.data, readExperienceSummary).dataOrThrow;
+    // The title's app bar shows the check-in: it is checked on the workers.
+    const data = ApiResponse.fromJson(response.data, (summary) => summary).dataOrThrow;
+    return ExperienceSummary.fromChecked(await runOnWorker('checkXpCheckIn', [data]));
   }
 
   /** The division's board of the current week, highest XP first as the server sorts it. */
