@@ -3,9 +3,7 @@ import { z } from 'zod';
 import { integer, jsonObject, optionalText, readJson } from '../api/json-readers';
 import { KorvProfile } from './korv-profile';
 
-export const korvProfileSchema = jsonObject.pipe(
-  z.object({ userId: integer, email: optionalText }),
-);
+const korvProfileSchema = jsonObject.pipe(z.object({ userId: integer, email: optionalText }));
 
 export type CheckedKorvProfile = z.output<typeof korvProfileSchema>;
 

@@ -5,7 +5,7 @@ import { dateTimeSchema } from '../statistics-profile/date-time-data';
 import { Award } from './award';
 import { awardDefinitionSchema } from './award-definition-reader';
 
-export const awardSchema = awardDefinitionSchema.extend({
+const awardSchema = awardDefinitionSchema.extend({
   userId: integer,
   dateAwarded: dateTimeSchema,
   awarderId: optionalInteger,

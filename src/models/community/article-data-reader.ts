@@ -4,7 +4,7 @@ import { listOrEmpty, readJson } from '../api/json-readers';
 import { dateTimeSchema } from '../statistics-profile/date-time-data';
 import { ArticleData } from './article-data';
 
-export const articleDataSchema = z.object({
+const articleDataSchema = z.object({
   id: z.unknown().refine((id) => id !== undefined && id !== null, {
     message: 'An article needs an "id"',
   }),

@@ -8,7 +8,7 @@ export const guideContributerSchema = z.object({ userName: z.string() });
 
 export type CheckedGuideContributer = z.output<typeof guideContributerSchema>;
 
-export const guideSchema = z.object({
+const guideSchema = z.object({
   titleSlug: z.string(),
   urlSlug: z.string(),
   title: z.string(),

@@ -5,7 +5,7 @@ import { dateTimeSchema } from '../statistics-profile/date-time-data';
 import { guideContributerSchema } from './guide-reader';
 import { GuideV1Item } from './guide-v1-item';
 
-export const guideV1ItemSchema = z.object({
+const guideV1ItemSchema = z.object({
   id: z.string(),
   urlSlug: z.string(),
   title: z.string(),

@@ -13,7 +13,7 @@ import {
   sessionReportStatHistorySchema,
 } from './session-report-parts-reader';
 
-export const sessionReportDataSchema = z.object({
+const sessionReportDataSchema = z.object({
   id: z.string(),
   dateStart: dateTimeSchema,
   dateEnd: dateTimeSchema,

@@ -4,7 +4,7 @@ import { readJson } from '../api/json-readers';
 import { optionalDateTimeSchema } from '../statistics-profile/date-time-data';
 import { SessionReportSubscription } from './session-report-subscription';
 
-export const sessionReportSubscriptionSchema = z.object({
+const sessionReportSubscriptionSchema = z.object({
   id: z.string(),
   deviceId: z.string(),
   dateSubscribed: optionalDateTimeSchema,

@@ -5,7 +5,7 @@ import { CountryCodes } from './country-codes';
 
 const countryNamesSchema = z.record(z.string(), z.string());
 
-export const continentSchema = z.object({
+const continentSchema = z.object({
   code: optionalText,
   name: optionalText,
   countries: optional(countryNamesSchema),
@@ -13,7 +13,7 @@ export const continentSchema = z.object({
 
 export type CheckedContinent = z.output<typeof continentSchema>;
 
-export const countryCodesSchema = z.object({
+const countryCodesSchema = z.object({
   topCountries: countryNamesSchema,
   continents: z.array(continentSchema),
 });

@@ -4,7 +4,7 @@ import { jsonObject, jsonValue, listOrEmpty, optionalText, readJson } from '../a
 import { textForm } from '../statistics-profile/text-form';
 import { LeaderboardFilterControl, LeaderboardFilterControlSet, TitleData } from './title-data';
 
-export const leaderboardFilterControlSetSchema = z.object({
+const leaderboardFilterControlSetSchema = z.object({
   key: z.string(),
   name: z.string(),
   filterControls: z.array(z.string()),
@@ -22,7 +22,7 @@ export function readLeaderboardFilterControlSet(json: unknown): LeaderboardFilte
   return LeaderboardFilterControlSet.fromChecked(checkLeaderboardFilterControlSet(json));
 }
 
-export const leaderboardFilterControlSchema = z.object({
+const leaderboardFilterControlSchema = z.object({
   key: z.string(),
   label: z.string(),
   type: optionalText,
@@ -41,7 +41,7 @@ export function readLeaderboardFilterControl(json: unknown): LeaderboardFilterCo
   return LeaderboardFilterControl.fromChecked(checkLeaderboardFilterControl(json));
 }
 
-export const titleDataSchema = z.object({
+const titleDataSchema = z.object({
   name: z.string(),
   leaderboardFilterControlSets: listOrEmpty(leaderboardFilterControlSetSchema),
   leaderboardFilterControls: listOrEmpty(leaderboardFilterControlSchema),

@@ -12,7 +12,7 @@ const streakStatus = z.string().transform((name, context): XpStreakStatus => {
   return z.NEVER;
 });
 
-export const experienceSummarySchema = z.object({
+const experienceSummarySchema = z.object({
   priorRewardTier: optionalInteger,
   currentRewardTier: integer,
   currentRewardTierMinXp: integer,

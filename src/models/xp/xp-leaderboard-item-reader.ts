@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { integer, readJson } from '../api/json-readers';
 import { XpLeaderboardItem } from './xp-leaderboard-item';
 
-export const xpLeaderboardItemSchema = z.object({
+const xpLeaderboardItemSchema = z.object({
   userId: integer,
   username: z.string(),
   xp: integer,
