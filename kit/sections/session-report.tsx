@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { SessionReportData } from '../../src/models/session-report/session-report-data';
+import { readSessionReportData } from '../../src/models/session-report/session-report-data-reader';
 import { TitleOverlayHost } from '../../src/ui/shared/title-overlays';
 import { SessionReportContent } from '../../src/ui/widgets/session-report/session-report-content';
 import { KitSection, KitState } from '../kit-section';
@@ -15,7 +15,7 @@ const stat = (value: number, displayName: string, displayType = 'NumberPrecision
 const day = (date: number) => `2026-12-${String(date).padStart(2, '0')}T20:00:00`;
 
 function report(withPrior: boolean) {
-  return SessionReportData.fromJson({
+  return readSessionReportData({
     id: withPrior ? 'kit-report' : 'kit-first-report',
     dateStart: '2026-12-20T18:05:00',
     dateEnd: '2026-12-20T21:40:00',

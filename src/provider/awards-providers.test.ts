@@ -18,7 +18,7 @@ import { boxModelProvider } from './box-model-notifier';
 let standIn: SignedInStandIn;
 let users = 0;
 
-suiteStandIn((started) => (standIn = started), { accounts: true });
+suiteStandIn((started) => (standIn = started), { accounts: true, workers: true });
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   shared: new Map([[badgeUpdateFailedKey, 'Error updating badges, please try again.']]),

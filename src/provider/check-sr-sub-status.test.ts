@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '../models/common/platform-info';
-import { SessionReportSubscription } from '../models/session-report/session-report-subscription';
+import type { SessionReportSubscription } from '../models/session-report/session-report-subscription';
+import { readSessionReportSubscription } from '../models/session-report/session-report-subscription-reader';
 import type { SRSubServices } from './check-sr-sub-status';
 import { checkSRSubStatusAndSubscribe } from './check-sr-sub-status';
 
@@ -11,7 +12,7 @@ function subscription(
   id: string,
   { ended = false, shouldResubscribe = false } = {},
 ): SessionReportSubscription {
-  return SessionReportSubscription.fromJson({
+  return readSessionReportSubscription({
     id,
     deviceId: 'device-1',
     dateSubscribed: '2026-12-01T10:00:00Z',

@@ -13,7 +13,7 @@ import {
 
 let standIn: StatsStandIn;
 
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 describe('wrapper state', () => {
   it('starts closed and not editing', () => {

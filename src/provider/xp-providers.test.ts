@@ -15,7 +15,7 @@ suiteStandIn(
     standIn = started;
     accessToken = await started.accessToken();
   },
-  { accounts: true },
+  { accounts: true, workers: true },
 );
 
 const player = new PlatformInfo({

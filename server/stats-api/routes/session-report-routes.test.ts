@@ -6,8 +6,8 @@ import { r6SessionReportDelegate } from '@/areas/r6/delegates/r6-session-report-
 import { valSessionReportDelegate } from '@/areas/valorant/delegates/valorant-session-report-delegate';
 import { wzSessionReportDelegate } from '@/areas/warzone/delegates/wz-session-report-delegate';
 import type { MatchInfo } from '@/models/match/match-info';
-import { SessionReportData } from '@/models/session-report/session-report-data';
-import { SessionReportSubscription } from '@/models/session-report/session-report-subscription';
+import { readSessionReportData } from '@/models/session-report/session-report-data-reader';
+import { readSessionReportSubscription } from '@/models/session-report/session-report-subscription-reader';
 import { sessionChartPoints } from '@/ui/widgets/session-report/session-chart-points';
 
 import type { SignedInStandIn } from '../../test-support/signed-in-stand-in';
@@ -61,7 +61,7 @@ describe('session-report subscriptions', () => {
     expect(await subscribe('device-1')).toBe(id);
 
     const found = await lookup('device-1');
-    const subscription = SessionReportSubscription.fromJson(found.json<{ data: unknown }>().data);
+    const subscription = readSessionReportSubscription(found.json<{ data: unknown }>().data);
     expect(subscription).toMatchObject({ id, deviceId: 'device-1', shouldResubscribe: false });
     expect(subscription.dateUnsubscribed).toBeUndefined();
 
@@ -120,7 +120,7 @@ describe('session reports', () => {
     const id = await subscribe('device-4');
     const owned = await report(id, demo);
     expect(owned.statusCode).toBe(200);
-    const read = SessionReportData.fromJson(owned.json<{ data: unknown }>().data);
+    const read = readSessionReportData(owned.json<{ data: unknown }>().data);
     expect(read.matches.length).toBeGreaterThan(0);
     expect((await report(id)).json()).toEqual(owned.json());
     expect((await report(id, other)).statusCode).toBe(404);
@@ -131,7 +131,7 @@ describe('session reports', () => {
   it('generates the newest session without dates, and a report of a period with them', async () => {
     const newest = await post('report/generate', { platformInfo: player() });
     expect(newest.statusCode).toBe(200);
-    const session = SessionReportData.fromJson(newest.json<{ data: unknown }>().data);
+    const session = readSessionReportData(newest.json<{ data: unknown }>().data);
     expect(session.dateStart.isUtc).toBe(true);
 
     const sameSession = await post('report/generate', {
@@ -139,7 +139,7 @@ describe('session reports', () => {
       dateEnd: session.dateEnd.toIsoString(),
       platformInfo: player(),
     });
-    expect(SessionReportData.fromJson(sameSession.json<{ data: unknown }>().data).matches).toEqual(
+    expect(readSessionReportData(sameSession.json<{ data: unknown }>().data).matches).toEqual(
       session.matches,
     );
   });
@@ -184,7 +184,7 @@ describe('the newest session of each title with session reports', () => {
         url: `/api/v1/${title}/session-report/report/generate`,
         payload: { platformInfo },
       });
-      const session = SessionReportData.fromJson(answer.json<{ data: unknown }>().data);
+      const session = readSessionReportData(answer.json<{ data: unknown }>().data);
       const listed = await standIn.app.inject({
         url: `/api/v2/${title}/standard/matches/${platformSlug}/${encodeURIComponent(id)}?take=40`,
       });
@@ -221,7 +221,7 @@ describe('the newest session of each title with session reports', () => {
   it('compares with the session before it, not with the lifetime totals', async () => {
     const platformInfo = { platformSlug: 'riot', platformUserIdentifier: 'Ace#EUW' };
     const generate = async (dates: object) =>
-      SessionReportData.fromJson(
+      readSessionReportData(
         (
           await standIn.app.inject({
             method: 'POST',

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { ArticleData } from '@/models/community/article-data';
+import { readArticleData } from '@/models/community/article-data-reader';
 import { readHomepageData } from '@/models/homepage/homepage-data-reader';
 import { readLeaderboardData } from '@/models/leaderboard/leaderboard-data-reader';
 import { readAggregatedData } from '@/models/match/aggregated-data-reader';
 import { readTitleMetadata } from '@/models/match/title-metadata-reader';
 import { readStoreResponse } from '@/models/shop/store-response-reader';
-import { TitleData } from '@/models/title/title-data';
+import type { TitleData } from '@/models/title/title-data';
+import { readTitleData } from '@/models/title/title-data-reader';
 
 import { builtServerAnswers } from '../../test-support/built-server-answers';
 import { titleSlugs } from '../titles/title-slugs';
@@ -24,7 +25,7 @@ function defaultQuery(title: TitleData): string {
 
 describe.each(titleSlugs)('the version 1 answers of %s', (titleSlug) => {
   it('read with the app readers: title data, leaderboard, metadata, home page and shop', async () => {
-    const title = await data(`/api/v1/${titleSlug}/standard/title`, TitleData.fromJson);
+    const title = await data(`/api/v1/${titleSlug}/standard/title`, readTitleData);
     for (const control of title.leaderboardFilterControls) {
       expect(control.options.map((option) => option.value)).toContain(control.defaultValue);
     }
@@ -81,8 +82,8 @@ describe('the leaderboards', () => {
 describe('the articles', () => {
   it('page through the articles of any of the tags, newest first', async () => {
     const url = (skip: number) => `/api/v1/articles?limit=5&skip=${skip}&tags=apex,rocket-league`;
-    const first = await list(url(0), ArticleData.fromJson, 'items');
-    const second = await list(url(5), ArticleData.fromJson, 'items');
+    const first = await list(url(0), readArticleData, 'items');
+    const second = await list(url(5), readArticleData, 'items');
     const all = [...first, ...second];
     expect(all).toHaveLength(10);
     expect(new Set(all.map((article) => article.slug)).size).toBe(10);
@@ -99,7 +100,7 @@ describe('the articles', () => {
     async (titleSlug) => {
       const [newest] = await list(
         `/api/v1/articles?limit=1&tags=${titleSlug}`,
-        ArticleData.fromJson,
+        readArticleData,
         'items',
       );
       const ageMs = Date.now() - (newest?.published.microsecondsSinceEpoch ?? 0) / 1000;

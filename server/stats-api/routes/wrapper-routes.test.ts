@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '@/models/api/api-response';
-import { WrapperInteractions } from '@/services/system-status/wrapper-interactions';
+import { readWrapperInteractions } from '@/services/system-status/wrapper-interactions-reader';
 
 import type { StatsStandIn } from '../../test-support/listening-stand-in';
 import { startStatsApiStandIn } from '../../test-support/stats-api-stand-in';
@@ -21,7 +21,7 @@ describe('wrapper interactions', () => {
   it('gives each title a reward and the same head count all day', async () => {
     const read = async () =>
       ApiResponse.fromJson(await (await get('v1/apex/wrapper/interactions')).json(), (data) =>
-        WrapperInteractions.fromJson(data),
+        readWrapperInteractions(data),
       ).dataOrThrow;
     const first = await read();
     expect(first.rewards).toHaveLength(1);

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
 import { KorvProfile, staffEmailSuffixes } from './korv-profile';
+import { readKorvProfile } from './korv-profile-reader';
 
 const [staffSuffix = ''] = staffEmailSuffixes;
 
 describe('KorvProfile', () => {
   it('reads the account service’s form and writes it back', () => {
-    const profile = KorvProfile.fromJson({ userId: 12, email: 'ada@example.org' });
+    const profile = readKorvProfile({ userId: 12, email: 'ada@example.org' });
     expect(profile).toEqual(new KorvProfile(12, 'ada@example.org'));
     expect(profile.toJson()).toEqual({ userId: 12, email: 'ada@example.org' });
     expect(String(profile)).toBe('KorvProfile(userId: 12, email: ada@example.org)');
-    expect(KorvProfile.fromJson({ userId: 3, email: null }).email).toBeUndefined();
+    expect(readKorvProfile({ userId: 3, email: null }).email).toBeUndefined();
   });
 
   it.each([
@@ -19,7 +20,7 @@ describe('KorvProfile', () => {
     ['a fractional user id', { userId: 1.5 }],
     ['a numeric e-mail', { userId: 1, email: 5 }],
   ])('refuses %s', (_case, json) => {
-    expect(() => KorvProfile.fromJson(json)).toThrow();
+    expect(() => readKorvProfile(json)).toThrow();
   });
 
   it.each([

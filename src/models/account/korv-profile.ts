@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
-import type { JsonObject } from '../api/json-readers';
-import { integer, jsonObject, optionalText, readJson } from '../api/json-readers';
+import type { CheckedKorvProfile } from './korv-profile-reader';
 
 function suffixesSetting(text: string | undefined): readonly string[] {
   const suffixes = (text ?? '@velmora-staff.test,@staff.velmora.test')
@@ -14,8 +11,6 @@ function suffixesSetting(text: string | undefined): readonly string[] {
 /** The staff mail domains, each with its at sign; a build setting. */
 export const staffEmailSuffixes = suffixesSetting(import.meta.env.VITE_STAFF_EMAIL_SUFFIXES);
 
-const korvProfileJson = jsonObject.pipe(z.object({ userId: integer, email: optionalText }));
-
 /** The signed-in user's account profile, as the account service returns it. */
 export class KorvProfile {
   readonly userId: number;
@@ -27,10 +22,8 @@ export class KorvProfile {
     Object.freeze(this);
   }
 
-  /** Reads the account service's form; a missing or fractional "userId" fails the read. */
-  static fromJson(json: JsonObject): KorvProfile {
-    const read = readJson(korvProfileJson, json);
-    return new KorvProfile(read.userId, read.email);
+  static fromChecked(data: CheckedKorvProfile): KorvProfile {
+    return new KorvProfile(data.userId, data.email);
   }
 
   toJson(): { userId: number; email: string | null } {

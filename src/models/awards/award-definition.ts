@@ -1,21 +1,5 @@
-import { z } from 'zod';
-
-import { integer, optionalText, readJson } from '../api/json-readers';
+import type { CheckedAwardDefinition } from './award-definition-reader';
 import type { AwardRarity } from './award-rarity';
-import { awardRarity } from './award-rarity';
-
-export const awardDefinitionSchema = z.object({
-  tier: integer,
-  titleSlug: optionalText,
-  key: z.string(),
-  name: z.string(),
-  isGlobal: z.boolean(),
-  description: optionalText,
-  badgeImageUrl: optionalText,
-  awardImageUrl: optionalText,
-  rarity: awardRarity,
-  category: optionalText,
-});
 
 export type AwardDefinitionFields = Pick<
   AwardDefinition,
@@ -58,7 +42,7 @@ export class AwardDefinition {
     if (new.target === AwardDefinition) Object.freeze(this);
   }
 
-  static fromJson(json: unknown): AwardDefinition {
-    return new AwardDefinition(readJson(awardDefinitionSchema, json));
+  static fromChecked(data: CheckedAwardDefinition): AwardDefinition {
+    return new AwardDefinition(data);
   }
 }

@@ -1,23 +1,8 @@
-import { z } from 'zod';
-
-import { DateTime } from '../../shared/utilities/date-time';
-import { integer, optionalInteger, readJson } from '../api/json-readers';
+import type { DateTime } from '../../shared/utilities/date-time';
+import { fromDateTimeData } from '../statistics-profile/date-time-data';
 import type { AwardDefinitionFields } from './award-definition';
-import { AwardDefinition, awardDefinitionSchema } from './award-definition';
-
-const dateTime = z.string().transform((text, context): DateTime => {
-  const parsed = DateTime.tryParse(text);
-  if (parsed) return parsed;
-  context.issues.push({ code: 'custom', message: `Invalid date format: ${text}`, input: text });
-  return z.NEVER;
-});
-
-const schema = awardDefinitionSchema.extend({
-  userId: integer,
-  dateAwarded: dateTime,
-  awarderId: optionalInteger,
-  seen: z.boolean(),
-});
+import { AwardDefinition } from './award-definition';
+import type { CheckedAward } from './award-reader';
 
 /** An award a profile's account earned. */
 export class Award extends AwardDefinition {
@@ -37,7 +22,7 @@ export class Award extends AwardDefinition {
     Object.freeze(this);
   }
 
-  static override fromJson(json: unknown): Award {
-    return new Award(readJson(schema, json));
+  static override fromChecked(data: CheckedAward): Award {
+    return new Award({ ...data, dateAwarded: fromDateTimeData(data.dateAwarded) });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AwardsResponse } from './awards-response';
+import { readAwardsResponse } from './awards-response-reader';
 
 const definition = {
   tier: 1,
@@ -11,10 +11,10 @@ const definition = {
 };
 const earned = { ...definition, userId: 7, dateAwarded: '2026-12-01T10:00:00Z', seen: false };
 
-describe('AwardsResponse.fromJson', () => {
+describe('readAwardsResponse', () => {
   it('reads a missing or null unearned list as empty and a missing title as a general award', () => {
     for (const unearnedAwards of [undefined, null]) {
-      const response = AwardsResponse.fromJson({ awards: [earned], unearnedAwards });
+      const response = readAwardsResponse({ awards: [earned], unearnedAwards });
       expect(response.unearnedAwards).toEqual([]);
       expect(response.awards[0]).toMatchObject({
         key: 'welcome',
@@ -30,7 +30,7 @@ describe('AwardsResponse.fromJson', () => {
   });
 
   it('reads rarities and optional texts of an unearned award', () => {
-    const response = AwardsResponse.fromJson({
+    const response = readAwardsResponse({
       unearnedAwards: [{ ...definition, rarity: 'Mythic', titleSlug: 'tft', description: 'Win' }],
     });
     expect(response.awards).toEqual([]);
@@ -50,6 +50,6 @@ describe('AwardsResponse.fromJson', () => {
     ['an unparsable date', { awards: [{ ...earned, dateAwarded: 'yesterday' }] }],
     ['an earned award without its seen flag', { awards: [{ ...earned, seen: undefined }] }],
   ])('fails the whole read on %s', (_case, json) => {
-    expect(() => AwardsResponse.fromJson({ awards: [earned], ...json })).toThrow();
+    expect(() => readAwardsResponse({ awards: [earned], ...json })).toThrow();
   });
 });

@@ -1,13 +1,6 @@
-import { z } from 'zod';
-
-import { listOrEmpty, readJson } from '../api/json-readers';
 import { Award } from './award';
 import { AwardDefinition } from './award-definition';
-
-const schema = z.object({
-  awards: listOrEmpty(z.unknown()),
-  unearnedAwards: listOrEmpty(z.unknown()),
-});
+import type { CheckedAwardsResponse } from './awards-response-reader';
 
 /** A profile's earned awards and the ones still to earn, each in the server's order. */
 export class AwardsResponse {
@@ -20,11 +13,10 @@ export class AwardsResponse {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): AwardsResponse {
-    const fields = readJson(schema, json);
+  static fromChecked(data: CheckedAwardsResponse): AwardsResponse {
     return new AwardsResponse({
-      awards: fields.awards.map((award) => Award.fromJson(award)),
-      unearnedAwards: fields.unearnedAwards.map((award) => AwardDefinition.fromJson(award)),
+      awards: data.awards.map((award) => Award.fromChecked(award)),
+      unearnedAwards: data.unearnedAwards.map((award) => AwardDefinition.fromChecked(award)),
     });
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { ArticleData } from './article-data';
-import { Guide } from './guide';
+import { readArticleData } from './article-data-reader';
+import { readGuide } from './guide-reader';
 
 const article = (changes: Record<string, unknown> = {}) => ({
   id: 10_042,
@@ -17,21 +17,19 @@ const article = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-describe('ArticleData.fromJson', () => {
+describe('readArticleData', () => {
   it.each([
     ['absent', undefined],
     ['null', null],
   ])('reads tags that are %s as none', (_, tags) => {
-    expect(ArticleData.fromJson(article({ tags })).tags).toEqual([]);
+    expect(readArticleData(article({ tags })).tags).toEqual([]);
   });
 
   it('keeps any kind of id and reads the publishing date', () => {
-    const read = ArticleData.fromJson(article({ id: 'a-1', tags: ['valorant'] }));
+    const read = readArticleData(article({ id: 'a-1', tags: ['valorant'] }));
     expect(read.id).toBe('a-1');
     expect(read.published.isUtc).toBe(true);
-    expect(read.equals(ArticleData.fromJson(article({ id: 'a-1', tags: ['valorant'] })))).toBe(
-      true,
-    );
+    expect(read.equals(readArticleData(article({ id: 'a-1', tags: ['valorant'] })))).toBe(true);
   });
 
   it.each([
@@ -40,11 +38,11 @@ describe('ArticleData.fromJson', () => {
     ['with a date that is not one', { published: 'yesterday' }],
     ['with a tag that is not a text', { tags: ['valorant', 3] }],
   ])('does not read an article %s', (_, changes) => {
-    expect(() => ArticleData.fromJson(article(changes))).toThrow(ZodError);
+    expect(() => readArticleData(article(changes))).toThrow(ZodError);
   });
 });
 
-describe('Guide.fromJson', () => {
+describe('readGuide', () => {
   const guide = {
     titleSlug: 'valorant',
     urlSlug: 'smokes-on-harbor',
@@ -55,14 +53,14 @@ describe('Guide.fromJson', () => {
   };
 
   it('reads a guide without score, views or contributor as 0, 0 and none', () => {
-    const read = Guide.fromJson(guide);
+    const read = readGuide(guide);
     expect([read.score, read.views, read.contributer]).toEqual([0, 0, undefined]);
     expect(read.dateCreated.isUtc).toBe(false);
     expect(read.tags).toEqual(['smokes', { side: 'attack' }]);
   });
 
   it('reads the contributor by name', () => {
-    const read = Guide.fromJson({ ...guide, contributer: { userName: 'Ночной Лис' }, views: 12 });
+    const read = readGuide({ ...guide, contributer: { userName: 'Ночной Лис' }, views: 12 });
     expect(read.contributer?.userName).toBe('Ночной Лис');
     expect(read.views).toBe(12);
   });
@@ -71,6 +69,6 @@ describe('Guide.fromJson', () => {
     ['without "tags"', { ...guide, tags: undefined }],
     ['with a fractional score', { ...guide, score: 2.5 }],
   ])('does not read a guide %s', (_, json) => {
-    expect(() => Guide.fromJson(json)).toThrow(ZodError);
+    expect(() => readGuide(json)).toThrow(ZodError);
   });
 });

@@ -1,29 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
 import { capitalize } from '../../shared/utilities/text-extensions';
-import { listOrEmpty, readJson } from '../api/json-readers';
 import { fromDateTimeData } from '../statistics-profile/date-time-data';
-import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
+import type { CheckedArticleData } from './article-data-reader';
 
 const hiddenTags: ReadonlySet<string> = new Set(['checkpoint', 'seo']);
-
-const articleSchema = z.object({
-  id: z.unknown().refine((id) => id !== undefined && id !== null, {
-    message: 'An article needs an "id"',
-  }),
-  slug: z.string(),
-  title: z.string(),
-  heroUrl: z.string(),
-  contentIntro: z.string(),
-  content: z.string(),
-  authorName: z.string(),
-  published: dateTimeSchema,
-  canonicalUrl: z.string(),
-  tags: listOrEmpty(z.string()),
-});
 
 export interface ArticleDataFields {
   readonly id: unknown;
@@ -70,9 +53,8 @@ export class ArticleData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): ArticleData {
-    const checked = readJson(articleSchema, json);
-    return new ArticleData({ ...checked, published: fromDateTimeData(checked.published) });
+  static fromChecked(data: CheckedArticleData): ArticleData {
+    return new ArticleData({ ...data, published: fromDateTimeData(data.published) });
   }
 
   /** The tags for display: "checkpoint" and "seo" dropped, each word capitalized. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { GuideV1Item } from './guide-v1-item';
+import { readGuideV1Item } from './guide-v1-item-reader';
 
 const lineup = {
   id: 'lineup-1',
@@ -15,9 +15,9 @@ const lineup = {
   creator: { userName: 'Ночной Лис' },
 };
 
-describe('GuideV1Item.fromJson', () => {
+describe('readGuideV1Item', () => {
   it('reads a lineup without a viewer vote or views as none and 0', () => {
-    const read = GuideV1Item.fromJson(lineup);
+    const read = readGuideV1Item(lineup);
     expect([read.viewerUpVoted, read.views, read.creator.userName]).toEqual([
       undefined,
       0,
@@ -31,6 +31,6 @@ describe('GuideV1Item.fromJson', () => {
     ['with a null score', { ...lineup, score: null }],
     ['without a creator', { ...lineup, creator: undefined }],
   ])('does not read a lineup %s', (_, json) => {
-    expect(() => GuideV1Item.fromJson(json)).toThrow(ZodError);
+    expect(() => readGuideV1Item(json)).toThrow(ZodError);
   });
 });

@@ -1,26 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { integer, jsonObject, optional, readJson, withDefault } from '../api/json-readers';
 import { fromDateTimeData } from '../statistics-profile/date-time-data';
-import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
 import { GuideContributer } from './guide';
-
-const guideV1Schema = z.object({
-  id: z.string(),
-  urlSlug: z.string(),
-  title: z.string(),
-  videoUrl: z.string(),
-  previewImageUrl: z.string(),
-  score: integer,
-  dateCreated: dateTimeSchema,
-  attributes: jsonObject,
-  viewerUpVoted: optional(z.boolean()),
-  creator: z.object({ userName: z.string() }),
-  views: withDefault(integer, 0),
-});
+import type { CheckedGuideV1Item } from './guide-v1-item-reader';
 
 /** One guide of the first guides API: a Valorant lineup. */
 export class GuideV1Item {
@@ -39,7 +23,7 @@ export class GuideV1Item {
   readonly creator: GuideContributer;
   readonly views: number;
 
-  private constructor(checked: z.output<typeof guideV1Schema>) {
+  private constructor(checked: CheckedGuideV1Item) {
     this.id = checked.id;
     this.urlSlug = checked.urlSlug;
     this.title = checked.title;
@@ -49,13 +33,13 @@ export class GuideV1Item {
     this.dateCreated = fromDateTimeData(checked.dateCreated);
     this.attributes = Object.freeze({ ...checked.attributes });
     this.viewerUpVoted = checked.viewerUpVoted;
-    this.creator = new GuideContributer(checked.creator);
+    this.creator = GuideContributer.fromChecked(checked.creator);
     this.views = checked.views;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): GuideV1Item {
-    return new GuideV1Item(readJson(guideV1Schema, json));
+  static fromChecked(data: CheckedGuideV1Item): GuideV1Item {
+    return new GuideV1Item(data);
   }
 
   equals(other: unknown): boolean {

@@ -1,37 +1,21 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { integer, optional, readJson, withDefault } from '../api/json-readers';
 import { fromDateTimeData } from '../statistics-profile/date-time-data';
-import { dateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-const contributerSchema = z.object({ userName: z.string() });
-
-const guideSchema = z.object({
-  titleSlug: z.string(),
-  urlSlug: z.string(),
-  title: z.string(),
-  mediaUrl: z.string(),
-  score: withDefault(integer, 0),
-  dateCreated: dateTimeSchema,
-  tags: z.array(z.unknown()),
-  contributer: optional(contributerSchema),
-  views: withDefault(integer, 0),
-});
+import type { CheckedGuide, CheckedGuideContributer } from './guide-reader';
 
 /** The author of a guide. */
 export class GuideContributer {
   readonly userName: string;
 
-  constructor(fields: z.output<typeof contributerSchema>) {
+  private constructor(fields: CheckedGuideContributer) {
     this.userName = fields.userName;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): GuideContributer {
-    return new GuideContributer(readJson(contributerSchema, json));
+  static fromChecked(data: CheckedGuideContributer): GuideContributer {
+    return new GuideContributer(data);
   }
 
   equals(other: unknown): boolean {
@@ -58,7 +42,7 @@ export class Guide {
   readonly contributer: GuideContributer | undefined;
   readonly views: number;
 
-  private constructor(checked: z.output<typeof guideSchema>) {
+  private constructor(checked: CheckedGuide) {
     this.titleSlug = checked.titleSlug;
     this.urlSlug = checked.urlSlug;
     this.title = checked.title;
@@ -66,13 +50,13 @@ export class Guide {
     this.score = checked.score;
     this.dateCreated = fromDateTimeData(checked.dateCreated);
     this.tags = Object.freeze([...checked.tags]);
-    this.contributer = checked.contributer && new GuideContributer(checked.contributer);
+    this.contributer = checked.contributer && GuideContributer.fromChecked(checked.contributer);
     this.views = checked.views;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Guide {
-    return new Guide(readJson(guideSchema, json));
+  static fromChecked(data: CheckedGuide): Guide {
+    return new Guide(data);
   }
 
   equals(other: unknown): boolean {

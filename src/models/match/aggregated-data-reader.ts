@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { listOrEmpty, readJson } from '../api/json-readers';
-import { teammateDataSchema } from '../teammates/teammate-data';
+import { teammateDataSchema } from '../teammates/teammate-data-reader';
 import { AggregatedData } from './aggregated-data';
 import { heatmapDataSchema } from './heatmap-data-reader';
 import { partyDataSchema } from './party-data-reader';

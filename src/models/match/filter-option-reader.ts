@@ -4,7 +4,7 @@ import { jsonValue, optional, optionalText, readJson } from '../api/json-readers
 import { textForm } from '../statistics-profile/text-form';
 import { FilterOption } from './filter-option';
 
-const filterOptionSchema = z.object({
+export const filterOptionSchema = z.object({
   label: z.string(),
   // Options from the API always hold text: a number 5 becomes "5", a missing value "null".
   value: jsonValue.optional().transform((value) => textForm(value)),

@@ -1,27 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { listOrEmpty, optionalInteger, optionalReal, optionalText } from '../api/json-readers';
-import { readJson } from '../api/json-readers';
 import { fromDateTimeData } from '../statistics-profile/date-time-data';
-import { optionalDateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../statistics-profile/text-form';
-
-export const guideSchema = z.object({
-  titleSlug: optionalText,
-  urlSlug: optionalText,
-  title: optionalText,
-  mediaUrl: optionalText,
-  score: optionalReal,
-  dateCreated: optionalDateTimeSchema,
-  tags: listOrEmpty(z.string()),
-  /** The contributor's user name. */
-  contributer: optionalText,
-  views: optionalInteger,
-});
-
-export type CheckedGuide = z.output<typeof guideSchema>;
+import type { CheckedGuide } from './guide-reader';
 
 /** One guide of the guides API, as a session report links it. */
 export class Guide {
@@ -35,7 +17,7 @@ export class Guide {
   readonly contributer: string | undefined;
   readonly views: number | undefined;
 
-  constructor(checked: CheckedGuide) {
+  private constructor(checked: CheckedGuide) {
     this.titleSlug = checked.titleSlug;
     this.urlSlug = checked.urlSlug;
     this.title = checked.title;
@@ -48,8 +30,8 @@ export class Guide {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Guide {
-    return new Guide(readJson(guideSchema, json));
+  static fromChecked(data: CheckedGuide): Guide {
+    return new Guide(data);
   }
 
   equals(other: unknown): boolean {

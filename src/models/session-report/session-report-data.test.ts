@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { SessionReportData } from './session-report-data';
-import { SessionReportStatHistory } from './session-report-parts';
-import { SessionReportSubscription } from './session-report-subscription';
+import { readSessionReportData } from './session-report-data-reader';
+import { readSessionReportStatHistory } from './session-report-parts-reader';
+import { readSessionReportSubscription } from './session-report-subscription-reader';
 
 const stat = (value: number) => ({ value, displayValue: String(value), displayType: 'Number' });
 
@@ -26,7 +26,7 @@ const minimal = {
 
 describe('SessionReportData', () => {
   it('reads a report without rank and performance scores, keeping the zone kinds', () => {
-    const report = SessionReportData.fromJson(minimal);
+    const report = readSessionReportData(minimal);
     expect(report.rank).toBeUndefined();
     expect(report.performanceScore).toBeUndefined();
     expect(report.priorPerformanceScore).toBeUndefined();
@@ -38,9 +38,7 @@ describe('SessionReportData', () => {
   });
 
   it('compares by value', () => {
-    expect(SessionReportData.fromJson(minimal).equals(SessionReportData.fromJson(minimal))).toBe(
-      true,
-    );
+    expect(readSessionReportData(minimal).equals(readSessionReportData(minimal))).toBe(true);
   });
 
   it.each([
@@ -50,11 +48,11 @@ describe('SessionReportData', () => {
     ['with a rank that lacks its label', { rank: { sentiment: 's', status: 's', iconUrl: '' } }],
     ['with a match that is not an object', { matches: ['m1'] }],
   ])('fails to read a report %s', (_case, change) => {
-    expect(() => SessionReportData.fromJson({ ...minimal, ...change })).toThrow(ZodError);
+    expect(() => readSessionReportData({ ...minimal, ...change })).toThrow(ZodError);
   });
 
   it('keeps the data points of a stat history as they come', () => {
-    const history = SessionReportStatHistory.fromJson({
+    const history = readSessionReportStatHistory({
       average: stat(2),
       data: [['2026-12-20T18:00:00Z', 1.5], [null]],
     });
@@ -64,7 +62,7 @@ describe('SessionReportData', () => {
 
 describe('SessionReportSubscription', () => {
   it('reads the optional dates as absent', () => {
-    const subscription = SessionReportSubscription.fromJson({
+    const subscription = readSessionReportSubscription({
       id: 's1',
       deviceId: 'd1',
       shouldResubscribe: true,
@@ -75,8 +73,6 @@ describe('SessionReportSubscription', () => {
   });
 
   it('fails without "shouldResubscribe"', () => {
-    expect(() => SessionReportSubscription.fromJson({ id: 's1', deviceId: 'd1' })).toThrow(
-      ZodError,
-    );
+    expect(() => readSessionReportSubscription({ id: 's1', deviceId: 'd1' })).toThrow(ZodError);
   });
 });

@@ -1,20 +1,13 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optional } from '../api/json-readers';
-import { readJson } from '../api/json-readers';
 import { Stat } from '../statistics-profile/stat';
-import { statSchema } from '../statistics-profile/stat-reader';
-import { modelTextForm } from '../statistics-profile/text-form';
-import { fieldsTextForm } from '../statistics-profile/text-form';
-
-export const rankupSchema = z.object({
-  stat: optional(statSchema),
-  sentiment: z.string(),
-  status: z.string(),
-  label: z.string(),
-  iconUrl: z.string(),
-});
+import { fieldsTextForm, modelTextForm } from '../statistics-profile/text-form';
+import type {
+  CheckedSessionReportAnalysis,
+  CheckedSessionReportPerfScore,
+  CheckedSessionReportRankup,
+  CheckedSessionReportStatHistory,
+} from './session-report-parts-reader';
 
 /** The rank-up block of a session report. */
 export class SessionReportRankup {
@@ -24,7 +17,7 @@ export class SessionReportRankup {
   readonly label: string;
   readonly iconUrl: string;
 
-  constructor(checked: z.output<typeof rankupSchema>) {
+  private constructor(checked: CheckedSessionReportRankup) {
     this.stat = checked.stat && Stat.fromChecked(checked.stat);
     this.sentiment = checked.sentiment;
     this.status = checked.status;
@@ -33,8 +26,8 @@ export class SessionReportRankup {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SessionReportRankup {
-    return new SessionReportRankup(readJson(rankupSchema, json));
+  static fromChecked(data: CheckedSessionReportRankup): SessionReportRankup {
+    return new SessionReportRankup(data);
   }
 
   equals(other: unknown): boolean {
@@ -46,27 +39,21 @@ export class SessionReportRankup {
   }
 }
 
-export const analysisSchema = z.object({
-  sentiment: z.string(),
-  title: z.string(),
-  body: z.string(),
-});
-
 /** The written analysis of a session. */
 export class SessionReportAnalysis {
   readonly sentiment: string;
   readonly title: string;
   readonly body: string;
 
-  constructor(checked: z.output<typeof analysisSchema>) {
+  private constructor(checked: CheckedSessionReportAnalysis) {
     this.sentiment = checked.sentiment;
     this.title = checked.title;
     this.body = checked.body;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SessionReportAnalysis {
-    return new SessionReportAnalysis(readJson(analysisSchema, json));
+  static fromChecked(data: CheckedSessionReportAnalysis): SessionReportAnalysis {
+    return new SessionReportAnalysis(data);
   }
 
   equals(other: unknown): boolean {
@@ -78,19 +65,17 @@ export class SessionReportAnalysis {
   }
 }
 
-export const perfScoreSchema = z.object({ score: statSchema });
-
 /** A performance score. */
 export class SessionReportPerfScore {
   readonly score: Stat;
 
-  constructor(checked: z.output<typeof perfScoreSchema>) {
+  private constructor(checked: CheckedSessionReportPerfScore) {
     this.score = Stat.fromChecked(checked.score);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SessionReportPerfScore {
-    return new SessionReportPerfScore(readJson(perfScoreSchema, json));
+  static fromChecked(data: CheckedSessionReportPerfScore): SessionReportPerfScore {
+    return new SessionReportPerfScore(data);
   }
 
   equals(other: unknown): boolean {
@@ -102,24 +87,19 @@ export class SessionReportPerfScore {
   }
 }
 
-export const statHistorySchema = z.object({
-  average: statSchema,
-  data: listOrEmpty(z.array(z.unknown())),
-});
-
 /** One stat's history: its average and the data points as the API sends them. */
 export class SessionReportStatHistory {
   readonly average: Stat;
   readonly data: readonly (readonly unknown[])[];
 
-  constructor(checked: z.output<typeof statHistorySchema>) {
+  private constructor(checked: CheckedSessionReportStatHistory) {
     this.average = Stat.fromChecked(checked.average);
     this.data = Object.freeze(checked.data.map((point) => Object.freeze([...point])));
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SessionReportStatHistory {
-    return new SessionReportStatHistory(readJson(statHistorySchema, json));
+  static fromChecked(data: CheckedSessionReportStatHistory): SessionReportStatHistory {
+    return new SessionReportStatHistory(data);
   }
 
   equals(other: unknown): boolean {

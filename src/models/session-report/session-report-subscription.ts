@@ -1,19 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '../../shared/utilities/date-time';
-import { readJson } from '../api/json-readers';
 import { fromDateTimeData } from '../statistics-profile/date-time-data';
-import { optionalDateTimeSchema } from '../statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../statistics-profile/text-form';
-
-const subscriptionSchema = z.object({
-  id: z.string(),
-  deviceId: z.string(),
-  dateSubscribed: optionalDateTimeSchema,
-  dateUnsubscribed: optionalDateTimeSchema,
-  shouldResubscribe: z.boolean(),
-});
+import type { CheckedSessionReportSubscription } from './session-report-subscription-reader';
 
 /** The API's record of one device's session-report subscription. */
 export class SessionReportSubscription {
@@ -25,7 +15,7 @@ export class SessionReportSubscription {
   /** The server asks the device to subscribe again (its linked account changed). */
   readonly shouldResubscribe: boolean;
 
-  private constructor(checked: z.output<typeof subscriptionSchema>) {
+  private constructor(checked: CheckedSessionReportSubscription) {
     this.id = checked.id;
     this.deviceId = checked.deviceId;
     this.dateSubscribed = checked.dateSubscribed && fromDateTimeData(checked.dateSubscribed);
@@ -34,8 +24,8 @@ export class SessionReportSubscription {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): SessionReportSubscription {
-    return new SessionReportSubscription(readJson(subscriptionSchema, json));
+  static fromChecked(data: CheckedSessionReportSubscription): SessionReportSubscription {
+    return new SessionReportSubscription(data);
   }
 
   equals(other: unknown): boolean {

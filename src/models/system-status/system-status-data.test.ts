@@ -23,6 +23,11 @@ describe('readSystemStatusData', () => {
     ]);
   });
 
+  it('reads null fields as absent', () => {
+    const read = readSystemStatusData({ status: null, message: null, dateUpdated: null });
+    expect(read.equals(new SystemStatusData())).toBe(true);
+  });
+
   it('gives equal notices for the same JSON and a new notice when the date changes', () => {
     expect(readSystemStatusData(notice).equals(readSystemStatusData({ ...notice }))).toBe(true);
     const changed = readSystemStatusData({ ...notice, dateUpdated: '2024-05-01T11:00:00Z' });
@@ -36,6 +41,8 @@ describe('readSystemStatusData', () => {
     ['a malformed date', { dateUpdated: 'yesterday' }],
     ['a number date', { dateUpdated: 1714557600000 }],
     ['no JSON object', 'AVAILABLE'],
+    ['a JSON list', [notice]],
+    ['null', null],
   ])('fails with a TypeError on %s', (_name, json) => {
     expect(() => readSystemStatusData(json)).toThrow(TypeError);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { TeammateData } from './teammate-data';
+import { readTeammateData } from './teammate-data-reader';
 
 const platformInfo = {
   platformSlug: 'epic',
@@ -9,9 +9,9 @@ const platformInfo = {
   platformUserHandle: '黄色',
 };
 
-describe('TeammateData.fromJson', () => {
+describe('readTeammateData', () => {
   it('reads a row without a display name or user data', () => {
-    const row = TeammateData.fromJson({ platformInfo, data: { matches: 4 } });
+    const row = readTeammateData({ platformInfo, data: { matches: 4 } });
     expect(row.teammate).toBeUndefined();
     expect(row.userData).toEqual({});
     expect(row.platformInfo.platformUserHandle).toBe('黄色');
@@ -19,16 +19,14 @@ describe('TeammateData.fromJson', () => {
   });
 
   it('compares the stat maps by content, whatever their key order', () => {
-    const a = TeammateData.fromJson({ platformInfo, data: { matches: 4, wins: 1 } });
-    const b = TeammateData.fromJson({ platformInfo, data: { wins: 1, matches: 4 } });
+    const a = readTeammateData({ platformInfo, data: { matches: 4, wins: 1 } });
+    const b = readTeammateData({ platformInfo, data: { wins: 1, matches: 4 } });
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(TeammateData.fromJson({ platformInfo, data: { matches: 5, wins: 1 } }))).toBe(
-      false,
-    );
+    expect(a.equals(readTeammateData({ platformInfo, data: { matches: 5, wins: 1 } }))).toBe(false);
   });
 
   it('shows its fields in its text form', () => {
-    const row = TeammateData.fromJson({
+    const row = readTeammateData({
       teammate: '黄色',
       platformInfo,
       data: { matches: 4 },
@@ -46,6 +44,6 @@ describe('TeammateData.fromJson', () => {
     ['a list for user data', { platformInfo, data: {}, userData: [] }],
     ['a number for the name', { platformInfo, data: {}, teammate: 3 }],
   ])('fails the read for %s', (_name, json) => {
-    expect(() => TeammateData.fromJson(json)).toThrow(ZodError);
+    expect(() => readTeammateData(json)).toThrow(ZodError);
   });
 });

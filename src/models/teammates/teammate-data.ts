@@ -1,19 +1,8 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { jsonObject, mapOrEmpty, optionalText, readJson } from '../api/json-readers';
 import { PlatformInfo } from '../common/platform-info';
-import { platformInfoSchema } from '../statistics-profile/platform-info-schema';
 import { modelTextForm } from '../statistics-profile/text-form';
-
-export const teammateDataSchema = z.object({
-  teammate: optionalText,
-  platformInfo: platformInfoSchema,
-  data: jsonObject,
-  userData: mapOrEmpty(),
-});
-
-export type CheckedTeammateData = z.output<typeof teammateDataSchema>;
+import type { CheckedTeammateData } from './teammate-data-reader';
 
 /** A player who played alongside the profile, with the stats of their matches together. */
 export class TeammateData {
@@ -35,10 +24,6 @@ export class TeammateData {
 
   static fromChecked(checked: CheckedTeammateData): TeammateData {
     return new TeammateData(checked);
-  }
-
-  static fromJson(json: unknown): TeammateData {
-    return TeammateData.fromChecked(readJson(teammateDataSchema, json));
   }
 
   equals(other: unknown): boolean {

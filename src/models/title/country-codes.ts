@@ -1,24 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { optional, optionalText, readJson } from '../api/json-readers';
 import { modelTextForm } from '../statistics-profile/text-form';
+import type { CheckedContinent, CheckedCountryCodes } from './country-codes-reader';
 
 /** Country code to the country's name, in the account service's order. */
 export type CountryNames = Readonly<Record<string, string>>;
-
-const countryNamesSchema = z.record(z.string(), z.string());
-
-const continentSchema = z.object({
-  code: optionalText,
-  name: optionalText,
-  countries: optional(countryNamesSchema),
-});
-
-const countryCodesSchema = z.object({
-  topCountries: countryNamesSchema,
-  continents: z.array(continentSchema),
-});
 
 const frozenCopy = (names: CountryNames): CountryNames => Object.freeze({ ...names });
 
@@ -28,15 +14,15 @@ export class Continent {
   readonly name: string | undefined;
   readonly countries: CountryNames | undefined;
 
-  constructor(fields: z.output<typeof continentSchema>) {
+  private constructor(fields: CheckedContinent) {
     this.code = fields.code;
     this.name = fields.name;
     this.countries = fields.countries && frozenCopy(fields.countries);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): Continent {
-    return new Continent(readJson(continentSchema, json));
+  static fromChecked(data: CheckedContinent): Continent {
+    return new Continent(data);
   }
 
   equals(other: unknown): boolean {
@@ -66,11 +52,10 @@ export class CountryCodes {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): CountryCodes {
-    const checked = readJson(countryCodesSchema, json);
+  static fromChecked(data: CheckedCountryCodes): CountryCodes {
     return new CountryCodes({
-      topCountries: checked.topCountries,
-      continents: checked.continents.map((continent) => new Continent(continent)),
+      topCountries: data.topCountries,
+      continents: data.continents.map(Continent.fromChecked),
     });
   }
 

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { CountryCodes } from './country-codes';
-import { LeaderboardFilterControl, LeaderboardFilterControlSet, TitleData } from './title-data';
+import { readCountryCodes } from './country-codes-reader';
+import {
+  readLeaderboardFilterControl,
+  readLeaderboardFilterControlSet,
+  readTitleData,
+} from './title-data-reader';
 
 const control = (changes: Record<string, unknown> = {}) => ({
   key: 'region',
@@ -16,15 +20,15 @@ const control = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-describe('TitleData.fromJson', () => {
+describe('readTitleData', () => {
   it('reads an answer with only "name" with no sets and no controls', () => {
-    const title = TitleData.fromJson({ name: 'Valorant', leaderboardFilterControls: null });
+    const title = readTitleData({ name: 'Valorant', leaderboardFilterControls: null });
     expect(title.leaderboardFilterControlSets).toEqual([]);
     expect(title.leaderboardFilterControls).toEqual([]);
   });
 
   it('reads sets and controls, each option with the option reader', () => {
-    const title = TitleData.fromJson({
+    const title = readTitleData({
       name: 'Destiny 2',
       leaderboardFilterControlSets: [
         { key: 'seasonal', name: 'Seasonal', filterControls: ['region'] },
@@ -44,27 +48,27 @@ describe('TitleData.fromJson', () => {
     ['the number 10', { default: 10 }, '10'],
     ['the text all', { default: 'all' }, 'all'],
   ])('gives a control with %s the default text %s', (_, changes, text) => {
-    expect(LeaderboardFilterControl.fromJson(control(changes)).defaultValue).toBe(text);
+    expect(readLeaderboardFilterControl(control(changes)).defaultValue).toBe(text);
   });
 
   it('reads a control without "type" with none', () => {
-    expect(LeaderboardFilterControl.fromJson(control({ type: undefined })).type).toBeUndefined();
+    expect(readLeaderboardFilterControl(control({ type: undefined })).type).toBeUndefined();
   });
 
   it.each([
     [
       'a control without "options"',
-      () => LeaderboardFilterControl.fromJson(control({ options: undefined })),
+      () => readLeaderboardFilterControl(control({ options: undefined })),
     ],
     [
       'a control without "label"',
-      () => LeaderboardFilterControl.fromJson(control({ label: undefined })),
+      () => readLeaderboardFilterControl(control({ label: undefined })),
     ],
     [
       'a set whose "filterControls" holds a number',
-      () => LeaderboardFilterControlSet.fromJson({ key: 'a', name: 'A', filterControls: ['x', 3] }),
+      () => readLeaderboardFilterControlSet({ key: 'a', name: 'A', filterControls: ['x', 3] }),
     ],
-    ['an answer without "name"', () => TitleData.fromJson({ leaderboardFilterControls: [] })],
+    ['an answer without "name"', () => readTitleData({ leaderboardFilterControls: [] })],
   ])('does not read %s', (_, read) => {
     expect(read).toThrow(ZodError);
   });
@@ -75,19 +79,19 @@ describe('TitleData.fromJson', () => {
       name: 'Apex',
       leaderboardFilterControls: [control({ options: [...control().options].reverse() })],
     };
-    expect(TitleData.fromJson(json).equals(TitleData.fromJson(json))).toBe(true);
-    expect(TitleData.fromJson(json).equals(TitleData.fromJson(swapped))).toBe(false);
+    expect(readTitleData(json).equals(readTitleData(json))).toBe(true);
+    expect(readTitleData(json).equals(readTitleData(swapped))).toBe(false);
   });
 });
 
-describe('CountryCodes.fromJson', () => {
+describe('readCountryCodes', () => {
   const codes = {
     topCountries: { US: 'United States', JP: '日本' },
     continents: [{ code: 'EU', name: 'Europe', countries: { DE: 'Germany' } }, { code: 'AN' }],
   };
 
   it('reads the countries in order, a continent without countries with none', () => {
-    const read = CountryCodes.fromJson(codes);
+    const read = readCountryCodes(codes);
     expect(Object.entries(read.topCountries)).toEqual([
       ['US', 'United States'],
       ['JP', '日本'],
@@ -102,6 +106,6 @@ describe('CountryCodes.fromJson', () => {
     ['a continent country mapped to null', { ...codes, continents: [{ countries: { DE: null } }] }],
     ['no "continents"', { topCountries: {} }],
   ])('does not read %s', (_, json) => {
-    expect(() => CountryCodes.fromJson(json)).toThrow(ZodError);
+    expect(() => readCountryCodes(json)).toThrow(ZodError);
   });
 });

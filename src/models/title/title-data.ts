@@ -1,31 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { jsonObject, jsonValue, listOrEmpty, optionalText, readJson } from '../api/json-readers';
-import type { FilterOption } from '../match/filter-option';
-import { readFilterOption } from '../match/filter-option-reader';
-import { modelTextForm, textForm } from '../statistics-profile/text-form';
-
-const controlSetSchema = z.object({
-  key: z.string(),
-  name: z.string(),
-  filterControls: z.array(z.string()),
-});
-
-const controlSchema = z.object({
-  key: z.string(),
-  label: z.string(),
-  type: optionalText,
-  // Whatever the server holds, as text: 5 gives "5", absent or null gives "null".
-  default: jsonValue.optional().transform((value) => textForm(value)),
-  options: z.array(jsonObject),
-});
-
-const titleDataSchema = z.object({
-  name: z.string(),
-  leaderboardFilterControlSets: listOrEmpty(controlSetSchema),
-  leaderboardFilterControls: listOrEmpty(controlSchema),
-});
+import { FilterOption } from '../match/filter-option';
+import { modelTextForm } from '../statistics-profile/text-form';
+import type {
+  CheckedLeaderboardFilterControl,
+  CheckedLeaderboardFilterControlSet,
+  CheckedTitleData,
+} from './title-data-reader';
 
 /** A named group of leaderboard filters shown together; its key is sent as "type". */
 export class LeaderboardFilterControlSet {
@@ -34,15 +15,15 @@ export class LeaderboardFilterControlSet {
   /** The keys of the set's controls. */
   readonly filterControls: readonly string[];
 
-  constructor(fields: z.output<typeof controlSetSchema>) {
+  private constructor(fields: CheckedLeaderboardFilterControlSet) {
     this.key = fields.key;
     this.name = fields.name;
     this.filterControls = Object.freeze([...fields.filterControls]);
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): LeaderboardFilterControlSet {
-    return new LeaderboardFilterControlSet(readJson(controlSetSchema, json));
+  static fromChecked(data: CheckedLeaderboardFilterControlSet): LeaderboardFilterControlSet {
+    return new LeaderboardFilterControlSet(data);
   }
 
   equals(other: unknown): boolean {
@@ -84,18 +65,14 @@ export class LeaderboardFilterControl {
     Object.freeze(this);
   }
 
-  static fromChecked(checked: z.output<typeof controlSchema>): LeaderboardFilterControl {
+  static fromChecked(checked: CheckedLeaderboardFilterControl): LeaderboardFilterControl {
     return new LeaderboardFilterControl({
       key: checked.key,
       label: checked.label,
       type: checked.type,
       defaultValue: checked.default,
-      options: checked.options.map((option) => readFilterOption(option)),
+      options: checked.options.map((option) => FilterOption.fromChecked(option)),
     });
-  }
-
-  static fromJson(json: unknown): LeaderboardFilterControl {
-    return LeaderboardFilterControl.fromChecked(readJson(controlSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -132,12 +109,11 @@ export class TitleData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): TitleData {
-    const checked = readJson(titleDataSchema, json);
+  static fromChecked(checked: CheckedTitleData): TitleData {
     return new TitleData({
       name: checked.name,
       leaderboardFilterControlSets: checked.leaderboardFilterControlSets.map(
-        (set) => new LeaderboardFilterControlSet(set),
+        LeaderboardFilterControlSet.fromChecked,
       ),
       leaderboardFilterControls: checked.leaderboardFilterControls.map(
         LeaderboardFilterControl.fromChecked,

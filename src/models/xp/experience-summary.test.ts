@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ExperienceSummary } from './experience-summary';
+import { readExperienceSummary } from './experience-summary-reader';
 
 const json = {
   currentRewardTier: 2,
@@ -19,7 +19,7 @@ const json = {
 
 describe('the check-in summary', () => {
   it('reads the answer, a whole multiplier as a real and the time left in seconds', () => {
-    const summary = ExperienceSummary.fromJson(json);
+    const summary = readExperienceSummary(json);
     expect(summary).toMatchObject({
       currentRewardTier: 2,
       nextRewardTierMinXp: 1000,
@@ -28,8 +28,8 @@ describe('the check-in summary', () => {
       streakStatus: 'awaitingCheckin',
       timeRemainingMs: 90_000,
     });
-    expect(summary.equals(ExperienceSummary.fromJson({ ...json }))).toBe(true);
-    expect(summary.equals(ExperienceSummary.fromJson({ ...json, xp: 701 }))).toBe(false);
+    expect(summary.equals(readExperienceSummary({ ...json }))).toBe(true);
+    expect(summary.equals(readExperienceSummary({ ...json, xp: 701 }))).toBe(false);
     expect(String(summary)).toMatch(
       /^ExperienceSummary\(priorRewardTier: undefined, currentRewardTier: 2,/,
     );
@@ -42,6 +42,6 @@ describe('the check-in summary', () => {
     ['no XP', { xp: undefined }],
     ['a text multiplier', { xpBonusMultiplier: '1.5' }],
   ])('refuses %s', (_case, change) => {
-    expect(() => ExperienceSummary.fromJson({ ...json, ...change })).toThrow();
+    expect(() => readExperienceSummary({ ...json, ...change })).toThrow();
   });
 });

@@ -1,34 +1,5 @@
-import { z } from 'zod';
-
-import { integer, optionalInteger, readJson, real } from '../api/json-readers';
+import type { CheckedExperienceSummary } from './experience-summary-reader';
 import type { XpStreakStatus } from './xp-streak-status';
-import { xpStreakStatusPascalNameMap } from './xp-streak-status';
-
-const streakStatus = z.string().transform((name, context): XpStreakStatus => {
-  const status = xpStreakStatusPascalNameMap.get(name);
-  if (status) return status;
-  context.issues.push({ code: 'custom', message: `Unknown streak status: ${name}`, input: name });
-  return z.NEVER;
-});
-
-const schema = z.object({
-  priorRewardTier: optionalInteger,
-  currentRewardTier: integer,
-  currentRewardTierMinXp: integer,
-  previousRewardTier: optionalInteger,
-  previousRewardTierMinXp: optionalInteger,
-  nextRewardTier: optionalInteger,
-  nextRewardTierMinXp: optionalInteger,
-  isNewDay: z.boolean(),
-  xp: integer,
-  hasXpToday: z.boolean(),
-  xpBonusMultiplier: real,
-  streakDays: integer,
-  timeRemaining: integer,
-  nextStreakMilestoneDays: integer,
-  streakStatus,
-  priorStreakDays: optionalInteger,
-});
 
 const fieldNames = [
   'priorRewardTier',
@@ -90,8 +61,8 @@ export class ExperienceSummary {
     return `ExperienceSummary(${fields.join(', ')})`;
   }
 
-  static fromJson(json: unknown): ExperienceSummary {
-    const { timeRemaining, ...fields } = readJson(schema, json);
+  static fromChecked(data: CheckedExperienceSummary): ExperienceSummary {
+    const { timeRemaining, ...fields } = data;
     return new ExperienceSummary({ ...fields, timeRemainingSeconds: timeRemaining });
   }
 }

@@ -1,8 +1,4 @@
-import { z } from 'zod';
-
-import { integer, readJson } from '../api/json-readers';
-
-const schema = z.object({ userId: integer, username: z.string(), xp: integer });
+import type { CheckedXpLeaderboardItem } from './xp-leaderboard-item-reader';
 
 /** One row of a division's weekly board. */
 export class XpLeaderboardItem {
@@ -22,8 +18,7 @@ export class XpLeaderboardItem {
     return `XpLeaderboardItem(userId: ${this.userId}, username: ${this.username}, xp: ${this.xp})`;
   }
 
-  static fromJson(json: unknown): XpLeaderboardItem {
-    const { userId, username, xp } = readJson(schema, json);
+  static fromChecked({ userId, username, xp }: CheckedXpLeaderboardItem): XpLeaderboardItem {
     return new XpLeaderboardItem(userId, username, xp);
   }
 }

@@ -1,10 +1,6 @@
-import { z } from 'zod';
-
-import { KorvProfile } from '../../models/account/korv-profile';
+import type { KorvProfile } from '../../models/account/korv-profile';
 import { ApiResponse } from '../../models/api/api-response';
-import { readJson } from '../../models/api/json-readers';
 import type { PlatformInfo } from '../../models/common/platform-info';
-import { readPlatformInfo } from '../../models/common/platform-info-reader';
 import type { SecureHttp } from '../http/http';
 
 /** The signed-in user's account: the profile from the account service, the linked game accounts from the statistics API. */
@@ -17,7 +13,8 @@ export class KorvAccountService {
   /** The account profile, or the envelope's `KorvError`. */
   async getProfile(): Promise<KorvProfile> {
     const response = await this.client.getRequest(`${this.accountBase}/api/v1/users/me/profile`);
-    return ApiResponse.fromJson(response.data, KorvProfile.fromJson).dataOrThrow;
+    const { readKorvProfile } = await import('../../models/account/korv-profile-reader');
+    return ApiResponse.fromJson(response.data, readKorvProfile).dataOrThrow;
   }
 
   /** The game accounts linked to the signed-in account for a title. */
@@ -26,12 +23,11 @@ export class KorvAccountService {
       queryParameters: { titleSlug },
       cancelToken,
     });
+    const { readPlatformInfo } = await import('../../models/common/platform-info-reader');
     return ApiResponse.fromJsonList(
       response.data,
       (items) => items.map((item) => readPlatformInfo(item)),
-      { list: (data) => readJson(itemsJson, data).items },
+      { list: (data) => data.items },
     ).dataOrThrow;
   }
 }
-
-const itemsJson = z.object({ items: z.unknown() });

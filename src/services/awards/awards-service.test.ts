@@ -2,15 +2,17 @@ import type { SignedInStandIn } from '@server/test-support/signed-in-stand-in';
 import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '../../models/api/korv-error';
+import { Award } from '../../models/awards/award';
 import { PlatformInfo } from '../../models/common/platform-info';
 import { awardsServiceProvider } from '../../provider/awards-service-provider';
+import { DateTime } from '../../shared/utilities/date-time';
 import { standInContainer } from '../../test-support/containers';
 import { suiteStandIn } from '../../test-support/stand-in-fixture';
 
 let standIn: SignedInStandIn;
 let accounts = 0;
 
-suiteStandIn((started) => (standIn = started), { accounts: true });
+suiteStandIn((started) => (standIn = started), { accounts: true, workers: true });
 
 const profileOf = (handle: string) =>
   new PlatformInfo({
@@ -84,10 +86,11 @@ describe('AwardsService', () => {
   it('stores badges in the order sent, shows them to anyone and clears them with []', async () => {
     const { profile, service } = await linkedUser();
     await service.setBadges('valorant', ['valorant-sharpshooter', 'welcome']);
-    expect(keys(await signedOut().getBadges('valorant', profile))).toEqual([
-      'valorant-sharpshooter',
-      'welcome',
-    ]);
+    const badges = await signedOut().getBadges('valorant', profile);
+    expect(keys(badges)).toEqual(['valorant-sharpshooter', 'welcome']);
+    // Checked on a worker, the badges come back as models with their dates.
+    expect(badges[0]).toBeInstanceOf(Award);
+    expect(badges[0]?.dateAwarded).toBeInstanceOf(DateTime);
     await service.setBadges('valorant', []);
     await expect(signedOut().getBadges('valorant', profile)).resolves.toEqual([]);
   });

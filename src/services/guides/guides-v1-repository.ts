@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../models/api/api-response';
-import { GuideV1Item } from '../../models/community/guide-v1-item';
+import type { GuideV1Item } from '../../models/community/guide-v1-item';
+import { readGuideV1Item } from '../../models/community/guide-v1-item-reader';
 import { apiPath, checkedSlug } from '../http/api-path';
 import type { Http } from '../http/http';
 import type { QueryParameters } from '../stats/query-parameters';
@@ -20,7 +21,7 @@ export class GuidesV1Repository {
       queryParameters: query,
       options: withoutCredentials,
     });
-    return guideList(response.data, (item) => GuideV1Item.fromJson(item));
+    return guideList(response.data, (item) => readGuideV1Item(item));
   }
 
   async getLikedGuides(
@@ -30,7 +31,7 @@ export class GuidesV1Repository {
     const response = await this.http.getRequest(apiPath`v1/${titleSlug}/guides/liked`, {
       queryParameters: query,
     });
-    return guideList(response.data, (item) => GuideV1Item.fromJson(item));
+    return guideList(response.data, (item) => readGuideV1Item(item));
   }
 
   /** Up (true), down (false), or none to withdraw the viewer's vote. */
@@ -44,6 +45,6 @@ export class GuidesV1Repository {
       apiPath`v1/${titleSlug}/guides/${checkedSlug(id)}`,
       { options: withoutCredentials },
     );
-    return ApiResponse.fromJson(response.data, (data) => GuideV1Item.fromJson(data)).dataOrThrow;
+    return ApiResponse.fromJson(response.data, (data) => readGuideV1Item(data)).dataOrThrow;
   }
 }

@@ -1,5 +1,6 @@
-import { Guide } from '../../models/community/guide';
+import type { Guide } from '../../models/community/guide';
 import { allFilterValue } from '../../models/community/guide-filter-value';
+import { readGuide } from '../../models/community/guide-reader';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { guideList } from './guide-list';
@@ -21,11 +22,11 @@ export class GuidesV2Repository {
       queryParameters: { skip, take: guidesPageSize, ...Object.fromEntries(sent) },
       cancelToken,
     });
-    return guideList(response.data, (item) => Guide.fromJson(item));
+    return guideList(response.data, (item) => readGuide(item));
   }
 
   async getLikedGuides(titleSlug: string): Promise<readonly Guide[]> {
     const response = await this.http.getRequest(apiPath`v2/${titleSlug}/guides/liked`);
-    return guideList(response.data, (item) => Guide.fromJson(item));
+    return guideList(response.data, (item) => readGuide(item));
   }
 }

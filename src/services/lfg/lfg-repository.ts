@@ -1,5 +1,5 @@
 import { ApiResponse } from '../../models/api/api-response';
-import { isJsonObject } from '../../models/api/json-readers';
+import { isJsonObject } from '../../models/api/json-object';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import type { LFGPost } from '../../models/lfg/lfg-post';
 import type { StatsProfile } from '../../models/statistics-profile/stats-profile';

@@ -1,9 +1,11 @@
 import { ApiResponse } from '../../models/api/api-response';
-import { isJsonObject } from '../../models/api/json-readers';
+import type { JsonObject } from '../../models/api/json-object';
+import { isJsonObject } from '../../models/api/json-object';
 import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { SessionReportData } from '../../models/session-report/session-report-data';
-import { SessionReportSubscription } from '../../models/session-report/session-report-subscription';
+import type { SessionReportSubscription } from '../../models/session-report/session-report-subscription';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { apiPath } from '../http/api-path';
@@ -47,6 +49,11 @@ function subscriptionIdOf(data: Readonly<Record<string, unknown>>): string {
   const id = data.subscriptionId;
   if (typeof id !== 'string') throw new TypeError('Expected a text "subscriptionId"');
   return id;
+}
+
+// Reports are large and the profile's first tab shows one: they are checked on the workers.
+async function reportOf(data: JsonObject): Promise<SessionReportData> {
+  return SessionReportData.fromChecked(await runOnWorker('checkSessionReport', [data]));
 }
 
 /**
@@ -111,7 +118,9 @@ export class SessionReportRepository {
       { deviceId: deviceId ?? null, platformInfo: platformInfo.toJson() },
       { options: { validateStatus: subscriptionLookupStatus } },
     );
-    return ApiResponse.fromJson(response.data, SessionReportSubscription.fromJson).data;
+    const { readSessionReportSubscription } =
+      await import('../../models/session-report/session-report-subscription-reader');
+    return ApiResponse.fromJson(response.data, readSessionReportSubscription).data;
   }
 
   /** A report of the account for a period; the server picks the period when none is given. */
@@ -131,7 +140,7 @@ export class SessionReportRepository {
       body,
       { options: insecureAllowed },
     );
-    return ApiResponse.fromJson(response.data, SessionReportData.fromJson).dataOrThrow;
+    return reportOf(ApiResponse.fromJson(response.data, (data) => data).dataOrThrow);
   }
 
   /**
@@ -152,7 +161,8 @@ export class SessionReportRepository {
     );
     const body = response.data ?? {};
     if (isJsonObject(body) && Object.keys(body).length === 0) return undefined;
-    return ApiResponse.fromJson(body, SessionReportData.fromJson).data;
+    const data = ApiResponse.fromJson(body, (report) => report).data;
+    return data && reportOf(data);
   }
 
   #linkedAccount(titleSlug: string): PlatformInfo {

@@ -2,10 +2,10 @@ import type { EndpointBases } from '../../config/endpoints';
 import { ApiResponse } from '../../models/api/api-response';
 import type { JsonObject } from '../../models/api/json-object';
 import { isJsonObject } from '../../models/api/json-object';
-import { ArticleData } from '../../models/community/article-data';
+import type { ArticleData } from '../../models/community/article-data';
 import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
-import { CountryCodes } from '../../models/title/country-codes';
-import { TitleData } from '../../models/title/title-data';
+import type { CountryCodes } from '../../models/title/country-codes';
+import type { TitleData } from '../../models/title/title-data';
 import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
@@ -87,9 +87,10 @@ export class StandardV1Service {
     const response = await this.#http.getRequest('v1/articles', {
       queryParameters: { limit, skip, ...(tags.length > 0 ? { tags: tags.join(',') } : {}) },
     });
+    const { readArticleData } = await import('../../models/community/article-data-reader');
     return ApiResponse.fromJsonList(
       response.data,
-      (items) => items.map((item) => ArticleData.fromJson(item)),
+      (items) => items.map((item) => readArticleData(item)),
       { list: (data) => data.items },
     ).dataOrThrow;
   }
@@ -101,12 +102,14 @@ export class StandardV1Service {
   ): Promise<TitleData> {
     const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/title`);
     const response = await this.#http.getRequest(url, { cancelToken });
-    return TitleData.fromJson(bareAnswerObject(response.data));
+    const { readTitleData } = await import('../../models/title/title-data-reader');
+    return readTitleData(bareAnswerObject(response.data));
   }
 
   async getCountryCodes(): Promise<CountryCodes> {
     const url = `${this.#bases.account}/api/v1/region/countries-by-continents`;
     const response = await this.#http.getRequest(url);
-    return ApiResponse.fromJson(response.data, CountryCodes.fromJson).dataOrThrow;
+    const { readCountryCodes } = await import('../../models/title/country-codes-reader');
+    return ApiResponse.fromJson(response.data, readCountryCodes).dataOrThrow;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 
-import { WrapperInteractions } from './wrapper-interactions';
+import { readWrapperInteractions } from './wrapper-interactions-reader';
 
 const reward = {
   id: 'r1',
@@ -14,13 +14,13 @@ const reward = {
 
 describe('WrapperInteractions', () => {
   it('reads a count without rewards', () => {
-    const read = WrapperInteractions.fromJson({ lfgPlayerCount: 12 });
+    const read = readWrapperInteractions({ lfgPlayerCount: 12 });
     expect(read.rewards).toEqual([]);
     expect(read.lfgPlayerCount).toBe(12);
   });
 
   it('reads a reward with its optional texts absent', () => {
-    const [item] = WrapperInteractions.fromJson({ rewards: [reward] }).rewards;
+    const [item] = readWrapperInteractions({ rewards: [reward] }).rewards;
     expect(item?.claimedDescription).toBeUndefined();
     expect(item?.dateExpires.toIsoString()).toBe('2026-12-22T00:00:00.000Z');
   });
@@ -30,6 +30,6 @@ describe('WrapperInteractions', () => {
     ['a reward whose date is not a date', { rewards: [{ ...reward, dateExpires: 'soon' }] }],
     ['a fractional count', { lfgPlayerCount: 12.5 }],
   ])('fails to read %s', (_case, json) => {
-    expect(() => WrapperInteractions.fromJson(json)).toThrow(ZodError);
+    expect(() => readWrapperInteractions(json)).toThrow(ZodError);
   });
 });

@@ -1,30 +1,9 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { listOrEmpty, optionalInteger, optionalText } from '../../models/api/json-readers';
-import { readJson } from '../../models/api/json-readers';
 import { fromDateTimeData } from '../../models/statistics-profile/date-time-data';
-import { dateTimeSchema } from '../../models/statistics-profile/date-time-data-reader';
 import { fieldsTextForm } from '../../models/statistics-profile/text-form';
 import type { DateTime } from '../../shared/utilities/date-time';
-
-const rewardItemSchema = z.object({
-  id: z.string(),
-  dateExpires: dateTimeSchema,
-  isExpired: z.boolean(),
-  description: z.string(),
-  claimedDescription: optionalText,
-  pictureUrl: optionalText,
-  heading: z.string(),
-  note: optionalText,
-  claimedNote: optionalText,
-  offerer: z.string(),
-});
-
-const wrapperInteractionsSchema = z.object({
-  rewards: listOrEmpty(rewardItemSchema),
-  lfgPlayerCount: optionalInteger,
-});
+import type { CheckedRewardItem, CheckedWrapperInteractions } from './wrapper-interactions-reader';
 
 /** One reward offered to the user. */
 export class RewardItem {
@@ -39,7 +18,7 @@ export class RewardItem {
   readonly claimedNote: string | undefined;
   readonly offerer: string;
 
-  constructor(checked: z.output<typeof rewardItemSchema>) {
+  private constructor(checked: CheckedRewardItem) {
     this.id = checked.id;
     this.dateExpires = fromDateTimeData(checked.dateExpires);
     this.isExpired = checked.isExpired;
@@ -53,8 +32,8 @@ export class RewardItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): RewardItem {
-    return new RewardItem(readJson(rewardItemSchema, json));
+  static fromChecked(data: CheckedRewardItem): RewardItem {
+    return new RewardItem(data);
   }
 
   equals(other: unknown): boolean {
@@ -71,14 +50,14 @@ export class WrapperInteractions {
   readonly rewards: readonly RewardItem[];
   readonly lfgPlayerCount: number | undefined;
 
-  private constructor(checked: z.output<typeof wrapperInteractionsSchema>) {
-    this.rewards = Object.freeze(checked.rewards.map((reward) => new RewardItem(reward)));
+  private constructor(checked: CheckedWrapperInteractions) {
+    this.rewards = Object.freeze(checked.rewards.map(RewardItem.fromChecked));
     this.lfgPlayerCount = checked.lfgPlayerCount;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): WrapperInteractions {
-    return new WrapperInteractions(readJson(wrapperInteractionsSchema, json));
+  static fromChecked(data: CheckedWrapperInteractions): WrapperInteractions {
+    return new WrapperInteractions(data);
   }
 
   equals(other: unknown): boolean {

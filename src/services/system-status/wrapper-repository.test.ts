@@ -8,7 +8,7 @@ import { suiteStandIn } from '../../test-support/stand-in-fixture';
 
 let standIn: StatsStandIn;
 
-suiteStandIn((started) => (standIn = started));
+suiteStandIn((started) => (standIn = started), { workers: true });
 
 const repository = () => standInContainer(standIn).get(wrapperRepositoryProvider);
 

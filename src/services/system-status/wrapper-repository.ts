@@ -1,4 +1,5 @@
 import { ApiResponse } from '../../models/api/api-response';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { WrapperInteractions } from './wrapper-interactions';
@@ -14,6 +15,8 @@ export class WrapperRepository {
     const response = await this.http.getRequest(apiPath`v1/${titleSlug}/wrapper/interactions`, {
       cancelToken,
     });
-    return ApiResponse.fromJson(response.data, WrapperInteractions.fromJson).dataOrThrow;
+    // Every title's shell asks for these: they are checked on the workers.
+    const data = ApiResponse.fromJson(response.data, (interactions) => interactions).dataOrThrow;
+    return WrapperInteractions.fromChecked(await runOnWorker('checkWrapperInteractions', [data]));
   }
 }

@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { KorvError } from '../../models/api/korv-error';
 import { PlatformInfo } from '../../models/common/platform-info';
+import { startNodeWorkerPool } from '../../platform/worker-pool/node-worker-pool';
+import { stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import {
   endpointBasesProvider,
   httpCredentialsProvider,
@@ -32,8 +34,12 @@ beforeAll(async () => {
     email: 'demo@velmora.test',
     password: testDemoPassword,
   });
+  startNodeWorkerPool(3);
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await stopWorkerPool();
+});
 beforeEach(() => {
   bodies.length = 0;
   paths.length = 0;

@@ -2,7 +2,8 @@ import { ApiResponse } from '../../models/api/api-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { localOffsetMinutes } from '../../models/heatmap/local-offset';
 import { ExperienceSummary } from '../../models/xp/experience-summary';
-import { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
+import type { XpLeaderboardItem } from '../../models/xp/xp-leaderboard-item';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { weekStartText } from './week-start';
@@ -22,7 +23,9 @@ export class ExperienceRepository {
       ...(deviceId !== undefined && { deviceId }),
       platformInfo: platformInfo.toJson(),
     });
-    return ApiResponse.fromJson(response.data, ExperienceSummary.fromJson).dataOrThrow;
+    // The title's app bar shows the check-in: it is checked on the workers.
+    const data = ApiResponse.fromJson(response.data, (summary) => summary).dataOrThrow;
+    return ExperienceSummary.fromChecked(await runOnWorker('checkXpCheckIn', [data]));
   }
 
   /** The division's board of the current week, highest XP first as the server sorts it. */
@@ -34,7 +37,8 @@ export class ExperienceRepository {
     const response = await this.http.getRequest(
       apiPath`v1/${titleSlug}/xp/leaderboard/${division}/${weekStartText(now)}`,
     );
-    return ApiResponse.fromJsonList(response.data, (items) => items.map(XpLeaderboardItem.fromJson))
+    const { readXpLeaderboardItem } = await import('../../models/xp/xp-leaderboard-item-reader');
+    return ApiResponse.fromJsonList(response.data, (items) => items.map(readXpLeaderboardItem))
       .dataOrThrow;
   }
 }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Award } from '../../models/awards/award';
+import { readAward } from '../../models/awards/award-reader';
 import { logger } from '../../services/logger/app-logger';
 import { AwardCeremonyQueue } from './award-ceremony-queue';
 
 const award = (key: string) =>
-  Award.fromJson({
+  readAward({
     tier: 1,
     key,
     name: key,

@@ -12,7 +12,7 @@ import { watchUnseenAwards } from './watch-unseen-awards';
 
 let standIn: SignedInStandIn;
 
-suiteStandIn((started) => (standIn = started), { accounts: true });
+suiteStandIn((started) => (standIn = started), { accounts: true, workers: true });
 
 async function signedInContainer(email: string) {
   await standIn.linkGameAccount(email, 'valorant', {

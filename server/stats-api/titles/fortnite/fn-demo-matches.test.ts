@@ -5,7 +5,7 @@ import { fnSessionReportDelegate } from '@/areas/fortnite/delegates/fn-session-r
 import { matchCountOf, placementOf } from '@/areas/fortnite/ui/profile/matches/fn-match-figures';
 import type { MatchInfo } from '@/models/match/match-info';
 import { readMatchResponseData } from '@/models/match/match-response-data-reader';
-import { SessionReportData } from '@/models/session-report/session-report-data';
+import { readSessionReportData } from '@/models/session-report/session-report-data-reader';
 
 import { sessionReportOf } from '../../demo/session-report-demo';
 import { fnDemoPlaylists } from './fn-demo-matches';
@@ -73,9 +73,7 @@ describe('the Fortnite match history', () => {
       platformSlug: 'epic',
       platformUserIdentifier: fnMatchesPlayer,
     };
-    const report = SessionReportData.fromJson(
-      await sessionReportOf(account, {}, undefined, new Date()),
-    );
+    const report = readSessionReportData(await sessionReportOf(account, {}, undefined, new Date()));
     expect(report.matches.length).toBeGreaterThan(0);
     for (const match of report.matches) {
       expect(match.attributes.playlist).toEqual(expect.any(String));

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readValAgentData } from '@/areas/valorant/models/valorant-agent-data-reader';
 import { readValMapData } from '@/areas/valorant/models/valorant-map-data-reader';
 import { ApiResponse } from '@/models/api/api-response';
-import { GuideV1Item } from '@/models/community/guide-v1-item';
+import type { GuideV1Item } from '@/models/community/guide-v1-item';
+import { readGuideV1Item } from '@/models/community/guide-v1-item-reader';
 
 let server: BuiltServer;
 beforeAll(async () => {
@@ -22,8 +23,7 @@ async function list<T>(url: string, reader: (json: unknown) => T, key?: string) 
   }).dataOrThrow;
 }
 
-const lineups = (query = '') =>
-  list(`/api/v1/valorant/guides${query}`, GuideV1Item.fromJson, 'guides');
+const lineups = (query = '') => list(`/api/v1/valorant/guides${query}`, readGuideV1Item, 'guides');
 
 describe('the lineups', () => {
   it('tag each lineup with a catalogue agent, one of its abilities, a map or "all" and a side or none', async () => {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiResponse } from '@/models/api/api-response';
 import { readMatchResponseData } from '@/models/match/match-response-data-reader';
-import { SessionReportData } from '@/models/session-report/session-report-data';
+import { readSessionReportData } from '@/models/session-report/session-report-data-reader';
 import { intValue } from '@/models/statistics-profile/stat-getters';
 
 import { wzMatchPlaces } from './wz-demo-match-plan';
@@ -69,7 +69,7 @@ describe('Warzone match lists', () => {
           platformInfo: { platformSlug: 'battlenet', platformUserIdentifier: wzDemoPlayers.full },
         },
       },
-      (json) => SessionReportData.fromJson(json),
+      (json) => readSessionReportData(json),
     );
     expect(session.matches.length).toBeGreaterThan(0);
     expect(session.matches.every((match) => typeof match.attributes.modeId === 'string')).toBe(

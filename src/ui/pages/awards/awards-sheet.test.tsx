@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
-import { AwardsResponse } from '@/models/awards/awards-response';
+import { readAwardsResponse } from '@/models/awards/awards-response-reader';
 import { PlatformInfo } from '@/models/common/platform-info';
 import { boxModelProvider } from '@/provider/box-model-notifier';
 import { AwardsService } from '@/services/awards/awards-service';
@@ -48,7 +48,7 @@ const earned = (key: string, titleSlug?: string) => ({
   seen: true,
 });
 
-const response = AwardsResponse.fromJson({
+const response = readAwardsResponse({
   awards: [earned('welcome'), earned('streak', genericTitleSlug)],
   unearnedAwards: [definition('legend')],
 });

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
-import { SessionReportData } from '@/models/session-report/session-report-data';
+import type { SessionReportData } from '@/models/session-report/session-report-data';
+import { readSessionReportData } from '@/models/session-report/session-report-data-reader';
 import { boxModelProvider } from '@/provider/box-model-notifier';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import type { RootStore } from '@/provider/root-container';
@@ -32,7 +33,7 @@ const stat = (value: number, displayName: string, displayType = 'Number') => ({
 });
 
 function report(fields: Record<string, unknown>) {
-  return SessionReportData.fromJson({
+  return readSessionReportData({
     id: 'week',
     dateStart: '2026-12-14T00:00:00',
     dateEnd: '2026-12-20T23:59:59.999999',

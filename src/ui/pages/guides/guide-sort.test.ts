@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { Guide } from '@/models/community/guide';
+import { readGuide } from '@/models/community/guide-reader';
 import { FilterOption } from '@/models/match/filter-option';
 
 import { chosenOption } from './guide-filters-widget';
 import { sortGuides } from './guide-sort';
 
 const guide = (urlSlug: string, dateCreated: string, views: number, score: number) =>
-  Guide.fromJson({
+  readGuide({
     titleSlug: 'valorant',
     urlSlug,
     title: urlSlug,

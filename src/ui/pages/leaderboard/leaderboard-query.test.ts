@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { CountryCodes } from '@/models/title/country-codes';
-import { TitleData } from '@/models/title/title-data';
+import { readCountryCodes } from '@/models/title/country-codes-reader';
+import type { TitleData } from '@/models/title/title-data';
+import { readTitleData } from '@/models/title/title-data-reader';
 
 import { LeaderboardFilters, noCountry, pageQuery } from './leaderboard-query';
 
 const texts = { label: 'Regional Filter', clear: 'Clear', popular: 'Popular Countries' };
 
-const codes = CountryCodes.fromJson({
+const codes = readCountryCodes({
   topCountries: { US: 'United States', DE: 'Germany' },
   continents: [
     { code: 'EU', name: 'Europe', countries: { FR: 'France' } },
@@ -24,7 +25,7 @@ const control = (key: string, defaultValue: string, values: string[], type?: str
 });
 
 const title = (sets: unknown[], controls: unknown[]) =>
-  TitleData.fromJson({
+  readTitleData({
     name: 'Demo',
     leaderboardFilterControlSets: sets,
     leaderboardFilterControls: controls,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { articleUrl, guidePageUrl, guidePlainUrl } from '@/config/maker-site';
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { ArticleData } from '@/models/community/article-data';
-import { Guide } from '@/models/community/guide';
+import { readGuide } from '@/models/community/guide-reader';
 import { WebEmbeddedPage } from '@/platform/web-view/web';
 import { DateTime } from '@/shared/utilities/date-time';
 import { paragraphPreview } from '@/shared/utilities/html-text';
@@ -74,7 +74,7 @@ describe('server content with script payloads', () => {
   });
 
   it('renders a guide card as text', async () => {
-    const guide = Guide.fromJson({
+    const guide = readGuide({
       titleSlug: 'valorant',
       urlSlug: 'x',
       title: payloads,

@@ -7,7 +7,7 @@ import { PartyData } from '@/models/match/party-data';
 import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { StatsProfile } from '@/models/statistics-profile/stats-profile';
 import { UserInfo } from '@/models/statistics-profile/user-info';
-import { TeammateData } from '@/models/teammates/teammate-data';
+import { readTeammateData } from '@/models/teammates/teammate-data-reader';
 import { CustomRepository } from '@/services/stats/aggregated-stats-repository';
 import { provideTestTitles, testTitle, testTitleSettings } from '@/test-support/generic-title';
 import { stat } from '@/test-support/profile-fixtures';
@@ -18,7 +18,7 @@ import { partyLabel, rowValue, shownTeammates } from './acquaintance-rows';
 import { AcquaintancesWidget } from './acquaintances-widget';
 
 const teammate = (name: string | null, handle: string | null, matches: number, extra = {}) =>
-  TeammateData.fromJson({
+  readTeammateData({
     teammate: name,
     platformInfo: {
       platformSlug: 'riot',

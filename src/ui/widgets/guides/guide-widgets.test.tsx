@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { KorvError } from '@/models/api/korv-error';
-import { Guide } from '@/models/community/guide';
+import { readGuide } from '@/models/community/guide-reader';
 import { selectedTitleSlugProvider } from '@/provider/global-providers';
 import type { AsyncValue } from '@/shared/utilities/async-value';
 import { createTestContainer } from '@/test-support/containers';
@@ -22,7 +22,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   title: undefined,
 });
 
-const guide = Guide.fromJson({
+const guide = readGuide({
   titleSlug: 'valorant',
   urlSlug: 'smokes',
   title: 'Smokes',

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { PlatformInfo } from '@/models/common/platform-info';
-import { SessionReportData } from '@/models/session-report/session-report-data';
+import { readSessionReportData } from '@/models/session-report/session-report-data-reader';
 import { alertFlashQueueProvider } from '@/provider/alert-flash';
 import { boxModelProvider } from '@/provider/box-model-notifier';
 import { analyticsService } from '@/services/analytics/analytics-service';
@@ -40,7 +40,7 @@ const linked = new PlatformInfo({
   additionalParameters: {},
 });
 
-const report = SessionReportData.fromJson(
+const report = readSessionReportData(
   await sessionReportOf(
     { titleSlug: genericTitleSlug, platformSlug: 'riot', platformUserIdentifier: 'Sørensen#EUW' },
     {},

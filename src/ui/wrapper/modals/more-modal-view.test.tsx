@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { WrapperInteractions } from '@/services/system-status/wrapper-interactions';
+import type { WrapperInteractions } from '@/services/system-status/wrapper-interactions';
+import { readWrapperInteractions } from '@/services/system-status/wrapper-interactions-reader';
 import { WrapperRepository } from '@/services/system-status/wrapper-repository';
 import { createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
@@ -31,7 +32,7 @@ async function openMenu(lfgPlayerCount: number | undefined, path = '/valorant/da
   return {
     menu,
     router,
-    answer: () => answer(WrapperInteractions.fromJson({ rewards: [], lfgPlayerCount })),
+    answer: () => answer(readWrapperInteractions({ rewards: [], lfgPlayerCount })),
   };
 }
 

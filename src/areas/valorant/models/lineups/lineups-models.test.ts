@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { readGuideV1Item } from '@/title-kit/models/guide-v1-item-reader';
 
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../valorant-agent-data';
 import { ValLineupSortBy } from '../valorant-enums';
@@ -14,7 +14,7 @@ import {
 } from './valorant-lineups-filter-state';
 
 const lineup = (id: string, changes: Record<string, unknown> = {}) =>
-  GuideV1Item.fromJson({
+  readGuideV1Item({
     id,
     urlSlug: id,
     title: `Lineup ${id}`,

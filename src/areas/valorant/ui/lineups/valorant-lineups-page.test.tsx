@@ -13,7 +13,7 @@ import { renderInTitle, renderWithTexts } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 import type { RootStore } from '@/title-kit/data/root-container';
-import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { readGuideV1Item } from '@/title-kit/models/guide-v1-item-reader';
 
 import { ValorantLineupRequestParams } from '../../models/lineups/valorant-lineup-request-parameters';
 import { ValAgentAbility, ValAgentData, ValAgentRole } from '../../models/valorant-agent-data';
@@ -153,7 +153,7 @@ describe('ValLineupThumbnail', () => {
     ],
     role: new ValAgentRole('Controller', ''),
   });
-  const lineup = GuideV1Item.fromJson(lineupJson('a', 42, 0));
+  const lineup = readGuideV1Item(lineupJson('a', 42, 0));
 
   it.each([
     ['with its agent: the ability, the agent and the score', quill, 2],

@@ -10,7 +10,8 @@ import { renderInTitle } from '@/test-support/render-in-title';
 import { requestsTo, suiteStandIn } from '@/test-support/stand-in-fixture';
 import { alertFlashQueueProvider } from '@/title-kit/data/alert-flash';
 import { createRootContainer } from '@/title-kit/data/root-container';
-import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import type { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { readGuideV1Item } from '@/title-kit/models/guide-v1-item-reader';
 import { analyticsService } from '@/title-kit/services/analytics-service';
 
 import { LineupVideoOverlay } from './lineup-video-overlay';
@@ -21,7 +22,7 @@ suiteStandIn((started) => (standIn = started), { routes: [valorantLineupRoutes] 
 afterEach(cleanup);
 
 const lineup = (viewerUpVoted?: boolean) =>
-  GuideV1Item.fromJson({
+  readGuideV1Item({
     id: 'lineup-1',
     urlSlug: 'smoke-a-main-1',
     title: 'Smoke to A Main',

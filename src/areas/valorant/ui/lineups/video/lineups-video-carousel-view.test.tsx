@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { valorantTexts } from '@/areas/valorant/test-support/valorant-test-match';
 import { renderInTitle } from '@/test-support/render-in-title';
-import { GuideV1Item } from '@/title-kit/models/guide-v1-item';
+import { readGuideV1Item } from '@/title-kit/models/guide-v1-item-reader';
 
 import { LineupsVideoCarouselView } from './lineups-video-carousel-view';
 
 const lineups = [1, 2, 3].map((n) =>
-  GuideV1Item.fromJson({
+  readGuideV1Item({
     id: `lineup-${n}`,
     urlSlug: `lineup-${n}`,
     title: `Lineup ${n}`,

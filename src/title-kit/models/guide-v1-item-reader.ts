@@ -1,0 +1,1 @@
+export * from '@/models/community/guide-v1-item-reader';
