@@ -1,10 +1,11 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+
+import { ApexNoticeIcon } from './apex-notice-icon';
 
 const Card = styled('section')({ margin: '0 8px' });
 const Header = styled(ButtonBase)({
@@ -21,7 +22,6 @@ const Header = styled(ButtonBase)({
 const Title = styled('span')({ flex: 1 });
 const collapsedCorners = { borderRadius: '12px' } as const;
 const expandedCorners = { borderRadius: '12px 12px 0 0' } as const;
-const iconStyle = { color: '#E89725' } as const;
 
 /** A help card whose body shows on a tap of its header; it starts closed each time it is built. */
 export function ApexExpandedCard({
@@ -39,7 +39,7 @@ export function ApexExpandedCard({
         style={expanded ? expandedCorners : collapsedCorners}
         onClick={() => setExpanded((open) => !open)}
       >
-        <ErrorOutline sx={iconStyle} />
+        <ApexNoticeIcon />
         <Title>{title}</Title>
         {expanded ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
       </Header>

@@ -1,4 +1,3 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { styled } from '@mui/material/styles';
 import { useMemo, useRef } from 'react';
 
@@ -13,6 +12,7 @@ import { ApexLegendCard } from './apex-legend-card';
 import { legendsByKills } from './apex-legend-order';
 import { ApexLegendUpdate } from './apex-legend-update';
 import { legendUpdateTexts } from './apex-legend-update-texts';
+import { ApexNoticeIcon } from './apex-notice-icon';
 
 const Column = styled('div')({
   display: 'flex',
@@ -32,7 +32,6 @@ const ActiveRow = styled('div')({
 });
 const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const Gap8 = styled('div')({ height: 8 });
-const iconStyle = { color: '#E89725' } as const;
 
 /** Every legend the player has stats for, most kills first, then the legend update cards. */
 export function ApexLegendsView() {
@@ -45,7 +44,7 @@ export function ApexLegendsView() {
     <KorvRefreshIndicator>
       <Column data-testid="apex-legends">
         <KorvAlert
-          icon={<ErrorOutline sx={iconStyle} />}
+          icon={<ApexNoticeIcon />}
           text={legendUpdateTexts.notice}
           linkText={legendUpdateTexts.learnMore}
           onLinkTap={() => updateCards.current?.scrollIntoView({ behavior: 'smooth' })}

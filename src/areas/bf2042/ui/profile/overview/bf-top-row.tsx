@@ -38,7 +38,8 @@ const Label = styled('span')({ fontSize: 12, fontWeight: 500, whiteSpace: 'nowra
 const Value = styled('span')({ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap' });
 const bestLabel = { color: '#CBB765' } as const;
 const otherLabel = { color: '#B4C1D9' } as const;
-const chevron = <ChevronRight sx={{ color: '#B4C1D9' }} />;
+const Chevron = styled(ChevronRight)({ color: '#B4C1D9' });
+const chevron = <Chevron />;
 
 /** A label and its value, as a top row shows two of them. */
 export interface TopRowFigure {

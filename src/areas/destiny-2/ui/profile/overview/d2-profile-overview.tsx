@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
@@ -18,8 +18,12 @@ import { D2PvpOverallCard } from './d2-pvp-overall-card';
 import { CardGap } from './d2-stat-strips';
 import { D2TrialsCard } from './d2-trials-card';
 
-const body = { display: 'flex', flexDirection: 'column', pt: 2, pb: 15.5 } as const;
-const loading = { minHeight: '100%', display: 'flex' } as const;
+// One element for both states, so that the tab's node stays the same once Trials arrive.
+const Overview = styled('div')({
+  display: 'flex',
+  '&.d2-overview-loading': { minHeight: '100%' },
+  '&:not(.d2-overview-loading)': { flexDirection: 'column', paddingTop: 16, paddingBottom: 124 },
+});
 
 /** The overview tab: Trials, then the Glory, Valor and PvP totals of the profile. */
 export function D2ProfileOverview() {
@@ -35,17 +39,17 @@ export function D2ProfileOverview() {
   if (trials.state === 'loading') {
     return (
       <ProfileTabLayout>
-        <Box data-testid="d2-overview" sx={loading}>
+        <Overview data-testid="d2-overview" className="d2-overview-loading">
           <CentredFill>
             <MyCircularProgressIndicator strokeWidth={4} />
           </CentredFill>
-        </Box>
+        </Overview>
       </ProfileTabLayout>
     );
   }
   return (
     <ProfileTabLayout>
-      <Box data-testid="d2-overview" sx={body}>
+      <Overview data-testid="d2-overview">
         {trials.state === 'hasError' ? (
           // The profile's own cards are loaded already: only the Trials card gives way.
           <>
@@ -59,7 +63,7 @@ export function D2ProfileOverview() {
         {glory && <D2GroupCard kind="glory" segment={glory} />}
         {valor && <D2GroupCard kind="valor" segment={valor} />}
         {overall && <D2PvpOverallCard segment={overall} />}
-      </Box>
+      </Overview>
     </ProfileTabLayout>
   );
 }

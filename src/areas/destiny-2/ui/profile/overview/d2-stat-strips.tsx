@@ -30,9 +30,13 @@ export const LowerStrip = styled('div')<{ readonly alone?: boolean }>(({ alone =
 
 export const CardGap = styled('div')({ height: 24 });
 
-const fireSx = { fontSize: 18, color: colorToCss(0xffe89725), ml: 0.25 } as const;
+const Fire = styled(LocalFireDepartment)({
+  fontSize: 18,
+  color: colorToCss(0xffe89725),
+  marginLeft: 2,
+});
 
-export const FireIcon = () => <LocalFireDepartment sx={fireSx} />;
+export const FireIcon = () => <Fire />;
 
 /** A card's section title, its upper strip and its lower strip. */
 export function StripCard({

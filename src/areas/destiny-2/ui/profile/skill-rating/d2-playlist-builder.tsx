@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -27,8 +27,10 @@ import { D2TrialsHeader } from './d2-trials-header';
 const noData = 'No data found for this season';
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const noDataSx = { ...centred, height: 90 } as const;
-const loadingSx = { ...centred, py: 3 } as const;
+const NoData = styled('div')({ ...centred, height: 90 });
+const NoDataText = styled(Typography)({ color: statCss.lightGrey });
+const Loading = styled('div')({ ...centred, padding: '24px 0' });
+const ErrorBlock = styled('div')({ padding: '16px 0' });
 
 export interface D2PlaylistBuilderProps {
   readonly platformInfo: PlatformInfo;
@@ -74,23 +76,23 @@ export function D2PlaylistBuilder({ platformInfo, season }: D2PlaylistBuilderPro
 
   if (fetched.state === 'loading') {
     return (
-      <Box sx={loadingSx}>
+      <Loading>
         <MyCircularProgressIndicator />
-      </Box>
+      </Loading>
     );
   }
   if (fetched.state === 'hasError') {
     return (
-      <Box sx={{ py: 2 }}>
+      <ErrorBlock>
         <MyErrorWidget error={fetched.error} onRetry={() => retry()} />
-      </Box>
+      </ErrorBlock>
     );
   }
   if (!shownSegment) {
     return (
-      <Box sx={noDataSx}>
-        <Typography sx={{ color: statCss.lightGrey }}>{noData}</Typography>
-      </Box>
+      <NoData>
+        <NoDataText>{noData}</NoDataText>
+      </NoData>
     );
   }
   return (

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
@@ -23,6 +23,16 @@ import { SectionTitle } from '@/title-kit/views/section-title';
 import { D2PlaylistBuilder } from './d2-playlist-builder';
 import { currentSeasonOf } from './d2-playlist-cards';
 import { D2SeasonPicker } from './d2-season-picker';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
+const AlertGap = styled('div')({ height: 16 });
+const TitleGap = styled('div')({ height: 12 });
+const SectionGap = styled('div')({ height: 24 });
+const NoData = styled(Typography)({
+  color: statCss.lightGrey,
+  textAlign: 'center',
+  padding: '32px 0',
+});
 
 const playlistsTitle = 'Playlists';
 const noData = 'No data found for this season';
@@ -54,9 +64,9 @@ export function D2SkillRating() {
   }, [settings, tabController]);
   return (
     <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      <Box data-testid="d2-skill-rating" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Column data-testid="d2-skill-rating">
         <KorvAlert markdown={l10n.title('disclaimer.playlist-ratings', { url: eloArticleUrl })} />
-        <Box sx={{ height: 16 }} />
+        <AlertGap />
         <SectionTitle
           title={playlistsTitle}
           button={
@@ -70,27 +80,25 @@ export function D2SkillRating() {
             )
           }
         />
-        <Box sx={{ height: 12 }} />
+        <TitleGap />
         {queriedSeason === undefined ? (
-          <Typography sx={{ color: statCss.lightGrey, textAlign: 'center', py: 4 }}>
-            {noData}
-          </Typography>
+          <NoData>{noData}</NoData>
         ) : (
           <D2PlaylistBuilder platformInfo={platformInfo} season={queriedSeason} />
         )}
-        <Box sx={{ height: 24 }} />
+        <SectionGap />
         <SectionTitle
           title={l10n.shared('label.recentMatches')}
           buttonLabel={l10n.shared('actions.view-all')}
           onTap={openMatches}
         />
-        <Box sx={{ height: 12 }} />
+        <TitleGap />
         <RecentMatches
           delegate={destiny2MatchDelegate}
           platformInfo={platformInfo}
           queryParameters={query}
         />
-      </Box>
+      </Column>
     </SliverProfileTabLayout>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
@@ -22,9 +21,10 @@ const Grid = styled('div')({
 
 const Placeholder = styled('div')({ width: 56, height: 36, borderRadius: '4px' });
 
-const labelSx = { color: statCss.lightGrey, fontSize: 12, fontWeight: 500 } as const;
-const valueSx = { fontSize: 16, fontWeight: 700 } as const;
-const changeSx = { fontSize: 10, fontWeight: 500 } as const;
+const Cell = styled('div')({ minWidth: 0 });
+const Label = styled(Typography)({ color: statCss.lightGrey, fontSize: 12, fontWeight: 500 });
+const Value = styled(Typography)({ fontSize: 16, fontWeight: 700 });
+const Change = styled(Typography)({ fontSize: 10, fontWeight: 500 });
 
 export interface D2StatsGridProps {
   readonly loading: boolean;
@@ -47,25 +47,18 @@ export function D2StatsGrid({ loading, segment, comparison, keys }: D2StatsGridP
         }
         const cell = statCell(key, segment, comparison);
         return (
-          <Box key={key} sx={{ minWidth: 0 }}>
-            <Typography noWrap sx={labelSx}>
-              {cell.label}
-            </Typography>
-            <Typography noWrap sx={valueSx}>
-              {cell.value}
-            </Typography>
+          <Cell key={key}>
+            <Label noWrap>{cell.label}</Label>
+            <Value noWrap>{cell.value}</Value>
             {cell.change && (
-              <Typography
+              <Change
                 data-testid="stat-change"
-                sx={{
-                  ...changeSx,
-                  color: cell.change.negative ? statCss.negative : statCss.positive,
-                }}
+                style={{ color: cell.change.negative ? statCss.negative : statCss.positive }}
               >
                 {cell.change.text}
-              </Typography>
+              </Change>
             )}
-          </Box>
+          </Cell>
         );
       })}
     </Grid>

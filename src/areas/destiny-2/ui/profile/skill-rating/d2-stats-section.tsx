@@ -1,6 +1,5 @@
 import Check from '@mui/icons-material/Check';
 import Remove from '@mui/icons-material/RemoveOutlined';
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
@@ -29,11 +28,13 @@ const BlockHeader = styled('div')({
   padding: '16px 16px 8px',
 });
 
-const titleSx = { fontSize: 18, fontWeight: 700 } as const;
-const mutedSx = { color: statCss.lightGrey, fontSize: 14, fontWeight: 500 } as const;
-const flawlessIcon = { fontSize: 16 } as const;
-const flawlessCss = colorToCss(0xff5ee790);
-const noFlawlessCss = colorToCss(0xff69717f);
+const Title = styled(Typography)({ fontSize: 18, fontWeight: 700 });
+const Muted = styled(Typography)({ color: statCss.lightGrey, fontSize: 14, fontWeight: 500 });
+const Spacer = styled('div')({ flex: 1 });
+const FlawlessMark = styled('div')({ display: 'flex', alignItems: 'center' });
+const FlawlessIcon = styled(Check)({ fontSize: 16, color: colorToCss(0xff5ee790) });
+const NoFlawlessIcon = styled(Remove)({ fontSize: 16, color: colorToCss(0xff69717f) });
+const ErrorBlock = styled('div')({ padding: '16px 0' });
 
 export interface D2StatsSectionProps {
   readonly platformInfo: PlatformInfo;
@@ -52,9 +53,7 @@ function SeasonBlock({
   return (
     <>
       <BlockHeader>
-        <Typography
-          sx={titleSx}
-        >{`${texts.season}${String(segment.attributes.season ?? '')}`}</Typography>
+        <Title>{`${texts.season}${String(segment.attributes.season ?? '')}`}</Title>
       </BlockHeader>
       <D2StatsGrid loading={false} segment={segment} keys={keys} />
     </>
@@ -67,17 +66,13 @@ function WeekHeader({ trials }: { readonly trials: TrialsData }) {
   const flawless = trials.flawlessThisWeek >= 1;
   return (
     <BlockHeader>
-      <Typography sx={titleSx}>{texts.thisWeek}</Typography>
-      <Typography sx={mutedSx}>{l10n.shared('label.amount-matches', { matches })}</Typography>
-      <Box sx={{ flex: 1 }} />
-      <Box data-testid="week-flawless" sx={{ display: 'flex', alignItems: 'center' }}>
-        {flawless ? (
-          <Check sx={{ ...flawlessIcon, color: flawlessCss }} />
-        ) : (
-          <Remove sx={{ ...flawlessIcon, color: noFlawlessCss }} />
-        )}
-        <Typography sx={mutedSx}>{texts.flawless}</Typography>
-      </Box>
+      <Title>{texts.thisWeek}</Title>
+      <Muted>{l10n.shared('label.amount-matches', { matches })}</Muted>
+      <Spacer />
+      <FlawlessMark data-testid="week-flawless">
+        {flawless ? <FlawlessIcon /> : <NoFlawlessIcon />}
+        <Muted>{texts.flawless}</Muted>
+      </FlawlessMark>
     </BlockHeader>
   );
 }
@@ -88,9 +83,9 @@ function TrialsStatsSection({ platformInfo, segment, seasonKeys, weekKeys }: D2S
   const retry = useSetAtom(provider);
   if (trials.state === 'hasError') {
     return (
-      <Box sx={{ py: 2 }}>
+      <ErrorBlock>
         <MyErrorWidget error={trials.error} onRetry={() => retry()} />
-      </Box>
+      </ErrorBlock>
     );
   }
   const week = trials.state === 'hasData' ? trials.data.thisWeek : undefined;
@@ -100,7 +95,7 @@ function TrialsStatsSection({ platformInfo, segment, seasonKeys, weekKeys }: D2S
       {trials.state === 'loading' && (
         <>
           <BlockHeader>
-            <Typography sx={titleSx}>{texts.thisWeek}</Typography>
+            <Title>{texts.thisWeek}</Title>
           </BlockHeader>
           <D2StatsGrid loading keys={weekKeys} />
         </>

@@ -1,5 +1,4 @@
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -24,10 +23,19 @@ const Row = styled('div')({
   padding: '16px 16px 0',
 });
 
-const labelSx = { color: statCss.lightGrey, fontSize: 12, fontWeight: 500 } as const;
-const valueSx = { fontSize: 16, fontWeight: 700, minHeight: 24 } as const;
-const fireSx = { fontSize: 18, color: colorToCss(0xffe68617) } as const;
-const buttonSx = { ml: 'auto', textTransform: 'none', color: statCss.lightGrey } as const;
+const Label = styled(Typography)({ color: statCss.lightGrey, fontSize: 12, fontWeight: 500 });
+const Value = styled(Typography)({
+  fontSize: 16,
+  fontWeight: 700,
+  minHeight: 24,
+}) as typeof Typography;
+const StreakValue = styled('span')({ display: 'inline-flex', alignItems: 'center' });
+const Fire = styled(LocalFireDepartment)({ fontSize: 18, color: colorToCss(0xffe68617) });
+const FireteamButton = styled(Button)({
+  marginLeft: 'auto',
+  textTransform: 'none',
+  color: statCss.lightGrey,
+});
 
 function Streak({ platformInfo }: { readonly platformInfo: PlatformInfo }) {
   const provider = useMemo(() => fetchD2TrialsStatsByPlatformInfo(platformInfo), [platformInfo]);
@@ -36,10 +44,10 @@ function Streak({ platformInfo }: { readonly platformInfo: PlatformInfo }) {
   if (trials.state === 'hasError') return '-';
   const streak = trials.data.currentStreak;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+    <StreakValue>
       {`${wholeText(streak)} `}
-      {streak > 0 && <LocalFireDepartment data-testid="streak-fire" sx={fireSx} />}
-    </Box>
+      {streak > 0 && <Fire data-testid="streak-fire" />}
+    </StreakValue>
   );
 }
 
@@ -55,19 +63,19 @@ export function D2TrialsHeader({
   const rankName = segment.stats.elo?.metadata.rankName;
   return (
     <Row>
-      <Box>
-        <Typography sx={labelSx}>{texts.rating}</Typography>
-        <Typography sx={valueSx}>{typeof rankName === 'string' ? rankName : '-'}</Typography>
-      </Box>
-      <Box>
-        <Typography sx={labelSx}>{texts.streak}</Typography>
-        <Typography component="div" data-testid="trials-streak" sx={valueSx}>
+      <div>
+        <Label>{texts.rating}</Label>
+        <Value>{typeof rankName === 'string' ? rankName : '-'}</Value>
+      </div>
+      <div>
+        <Label>{texts.streak}</Label>
+        <Value component="div" data-testid="trials-streak">
           <Streak platformInfo={platformInfo} />
-        </Typography>
-      </Box>
-      <Button variant="text" onClick={viewFireteam} sx={buttonSx}>
+        </Value>
+      </div>
+      <FireteamButton variant="text" onClick={viewFireteam}>
         {texts.viewFireteam}
-      </Button>
+      </FireteamButton>
     </Row>
   );
 }

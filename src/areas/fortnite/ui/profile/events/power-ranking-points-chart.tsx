@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { LineChart } from '@mui/x-charts/LineChart';
+import type { CSSProperties } from 'react';
 import { useId, useMemo } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
@@ -13,10 +14,13 @@ import { prAxisTicks } from './power-ranking-chart-axis';
 
 const lineColor = colorToCss(fnSettings.color);
 const tickStyle = { fontSize: 10, fontWeight: 500, fill: statCss.darkGrey } as const;
-const chartSx = {
+const Frame = styled('div')({ padding: '0 8px' });
+// The area's gradient has an id of each chart's own, which the chart sets as --area-fill.
+const Chart = styled(LineChart)({
   '& .MuiLineChart-line': { strokeWidth: 2 },
   '& .MuiChartsGrid-line': { stroke: statCss.border, strokeWidth: 0.7 },
-} as const;
+  '& .MuiLineChart-area': { fill: 'var(--area-fill)' },
+});
 
 /** The power-ranking points over time, in the order the server sent them. */
 export function PrPointsChart({ entries }: { readonly entries: readonly FNPrDataEntry[] }) {
@@ -30,8 +34,8 @@ export function PrPointsChart({ entries }: { readonly entries: readonly FNPrData
     [entries],
   );
   return (
-    <Box data-testid="fn-pr-chart" sx={{ px: 1 }}>
-      <LineChart
+    <Frame data-testid="fn-pr-chart">
+      <Chart
         height={128}
         hideLegend
         margin={{ top: 8, right: 16, bottom: 0, left: 0 }}
@@ -67,7 +71,7 @@ export function PrPointsChart({ entries }: { readonly entries: readonly FNPrData
         ]}
         grid={{ horizontal: true }}
         slotProps={{ tooltip: { trigger: 'axis' } }}
-        sx={{ ...chartSx, '& .MuiLineChart-area': { fill: `url(#${gradientId})` } }}
+        style={{ '--area-fill': `url(#${gradientId})` } as CSSProperties}
       >
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -75,7 +79,7 @@ export function PrPointsChart({ entries }: { readonly entries: readonly FNPrData
             <stop offset="1" stopColor={lineColor} stopOpacity={0} />
           </linearGradient>
         </defs>
-      </LineChart>
-    </Box>
+      </Chart>
+    </Frame>
   );
 }

@@ -50,7 +50,9 @@ const TextButton = styled(ButtonBase)({
   textAlign: 'start',
 });
 const TeamButton = styled(TextButton)({ color: teamYellow });
-const iconSx = { color: statCss.lightGrey } as const;
+const mutedIcon = { color: statCss.lightGrey } as const;
+const HistoryIcon = styled(History)(mutedIcon);
+const GroupsIcon = styled(Groups)(mutedIcon);
 
 export function CountryRanks({ powerRank }: { readonly powerRank: FNPlayerEventPR }) {
   const { countryRank, countryCode } = powerRank;
@@ -88,7 +90,7 @@ export function TeamHistorySection({
   return (
     <EventExpansionTile
       title={eventsTexts.teamHistory}
-      leading={<History sx={iconSx} />}
+      leading={<HistoryIcon />}
       headers={[eventsTexts.team, eventsTexts.active]}
       storageKey="fn-events-team-history"
     >
@@ -127,7 +129,7 @@ export function TeammatesSection({ teammates }: { readonly teammates: readonly T
   return (
     <EventExpansionTile
       title={eventsTexts.teammates}
-      leading={<Groups sx={iconSx} />}
+      leading={<GroupsIcon />}
       headers={[eventsTexts.players, eventsTexts.matchesTogether]}
       storageKey="fn-events-teammates"
     >

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { BarChart } from '@mui/x-charts/BarChart';
+import type { CSSProperties } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { colorToCss } from '@/title-kit/format/colors';
@@ -11,6 +12,17 @@ import type { KdSeries } from './kill-death-series';
 import { alignColumns, kdChartHeight, visibleColumns } from './kill-death-series';
 
 const axisText = { fontSize: 10, fontWeight: 500, fill: '#69717F' } as const;
+
+// The K/D columns' border comes from the series; the chart sets it as --kd-border(-width).
+const Chart = styled(BarChart)({
+  '& .MuiChartsGrid-line': { stroke: '#495059', strokeWidth: 0.5 },
+  '& .MuiChartsAxis-directionX .MuiChartsAxis-line': { stroke: '#495059' },
+  '& [data-series="kd"] rect': {
+    stroke: 'var(--kd-border)',
+    strokeWidth: 'var(--kd-border-width)',
+  },
+  '& .MuiChartsLayerContainer-root': { touchAction: 'pan-x pan-y' },
+});
 
 const Pan = styled('div')({
   height: kdChartHeight,
@@ -41,7 +53,7 @@ export function FNKdChart({ kills, kd }: { readonly kills: KdSeries; readonly kd
   return (
     <Pan ref={panRef} data-testid="fn-kd-chart">
       {viewWidth > 0 && (
-        <BarChart
+        <Chart
           width={width}
           height={kdChartHeight}
           margin={{ top: 8, right: 0, bottom: 0, left: 8 }}
@@ -86,12 +98,12 @@ export function FNKdChart({ kills, kd }: { readonly kills: KdSeries; readonly kd
               tickLabelStyle: axisText,
             },
           ]}
-          sx={{
-            '& .MuiChartsGrid-line': { stroke: '#495059', strokeWidth: 0.5 },
-            '& .MuiChartsAxis-directionX .MuiChartsAxis-line': { stroke: '#495059' },
-            [`& [data-series="kd"] rect`]: { stroke: border, strokeWidth: kd.borderWidth },
-            '& .MuiChartsLayerContainer-root': { touchAction: 'pan-x pan-y' },
-          }}
+          style={
+            {
+              '--kd-border': border,
+              '--kd-border-width': String(kd.borderWidth),
+            } as CSSProperties
+          }
         />
       )}
     </Pan>

@@ -16,7 +16,7 @@ const Body = styled('div')({
   fontSize: 14,
   whiteSpace: 'pre-line',
 });
-const iconSx = { fontSize: 56, color: '#495059' } as const;
+const Sad = styled(SentimentDissatisfied)({ fontSize: 56, color: '#495059' });
 
 /** The section of a playlist the season has no stats for. */
 export function FNNoStatsSection({ playlistId }: { readonly playlistId: string }) {
@@ -25,7 +25,7 @@ export function FNNoStatsSection({ playlistId }: { readonly playlistId: string }
     <section data-testid={`fn-playlist-${playlistId}`}>
       <SectionTitle title={name} />
       <Body>
-        <SentimentDissatisfied sx={iconSx} />
+        <Sad />
         {`There are no stats for the ${name} playlist.\nPlay some matches first!`}
       </Body>
     </section>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
@@ -12,7 +13,7 @@ import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import { haloRatingItem, rankNotAvailable } from './hi-rating-items';
 
 const rankedExperience = 'ranked';
-const cardBox = { px: 2 } as const;
+const Card = styled('div')({ padding: '0 16px' });
 
 function RankedRatingCard({ playlist }: { readonly playlist: string | undefined }) {
   const texts = useKorvLocalizations();
@@ -28,7 +29,7 @@ function RankedRatingCard({ playlist }: { readonly playlist: string | undefined 
   if (!segment || !history) return null;
   const { rank, peakRank } = segment.stats;
   return (
-    <Box data-testid="hi-rating-card" sx={cardBox}>
+    <Card data-testid="hi-rating-card">
       <CurrentAndPeakRating
         form="single"
         tierData={points}
@@ -36,7 +37,7 @@ function RankedRatingCard({ playlist }: { readonly playlist: string | undefined 
         current={rank ? haloRatingItem(rank, false, texts) : rankNotAvailable}
         peak={peakRank && haloRatingItem(peakRank, true, texts)}
       />
-    </Box>
+    </Card>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
@@ -42,7 +41,7 @@ const Body = styled('div')({
 });
 const Chips = styled('div')({ display: 'flex', padding: '0 16px' });
 const Queues = styled('div')({ display: 'flex', flexDirection: 'column', gap: 32 });
-const loading = { minHeight: '100%', display: 'flex' } as const;
+const Loading = styled('div')({ minHeight: '100%', display: 'flex' });
 
 function SeasonChip({
   filter,
@@ -132,7 +131,7 @@ export function R6OverviewView() {
   };
   return (
     <ProfileTabLayout>
-      <Box data-testid="r6-overview" sx={loading}>
+      <Loading data-testid="r6-overview">
         {seasons.state === 'hasError' ? (
           <CentredFill>
             <MyErrorWidget error={seasons.error} onRetry={retry} />
@@ -144,7 +143,7 @@ export function R6OverviewView() {
         ) : (
           <Overview filter={filter} seasons={seasons.data} />
         )}
-      </Box>
+      </Loading>
     </ProfileTabLayout>
   );
 }

@@ -17,8 +17,8 @@ import { useAsyncValue } from '@/title-kit/views/use-async-value';
 const banRed = 0xffff4e4e;
 // The ban header is the red at a fifth of its strength.
 const banHeader = 0x33ff4e4e;
-const flagSx = { color: colorToCss(banRed) } as const;
-const fingerprintSx = { color: statCss.lightGrey } as const;
+const BanFlag = styled(Flag)({ color: colorToCss(banRed) });
+const AliasFingerprint = styled(Fingerprint)({ color: statCss.lightGrey });
 
 const Rows = styled('div')({
   display: 'flex',
@@ -102,7 +102,7 @@ export function R6PriorBans() {
         bans.length > 0 && (
           <HistoryTile
             testId="r6-prior-bans"
-            icon={<Flag sx={flagSx} />}
+            icon={<BanFlag />}
             title={counted(bans.length, 'Prior Ban', 's')}
             headerColor={banHeader}
             labels={['Reason', 'Ban Date']}
@@ -122,7 +122,7 @@ export function R6Aliases() {
         shownAliases.length > 0 && (
           <HistoryTile
             testId="r6-aliases"
-            icon={<Fingerprint sx={fingerprintSx} />}
+            icon={<AliasFingerprint />}
             title={counted(shownAliases.length, 'Alias', 'es')}
             headerColor={statColors.raised}
             labels={['Alias', 'Date']}

@@ -1,4 +1,5 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import { styled } from '@mui/material/styles';
 
 import { colorToCss } from '@/title-kit/format/colors';
 import { isText, safeDeepPick } from '@/title-kit/format/safe-deep-pick';
@@ -6,7 +7,7 @@ import type { Stat } from '@/title-kit/models/stat';
 import { LevelCard } from '@/title-kit/profile/level-card';
 
 const rewardLevelLabel = 'Reward Level';
-const giftSx = { color: colorToCss(0xff495059) } as const;
+const Gift = styled(CardGiftcard)({ color: colorToCss(0xff495059) });
 
 /** The season reward level: its picture, rank name and, where known, its percentile. */
 export function RLRewardLevelCard({ stat }: { readonly stat: Stat }) {
@@ -16,7 +17,7 @@ export function RLRewardLevelCard({ stat }: { readonly stat: Stat }) {
       caption={rewardLevelLabel}
       headline={safeDeepPick(stat.metadata, ['rankName'], isText) ?? ''}
       imageKey="iconUrl"
-      trailing={<CardGiftcard sx={giftSx} />}
+      trailing={<Gift />}
       boldPercentile
       testId="rl-reward-level"
     />

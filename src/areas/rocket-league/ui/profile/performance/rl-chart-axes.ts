@@ -1,3 +1,6 @@
+import { styled } from '@mui/material/styles';
+import { BarChart } from '@mui/x-charts/BarChart';
+
 import { colorToCss } from '@/title-kit/format/colors';
 import { formatMonthDay } from '@/title-kit/format/date-formats';
 import type { DateTime } from '@/title-kit/format/date-time';
@@ -53,9 +56,12 @@ export function valueAxis(options: {
 }
 
 /** Grid lines as the cartesian charts draw them; drags pan the frame, nothing zooms. */
-export const cartesianSx = {
+export const cartesianCss = {
   '& .MuiChartsGrid-line': { stroke: '#202226', strokeWidth: 0.7 },
   '& .MuiChartsLayerContainer-root, & svg': { touchAction: 'pan-x pan-y' },
 } as const;
+
+/** A bar chart with the cartesian charts' grid lines and panning. */
+export const CartesianBarChart = styled(BarChart)(cartesianCss);
 
 export const chartMargin = { top: 24, right: 0, bottom: 0, left: 0 } as const;

@@ -1,11 +1,16 @@
-import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
 import { colorToCss } from '@/title-kit/format/colors';
 import { decimalFmt } from '@/title-kit/format/number-formats';
 
-import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
+import {
+  CartesianBarChart,
+  chartMargin,
+  dayAxis,
+  historyChartHeight,
+  valueAxis,
+} from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';
 import { RLPanFrame } from './rl-pan-frame';
 import { dailyPlaySharesOf, goalColor, saveColor } from './rl-performance-series';
@@ -42,7 +47,7 @@ export function RLDailyPlayChart({
     <RLChartCard testId="rl-daily-play" title={title} legend={legend} captioned>
       <RLPanFrame days={history.length} shownDays={14} height={historyChartHeight}>
         {(width) => (
-          <BarChart
+          <CartesianBarChart
             width={width}
             height={historyChartHeight}
             margin={chartMargin}
@@ -53,7 +58,6 @@ export function RLDailyPlayChart({
             series={series}
             xAxis={xAxis}
             yAxis={[valueAxis({ max: 100, step: 25 })]}
-            sx={cartesianSx}
           />
         )}
       </RLPanFrame>

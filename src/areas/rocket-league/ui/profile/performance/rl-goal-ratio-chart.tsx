@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { BarPlot } from '@mui/x-charts/BarChart';
 import { ChartsContainer } from '@mui/x-charts/ChartsContainer';
 import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
@@ -5,13 +6,14 @@ import { ChartsTooltip } from '@mui/x-charts/ChartsTooltip';
 import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { AreaPlot, LinePlot } from '@mui/x-charts/LineChart';
+import type { CSSProperties } from 'react';
 import { useId, useMemo } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
 import { colorToCss } from '@/title-kit/format/colors';
 import { decimalPre2Fmt } from '@/title-kit/format/number-formats';
 
-import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
+import { cartesianCss, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';
 import { RLPanFrame } from './rl-pan-frame';
 import { goalColor, goalRatioDataOf, saveColor } from './rl-performance-series';
@@ -21,6 +23,13 @@ const dailyAverage = 'Daily Avg.';
 // The spline has no name of its own, so the kit lists it nowhere.
 const legend = [{ name: dailyAverage, color: goalColor }];
 const areaTop = colorToCss(saveColor);
+
+// The area's gradient has an id of each chart's own, which the chart sets as --area-fill.
+const Chart = styled(ChartsContainer)({
+  ...cartesianCss,
+  '& .MuiAreaElement-root[data-series="area"]': { fill: 'var(--area-fill)' },
+  '& .MuiLineElement-root[data-series="area"]': { display: 'none' },
+});
 
 /** Each day's own goals per shot as columns, over the service's running goal shot ratio. */
 export function RLGoalRatioChart({
@@ -66,18 +75,14 @@ export function RLGoalRatioChart({
     <RLChartCard testId="rl-goal-ratio" title={title} legend={legend} captioned>
       <RLPanFrame days={rows.length} shownDays={14} height={historyChartHeight}>
         {(width) => (
-          <ChartsContainer
+          <Chart
             width={width}
             height={historyChartHeight}
             margin={chartMargin}
             series={series}
             xAxis={xAxis}
             yAxis={[valueAxis({ max: 100, step: 25, unit: '%' })]}
-            sx={{
-              ...cartesianSx,
-              [`& .MuiAreaElement-root[data-series="area"]`]: { fill: `url(#${gradientId})` },
-              [`& .MuiLineElement-root[data-series="area"]`]: { display: 'none' },
-            }}
+            style={{ '--area-fill': `url(#${gradientId})` } as CSSProperties}
           >
             <defs>
               <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -92,7 +97,7 @@ export function RLGoalRatioChart({
             <ChartsXAxis axisId="days" />
             <ChartsYAxis axisId="values" />
             <ChartsTooltip trigger="item" />
-          </ChartsContainer>
+          </Chart>
         )}
       </RLPanFrame>
     </RLChartCard>

@@ -1,11 +1,16 @@
-import { BarChart } from '@mui/x-charts/BarChart';
 import { useMemo } from 'react';
 
 import type { RocketLeaguePlayerHistoryData } from '@/areas/rocket-league/models/rl-player-history';
 import { colorToCss, scaleAlpha } from '@/title-kit/format/colors';
 import { decimalFmt } from '@/title-kit/format/number-formats';
 
-import { cartesianSx, chartMargin, dayAxis, historyChartHeight, valueAxis } from './rl-chart-axes';
+import {
+  CartesianBarChart,
+  chartMargin,
+  dayAxis,
+  historyChartHeight,
+  valueAxis,
+} from './rl-chart-axes';
 import { RLChartCard } from './rl-chart-card';
 import { RLPanFrame } from './rl-pan-frame';
 import { goalColor } from './rl-performance-series';
@@ -55,7 +60,7 @@ export function RLShotTrackingChart({
     <RLChartCard testId="rl-shot-tracking" title={title} legend={legend} captioned>
       <RLPanFrame days={history.length} shownDays={7} height={historyChartHeight}>
         {(width) => (
-          <BarChart
+          <CartesianBarChart
             width={width}
             height={historyChartHeight}
             margin={chartMargin}
@@ -66,7 +71,6 @@ export function RLShotTrackingChart({
             series={series}
             xAxis={xAxis}
             yAxis={[valueAxis({ step: 50 })]}
-            sx={cartesianSx}
           />
         )}
       </RLPanFrame>

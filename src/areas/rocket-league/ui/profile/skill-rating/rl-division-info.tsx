@@ -34,7 +34,11 @@ const Label = styled('span')({ fontSize: 12, color: statCss.darkGrey });
 const Value = styled('span')({ display: 'flex', alignItems: 'center', fontWeight: 700 });
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 12, fontSize: 14 });
 const Streak = styled('span')({ display: 'flex', alignItems: 'center', gap: 4 });
-const iconSx = { fontSize: 16 } as const;
+const smallIcon = { fontSize: 16 } as const;
+const UpArrow = styled(ArrowUpward)(smallIcon);
+const DownArrow = styled(ArrowDownward)(smallIcon);
+const LossIcon = styled(AcUnit)(smallIcon);
+const WinIcon = styled(Whatshot)(smallIcon);
 
 /** A delta as its JSON value reads; none shows a plain "-". */
 function deltaText(value: unknown): string | undefined {
@@ -96,13 +100,13 @@ export function RLDivisionInfo({
           label={divUp}
           value={division?.metadata.deltaUp}
           color={upCss}
-          arrow={<ArrowUpward sx={iconSx} />}
+          arrow={<UpArrow />}
         />
         <DeltaColumn
           label={divDown}
           value={division?.metadata.deltaDown}
           color={downCss}
-          arrow={<ArrowDownward sx={iconSx} />}
+          arrow={<DownArrow />}
         />
       </Row>
       {playlistId > 0 && (
@@ -110,12 +114,12 @@ export function RLDivisionInfo({
           <span style={{ color: countCss }}>{`${matches} ${matchWord(matches)}`}</span>
           {losing ? (
             <Streak style={{ color: lossCss }}>
-              <AcUnit sx={iconSx} />
+              <LossIcon />
               {`${lossStreak}${Math.abs(streak)}`}
             </Streak>
           ) : (
             <Streak style={{ color: winCss }}>
-              <Whatshot sx={iconSx} />
+              <WinIcon />
               {`${winStreakLabel}${streak}`}
             </Streak>
           )}

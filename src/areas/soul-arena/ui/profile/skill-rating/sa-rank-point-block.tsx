@@ -30,7 +30,7 @@ const Line = styled('div')({
 const Matches = styled('span')({ color: statCss.darkGrey, fontWeight: 500 });
 const Streak = styled('span')({ display: 'flex', alignItems: 'center', gap: 4, color: streakCss });
 const Chart = styled('div')({ paddingTop: 12 });
-const fireSx = { fontSize: 18, color: streakCss } as const;
+const Fire = styled(Whatshot)({ fontSize: 18, color: streakCss });
 
 function RankHistory({
   board,
@@ -51,7 +51,7 @@ function RankHistory({
         </Matches>
         {intOrZero(currentWinStreak) > 0 && (
           <Streak data-testid="sa-win-streak">
-            <Whatshot sx={fireSx} />
+            <Fire />
             {`${texts.app('label.win-streak-short')} ${formatStat(currentWinStreak)}`}
           </Streak>
         )}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
@@ -13,6 +12,7 @@ import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
+import { TopSection } from './top-section';
 import { useTabLink } from './use-tab-link';
 
 const statKeys = ['matchesWinPct', 'kDRatio', 'damagePerRound'] as const;
@@ -44,7 +44,7 @@ export function ValTopAgents() {
   );
   if (top.length === 0) return null;
   return (
-    <Box data-testid="valorant-top-agents" sx={{ pb: 4 }}>
+    <TopSection data-testid="valorant-top-agents">
       <TopItemsWidget
         items={top}
         statKeys={statKeys}
@@ -61,6 +61,6 @@ export function ValTopAgents() {
         imageColorBuilder={agentColor}
         imageFit="cover"
       />
-    </Box>
+    </TopSection>
   );
 }

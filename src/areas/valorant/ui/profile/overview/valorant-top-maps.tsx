@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
@@ -10,6 +9,7 @@ import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
+import { TopSection } from './top-section';
 import { useTabLink } from './use-tab-link';
 
 const statKeys = ['matchesWinPct', 'kDRatio'] as const;
@@ -27,7 +27,7 @@ export function ValTopMaps() {
   const statLabels = useMemo(() => ({ kDRatio: texts.shared('stats.kdRatio') }), [texts]);
   if (top.length === 0) return null;
   return (
-    <Box data-testid="valorant-top-maps" sx={{ pb: 4 }}>
+    <TopSection data-testid="valorant-top-maps">
       <TopItemsWidget
         items={top}
         statKeys={statKeys}
@@ -43,6 +43,6 @@ export function ValTopMaps() {
         imageUrlBuilder={(map) => textValue(map.metadata.imageUrl)}
         imageFit="cover"
       />
-    </Box>
+    </TopSection>
   );
 }

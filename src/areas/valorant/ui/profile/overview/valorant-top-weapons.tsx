@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import { textValue } from '@/areas/valorant/models/segment-values';
@@ -9,6 +8,7 @@ import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { rankedBy } from './overview-segments';
 import { TopCaption } from './top-caption';
+import { TopSection } from './top-section';
 import { useTabLink } from './use-tab-link';
 import { WeaponHitCell } from './weapon-hit-cell';
 
@@ -23,7 +23,7 @@ export function ValTopWeapons() {
   const top = useMemo(() => (data ? rankedBy(data, 'kills').slice(0, 3) : []), [data]);
   if (top.length === 0) return null;
   return (
-    <Box data-testid="valorant-top-weapons" sx={{ pb: 4 }}>
+    <TopSection data-testid="valorant-top-weapons">
       <TopItemsWidget
         items={top}
         statKeys={statKeys}
@@ -35,6 +35,6 @@ export function ValTopWeapons() {
         imageUrlBuilder={(weapon) => textValue(weapon.metadata.imageUrl)}
         imageFit="fitWidth"
       />
-    </Box>
+    </TopSection>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { fetchSeasonReportProvider } from '@/areas/valorant/providers/valorant-profile-providers';
 import { DurationUnit } from '@/title-kit/format/duration-unit';
@@ -9,6 +9,8 @@ import { useAsyncValue } from '@/title-kit/views/use-async-value';
 const lifetimeType = 'lifetime-matchmaking-time';
 const inHours = { tersity: DurationUnit.hour, upperTersity: DurationUnit.hour };
 
+const Summary = styled('div')({ paddingBottom: 24 });
+
 /** The hours played in every mode; nothing until the reports hold them. */
 export function ValorantPlaytimeSummary() {
   const reports = useAsyncValue(fetchSeasonReportProvider);
@@ -16,7 +18,7 @@ export function ValorantPlaytimeSummary() {
   const lifetime = reports.data.find((segment) => segment.type === lifetimeType);
   if (!lifetime) return null;
   return (
-    <Box data-testid="valorant-playtime-summary" sx={{ pb: 3 }}>
+    <Summary data-testid="valorant-playtime-summary">
       <HighlightCard
         height={56}
         indicatorColor={0xff3ecbff}
@@ -28,6 +30,6 @@ export function ValorantPlaytimeSummary() {
         backgroundAlignment="center"
         backgroundColor={0xffff4e4e}
       />
-    </Box>
+    </Summary>
   );
 }

@@ -87,8 +87,14 @@ const Toggle = styled(ButtonBase)({
 });
 
 const nameStyle = { fontSize: 16, fontWeight: 700 } as const;
-const arrowIconSx = { fontSize: 24 } as const;
-const arrowSx = { position: 'relative', width: 24, height: 24, p: 0, color: '#B4C1D9' } as const;
+const ArrowButton = styled(IconButton)({
+  position: 'relative',
+  width: 24,
+  height: 24,
+  padding: 0,
+  color: '#B4C1D9',
+}) as typeof IconButton;
+const Arrow = styled(ArrowForward)({ fontSize: 24 });
 
 function zoneLine(summary: ValorantPremierRosterSummary): string {
   const zone = rosterZoneName(summary.zoneName, summary.zone);
@@ -121,17 +127,16 @@ function RosterCard({ summary }: { readonly summary: ValorantPremierRosterSummar
             {zoneLine(summary)}
           </ZoneLine>
         </Texts>
-        <IconButton
+        <ArrowButton
           component="span"
           aria-label={summary.name}
-          sx={arrowSx}
           onClick={(event) => {
             event.stopPropagation();
             openTeam();
           }}
         >
-          <ArrowForward sx={arrowIconSx} />
-        </IconButton>
+          <Arrow />
+        </ArrowButton>
       </Header>
       <Collapse in={expanded} timeout={300} unmountOnExit>
         <Members>

@@ -45,7 +45,7 @@ const Caption = styled('span')({
   whiteSpace: 'nowrap',
 });
 const Value = styled('span')({ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap' });
-const menuIconSx = { color: secondary } as const;
+const MenuIcon = styled(MoreVert)({ color: secondary });
 const wonStyle = { color: '#58DDC4' } as const;
 const lostStyle = { color: '#F05B57' } as const;
 const bestStyle = { color: '#CBB765' } as const;
@@ -108,7 +108,7 @@ export function BestMatchTile({ match, statKey, statLabel, index }: BestMatchTil
           <Value>{season}</Value>
         </Column>
       </Columns>
-      <MoreVert sx={menuIconSx} />
+      <MenuIcon />
     </Tile>
   );
 }
