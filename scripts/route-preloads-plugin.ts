@@ -10,7 +10,13 @@ import { endpointSettings } from '../src/config/endpoint-paths';
 import { firstPage } from './first-page';
 import { htmlScripts } from './first-page-plugin';
 import type { ChunkFacts, RoutePreloads, TitlePreloads } from './route-preloads';
-import { chunkClosure, partTarget, routePreloadsPath } from './route-preloads';
+import {
+  chunkClosure,
+  filesHoldingPackages,
+  laterPackages,
+  partTarget,
+  routePreloadsPath,
+} from './route-preloads';
 import type { TitleFirstScreens } from './title-first-screens';
 
 // The pages the app's routes load under a title's slug, as its route table declares them.
@@ -100,16 +106,31 @@ export function routePreloadsPlugin(): Plugin {
       );
       const paths = (modules: readonly string[]) =>
         chunkClosure(chunks, modules, loaded).map((file) => `${base}${file}`);
+      const unbased = (path: string) => path.slice(base.length);
       const manifest: Record<string, TitlePreloads> = {};
+      const misplaced: string[] = [];
+      const check = (screen: string, files: readonly string[]) => {
+        for (const { file, module } of filesHoldingPackages(chunks, files, laterPackages))
+          misplaced.push(`${screen}: ${file} holds ${module}`);
+      };
+      check('the first page', [...loaded]);
       for (const title of await titles) {
         const { index, parts } = titleModules(root, title);
         const { setting, path } = endpointSettings[title.profileBase];
+        const titleFiles = paths([...titlePages, index]);
+        const profileFiles = paths([...profilePages, index, ...parts]);
+        check(`the ${title.slug} title page`, [...titleFiles].map(unbased));
+        check(`the ${title.slug} first profile tab`, [...profileFiles].map(unbased));
         manifest[title.slug] = {
-          title: paths([...titlePages, index]),
-          profile: paths([...profilePages, index, ...parts]),
+          title: titleFiles,
+          profile: profileFiles,
           profileApi: (env[setting] || path).replace(/\/$/, ''),
         };
       }
+      if (misplaced.length > 0)
+        this.error(
+          `A first screen loads a package only later screens may bring:\n${misplaced.join('\n')}`,
+        );
       const file = join(options.dir, routePreloadsPath);
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, JSON.stringify({ titles: manifest } satisfies RoutePreloads));

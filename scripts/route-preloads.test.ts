@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ChunkFacts } from './route-preloads';
-import { chunkClosure, partTarget } from './route-preloads';
+import { chunkClosure, filesHoldingPackages, partTarget } from './route-preloads';
 import { titleModules } from './route-preloads-plugin';
 import { readTitleFirstScreens } from './title-first-screens';
 
@@ -33,6 +33,23 @@ describe('the scripts an address preloads', () => {
 
   it('refuse a module no file of the build holds', () => {
     expect(() => chunkClosure(chunks, ['src/ui/moved.tsx'], new Set())).toThrow(/moved/);
+  });
+
+  it('name each of the given files holding a package kept for later, with its first module', () => {
+    const withPackages: ChunkFacts[] = [
+      ...chunks,
+      {
+        file: 'assets/reader.js',
+        modules: ['src/models/a-reader.ts', 'node_modules/zod/v4/core/core.js'],
+        imports: [],
+      },
+      { file: 'assets/later.js', modules: ['node_modules/zod/index.js'], imports: [] },
+      { file: 'assets/look-alike.js', modules: ['node_modules/zodiac/index.js'], imports: [] },
+    ];
+    const files = ['assets/tab.js', 'assets/reader.js', 'assets/look-alike.js'];
+    expect(filesHoldingPackages(withPackages, files, ['zod'])).toEqual([
+      { file: 'assets/reader.js', module: 'node_modules/zod/v4/core/core.js' },
+    ]);
   });
 
   it.each([

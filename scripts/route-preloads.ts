@@ -54,3 +54,23 @@ export function partTarget(indexSource: string, key: string): string | undefined
   const pattern = new RegExp(`\\b${key}\\s*:\\s*\\(\\)\\s*=>\\s*import\\(\\s*'([^']+)'`);
   return pattern.exec(indexSource)?.[1];
 }
+
+/**
+ * Packages no first screen loads on the page's own thread: the workers read a title page's and a
+ * first tab's answers, and charts and Markdown come with what draws them, after the first paint.
+ */
+export const laterPackages = ['zod', 'marked', 'dompurify', '@mui/x-charts'] as const;
+
+/** Each file of `files` that holds a module of one of `packages`, with the first such module. */
+export function filesHoldingPackages(
+  chunks: readonly ChunkFacts[],
+  files: readonly string[],
+  packages: readonly string[],
+): { file: string; module: string }[] {
+  const marks = packages.map((name) => `node_modules/${name}/`);
+  return chunks.flatMap((chunk) => {
+    if (!files.includes(chunk.file)) return [];
+    const module = chunk.modules.find((id) => marks.some((mark) => id.includes(mark)));
+    return module ? [{ file: chunk.file, module }] : [];
+  });
+}

@@ -1,10 +1,10 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
 
+import { deepFreeze } from '../config/deep-freeze';
 import type { PlatformInfoWithStatus } from '../models/common/platform-info';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import type { ResultSet } from '../services/stats/result-set';
-import { readResultSet } from '../services/stats/result-set';
 import { familyKey, fetchAtom } from './fetch-atoms';
 import { scopeTitleSlug } from './profile-data';
 import { remoteConfigServiceProvider } from './remote-config-provider';
@@ -41,7 +41,7 @@ const searchFamily = familyByValue(
 /** Player accounts of one platform in the title of the scope whose names match the query. */
 export const fetchSearchProvider = (args: SearchArguments) => searchFamily(familyKey(args));
 
-const noResultSets: ResultSet = readResultSet({});
+const noResultSets: ResultSet = deepFreeze({ resultSets: [], expiryDate: undefined });
 
 /**
  * The extended search of the title of the scope: at once empty, without a request, for a title

@@ -4,16 +4,20 @@ import { z } from 'zod';
 
 import { toPlainValue } from '../../platform/local-store/type-adapter';
 import { withinJsonDepth } from '../../shared/utilities/json-depth';
+import type { PlatformInfoFields } from './platform-info';
 import { PlatformInfo, PlatformInfoWithStatus } from './platform-info';
 
-/** `PlatformInfo.fromJson`: reads the API's form; a value of the wrong kind is a TypeError. */
-export function readPlatformInfo(json: unknown): PlatformInfo {
+/**
+ * An account's fields from the API's form, plain enough for a worker to hand back; a value of
+ * the wrong kind is a TypeError.
+ */
+export function checkPlatformInfo(json: unknown): PlatformInfoFields {
   const read = parseJson(platformInfoJson, json, 'PlatformInfo');
   const additionalParameters = { ...read.additionalParameters };
   if (typeof read.platformUserRegion === 'string') {
     additionalParameters.region = read.platformUserRegion;
   }
-  return new PlatformInfo({
+  return {
     platformId: read.platformId ?? undefined,
     platformSlug: read.platformSlug ?? undefined,
     platformUserId: read.platformUserId ?? undefined,
@@ -22,7 +26,12 @@ export function readPlatformInfo(json: unknown): PlatformInfo {
     avatarUrl: read.avatarUrl ?? undefined,
     isVerified: read.isVerified ?? false,
     additionalParameters,
-  });
+  };
+}
+
+/** `PlatformInfo.fromJson`: reads the API's form; a value of the wrong kind is a TypeError. */
+export function readPlatformInfo(json: unknown): PlatformInfo {
+  return new PlatformInfo(checkPlatformInfo(json));
 }
 
 /** `PlatformInfoWithStatus.fromJson`: a player search hit. */

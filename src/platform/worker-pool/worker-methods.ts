@@ -1,5 +1,6 @@
 import { checkAward } from '../../models/awards/award-reader';
 import { checkAwardsResponse } from '../../models/awards/awards-response-reader';
+import { checkPlatformInfo } from '../../models/common/platform-info-reader';
 import { checkLeaderboardData } from '../../models/leaderboard/leaderboard-data-reader';
 import { checkAggregatedData } from '../../models/match/aggregated-data-reader';
 import { checkMatchInfo } from '../../models/match/match-info-reader';
@@ -103,6 +104,10 @@ export const workerMethods = {
 
   checkXpCheckIn(data: unknown) {
     return checkExperienceSummary(data);
+  },
+
+  checkPlatformInfos(items: readonly unknown[]) {
+    return items.map((item) => checkPlatformInfo(item));
   },
 };
 

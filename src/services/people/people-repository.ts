@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../models/api/api-response';
-import type { PlatformInfo } from '../../models/common/platform-info';
-import { readPlatformInfo } from '../../models/common/platform-info-reader';
+import { PlatformInfo } from '../../models/common/platform-info';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -28,11 +28,14 @@ export class PeopleRepository {
       this.#url(apiPath`${this.titleSlug}/people/me/favorites`),
       { cancelToken },
     );
-    return ApiResponse.fromJsonList(
-      response.data,
-      (items) => items.map((item) => readPlatformInfo(item.platformInfo)),
-      { list: (data) => data.favorites },
-    ).dataOrThrow;
+    const items = ApiResponse.fromJsonList(response.data, (found) => found, {
+      list: (data) => data.favorites,
+    }).dataOrThrow;
+    // The shell asks for these as it opens: the workers read them, so its thread needs no reader.
+    const checked = await runOnWorker('checkPlatformInfos', [
+      items.map((item) => item.platformInfo),
+    ]);
+    return Object.freeze(checked.map((fields) => new PlatformInfo(fields)));
   }
 
   async addFavorite(platformInfo: PlatformInfo): Promise<void> {

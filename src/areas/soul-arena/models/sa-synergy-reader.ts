@@ -1,32 +1,38 @@
-import { z } from 'zod';
-
-import {
-  integer,
-  listOrEmpty,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
+import { PlainFields } from '@/title-kit/models/plain-fields';
 
 import { SoulArenaSynergy } from './sa-synergy';
 
-const synergyTierSchema = z.object({ tier: integer, amount: integer });
+export interface CheckedSynergyTier {
+  readonly tier: number;
+  readonly amount: number;
+}
 
-const soulArenaSynergySchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  imageUrl: optionalText,
-  description: optionalText,
-  tier: integer,
-  units: optionalInteger,
-  tiers: listOrEmpty(synergyTierSchema),
-});
+export interface CheckedSoulArenaSynergy {
+  readonly id: string;
+  readonly name: string;
+  readonly imageUrl: string | undefined;
+  readonly description: string | undefined;
+  readonly tier: number;
+  readonly units: number | undefined;
+  readonly tiers: readonly CheckedSynergyTier[];
+}
 
-export type CheckedSynergyTier = z.output<typeof synergyTierSchema>;
-export type CheckedSoulArenaSynergy = z.output<typeof soulArenaSynergySchema>;
+function checkSynergyTier(json: unknown): CheckedSynergyTier {
+  const fields = new PlainFields(json, 'SynergyTier');
+  return { tier: fields.integer('tier'), amount: fields.integer('amount') };
+}
 
 export function checkSoulArenaSynergy(json: unknown): CheckedSoulArenaSynergy {
-  return readJson(soulArenaSynergySchema, json);
+  const fields = new PlainFields(json, 'SoulArenaSynergy');
+  return {
+    id: fields.text('id'),
+    name: fields.text('name'),
+    imageUrl: fields.optionalText('imageUrl'),
+    description: fields.optionalText('description'),
+    tier: fields.integer('tier'),
+    units: fields.optionalInteger('units'),
+    tiers: fields.list('tiers').map(checkSynergyTier),
+  };
 }
 
 /** Fails on a missing or mistyped required key; a missing "tiers" reads as none. */

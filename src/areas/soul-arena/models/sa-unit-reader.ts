@@ -1,20 +1,22 @@
-import { z } from 'zod';
-
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
+import { PlainFields } from '@/title-kit/models/plain-fields';
 
 import { SoulArenaUnit } from './sa-unit';
 
-const soulArenaUnitSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  imageUrl: optionalText,
-  level: integer,
-});
-
-export type CheckedSoulArenaUnit = z.output<typeof soulArenaUnitSchema>;
+export interface CheckedSoulArenaUnit {
+  readonly id: string;
+  readonly name: string;
+  readonly imageUrl: string | undefined;
+  readonly level: number;
+}
 
 export function checkSoulArenaUnit(json: unknown): CheckedSoulArenaUnit {
-  return readJson(soulArenaUnitSchema, json);
+  const fields = new PlainFields(json, 'SoulArenaUnit');
+  return {
+    id: fields.text('id'),
+    name: fields.text('name'),
+    imageUrl: fields.optionalText('imageUrl'),
+    level: fields.integer('level'),
+  };
 }
 
 /** Fails on a missing or mistyped required key. */

@@ -10,7 +10,6 @@ import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import { titleFilterNotifierProvider } from '@/title-kit/data/title-filter-notifier';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import type { Segment } from '@/title-kit/models/segment';
-import { readSegment } from '@/title-kit/models/segment-reader';
 
 import { ValorantFilterState } from '../models/valorant-filter-state';
 import { valorantDbServiceProvider } from './valorant-database-providers';
@@ -149,6 +148,7 @@ export const fetchValorantAgentInsightsProvider = fetchAtom(
       'valorant',
       'agents',
     );
+    const { readSegment } = await import('@/title-kit/models/segment-reader');
     return ApiResponse.fromJsonList(answer, (items) => items.map((item) => readSegment(item)), {
       list: (data) => data.insights,
     }).dataOrThrow;
