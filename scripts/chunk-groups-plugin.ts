@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 
 import type { ChunkKey } from './chunk-groups';
 import { chunkGroups } from './chunk-groups';
+import { laterPackages } from './route-preloads';
 import {
   profilePages,
   readTitlesOfBuild,
@@ -67,6 +68,7 @@ export function chunkGroupsPlugin(): Plugin {
         },
         keys,
         [{ name: 'leaderboard', modules: [leaderboardPage] }],
+        laterPackages,
       );
     },
     outputOptions(options) {

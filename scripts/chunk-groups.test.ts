@@ -4,8 +4,8 @@ import type { ModuleGraph } from './chunk-groups';
 import { chunkGroups } from './chunk-groups';
 
 // The start imports `start-util`; the title page and the profile page share `route-util`; two
-// titles' first tabs share a framework widget; a's first tab defers a slice with a chart; a lazy
-// screen elsewhere also needs `stat-tile`.
+// titles' first tabs share a framework widget; a's first tab defers a slice with a chart and a
+// read with a schema package; a lazy screen elsewhere also needs `stat-tile`.
 const imports: Record<string, string[]> = {
   'src/main.tsx': ['src/start-util.ts'],
   'src/ui/app/title-router-view.tsx': ['src/route-util.ts', 'src/start-util.ts'],
@@ -16,6 +16,8 @@ const imports: Record<string, string[]> = {
     'src/areas/a/models/a-model.ts',
   ],
   'src/areas/a/ui/profile/overview/a-rating.tsx': ['src/route-util.ts', 'src/chart.tsx'],
+  'src/chart.tsx': ['node_modules/charts/index.js'],
+  'src/areas/a/services/a-extras-reader.ts': ['node_modules/schemas/index.js', 'src/widget.tsx'],
   'src/areas/b/ui/profile/overview/b-overview.tsx': ['src/widget.tsx', 'src/b-only.tsx'],
   'src/ui/pages/news/news-view.tsx': ['src/stat-tile.tsx'],
   'src/areas/a/ui/lineups/lineups-page.tsx': [
@@ -28,6 +30,7 @@ const lazyImports: Record<string, string[]> = {
   'src/main.tsx': ['src/ui/app/title-router-view.tsx', 'src/ui/pages/news/news-view.tsx'],
   'src/areas/a/ui/profile/overview/a-overview.tsx': [
     'src/areas/a/ui/profile/overview/a-rating.tsx',
+    'src/areas/a/services/a-extras-reader.ts',
   ],
 };
 const graph: ModuleGraph = {
@@ -49,15 +52,23 @@ const keys = [
 ];
 
 describe('the chunk of a module', () => {
-  const groups = chunkGroups(graph, keys, [
-    { name: 'leaderboard', modules: ['src/ui/pages/leaderboard/leaderboard-view.tsx'] },
-  ]);
+  const groups = chunkGroups(
+    graph,
+    keys,
+    [{ name: 'leaderboard', modules: ['src/ui/pages/leaderboard/leaderboard-view.tsx'] }],
+    ['charts', 'schemas'],
+  );
 
   it.each([
     // Also needed by a's deferred slice, which only draws where the profile page is.
     ['src/route-util.ts', 'title+profile'],
-    ['src/areas/a/ui/profile/overview/a-rating.tsx', 'a-first-later'],
-    ['src/chart.tsx', 'a-first-later'],
+    // The deferred slice and its chart, and the later read with its schemas, each apart, so
+    // that neither brings the other.
+    ['src/areas/a/ui/profile/overview/a-rating.tsx', 'a-first-later+charts'],
+    ['src/chart.tsx', 'a-first-later+charts'],
+    ['node_modules/charts/index.js', 'a-first-later+charts'],
+    ['src/areas/a/services/a-extras-reader.ts', 'a-first-later+schemas'],
+    ['node_modules/schemas/index.js', 'a-first-later+schemas'],
     ['src/areas/a/models/a-model.ts', 'a-first'],
     ['src/b-only.tsx', 'b-first'],
     // Shared by two titles' first tabs: one file for every title rather than one per pair.

@@ -95,6 +95,29 @@ function titlePageKeys(modules: readonly string[]): ChunkKey[] {
 }
 
 /**
+ * The packages of `apart` that `module` reaches by static imports, each once, for every module.
+ */
+function packagesReached(graph: ModuleGraph, apart: readonly string[]) {
+  const marks = apart.map((name) => [name, `node_modules/${name}/`] as const);
+  const reached = new Map<string, ReadonlySet<string>>();
+  const visit = (module: string, path: Set<string>): ReadonlySet<string> => {
+    const known = reached.get(module);
+    if (known) return known;
+    const found = new Set(marks.filter(([, mark]) => module.includes(mark)).map(([name]) => name));
+    path.add(module);
+    for (const next of graph.imports(module)) {
+      // A circle is cut where it closes: a kept package marks each of its own modules, so the
+      // circles inside it lose nothing, and the app's own modules import in none.
+      if (!path.has(next)) visit(next, path).forEach((name) => found.add(name));
+    }
+    path.delete(module);
+    reached.set(module, found);
+    return found;
+  };
+  return (module: string) => [...visit(module, new Set())].sort();
+}
+
+/**
  * The chunk of each module that is not the first page's: a module every key that loads it shares
  * with exactly the same others goes with them, so a key's screen loads only whole files it needs.
  * What no key loads goes the same way by the pages that load it: a title's pages and `pages`.
@@ -105,6 +128,7 @@ export function chunkGroups(
   graph: ModuleGraph,
   keys: readonly ChunkKey[],
   pages: readonly ChunkKey[] = [],
+  apart: readonly string[] = [],
 ): Map<string, string> {
   const firstPage = staticClosure(graph, graph.entries);
   const allKeys = [...keys, ...keys.flatMap((key) => deferredKey(graph, key, firstPage, keys))];
@@ -128,11 +152,19 @@ export function chunkGroups(
     if (names) loadedBy.set(module, [...names, 'later']);
   }
   const loadedByPage = loadersOf(graph, [...titlePageKeys(graph.modules), ...pages]);
+  // What a screen loads after its first draw comes from several `import()`s: a package kept
+  // apart, and what reaches it, go in files of their own, so that a chart's slice does not bring
+  // the readers an answer read later needs, nor the other way round.
+  const reaches = packagesReached(graph, apart);
+  const apartName = (module: string, names: readonly string[]) =>
+    names.some((name) => name.endsWith('-later'))
+      ? reaches(module).map((name) => `+${name.replace(/[^a-z0-9]+/gi, '-')}`)
+      : [];
   const groups = new Map<string, string>();
   for (const module of graph.modules) {
     const names = loadedBy.get(module);
     const pageNames = loadedByPage.get(module);
-    if (names) groups.set(module, groupName(module, names));
+    if (names) groups.set(module, [groupName(module, names), ...apartName(module, names)].join(''));
     else if (pageNames) groups.set(module, pageNames.join('+'));
   }
   return groups;
