@@ -4,7 +4,6 @@ import { lolWorkerChecks } from './areas/lol/config/lol-worker-checks';
 import { r6WorkerChecks } from './areas/r6/config/r6-worker-checks';
 import { rocketLeagueWorkerChecks } from './areas/rocket-league/config/rl-worker-checks';
 import { tftWorkerChecks } from './areas/tft/config/tft-worker-checks';
-import { valorantWorkerChecks } from './areas/valorant/config/valorant-worker-checks';
 import type { WorkerMethods } from './platform/worker-pool/worker-methods';
 import { workerMethods } from './platform/worker-pool/worker-methods';
 
@@ -21,5 +20,4 @@ export const appWorkerMethods: WorkerMethods = {
   ...rocketLeagueWorkerChecks,
   ...tftWorkerChecks,
   ...destiny2WorkerChecks,
-  ...valorantWorkerChecks,
 };

@@ -70,6 +70,13 @@ describe('initializeApp', () => {
     ]);
   });
 
+  it('names the worker pool before it waits for anything, so reads sent at the start can run', () => {
+    const s = services();
+    vi.spyOn(s.cloud, 'initializeApp').mockReturnValue(new Promise(() => undefined));
+    void initializeApp(s);
+    expect(s.startWorkerPool).toHaveBeenCalledWith(3);
+  });
+
   it('switches the product analytics debug mode off on iOS only', async () => {
     const s = services({ os: 'ios' });
     await initializeApp(s);

@@ -57,13 +57,15 @@ export async function initializeApp(
   services: StartupServices = defaultStartupServices(),
 ): Promise<void> {
   const { cloud, ads } = services;
+  // First, before any wait: a route's data step may send its reads as the app starts, and their
+  // checks run on the pool, which only needs to be named here (its workers start on first use).
+  services.startWorkerPool(3);
   try {
     await cloud.initializeApp(DefaultCloudOptions.currentPlatform(services.os));
     await cloud.crashReporter.setCollectionEnabled(true);
     await cloud.analytics.setCollectionEnabled(true);
     routeFrameworkErrorsTo(cloud.crashReporter);
     await services.remoteConfig.initialize();
-    services.startWorkerPool(3);
     services.store.init('korv');
     registerRecordAdapters(services.store);
     await openStoreBoxes(services.store, services.logger);

@@ -40,7 +40,8 @@ export class LOLRepository {
     if (envelope.errors !== undefined) throw envelope.error;
     if (!Array.isArray(envelope.data?.items)) return Object.freeze([]);
     const items = ApiResponse.fromJsonList(response.data, (list) => list, { list: itemsOf });
-    const checked = await runOnWorker('checkLolChampionsInList', [items.dataOrThrow]);
+    const { checkChampionInList } = await import('../models/champions/champion-in-list-reader');
+    const checked = items.dataOrThrow.map((item) => checkChampionInList(item));
     return Object.freeze(checked.map((champion) => ChampionInList.fromChecked(champion)));
   }
 
