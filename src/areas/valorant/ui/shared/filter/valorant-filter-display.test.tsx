@@ -80,7 +80,8 @@ const pickers: Readonly<Record<string, string>> = {
 const pickerOf = (chip: string) => pickers[chip] ?? 'Season';
 
 async function openPicker(chip: string) {
-  fireEvent.click(screen.getByRole('button', { name: chip }));
+  // The agent chip shows once the agents' list has been read.
+  fireEvent.click(await screen.findByRole('button', { name: chip }));
   return screen.findByRole('dialog', { name: pickerOf(chip) });
 }
 
