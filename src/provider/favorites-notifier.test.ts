@@ -21,7 +21,7 @@ suiteStandIn(
     standIn = started;
     accessToken = await started.accessToken();
   },
-  { accounts: true, workers: true },
+  { accounts: true },
 );
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {

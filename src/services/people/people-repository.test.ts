@@ -18,7 +18,7 @@ suiteStandIn(
     standIn = started;
     accessToken = await started.accessToken();
   },
-  { accounts: true, workers: true },
+  { accounts: true },
 );
 
 const player = (identifier: string, handle = identifier) =>
