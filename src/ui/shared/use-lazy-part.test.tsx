@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { LazyPart } from '../../config/lazy-part';
-import { readyPart } from '../../config/lazy-part';
+import { loadLazyPart, readyPart } from '../../config/lazy-part';
 import { logger } from '../../services/logger/app-logger';
 import { useLazyPart } from './use-lazy-part';
 
@@ -37,5 +38,27 @@ describe('useLazyPart', () => {
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.value).toEqual({ state: 'hasData', data: 'banner' }));
     handle.mockRestore();
+  });
+
+  it('draws a part that arrives between its render and its effect', async () => {
+    // Outside act, React runs effects in a task of their own: the part's load settles before it.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const part: LazyPart<string> = () => Promise.resolve('cards');
+    function Probe() {
+      void loadLazyPart(part);
+      const { value } = useLazyPart(part);
+      return <>{value?.state === 'hasData' ? value.data : 'loading'}</>;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      root.render(<Probe />);
+      await vi.waitFor(() => expect(host.textContent).toBe('cards'));
+    } finally {
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 });

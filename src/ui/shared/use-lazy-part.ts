@@ -17,8 +17,11 @@ export function useLazyPart<T>(part: LazyPart<T> | undefined): LazyPartState<T> 
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<{ part: LazyPart<T>; error?: unknown } | undefined>();
   const loaded = part && loadedLazyPart(part);
+  const drawnLoaded = loaded !== undefined;
   useEffect(() => {
-    if (!part || loadedLazyPart(part)) return;
+    // A part that arrived after this render but before this effect still needs a render of its
+    // own: only one drawn loaded may skip the wait.
+    if (!part || drawnLoaded) return;
     let live = true;
     loadLazyPart(part).then(
       () => {
@@ -32,7 +35,7 @@ export function useLazyPart<T>(part: LazyPart<T> | undefined): LazyPartState<T> 
     return () => {
       live = false;
     };
-  }, [part, attempt]);
+  }, [part, attempt, drawnLoaded]);
   const retry = () => {
     setSettled(undefined);
     setAttempt((count) => count + 1);
