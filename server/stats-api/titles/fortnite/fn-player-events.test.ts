@@ -1,7 +1,7 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
+import { readFNEventDetails } from '@/areas/fortnite/models/events/fn-event-details-reader';
 import { readFNPlayerEventInfo } from '@/areas/fortnite/models/player-events/fn-player-event-info-reader';
 
 import { errorAnswerFor, errorPlayerNames } from '../../demo/error-players';
@@ -78,7 +78,7 @@ describe('the player record', () => {
             : `${event.eventId}/${windowId}`;
         const { status, body } = await get(`/fortnite/api/v3/events/${path}`);
         expect(status, path).toBe(200);
-        expect(FNEventDetails.fromJson(body).eventWindow.eventWindowId).toBe(windowId);
+        expect(readFNEventDetails(body).eventWindow.eventWindowId).toBe(windowId);
       }
     }
   });

@@ -1,8 +1,8 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
-import { FNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { readFNEventDetails } from '@/areas/fortnite/models/events/fn-event-details-reader';
+import { readFNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard-reader';
 import type { PlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status';
 import { readPlayerEventStatus } from '@/areas/fortnite/models/live-status/player-event-status-reader';
 
@@ -32,7 +32,7 @@ describe('the live event status', () => {
       `${site}/v3/events/${live.eventId ?? ''}/${live.windowIdentifier ?? ''}`,
     );
     expect(status).toBe(200);
-    const details = FNEventDetails.fromJson(body);
+    const details = readFNEventDetails(body);
     expect(details.event.status).toBe(0);
     expect(details.eventWindow.eventWindowId).toBe(live.windowIdentifier);
 
@@ -40,7 +40,7 @@ describe('the live event status', () => {
     const page = await get(
       `${site}/v3/events/${live.eventId ?? ''}/${live.windowIdentifier ?? ''}?page=${Math.floor((rank - 1) / leaderboardPageSize)}`,
     );
-    const board = FNEventLeaderboard.fromJson((page.body as { leaderboard: unknown }).leaderboard);
+    const board = readFNEventLeaderboard((page.body as { leaderboard: unknown }).leaderboard);
     const entry = board.entries.find((candidate) => candidate.rank === rank);
     expect(entry?.pointsEarned).toBe(live.pointsEarned);
   });

@@ -1,12 +1,12 @@
 import { builtServerAnswers } from '@server/test-support/built-server-answers';
 import { describe, expect, it } from 'vitest';
 
-import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
-import { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
-import { FNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard';
-import { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
-import { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
-import { FNEventStreamItem } from '@/areas/fortnite/models/events/fn-event-stream-item';
+import { readFNEventDetails } from '@/areas/fortnite/models/events/fn-event-details-reader';
+import { readFNEventLeaderboard } from '@/areas/fortnite/models/events/fn-event-leaderboard-reader';
+import { readFnEventMatch } from '@/areas/fortnite/models/events/fn-event-match-reader';
+import { readFNEventMatchSessionSummaries } from '@/areas/fortnite/models/events/fn-event-match-session-reader';
+import { readFNEvent } from '@/areas/fortnite/models/events/fn-event-reader';
+import { readFNEventStreamItems } from '@/areas/fortnite/models/events/fn-event-stream-item-reader';
 
 import { searchablePlayer } from './fn-demo-leaderboard';
 
@@ -20,11 +20,11 @@ async function read<T>(path: string, reader: (json: unknown) => T): Promise<T> {
 }
 
 const catalogue = () =>
-  read('/v3/events', (body) => (body as unknown[]).map((item) => FNEvent.fromJson(item)));
-const details = (path: string) => read(path, FNEventDetails.fromJson);
+  read('/v3/events', (body) => (body as unknown[]).map((item) => readFNEvent(item)));
+const details = (path: string) => read(path, readFNEventDetails);
 const ranksOf = (path: string) =>
   read(path, (body) =>
-    FNEventLeaderboard.fromJson((body as { leaderboard: unknown }).leaderboard).entries.map(
+    readFNEventLeaderboard((body as { leaderboard: unknown }).leaderboard).entries.map(
       (entry) => entry.rank,
     ),
   );
@@ -101,7 +101,7 @@ describe('the leaderboard pages', () => {
   it('serves the page of a searched player, and the first page for an unknown name', async () => {
     const needle = ` ${searchablePlayer.name.slice(1, 6).toUpperCase()} `;
     const found = await read(`${window}?q=${encodeURIComponent(needle)}`, (body) =>
-      FNEventLeaderboard.fromJson((body as { leaderboard: unknown }).leaderboard),
+      readFNEventLeaderboard((body as { leaderboard: unknown }).leaderboard),
     );
     const entry = found.entries.find((item) =>
       item.players.some((player) => player.name === searchablePlayer.name),
@@ -118,13 +118,10 @@ describe('the leaderboard pages', () => {
 describe('matches and streams of a window', () => {
   it('list the sessions, each of which opens as a match, also for the path without a window', async () => {
     const summaries = await read('/v0/events/sessions/amber-classic/amber-classic-w2', (body) =>
-      FNEventMatchSessionSummary.listFromJson((body as { sessions: unknown }).sessions),
+      readFNEventMatchSessionSummaries((body as { sessions: unknown }).sessions),
     );
     expect(summaries.length).toBeGreaterThan(0);
-    const match = await read(
-      `/v3/events/sessions/${summaries[0]?.sessionId}`,
-      FnEventMatch.fromJson,
-    );
+    const match = await read(`/v3/events/sessions/${summaries[0]?.sessionId}`, readFnEventMatch);
     expect(match.status).not.toBe(0);
     expect(match.sessionData.length).toBeGreaterThan(0);
     expect(Object.values(match.accountNames)).toContain(null);
@@ -136,10 +133,10 @@ describe('matches and streams of a window', () => {
   it('run one match live in a live window, and stream it on two sites beside channels off air', async () => {
     const path = '/nightfall-duo-cup-eu/nightfall-duo-cup-eu-w1';
     const summaries = await read(`/v0/events/sessions${path}`, (body) =>
-      FNEventMatchSessionSummary.listFromJson((body as { sessions: unknown }).sessions),
+      readFNEventMatchSessionSummaries((body as { sessions: unknown }).sessions),
     );
     expect(summaries.filter((summary) => summary.isLive)).toHaveLength(1);
-    const streams = await read(`/v3/events${path}/streams`, FNEventStreamItem.listFromJson);
+    const streams = await read(`/v3/events${path}/streams`, readFNEventStreamItems);
     const sites = new Set(streams.flatMap((stream) => stream.online?.platform ?? []));
     expect(sites).toEqual(new Set(['Twitch', 'YouTube']));
     expect(streams.some((stream) => stream.online === undefined)).toBe(true);

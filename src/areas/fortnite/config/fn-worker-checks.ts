@@ -1,5 +1,5 @@
-import { FNEvent } from '../models/events/fn-event';
-import { checkFnEventLeaderboard as checkLeaderboard } from '../models/events/fn-event-leaderboard-schema';
+import { checkFNEventLeaderboard } from '../models/events/fn-event-leaderboard-reader';
+import { checkFNEvents } from '../models/events/fn-event-reader';
 import { checkFNPlayerEventInfo } from '../models/player-events/fn-player-event-info-reader';
 
 declare module '@/platform/worker-pool/worker-methods' {
@@ -11,11 +11,11 @@ declare module '@/platform/worker-pool/worker-methods' {
 /** Checks of the title's large answers, run on the workers; each returns checked plain data. */
 export const fortniteWorkerChecks = {
   checkFnEvents(body: unknown) {
-    return FNEvent.checkList(body);
+    return checkFNEvents(body);
   },
 
   checkFnEventLeaderboard(leaderboard: unknown) {
-    return checkLeaderboard(leaderboard);
+    return checkFNEventLeaderboard(leaderboard);
   },
 
   checkFnPlayerEventInfo(body: unknown) {

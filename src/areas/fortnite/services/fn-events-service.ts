@@ -1,16 +1,16 @@
 import { runOnWorker } from '@/title-kit/data/worker-runner';
-import { jsonObject, jsonValue, readJson } from '@/title-kit/models/json-readers';
+import { withinJsonDepth } from '@/title-kit/format/json-depth';
+import { requireJsonObject } from '@/title-kit/models/json-object';
 import { apiPath, pathSegment } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
 import { FNEvent } from '../models/events/fn-event';
-import { FNEventDetails } from '../models/events/fn-event-details';
+import type { FNEventDetails } from '../models/events/fn-event-details';
 import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
-import { FnEventMatch } from '../models/events/fn-event-match';
-import { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
-import { FNEventStreamItem } from '../models/events/fn-event-stream-item';
+import type { FnEventMatch } from '../models/events/fn-event-match';
+import type { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
+import type { FNEventStreamItem } from '../models/events/fn-event-stream-item';
 import type { PlayerEventStatus } from '../models/live-status/player-event-status';
-import { readPlayerEventStatus } from '../models/live-status/player-event-status-reader';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
 const floatingMark = { sm: 'floating' } as const;
@@ -22,7 +22,7 @@ const hasNoBody = (body: unknown) => body === undefined || body === null || body
 
 function bodyObject(body: unknown) {
   if (hasNoBody(body)) throw new TypeError('The answer has no body');
-  return readJson(jsonObject, body);
+  return requireJsonObject(body, 'the answer');
 }
 
 /** The member `key` of the answer's object, which must be there. */
@@ -34,7 +34,9 @@ function memberOf(body: unknown, key: string): unknown {
 
 /**
  * The client of the title's own site API for competitive events. Its answers come without the
- * envelope; none of its requests carries the user's access token.
+ * envelope; none of its requests carries the user's access token. The title's shell loads it for
+ * the live-event flash: large answers are checked on the workers, and the readers of the rest
+ * come with their answers.
  */
 export class FnEventsService {
   readonly #http: Http;
@@ -58,7 +60,7 @@ export class FnEventsService {
     const { data } = await this.#get('v3/events', {}, cancelToken);
     if (hasNoBody(data)) return Object.freeze([]);
     // A list nested too deep even for its own level is no list: its check refuses it.
-    const checked = await runOnWorker('checkFnEvents', [readJson(jsonValue, data) ?? null]);
+    const checked = await runOnWorker('checkFnEvents', [withinJsonDepth(data) ?? null]);
     return Object.freeze(checked.map((event) => FNEvent.fromChecked(event)));
   }
 
@@ -75,7 +77,8 @@ export class FnEventsService {
       isFloating ? floatingMark : {},
       cancelToken,
     );
-    return FNEventDetails.fromJson(bodyObject(data));
+    const { readFNEventDetails } = await import('../models/events/fn-event-details-reader');
+    return readFNEventDetails(bodyObject(data));
   }
 
   /**
@@ -111,7 +114,9 @@ export class FnEventsService {
       {},
       cancelToken,
     );
-    return FNEventMatchSessionSummary.listFromJson(memberOf(data, 'sessions'));
+    const { readFNEventMatchSessionSummaries } =
+      await import('../models/events/fn-event-match-session-reader');
+    return readFNEventMatchSessionSummaries(memberOf(data, 'sessions'));
   }
 
   async getEventWindowStreams(
@@ -125,7 +130,8 @@ export class FnEventsService {
       cancelToken,
     );
     if (hasNoBody(data)) throw new TypeError('The answer has no body');
-    return FNEventStreamItem.listFromJson(data);
+    const { readFNEventStreamItems } = await import('../models/events/fn-event-stream-item-reader');
+    return readFNEventStreamItems(data);
   }
 
   async getEventMatch(
@@ -133,7 +139,8 @@ export class FnEventsService {
     sessionId: string,
   ): Promise<FnEventMatch> {
     const { data } = await this.#get(apiPath`v3/events/sessions/${sessionId}`, {}, cancelToken);
-    return FnEventMatch.fromJson(bodyObject(data));
+    const { readFnEventMatch } = await import('../models/events/fn-event-match-reader');
+    return readFnEventMatch(bodyObject(data));
   }
 
   /** A player's competitive record, for one region and platform when given. */
@@ -163,6 +170,8 @@ export class FnEventsService {
     playerName: string,
   ): Promise<PlayerEventStatus> {
     const { data } = await this.#get('v3/players/status', { name: playerName }, cancelToken);
+    const { readPlayerEventStatus } =
+      await import('../models/live-status/player-event-status-reader');
     return readPlayerEventStatus(bodyObject(data));
   }
 }

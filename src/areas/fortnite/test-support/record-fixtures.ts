@@ -1,4 +1,4 @@
-import { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { readFNEvent } from '@/areas/fortnite/models/events/fn-event-reader';
 
 type Json = Record<string, unknown>;
 
@@ -22,4 +22,4 @@ export const playedWindow = (windowId: string, stats: Json = {}, extra: Json = {
 
 /** An event of a record, as the record's reader gives it. */
 export const recordEvent = (eventId: string, windows: readonly Json[], extra: Json = {}) =>
-  FNEvent.fromJson({ eventId, titleLine1: `Cup ${eventId}`, windows, ...extra });
+  readFNEvent({ eventId, titleLine1: `Cup ${eventId}`, windows, ...extra });

@@ -1,19 +1,11 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-import { FNEvent, fnEventSchema } from './fn-event';
+import { FNEvent } from './fn-event';
+import type { CheckedFNEventDetails } from './fn-event-details-reader';
 import { FNEventLeaderboard } from './fn-event-leaderboard';
-import { fnEventLeaderboardSchema } from './fn-event-leaderboard-schema';
-import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';
-
-const detailsSchema = z.object({
-  event: fnEventSchema,
-  eventWindow: fnEventWindowSchema,
-  leaderboard: fnEventLeaderboardSchema,
-});
+import { FNEventWindow } from './fn-event-window';
 
 /** The answer for one event window. */
 export class FNEventDetails {
@@ -35,8 +27,7 @@ export class FNEventDetails {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventDetails {
-    const data = readJson(detailsSchema, json);
+  static fromChecked(data: CheckedFNEventDetails): FNEventDetails {
     return new FNEventDetails({
       event: FNEvent.fromChecked(data.event),
       eventWindow: FNEventWindow.fromChecked(data.eventWindow),

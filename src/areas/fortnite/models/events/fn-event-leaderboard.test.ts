@@ -4,7 +4,8 @@ import { ZodError } from 'zod';
 import { at } from '@/test-support/item-at';
 
 import { fortniteWorkerChecks } from '../../config/fn-worker-checks';
-import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
+import { FNEventLeaderboard } from './fn-event-leaderboard';
+import { readFNEventLeaderboard, readFNEventLeaderboardEntry } from './fn-event-leaderboard-reader';
 
 type Json = Record<string, unknown>;
 
@@ -43,9 +44,9 @@ const entryJson = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-describe('FNEventLeaderboardEntry.fromJson', () => {
+describe('readFNEventLeaderboardEntry', () => {
   it('reads the team, its totals and its matches', () => {
-    const entry = FNEventLeaderboardEntry.fromJson(entryJson());
+    const entry = readFNEventLeaderboardEntry(entryJson());
     expect(entry.players.map((player) => player.esportsName)).toEqual([undefined, 'QS Quillsby']);
     const match = at(entry.sessionHistory, 0);
     expect(match.endTime.toIsoString()).toBe('2026-12-20T18:31:00.000Z');
@@ -77,13 +78,13 @@ describe('FNEventLeaderboardEntry.fromJson', () => {
       entryJson({ sessionHistory: [{ sessionId: 's', endTime: '2026-12-20T18:31:00Z' }] }),
     ],
   ])('fails on %s', (_case, json) => {
-    expect(() => FNEventLeaderboardEntry.fromJson(json)).toThrow(ZodError);
+    expect(() => readFNEventLeaderboardEntry(json)).toThrow(ZodError);
   });
 });
 
 describe('FNEventLeaderboardEntry.getRow', () => {
   it('holds the twelve cells in column order', () => {
-    const row = FNEventLeaderboardEntry.fromJson(entryJson()).getRow();
+    const row = readFNEventLeaderboardEntry(entryJson()).getRow();
     expect(Object.entries(row)).toEqual([
       ['rank', 3],
       ['player', { players: expect.any(Array), tokens: ['flag-se'] }],
@@ -101,12 +102,12 @@ describe('FNEventLeaderboardEntry.getRow', () => {
   });
 
   it('gives a team without players or tokens a player cell of two empty lists', () => {
-    const entry = FNEventLeaderboardEntry.fromJson(entryJson({ players: null, tokens: undefined }));
+    const entry = readFNEventLeaderboardEntry(entryJson({ players: null, tokens: undefined }));
     expect(entry.getRow().player).toEqual({ players: [], tokens: [] });
   });
 
   it('keeps a fractional busfare as sent', () => {
-    const entry = FNEventLeaderboardEntry.fromJson(
+    const entry = readFNEventLeaderboardEntry(
       entryJson({ sessionStats: statsJson({ busfare: 12.5 }) }),
     );
     expect(entry.getRow().busfare).toBe(12.5);
@@ -115,14 +116,14 @@ describe('FNEventLeaderboardEntry.getRow', () => {
 
 describe('FNEventLeaderboard', () => {
   it('reads a page without entries as empty', () => {
-    expect(FNEventLeaderboard.fromJson({}).entries).toEqual([]);
+    expect(readFNEventLeaderboard({}).entries).toEqual([]);
   });
 
   it('comes back equal from a worker: checked data survives the copy', () => {
     const page = { entries: [entryJson(), entryJson({ rank: 3, players: [] })] };
     const copied = structuredClone(fortniteWorkerChecks.checkFnEventLeaderboard(page));
     const fromWorker = FNEventLeaderboard.fromChecked(copied);
-    expect(fromWorker.equals(FNEventLeaderboard.fromJson(page))).toBe(true);
-    expect(fromWorker.equals(FNEventLeaderboard.fromJson({ entries: [entryJson()] }))).toBe(false);
+    expect(fromWorker.equals(readFNEventLeaderboard(page))).toBe(true);
+    expect(fromWorker.equals(readFNEventLeaderboard({ entries: [entryJson()] }))).toBe(false);
   });
 });

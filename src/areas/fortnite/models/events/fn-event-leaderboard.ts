@@ -1,25 +1,19 @@
 import { deepEqual } from 'fast-equals';
-import type { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { formatDuration } from '@/title-kit/format/duration-format';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
 import { Duration } from '@/title-kit/models/duration';
-import { readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import type {
   CheckedFNEventLeaderboard,
   CheckedFNEventLeaderboardEntry,
-} from './fn-event-leaderboard-schema';
-import {
-  checkFnEventLeaderboard,
-  fnLeaderboardEntrySchema,
-  fnLeaderboardMatchStatsSchema,
-  fnLeaderboardPlayerSchema,
-  fnSessionHistorySchema,
-  fnSessionStatsSchema,
-} from './fn-event-leaderboard-schema';
+  CheckedFNEventLeaderboardMatchStats,
+  CheckedFNEventLeaderboardPlayer,
+  CheckedFNEventSessionHistory,
+  CheckedFNEventSessionStats,
+} from './fn-event-leaderboard-reader';
 
 /** One player of a leaderboard team. */
 export class FNEventLeaderboardPlayer {
@@ -29,7 +23,7 @@ export class FNEventLeaderboardPlayer {
   /** Picks the player's flag. */
   readonly countryCode: string | undefined;
 
-  constructor(fields: z.output<typeof fnLeaderboardPlayerSchema>) {
+  constructor(fields: CheckedFNEventLeaderboardPlayer) {
     this.id = fields.id;
     this.name = fields.name;
     this.esportsName = fields.esportsName;
@@ -37,8 +31,8 @@ export class FNEventLeaderboardPlayer {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventLeaderboardPlayer {
-    return new FNEventLeaderboardPlayer(readJson(fnLeaderboardPlayerSchema, json));
+  static fromChecked(data: CheckedFNEventLeaderboardPlayer): FNEventLeaderboardPlayer {
+    return new FNEventLeaderboardPlayer(data);
   }
 
   equals(other: unknown): boolean {
@@ -67,7 +61,7 @@ export class FNEventSessionStats {
   /** Whole or fractional, as sent. */
   readonly busfare: number;
 
-  constructor(fields: z.output<typeof fnSessionStatsSchema>) {
+  constructor(fields: CheckedFNEventSessionStats) {
     this.elims = fields.elims;
     this.wins = fields.wins;
     this.creativePoints = fields.creativePoints;
@@ -83,8 +77,8 @@ export class FNEventSessionStats {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventSessionStats {
-    return new FNEventSessionStats(readJson(fnSessionStatsSchema, json));
+  static fromChecked(data: CheckedFNEventSessionStats): FNEventSessionStats {
+    return new FNEventSessionStats(data);
   }
 
   equals(other: unknown): boolean {
@@ -102,15 +96,15 @@ export class FNEventLeaderboardMatchStats {
   readonly placement: number;
   readonly timeAlive: number;
 
-  constructor(fields: z.output<typeof fnLeaderboardMatchStatsSchema>) {
+  constructor(fields: CheckedFNEventLeaderboardMatchStats) {
     this.elims = fields.elims;
     this.placement = fields.placement;
     this.timeAlive = fields.timeAlive;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventLeaderboardMatchStats {
-    return new FNEventLeaderboardMatchStats(readJson(fnLeaderboardMatchStatsSchema, json));
+  static fromChecked(data: CheckedFNEventLeaderboardMatchStats): FNEventLeaderboardMatchStats {
+    return new FNEventLeaderboardMatchStats(data);
   }
 
   equals(other: unknown): boolean {
@@ -140,16 +134,12 @@ export class FNEventSessionHistory {
     Object.freeze(this);
   }
 
-  static fromChecked(data: z.output<typeof fnSessionHistorySchema>): FNEventSessionHistory {
+  static fromChecked(data: CheckedFNEventSessionHistory): FNEventSessionHistory {
     return new FNEventSessionHistory({
       sessionId: data.sessionId,
       endTime: fromDateTimeData(data.endTime),
-      matchStats: new FNEventLeaderboardMatchStats(data.matchStats),
+      matchStats: FNEventLeaderboardMatchStats.fromChecked(data.matchStats),
     });
-  }
-
-  static fromJson(json: unknown): FNEventSessionHistory {
-    return FNEventSessionHistory.fromChecked(readJson(fnSessionHistorySchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -193,17 +183,13 @@ export class FNEventLeaderboardEntry {
 
   static fromChecked(data: CheckedFNEventLeaderboardEntry): FNEventLeaderboardEntry {
     return new FNEventLeaderboardEntry({
-      players: data.players.map((player) => new FNEventLeaderboardPlayer(player)),
+      players: data.players.map((player) => FNEventLeaderboardPlayer.fromChecked(player)),
       pointsEarned: data.pointsEarned,
       rank: data.rank,
       sessionHistory: data.sessionHistory.map((match) => FNEventSessionHistory.fromChecked(match)),
-      sessionStats: new FNEventSessionStats(data.sessionStats),
+      sessionStats: FNEventSessionStats.fromChecked(data.sessionStats),
       tokens: data.tokens,
     });
-  }
-
-  static fromJson(json: unknown): FNEventLeaderboardEntry {
-    return FNEventLeaderboardEntry.fromChecked(readJson(fnLeaderboardEntrySchema, json));
   }
 
   /** The entry's cells for the leaderboard grid, one per column. */
@@ -270,19 +256,10 @@ export class FNEventLeaderboard {
     Object.freeze(this);
   }
 
-  /** Safe to run on a worker. */
-  static check(json: unknown): CheckedFNEventLeaderboard {
-    return checkFnEventLeaderboard(json);
-  }
-
   static fromChecked(data: CheckedFNEventLeaderboard): FNEventLeaderboard {
     return new FNEventLeaderboard(
       data.entries.map((entry) => FNEventLeaderboardEntry.fromChecked(entry)),
     );
-  }
-
-  static fromJson(json: unknown): FNEventLeaderboard {
-    return FNEventLeaderboard.fromChecked(FNEventLeaderboard.check(json));
   }
 
   equals(other: unknown): boolean {

@@ -3,9 +3,9 @@ import { ZodError } from 'zod';
 
 import { at } from '@/test-support/item-at';
 
-import { FnEventMatch } from './fn-event-match';
-import { FNEventMatchSessionSummary } from './fn-event-match-session';
-import { FNEventStreamItem } from './fn-event-stream-item';
+import { readFnEventMatch } from './fn-event-match-reader';
+import { readFNEventMatchSessionSummaries } from './fn-event-match-session-reader';
+import { readFNEventStreamItems } from './fn-event-stream-item-reader';
 
 type Json = Record<string, unknown>;
 
@@ -31,9 +31,9 @@ const matchJson = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-describe('FNEventMatchSessionSummary.listFromJson', () => {
+describe('readFNEventMatchSessionSummaries', () => {
   it('reads the sessions in server order, winners empty when missing', () => {
-    const sessions = FNEventMatchSessionSummary.listFromJson([
+    const sessions = readFNEventMatchSessionSummaries([
       summaryJson(),
       summaryJson({ sessionId: 'sess-a2', winners: null, isLive: false }),
     ]);
@@ -48,13 +48,13 @@ describe('FNEventMatchSessionSummary.listFromJson', () => {
     ['no isLive', [summaryJson({ isLive: undefined })]],
     ['a start that does not parse', [summaryJson({ startTimeZ: '' })]],
   ])('fails on %s', (_case, json) => {
-    expect(() => FNEventMatchSessionSummary.listFromJson(json)).toThrow(ZodError);
+    expect(() => readFNEventMatchSessionSummaries(json)).toThrow(ZodError);
   });
 });
 
-describe('FnEventMatch.fromJson', () => {
+describe('readFnEventMatch', () => {
   it('reads every team, with names that may be null', () => {
-    const match = FnEventMatch.fromJson(matchJson());
+    const match = readFnEventMatch(matchJson());
     expect(match.details.startTime.toIsoString()).toBe('2026-12-20T18:05:00.000Z');
     expect(match.sessionData.map((team) => team.accountIds)).toEqual([['acc-1', 'acc-2'], []]);
     expect(match.accountNames).toEqual({ 'acc-1': 'Marrowfen', 'acc-2': null });
@@ -62,7 +62,7 @@ describe('FnEventMatch.fromJson', () => {
   });
 
   it('reads a match without teams or names as empty', () => {
-    const match = FnEventMatch.fromJson(matchJson({ sessionData: null, accountNames: undefined }));
+    const match = readFnEventMatch(matchJson({ sessionData: null, accountNames: undefined }));
     expect(match.sessionData).toEqual([]);
     expect(match.accountNames).toEqual({});
   });
@@ -76,21 +76,19 @@ describe('FnEventMatch.fromJson', () => {
     ],
     ['a name that is a number', matchJson({ accountNames: { 'acc-1': 7 } })],
   ])('fails on %s', (_case, json) => {
-    expect(() => FnEventMatch.fromJson(json)).toThrow(ZodError);
+    expect(() => readFnEventMatch(json)).toThrow(ZodError);
   });
 
   it('is equal by value to a match read from the same JSON', () => {
-    expect(FnEventMatch.fromJson(matchJson()).equals(FnEventMatch.fromJson(matchJson()))).toBe(
-      true,
-    );
+    expect(readFnEventMatch(matchJson()).equals(readFnEventMatch(matchJson()))).toBe(true);
     const renamed = matchJson({ accountNames: { 'acc-1': 'Marrowfen', 'acc-2': 'Quillsby' } });
-    expect(FnEventMatch.fromJson(matchJson()).equals(FnEventMatch.fromJson(renamed))).toBe(false);
+    expect(readFnEventMatch(matchJson()).equals(readFnEventMatch(renamed))).toBe(false);
   });
 });
 
-describe('FNEventStreamItem.listFromJson', () => {
+describe('readFNEventStreamItems', () => {
   it('reads live and offline streams in server order', () => {
-    const streams = FNEventStreamItem.listFromJson([
+    const streams = readFNEventStreamItems([
       {
         name: 'Marrowfen',
         online: { platform: 'Twitch', userHandle: 'marrowfen_live', viewers: 1204 },
@@ -114,6 +112,6 @@ describe('FNEventStreamItem.listFromJson', () => {
       [{ name: 'Quillsby', online: { platform: 'Twitch', userHandle: 'q' }, entry: { rank: 1 } }],
     ],
   ])('fails on %s', (_case, json) => {
-    expect(() => FNEventStreamItem.listFromJson(json)).toThrow(ZodError);
+    expect(() => readFNEventStreamItems(json)).toThrow(ZodError);
   });
 });

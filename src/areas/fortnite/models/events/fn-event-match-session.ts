@@ -1,23 +1,10 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { integer, listOrEmpty, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const summarySchema = z.object({
-  sessionId: z.string(),
-  teamsAlive: integer,
-  teamsPlaced: integer,
-  startTimeZ: dateTimeSchema,
-  matchDuration: integer,
-  isLive: z.boolean(),
-  winners: listOrEmpty(z.string()),
-});
-
-const summaryListSchema = z.array(summarySchema);
+import type { CheckedFNEventMatchSessionSummary } from './fn-event-match-session-reader';
 
 export interface FNEventMatchSessionSummaryFields {
   readonly sessionId: string;
@@ -52,22 +39,11 @@ export class FNEventMatchSessionSummary {
     Object.freeze(this);
   }
 
-  static fromChecked(data: z.output<typeof summarySchema>): FNEventMatchSessionSummary {
+  static fromChecked(data: CheckedFNEventMatchSessionSummary): FNEventMatchSessionSummary {
     return new FNEventMatchSessionSummary({
       ...data,
       startTimeZ: fromDateTimeData(data.startTimeZ),
     });
-  }
-
-  static fromJson(json: unknown): FNEventMatchSessionSummary {
-    return FNEventMatchSessionSummary.fromChecked(readJson(summarySchema, json));
-  }
-
-  /** Reads a JSON array of sessions, in its order. */
-  static listFromJson(json: unknown): readonly FNEventMatchSessionSummary[] {
-    return Object.freeze(
-      readJson(summaryListSchema, json).map((data) => FNEventMatchSessionSummary.fromChecked(data)),
-    );
   }
 
   equals(other: unknown): boolean {

@@ -1,13 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import { integer, listOrEmpty, mapOrEmpty, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const detailsSchema = z.object({ duration: integer, players: integer, startTime: dateTimeSchema });
+import type {
+  CheckedFnEventMatch,
+  CheckedFnEventMatchDetails,
+  CheckedFnEventMatchSession,
+} from './fn-event-match-reader';
 
 /** A match's header numbers. */
 export class FnEventMatchDetails {
@@ -27,12 +28,8 @@ export class FnEventMatchDetails {
     Object.freeze(this);
   }
 
-  static fromChecked(data: z.output<typeof detailsSchema>): FnEventMatchDetails {
+  static fromChecked(data: CheckedFnEventMatchDetails): FnEventMatchDetails {
     return new FnEventMatchDetails({ ...data, startTime: fromDateTimeData(data.startTime) });
-  }
-
-  static fromJson(json: unknown): FnEventMatchDetails {
-    return FnEventMatchDetails.fromChecked(readJson(detailsSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -44,15 +41,7 @@ export class FnEventMatchDetails {
   }
 }
 
-const sessionSchema = z.object({
-  accountIds: listOrEmpty(z.string()),
-  placement: integer,
-  eliminations: integer,
-  timeAlive: integer,
-  points: integer,
-});
-
-type FnEventMatchSessionFields = Omit<z.output<typeof sessionSchema>, 'accountIds'> & {
+type FnEventMatchSessionFields = Omit<CheckedFnEventMatchSession, 'accountIds'> & {
   readonly accountIds?: readonly string[];
 };
 
@@ -75,8 +64,8 @@ export class FnEventMatchSession {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FnEventMatchSession {
-    return new FnEventMatchSession(readJson(sessionSchema, json));
+  static fromChecked(data: CheckedFnEventMatchSession): FnEventMatchSession {
+    return new FnEventMatchSession(data);
   }
 
   equals(other: unknown): boolean {
@@ -87,13 +76,6 @@ export class FnEventMatchSession {
     return fieldsTextForm('FnEventMatchSession', this);
   }
 }
-
-const matchSchema = z.object({
-  status: integer,
-  details: detailsSchema,
-  sessionData: listOrEmpty(sessionSchema),
-  accountNames: mapOrEmpty(z.string().nullable()),
-});
 
 export interface FnEventMatchFields {
   readonly status: number;
@@ -120,12 +102,11 @@ export class FnEventMatch {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FnEventMatch {
-    const data = readJson(matchSchema, json);
+  static fromChecked(data: CheckedFnEventMatch): FnEventMatch {
     return new FnEventMatch({
       status: data.status,
       details: FnEventMatchDetails.fromChecked(data.details),
-      sessionData: data.sessionData.map((session) => new FnEventMatchSession(session)),
+      sessionData: data.sessionData.map((session) => FnEventMatchSession.fromChecked(session)),
       accountNames: data.accountNames,
     });
   }

@@ -1,11 +1,12 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
-import { integer, optional, readJson } from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
-const onlineSchema = z.object({ platform: z.string(), userHandle: z.string(), viewers: integer });
-const entrySchema = z.object({ rank: integer });
+import type {
+  CheckedFNEventStreamEntry,
+  CheckedFNEventStreamItem,
+  CheckedFNEventStreamOnline,
+} from './fn-event-stream-item-reader';
 
 /** The live channel of a stream. */
 export class FNEventStreamOnline {
@@ -14,15 +15,15 @@ export class FNEventStreamOnline {
   readonly userHandle: string;
   readonly viewers: number;
 
-  constructor(fields: z.output<typeof onlineSchema>) {
+  constructor(fields: CheckedFNEventStreamOnline) {
     this.platform = fields.platform;
     this.userHandle = fields.userHandle;
     this.viewers = fields.viewers;
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventStreamOnline {
-    return new FNEventStreamOnline(readJson(onlineSchema, json));
+  static fromChecked(data: CheckedFNEventStreamOnline): FNEventStreamOnline {
+    return new FNEventStreamOnline(data);
   }
 
   equals(other: unknown): boolean {
@@ -40,8 +41,8 @@ export class FNEventStreamEntry {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventStreamEntry {
-    return new FNEventStreamEntry(readJson(entrySchema, json).rank);
+  static fromChecked(data: CheckedFNEventStreamEntry): FNEventStreamEntry {
+    return new FNEventStreamEntry(data.rank);
   }
 
   equals(other: unknown): boolean {
@@ -52,14 +53,6 @@ export class FNEventStreamEntry {
     return fieldsTextForm('FNEventStreamEntry', this);
   }
 }
-
-const streamItemSchema = z.object({
-  name: z.string(),
-  online: optional(onlineSchema),
-  entry: entrySchema,
-});
-
-const streamListSchema = z.array(streamItemSchema);
 
 /** One player's stream in a window; without `online` the player is not live. */
 export class FNEventStreamItem {
@@ -78,23 +71,12 @@ export class FNEventStreamItem {
     Object.freeze(this);
   }
 
-  private static fromChecked(data: z.output<typeof streamItemSchema>): FNEventStreamItem {
+  static fromChecked(data: CheckedFNEventStreamItem): FNEventStreamItem {
     return new FNEventStreamItem({
       name: data.name,
-      online: data.online && new FNEventStreamOnline(data.online),
-      entry: new FNEventStreamEntry(data.entry.rank),
+      online: data.online && FNEventStreamOnline.fromChecked(data.online),
+      entry: FNEventStreamEntry.fromChecked(data.entry),
     });
-  }
-
-  static fromJson(json: unknown): FNEventStreamItem {
-    return FNEventStreamItem.fromChecked(readJson(streamItemSchema, json));
-  }
-
-  /** Reads a JSON array of streams, in its order. */
-  static listFromJson(json: unknown): readonly FNEventStreamItem[] {
-    return Object.freeze(
-      readJson(streamListSchema, json).map((data) => FNEventStreamItem.fromChecked(data)),
-    );
   }
 
   equals(other: unknown): boolean {

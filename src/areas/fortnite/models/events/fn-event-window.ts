@@ -1,29 +1,20 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
 import { withChanges } from '@/title-kit/models/copy-with';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import {
-  integer,
-  jsonObject,
-  listOrEmpty,
-  optional,
-  optionalInteger,
-  optionalReal,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 
 import { FNEventScoringRuleItem } from './fn-event-scoring-rule';
-import type { CheckedFNEventScoringRuleItem } from './fn-event-scoring-rule-reader';
-import { fnEventScoringRuleItemSchema } from './fn-event-scoring-rule-reader';
-
-const windowPrDataSchema = z.object({ points: optionalReal, rank: optionalInteger });
-const windowPrSchema = z.object({ display: z.string() });
+import type {
+  CheckedFNEventPayout,
+  CheckedFNEventPayoutItem,
+  CheckedFNEventPayoutTableItem,
+  CheckedFNEventRank,
+  CheckedFNEventWindow,
+  CheckedFNEventWindowPR,
+  CheckedWindowPRData,
+} from './fn-event-window-reader';
 
 /** A player's power-ranking result in one window. */
 export class WindowPRData {
@@ -36,8 +27,8 @@ export class WindowPRData {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): WindowPRData {
-    return new WindowPRData(readJson(windowPrDataSchema, json));
+  static fromChecked(data: CheckedWindowPRData): WindowPRData {
+    return new WindowPRData(data);
   }
 
   equals(other: unknown): boolean {
@@ -55,8 +46,8 @@ export class FNEventWindowPR {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventWindowPR {
-    return new FNEventWindowPR(readJson(windowPrSchema, json).display);
+  static fromChecked(data: CheckedFNEventWindowPR): FNEventWindowPR {
+    return new FNEventWindowPR(data.display);
   }
 
   equals(other: unknown): boolean {
@@ -67,44 +58,6 @@ export class FNEventWindowPR {
     return fieldsTextForm('FNEventWindowPR', this);
   }
 }
-
-/** A window as checked plain data, which crosses from a worker unchanged. */
-export interface CheckedFNEventWindow {
-  readonly eventName: string | undefined;
-  readonly windowName: string | undefined;
-  readonly eventWindowId: string | undefined;
-  readonly sessionName: string | undefined;
-  readonly windowId: string | undefined;
-  readonly eventId: string | undefined;
-  readonly name: string | undefined;
-  readonly beginTime: DateTimeData | undefined;
-  readonly endTime: DateTimeData | undefined;
-  readonly payoutTable: readonly CheckedFNEventPayoutTableItem[];
-  readonly scoringRules: readonly CheckedFNEventScoringRuleItem[];
-  readonly prMultiplier: z.output<typeof windowPrSchema> | undefined;
-  readonly stats: Readonly<Record<string, unknown>> | undefined;
-  readonly powerRankingData: z.output<typeof windowPrDataSchema> | undefined;
-}
-
-// Payouts name the windows they qualify for, so the two schemas refer to each other.
-export const fnEventWindowSchema: z.ZodType<CheckedFNEventWindow> = z.lazy(() =>
-  z.object({
-    eventName: optionalText,
-    windowName: optionalText,
-    eventWindowId: optionalText,
-    sessionName: optionalText,
-    windowId: optionalText,
-    eventId: optionalText,
-    name: optionalText,
-    beginTime: optionalDateTimeSchema,
-    endTime: optionalDateTimeSchema,
-    payoutTable: listOrEmpty(fnEventPayoutTableItemSchema),
-    scoringRules: listOrEmpty(fnEventScoringRuleItemSchema),
-    prMultiplier: optional(windowPrSchema),
-    stats: optional(jsonObject),
-    powerRankingData: optional(windowPrDataSchema),
-  }),
-);
 
 export interface FNEventWindowFields {
   readonly eventName?: string;
@@ -178,10 +131,6 @@ export class FNEventWindow {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedFNEventWindow {
-    return readJson(fnEventWindowSchema, json);
-  }
-
   static fromChecked(data: CheckedFNEventWindow): FNEventWindow {
     return new FNEventWindow({
       ...data,
@@ -189,13 +138,9 @@ export class FNEventWindow {
       endTime: data.endTime && fromDateTimeData(data.endTime),
       payoutTable: data.payoutTable.map((table) => FNEventPayoutTableItem.fromChecked(table)),
       scoringRules: data.scoringRules.map((rule) => FNEventScoringRuleItem.fromChecked(rule)),
-      prMultiplier: data.prMultiplier && new FNEventWindowPR(data.prMultiplier.display),
-      powerRankingData: data.powerRankingData && new WindowPRData(data.powerRankingData),
+      prMultiplier: data.prMultiplier && FNEventWindowPR.fromChecked(data.prMultiplier),
+      powerRankingData: data.powerRankingData && WindowPRData.fromChecked(data.powerRankingData),
     });
-  }
-
-  static fromJson(json: unknown): FNEventWindow {
-    return FNEventWindow.fromChecked(FNEventWindow.check(json));
   }
 
   /** This window with `changes` applied; a key given as `undefined` clears that field. */
@@ -213,15 +158,7 @@ export class FNEventWindow {
 }
 
 // The prize tables of a window. Their payouts name the windows they qualify for, so windows and
-// payouts are one shape and live in one module.
-const payoutItemSchema = z.object({
-  itemName: z.string(),
-  imageUrl: z.string(),
-  rarity: optionalText,
-  type: z.string(),
-});
-
-type PayoutItemFields = z.output<typeof payoutItemSchema>;
+// payouts live in one module.
 
 /** The item of an item reward. */
 export class FNEventPayoutItem {
@@ -230,7 +167,7 @@ export class FNEventPayoutItem {
   readonly rarity: string | undefined;
   readonly type: string;
 
-  constructor(fields: PayoutItemFields) {
+  constructor(fields: CheckedFNEventPayoutItem) {
     this.itemName = fields.itemName;
     this.imageUrl = fields.imageUrl;
     this.rarity = fields.rarity;
@@ -238,8 +175,8 @@ export class FNEventPayoutItem {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown): FNEventPayoutItem {
-    return new FNEventPayoutItem(readJson(payoutItemSchema, json));
+  static fromChecked(data: CheckedFNEventPayoutItem): FNEventPayoutItem {
+    return new FNEventPayoutItem(data);
   }
 
   equals(other: unknown): boolean {
@@ -250,22 +187,6 @@ export class FNEventPayoutItem {
     return fieldsTextForm('FNEventPayoutItem', this);
   }
 }
-
-export interface CheckedFNEventPayout {
-  readonly rewardType: string;
-  readonly value: string;
-  readonly quantity: number;
-  readonly item: PayoutItemFields | undefined;
-  readonly windows: readonly CheckedFNEventWindow[];
-}
-
-const payoutSchema = z.object({
-  rewardType: z.string(),
-  value: z.string(),
-  quantity: integer,
-  item: optional(payoutItemSchema),
-  windows: listOrEmpty(fnEventWindowSchema),
-});
 
 export interface FNEventPayoutFields {
   readonly rewardType: string;
@@ -298,13 +219,9 @@ export class FNEventPayout {
   static fromChecked(data: CheckedFNEventPayout): FNEventPayout {
     return new FNEventPayout({
       ...data,
-      item: data.item && new FNEventPayoutItem(data.item),
+      item: data.item && FNEventPayoutItem.fromChecked(data.item),
       windows: data.windows.map((window) => FNEventWindow.fromChecked(window)),
     });
-  }
-
-  static fromJson(json: unknown): FNEventPayout {
-    return FNEventPayout.fromChecked(readJson(payoutSchema, json));
   }
 
   equals(other: unknown): boolean {
@@ -315,18 +232,6 @@ export class FNEventPayout {
     return fieldsTextForm('FNEventPayout', this);
   }
 }
-
-export interface CheckedFNEventRank {
-  readonly name: string;
-  readonly payouts: readonly CheckedFNEventPayout[];
-  readonly requiredPointsEarned: number | undefined;
-}
-
-const rankSchema = z.object({
-  name: z.string(),
-  payouts: listOrEmpty(payoutSchema),
-  requiredPointsEarned: optionalInteger,
-});
 
 export interface FNEventRankFields {
   readonly name: string;
@@ -354,10 +259,6 @@ export class FNEventRank {
     });
   }
 
-  static fromJson(json: unknown): FNEventRank {
-    return FNEventRank.fromChecked(readJson(rankSchema, json));
-  }
-
   equals(other: unknown): boolean {
     return deepEqual(this, other);
   }
@@ -366,16 +267,6 @@ export class FNEventRank {
     return fieldsTextForm('FNEventRank', this);
   }
 }
-
-export interface CheckedFNEventPayoutTableItem {
-  readonly scoringType: string;
-  readonly ranks: readonly CheckedFNEventRank[];
-}
-
-export const fnEventPayoutTableItemSchema = z.object({
-  scoringType: z.string(),
-  ranks: z.array(rankSchema),
-});
 
 /** One prize table of a window. */
 export class FNEventPayoutTableItem {
@@ -393,10 +284,6 @@ export class FNEventPayoutTableItem {
       scoringType: data.scoringType,
       ranks: data.ranks.map((rank) => FNEventRank.fromChecked(rank)),
     });
-  }
-
-  static fromJson(json: unknown): FNEventPayoutTableItem {
-    return FNEventPayoutTableItem.fromChecked(readJson(fnEventPayoutTableItemSchema, json));
   }
 
   equals(other: unknown): boolean {

@@ -5,8 +5,9 @@ import { at } from '@/test-support/item-at';
 
 import { fortniteWorkerChecks } from '../../config/fn-worker-checks';
 import { FNEvent } from './fn-event';
-import { FNEventDetails } from './fn-event-details';
-import { FNEventWindow } from './fn-event-window';
+import { readFNEventDetails } from './fn-event-details-reader';
+import { readFNEvent } from './fn-event-reader';
+import { readFNEventWindow } from './fn-event-window-reader';
 
 type Json = Record<string, unknown>;
 
@@ -71,9 +72,9 @@ const eventJson = (extra: Json = {}): Json => ({
   ...extra,
 });
 
-describe('FNEvent.fromJson', () => {
+describe('readFNEvent', () => {
   it('reads nested windows, scoring rules, payouts and their qualifying windows', () => {
-    const event = FNEvent.fromJson(eventJson());
+    const event = readFNEvent(eventJson());
     const window = at(event.windows, 0);
     expect(window.beginTime?.toIsoString()).toBe('2026-12-20T18:00:00.000Z');
     expect(window.scoringRules.map((rule) => rule.rewardTiers.length)).toEqual([2, 0]);
@@ -91,7 +92,7 @@ describe('FNEvent.fromJson', () => {
   });
 
   it('reads a group with its child events', () => {
-    const group = FNEvent.fromJson({
+    const group = readFNEvent({
       type: 'group',
       titleLine1: 'Quill Series',
       events: [eventJson({ regions: ['EU'] }), eventJson({ regions: ['NAC'], windows: null })],
@@ -101,7 +102,7 @@ describe('FNEvent.fromJson', () => {
   });
 
   it('reads missing or null lists and maps as empty and optional values as none', () => {
-    const event = FNEvent.fromJson({ titleLine1: 'Ash Open', platforms: null, images: null });
+    const event = readFNEvent({ titleLine1: 'Ash Open', platforms: null, images: null });
     expect(event).toMatchObject({
       windows: [],
       events: [],
@@ -118,7 +119,7 @@ describe('FNEvent.fromJson', () => {
   });
 
   it('hands out frozen lists and maps', () => {
-    const event = FNEvent.fromJson(eventJson());
+    const event = readFNEvent(eventJson());
     expect(() => (event.regions as string[]).push('ASIA')).toThrow(TypeError);
     expect(Object.isFrozen(event.images)).toBe(true);
     expect(Object.isFrozen(at(event.windows, 0).payoutTable)).toBe(true);
@@ -168,7 +169,7 @@ describe('FNEvent.fromJson', () => {
     ],
     ['a multiplier without display', eventJson({ windows: [windowJson({ prMultiplier: {} })] })],
   ])('fails the whole read on %s', (_case, json) => {
-    expect(() => FNEvent.fromJson(json)).toThrow(ZodError);
+    expect(() => readFNEvent(json)).toThrow(ZodError);
   });
 
   it.each([
@@ -179,7 +180,7 @@ describe('FNEvent.fromJson', () => {
     ['violet', undefined],
     [null, undefined],
   ])('reads the card colour %s as %s', (text, color) => {
-    const event = FNEvent.fromJson(eventJson({ colors: { backgroundLeftColor: text } }));
+    const event = readFNEvent(eventJson({ colors: { backgroundLeftColor: text } }));
     expect(event.colors?.backgroundLeftColor).toBe(color);
   });
 
@@ -188,11 +189,11 @@ describe('FNEvent.fromJson', () => {
     ['Quill Cup', '   ', 'Quill Cup'],
     [' Quill Cup ', '   Duos ', 'Quill Cup Duos'],
   ])('joins %j and %j into the full title %j', (titleLine1, titleLine2, fullTitle) => {
-    expect(FNEvent.fromJson({ titleLine1, titleLine2 }).fullTitle).toBe(fullTitle);
+    expect(readFNEvent({ titleLine1, titleLine2 }).fullTitle).toBe(fullTitle);
   });
 
   it('is equal by value to an event read from the same JSON', () => {
-    expect(FNEvent.fromJson(eventJson()).equals(FNEvent.fromJson(eventJson()))).toBe(true);
+    expect(readFNEvent(eventJson()).equals(readFNEvent(eventJson()))).toBe(true);
   });
 
   it.each([
@@ -204,14 +205,14 @@ describe('FNEvent.fromJson', () => {
     ['the card colour', eventJson({ colors: { backgroundLeftColor: '#6B30A7' } })],
     ['the order of regions', eventJson({ regions: ['NAC', 'EU'] })],
   ])('differs from an event with another %s', (_case, json) => {
-    expect(FNEvent.fromJson(eventJson()).equals(FNEvent.fromJson(json))).toBe(false);
+    expect(readFNEvent(eventJson()).equals(readFNEvent(json))).toBe(false);
   });
 
   it('comes back whole from a worker: checked data survives the copy', () => {
     const body = [eventJson(), eventJson({ type: 'group', events: [eventJson()] })];
     const copied = structuredClone(fortniteWorkerChecks.checkFnEvents(body));
     const events = copied.map((data) => FNEvent.fromChecked(data));
-    expect(events.map((event, index) => event.equals(FNEvent.fromJson(body[index])))).toEqual([
+    expect(events.map((event, index) => event.equals(readFNEvent(body[index])))).toEqual([
       true,
       true,
     ]);
@@ -224,31 +225,31 @@ describe('FNEvent.fromJson', () => {
 
 describe('FNEventWindow', () => {
   it('has no stats when the key is missing, and the sent map otherwise', () => {
-    expect(FNEventWindow.fromJson(windowJson()).stats).toBeUndefined();
+    expect(readFNEventWindow(windowJson()).stats).toBeUndefined();
     const stats = { points: 41, matches: 6, rank: { value: 12 } };
-    expect(FNEventWindow.fromJson(windowJson({ stats })).stats).toEqual(stats);
+    expect(readFNEventWindow(windowJson({ stats })).stats).toEqual(stats);
   });
 
   it('reads power-ranking points of any number and an integral rank', () => {
     const read = (powerRankingData: Json) =>
-      FNEventWindow.fromJson(windowJson({ powerRankingData })).powerRankingData;
+      readFNEventWindow(windowJson({ powerRankingData })).powerRankingData;
     expect(read({ points: 12 })).toMatchObject({ points: 12, rank: undefined });
     expect(read({ points: 12.75, rank: 4 })).toMatchObject({ points: 12.75, rank: 4 });
     expect(() => read({ rank: 4.5 })).toThrow(ZodError);
   });
 
   it('copies with one field replaced or cleared, the rest unchanged', () => {
-    const window = FNEventWindow.fromJson(windowJson());
+    const window = readFNEventWindow(windowJson());
     const renamed = window.copyWith({ eventWindowId: 'S9_Quill_Cup_Round2' });
     const cleared = window.copyWith({ eventWindowId: undefined });
     expect(renamed.eventWindowId).toBe('S9_Quill_Cup_Round2');
     expect(cleared.eventWindowId).toBeUndefined();
     expect(window.eventWindowId).toBe('S9_Quill_Cup_Round1');
-    expect(cleared.equals(FNEventWindow.fromJson(windowJson({ eventWindowId: null })))).toBe(true);
+    expect(cleared.equals(readFNEventWindow(windowJson({ eventWindowId: null })))).toBe(true);
   });
 });
 
-describe('FNEventDetails.fromJson', () => {
+describe('readFNEventDetails', () => {
   const detailsJson = (extra: Json = {}): Json => ({
     event: eventJson(),
     eventWindow: windowJson(),
@@ -257,13 +258,13 @@ describe('FNEventDetails.fromJson', () => {
   });
 
   it('reads the event, the served window and its leaderboard', () => {
-    const details = FNEventDetails.fromJson(detailsJson());
+    const details = readFNEventDetails(detailsJson());
     expect(details.event.fullTitle).toBe('Quill Cup Duos');
     expect(details.eventWindow.eventWindowId).toBe('S9_Quill_Cup_Round1');
     expect(details.leaderboard.entries).toEqual([]);
   });
 
   it.each(['event', 'eventWindow', 'leaderboard'])('fails without %s', (key) => {
-    expect(() => FNEventDetails.fromJson(detailsJson({ [key]: undefined }))).toThrow(ZodError);
+    expect(() => readFNEventDetails(detailsJson({ [key]: undefined }))).toThrow(ZodError);
   });
 });

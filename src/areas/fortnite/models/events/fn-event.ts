@@ -1,83 +1,14 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
 
 import type { DateTime } from '@/title-kit/format/date-time';
-import type { DateTimeData } from '@/title-kit/models/date-time-data';
 import { fromDateTimeData } from '@/title-kit/models/date-time-data';
-import { optionalDateTimeSchema } from '@/title-kit/models/date-time-data-reader';
-import {
-  listOrEmpty,
-  mapOrEmpty,
-  optional,
-  optionalInteger,
-  optionalText,
-  readJson,
-} from '@/title-kit/models/json-readers';
 import { fieldsTextForm } from '@/title-kit/models/text-form';
 import { ValueText } from '@/title-kit/models/value-text';
-import { valueTextSchema } from '@/title-kit/models/value-text-reader';
+import type { CheckedValueText } from '@/title-kit/models/value-text-reader';
 
 import { FNEventColors } from './fn-event-colors';
-import { fnEventColorsSchema } from './fn-event-colors-reader';
-import type { CheckedFNEventWindow } from './fn-event-window';
-import { FNEventWindow, fnEventWindowSchema } from './fn-event-window';
-
-type ValueTextData = z.output<typeof valueTextSchema>;
-
-/** An event as checked plain data, which crosses from a worker unchanged. */
-export interface CheckedFNEvent {
-  readonly type: string | undefined;
-  readonly eventId: string | undefined;
-  readonly activeWindowId: string | undefined;
-  readonly windows: readonly CheckedFNEventWindow[];
-  readonly events: readonly CheckedFNEvent[];
-  readonly description: string | undefined;
-  readonly titleLine1: string;
-  readonly titleLine2: string | undefined;
-  readonly colors: z.output<typeof fnEventColorsSchema> | undefined;
-  readonly posterImageUrl: string | undefined;
-  readonly backgroundImageUrl: string | undefined;
-  readonly regions: readonly string[];
-  readonly platform: string | undefined;
-  readonly platforms: readonly string[];
-  readonly status: number | undefined;
-  readonly beginTime: DateTimeData | undefined;
-  readonly otherPlatforms: readonly ValueTextData[];
-  readonly otherRegions: readonly ValueTextData[];
-  readonly images: Readonly<Record<string, string>>;
-  readonly region: string | undefined;
-  readonly isPrEvent: boolean | undefined;
-  readonly isFNCSEvent: boolean | undefined;
-}
-
-export const fnEventSchema: z.ZodType<CheckedFNEvent> = z.lazy(() =>
-  z.object({
-    type: optionalText,
-    eventId: optionalText,
-    activeWindowId: optionalText,
-    windows: listOrEmpty(fnEventWindowSchema),
-    events: listOrEmpty(fnEventSchema),
-    description: optionalText,
-    titleLine1: z.string(),
-    titleLine2: optionalText,
-    colors: optional(fnEventColorsSchema),
-    posterImageUrl: optionalText,
-    backgroundImageUrl: optionalText,
-    regions: listOrEmpty(z.string()),
-    platform: optionalText,
-    platforms: listOrEmpty(z.string()),
-    status: optionalInteger,
-    beginTime: optionalDateTimeSchema,
-    otherPlatforms: listOrEmpty(valueTextSchema),
-    otherRegions: listOrEmpty(valueTextSchema),
-    images: mapOrEmpty(z.string()),
-    region: optionalText,
-    isPrEvent: optional(z.boolean()),
-    isFNCSEvent: optional(z.boolean()),
-  }),
-);
-
-const eventListSchema = z.array(fnEventSchema);
+import type { CheckedFNEvent } from './fn-event-reader';
+import { FNEventWindow } from './fn-event-window';
 
 export interface FNEventFields {
   readonly type?: string;
@@ -104,8 +35,8 @@ export interface FNEventFields {
   readonly isFNCSEvent?: boolean;
 }
 
-const valueTexts = (items: readonly ValueTextData[]) =>
-  items.map((item) => new ValueText(item.value, item.text));
+const valueTexts = (items: readonly CheckedValueText[]) =>
+  items.map((item) => ValueText.fromChecked(item));
 
 /** A competitive event, or a group of events (any `type` but "single"). */
 export class FNEvent {
@@ -164,15 +95,6 @@ export class FNEvent {
     Object.freeze(this);
   }
 
-  static check(json: unknown): CheckedFNEvent {
-    return readJson(fnEventSchema, json);
-  }
-
-  /** Checks a JSON array of events; safe to run on a worker. */
-  static checkList(json: unknown): readonly CheckedFNEvent[] {
-    return readJson(eventListSchema, json);
-  }
-
   static fromChecked(data: CheckedFNEvent): FNEvent {
     return new FNEvent({
       ...data,
@@ -183,10 +105,6 @@ export class FNEvent {
       otherPlatforms: valueTexts(data.otherPlatforms),
       otherRegions: valueTexts(data.otherRegions),
     });
-  }
-
-  static fromJson(json: unknown): FNEvent {
-    return FNEvent.fromChecked(FNEvent.check(json));
   }
 
   /** Both title lines trimmed, joined by one blank; a blank second line is left out. */

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { listOrEmpty, optional, readJson } from '@/title-kit/models/json-readers';
 
-import type { CheckedFNEvent } from '../events/fn-event';
-import { fnEventSchema } from '../events/fn-event';
+import type { CheckedFNEvent } from '../events/fn-event-reader';
+import { fnEventSchema } from '../events/fn-event-reader';
 import type { CheckedFNPlayerEventAggregated } from './fn-player-event-aggregated-reader';
 import { fnPlayerEventAggregatedSchema } from './fn-player-event-aggregated-reader';
 import { FNPlayerEventInfo } from './fn-player-event-info';

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { integer, optionalInteger, readJson } from '@/title-kit/models/json-readers';
 
+import { displayedValueSchema } from './displayed-value-reader';
 import { PlayerPRHistory } from './player-power-ranking-history';
-import { displayedValueSchema } from './value-text-converter';
 
 export const playerPRHistorySchema = z.object({
   segmentType: z.string(),

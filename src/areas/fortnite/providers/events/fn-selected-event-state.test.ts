@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { KorvError } from '@/title-kit/models/korv-error';
 
-import { FNEvent } from '../../models/events/fn-event';
 import { FNEventDetails } from '../../models/events/fn-event-details';
-import { FNEventLeaderboard } from '../../models/events/fn-event-leaderboard';
-import { FNEventWindow } from '../../models/events/fn-event-window';
+import { readFNEventLeaderboard } from '../../models/events/fn-event-leaderboard-reader';
+import { readFNEvent } from '../../models/events/fn-event-reader';
+import { readFNEventWindow } from '../../models/events/fn-event-window-reader';
 import { FnSelEventState } from './fn-selected-event-state';
 
 const window = (eventWindowId: string | undefined, extra: Record<string, unknown> = {}) =>
-  FNEventWindow.fromJson({ eventWindowId, eventId: 'gale-cup', name: 'Heat', ...extra });
+  readFNEventWindow({ eventWindowId, eventId: 'gale-cup', name: 'Heat', ...extra });
 
-const event = (json: Record<string, unknown>) =>
-  FNEvent.fromJson({ titleLine1: 'Gale Cup', ...json });
+const event = (json: Record<string, unknown>) => readFNEvent({ titleLine1: 'Gale Cup', ...json });
 
 const details = (activeWindowId: string | undefined, served = window(undefined)) =>
   new FNEventDetails({
@@ -26,7 +25,7 @@ const details = (activeWindowId: string | undefined, served = window(undefined))
       ],
     }),
     eventWindow: served,
-    leaderboard: FNEventLeaderboard.fromJson({}),
+    leaderboard: readFNEventLeaderboard({}),
   });
 
 describe('the selected event', () => {
@@ -107,7 +106,7 @@ describe('the selected event', () => {
   ])('is written by the profile record: %s', (_case, eventId, windowId, expectedId, floating) => {
     const state = FnSelEventState.ofRecordWindow(
       event({ eventId }),
-      FNEventWindow.fromJson({ windowId }),
+      readFNEventWindow({ windowId }),
     );
     expect(state).toEqual(
       new FnSelEventState({

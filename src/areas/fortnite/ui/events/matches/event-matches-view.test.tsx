@@ -4,7 +4,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { readFNEventWindow } from '@/areas/fortnite/models/events/fn-event-window-reader';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
@@ -67,7 +67,7 @@ async function showTab(sessions: unknown[], status = 200) {
     selectedFNEventProvider,
     new FnSelEventState({
       eventId: 'glasswing-cup',
-      window: FNEventWindow.fromJson({ eventId: 'glasswing-cup', eventWindowId: 'glasswing-w1' }),
+      window: readFNEventWindow({ eventId: 'glasswing-cup', eventWindowId: 'glasswing-w1' }),
     }),
   );
   probeContent.render = () => <FNEventMatchesView />;

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { readFNEventWindow } from '@/areas/fortnite/models/events/fn-event-window-reader';
 import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
@@ -107,7 +107,7 @@ async function showMatch(sessionId: string, { selected = true } = {}) {
       selectedFNEventProvider,
       new FnSelEventState({
         eventId: 'glasswing-cup',
-        window: FNEventWindow.fromJson({ eventId: 'glasswing-cup', eventWindowId: 'glasswing-w1' }),
+        window: readFNEventWindow({ eventId: 'glasswing-cup', eventWindowId: 'glasswing-w1' }),
       }),
     );
   }

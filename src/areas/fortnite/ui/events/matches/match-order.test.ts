@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { FnEventMatch } from '@/areas/fortnite/models/events/fn-event-match';
-import { FNEventMatchSessionSummary } from '@/areas/fortnite/models/events/fn-event-match-session';
+import { readFnEventMatch } from '@/areas/fortnite/models/events/fn-event-match-reader';
+import { readFNEventMatchSessionSummaries } from '@/areas/fortnite/models/events/fn-event-match-session-reader';
 
 import { byPlacement, newestFirst, teamNames } from './match-order';
 
@@ -15,7 +15,7 @@ const summary = (sessionId: string, start: string) => ({
   winners: [],
 });
 
-const match = FnEventMatch.fromJson({
+const match = readFnEventMatch({
   status: 1,
   details: { duration: 1200, players: 6, startTime: '2026-06-05T10:00:00Z' },
   sessionData: [
@@ -34,7 +34,7 @@ const match = FnEventMatch.fromJson({
 
 describe('the match lists', () => {
   it('lists the matches by start, the latest first, leaving the provider list as it was', () => {
-    const summaries = FNEventMatchSessionSummary.listFromJson([
+    const summaries = readFNEventMatchSessionSummaries([
       summary('ten', '2026-06-05T10:00:00Z'),
       summary('noon', '2026-06-05T12:00:00Z'),
       summary('eleven', '2026-06-05T11:00:00Z'),

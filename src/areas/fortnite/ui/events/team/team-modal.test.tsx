@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { readFNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard-reader';
 import { createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';
@@ -29,7 +29,7 @@ const played = (sessionId: string, placement: number) => ({
   matchStats: { elims: placement, placement, timeAlive: 600 },
 });
 
-const entry = FNEventLeaderboardEntry.fromJson({
+const entry = readFNEventLeaderboardEntry({
   players: [
     { id: 'acc-rhu', name: 'Rhune Vasko' },
     { id: 'acc-tam', name: 'タマリ' },

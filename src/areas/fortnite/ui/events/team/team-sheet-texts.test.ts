@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard';
+import { readFNEventLeaderboardEntry } from '@/areas/fortnite/models/events/fn-event-leaderboard-reader';
 import { setDefaultLocale } from '@/title-kit/format/current-locale';
 import { DateTime } from '@/title-kit/format/date-time';
 
@@ -13,7 +13,7 @@ afterEach(() => {
   process.env.TZ = zoneBefore;
 });
 
-const entry = FNEventLeaderboardEntry.fromJson({
+const entry = readFNEventLeaderboardEntry({
   players: [{ id: 'a1', name: 'Quillon' }],
   pointsEarned: 12345,
   rank: 12,

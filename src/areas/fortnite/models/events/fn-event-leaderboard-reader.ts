@@ -1,4 +1,3 @@
-// Kept apart from the models so the workers load the checks without the formatting the rows use.
 import { z } from 'zod';
 
 import { dateTimeSchema } from '@/title-kit/models/date-time-data-reader';
@@ -10,14 +9,18 @@ import {
   real,
 } from '@/title-kit/models/json-readers';
 
-export const fnLeaderboardPlayerSchema = z.object({
+import { FNEventLeaderboard, FNEventLeaderboardEntry } from './fn-event-leaderboard';
+
+const fnLeaderboardPlayerSchema = z.object({
   id: z.string(),
   name: z.string(),
   esportsName: optionalText,
   countryCode: optionalText,
 });
 
-export const fnSessionStatsSchema = z.object({
+export type CheckedFNEventLeaderboardPlayer = z.output<typeof fnLeaderboardPlayerSchema>;
+
+const fnSessionStatsSchema = z.object({
   elims: integer,
   wins: integer,
   creativePoints: integer,
@@ -32,19 +35,25 @@ export const fnSessionStatsSchema = z.object({
   busfare: real,
 });
 
-export const fnLeaderboardMatchStatsSchema = z.object({
+export type CheckedFNEventSessionStats = z.output<typeof fnSessionStatsSchema>;
+
+const fnLeaderboardMatchStatsSchema = z.object({
   elims: integer,
   placement: integer,
   timeAlive: integer,
 });
 
-export const fnSessionHistorySchema = z.object({
+export type CheckedFNEventLeaderboardMatchStats = z.output<typeof fnLeaderboardMatchStatsSchema>;
+
+const fnSessionHistorySchema = z.object({
   sessionId: z.string(),
   endTime: dateTimeSchema,
   matchStats: fnLeaderboardMatchStatsSchema,
 });
 
-export const fnLeaderboardEntrySchema = z.object({
+export type CheckedFNEventSessionHistory = z.output<typeof fnSessionHistorySchema>;
+
+const fnLeaderboardEntrySchema = z.object({
   players: listOrEmpty(fnLeaderboardPlayerSchema),
   pointsEarned: integer,
   rank: integer,
@@ -62,6 +71,15 @@ export const fnEventLeaderboardSchema = z.object({
 /** A leaderboard page as checked plain data, which crosses from a worker unchanged. */
 export type CheckedFNEventLeaderboard = z.output<typeof fnEventLeaderboardSchema>;
 
-export function checkFnEventLeaderboard(json: unknown): CheckedFNEventLeaderboard {
+/** Safe to run on a worker. */
+export function checkFNEventLeaderboard(json: unknown): CheckedFNEventLeaderboard {
   return readJson(fnEventLeaderboardSchema, json);
+}
+
+export function readFNEventLeaderboard(json: unknown): FNEventLeaderboard {
+  return FNEventLeaderboard.fromChecked(checkFNEventLeaderboard(json));
+}
+
+export function readFNEventLeaderboardEntry(json: unknown): FNEventLeaderboardEntry {
+  return FNEventLeaderboardEntry.fromChecked(readJson(fnLeaderboardEntrySchema, json));
 }
