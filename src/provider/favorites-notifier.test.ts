@@ -21,7 +21,7 @@ suiteStandIn(
     standIn = started;
     accessToken = await started.accessToken();
   },
-  { accounts: true },
+  { accounts: true, workers: true },
 );
 
 const localizations = new KorvLocalizations({ languageCode: 'en' }, undefined, {

@@ -1,11 +1,18 @@
+import { checkAward } from '../../models/awards/award-reader';
+import { checkAwardsResponse } from '../../models/awards/awards-response-reader';
+import { checkPlatformInfo } from '../../models/common/platform-info-reader';
 import { checkLeaderboardData } from '../../models/leaderboard/leaderboard-data-reader';
+import { checkAggregatedData } from '../../models/match/aggregated-data-reader';
 import { checkMatchInfo } from '../../models/match/match-info-reader';
 import { checkMatchResponseData } from '../../models/match/match-response-data-reader';
 import { checkSingleStatResponseData } from '../../models/match/single-stat-response-data-reader';
 import { checkTitleMetadata } from '../../models/match/title-metadata-reader';
+import { checkSessionReportData } from '../../models/session-report/session-report-data-reader';
 import { checkStoreResponse } from '../../models/shop/store-response-reader';
 import { checkSegment } from '../../models/statistics-profile/segment-reader';
 import { checkStatsProfile } from '../../models/statistics-profile/stats-profile-reader';
+import { checkExperienceSummary } from '../../models/xp/experience-summary-reader';
+import { checkWrapperInteractions } from '../../services/system-status/wrapper-interactions-reader';
 import { toJsonBatches } from './json-batches';
 
 /**
@@ -71,8 +78,36 @@ export const workerMethods = {
     return checkLeaderboardData(data);
   },
 
+  checkAggregatedStats(data: unknown) {
+    return checkAggregatedData(data);
+  },
+
   checkTitleMetadataList(items: readonly unknown[]) {
     return items.map((item) => checkTitleMetadata(item));
+  },
+
+  checkBadges(items: readonly unknown[]) {
+    return items.map((item) => checkAward(item));
+  },
+
+  checkSessionReport(data: unknown) {
+    return checkSessionReportData(data);
+  },
+
+  checkWrapperInteractions(data: unknown) {
+    return checkWrapperInteractions(data);
+  },
+
+  checkAwards(data: unknown) {
+    return checkAwardsResponse(data);
+  },
+
+  checkXpCheckIn(data: unknown) {
+    return checkExperienceSummary(data);
+  },
+
+  checkPlatformInfos(items: readonly unknown[]) {
+    return items.map((item) => checkPlatformInfo(item));
   },
 };
 

@@ -2,15 +2,15 @@ import { ApiResponse } from '../../models/api/api-response';
 import { Award } from '../../models/awards/award';
 import { AwardsResponse } from '../../models/awards/awards-response';
 import type { PlatformInfo } from '../../models/common/platform-info';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 
 // Each title's shell asks for the unseen awards and the profile's first tab for the badges:
-// their readers come with the answers, after the first draw.
+// awards are checked on the workers.
 async function awardsOf(body: unknown): Promise<AwardsResponse> {
   const data = ApiResponse.fromJson(body, (awards) => awards).dataOrThrow;
-  const { checkAwardsResponse } = await import('../../models/awards/awards-response-reader');
-  return AwardsResponse.fromChecked(checkAwardsResponse(data));
+  return AwardsResponse.fromChecked(await runOnWorker('checkAwards', [data]));
 }
 
 /** Awards of profiles and the signed-in user's badges; every path follows the one API base. */
@@ -49,8 +49,8 @@ export class AwardsService {
     const items = ApiResponse.fromJsonList(response.data, (list) => list, {
       list: (data) => data.badges,
     }).dataOrThrow;
-    const { checkAward } = await import('../../models/awards/award-reader');
-    return Object.freeze(items.map((item) => Award.fromChecked(checkAward(item))));
+    const checked = await runOnWorker('checkBadges', [items]);
+    return Object.freeze(checked.map((award) => Award.fromChecked(award)));
   }
 
   /** Replaces the badges with these keys, in this order; an empty list clears them. */

@@ -18,7 +18,7 @@ suiteStandIn(
     standIn = started;
     accessToken = await started.accessToken();
   },
-  { accounts: true },
+  { accounts: true, workers: true },
 );
 
 const player = (identifier: string, handle = identifier) =>

@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../models/api/api-response';
-import type { PlatformInfo } from '../../models/common/platform-info';
+import { PlatformInfo } from '../../models/common/platform-info';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -30,8 +31,11 @@ export class PeopleRepository {
     const items = ApiResponse.fromJsonList(response.data, (found) => found, {
       list: (data) => data.favorites,
     }).dataOrThrow;
-    const { readPlatformInfo } = await import('../../models/common/platform-info-reader');
-    return Object.freeze(items.map((item) => readPlatformInfo(item.platformInfo)));
+    // The shell asks for these as it opens: the workers read them, so its thread needs no reader.
+    const checked = await runOnWorker('checkPlatformInfos', [
+      items.map((item) => item.platformInfo),
+    ]);
+    return Object.freeze(checked.map((fields) => new PlatformInfo(fields)));
   }
 
   async addFavorite(platformInfo: PlatformInfo): Promise<void> {

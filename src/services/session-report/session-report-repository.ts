@@ -5,6 +5,7 @@ import { KorvError } from '../../models/api/korv-error';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { SessionReportData } from '../../models/session-report/session-report-data';
 import type { SessionReportSubscription } from '../../models/session-report/session-report-subscription';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { createBaseApiUrl } from '../../shared/utilities/base-api-url';
 import type { DateTime } from '../../shared/utilities/date-time';
 import { apiPath } from '../http/api-path';
@@ -50,11 +51,9 @@ function subscriptionIdOf(data: Readonly<Record<string, unknown>>): string {
   return id;
 }
 
-// The profile's first tab shows a report: its reader comes with the answer, after the first draw.
+// Reports are large and the profile's first tab shows one: they are checked on the workers.
 async function reportOf(data: JsonObject): Promise<SessionReportData> {
-  const { checkSessionReportData } =
-    await import('../../models/session-report/session-report-data-reader');
-  return SessionReportData.fromChecked(checkSessionReportData(data));
+  return SessionReportData.fromChecked(await runOnWorker('checkSessionReport', [data]));
 }
 
 /**

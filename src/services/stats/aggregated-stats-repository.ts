@@ -1,6 +1,7 @@
 import type { EndpointBases } from '../../config/endpoints';
 import type { PlatformInfo } from '../../models/common/platform-info';
 import { AggregatedData } from '../../models/match/aggregated-data';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
@@ -41,7 +42,7 @@ export class CustomRepository {
     const response = await this.#http.getRequest(`${base}/${path}`, {
       queryParameters: mergedQuery(platformInfo.additionalParameters, queryParameters),
     });
-    const { checkAggregatedData } = await import('../../models/match/aggregated-data-reader');
-    return AggregatedData.fromChecked(checkAggregatedData(envelopeData(response.data)));
+    const checked = await runOnWorker('checkAggregatedStats', [envelopeData(response.data)]);
+    return AggregatedData.fromChecked(checked);
   }
 }

@@ -9,6 +9,7 @@ import { installPool, stopWorkerPool } from '../../platform/worker-pool/worker-r
 import { maxJsonDepth } from '../../shared/utilities/json-depth';
 import { player } from '../../test-support/profile-fixtures';
 import type { Http } from '../http/http';
+import { CustomRepository } from './aggregated-stats-repository';
 import { MetadataService } from './metadata-service';
 import { StandardV1Service } from './standard-v1-service';
 import { StandardV2Service } from './standard-v2-service';
@@ -78,6 +79,15 @@ describe('every service that hands an answer to the workers', () => {
           useStaging: false,
           bases: endpointBases,
         }).getLeaderboard({}, 'valorant'),
+    ],
+    [
+      'aggregated match stats',
+      () =>
+        new CustomRepository({
+          http: answering(inEnvelope()),
+          useStaging: false,
+          bases: endpointBases,
+        }).getAggregatedStats({}, account, 'valorant'),
     ],
     [
       'metadata',

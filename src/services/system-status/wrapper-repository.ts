@@ -1,4 +1,5 @@
 import { ApiResponse } from '../../models/api/api-response';
+import { runOnWorker } from '../../platform/worker-pool/worker-runner';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { WrapperInteractions } from './wrapper-interactions';
@@ -14,9 +15,8 @@ export class WrapperRepository {
     const response = await this.http.getRequest(apiPath`v1/${titleSlug}/wrapper/interactions`, {
       cancelToken,
     });
+    // Every title's shell asks for these: they are checked on the workers.
     const data = ApiResponse.fromJson(response.data, (interactions) => interactions).dataOrThrow;
-    // Every title's shell asks for these: the reader comes with the answer, after the first draw.
-    const { checkWrapperInteractions } = await import('./wrapper-interactions-reader');
-    return WrapperInteractions.fromChecked(checkWrapperInteractions(data));
+    return WrapperInteractions.fromChecked(await runOnWorker('checkWrapperInteractions', [data]));
   }
 }

@@ -1,3 +1,4 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import type { PlatformInfo } from '@/title-kit/models/platform-info';
 import { apiPath } from '@/title-kit/services/api-path';
@@ -42,8 +43,7 @@ export class Destiny2Service {
       cancelToken,
     });
     const data = ApiResponse.fromJson(response.data, (body) => body).dataOrThrow;
-    const { checkTrialsData } = await import('../models/trials-data-reader');
-    return TrialsData.fromChecked(checkTrialsData(data));
+    return TrialsData.fromChecked(await runOnWorker('checkD2TrialsData', [data]));
   }
 
   async getPlayerWeapons(

@@ -1,5 +1,6 @@
 import { checkFNEventLeaderboard } from '../models/events/fn-event-leaderboard-reader';
 import { checkFNEvents } from '../models/events/fn-event-reader';
+import { checkPlayerEventStatus } from '../models/live-status/player-event-status-reader';
 import { checkFNPlayerEventInfo } from '../models/player-events/fn-player-event-info-reader';
 
 declare module '@/platform/worker-pool/worker-methods' {
@@ -8,7 +9,10 @@ declare module '@/platform/worker-pool/worker-methods' {
   }
 }
 
-/** Checks of the title's large answers, run on the workers; each returns checked plain data. */
+/**
+ * Checks of the title's large answers and of the linked player's live status, which the shell
+ * asks for, run on the workers; each returns checked plain data.
+ */
 export const fortniteWorkerChecks = {
   checkFnEvents(body: unknown) {
     return checkFNEvents(body);
@@ -20,5 +24,9 @@ export const fortniteWorkerChecks = {
 
   checkFnPlayerEventInfo(body: unknown) {
     return checkFNPlayerEventInfo(body);
+  },
+
+  checkFnPlayerEventStatus(body: unknown) {
+    return checkPlayerEventStatus(body);
   },
 };

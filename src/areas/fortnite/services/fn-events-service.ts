@@ -10,7 +10,7 @@ import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
 import type { FnEventMatch } from '../models/events/fn-event-match';
 import type { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
 import type { FNEventStreamItem } from '../models/events/fn-event-stream-item';
-import type { PlayerEventStatus } from '../models/live-status/player-event-status';
+import { PlayerEventStatus } from '../models/live-status/player-event-status';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
 
 const floatingMark = { sm: 'floating' } as const;
@@ -35,8 +35,8 @@ function memberOf(body: unknown, key: string): unknown {
 /**
  * The client of the title's own site API for competitive events. Its answers come without the
  * envelope; none of its requests carries the user's access token. The title's shell loads it for
- * the live-event flash: large answers are checked on the workers, and the readers of the rest
- * come with their answers.
+ * the live-event flash: the shell's answers and the large ones are checked on the workers, and
+ * the readers of the rest come with their answers.
  */
 export class FnEventsService {
   readonly #http: Http;
@@ -170,9 +170,9 @@ export class FnEventsService {
     playerName: string,
   ): Promise<PlayerEventStatus> {
     const { data } = await this.#get('v3/players/status', { name: playerName }, cancelToken);
-    const { readPlayerEventStatus } =
-      await import('../models/live-status/player-event-status-reader');
-    return readPlayerEventStatus(bodyObject(data));
+    return PlayerEventStatus.fromChecked(
+      await runOnWorker('checkFnPlayerEventStatus', [bodyObject(data)]),
+    );
   }
 }
 

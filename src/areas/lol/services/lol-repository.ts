@@ -40,8 +40,7 @@ export class LOLRepository {
     if (envelope.errors !== undefined) throw envelope.error;
     if (!Array.isArray(envelope.data?.items)) return Object.freeze([]);
     const items = ApiResponse.fromJsonList(response.data, (list) => list, { list: itemsOf });
-    const { checkChampionInList } = await import('../models/champions/champion-in-list-reader');
-    const checked = items.dataOrThrow.map((item) => checkChampionInList(item));
+    const checked = await runOnWorker('checkLolChampionsInList', [items.dataOrThrow]);
     return Object.freeze(checked.map((champion) => ChampionInList.fromChecked(champion)));
   }
 

@@ -1,3 +1,4 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { apiPath } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
@@ -21,7 +22,7 @@ export class R6Service {
       `${this.#siteBase}/${apiPath`api/v1/profile/history/${userId}`}`,
       { cancelToken },
     );
-    const { checkR6ProfileHistoryData } = await import('../models/r6-profile-history-reader');
-    return R6ProfileHistoryData.fromChecked(checkR6ProfileHistoryData(response.data));
+    const checked = await runOnWorker('checkR6ProfileHistory', [response.data]);
+    return R6ProfileHistoryData.fromChecked(checked);
   }
 }

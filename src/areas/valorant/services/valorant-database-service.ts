@@ -1,3 +1,4 @@
+import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { ApiResponse } from '@/title-kit/models/api-response';
 import type { JsonObject } from '@/title-kit/models/json-object';
 import { ValueText } from '@/title-kit/models/value-text';
@@ -19,24 +20,21 @@ export class ValorantDbService {
   /** Oldest episode first, each with its acts in order. */
   async getValorantSeasons(cancelToken: AbortSignal): Promise<readonly ValEpisodeInfo[]> {
     const response = await this.http.getRequest('v1/valorant/db/seasons', { cancelToken });
-    const { checkValEpisodeInfo } = await import('../models/valorant-episode-info-reader');
-    const checked = envelopeItems(response.data).map((item) => checkValEpisodeInfo(item));
+    const checked = await runOnWorker('checkValEpisodes', [envelopeItems(response.data)]);
     return Object.freeze(checked.map((episode) => ValEpisodeInfo.fromChecked(episode)));
   }
 
   /** `value` is the playlist id, `text` its display name. */
   async getValorantPlaylists(cancelToken: AbortSignal): Promise<readonly ValueText[]> {
     const response = await this.http.getRequest('v1/valorant/db/playlists', { cancelToken });
-    const { readValueTextWithKey } = await import('@/title-kit/models/value-text-reader');
-    const checked = envelopeItems(response.data).map((item) => readValueTextWithKey(item));
+    const checked = await runOnWorker('checkValPlaylists', [envelopeItems(response.data)]);
     return Object.freeze(checked.map(({ value, text }) => new ValueText(value, text)));
   }
 
   /** The agents in catalogue order; one agent that fails to read fails the whole list. */
   async getAgents(cancelToken: AbortSignal): Promise<readonly ValAgentData[]> {
     const response = await this.http.getRequest('v1/valorant/db/agents', { cancelToken });
-    const { checkValAgentData } = await import('../models/valorant-agent-data-reader');
-    const checked = envelopeItems(response.data).map((item) => checkValAgentData(item));
+    const checked = await runOnWorker('checkValAgents', [envelopeItems(response.data)]);
     return Object.freeze(checked.map((agent) => ValAgentData.fromChecked(agent)));
   }
 
