@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openMoreMenu, snapScreen } from './helpers';
+import { atRest, openMoreMenu, snapScreen } from './helpers';
 
 test('the more menu opens the PvP meta: every weapon with its type and usage, in the order sent', async ({
   page,
@@ -15,6 +15,8 @@ test('the more menu opens the PvP meta: every weapon with its type and usage, in
   await expect(rows.first()).toContainText('Thistle Warden');
   await expect(rows.first()).toContainText('Hand Cannon');
   await expect(rows.first()).toContainText(/Usage\d+\.\d{2}%$/);
+  // The page and the closing menu still move for a moment: rows read at two times of it differ.
+  await atRest(page);
   const firstBox = await rows.nth(0).boundingBox();
   const secondBox = await rows.nth(1).boundingBox();
   expect(firstBox?.height).toBe(80);

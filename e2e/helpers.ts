@@ -7,7 +7,7 @@ const shotsWanted = process.env.E2E_SHOTS === '1';
 const shotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
 /** Waits until the screen is at rest: animations that end have ended, pictures have arrived. */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document

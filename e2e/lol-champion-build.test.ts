@@ -10,7 +10,14 @@ const build = (page: Page) => shownTab(page).getByTestId('champion-build');
 async function openChampion(page: Page, name: string, role: string): Promise<void> {
   await page.goto('/lol/champions');
   await expect(page.locator('[data-route="ChampionsRoute"]')).toBeVisible();
-  await page.getByTestId('tier-item').filter({ hasText: name }).filter({ hasText: role }).click();
+  const row = page.getByTestId('tier-item').filter({ hasText: name }).filter({ hasText: role });
+  // Scrolling down to the row collapses the shell's bar a frame later, which moves the row up:
+  // a tap pressed before that lifts over another row, and no row takes it.
+  await row.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await page.getByTestId('wrapper-app-bar').boundingBox())?.height)
+    .toBe(0);
+  await row.click();
   await expect(details(page)).toBeVisible();
   // The list was scrolled down to the row: the picture shows the details page from its top.
   await details(page).evaluate((element) => {
