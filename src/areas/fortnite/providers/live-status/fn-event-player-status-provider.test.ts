@@ -17,8 +17,11 @@ import { PlatformInfo } from '@/title-kit/models/platform-info';
 import { fetchFortniteEventPlayerStatus } from './fn-event-player-status-provider';
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [fnSiteRoutes] });
-afterEach(() => vi.useRealTimers());
+suiteStandIn((started) => (standIn = started), { routes: [fnSiteRoutes], workers: true });
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const statusRequests = /\/v3\/players\/status/;
 const epic = (identifier: string | undefined) =>
@@ -32,6 +35,26 @@ async function container(
   const store = connectToStandIn(local, standIn, { titleSlug });
   if (linked) await store.get(boxModelProvider).addTitleLinkedAccount('fortnite', linked);
   return store;
+}
+
+/**
+ * The timers the app's own code sets from now on, each named by its caller: the HTTP client's and
+ * the worker pool's come and go with each request and are not the provider's.
+ */
+function timersSetByApp(): string[] {
+  const callers: string[] = [];
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const original = globalThis[name];
+    vi.spyOn(globalThis, name).mockImplementation(((...args: Parameters<typeof original>) => {
+      const caller = new Error().stack
+        ?.split('\n')
+        .slice(2)
+        .find((line) => !line.includes('node_modules/@vitest/') && !line.includes('tinyspy'));
+      if (caller?.includes('/src/')) callers.push(caller.trim());
+      return original(...args);
+    }) as typeof original);
+  }
+  return callers;
 }
 
 describe('fetchFortniteEventPlayerStatus', () => {
@@ -81,12 +104,12 @@ describe('fetchFortniteEventPlayerStatus', () => {
 
   it('keeps no timer of its own, watched or not, so only the banner asks again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    const setByApp = timersSetByApp();
     for (const titleSlug of ['fortnite', 'lol']) {
       const store = await container(titleSlug, epic(livePlayerHandle));
-      const timers = vi.getTimerCount();
       watch(store, fetchFortniteEventPlayerStatus);
       await store.get(fetchFortniteEventPlayerStatus);
-      expect(vi.getTimerCount(), titleSlug).toBe(timers);
+      expect(setByApp.splice(0), titleSlug).toEqual([]);
     }
     await vi.advanceTimersByTimeAsync(300_000);
     expect(requestsTo(standIn, statusRequests)).toBe(1);

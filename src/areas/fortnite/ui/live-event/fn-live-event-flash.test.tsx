@@ -31,7 +31,7 @@ vi.mock('@/platform/connectivity/connectivity', () => ({
 }));
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [fnSiteRoutes] });
+suiteStandIn((started) => (standIn = started), { routes: [fnSiteRoutes], workers: true });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
