@@ -57,6 +57,28 @@ export function afterFrames(page: Page, count: number): Promise<void> {
   );
 }
 
+/**
+ * Once the screen is at rest, what of the shell could scroll on this page: its page area and its
+ * outer box, each by how much, and the app bar's height.
+ */
+export async function shellAtRest(
+  page: Page,
+): Promise<{ pageArea: number; shell: number; appBar: number | undefined }> {
+  await atRest(page);
+  return page.evaluate(() => {
+    const room = (id: string) => {
+      const box = document.querySelector(`[data-testid="${id}"]`);
+      return box ? box.scrollHeight - box.clientHeight : 0;
+    };
+    return {
+      pageArea: room('wrapper-front-layer'),
+      shell: room('wrapper-view'),
+      appBar: document.querySelector('[data-testid="wrapper-app-bar"]')?.getBoundingClientRect()
+        .height,
+    };
+  });
+}
+
 /** The placeholder or page of the named route is on screen. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, snap } from './helpers';
+import { expectRoute, shellAtRest, snap } from './helpers';
 
 test('the five tabs and the more sheet', async ({ page }) => {
   await page.goto('/valorant/leaderboard');
@@ -188,4 +188,19 @@ test('scrolling a tab page down collapses the app bar and slides the bottom bar 
   await layer.evaluate((element) => element.scrollTo(0, 300));
   await expect.poll(appBarHeight).toBe(56);
   await expect.poll(barShift).toBe('none');
+});
+
+test('pages that scroll inside themselves leave the shell nothing to scroll', async ({ page }) => {
+  const pages = [
+    ['/valorant/favorites', 'FavoritesRoute'],
+    ['/valorant/more/lfg', 'LFGRoute'],
+    ['/valorant/news', 'CheckpointRoute'],
+    ['/valorant/myProfile', 'MyProfileRoute'],
+    ['/fortnite/events', 'FNEventsRoute'],
+  ] as const;
+  for (const [path, route] of pages) {
+    await page.goto(path);
+    await expectRoute(page, route);
+    expect(await shellAtRest(page), route).toEqual({ pageArea: 0, shell: 0, appBar: 56 });
+  }
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signInOnPage, snapScreen } from './helpers';
+import { expectRoute, shellAtRest, signInOnPage, snapScreen } from './helpers';
 
 const lineupRows = (page: Page) => page.getByTestId('lineup-thumbnail');
 
@@ -29,6 +29,8 @@ test('the lineups sort by the dropdown and filter by map, side and agent', async
   await expectRoute(page, 'ValLineupsRoute');
   await expect(count(page)).toHaveText('36 lineups');
   await expect(lineupRows(page).first()).toBeVisible();
+  // The page scrolls inside itself: the shell has nothing to scroll that would fold its bar away.
+  expect(await shellAtRest(page)).toEqual({ pageArea: 0, shell: 0, appBar: 56 });
   await snapScreen(page, 'valorant-lineups-feed');
 
   await page.getByTestId('korv-dropdown-current').click();

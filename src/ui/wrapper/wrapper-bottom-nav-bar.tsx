@@ -121,9 +121,15 @@ export function WrapperBottomNavBar({
       <Box
         component="svg"
         aria-hidden
-        sx={{ position: 'absolute', left: 0, right: 0, top: bottomNavRise, bottom: 0 }}
-        width="100%"
-        height="100%"
+        // Sized in CSS alone: a height of 100% under the rise ran below the shell, which a scroll
+        // into view then moved up.
+        sx={{
+          position: 'absolute',
+          left: 0,
+          top: bottomNavRise,
+          width: '100%',
+          height: `calc(100% - ${bottomNavRise}px)`,
+        }}
         preserveAspectRatio="none"
       >
         <path d={`${edge} L${width} 10000 L0 10000 Z`} fill="#15171A" />

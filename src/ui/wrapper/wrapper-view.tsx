@@ -31,6 +31,7 @@ import { barSlideMs, useWrapperScroll } from './use-wrapper-scroll';
 import { useXpNewFeatureOnce } from './use-xp-new-feature-once';
 import { WrapperAppBar } from './wrapper-app-bar';
 import { WrapperBottomNavBar } from './wrapper-bottom-nav-bar';
+import { useWrapperPageHeight } from './wrapper-page-height';
 import { bottomNavOf, tabIndexOf, tabPaths } from './wrapper-tabs';
 import type { WrapperTabs } from './wrapper-tabs-context';
 import { WrapperTabsContext } from './wrapper-tabs-context';
@@ -123,6 +124,7 @@ const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: Route
   const scroll = useWrapperScroll(activeIndex, pathname);
   const frontLayer = useRef<HTMLDivElement>(null);
   useFrontLayerScrollMemory(frontLayer);
+  useWrapperPageHeight(frontLayer);
   const showsAppBar = useShowsAppBar(
     meta,
     linked !== undefined,

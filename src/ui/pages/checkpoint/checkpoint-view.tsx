@@ -24,6 +24,7 @@ import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 import { ArticlePager } from './article-pager';
 import { CheckpointNotificationBell } from './checkpoint-notification-bell';
 import { Stopwatch } from './stopwatch';
@@ -123,7 +124,7 @@ function CheckpointTabs({ showTitleTabFirst }: { readonly showTitleTabFirst: boo
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: wrapperPageHeight,
         bgcolor: appColors.background,
       }}
     >

@@ -16,6 +16,7 @@ import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { useLeavePage } from '../../shared/embedded/use-leave-page';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 
 const pageBackground = appColors.background;
 
@@ -35,7 +36,12 @@ export function GuideView() {
   return (
     <Box
       data-route="GuideRoute"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: pageBackground }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: wrapperPageHeight,
+        bgcolor: pageBackground,
+      }}
     >
       <FrontLayerAppBar
         title={texts.app('guides.title')}

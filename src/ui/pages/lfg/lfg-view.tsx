@@ -14,6 +14,7 @@ import { EmptyStateView } from '../../shared/error-views/empty-state-view';
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { useTitleOverlays } from '../../shared/title-overlay-operations';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 import { LFGPlayerContextView } from './lfg-player-context';
 import { useRefreshingValue } from './use-refreshing-value';
 import { LFGFilterWidget } from './widgets/lfg-filter';
@@ -65,7 +66,7 @@ export function LFGView() {
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: wrapperPageHeight,
         bgcolor: appColors.background,
       }}
     >

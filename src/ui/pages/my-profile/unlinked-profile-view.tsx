@@ -15,6 +15,7 @@ import { LinkProfileLeading, LinkProfileTitle } from '../../shared/sign-in/link-
 import { useSignInAndLinkProfile } from '../../shared/sign-in/use-sign-in-and-link-profile';
 import { DividerText } from '../../shared/small/divider-text';
 import { bottomNavHeight } from '../../wrapper/bottom-nav-geometry';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 import { wrapperAppBarHeight } from '../../wrapper/wrapper-scroll';
 
 const muted = appColors.muted;
@@ -25,7 +26,7 @@ export function UnlinkedProfileView() {
   const { color } = useAtomValue(activeTitleSettingsProvider);
   const link = useSignInAndLinkProfile();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: wrapperPageHeight }}>
       <FrontLayerAppBar titleWidget={<LinkProfileTitle />} leading={<LinkProfileLeading />} />
       <Box
         sx={{

@@ -21,6 +21,7 @@ import { defaultWhen } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { useSelectPlatformModal } from '../../wrapper/modals/use-select-platform-modal';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 import { FrontLayerAppBar } from '../app-bar/front-layer-app-bar';
 import { EmptyStateView } from '../error-views/empty-state-view';
 import { FindPlayerButton } from '../error-views/find-player-button';
@@ -142,7 +143,7 @@ export function FavoritesView() {
   return (
     <Box
       data-route="FavoritesRoute"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: wrapperPageHeight }}
     >
       <FrontLayerAppBar title={texts.shared('mainnav.favorites')} leading={<Stars />} />
       <Box sx={{ flex: 1, minHeight: 0 }}>

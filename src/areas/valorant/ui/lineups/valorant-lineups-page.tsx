@@ -15,6 +15,7 @@ import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { logger } from '@/title-kit/services/app-logger';
 import { appColors } from '@/title-kit/shell/theme';
+import { wrapperPageHeight } from '@/title-kit/shell/wrapper-page-height';
 
 import { ValLineupSortBy } from '../../models/valorant-enums';
 import { LineupsVideoCarouselRoute } from '../../routes/lineup-video-routes';
@@ -22,7 +23,7 @@ import { useLineupCatalogues, useReloadLineupCatalogues } from './use-lineup-cat
 import { LineupsDataView, listProviderOf } from './valorant-lineups-data-view';
 
 const Page = styled('div')({
-  height: '100dvh',
+  height: wrapperPageHeight,
   display: 'flex',
   flexDirection: 'column',
   backgroundColor: appColors.background,

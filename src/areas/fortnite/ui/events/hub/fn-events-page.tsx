@@ -9,6 +9,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { colorToCss } from '@/title-kit/format/colors';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { appColors } from '@/title-kit/shell/theme';
+import { wrapperPageHeight } from '@/title-kit/shell/wrapper-page-height';
 import { useAnalyticsTabController } from '@/title-kit/views/use-analytics-tab-controller';
 
 import { EventsCalendarView } from '../calendar/events-calendar-view';
@@ -26,7 +27,7 @@ const tabNames: ReadonlyMap<number, string> = new Map([
 const tabViews = [EventsCatalogView, EventsCalendarView, EventNewsView] as const;
 
 const Page = styled('div')({
-  height: '100dvh',
+  height: wrapperPageHeight,
   display: 'flex',
   flexDirection: 'column',
   backgroundColor: appColors.background,
