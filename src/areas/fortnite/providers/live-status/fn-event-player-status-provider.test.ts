@@ -45,13 +45,13 @@ function timersSetByApp(): string[] {
   const callers: string[] = [];
   for (const name of ['setTimeout', 'setInterval'] as const) {
     const original = globalThis[name];
-    vi.spyOn(globalThis, name).mockImplementation(((...args: Parameters<typeof original>) => {
+    vi.spyOn(globalThis, name).mockImplementation(((...args: unknown[]) => {
       const caller = new Error().stack
         ?.split('\n')
         .slice(2)
         .find((line) => !line.includes('node_modules/@vitest/') && !line.includes('tinyspy'));
       if (caller?.includes('/src/')) callers.push(caller.trim());
-      return original(...args);
+      return Reflect.apply(original, globalThis, args) as unknown;
     }) as typeof original);
   }
   return callers;
