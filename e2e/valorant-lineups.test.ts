@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signInOnPage, snapScreen } from './helpers';
+import { expectRoute, signInOnPage, snapScreen, withdrawVotes } from './helpers';
 
 const lineupRows = (page: Page) => page.getByTestId('lineup-thumbnail');
 
@@ -67,7 +67,9 @@ test('the lineups sort by the dropdown and filter by map, side and agent', async
 
 test('signed in through the liked tab, a lineup liked in the carousel is listed there', async ({
   page,
+  putBack,
 }) => {
+  withdrawVotes(page, putBack);
   await page.goto('/valorant/more/lineups');
   await page.getByRole('tab', { name: 'My Likes' }).click();
   const popupOpened = page.waitForEvent('popup');
