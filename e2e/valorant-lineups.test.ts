@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signInOnPage, snapScreen, withdrawVotes } from './helpers';
+import { expectRoute, selectTab, signInOnPage, snapScreen, withdrawVotes } from './helpers';
 
 const lineupRows = (page: Page) => page.getByTestId('lineup-thumbnail');
 
@@ -71,7 +71,7 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
 }) => {
   withdrawVotes(page, putBack);
   await page.goto('/valorant/more/lineups');
-  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await selectTab(page.getByRole('tab', { name: 'My Likes' }));
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await signInOnPage(await popupOpened);
@@ -79,7 +79,7 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
   await expect(count(page)).toBeVisible();
   const likedBefore = await page.getByTestId('guide-title').allTextContents();
 
-  await page.getByRole('tab', { name: 'Feed' }).click();
+  await selectTab(page.getByRole('tab', { name: 'Feed' }));
   await expect(lineupRows(page).first()).toBeVisible();
   const feedTitles = await page.getByTestId('guide-title').allTextContents();
   const index = feedTitles.findIndex((title) => !likedBefore.includes(title));
@@ -99,7 +99,7 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
   await view.getByRole('button', { name: 'Back' }).click();
 
   await expectRoute(page, 'ValLineupsRoute');
-  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await selectTab(page.getByRole('tab', { name: 'My Likes' }));
   // Other tests vote with the same account at the same time: only this like is certain.
   await expect(count(page)).toBeVisible();
   await expect(page.getByTestId('guide-title').filter({ hasText: likedTitle })).toHaveCount(1);
