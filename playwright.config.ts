@@ -56,6 +56,8 @@ export default defineConfig({
       STATIC_DIR: appDir,
       KIT_DIR: kitDir,
       DEMO_PASSWORD: 'e2e-demo-password',
+      // Every test shares this stand-in, and puts back what it wrote for the next.
+      UNDO_ROUTES: 'on',
     },
   },
 });

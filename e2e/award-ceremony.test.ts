@@ -4,6 +4,7 @@ import {
   demoEmail,
   keepAwardCeremonies,
   linkWithPlatformSignOn,
+  putBackWrites,
   signIn,
   snapScreen,
   staffDemoEmail,
@@ -12,7 +13,17 @@ import {
 // A title no other browser test links, so the demo account's awards there are this test's own.
 const titleSlug = 'tft';
 
-test('newly earned awards are greeted once each, one ceremony after another', async ({ page }) => {
+test('newly earned awards are greeted once each, one ceremony after another', async ({
+  page,
+  putBack,
+}) => {
+  // The link stays with the account service, and with it the awards it earned: the next run
+  // must link and earn them anew. The app asks for unseen awards as soon as it is signed in.
+  putBackWrites(page, putBack, (sent) =>
+    sent.url().endsWith(`/${titleSlug}/awards/users/me/unseen`)
+      ? [{ method: 'DELETE', url: sent.url().replace(/\/unseen$/, '/links') }]
+      : [],
+  );
   await page.goto(`/${titleSlug}/myProfile`);
   // A first attempt saw the awards of its account: a retry greets another account's.
   await signIn(page, test.info().retry === 0 ? demoEmail : staffDemoEmail);

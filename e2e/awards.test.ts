@@ -1,15 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enableTestHooks, openValorantProfile, signInAndLink, snap } from './helpers';
+import {
+  enableTestHooks,
+  openValorantProfile,
+  putBackWrites,
+  signInAndLink,
+  snap,
+} from './helpers';
 
 // The badge strip can keep moving while the header settles, so the tap does not wait for it to
 // stand still.
 const openAwardsSheet = (page: Page) =>
   page.getByRole('button', { name: /Star up to three/ }).click({ force: true });
 
-// Both tests change the badges of the one demo account.
+// Both tests change the badges of the one demo account, which has none before either.
 test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(({ page, putBack }) => {
+  putBackWrites(page, putBack, (write) =>
+    write.method() === 'PUT' && write.url().endsWith('/users/me/badges')
+      ? [{ method: 'PUT', url: write.url(), data: [] }]
+      : [],
+  );
+});
 
 const linkedPlayer = {
   platformSlug: 'riot',

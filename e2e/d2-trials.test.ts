@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signIn, snapScreen, tapWhenSettled } from './helpers';
+import { expectRoute, removeAddedFavorites, signIn, snapScreen, tapWhenSettled } from './helpers';
 
 const searchFace = (page: Page) => page.getByTestId('trials-search');
 const resultsFace = (page: Page) => page.getByTestId('trials-results');
@@ -102,7 +102,9 @@ test('a failed record shows as an error card beside the other members', async ({
 
 test('signed out the favourites ask to sign in; signed in a starred player is listed', async ({
   page,
+  putBack,
 }) => {
+  removeAddedFavorites(page, putBack);
   await openLookup(page);
   await searchFace(page).getByRole('button', { name: 'Favorites', exact: true }).click();
   await expect(searchFace(page).getByRole('link', { name: 'Sign in' })).toBeVisible();

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signIn, signInAndLink, signInOnPage, snap } from './helpers';
+import {
+  expectRoute,
+  removeAddedFavorites,
+  signIn,
+  signInAndLink,
+  signInOnPage,
+  snap,
+} from './helpers';
 
 /** The bearer header the app sends with its favourites request. */
 async function favoritesAuthorization(page: Page, titleSlug: string): Promise<string> {
@@ -21,6 +28,7 @@ test('signed out, favourites ask for a sign-in', async ({ page }) => {
 
 test('signed in, favourites list the accounts, filter by platform and remove one', async ({
   page,
+  putBack,
 }) => {
   await signInAndLink(page, 'apex', 'Steam');
   const authorization = await favoritesAuthorization(page, 'apex');
@@ -32,9 +40,16 @@ test('signed in, favourites list the accounts, filter by platform and remove one
     ['xbl', '夜の狐'],
     ['psn', 'Zov'],
   ]) {
+    const data = { platformSlug, platformUserIdentifier: handle, platformUserHandle: handle };
+    putBack({
+      method: 'POST',
+      url: '/api/v1/apex/people/me/favorites/remove',
+      authorization,
+      data,
+    });
     const added = await page.request.post('/api/v1/apex/people/me/favorites/add', {
       headers: { authorization },
-      data: { platformSlug, platformUserIdentifier: handle, platformUserHandle: handle },
+      data,
     });
     expect(added.ok()).toBe(true);
   }
@@ -57,7 +72,8 @@ test('signed in, favourites list the accounts, filter by platform and remove one
   await snap(page, 'favorites-removed');
 });
 
-test('a double tap on a star lists the player once', async ({ page }) => {
+test('a double tap on a star lists the player once', async ({ page, putBack }) => {
+  removeAddedFavorites(page, putBack);
   await page.goto('/lol/leaderboard');
   await signIn(page);
   const adds: string[] = [];

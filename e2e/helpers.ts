@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
+
+import type { PutBackRequest } from './fixtures';
 
 // Screenshots for a person to look at cost time and check nothing: they are taken only when asked
 // for, with E2E_SHOTS=1, into e2e/screenshots.
@@ -197,7 +199,52 @@ export async function linkWithPlatformSignOn(page: Page, platform: string): Prom
   await popupClosed;
 }
 
-/** Saves a screenshot of what the phone's screen shows, for a person to look at. */
+type PutBack = (request: Promise<PutBackRequest>) => void;
+type Undo = Omit<PutBackRequest, 'authorization'>;
+
+/**
+ * Has what the test wrote to the stand-in put back once it has ended: for each request the app
+ * sends on the page, the requests `undoOf` answers, as the user the app sent it for.
+ */
+export function putBackWrites(
+  page: Page,
+  putBack: PutBack,
+  undoOf: (sent: Request) => readonly Undo[],
+): void {
+  page.on('request', (sent) => {
+    const undoes = undoOf(sent);
+    if (undoes.length === 0) return;
+    const authorization = sent.headerValue('authorization').then((value) => value ?? '');
+    for (const undo of undoes) {
+      putBack(authorization.then((value) => ({ ...undo, authorization: value })));
+    }
+  });
+}
+
+/** Has every favourite that the app adds on the page removed again once the test has ended. */
+export function removeAddedFavorites(page: Page, putBack: PutBack): void {
+  putBackWrites(page, putBack, (write) =>
+    write.method() === 'POST' && write.url().endsWith('/people/me/favorites/add')
+      ? [
+          {
+            method: 'POST',
+            url: write.url().replace(/\/add$/, '/remove'),
+            data: write.postDataJSON() as unknown,
+          },
+        ]
+      : [],
+  );
+}
+
+/** Has every vote on a guide that the app casts on the page withdrawn once the test has ended. */
+export function withdrawVotes(page: Page, putBack: PutBack): void {
+  putBackWrites(page, putBack, (write) =>
+    write.method() === 'POST' && /\/guides\/[^/]+\/vote$/.test(write.url())
+      ? [{ method: 'POST', url: write.url(), data: { isUpvote: null } }]
+      : [],
+  );
+}
+
 /**
  * Taps a control that scrolling moves: bringing it into view makes the shell's bar grow back,
  * which shifts the page, so the tap waits until the control stays put.

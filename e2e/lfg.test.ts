@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, signInAndLink, signInOnPage, snap } from './helpers';
+import { expectRoute, putBackWrites, signInAndLink, signInOnPage, snap } from './helpers';
 
 const linkedHandle = 'Ночной Лис';
 
@@ -31,7 +31,20 @@ async function postForm(page: Page, choices: Readonly<Record<string, string>>): 
 test('the board: filter, sign in, post, post again with the kept form, remove, player sheet', async ({
   page,
   browser,
+  putBack,
 }) => {
+  // Each post counts towards the demo account's post limit, as well as standing on the board.
+  putBackWrites(page, putBack, (write) =>
+    write.method() === 'POST' && write.url().endsWith('/lfg/post')
+      ? [
+          { method: 'DELETE', url: write.url() },
+          {
+            method: 'DELETE',
+            url: write.url().replace(/\/v1\/[^/]+\/lfg\/post$/, '/v1/lfg/post-log/newest'),
+          },
+        ]
+      : [],
+  );
   // Two sign-ins, a platform sign-on and two posts: more than the usual time.
   test.slow();
   // The account service learns of the game account on another device, so the sheet offers it.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openMoreMenu, signIn, snapScreen } from './helpers';
+import { openMoreMenu, signIn, snapScreen, withdrawVotes } from './helpers';
 
 /** The seconds the page's video has played, or -1 while it has none. */
 const playedSeconds = (view: Locator) =>
@@ -70,7 +70,8 @@ test('a signed-out vote changes nothing and asks to sign in', async ({ page }) =
   await snapScreen(page, 'valorant-lineup-video-signed-out-vote');
 });
 
-test('a signed-in vote shows at once and is kept by the service', async ({ page }) => {
+test('a signed-in vote shows at once and is kept by the service', async ({ page, putBack }) => {
+  withdrawVotes(page, putBack);
   await page.goto('/valorant/myProfile');
   await signIn(page);
   const view = await openLineup(page, 'lineup-3');

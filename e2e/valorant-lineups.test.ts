@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, shellAtRest, signInOnPage, snapScreen } from './helpers';
+import {
+  expectRoute,
+  selectTab,
+  shellAtRest,
+  signInOnPage,
+  snapScreen,
+  withdrawVotes,
+} from './helpers';
 
 const lineupRows = (page: Page) => page.getByTestId('lineup-thumbnail');
 
@@ -69,9 +76,11 @@ test('the lineups sort by the dropdown and filter by map, side and agent', async
 
 test('signed in through the liked tab, a lineup liked in the carousel is listed there', async ({
   page,
+  putBack,
 }) => {
+  withdrawVotes(page, putBack);
   await page.goto('/valorant/more/lineups');
-  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await selectTab(page.getByRole('tab', { name: 'My Likes' }));
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await signInOnPage(await popupOpened);
@@ -79,7 +88,7 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
   await expect(count(page)).toBeVisible();
   const likedBefore = await page.getByTestId('guide-title').allTextContents();
 
-  await page.getByRole('tab', { name: 'Feed' }).click();
+  await selectTab(page.getByRole('tab', { name: 'Feed' }));
   await expect(lineupRows(page).first()).toBeVisible();
   const feedTitles = await page.getByTestId('guide-title').allTextContents();
   const index = feedTitles.findIndex((title) => !likedBefore.includes(title));
@@ -99,7 +108,7 @@ test('signed in through the liked tab, a lineup liked in the carousel is listed 
   await view.getByRole('button', { name: 'Back' }).click();
 
   await expectRoute(page, 'ValLineupsRoute');
-  await page.getByRole('tab', { name: 'My Likes' }).click();
+  await selectTab(page.getByRole('tab', { name: 'My Likes' }));
   // Other tests vote with the same account at the same time: only this like is certain.
   await expect(count(page)).toBeVisible();
   await expect(page.getByTestId('guide-title').filter({ hasText: likedTitle })).toHaveCount(1);

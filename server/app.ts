@@ -31,6 +31,8 @@ import { loadRemoteConfig, remoteConfigRoutes } from './remote-config/remote-con
 import type { Result } from './result';
 import type { ServerSettings } from './settings';
 import { registerStaticApp } from './static-app/static-app';
+import { awardsUndoRoutes } from './stats-api/routes/awards-routes';
+import { lfgUndoRoutes } from './stats-api/routes/lfg-routes';
 import { statsApi, statsRouteModules } from './stats-api/stats-api';
 import { statsBases } from './stats-api/stats-routes';
 import { demoTitles } from './stats-api/titles/demo-titles';
@@ -107,7 +109,9 @@ async function wire(
       base,
       db,
       verifyAccessToken,
-      routeModules: statsRouteModules,
+      routeModules: settings.undoRoutes
+        ? [...statsRouteModules, awardsUndoRoutes, lfgUndoRoutes]
+        : statsRouteModules,
     });
   }
   await app.register(remoteConfigRoutes, { values: remoteConfig });

@@ -26,6 +26,7 @@ describe('readSettings', () => {
         corsOrigins: ['capacitor://localhost', 'https://localhost'],
         logLevel: 'info',
         requestLog: false,
+        undoRoutes: false,
         socketLimits: { connectionsPerAddress: 50, subscriptions: 5000 },
       },
     });
@@ -53,6 +54,7 @@ describe('readSettings', () => {
       REMOTE_CONFIG_FILE: '/etc/velmora/remote.json',
       LOG_LEVEL: 'warn',
       REQUEST_LOG: 'on',
+      UNDO_ROUTES: 'on',
       SOCKET_CONNECTIONS_PER_ADDRESS: '4',
       SOCKET_SUBSCRIPTIONS: '900',
     });
@@ -71,6 +73,7 @@ describe('readSettings', () => {
       remoteConfigFile: '/etc/velmora/remote.json',
       logLevel: 'warn',
       requestLog: true,
+      undoRoutes: true,
       socketLimits: { connectionsPerAddress: 4, subscriptions: 900 },
     });
   });
@@ -97,6 +100,7 @@ describe('readSettings', () => {
           COOKIE_KEYS: ' , ',
           LOG_LEVEL: 'loud',
           REQUEST_LOG: 'yes',
+          UNDO_ROUTES: 'true',
           SOCKET_CONNECTIONS_PER_ADDRESS: '0',
           SOCKET_SUBSCRIPTIONS: 'many',
         },
@@ -111,6 +115,7 @@ describe('readSettings', () => {
         'COOKIE_KEYS must list at least one key',
         'LOG_LEVEL must be one of fatal, error, warn, info, debug, trace, silent, not "loud"',
         'REQUEST_LOG must be on or off, not "yes"',
+        'UNDO_ROUTES must be on or off, not "true"',
         'SOCKET_CONNECTIONS_PER_ADDRESS must be a whole number above 0, not "0"',
         'SOCKET_SUBSCRIPTIONS must be a whole number above 0, not "many"',
       ],

@@ -27,6 +27,11 @@ export interface ServerSettings {
   readonly logLevel: LogLevel;
   /** One log line per request; off unless asked for, so the start-up lines stay readable. */
   readonly requestLog: boolean;
+  /**
+   * Routes that take back what the API itself never takes back, so the browser tests, which
+   * share one stand-in, can leave it as they found it; off unless asked for.
+   */
+  readonly undoRoutes: boolean;
   readonly socketLimits: SocketLimits;
 }
 
@@ -89,6 +94,13 @@ function positiveCount(
   return fallback;
 }
 
+/** Whether a switch that is off unless set is on; anything but on or off is a problem. */
+function switchedOn(env: Environment, name: string, problems: string[]): boolean {
+  const value = text(env, name) ?? 'off';
+  if (value !== 'on' && value !== 'off') problems.push(`${name} must be on or off, not "${value}"`);
+  return value === 'on';
+}
+
 /** A CORS origin: scheme and host, as the phone shells' custom schemes have no URL origin. */
 const corsOriginPattern = /^[a-z][a-z0-9+.-]*:\/\/[^/\s?#]+$/i;
 
@@ -141,10 +153,8 @@ export function readSettings(
   if (!logLevel)
     problems.push(`LOG_LEVEL must be one of ${logLevels.join(', ')}, not "${logLevelText}"`);
 
-  const requestLogText = text(env, 'REQUEST_LOG') ?? 'off';
-  if (requestLogText !== 'on' && requestLogText !== 'off') {
-    problems.push(`REQUEST_LOG must be on or off, not "${requestLogText}"`);
-  }
+  const requestLog = switchedOn(env, 'REQUEST_LOG', problems);
+  const undoRoutes = switchedOn(env, 'UNDO_ROUTES', problems);
 
   const socketLimits: SocketLimits = {
     connectionsPerAddress: positiveCount(
@@ -184,7 +194,8 @@ export function readSettings(
     ...(cookieKeys && { cookieKeys }),
     ...(remoteConfigFile && { remoteConfigFile: fromRoot(remoteConfigFile) }),
     logLevel,
-    requestLog: requestLogText === 'on',
+    requestLog,
+    undoRoutes,
     socketLimits,
   });
 }

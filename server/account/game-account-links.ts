@@ -61,6 +61,13 @@ export class GameAccountLinks {
       );
   }
 
+  /** Unlinks every game account the account linked for the title. */
+  unlinkTitle(accountId: string, titleSlug: string): void {
+    this.db
+      .prepare('DELETE FROM game_account_links WHERE account_id = ? AND title_slug = ?')
+      .run(accountId, titleSlug);
+  }
+
   /** The account's links for a title, oldest first. */
   forTitle(accountId: string, titleSlug: string): GameAccount[] {
     return this.#links(accountId, titleSlug).map(({ account }) => account);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { GameAccountLinks } from '../../account/game-account-links';
 import { refuse, sendError } from '../../http/error-envelope';
 import type { StatsRoutes } from '../stats-routes';
 import { Awards } from '../stores/awards';
@@ -99,4 +100,27 @@ export const awardsRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) 
       return { data: answer(holder, titleSlug) };
     });
   }
+};
+
+/**
+ * Unlinks the caller's game accounts of the title and lets go of the awards they earned, which no
+ * client of the API can: only browser tests, which share one stand-in, so that linking in the
+ * next run earns the awards anew.
+ */
+export const awardsUndoRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
+  const awards = new Awards(db);
+  const links = new GameAccountLinks(db);
+  app.delete<{ Params: { title: string } }>(
+    '/v1/:title/awards/users/me/links',
+    async (request, reply) => {
+      const caller = await accountAndTitle(request, verifyAccessToken);
+      if (!caller.ok) return refuse(reply, caller.error);
+      const { accountId, titleSlug } = caller.value;
+      db.transaction(() => {
+        links.unlinkTitle(accountId, titleSlug);
+        awards.forgetEarned(accountId, titleSlug);
+      })();
+      return { data: {} };
+    },
+  );
 };

@@ -210,3 +210,42 @@ describe('the looking-for-group board', () => {
     expect(answer.statusCode).toBe(404);
   });
 });
+
+describe('a post taken out of the post limit’s count', () => {
+  const forgetNewest = (server: SignedInStandIn, authorization: string) =>
+    server.app.inject({
+      method: 'DELETE',
+      url: '/api/v1/lfg/post-log/newest',
+      headers: { authorization },
+    });
+
+  it('leaves room for one post more, and only one', async () => {
+    const undoing = await startSignedInStandIn({ env: { UNDO_ROUTES: 'on' } });
+    try {
+      await undoing.linkGameAccount(demoEmail, 'valorant', demoPlayer);
+      const authorization = `Bearer ${await undoing.accessToken()}`;
+      const posted = () =>
+        undoing.app
+          .inject({
+            method: 'POST',
+            url: '/api/v1/valorant/lfg/post',
+            headers: { authorization },
+            payload: body(),
+          })
+          .then((answer) => answer.statusCode);
+      for (let index = 0; index < 5; index += 1) expect(await posted()).toBe(200);
+      expect(await posted()).toBe(429);
+
+      expect((await forgetNewest(undoing, authorization)).json()).toEqual({ data: {} });
+      expect(await posted()).toBe(200);
+      expect(await posted()).toBe(429);
+      expect((await forgetNewest(undoing, 'Bearer made-up')).statusCode).toBe(401);
+    } finally {
+      await undoing.close();
+    }
+  });
+
+  it('is not offered unless the stand-in is started for it', async () => {
+    expect((await forgetNewest(standIn, await bearer())).statusCode).toBe(404);
+  });
+});

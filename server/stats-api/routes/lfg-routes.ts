@@ -115,3 +115,17 @@ export const lfgRoutes: StatsRoutes = async (app, { base, db, verifyAccessToken 
     return { data: {} };
   });
 };
+
+/**
+ * Takes the caller's newest post out of the count the post limit keeps, which no client of the API
+ * does: only browser tests, which share one stand-in and post as the one demo account each run.
+ */
+export const lfgUndoRoutes: StatsRoutes = async (app, { db, verifyAccessToken }) => {
+  const posts = new LfgPosts(db);
+  app.delete('/v1/lfg/post-log/newest', async (request, reply) => {
+    const account = await signedInAccount(request, verifyAccessToken);
+    if (!account.ok) return refuse(reply, account.error);
+    posts.forgetNewestPost(account.value);
+    return { data: {} };
+  });
+};

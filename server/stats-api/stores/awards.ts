@@ -80,6 +80,13 @@ export class Awards {
     })();
   }
 
+  /** Lets go of every award the account earned in the title, and of its badges there. */
+  forgetEarned(accountId: string, titleSlug: string): void {
+    this.db
+      .prepare('DELETE FROM earned_awards WHERE account_id = ? AND title_slug = ?')
+      .run(accountId, titleSlug);
+  }
+
   badges(accountId: string | undefined, titleSlug: string): Record<string, unknown>[] {
     if (accountId === undefined) return [];
     const byKey = new Map(this.#earned(accountId, titleSlug).map((award) => [award.key, award]));

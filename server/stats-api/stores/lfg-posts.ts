@@ -83,6 +83,16 @@ export class LfgPosts {
     return row.n;
   }
 
+  /** Lets the account's newest post go from its log, as if it had not been made. */
+  forgetNewestPost(accountId: string): void {
+    this.db
+      .prepare(
+        `DELETE FROM lfg_post_log WHERE rowid = (SELECT rowid FROM lfg_post_log
+           WHERE account_id = ? ORDER BY posted_at DESC, rowid DESC LIMIT 1)`,
+      )
+      .run(accountId);
+  }
+
   /** Stores the account's post of the title in place of any earlier one. */
   put(accountId: string | null, post: NewLfgPost): void {
     const now = this.now();
