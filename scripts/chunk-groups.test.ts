@@ -65,12 +65,13 @@ describe('the chunk of a module', () => {
     // The deferred slice and its chart, and the later read with its schemas, each apart, so
     // that neither brings the other.
     ['src/areas/a/ui/profile/overview/a-rating.tsx', 'a-first-later+charts'],
-    ['src/chart.tsx', 'a-first-later+charts'],
-    ['node_modules/charts/index.js', 'a-first-later+charts'],
+    ['src/chart.tsx', 'a-first-later+kit+charts'],
+    ['node_modules/charts/index.js', 'a-first-later+kit+charts'],
     ['src/areas/a/services/a-extras-reader.ts', 'a-first-later+schemas'],
-    ['node_modules/schemas/index.js', 'a-first-later+schemas'],
+    ['node_modules/schemas/index.js', 'a-first-later+kit+schemas'],
     ['src/areas/a/models/a-model.ts', 'a-first'],
-    ['src/b-only.tsx', 'b-first'],
+    // A framework module of one title's screens stays apart from that title's own modules.
+    ['src/b-only.tsx', 'b-first+kit'],
     // Shared by two titles' first tabs: one file for every title rather than one per pair.
     ['src/widget.tsx', 'first-screens'],
     // Also needed by a screen that is no key: apart from what only the keys load.

@@ -67,7 +67,8 @@ const sharedByTitles = [
 /**
  * A framework module that two titles' first screens load goes with every title's first screens,
  * and the same for their later slices and their shells' additions, so that the titles share a
- * few files rather than one per set of titles.
+ * few files rather than one per set of titles. One that a single title's screens load still goes
+ * apart from that title's own modules: a framework page that needs it later never fetches them.
  */
 function groupName(module: string, keys: readonly string[]): string {
   if (module.startsWith('src/areas/')) return keys.join('+');
@@ -76,7 +77,8 @@ function groupName(module: string, keys: readonly string[]): string {
     if (names.filter((key) => pattern.test(key)).length < 2) continue;
     names = [...names.filter((key) => !pattern.test(key)), shared];
   }
-  return names.join('+');
+  const ofOneTitle = names.some((name) => sharedByTitles.some(([pattern]) => pattern.test(name)));
+  return [...names, ...(ofOneTitle ? ['kit'] : [])].join('+');
 }
 
 const titlePage = /^src\/areas\/([^/]+)\/ui\/(profile\/[^/]+|[^/]+)\//;
