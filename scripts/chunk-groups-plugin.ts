@@ -41,8 +41,14 @@ export function chunkGroupsPlugin(): Plugin {
         { name: 'profile', modules: profilePages.filter((page) => page !== titleRouterPage) },
       ];
       for (const title of await readTitlesOfBuild(root)) {
-        const { index, parts } = titleModules(root, title);
+        const { index, parts, shellParts } = titleModules(root, title);
         keys.push({ name: `${title.slug}-parts`, modules: [index] });
+        if (shellParts.length > 0)
+          keys.push({
+            name: `${title.slug}-shell`,
+            modules: shellParts,
+            loadedWith: ['title', 'shell', `${title.slug}-parts`],
+          });
         keys.push({
           name: `${title.slug}-first`,
           modules: parts,

@@ -65,19 +65,20 @@ describe('the chunk of a module', () => {
     // The deferred slice and its chart, and the later read with its schemas, each apart, so
     // that neither brings the other.
     ['src/areas/a/ui/profile/overview/a-rating.tsx', 'a-first-later+charts'],
-    ['src/chart.tsx', 'a-first-later+charts'],
-    ['node_modules/charts/index.js', 'a-first-later+charts'],
+    ['src/chart.tsx', 'a-first-later+kit+charts'],
+    ['node_modules/charts/index.js', 'a-first-later+kit+charts'],
     ['src/areas/a/services/a-extras-reader.ts', 'a-first-later+schemas'],
-    ['node_modules/schemas/index.js', 'a-first-later+schemas'],
+    ['node_modules/schemas/index.js', 'a-first-later+kit+schemas'],
     ['src/areas/a/models/a-model.ts', 'a-first'],
-    ['src/b-only.tsx', 'b-first'],
+    // A framework module of one title's screens stays apart from that title's own modules.
+    ['src/b-only.tsx', 'b-first+kit'],
     // Shared by two titles' first tabs: one file for every title rather than one per pair.
     ['src/widget.tsx', 'first-screens'],
     // Also needed by a screen that is no key: apart from what only the keys load.
     ['src/stat-tile.tsx', 'profile+later'],
-    // No key loads these: they go by the pages that do.
+    // No key loads these: they go by the pages that do, whole with a framework page that does.
     ['src/areas/a/ui/lineups/lineup-row.tsx', 'a-lineups'],
-    ['src/ui/shared/video.tsx', 'a-lineups+leaderboard'],
+    ['src/ui/shared/video.tsx', 'leaderboard'],
   ])('%s goes with %s', (module, group) => {
     expect(groups.get(module)).toBe(group);
   });
@@ -99,5 +100,55 @@ describe('the chunk of a module', () => {
   it('leaves the first page and the screens no key loads to the bundler', () => {
     expect(groups.has('src/main.tsx')).toBe(false);
     expect(groups.has('src/ui/pages/news/news-view.tsx')).toBe(false);
+  });
+});
+
+describe('the chunk of a framework module several titles load', () => {
+  // Three titles whose shells add a banner and whose first tabs defer a chart; the framework's
+  // banner row and chart serve two or three of them, a title's own module only that title.
+  const titles = ['a', 'b', 'c'];
+  const folder = (title: string) => `src/areas/${title}/ui/profile/overview`;
+  const titleImports: Record<string, string[]> = {
+    ...Object.fromEntries(
+      titles.flatMap((title) => [
+        [`${folder(title)}/${title}-overview.tsx`, []],
+        [
+          `${folder(title)}/${title}-chart.tsx`,
+          ['src/chart.tsx', `src/areas/${title}/models/m.ts`],
+        ],
+      ]),
+    ),
+    'src/areas/a/ui/live/a-banner.tsx': ['src/banner-row.tsx', 'src/areas/a/models/m.ts'],
+    'src/areas/b/ui/live/b-banner.tsx': ['src/banner-row.tsx'],
+  };
+  const titleGraph: ModuleGraph = {
+    modules: [...new Set([...Object.keys(titleImports), ...Object.values(titleImports).flat()])],
+    entries: [],
+    imports: (module) => titleImports[module] ?? [],
+    lazyImports: (module) => {
+      const [, title] =
+        /^src\/areas\/(\w)\/ui\/profile\/overview\/\w-overview\.tsx$/.exec(module) ?? [];
+      return title ? [`${folder(title)}/${title}-chart.tsx`] : [];
+    },
+  };
+  const titleKeys = [
+    ...titles.map((title) => ({
+      name: `${title}-first`,
+      modules: [`${folder(title)}/${title}-overview.tsx`],
+      deferred: true,
+    })),
+    { name: 'a-shell', modules: ['src/areas/a/ui/live/a-banner.tsx'] },
+    { name: 'b-shell', modules: ['src/areas/b/ui/live/b-banner.tsx'] },
+  ];
+  const groups = chunkGroups(titleGraph, titleKeys);
+
+  it.each([
+    ['src/chart.tsx', 'first-screens-later'],
+    ['src/banner-row.tsx', 'title-shells'],
+    // A title's own modules keep the names of its screens that load them.
+    ['src/areas/a/models/m.ts', 'a-shell+a-first-later'],
+    ['src/areas/c/models/m.ts', 'c-first-later'],
+  ])('%s goes with %s', (module, group) => {
+    expect(groups.get(module)).toBe(group);
   });
 });

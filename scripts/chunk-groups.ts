@@ -57,16 +57,28 @@ function deferredKey(
   return [{ name: `${key.name}-later`, modules: [...deferred], loadedWith }];
 }
 
-const firstScreens = /-first$/;
+// Per title: its first screens, what they load after their first draw, what its shell adds.
+const sharedByTitles = [
+  [/-first$/, 'first-screens'],
+  [/-first-later$/, 'first-screens-later'],
+  [/-shell$/, 'title-shells'],
+] as const;
 
 /**
  * A framework module that two titles' first screens load goes with every title's first screens,
- * so that the titles share a few files rather than one per set of titles.
+ * and the same for their later slices and their shells' additions, so that the titles share a
+ * few files rather than one per set of titles. One that a single title's screens load still goes
+ * apart from that title's own modules: a framework page that needs it later never fetches them.
  */
 function groupName(module: string, keys: readonly string[]): string {
-  const firsts = keys.filter((key) => firstScreens.test(key));
-  if (module.startsWith('src/areas/') || firsts.length < 2) return keys.join('+');
-  return [...keys.filter((key) => !firstScreens.test(key)), 'first-screens'].join('+');
+  if (module.startsWith('src/areas/')) return keys.join('+');
+  let names = [...keys];
+  for (const [pattern, shared] of sharedByTitles) {
+    if (names.filter((key) => pattern.test(key)).length < 2) continue;
+    names = [...names.filter((key) => !pattern.test(key)), shared];
+  }
+  const ofOneTitle = names.some((name) => sharedByTitles.some(([pattern]) => pattern.test(name)));
+  return [...names, ...(ofOneTitle ? ['kit'] : [])].join('+');
 }
 
 const titlePage = /^src\/areas\/([^/]+)\/ui\/(profile\/[^/]+|[^/]+)\//;
@@ -118,6 +130,14 @@ function packagesReached(graph: ModuleGraph, apart: readonly string[]) {
 }
 
 /**
+ * A framework page that loads a module takes it whole, so that the page comes as one file (and
+ * the shared ones) however many title pages load pieces of it too.
+ */
+function pageGroupName(names: readonly string[], pages: readonly ChunkKey[]): string {
+  return names.find((name) => pages.some((page) => page.name === name)) ?? names.join('+');
+}
+
+/**
  * The chunk of each module that is not the first page's: a module every key that loads it shares
  * with exactly the same others goes with them, so a key's screen loads only whole files it needs.
  * What no key loads goes the same way by the pages that load it: a title's pages and `pages`.
@@ -165,7 +185,7 @@ export function chunkGroups(
     const names = loadedBy.get(module);
     const pageNames = loadedByPage.get(module);
     if (names) groups.set(module, [groupName(module, names), ...apartName(module, names)].join(''));
-    else if (pageNames) groups.set(module, pageNames.join('+'));
+    else if (pageNames) groups.set(module, pageGroupName(pageNames, pages));
   }
   return groups;
 }

@@ -26,28 +26,38 @@ export const titlePages = [
   'src/ui/wrapper/wrapper-view.tsx',
   'src/ui/pages/my-profile/my-profile-view.tsx',
 ];
-export const profilePages = [titleRouterPage, 'src/ui/pages/profile/profile-route-page.tsx'];
+// A profile address also loads at once the loaded profile's tabs, which its page fetches beside
+// the profile's answer.
+export const profilePages = [
+  titleRouterPage,
+  'src/ui/pages/profile/profile-route-page.tsx',
+  'src/ui/pages/profile/loaded-profile.tsx',
+];
 
 const sourceExtensions = ['.ts', '.tsx'];
 
-/** The title's index of parts and the modules of its profile's first draw. */
+/**
+ * The title's index of parts, the modules of its profile's first draw and those its shell loads
+ * just after its own.
+ */
 export function titleModules(root: string, title: TitleFirstScreens) {
   const config = posix.join('src/areas', title.folder, 'config');
   const indexName = readdirSync(join(root, config)).find((name) => name.endsWith('-parts.ts'));
   if (!indexName) throw new Error(`The title ${title.slug} has no index of parts in ${config}`);
   const index = posix.join(config, indexName);
   const source = readFileSync(join(root, index), 'utf8');
-  const parts = title.profileParts.map((key) => {
-    const target = partTarget(source, key);
-    if (!target) throw new Error(`${index} loads no module under the key ${key}`);
-    const base = posix.join(config, target);
-    const file = sourceExtensions
-      .map((ext) => base + ext)
-      .find((name) => existsSync(join(root, name)));
-    if (!file) throw new Error(`${index} names ${target}, which is no module`);
-    return file;
-  });
-  return { index, parts };
+  const modulesOf = (keys: readonly string[]) =>
+    keys.map((key) => {
+      const target = partTarget(source, key);
+      if (!target) throw new Error(`${index} loads no module under the key ${key}`);
+      const base = posix.join(config, target);
+      const file = sourceExtensions
+        .map((ext) => base + ext)
+        .find((name) => existsSync(join(root, name)));
+      if (!file) throw new Error(`${index} names ${target}, which is no module`);
+      return file;
+    });
+  return { index, parts: modulesOf(title.profileParts), shellParts: modulesOf(title.shellParts) };
 }
 
 let titlesRead: Promise<TitleFirstScreens[]> | undefined;

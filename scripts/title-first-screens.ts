@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import type { LazyPart } from '../src/config/lazy-part';
 import { titlePartKey } from '../src/config/lazy-part';
 import type { TitleDefinition } from '../src/config/title-definition';
 
@@ -14,6 +15,8 @@ export interface TitleFirstScreens {
   readonly profileBase: 'mainApi' | 'fortniteApi' | 'r6Api';
   /** Keys in the title's index of parts of what a profile's first draw loads: its first tab, its first filter. */
   readonly profileParts: readonly string[];
+  /** Keys in the title's index of parts of what its shell loads just after its first draw. */
+  readonly shellParts: readonly string[];
 }
 
 function isDefinition(value: unknown): value is TitleDefinition {
@@ -29,13 +32,15 @@ export async function readTitleFirstScreens(root: string): Promise<TitleFirstScr
     if (!file) continue;
     const module = (await import(pathToFileURL(join(areas, folder, file)).href)) as object;
     for (const definition of Object.values(module).filter(isDefinition)) {
-      const { rules, parts, uiSettings } = definition.settings;
-      const loaders = [uiSettings.profileSettings.tabs[0]?.builder, parts.initialFilter];
+      const { rules, parts, uiSettings, floatingWidgetKey } = definition.settings;
+      const keysOf = (loaders: readonly (LazyPart<unknown> | undefined)[]) =>
+        loaders.flatMap((loader) => (loader ? (titlePartKey(loader) ?? []) : []));
       found.push({
         slug: definition.slug,
         folder,
         profileBase: rules.siteApi ?? 'mainApi',
-        profileParts: loaders.flatMap((loader) => (loader ? (titlePartKey(loader) ?? []) : [])),
+        profileParts: keysOf([uiSettings.profileSettings.tabs[0]?.builder, parts.initialFilter]),
+        shellParts: keysOf([floatingWidgetKey?.builder]),
       });
     }
   }

@@ -22,4 +22,6 @@ export const lolParts = {
   championDetailsPage: () => import('../ui/champion-details/champion-details-page'),
   championResult: () => import('../routes/lol-search-results').then((m) => m.openChampionResult),
   lolMatchReport: () => import('../ui/match-report/lol-match-report').then((m) => m.LOLMatchReport),
+  lolLiveMatchReport: () =>
+    import('../ui/live-match/lol-live-match-report').then((m) => m.LOLLiveMatchReport),
 };

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { preload } from 'react-dom';
 
+import type { LazyPart } from '@/config/lazy-part';
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { TitleFilterState } from '@/models/filter/title-filter-state';
 import { linkedProfileProvider } from '@/provider/box-model-providers';
@@ -11,10 +12,12 @@ import { titleFilterNotifierProvider } from '@/provider/title-filter-notifier';
 import type { AsyncValue } from '@/shared/utilities/async-value';
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-context';
+import { useLazyPart } from '../../shared/use-lazy-part';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
 import { heroImageUrlOf } from './hero-url';
-import { LoadedProfile } from './loaded-profile';
+import type { LoadedProfile } from './loaded-profile';
 import { ProfileErrorPage } from './profile-error-page';
 import { ProfileInnerScope } from './profile-inner-scope';
 import { useClaimPrompt } from './use-claim-prompt';
@@ -37,6 +40,11 @@ function useFilterReady(filter: AsyncValue<TitleFilterState>): boolean {
   return ready || arrived;
 }
 
+// The loaded profile's tabs come beside the profile's answer: the my-profile tab of a title with no
+// linked account never fetches them.
+const loadedProfilePart: LazyPart<typeof LoadedProfile> = () =>
+  import('./loaded-profile').then((module) => module.LoadedProfile);
+
 /** One player's profile: the loading page, the error page, or the loaded profile's tabs. */
 export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }: ProfileViewProps) {
   const settings = useAtomValue(activeTitleSettingsProvider);
@@ -46,6 +54,7 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   const filterNotifier = useAtomValue(titleFilterNotifierProvider);
   const filterState = useAtomValue(filterNotifier.stateAtom);
   const filterReady = useFilterReady(filterState);
+  const loadedView = useLazyPart(loadedProfilePart);
   // A filter that failed with the first fetch stays failed: the tabs then compute their own.
   const sharedFilter = filterState.state === 'hasError' ? undefined : filterNotifier;
   const isLinkedProfile = linked !== undefined && linked.isSimilar(platformInfo);
@@ -76,7 +85,13 @@ export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }:
   if (!filterReady && settings.uiSettings.profileSettings.skeletonWhileLoading) {
     return <ProfileSkeleton />;
   }
-  if (data.kind === 'loading') return <ProfileSkeleton showDisplayAd={data.showDisplayAd} />;
+  if (loadedView.value?.state === 'hasError') {
+    return <MyErrorWidget error={loadedView.value.error} onRetry={loadedView.retry} />;
+  }
+  if (data.kind === 'loading' || loadedView.value?.state !== 'hasData') {
+    return <ProfileSkeleton showDisplayAd={data.showDisplayAd} />;
+  }
+  const LoadedProfile = loadedView.value.data;
   return (
     <ProfileNotifierContext.Provider value={notifier}>
       <ProfileInnerScope profile={data.profile} filter={sharedFilter}>

@@ -1,4 +1,4 @@
-import { fnLeaderboardPageSize } from '../events/leaderboard/use-fn-event-leaderboard';
+import { fnLeaderboardPageSize } from '../events/leaderboard/fn-leaderboard-page-size';
 
 export interface LiveLeaderboardStart {
   readonly initialLdbPage?: number;

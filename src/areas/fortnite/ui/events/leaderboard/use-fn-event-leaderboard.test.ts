@@ -15,8 +15,9 @@ import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { KorvError } from '@/title-kit/models/korv-error';
 
+import { fnLeaderboardPageSize } from './fn-leaderboard-page-size';
 import type { FnLdbSourceOptions } from './use-fn-event-leaderboard';
-import { fnLeaderboardPageSize, useFnEventLeaderboard } from './use-fn-event-leaderboard';
+import { useFnEventLeaderboard } from './use-fn-event-leaderboard';
 
 const board = '/fortnite/api/v3/events/amber-classic/amber-classic-w1';
 const amberClassic = findEvent('amber-classic');

@@ -11,8 +11,7 @@ import { KorvError } from '@/title-kit/models/korv-error';
 import type { PageFetcher, PageResult } from '@/title-kit/views/use-paged-list';
 import { usePagedList } from '@/title-kit/views/use-paged-list';
 
-/** The server's page size; a page with fewer entries is the last one. */
-export const fnLeaderboardPageSize = 100;
+import { fnLeaderboardPageSize } from './fn-leaderboard-page-size';
 
 /** One grid row: the entry it opens and its cells. */
 export interface FnLdbGridItem {
