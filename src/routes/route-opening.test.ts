@@ -89,6 +89,16 @@ describe('the work a route starts when it is opened', () => {
   });
 
   it('builds an answered profile before its page mounts and hands it over once', async () => {
+    // The answer is held until the first step has looked: a busy machine's slow step could
+    // otherwise find it already in.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const answer = await send(...args);
+      if (String(args[0]).includes('/standard/profile/')) await held;
+      return answer;
+    });
     const { take, store, service } = openedAt(
       '/valorant/profile?platformSlug=riot&platformUserIdentifier=Ace&region=eu',
     );
@@ -105,6 +115,7 @@ describe('the work a route starts when it is opened', () => {
     // An answer still on its way is left to the page.
     await expect(dataStep()).resolves.toBeUndefined();
     expect(read).not.toHaveBeenCalled();
+    release();
     await expect.poll(dataStep).toMatchObject({ platformInfo: { platformUserIdentifier: 'Ace' } });
     expect(takeBuiltProfile(store, 'valorant', ace)).toBeUndefined();
     // The page's own read takes the same build: no second request and no second read.
