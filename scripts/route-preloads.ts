@@ -57,9 +57,16 @@ export function partTarget(indexSource: string, key: string): string | undefined
 
 /**
  * Packages no first screen loads on the page's own thread: the workers read a title page's and a
- * first tab's answers, and charts and Markdown come with what draws them, after the first paint.
+ * first tab's answers, charts and Markdown come with what draws them, after the first paint, and
+ * the live socket's client with its first subscription.
  */
-export const laterPackages = ['zod', 'marked', 'dompurify', '@mui/x-charts'] as const;
+export const laterPackages = [
+  'zod',
+  'marked',
+  'dompurify',
+  '@mui/x-charts',
+  'socket.io-client',
+] as const;
 
 /** Each file of `files` that holds a module of one of `packages`, with the first such module. */
 export function filesHoldingPackages(

@@ -210,6 +210,22 @@ describe('SocketNotifier', () => {
     expect(events('unsubscribe').at(-1)?.data).toEqual(valorantTopic);
     expect(notifier.subscriptions).toEqual([]);
   });
+
+  it('opens no socket when disposed while its client loads', async () => {
+    notifier.subscribe('valorant', player);
+    notifier.dispose();
+    const next = new SocketNotifier(container, { origin, scheduler });
+    next.subscribe('lol', other);
+    try {
+      await vi.waitFor(() => expect(next.state).toBe(SocketState.connected));
+      await vi.waitFor(() => expect(events('subscribe')).toHaveLength(2));
+      expect(new Set(received.map((r) => r.socketId)).size).toBe(1);
+      expect(received.map((r) => r.title)).toEqual(['lol', 'lol']);
+    } finally {
+      next.dispose();
+    }
+  });
+
   it('keeps an object that two pages hold until both have let go', async () => {
     notifier.subscribe('valorant', player);
     notifier.subscribe('valorant', { ...player });

@@ -1,7 +1,6 @@
 import type { Atom, PrimitiveAtom } from 'jotai';
 import { atom } from 'jotai';
-import type { Socket } from 'socket.io-client';
-import { io } from 'socket.io-client';
+import type { io, Socket } from 'socket.io-client';
 
 import { logger } from '../services/logger/app-logger';
 import type { Scheduler, TimerHandle } from '../services/socket/scheduler';
@@ -47,6 +46,8 @@ export class SocketNotifier extends Notifier<SocketState> {
   );
   readonly #scheduler: Scheduler;
   #socket: Socket | undefined;
+  /** What waits for the socket while its client's code loads. */
+  #pending: ((socket: Socket) => void)[] | undefined;
   #pingTimer: TimerHandle | undefined;
 
   constructor(
@@ -72,19 +73,18 @@ export class SocketNotifier extends Notifier<SocketState> {
    * socket. Each call must be matched by one `unsubscribe`.
    */
   subscribe(titleSlug: string, attributes: Attributes): void {
-    const socket = this.#initializeSocket(titleSlug);
     const eventName = profileUpdatesEventName(titleSlug);
     let subscription = this.#subscriptions.find((held) => held.matches(eventName, attributes));
     if (!subscription) {
       subscription = this.#add(eventName, attributes);
     }
     this.#holders.set(subscription, (this.#holders.get(subscription) ?? 0) + 1);
-    socket.emit('subscribe', subscription.eventData);
+    const { eventData } = subscription;
+    this.#withSocket(titleSlug, (socket) => socket.emit('subscribe', eventData));
   }
 
   /** Lets go of one `subscribe`; the server is told only when nobody holds the object any more. */
   unsubscribe(titleSlug: string, attributes: Attributes): void {
-    const socket = this.#initializeSocket(titleSlug);
     const eventName = profileUpdatesEventName(titleSlug);
     const held = this.#subscriptions.find((s) => s.matches(eventName, attributes));
     const holders = held ? (this.#holders.get(held) ?? 1) - 1 : 0;
@@ -93,26 +93,65 @@ export class SocketNotifier extends Notifier<SocketState> {
       return;
     }
     if (held) this.#forget(held);
-    socket.emit('unsubscribe', { eventName, attributes });
+    this.#withSocket(titleSlug, (socket) => socket.emit('unsubscribe', { eventName, attributes }));
   }
 
   unsubscribeAll(): void {
     for (const held of [...this.#subscriptions]) this.#forget(held);
-    this.#socket?.emit('unsubscribe-all');
+    const tell = (socket: Socket) => socket.emit('unsubscribe-all');
+    if (this.#socket) tell(this.#socket);
+    else this.#pending?.push(tell);
   }
 
   dispose(): void {
     if (this.#pingTimer !== undefined) this.#scheduler.clearInterval(this.#pingTimer);
     this.#pingTimer = undefined;
     this.unsubscribeAll();
+    // A socket still loading is never opened: the server has heard nothing from it.
+    this.#pending = undefined;
     this.#socket?.disconnect();
     this.#socket = undefined;
   }
 
-  /** The "title" of the socket's query is the one of the first call and stays. */
-  #initializeSocket(titleSlug: string): Socket {
-    if (this.#socket) return this.#socket;
-    const socket = io(this.options.origin, {
+  /**
+   * Hands `send` the socket, opened on the first call; its client's code loads then, so the app's
+   * first screens do not carry it. The "title" of the socket's query is the one of the first call
+   * and stays.
+   */
+  #withSocket(titleSlug: string, send: (socket: Socket) => void): void {
+    if (this.#socket) {
+      send(this.#socket);
+      return;
+    }
+    if (this.#pending) {
+      this.#pending.push(send);
+      return;
+    }
+    const pending = [send];
+    this.#pending = pending;
+    // The ticks count from the first subscription, not from when the client's code arrived.
+    this.#pingTimer ??= this.#scheduler.setInterval(() => {
+      if (this.#socket) this.#pingStale(this.#socket);
+    }, pingTickMs);
+    import('socket.io-client').then(
+      (client) => {
+        if (this.#pending !== pending) return;
+        this.#pending = undefined;
+        const socket = this.#open(client.io, titleSlug);
+        for (const waiting of pending) waiting(socket);
+      },
+      (error: unknown) => {
+        if (this.#pending !== pending) return;
+        // What is held is sent again by the next call's socket once it connects.
+        this.#pending = undefined;
+        logger.error('Could not load the socket client', error);
+        this.state = SocketState.disconnected;
+      },
+    );
+  }
+
+  #open(connect: typeof io, titleSlug: string): Socket {
+    const socket = connect(this.options.origin, {
       path: socketPath,
       transports: ['websocket'],
       query: { source: 'mobile', title: titleSlug },
@@ -139,7 +178,6 @@ export class SocketNotifier extends Notifier<SocketState> {
       }
     });
     this.#socket = socket;
-    this.#pingTimer = this.#scheduler.setInterval(() => this.#pingStale(socket), pingTickMs);
     return socket;
   }
 
