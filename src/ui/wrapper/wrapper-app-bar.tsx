@@ -10,6 +10,8 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
+import type { LazyPart } from '../../config/lazy-part';
+import { loadLazyPart } from '../../config/lazy-part';
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { authNotifierProvider } from '../../provider/auth-providers';
 import { linkedProfileProvider } from '../../provider/box-model-providers';
@@ -27,14 +29,27 @@ import { blendArgb, surroundProgress } from '../shared/app-bar/surround';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import { SystemStatusBtn } from '../shared/status-btn/system-status-btn';
 import { AppBarXp } from '../shared/xp/app-bar-xp';
+import { searchMenuPart, titleMenuPart } from './back-layer/back-layer-menus';
 import { wrapperAppBarHeight } from './wrapper-scroll';
 
 const titleSx = { fontSize: 17, fontWeight: 700, color: '#FFFFFF', textTransform: 'none' } as const;
 
-function ChevronButton(props: { label: string; icon: ReactNode; onClick: () => void }) {
+/** Starts loading the menu a button opens as soon as it is pressed; its view shows a failure. */
+const loadOnPress = (menu: LazyPart<unknown>) => () =>
+  void loadLazyPart(menu).catch(() => undefined);
+const loadTitleMenu = loadOnPress(titleMenuPart);
+const loadSearchMenu = loadOnPress(searchMenuPart);
+
+function ChevronButton(props: {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+  onPointerDown?: () => void;
+}) {
   return (
     <Button
       onClick={props.onClick}
+      onPointerDown={props.onPointerDown}
       endIcon={props.icon}
       sx={{
         ...titleSx,
@@ -76,6 +91,7 @@ export function WrapperAppBarTitle() {
     <ChevronButton
       label={settings.title.name}
       icon={<KeyboardArrowDown sx={{ fontSize: 18 }} />}
+      onPointerDown={loadTitleMenu}
       onClick={() => {
         analyticsService.logPageView('Title Menu');
         setState(BackLayerState.titleMenu);
@@ -124,6 +140,7 @@ function WrapperAppBarAction() {
     <IconButton
       aria-label={texts.shared('actions.find-player')}
       sx={white}
+      onPointerDown={loadSearchMenu}
       onClick={() => {
         analyticsService.logPageView('Find player menu');
         setState(BackLayerState.searchMenu);
