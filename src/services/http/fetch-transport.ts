@@ -2,6 +2,7 @@ import { queuedAccessStep } from './access-interceptor';
 import { identifyApp } from './agent-interceptor';
 import { attachCookies, keepCookies } from './cookie-interceptor';
 import { decodeBodies } from './decode-interceptor';
+import { fetchTurn } from './fetch-turns';
 import type { HttpResponse, HttpTransport } from './http';
 import type { HttpClientContext } from './http-client-builder';
 import type { OutgoingRequest, ReceivedResponse, RequestConfig } from './http-request';
@@ -82,6 +83,7 @@ async function exchange(
   const signal = request.signal ? AbortSignal.any([request.signal, timeout]) : timeout;
   let response: ReceivedResponse;
   try {
+    await fetchTurn();
     const answer = await fetch(request.url, {
       method: request.method,
       headers: [...request.headers],
