@@ -26,6 +26,11 @@ export function readHomepageSeasonInfo(json: unknown): HomepageSeasonInfo {
   return HomepageSeasonInfo.fromChecked(readJson(homepageSeasonInfoSchema, json));
 }
 
+/** The homepage's "data" checked as plain data, for a worker to hand back. */
+export function checkHomepageData(json: unknown): CheckedHomepageData {
+  return readJson(homepageDataSchema, json);
+}
+
 export function readHomepageData(json: unknown): HomepageData {
-  return HomepageData.fromChecked(readJson(homepageDataSchema, json));
+  return HomepageData.fromChecked(checkHomepageData(json));
 }

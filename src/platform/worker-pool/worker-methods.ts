@@ -1,6 +1,7 @@
 import { checkAward } from '../../models/awards/award-reader';
 import { checkAwardsResponse } from '../../models/awards/awards-response-reader';
 import { checkPlatformInfo } from '../../models/common/platform-info-reader';
+import { checkHomepageData } from '../../models/homepage/homepage-data-reader';
 import { checkLeaderboardData } from '../../models/leaderboard/leaderboard-data-reader';
 import { checkAggregatedData } from '../../models/match/aggregated-data-reader';
 import { checkMatchInfo } from '../../models/match/match-info-reader';
@@ -11,6 +12,8 @@ import { checkSessionReportData } from '../../models/session-report/session-repo
 import { checkStoreResponse } from '../../models/shop/store-response-reader';
 import { checkSegment } from '../../models/statistics-profile/segment-reader';
 import { checkStatsProfile } from '../../models/statistics-profile/stats-profile-reader';
+import { checkCountryCodes } from '../../models/title/country-codes-reader';
+import { checkTitleData } from '../../models/title/title-data-reader';
 import { checkExperienceSummary } from '../../models/xp/experience-summary-reader';
 import { checkWrapperInteractions } from '../../services/system-status/wrapper-interactions-reader';
 import { toJsonBatches } from './json-batches';
@@ -72,6 +75,18 @@ export const workerMethods = {
 
   checkStore(data: unknown) {
     return checkStoreResponse(data);
+  },
+
+  checkHomepage(data: unknown) {
+    return checkHomepageData(data);
+  },
+
+  checkTitle(data: unknown) {
+    return checkTitleData(data);
+  },
+
+  checkCountryCodes(data: unknown) {
+    return checkCountryCodes(data);
   },
 
   checkLeaderboard(data: unknown) {

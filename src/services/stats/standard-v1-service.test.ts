@@ -1,6 +1,5 @@
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ZodError } from 'zod';
 
 import { KorvError } from '../../models/api/korv-error';
 import { webHttpPlatform } from '../../platform/http/web';
@@ -97,7 +96,10 @@ describe('getLeaderboard', () => {
     const unreadable = serviceOnOddServer((_request, response) =>
       sendJson(response, 200, { data: { name: 7 } }),
     );
-    await expect(unreadable.getStandardTitle(undefined, 'lol')).rejects.toThrow(ZodError);
+    // Checked on a worker: the check's failure comes back by its name.
+    await expect(unreadable.getStandardTitle(undefined, 'lol')).rejects.toMatchObject({
+      name: 'ZodError',
+    });
     const failure: unknown = await unreadable.getLeaderboard({}, 'lol').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(KorvError.is(failure)).toBe(false);

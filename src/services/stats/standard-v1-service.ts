@@ -6,11 +6,13 @@ import type { ArticleData } from '../../models/community/article-data';
 import { LeaderboardData } from '../../models/leaderboard/leaderboard-data';
 import type { CountryCodes } from '../../models/title/country-codes';
 import type { TitleData } from '../../models/title/title-data';
-import { runOnWorker } from '../../platform/worker-pool/worker-runner';
+import { runOnWorker, warmWorkerPool } from '../../platform/worker-pool/worker-runner';
+import { nextTask } from '../../shared/utilities/next-task';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http } from '../http/http';
 import { bareAnswerObject } from './bare-answer';
+import { envelopeData } from './envelope-data';
 import type { QueryParameters } from './query-parameters';
 
 /** Leaderboard pages are slow to build on the server. */
@@ -49,12 +51,16 @@ export class StandardV1Service {
     cancelToken?: AbortSignal,
   ): Promise<LeaderboardData> {
     const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/leaderboards`);
-    const response = await this.#http.getRequest(url, {
+    const response = this.#http.getRequest(url, {
       queryParameters,
       cancelToken,
       options: { receiveTimeoutMs: leaderboardReceiveTimeoutMs },
     });
-    const checked = await runOnWorker('checkLeaderboard', [bareAnswerObject(response.data)]);
+    // The workers that check the page start while it is on its way, once the request has left.
+    void nextTask().then(warmWorkerPool);
+    const checked = await runOnWorker('checkLeaderboard', [
+      bareAnswerObject((await response).data),
+    ]);
     return LeaderboardData.fromChecked(checked);
   }
 
@@ -102,14 +108,20 @@ export class StandardV1Service {
   ): Promise<TitleData> {
     const url = this.#titleUrl(titleSlug, apiPath`v1/${titleSlug}/standard/title`);
     const response = await this.#http.getRequest(url, { cancelToken });
-    const { readTitleData } = await import('../../models/title/title-data-reader');
-    return readTitleData(bareAnswerObject(response.data));
+    const [checked, { TitleData }] = await Promise.all([
+      runOnWorker('checkTitle', [bareAnswerObject(response.data)]),
+      import('../../models/title/title-data'),
+    ]);
+    return TitleData.fromChecked(checked);
   }
 
   async getCountryCodes(): Promise<CountryCodes> {
     const url = `${this.#bases.account}/api/v1/region/countries-by-continents`;
     const response = await this.#http.getRequest(url);
-    const { readCountryCodes } = await import('../../models/title/country-codes-reader');
-    return ApiResponse.fromJson(response.data, readCountryCodes).dataOrThrow;
+    const [checked, { CountryCodes }] = await Promise.all([
+      runOnWorker('checkCountryCodes', [envelopeData(response.data)]),
+      import('../../models/title/country-codes'),
+    ]);
+    return CountryCodes.fromChecked(checked);
   }
 }

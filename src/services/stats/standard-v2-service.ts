@@ -255,8 +255,11 @@ export class StandardV2Service {
     const response = await this.#http.getRequest(`${this.#titleBase(titleSlug)}/${path}`, {
       cancelToken,
     });
-    const { readHomepageData } = await import('../../models/homepage/homepage-data-reader');
-    return ApiResponse.fromJson(response.data, readHomepageData).dataOrThrow;
+    const [checked, { HomepageData }] = await Promise.all([
+      runOnWorker('checkHomepage', [envelopeData(response.data)]),
+      import('../../models/homepage/homepage-data'),
+    ]);
+    return HomepageData.fromChecked(checked);
   }
 
   async getShop(titleSlug: string, { cancelToken }: RequestArguments = {}): Promise<StoreResponse> {

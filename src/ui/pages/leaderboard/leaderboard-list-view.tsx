@@ -13,7 +13,6 @@ import { leaderboardPageReaderProvider } from '@/provider/standard-v1-providers'
 
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { LazyPartView } from '../../shared/lazy-part-view';
-import { useDeferredRows } from '../../shared/paged-list/use-deferred-rows';
 import type { PageResult } from '../../shared/paged-list/use-paged-list';
 import { usePagedList } from '../../shared/paged-list/use-paged-list';
 import { WindowRows } from '../../shared/paged-list/window-rows';
@@ -28,6 +27,8 @@ import { LeaderboardFilters, pageQuery } from './leaderboard-query';
 
 export const leaderboardPageSize = 100;
 const rowHeight = 48;
+/** Rows a paint adds to a first page, those in view first, so no one task draws a screenful. */
+const sliceRows = 6;
 /** Below the page's app bar, which stays on screen. */
 export const columnHeaderTop = 72;
 
@@ -76,7 +77,6 @@ export function LeaderboardListView({
     [query, readPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
-  const { rows, pending } = useDeferredRows(list.items);
 
   const chooseSet = (setKey: string) => {
     const next = filters.withSet(setKey);
@@ -100,7 +100,7 @@ export function LeaderboardListView({
         query={query}
         provider={distribution}
         // The rows are what the board is for: the columns wait for the first of them.
-        held={rows.length === 0 && (list.loading || list.items.length > 0)}
+        held={list.items.length === 0 && list.loading}
       />
       {settings.parts.leaderboardExtra && (
         <LazyPartView part={settings.parts.leaderboardExtra} props={{ query }} quiet />
@@ -111,9 +111,10 @@ export function LeaderboardListView({
         <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
       </Box>
       <WindowRows
-        items={rows}
+        items={list.items}
         estimateHeight={rowHeight}
         fixedHeight
+        sliceRows={sliceRows}
         rowKey={(_, index) => index}
         onNearEnd={list.loadMore}
         initialRect={initialRect}
@@ -127,22 +128,15 @@ export function LeaderboardListView({
           />
         )}
       />
-      <ListFooter list={list} drawing={pending} />
+      <ListFooter list={list} />
     </Box>
   );
 }
 
-function ListFooter({
-  list,
-  drawing,
-}: {
-  readonly list: ReturnType<typeof usePagedList<unknown, number>>;
-  /** Rows have arrived and are being drawn. */
-  readonly drawing: boolean;
-}) {
+function ListFooter({ list }: { readonly list: ReturnType<typeof usePagedList<unknown, number>> }) {
   const texts = useKorvLocalizations();
   const first = list.items.length === 0;
-  if (list.loading || drawing) {
+  if (list.loading) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
         <MyCircularProgressIndicator />

@@ -40,15 +40,17 @@ afterEach(() => {
 function List({
   onLastIndex,
   sliceRows,
+  count = 100,
 }: {
   readonly onLastIndex?: (index: number) => void;
   readonly sliceRows?: number;
+  readonly count?: number;
 }) {
   const list = useRef<HTMLDivElement>(null);
   return (
     <div data-testid="list" ref={list}>
       <VirtualRows
-        count={100}
+        count={count}
         estimateSize={() => 50}
         overscan={2}
         sliceRows={sliceRows}
@@ -98,5 +100,17 @@ describe('VirtualRows', () => {
     await waitFor(() => expect(tops()).toHaveLength(10));
     await waitFor(() => expect(tops()).toHaveLength(18));
     expect(tops().at(-1)).toBe(850);
+  });
+
+  it('slices the rows of a list that was empty, first drawn or emptied and filled again', async () => {
+    const { rerender } = render(<List sliceRows={5} count={0} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    rerender(<List sliceRows={5} count={100} />);
+    expect(tops()).toHaveLength(5);
+    await waitFor(() => expect(tops()).toHaveLength(18));
+
+    rerender(<List sliceRows={5} count={0} />);
+    rerender(<List sliceRows={5} count={100} />);
+    expect(tops()).toHaveLength(5);
   });
 });

@@ -83,10 +83,12 @@ function nearestFirst({ startIndex, endIndex }: Range, indexes: readonly number[
 
 /**
  * Picks the rows to draw: the whole range, or while a sliced list is still being drawn, as many
- * slices of it as there were paints.
+ * slices of it as there were paints. An empty list counts no paints, and a list that empties
+ * starts again at one slice: the rows that come next are a first draw too.
  */
-function useRangeExtractor(sliceRows: number | undefined) {
+function useRangeExtractor(sliceRows: number | undefined, empty: boolean) {
   const [slices, setSlices] = useState<number | 'all'>(sliceRows === undefined ? 'all' : 1);
+  if (empty && sliceRows !== undefined && slices !== 1) setSlices(1);
   const covered = useRef(false);
   const extract = useMemo(() => {
     if (sliceRows === undefined || slices === 'all') return undefined;
@@ -101,11 +103,11 @@ function useRangeExtractor(sliceRows: number | undefined) {
     };
   }, [sliceRows, slices]);
   useEffect(() => {
-    if (extract === undefined) return;
+    if (extract === undefined || empty) return;
     const more = (drawn: number | 'all') =>
       covered.current || drawn === 'all' ? 'all' : drawn + 1;
     return afterNextPaint(() => startTransition(() => setSlices(more)));
-  }, [extract]);
+  }, [extract, empty]);
   return extract;
 }
 
@@ -133,7 +135,7 @@ function options(
 function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
   const { scroller } = props;
   const margin = useScrollMargin(props.listRef, scroller);
-  const rangeExtractor = useRangeExtractor(props.sliceRows);
+  const rangeExtractor = useRangeExtractor(props.sliceRows, props.count === 0);
   // The virtualizer keeps its own state; nothing here is memoized over its functions.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -147,7 +149,7 @@ function BoxRows(props: VirtualRowsProps & { readonly scroller: HTMLElement }) {
 function PageRows(props: VirtualRowsProps) {
   const margin = useScrollMargin(props.listRef, undefined);
   const virtualizer = useWindowVirtualizer(
-    options(props, margin, useRangeExtractor(props.sliceRows)),
+    options(props, margin, useRangeExtractor(props.sliceRows, props.count === 0)),
   );
   return props.children(useView(virtualizer, margin, props.onLastIndex));
 }
