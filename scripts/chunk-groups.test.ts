@@ -5,7 +5,8 @@ import { chunkGroups } from './chunk-groups';
 
 // The start imports `start-util`; the title page and the profile page share `route-util`; two
 // titles' first tabs share a framework widget; a's first tab defers a slice with a chart and a
-// read with a schema package; a lazy screen elsewhere also needs `stat-tile`.
+// read with a schema package; a lazy screen elsewhere also needs `stat-tile`, a widget of b's first
+// tab, a row of a's deferred slice and, by `import()`, a's filter.
 const imports: Record<string, string[]> = {
   'src/main.tsx': ['src/start-util.ts'],
   'src/ui/app/title-router-view.tsx': ['src/route-util.ts', 'src/start-util.ts'],
@@ -15,11 +16,24 @@ const imports: Record<string, string[]> = {
     'src/widget.tsx',
     'src/areas/a/models/a-model.ts',
   ],
-  'src/areas/a/ui/profile/overview/a-rating.tsx': ['src/route-util.ts', 'src/chart.tsx'],
+  'src/areas/a/ui/profile/overview/a-rating.tsx': [
+    'src/route-util.ts',
+    'src/chart.tsx',
+    'src/rating-row.tsx',
+  ],
+  'src/areas/a/providers/a-filter.ts': ['src/filter-kit.ts'],
   'src/chart.tsx': ['node_modules/charts/index.js'],
   'src/areas/a/services/a-extras-reader.ts': ['node_modules/schemas/index.js', 'src/widget.tsx'],
-  'src/areas/b/ui/profile/overview/b-overview.tsx': ['src/widget.tsx', 'src/b-only.tsx'],
-  'src/ui/pages/news/news-view.tsx': ['src/stat-tile.tsx'],
+  'src/areas/b/ui/profile/overview/b-overview.tsx': [
+    'src/widget.tsx',
+    'src/b-only.tsx',
+    'src/report-base.tsx',
+  ],
+  'src/ui/pages/news/news-view.tsx': [
+    'src/stat-tile.tsx',
+    'src/report-base.tsx',
+    'src/rating-row.tsx',
+  ],
   'src/areas/a/ui/lineups/lineups-page.tsx': [
     'src/areas/a/ui/lineups/lineup-row.tsx',
     'src/ui/shared/video.tsx',
@@ -32,6 +46,7 @@ const lazyImports: Record<string, string[]> = {
     'src/areas/a/ui/profile/overview/a-rating.tsx',
     'src/areas/a/services/a-extras-reader.ts',
   ],
+  'src/ui/pages/news/news-view.tsx': ['src/areas/a/providers/a-filter.ts'],
 };
 const graph: ModuleGraph = {
   modules: [...new Set([...Object.keys(imports), ...Object.values(imports).flat()])],
@@ -44,7 +59,10 @@ const keys = [
   { name: 'profile', modules: ['src/ui/pages/profile/profile-route-page.tsx'] },
   {
     name: 'a-first',
-    modules: ['src/areas/a/ui/profile/overview/a-overview.tsx'],
+    modules: [
+      'src/areas/a/ui/profile/overview/a-overview.tsx',
+      'src/areas/a/providers/a-filter.ts',
+    ],
     deferred: true,
     loadedWith: ['title', 'profile'],
   },
@@ -74,8 +92,14 @@ describe('the chunk of a module', () => {
     ['src/b-only.tsx', 'b-first+kit'],
     // Shared by two titles' first tabs: one file for every title rather than one per pair.
     ['src/widget.tsx', 'first-screens'],
-    // Also needed by a screen that is no key: apart from what only the keys load.
+    // Also needed by a screen that is no key: apart from what only the keys load, in one file
+    // for the profile's first draws and one for their later slices, whatever title's they are.
     ['src/stat-tile.tsx', 'profile+later'],
+    ['src/report-base.tsx', 'profile+later'],
+    ['src/rating-row.tsx', 'first-screens-later+later'],
+    // That screen asks for a's filter alone, not for the rest of a's first tab.
+    ['src/areas/a/providers/a-filter.ts', 'a-first+later'],
+    ['src/filter-kit.ts', 'profile+later'],
     // No key loads these: they go by the pages that do, whole with a framework page that does.
     ['src/areas/a/ui/lineups/lineup-row.tsx', 'a-lineups'],
     ['src/ui/shared/video.tsx', 'leaderboard'],

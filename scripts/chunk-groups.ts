@@ -64,6 +64,28 @@ const sharedByTitles = [
   [/-shell$/, 'title-shells'],
 ] as const;
 
+// The keys of a profile's screens, which a title's shell has not loaded.
+const profileKey = /^profile$|-first$|-first-later$/;
+
+/**
+ * A later screen opened from a title's shell, where no profile has drawn yet, fetches what it
+ * shares with the profile's screens alone: a framework module it loads goes with every title's
+ * first draws and with the profile page, and the same for their later slices, so that the screen
+ * fetches two files of them rather than one per set of titles. What the profile page loads at
+ * once is there before a later slice asks for it, and what a shell loads is there already.
+ */
+function sharedLater(keys: readonly string[]): string[] {
+  if (!keys.every((key) => key === 'later' || profileKey.test(key))) return [...keys];
+  const tiers = new Set(
+    keys.map((key) =>
+      key.replace(/^.+-first$/, 'profile').replace(/^.+-first-later$/, 'first-screens-later'),
+    ),
+  );
+  if (tiers.has('profile')) tiers.delete('first-screens-later');
+  tiers.delete('later');
+  return [...[...tiers].sort(), 'later'];
+}
+
 /**
  * A framework module that two titles' first screens load goes with every title's first screens,
  * and the same for their later slices and their shells' additions, so that the titles share a
@@ -72,7 +94,7 @@ const sharedByTitles = [
  */
 function groupName(module: string, keys: readonly string[]): string {
   if (module.startsWith('src/areas/')) return keys.join('+');
-  let names = [...keys];
+  let names = keys.includes('later') ? sharedLater(keys) : [...keys];
   for (const [pattern, shared] of sharedByTitles) {
     if (names.filter((key) => pattern.test(key)).length < 2) continue;
     names = [...names.filter((key) => !pattern.test(key)), shared];
@@ -138,6 +160,32 @@ function pageGroupName(names: readonly string[], pages: readonly ChunkKey[]): st
 }
 
 /**
+ * What the screens no key names load, with what they ask for by `import()` in turn: a title's
+ * filter or a reader of an answer, without the rest of the key that also loads it. The first
+ * page's `import()`s route and the keys' own ones defer their slices, so neither counts.
+ */
+function otherScreensLoad(
+  graph: ModuleGraph,
+  firstPage: ReadonlySet<string>,
+  keyModules: ReadonlySet<string>,
+): Set<string> {
+  const screens = graph.modules
+    .flatMap((module) => graph.lazyImports(module))
+    .filter((module) => !keyModules.has(module));
+  const loaded = staticClosure(graph, screens);
+  let from: Iterable<string> = loaded;
+  for (;;) {
+    const next = [...from]
+      .filter((module) => !firstPage.has(module) && !keyModules.has(module))
+      .flatMap((module) => graph.lazyImports(module))
+      .filter((module) => !loaded.has(module));
+    if (next.length === 0) return loaded;
+    from = [...staticClosure(graph, next)].filter((module) => !loaded.has(module));
+    for (const module of from) loaded.add(module);
+  }
+}
+
+/**
  * The chunk of each module that is not the first page's: a module every key that loads it shares
  * with exactly the same others goes with them, so a key's screen loads only whole files it needs.
  * What no key loads goes the same way by the pages that load it: a title's pages and `pages`.
@@ -164,10 +212,7 @@ export function chunkGroups(
   // A module another screen loads as well goes apart from the ones only the keys load, so that
   // screen does not fetch the keys' whole files.
   const keyModules = new Set(allKeys.flatMap((key) => key.modules));
-  const otherScreens = graph.modules
-    .flatMap((module) => graph.lazyImports(module))
-    .filter((module) => !keyModules.has(module));
-  for (const module of staticClosure(graph, otherScreens)) {
+  for (const module of otherScreensLoad(graph, firstPage, keyModules)) {
     const names = loadedBy.get(module);
     if (names) loadedBy.set(module, [...names, 'later']);
   }
