@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Tier } from '@/enums/tier';
@@ -25,7 +25,7 @@ const headers = () => screen.getAllByRole('heading').map((header) => header.text
 const style = (element: Element) => getComputedStyle(element);
 
 describe('TierList', () => {
-  it('shows one section per tier present, best first, each list in its own order', () => {
+  it('shows one section per tier present, best first, each list in its own order', async () => {
     renderWithTexts(
       <TierList
         itemsByTier={
@@ -39,7 +39,7 @@ describe('TierList', () => {
         hideSubtitle={false}
       />,
     );
-    expect(headers()).toEqual(['S Tier', 'B Tier', 'D Tier']);
+    await waitFor(() => expect(headers()).toEqual(['S Tier', 'B Tier', 'D Tier']));
     expect(screen.getAllByTestId('tier-item').map((row) => row.textContent)).toEqual([
       expect.stringContaining('Sage'),
       expect.stringContaining('Ash'),
@@ -59,7 +59,7 @@ describe('TierList', () => {
     expect(container.querySelectorAll('[data-testid="tier-item"]')).toHaveLength(0);
   });
 
-  it('puts 4 px more above the first item of each section than above the others', () => {
+  it('puts 4 px more above the first item of each section than above the others', async () => {
     renderWithTexts(
       <TierList
         itemsByTier={
@@ -72,6 +72,7 @@ describe('TierList', () => {
         hideSubtitle
       />,
     );
+    await waitFor(() => expect(screen.getAllByTestId('tier-item')).toHaveLength(4));
     const rows = screen.getAllByTestId('tier-item');
     expect(rows.map((row) => style(row).paddingTop)).toEqual(['4px', '0px', '0px', '4px']);
     expect(rows.map((row) => style(row).paddingLeft)).toEqual(['4px', '4px', '4px', '4px']);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useMemo, useRef } from 'react';
 
@@ -8,6 +9,7 @@ import { Stat } from '@/models/statistics-profile/stat';
 import { StatDisplayType } from '@/models/statistics-profile/stat-display-type';
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { useSlicesAfterPaint } from '../../shared/use-after-first-paint';
 import { VirtualRow } from '../../shared/virtual/virtual-row';
 import { VirtualRows } from '../../shared/virtual/virtual-rows';
 import { StatTile } from '../stats/stat-tile';
@@ -34,30 +36,32 @@ const rowHeight = 56;
 const rowGap = 4;
 const firstRowPadding = 4;
 const rowsBox = { position: 'relative' } as const;
-const rowBox = { px: '4px', pt: 0 } as const;
-const firstRowBox = { px: '4px', pt: `${firstRowPadding}px` } as const;
+
+// Classes made once; each tier's colours and each list's sticky place go inline.
+const Header = styled('div')({
+  position: 'sticky',
+  zIndex: 1,
+  height: 32,
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: 16,
+});
+const headerText = { fontSize: 12, fontWeight: 500 } as const;
+const Row = styled('div')({ padding: '0 4px' });
+const firstRowPlace = { paddingTop: firstRowPadding } as const;
 
 function TierHeader({ tier, stickyTop }: { readonly tier: Tier; readonly stickyTop: number }) {
   const texts = useKorvLocalizations();
   return (
-    <Box
+    <Header
       role="heading"
       aria-level={3}
-      sx={{
-        position: 'sticky',
-        top: stickyTop,
-        zIndex: 1,
-        height: 32,
-        display: 'flex',
-        alignItems: 'center',
-        pl: 2,
-        backgroundColor: colorToCss(tier.backgroundColor),
-      }}
+      style={{ top: stickyTop, backgroundColor: colorToCss(tier.backgroundColor) }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 500, color: colorToCss(tier.color) }}>
+      <Typography sx={headerText} style={{ color: colorToCss(tier.color) }}>
         {texts.shared('label.tier', { tier: tier.name.toUpperCase() })}
       </Typography>
-    </Box>
+    </Header>
   );
 }
 
@@ -78,7 +82,7 @@ interface TierRowProps {
 const TierRow = memo(function TierRow(props: TierRowProps) {
   const { item, tier, first, firstStatKey, secondStatKey, onTap, hideSubtitle } = props;
   return (
-    <Box data-testid="tier-item" sx={first ? firstRowBox : rowBox}>
+    <Row data-testid="tier-item" style={first ? firstRowPlace : undefined}>
       <StatTile
         height={rowHeight}
         onTap={onTap && (() => onTap(item))}
@@ -89,7 +93,7 @@ const TierRow = memo(function TierRow(props: TierRowProps) {
         subtitleAbove={false}
         subtitle={hideSubtitle ? undefined : <TierClassLine item={item} />}
       />
-    </Box>
+    </Row>
   );
 });
 
@@ -163,9 +167,12 @@ function _TierSection({
  */
 export function TierList(props: TierListProps) {
   const sections = useMemo(() => tierSections(props.itemsByTier), [props.itemsByTier]);
+  // The best tier comes with the page and each further one after a paint: every tier's first
+  // rows at once would make one long task.
+  const drawn = useSlicesAfterPaint(sections.length);
   return (
     <Box data-testid="tier-list">
-      {sections.map(({ tier, items }) => (
+      {sections.slice(0, drawn).map(({ tier, items }) => (
         <_TierSection key={tier.name} tier={tier} items={items} list={props} />
       ))}
     </Box>

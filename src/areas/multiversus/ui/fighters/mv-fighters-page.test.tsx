@@ -82,10 +82,12 @@ describe('FightersView', () => {
   it('lists the fighters by tier under the MMR and sort headings', async () => {
     showPage(await connected());
     await screen.findAllByTestId('tier-item');
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
-      'S Tier',
-      'A Tier',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+        'S Tier',
+        'A Tier',
+      ]),
+    );
     expect(rows()[0]).toContain('1,510');
     expect(screen.getByTestId('mv-fighters-columns').textContent).toBe('FighterMMRWin %');
   });
@@ -129,6 +131,6 @@ describe('FightersView', () => {
     failuresLeft = 1;
     showPage(await connected());
     await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
-    expect(await screen.findAllByTestId('tier-item')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('tier-item')).toHaveLength(2));
   });
 });

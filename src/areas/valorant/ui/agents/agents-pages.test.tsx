@@ -97,7 +97,7 @@ describe('ValorantAgentsView', () => {
   it('lists the agents it can place, leaving out one of an unknown tier', async () => {
     renderPage(<ValorantAgentsView />, await connected(standIn));
     expect(await screen.findByText('Ember')).toBeTruthy();
-    expect(screen.getByText('Solace')).toBeTruthy();
+    expect(await screen.findByText('Solace')).toBeTruthy();
     expect(screen.queryByText('Nova')).toBeNull();
   });
 
@@ -121,7 +121,7 @@ describe('ValorantAgentsView', () => {
     expect(screen.getByRole('button', { name: 'All Roles' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     expect(screen.getByText('Sort by Win Rate')).toBeTruthy();
-    expect(rows()).toHaveLength(2);
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
   it('shows the error panel when the insights fail', async () => {

@@ -27,7 +27,14 @@ const chartSx = {
 } as const;
 
 /** The damage every player dealt to champions, one column each with the champion under it. */
-export function DamageColumnChart({ match }: { readonly match: LOLMatchData }) {
+export function DamageColumnChart({
+  match,
+  width,
+}: {
+  readonly match: LOLMatchData;
+  /** None: the chart measures its own box. */
+  readonly width: number | undefined;
+}) {
   const columns = useMemo(() => damageData(match), [match]);
   const [tapped, setTapped] = useState<BarItemIdentifier | null>(null);
   useEffect(() => {
@@ -41,6 +48,7 @@ export function DamageColumnChart({ match }: { readonly match: LOLMatchData }) {
   return (
     <Box data-testid="lol-damage-chart" sx={frameSx}>
       <ChartsContainer
+        width={width}
         height={damageChartHeight}
         margin={{ top: 8, right: 16, bottom: 0, left: 0 }}
         tooltipItem={tapped}

@@ -27,7 +27,14 @@ export const goldChartHeight = 124;
 const frameSx = { height: goldChartHeight } as const;
 
 /** Team 100's gold lead over team 200, minute by minute. */
-export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) {
+export function GoldAdvantageChart({
+  match,
+  width,
+}: {
+  readonly match: LOLMatchData;
+  /** None: the chart measures its own box. */
+  readonly width: number | undefined;
+}) {
   const ids = useId().replaceAll(':', '');
   const points = useMemo(() => goldData(match), [match]);
   const bound = goldBound(points);
@@ -44,6 +51,7 @@ export function GoldAdvantageChart({ match }: { readonly match: LOLMatchData }) 
   return (
     <Box data-testid="lol-gold-chart" sx={frameSx}>
       <ChartsContainer
+        width={width}
         height={goldChartHeight}
         margin={{ top: 8, right: 16, bottom: 8, left: 0 }}
         series={[

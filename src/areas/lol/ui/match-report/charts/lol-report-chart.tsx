@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 
 import { lolSettings } from '@/areas/lol/config/lol-settings';
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
@@ -30,6 +31,27 @@ const headerSx = {
 const titleSx = { fontSize: 14, fontWeight: 700 } as const;
 
 /**
+ * The card's width as layout last reported it, none before the first report. Read from the
+ * resize reports, never from the element: a chart given its width forces no layout of the report
+ * drawn so far, and the report comes while the chart's place is still held.
+ */
+function useReportedWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number>();
+  useEffect(() => {
+    const card = ref.current;
+    if (!card || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const reported = Math.floor(entry?.contentRect.width ?? 0);
+      if (reported > 0) setWidth(reported);
+    });
+    observer.observe(card);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}
+
+/**
  * The report's chart card: the damage of every player, or the gold lead minute by minute. Until
  * `drawn`, the chart's place is held empty.
  */
@@ -42,8 +64,9 @@ export function LolReportChart({
 }) {
   const [selection, setSelection] = useAtom(chartTypeSelectionProvider);
   const showsDamage = selection === damageChart;
+  const [cardRef, chartWidth] = useReportedWidth();
   return (
-    <Box data-testid="lol-report-chart">
+    <Box ref={cardRef} data-testid="lol-report-chart">
       <Box sx={headerSx}>
         <Typography sx={titleSx}>{showsDamage ? 'Distribution' : 'Timeline'}</Typography>
         <KorvDropdownButton
@@ -56,7 +79,11 @@ export function LolReportChart({
       </Box>
       {!drawn && <Box sx={{ height: showsDamage ? damageChartHeight : goldChartHeight }} />}
       {drawn &&
-        (showsDamage ? <DamageColumnChart match={match} /> : <GoldAdvantageChart match={match} />)}
+        (showsDamage ? (
+          <DamageColumnChart match={match} width={chartWidth} />
+        ) : (
+          <GoldAdvantageChart match={match} width={chartWidth} />
+        ))}
     </Box>
   );
 }
