@@ -189,8 +189,14 @@ export async function signIn(page: Page, email = demoEmail): Promise<void> {
 export async function linkWithPlatformSignOn(page: Page, platform: string): Promise<void> {
   await page.getByRole('button', { name: 'Find player' }).first().click();
   const menu = page.getByTestId('search-menu');
+  // The menu loads with its first opening; its platforms, if it has any, come with its field.
+  await expect(menu.getByRole('textbox', { name: 'Enter a player name' })).toBeVisible();
   const platformButton = menu.getByRole('button', { name: platform, exact: true });
-  if ((await platformButton.count()) > 0) await platformButton.click();
+  if ((await platformButton.count()) > 0) {
+    await tapUntil(platformButton, () =>
+      expect(platformButton).toHaveAttribute('aria-pressed', 'true', { timeout: 1_000 }),
+    );
+  }
   const popupOpened = page.waitForEvent('popup');
   await menu.getByRole('button', { name: `Sign in with ${platform}` }).click();
   const popup = await popupOpened;

@@ -101,6 +101,9 @@ test('the sign-in flash stands clear of the buttons of the account sheet', async
 
   const flashBox = await flash.boundingBox();
   if (!flashBox) throw new Error('The flash has no box');
+  // An award earned before greets the sign-in over the sheet, hiding its buttons until it is
+  // dismissed; the wait lets the walk's handler dismiss it.
+  await expect(sheet.getByRole('button').nth(1)).toBeVisible();
   const buttons = await sheet.getByRole('button').all();
   expect(buttons.length).toBeGreaterThan(1);
   for (const button of buttons) {

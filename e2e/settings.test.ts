@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, snap } from './helpers';
+import { atRest, expectRoute, snap } from './helpers';
 
 test('the language picker switches the app’s language at once and keeps it', async ({ page }) => {
   await page.goto('/valorant/more/settings');
@@ -30,12 +30,18 @@ test('notification switches store their value, and offline a switch goes back', 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expectRoute(page, 'NotificationsSettingsRoute');
   await snap(page, 'settings-notification-groups');
+  // A tap while the page still slides in is lost.
+  await atRest(page);
   await page.getByRole('button', { name: 'General' }).click();
   await expectRoute(page, 'NotificationsSettingsSubRoute');
 
   const marketing = page.getByRole('switch', { name: 'New Features & Updates' });
   await expect(marketing).toBeChecked();
+  // The switch moves at once, but its change holds only once the app has found it is online:
+  // going offline while it still asks would set the switch back.
+  const askedOnline = page.waitForResponse((answer) => answer.request().method() === 'HEAD');
   await marketing.uncheck();
+  await askedOnline;
   await expect(marketing).not.toBeChecked();
   await snap(page, 'settings-general-switches');
 

@@ -12,10 +12,16 @@ function services({ online = true, failing = false, noticesAllowed = true } = {}
   const fail = () => (failing ? Promise.reject(new Error('no linked account')) : Promise.resolve());
   const fixture = {
     stored,
+    // Kept once the write settles, a moment later, as the local store does on disk.
     box: {
       saveSetting: vi.fn(
-        async (_group: string, name: string, value: unknown) =>
-          void stored.set(name, value as boolean),
+        (_group: string, name: string, value: unknown) =>
+          new Promise<void>((done) =>
+            setTimeout(() => {
+              stored.set(name, value as boolean);
+              done();
+            }),
+          ),
       ),
     },
     connectivity: { isConnected: vi.fn(async () => online) },
@@ -50,24 +56,22 @@ describe('changing a notification switch', () => {
     );
   });
 
-  it('offline, sets the switch back and reports nothing, as nothing was subscribed', async () => {
+  it('offline, sets the switch back before it answers and reports nothing, as nothing was subscribed', async () => {
     const fixture = services({ online: false });
     expect(await changeNotificationSetting('app', news, false, fixture)).toBe('offline');
-    await vi.waitFor(() => expect(fixture.stored.get('isSubscribedToNotifications')).toBe(true));
+    expect(fixture.stored.get('isSubscribedToNotifications')).toBe(true);
     expect(fixture.messaging.unsubscribeFromTopic).not.toHaveBeenCalled();
     expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
   });
 
   it.each([true, false])(
-    'sets a session-report switch back when its request fails (on: %s)',
+    'sets a session-report switch back before it answers when its request fails (on: %s)',
     async (value) => {
       const fixture = services({ failing: true });
       expect(await changeNotificationSetting('valorant', sessionReport, value, fixture)).toBe(
         'failed',
       );
-      await vi.waitFor(() =>
-        expect(fixture.stored.get('isSubscribedToSessionReports')).toBe(!value),
-      );
+      expect(fixture.stored.get('isSubscribedToSessionReports')).toBe(!value);
       expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
     },
   );
@@ -81,7 +85,7 @@ describe('changing a notification switch', () => {
     async (_case, value, allowed, outcome, stored, asked) => {
       const fixture = services({ online: false, noticesAllowed: allowed });
       expect(await changeNotificationSetting('app', backgroundMatch, value, fixture)).toBe(outcome);
-      await vi.waitFor(() => expect(fixture.stored.get('backgroundMatchNotis')).toBe(stored));
+      expect(fixture.stored.get('backgroundMatchNotis')).toBe(stored);
       expect(fixture.notices.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(fixture.analytics.logSettingChange).not.toHaveBeenCalled();
     },

@@ -81,7 +81,8 @@ export async function changeNotificationSetting(
   try {
     await apply(group, setting, value, services);
   } catch (error) {
-    void services.box.saveSetting(group, setting.name, !value).catch((failure: unknown) => {
+    // Set back before the outcome is told, so a switch shown as gone back is stored so.
+    await services.box.saveSetting(group, setting.name, !value).catch((failure: unknown) => {
       logger.handle(failure, undefined, `Could not set ${setting.name} back`);
     });
     if (error instanceof OfflineError) return 'offline';

@@ -24,8 +24,6 @@ const seasonPrefix = 'Season ';
 const pointsSuffix = ' RP';
 const missing = '-';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
-
 const Page = styled('div')({ padding: '16px 0 124px' });
 const Heading = styled('div')({ fontWeight: 700, fontSize: 24, padding: '0 16px 12px' });
 const HeaderBar = styled('div')({
@@ -105,7 +103,7 @@ export function ApexProfilePerformanceView() {
           <SeasonLabel>{texts.shared('label.season')}</SeasonLabel>
           <span>{texts.title('label.split')}</span>
         </HeaderBar>
-        <TabAsyncBody value={segments} onRetry={() => refresh()} sx={centred}>
+        <TabAsyncBody value={segments} onRetry={() => refresh()}>
           {(data) => <ReportTable segments={data} />}
         </TabAsyncBody>
       </Page>

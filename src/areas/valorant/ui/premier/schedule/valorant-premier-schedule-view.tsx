@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 
 import type {
@@ -23,12 +25,14 @@ import { PremierEventCard } from './premier-event-card';
 import type { EventStatus } from './schedule-sections';
 import { groupSchedule } from './schedule-sections';
 
-const centredSx = {
+// The loading, error and empty states stand in the middle of the upper half of the screen.
+const HalfScreenCentre = styled('div')({
   minHeight: '50dvh',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-} as const;
+});
+const halfScreenCentred = (state: ReactElement) => <HalfScreenCentre>{state}</HalfScreenCentre>;
 
 const headerSx = {
   height: 32,
@@ -100,14 +104,12 @@ function ZonePart({
   const texts = useKorvLocalizations();
   const zone = useAsyncValue(fetchValorantPremierZoneProvider);
   return (
-    <TabAsyncBody value={zone} onRetry={onRetry} sx={centredSx} showActions>
+    <TabAsyncBody value={zone} onRetry={onRetry} frame={halfScreenCentred} showActions>
       {(data) =>
         data.schedule ? (
           <Schedule zone={data} schedule={data.schedule} onTodayCount={onTodayCount} />
         ) : (
-          <Box sx={centredSx}>
-            <EmptyStateView message={texts.shared('error.no-data')} />
-          </Box>
+          halfScreenCentred(<EmptyStateView message={texts.shared('error.no-data')} />)
         )
       }
     </TabAsyncBody>
