@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
@@ -45,8 +46,9 @@ export async function precompressAssets(assetsDir: string): Promise<void> {
       if (missing.length === 0) return;
       const data = await readFile(path);
       for (const { extension, encode } of missing) {
-        // Written aside and renamed, so a reader never meets half a file.
-        const partial = `${path}${extension}.partial`;
+        // Written aside and renamed, so a reader never meets half a file; the aside name is this
+        // run's own, as two servers starting on one build write the same copies at once.
+        const partial = `${path}${extension}.${randomUUID()}.partial`;
         await writeFile(partial, await encode(data));
         await rename(partial, path + extension);
       }
