@@ -73,6 +73,7 @@ function harness(options: HarnessOptions = {}) {
     recordError: vi.fn(async () => undefined),
   };
   const analytics = { logLogin: vi.fn(), logLogout: vi.fn() };
+  const prepareSheet = vi.fn();
   const showSheet = vi.fn();
   const oauth = new OAuthClient({
     clientId: 'velmora-app',
@@ -85,6 +86,7 @@ function harness(options: HarnessOptions = {}) {
     accountService: () => accountService,
     oauth,
     browser,
+    prepareSheet,
     showSheet,
     attestationToken: options.attestationToken ?? (async () => undefined),
     crashReporter,
@@ -104,6 +106,7 @@ function harness(options: HarnessOptions = {}) {
     getProfile,
     linked,
     analytics,
+    prepareSheet,
     showSheet,
     crashReporter,
     stored,
@@ -282,6 +285,16 @@ describe('signing in', () => {
     const expiration = stored?.expiration as number;
     expect(expiration).toBeGreaterThanOrEqual(started + 3_590_000);
     expect(expiration).toBeLessThanOrEqual(Date.now() + 3_590_000);
+  });
+
+  it('asks for the sheet as the press starts the sign-in, before its page opens', async () => {
+    const h = harness();
+    h.browser.steps.push(signInStep);
+    const signingIn = h.notifier.signIn();
+    expect(h.prepareSheet).toHaveBeenCalledOnce();
+    expect(h.showSheet).not.toHaveBeenCalled();
+    expect(await signingIn).toBe(true);
+    expect(h.showSheet).toHaveBeenCalledOnce();
   });
 
   it('draws verifiers from the 66 unreserved characters only', () => {

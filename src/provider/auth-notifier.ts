@@ -27,6 +27,8 @@ export interface AuthNotifierDependencies {
   readonly accountService: () => Pick<KorvAccountService, 'getProfile'>;
   readonly oauth: OAuthClient;
   readonly browser: AuthBrowser;
+  /** Called as a sign-in starts, so the sheet's view can load while the sign-in page is made. */
+  readonly prepareSheet: () => void;
   /** Shows the sign-in sheet for an open sign-in page; the sheet closes with the page. */
   readonly showSheet: (session: AuthBrowserSession) => void;
   readonly attestationToken: () => Promise<string | undefined>;
@@ -84,6 +86,7 @@ export class AuthNotifier extends Notifier<AuthState> implements CredentialsProv
 
   /** True once the sign-in page gave credentials and the account profile loaded. */
   async signIn(): Promise<boolean> {
+    this.deps.prepareSheet();
     this.#serveSecureClient();
     logger.info('Running sign in');
     try {

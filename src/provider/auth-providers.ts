@@ -17,6 +17,9 @@ import { oncePerContainer } from './root-container';
 /** The sign-in page the sign-in sheet stands for while it is open. */
 export const authSheetSessionProvider = atom<AuthBrowserSession | undefined>(undefined);
 
+/** True from the first sign-in on: the sheet comes with it, not with every title's first page. */
+export const authSheetWantedProvider = atom(false);
+
 export const tokenRepositoryProvider = atom(
   (get) =>
     new TokenRepository(
@@ -42,6 +45,7 @@ export const authNotifierProvider = oncePerContainer(
       }),
       oauth: new OAuthClient(oauthSettings),
       browser: authBrowser,
+      prepareSheet: () => store.set(authSheetWantedProvider, true),
       showSheet: (session) => store.set(authSheetSessionProvider, session),
       attestationToken: () => store.get(appCheckTokenNotifierProvider).firstToken,
       crashReporter: cloudPlatform.crashReporter,

@@ -11,14 +11,9 @@ import {
 } from '../../provider/global-providers';
 import { useRouteArgs } from '../../routes/use-route-args';
 import { logger } from '../../services/logger/app-logger';
-import { lazyPartComponent } from '../shared/lazy-part-component';
+import { SignInHost } from '../auth/sign-in-host';
 import { TitleOverlayHost } from '../shared/title-overlays';
 import { recordTitleSwitch, titleSwitchServices } from './title-switch';
-
-// Sign-in code stays out of the first page.
-const SignInHost = lazyPartComponent(() =>
-  import('../auth/sign-in-host').then((m) => m.SignInHost),
-);
 
 /** The page of a title section: each slug gets its own view, scope and nested stack. */
 export function Component() {

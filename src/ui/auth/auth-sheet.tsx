@@ -28,6 +28,8 @@ export function AuthSheet() {
       open={session !== undefined}
       aria-label={FixedTexts.signIn}
       slotProps={{
+        // A sheet whose file arrives after its sign-in page opened still slides in.
+        transition: { appear: true },
         paper: {
           sx: {
             bgcolor: appColors.dialog,

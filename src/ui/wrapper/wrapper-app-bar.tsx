@@ -10,8 +10,6 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { LazyPart } from '../../config/lazy-part';
-import { loadLazyPart } from '../../config/lazy-part';
 import { useKorvLocalizations } from '../../localization/korv-localizations-context';
 import { authNotifierProvider } from '../../provider/auth-providers';
 import { linkedProfileProvider } from '../../provider/box-model-providers';
@@ -27,6 +25,7 @@ import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-fac
 import { barColor } from '../shared/app-bar/bar-colors';
 import { blendArgb, surroundProgress } from '../shared/app-bar/surround';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
+import { loadOnPress } from '../shared/load-on-press';
 import { SystemStatusBtn } from '../shared/status-btn/system-status-btn';
 import { AppBarXp } from '../shared/xp/app-bar-xp';
 import { searchMenuPart, titleMenuPart } from './back-layer/back-layer-menus';
@@ -34,9 +33,6 @@ import { wrapperAppBarHeight } from './wrapper-scroll';
 
 const titleSx = { fontSize: 17, fontWeight: 700, color: '#FFFFFF', textTransform: 'none' } as const;
 
-/** Starts loading the menu a button opens as soon as it is pressed; its view shows a failure. */
-const loadOnPress = (menu: LazyPart<unknown>) => () =>
-  void loadLazyPart(menu).catch(() => undefined);
 const loadTitleMenu = loadOnPress(titleMenuPart);
 const loadSearchMenu = loadOnPress(searchMenuPart);
 

@@ -18,6 +18,7 @@ import { colorToCss } from '../../shared/utilities/colors';
 import { KorvAvatar } from '../shared/avatar/korv-avatar';
 import { useBackdrop } from '../shared/backdrop/backdrop-context';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
+import { loadOnPress } from '../shared/load-on-press';
 import { StrokedCircularProgress } from '../shared/small/stroked-circular-progress';
 import { useAsyncValue } from '../shared/use-async-value';
 import { useElementSize } from '../shared/use-element-size';
@@ -27,6 +28,7 @@ import {
   indicatorLeft,
   notchEdgePath,
 } from './bottom-nav-geometry';
+import { moreModalPart } from './modals/more-modal-part';
 import { NavElementIcon } from './nav-element-icon';
 import { bottomNavOf, moreTabIndex, profileTabIndex } from './wrapper-tabs';
 import { useWrapperTabs } from './wrapper-tabs-context';
@@ -35,6 +37,8 @@ interface NavItem {
   readonly label: string;
   readonly picture: ReactNode;
 }
+
+const loadMoreModal = loadOnPress(moreModalPart);
 
 const inactiveIcon = '#69717F';
 const inactiveLabel = '#B4C1D9';
@@ -154,6 +158,7 @@ export function WrapperBottomNavBar({
               role="tab"
               aria-selected={selected}
               onClick={() => onTap(index)}
+              onPointerDown={index === moreTabIndex ? loadMoreModal : undefined}
               sx={{
                 flex: 1,
                 flexDirection: 'column',

@@ -18,10 +18,11 @@ import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
 import type { FloatingWidgetFlashHandle } from '../shared/flash/floating-widget-flash';
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
+import { LazyPartView } from '../shared/lazy-part-view';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
 import { ExitGuard } from './exit-guard';
-import { MoreModalView } from './modals/more-modal-view';
+import { moreModalPart } from './modals/more-modal-part';
 import { showsWrapperAppBar } from './shows-wrapper-app-bar';
 import { useAwardCeremonies } from './use-award-ceremonies';
 import { useFrontLayerScrollMemory } from './use-front-layer-scroll-memory';
@@ -152,7 +153,9 @@ const WrapperShell = memo(function WrapperShell({ meta }: { readonly meta: Route
 
   const openMore = (backdrop: BackdropController) => {
     void overlays.showCustomBottomSheet(
-      (close) => <MoreModalView close={() => close()} backdrop={backdrop} />,
+      (close) => (
+        <LazyPartView part={moreModalPart} props={{ close: () => close(), backdrop }} quiet />
+      ),
       'More Modal',
     );
   };

@@ -11,6 +11,7 @@ import { suiteStandIn } from '@/test-support/stand-in-fixture';
 import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fnEventsServiceProvider } from '../providers/events/fn-events-providers';
+import { fnPlayerStatusServiceProvider } from '../providers/live-status/fn-event-player-status-provider';
 
 const site = '/fortnite/api';
 
@@ -18,6 +19,7 @@ describe('the events service against the stand-in', () => {
   let standIn: StatsStandIn;
   suiteStandIn((started) => (standIn = started), { routes: [fnSiteRoutes], workers: true });
   const service = () => standInContainer(standIn).get(fnEventsServiceProvider);
+  const statusService = () => standInContainer(standIn).get(fnPlayerStatusServiceProvider);
   const lastRequest = () => standIn.requests.at(-1);
 
   it('reads the event list in server order', async () => {
@@ -135,16 +137,16 @@ describe('the events service against the stand-in', () => {
   });
 
   it('asks for a live status with the name in the query only, and reads status 0 and errors', async () => {
-    const live = await service().getPlayerEventStatus(undefined, 'Ночной Лис');
+    const live = await statusService().getPlayerEventStatus(undefined, 'Ночной Лис');
     expect(lastRequest()).toBe(
       `${site}/v3/players/status?name=${encodeURIComponent('Ночной Лис').replaceAll('%20', '+')}`,
     );
     expect(live.status).not.toBe(0);
     expect(live.rank).toBeGreaterThan(0);
-    const idle = await service().getPlayerEventStatus(undefined, 'Fox/../a?b#c&name=x');
+    const idle = await statusService().getPlayerEventStatus(undefined, 'Fox/../a?b#c&name=x');
     expect(lastRequest()).toBe(`${site}/v3/players/status?name=Fox%2F..%2Fa%3Fb%23c%26name%3Dx`);
     expect(idle.status).toBe(0);
-    await expect(service().getPlayerEventStatus(undefined, 'private')).rejects.toSatisfy(
+    await expect(statusService().getPlayerEventStatus(undefined, 'private')).rejects.toSatisfy(
       (error) => KorvError.is(error) && error.kind === 'private',
     );
   });
@@ -165,6 +167,8 @@ describe('the events service on answers of the wrong shape', () => {
   beforeAll(async () => (server = await startTestServer()));
   afterAll(() => server.close());
   const service = () => standInContainer({ bases: server.bases }).get(fnEventsServiceProvider);
+  const statusService = () =>
+    standInContainer({ bases: server.bases }).get(fnPlayerStatusServiceProvider);
   const answer = (body: unknown) =>
     server.handle((_request, response) =>
       body === undefined ? response.writeHead(200).end() : sendJson(response, 200, body),
@@ -207,7 +211,9 @@ describe('the events service on answers of the wrong shape', () => {
     ['without its status', { eventId: 'e', rank: 3 }],
   ])('fails on a live status %s', async (_case, body) => {
     answer(body);
-    await expect(service().getPlayerEventStatus(undefined, 'Lumen')).rejects.toBeInstanceOf(Error);
+    await expect(statusService().getPlayerEventStatus(undefined, 'Lumen')).rejects.toBeInstanceOf(
+      Error,
+    );
   });
 
   it('fails on a player record without totals', async () => {

@@ -1,6 +1,5 @@
 import { runOnWorker } from '@/title-kit/data/worker-runner';
 import { withinJsonDepth } from '@/title-kit/format/json-depth';
-import { requireJsonObject } from '@/title-kit/models/json-object';
 import { apiPath, pathSegment } from '@/title-kit/services/api-path';
 import type { Http } from '@/title-kit/services/http';
 
@@ -10,20 +9,13 @@ import { FNEventLeaderboard } from '../models/events/fn-event-leaderboard';
 import type { FnEventMatch } from '../models/events/fn-event-match';
 import type { FNEventMatchSessionSummary } from '../models/events/fn-event-match-session';
 import type { FNEventStreamItem } from '../models/events/fn-event-stream-item';
-import { PlayerEventStatus } from '../models/live-status/player-event-status';
 import { FNPlayerEventInfo } from '../models/player-events/fn-player-event-info';
+import { bodyObject, hasNoBody, siteGet } from './fn-site-requests';
 
 const floatingMark = { sm: 'floating' } as const;
 
 // The record of every region is asked for by leaving the region out.
 const isEveryRegion = (region: string) => ['global', 'all'].includes(region.toLowerCase());
-
-const hasNoBody = (body: unknown) => body === undefined || body === null || body === '';
-
-function bodyObject(body: unknown) {
-  if (hasNoBody(body)) throw new TypeError('The answer has no body');
-  return requireJsonObject(body, 'the answer');
-}
 
 /** The member `key` of the answer's object, which must be there. */
 function memberOf(body: unknown, key: string): unknown {
@@ -34,9 +26,8 @@ function memberOf(body: unknown, key: string): unknown {
 
 /**
  * The client of the title's own site API for competitive events. Its answers come without the
- * envelope; none of its requests carries the user's access token. The title's shell loads it for
- * the live-event flash: the shell's answers and the large ones are checked on the workers, and
- * the readers of the rest come with their answers.
+ * envelope; none of its requests carries the user's access token. The large answers are checked
+ * on the workers, and the readers of the rest come with their answers.
  */
 export class FnEventsService {
   readonly #http: Http;
@@ -49,10 +40,7 @@ export class FnEventsService {
   }
 
   #get(path: string, query: Readonly<Record<string, unknown>>, cancelToken?: AbortSignal) {
-    return this.#http.getRequest(`${this.#base}/${path}`, {
-      ...(Object.keys(query).length > 0 ? { queryParameters: query } : {}),
-      cancelToken,
-    });
+    return siteGet(this.#http, this.#base, path, query, cancelToken);
   }
 
   /** Every event in server order; an answer without a body is no events. */
@@ -162,17 +150,6 @@ export class FnEventsService {
     );
     const checked = await runOnWorker('checkFnPlayerEventInfo', [bodyObject(data)]);
     return FNPlayerEventInfo.fromChecked(checked);
-  }
-
-  /** Whether a player is in a live event now; the name goes in the query, never in the path. */
-  async getPlayerEventStatus(
-    cancelToken: AbortSignal | undefined,
-    playerName: string,
-  ): Promise<PlayerEventStatus> {
-    const { data } = await this.#get('v3/players/status', { name: playerName }, cancelToken);
-    return PlayerEventStatus.fromChecked(
-      await runOnWorker('checkFnPlayerEventStatus', [bodyObject(data)]),
-    );
   }
 }
 

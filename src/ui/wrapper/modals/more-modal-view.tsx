@@ -31,15 +31,14 @@ import { LfgPlayerCountBadge } from './lfg-player-count-badge';
 import { MoreNavTile } from './more-nav-tile';
 import { useInMoreTab, useNavigateToMoreRoute } from './navigate-to-more-route';
 
-/** The more menu: the title's further pages, the search, sign-in and support. */
-export function MoreModalView({
-  close,
-  backdrop,
-}: {
+export interface MoreModalViewProps {
   readonly close: () => void;
   /** The wrapper's backdrop: the sheet opens above it, outside its views. */
   readonly backdrop: BackdropController;
-}) {
+}
+
+/** The more menu: the title's further pages, the search, sign-in and support. */
+export function MoreModalView({ close, backdrop }: MoreModalViewProps) {
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const auth = useAtomValue(authNotifierProvider);

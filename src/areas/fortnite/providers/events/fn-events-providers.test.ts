@@ -13,9 +13,8 @@ import {
   fetchFNEventsFuture,
   fetchSelFNEvent,
   fetchSelFNEventStreams,
-  selectedFNEventProvider,
 } from './fn-events-providers';
-import { FnSelEventState } from './fn-selected-event-state';
+import { FnSelEventState, selectedFNEventProvider } from './fn-selected-event-state';
 
 const site = '/fortnite/api';
 

@@ -8,7 +8,8 @@ import { KorvError } from '@/title-kit/models/korv-error';
 
 import type { FnEventLeaderboardReader } from '../../services/fn-events-service';
 import { FnEventsService } from '../../services/fn-events-service';
-import { FnSelEventState } from './fn-selected-event-state';
+import type { FnSelEventState } from './fn-selected-event-state';
+import { selectedFNEventProvider } from './fn-selected-event-state';
 
 /** Built again whenever the plain client changes; the access token is never needed here. */
 export const fnEventsServiceProvider = atom(
@@ -21,10 +22,6 @@ export const fnEventLeaderboardReaderProvider = atom((get): FnEventLeaderboardRe
   const service = get(fnEventsServiceProvider);
   return { getFnEventLeaderboard: (...page) => service.getFnEventLeaderboard(...page) };
 });
-
-/** The event and window every event screen shows; kept for the app's life. */
-export const selectedFNEventProvider = atom(new FnSelEventState());
-selectedFNEventProvider.debugLabel = 'selectedFNEventProvider';
 
 /** The streams tab's order: 0 by viewers, 1 by name, 2 by rank. */
 export const fnEventStreamStateProvider = atom(0);

@@ -1,4 +1,5 @@
 import { deepEqual } from 'fast-equals';
+import { atom } from 'jotai';
 
 import { withChanges } from '@/title-kit/models/copy-with';
 import { KorvError } from '@/title-kit/models/korv-error';
@@ -147,3 +148,10 @@ export class FnSelEventState {
     return fieldsTextForm('FnSelEventState', this);
   }
 }
+
+/**
+ * The event and window every event screen shows; kept for the app's life. Apart from the events
+ * client, so the live-event flash that opens an event loads none of it.
+ */
+export const selectedFNEventProvider = atom(new FnSelEventState());
+selectedFNEventProvider.debugLabel = 'selectedFNEventProvider';

@@ -1,12 +1,21 @@
+import { atom } from 'jotai';
+
 import { linkedProfileProvider } from '@/title-kit/data/box-model-providers';
 import { fetchAtom } from '@/title-kit/data/fetch-atoms';
 import { selectedTitleSlugProvider } from '@/title-kit/data/global-providers';
+import { endpointBasesProvider, httpProvider } from '@/title-kit/data/http-providers';
 import { readScoped, unlessOutsideScope } from '@/title-kit/data/scope';
 import { KorvError } from '@/title-kit/models/korv-error';
 
 import { fnSettings } from '../../config/fn-settings';
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
-import { fnEventsServiceProvider } from '../events/fn-events-providers';
+import { FnPlayerStatusService } from '../../services/fn-player-status-service';
+
+/** Built again whenever the plain client changes; the access token is never needed here. */
+export const fnPlayerStatusServiceProvider = atom(
+  (get) => new FnPlayerStatusService(get(httpProvider), get(endpointBasesProvider).fortniteApi),
+);
+fnPlayerStatusServiceProvider.debugLabel = 'fnPlayerStatusServiceProvider';
 
 /**
  * The live event the linked player is in; none outside the title, without a linked player or
@@ -20,7 +29,7 @@ export const fetchFortniteEventPlayerStatus = fetchAtom<PlayerEventStatus | unde
     if (slug !== fnSettings.title.slug) return undefined;
     const linked = get(linkedProfileProvider);
     if (!linked) return undefined;
-    const service = get(fnEventsServiceProvider);
+    const service = get(fnPlayerStatusServiceProvider);
     const name = linked.platformUserIdentifier;
     if (name === undefined) throw KorvError.bug();
     const status = await service.getPlayerEventStatus(cancelToken, name);

@@ -20,8 +20,10 @@ import type { FloatingFlashController } from '@/title-kit/match-history/floating
 import { PlatformInfo } from '@/title-kit/models/platform-info';
 
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
-import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../providers/events/fn-selected-event-state';
+import {
+  FnSelEventState,
+  selectedFNEventProvider,
+} from '../../providers/events/fn-selected-event-state';
 import { FNLiveEventFlash } from './fn-live-event-flash';
 import { FNLiveEventFlashContent } from './fn-live-event-flash-content';
 

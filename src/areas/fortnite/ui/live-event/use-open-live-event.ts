@@ -5,8 +5,10 @@ import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { logger } from '@/title-kit/services/app-logger';
 
 import type { PlayerEventStatus } from '../../models/live-status/player-event-status';
-import { selectedFNEventProvider } from '../../providers/events/fn-events-providers';
-import { FnSelEventState } from '../../providers/events/fn-selected-event-state';
+import {
+  FnSelEventState,
+  selectedFNEventProvider,
+} from '../../providers/events/fn-selected-event-state';
 import { FNEventDetailsRoute, FNEventsRoute, FortniteEventsRouter } from '../../routes/fn-routes';
 import { liveLeaderboardStart } from './live-leaderboard-start';
 

@@ -6,7 +6,7 @@ import type { RouteObject } from 'react-router';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';

@@ -5,10 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
-import {
-  fetchSelFNEvent,
-  selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { fetchSelFNEvent } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { colorToCss } from '@/title-kit/format/colors';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
 import { ProfileScrollContext } from '@/title-kit/profile/profile-scroll-context';

@@ -6,10 +6,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventDetails } from '@/areas/fortnite/models/events/fn-event-details';
-import {
-  fetchSelFNEvent,
-  selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { fetchSelFNEvent } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { colorToCss } from '@/title-kit/format/colors';
 import { escapeHtmlString } from '@/title-kit/format/html-text';
 import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { FilterChip } from '@/title-kit/filter/filter-chip';
 import { FilterOverlayFrame } from '@/title-kit/filter/filter-overlay-frame';
 import type { FilterOverlayOption } from '@/title-kit/filter/filter-overlay-option';

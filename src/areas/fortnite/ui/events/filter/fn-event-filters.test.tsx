@@ -5,11 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { fetchSelFNEvent } from '@/areas/fortnite/providers/events/fn-events-providers';
 import {
-  fetchSelFNEvent,
+  FnSelEventState,
   selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { standInContainer, watch } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { renderInTitle } from '@/test-support/render-in-title';

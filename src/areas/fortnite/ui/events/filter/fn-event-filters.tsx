@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import type { ValueText } from '@/title-kit/models/value-text';
 import { CustomChipWidget } from '@/title-kit/views/custom-chip';
 import { useTitleOverlays } from '@/title-kit/views/title-overlay-operations';

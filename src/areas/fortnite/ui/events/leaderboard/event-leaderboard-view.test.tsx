@@ -6,11 +6,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { FNEventLeaderboardPlayer } from '@/areas/fortnite/models/events/fn-event-leaderboard';
 import type { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { fnEventsServiceProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import {
-  fnEventsServiceProvider,
+  FnSelEventState,
   selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer, standInContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';

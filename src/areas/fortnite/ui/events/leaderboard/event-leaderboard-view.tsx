@@ -2,10 +2,8 @@ import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  fnEventLeaderboardReaderProvider,
-  selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
+import { fnEventLeaderboardReaderProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { isFloatingWidgetVisible } from '@/title-kit/data/global-providers';
 import { KorvRefreshIndicator } from '@/title-kit/profile/korv-refresh-indicator';
 import {

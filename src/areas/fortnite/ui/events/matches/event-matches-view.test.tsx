@@ -5,8 +5,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readFNEventWindow } from '@/areas/fortnite/models/events/fn-event-window-reader';
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+import {
+  FnSelEventState,
+  selectedFNEventProvider,
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { englishTexts } from '@/test-support/english-texts';
 import { probeContent, renderAppAt, shown } from '@/test-support/route-probes';

@@ -5,11 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FNEventWindow } from '@/areas/fortnite/models/events/fn-event-window';
+import { fnEventStreamStateProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
 import {
-  fnEventStreamStateProvider,
+  FnSelEventState,
   selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { suiteStandIn } from '@/test-support/stand-in-fixture';

@@ -1,8 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+import {
+  FnSelEventState,
+  selectedFNEventProvider,
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { FNEventDetailsRoute, FortniteEventsRouter } from '@/areas/fortnite/routes/fn-routes';
 import { WrapperRoute } from '@/title-kit/routes/app-route';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FortniteEventType } from '@/areas/fortnite/models/fn-event-type';
 import { FortniteFilterState } from '@/areas/fortnite/models/fn-filter-state';
-import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-events-providers';
+import { selectedFNEventProvider } from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { connectToStandIn, createTestContainer } from '@/test-support/containers';
 import { suiteInlineWorkerPool } from '@/test-support/inline-worker-pool';
 import { loadedProfile } from '@/test-support/profile-fixtures';

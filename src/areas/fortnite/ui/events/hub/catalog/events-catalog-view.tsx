@@ -6,11 +6,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { fnSettings } from '@/areas/fortnite/config/fn-settings';
 import type { FNEvent } from '@/areas/fortnite/models/events/fn-event';
+import { fetchFNEventsFuture } from '@/areas/fortnite/providers/events/fn-events-providers';
 import {
-  fetchFNEventsFuture,
+  FnSelEventState,
   selectedFNEventProvider,
-} from '@/areas/fortnite/providers/events/fn-events-providers';
-import { FnSelEventState } from '@/areas/fortnite/providers/events/fn-selected-event-state';
+} from '@/areas/fortnite/providers/events/fn-selected-event-state';
 import { FNEventDetailsRoute } from '@/areas/fortnite/routes/fn-routes';
 import { getFnRegionName } from '@/areas/fortnite/ui/shared/fn-region-name';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
