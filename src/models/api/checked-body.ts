@@ -1,16 +1,24 @@
 import type { JsonObject } from './json-object';
 import { isJsonObject, requireJsonObject } from './json-object';
 
+/**
+ * What a body check makes of a decoded body: its checked data; or, for a body without data to
+ * check, the part that says why, for the page to raise as reading the body there would.
+ */
+export type CheckedBody<T> = { readonly checked: T } | { readonly unread: unknown };
+
 /** An Error's own fields, as they cross between threads; the receiving side puts them back. */
 export type CrossedFailure = Readonly<Record<string, unknown>>;
 
 /**
- * What a body checked on the worker that decoded it comes back as: its checked data; or, for a
- * body without data to check, the part that says why, for the page to raise as reading the body
- * there would; or the check's own failure.
+ * What comes back to the page of a body checked on the worker that decoded it. The checked data
+ * travels as JSON text: one string crosses and is decoded on the page far sooner than the same
+ * data as many small values. A check's own failure comes back as its fields.
  */
-export type CheckedBody<T> =
-  { readonly checked: T } | { readonly unread: unknown } | { readonly failed: CrossedFailure };
+export type CrossedBody =
+  | { readonly checkedJson: string }
+  | { readonly unread: unknown }
+  | { readonly failed: CrossedFailure };
 
 /**
  * The envelope's "data" object, pruned as reading the envelope prunes it; none for a body that is
@@ -37,9 +45,22 @@ export function checkEnvelopeData<T>(
 }
 
 /** A failure as an Error's own fields, in the form the worker pool gives a failed task's. */
-export function crossedFailure(failure: unknown): CrossedFailure {
+function crossedFailure(failure: unknown): CrossedFailure {
   const fields = failure instanceof Error ? Object.getOwnPropertyNames(failure) : undefined;
   return JSON.parse(JSON.stringify(failure, fields)) as CrossedFailure;
+}
+
+/**
+ * Runs a body check on the worker and gives what crosses to the page. Checked data holds JSON
+ * values only, with absent keys as `undefined`, which its text leaves out and models read alike.
+ */
+export function crossedBody(check: () => CheckedBody<unknown>): CrossedBody {
+  try {
+    const result = check();
+    return 'checked' in result ? { checkedJson: JSON.stringify(result.checked) } : result;
+  } catch (failure) {
+    return { failed: crossedFailure(failure) };
+  }
 }
 
 /**
@@ -49,7 +70,7 @@ export function crossedFailure(failure: unknown): CrossedFailure {
  */
 export function checkedData<T>(body: unknown, raise: (unread: unknown) => never): T {
   if (!isJsonObject(body)) return raise(body);
-  if ('checked' in body) return body.checked as T;
+  if (typeof body.checkedJson === 'string') return JSON.parse(body.checkedJson) as T;
   if ('failed' in body) throw Object.assign(new Error(''), body.failed);
   return raise(body.unread);
 }

@@ -1,5 +1,5 @@
-import type { CheckedBody } from '../../models/api/checked-body';
-import { crossedFailure } from '../../models/api/checked-body';
+import type { CheckedBody, CrossedBody } from '../../models/api/checked-body';
+import { crossedBody } from '../../models/api/checked-body';
 import type { WorkerMethods } from './worker-methods';
 
 /** The workers' methods that check a whole decoded body, named in a request. */
@@ -26,12 +26,8 @@ export function provideBodyChecks(workerMethods: WorkerMethods): void {
  * Runs the named check on a decoded body. Its failure comes back as data, so that the page can
  * tell it from a body that did not decode and raise it as the failure of a worker task.
  */
-export function runBodyCheck(name: string, body: unknown): CheckedBody<unknown> {
+export function runBodyCheck(name: string, body: unknown): CrossedBody {
   const check = methods[name];
   if (typeof check !== 'function') throw new Error(`The workers have no body check "${name}"`);
-  try {
-    return (check as BodyCheck)(body);
-  } catch (failure) {
-    return { failed: crossedFailure(failure) };
-  }
+  return crossedBody(() => (check as BodyCheck)(body));
 }
