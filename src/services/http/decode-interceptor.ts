@@ -13,7 +13,10 @@ async function textOf(body: Uint8Array | Blob): Promise<string> {
   return decodeUtf8(body instanceof Uint8Array ? body : await blobBytes(body));
 }
 
-/** JSON bodies become values (or what `bodyCheck` makes of them), others text; an empty JSON body is no body. */
+/**
+ * JSON bodies become values, or what `bodyCheck` makes of them; others text. An empty JSON body
+ * is no body.
+ */
 async function decode(
   response: ReceivedResponse,
   decodeOffThread: OffThreadDecoder,

@@ -38,8 +38,8 @@ export async function parseJsonBody(
   decodeOffThread: OffThreadDecoder,
   bodyCheck?: string,
 ): Promise<unknown> {
-  const size = body instanceof Uint8Array ? body.byteLength : body.size;
   if (bodyCheck !== undefined) return decodeOffThread(body, bodyCheck);
+  const size = body instanceof Uint8Array ? body.byteLength : body.size;
   if (size >= 3 * offThreadDecodeThreshold) return decodeOffThread(body);
   const text = decodeUtf8(body instanceof Uint8Array ? body : await blobBytes(body));
   return text.length < offThreadDecodeThreshold ? JSON.parse(text) : decodeOffThread(text);
