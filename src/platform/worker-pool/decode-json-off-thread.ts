@@ -8,9 +8,13 @@ const turns = new BatchTurns();
 /**
  * Decodes JSON text or UTF-8 bytes (held or in a Blob) on a background worker. The value comes
  * back in batches, each asked for after the previous one was placed, so no single message keeps
- * this thread busy for long; bodies decoded together take turns, one batch per frame.
+ * this thread busy for long; bodies decoded together take turns, one batch per frame. With
+ * `bodyCheck`, the worker runs that check on the decoded value and only its result comes back.
  */
-export async function decodeJsonOffThread(body: string | Uint8Array | Blob): Promise<unknown> {
+export async function decodeJsonOffThread(
+  body: string | Uint8Array | Blob,
+  bodyCheck?: string,
+): Promise<unknown> {
   const { port1, port2 } = new MessageChannel();
   const assembler = new JsonAssembler();
   const turn = turns.join();
@@ -28,7 +32,7 @@ export async function decodeJsonOffThread(body: string | Uint8Array | Blob): Pro
   });
   port1.start();
   try {
-    const task = runOnWorker('decodeJsonInBatches', [body, port2], [port2]);
+    const task = runOnWorker('decodeJsonInBatches', [body, port2, bodyCheck], [port2]);
     return await Promise.race([assembled, task.then(() => assembled)]);
   } finally {
     turn.leave();

@@ -1,3 +1,4 @@
+import { checkEnvelopeData } from '../../models/api/checked-body';
 import { checkAward } from '../../models/awards/award-reader';
 import { checkAwardsResponse } from '../../models/awards/awards-response-reader';
 import { checkPlatformInfo } from '../../models/common/platform-info-reader';
@@ -16,6 +17,7 @@ import { checkCountryCodes } from '../../models/title/country-codes-reader';
 import { checkTitleData } from '../../models/title/title-data-reader';
 import { checkExperienceSummary } from '../../models/xp/experience-summary-reader';
 import { checkWrapperInteractions } from '../../services/system-status/wrapper-interactions-reader';
+import { runBodyCheck } from './body-checks';
 import { toJsonBatches } from './json-batches';
 
 /**
@@ -31,11 +33,19 @@ export const workerMethods = {
    * Decodes JSON text or UTF-8 bytes (held or in a Blob), says so over `port` with the batch
    * count, then hands the value out one batch per request, so the receiving thread deserializes
    * a bounded piece at a time. Resolves with the batch count once the last batch has been sent.
+   * With `bodyCheck`, what that check makes of the value is handed out instead.
    */
-  async decodeJsonInBatches(body: string | Uint8Array | Blob, port: MessagePort): Promise<number> {
+  async decodeJsonInBatches(
+    body: string | Uint8Array | Blob,
+    port: MessagePort,
+    bodyCheck?: string,
+  ): Promise<number> {
     const bytes = body instanceof Blob ? await body.arrayBuffer() : body;
     const text = typeof bytes === 'string' ? bytes : new TextDecoder().decode(bytes);
-    const batches = toJsonBatches(JSON.parse(text));
+    const decoded: unknown = JSON.parse(text);
+    const batches = toJsonBatches(
+      bodyCheck === undefined ? decoded : runBodyCheck(bodyCheck, decoded),
+    );
     return new Promise((resolve) => {
       let next = 0;
       port.addEventListener('message', () => {
@@ -65,8 +75,9 @@ export const workerMethods = {
     return checkSingleStatResponseData(data);
   },
 
-  checkMatchPage(data: unknown) {
-    return checkMatchResponseData(data);
+  /** A whole page of matches, checked on the worker that decoded it. */
+  checkMatchPageBody(body: unknown) {
+    return checkEnvelopeData(body, checkMatchResponseData);
   },
 
   checkMatch(data: unknown) {

@@ -13,16 +13,20 @@ async function textOf(body: Uint8Array | Blob): Promise<string> {
   return decodeUtf8(body instanceof Uint8Array ? body : await blobBytes(body));
 }
 
-/** JSON bodies become values, others text; an empty JSON body is no body. */
+/**
+ * JSON bodies become values, or what `bodyCheck` makes of them; others text. An empty JSON body
+ * is no body.
+ */
 async function decode(
   response: ReceivedResponse,
   decodeOffThread: OffThreadDecoder,
+  bodyCheck?: string,
 ): Promise<unknown> {
   const body = rawBodyOf(response.data);
   if (!body) return response.data;
   if (!isJsonContentType(headerValues(response.headers, 'content-type')[0])) return textOf(body);
   const size = body instanceof Uint8Array ? body.byteLength : body.size;
-  return size === 0 ? undefined : parseJsonBody(body, decodeOffThread);
+  return size === 0 ? undefined : parseJsonBody(body, decodeOffThread, bodyCheck);
 }
 
 /** First response steps: bodies are decoded before anything reads them. */
@@ -30,7 +34,7 @@ export function decodeBodies(decodeOffThread: OffThreadDecoder) {
   return {
     async onResponse(response: ReceivedResponse): Promise<ReceivedResponse> {
       try {
-        response.data = await decode(response, decodeOffThread);
+        response.data = await decode(response, decodeOffThread, response.request.bodyCheck);
         return response;
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
@@ -39,7 +43,10 @@ export function decodeBodies(decodeOffThread: OffThreadDecoder) {
         });
       }
     },
-    /** An error body that does not decode stays text: the status alone then decides the error. */
+    /**
+     * An error body is decoded without the request's check; one that does not decode stays
+     * text: the status alone then decides the error.
+     */
     async onError(error: unknown): Promise<never> {
       if (error instanceof TransportFailure && error.response) {
         const { response } = error;

@@ -15,9 +15,9 @@ import { korvErrorFromTransportError } from './transport-errors';
 import { TransportFailure } from './transport-failure';
 
 /** Large bodies are rare at start: their decoding module loads with the first of them. */
-function decodeLargeBody(body: string | Uint8Array | Blob): Promise<unknown> {
+function decodeLargeBody(body: string | Uint8Array | Blob, bodyCheck?: string): Promise<unknown> {
   return import('../../platform/worker-pool/decode-json-off-thread').then((module) =>
-    module.decodeJsonOffThread(body),
+    module.decodeJsonOffThread(body, bodyCheck),
   );
 }
 
@@ -43,6 +43,7 @@ function outgoing(baseUrl: string, config: RequestConfig): OutgoingRequest {
     timeoutMs: config.timeoutMs ?? defaultReceiveTimeoutMs,
     validateStatus: config.validateStatus ?? successful,
     extra: config.extra,
+    bodyCheck: config.bodyCheck,
   };
 }
 

@@ -15,6 +15,8 @@ export interface RequestConfig {
   readonly timeoutMs?: number;
   readonly validateStatus?: (status: number) => boolean;
   readonly extra?: RequestExtra;
+  /** The workers' method that checks a successful JSON body as it is decoded. */
+  readonly bodyCheck?: string;
 }
 
 /** A request on its way through the request steps, which may set its headers. */
@@ -29,6 +31,7 @@ export interface OutgoingRequest {
   readonly timeoutMs: number;
   readonly validateStatus: (status: number) => boolean;
   readonly extra?: RequestExtra;
+  readonly bodyCheck?: string;
 }
 
 /** Response headers by lower-case name; a repeated "set-cookie" keeps each of its values. */

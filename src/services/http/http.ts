@@ -14,6 +14,11 @@ export interface GetArguments {
   readonly queryParameters?: Readonly<Record<string, unknown>>;
   readonly cancelToken?: AbortSignal;
   readonly options?: RequestOptions;
+  /**
+   * The workers' method that checks the JSON body on the worker that decodes it: the body's
+   * value then never comes to this thread, only what the check returns.
+   */
+  readonly bodyCheck?: string;
 }
 
 function perRequest(options: RequestOptions | undefined) {
@@ -38,7 +43,7 @@ export class Http {
 
   getRequest<T = unknown>(
     url: string,
-    { queryParameters, cancelToken, options }: GetArguments = {},
+    { queryParameters, cancelToken, options, bodyCheck }: GetArguments = {},
   ) {
     return this.#send<T>({
       ...perRequest(options),
@@ -46,6 +51,7 @@ export class Http {
       url,
       params: queryParameters,
       signal: cancelToken,
+      bodyCheck,
     });
   }
 

@@ -285,6 +285,7 @@ describe('StandardV2Service answers', () => {
     const { service: s } = service();
     server.handle((_request, response) => sendJson(response, 200, [1, 2]));
     await expect(s.getProfile(ace, 'apex')).rejects.toBeInstanceOf(TypeError);
+    await expect(s.getProfileMatches(ace, 'apex')).rejects.toBeInstanceOf(TypeError);
 
     // A stat without its display type fails the segment read on the worker.
     server.handle((_request, response) =>
@@ -294,6 +295,18 @@ describe('StandardV2Service answers', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(KorvError.is(failure)).toBe(false);
     expect(String((failure as Error).message)).toMatch(/displayType/);
+
+    // The same stat fails a page of matches on the worker that decodes it, as the same error.
+    server.handle((_request, response) =>
+      sendJson(response, 200, {
+        data: { matches: [{ segments: [{ type: 'player', stats: { kills: { value: 3 } } }] }] },
+      }),
+    );
+    const pageFailure: unknown = await s.getProfileMatches(ace, 'apex').catch((error) => error);
+    expect(pageFailure).toBeInstanceOf(Error);
+    expect(KorvError.is(pageFailure)).toBe(false);
+    expect(String((pageFailure as Error).message)).toMatch(/displayType/);
+    expect(KorvError.ofReadFailure(pageFailure)).toEqual(KorvError.bug());
   });
 
   it('reads large answers into models on the workers', async () => {

@@ -16,7 +16,8 @@ import { AnalyticsValue } from '../analytics/analytics-value';
 import { titleApiBase } from '../http/api-bases';
 import { apiPath } from '../http/api-path';
 import type { Http, HttpResponse } from '../http/http';
-import { envelopeData, envelopeList } from './envelope-data';
+import { getChecked } from './checked-request';
+import { envelopeData, envelopeList, raiseEnvelopeError } from './envelope-data';
 import { accountSegments, profilePath, sendProfileRequest } from './profile-request';
 import type { QueryParameters } from './query-parameters';
 import { mergedQuery, queryText } from './query-parameters';
@@ -150,14 +151,16 @@ export class StandardV2Service {
     { queryParameters, cancelToken }: QueryArguments = {},
   ): Promise<MatchResponseData> {
     const { slug, id } = accountSegments(platformInfo);
-    const response = await this.#http.getRequest(
+    const checked = await getChecked(
+      this.#http,
       apiPath`v2/${titleSlug}/standard/matches/${slug}/${id}`,
+      'checkMatchPageBody',
+      raiseEnvelopeError,
       {
         queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
         cancelToken,
       },
     );
-    const checked = await runOnWorker('checkMatchPage', [envelopeData(response.data)]);
     return MatchResponseData.fromChecked(checked);
   }
 

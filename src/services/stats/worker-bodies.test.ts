@@ -1,14 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Pool } from 'workerpool';
 
+import { appWorkerMethods } from '../../app-worker-methods';
 import { FnEventsService } from '../../areas/fortnite/services/fn-events-service';
 import { LOLRepository } from '../../areas/lol/services/lol-repository';
 import { RLService } from '../../areas/rocket-league/services/rl-service';
 import { endpointBases } from '../../config/endpoints';
+import { webHttpPlatform } from '../../platform/http/web';
 import { installPool, stopWorkerPool } from '../../platform/worker-pool/worker-runner';
 import { maxJsonDepth } from '../../shared/utilities/json-depth';
+import type { TestServer } from '../../test-support/http-test-server';
+import { startTestServer } from '../../test-support/http-test-server';
 import { player } from '../../test-support/profile-fixtures';
+import { clientBaseUrl } from '../http/api-bases';
+import { signedOutCredentials } from '../http/credentials-source';
 import type { Http } from '../http/http';
+import { createHttp } from '../http/http-client-builder';
 import { CustomRepository } from './aggregated-stats-repository';
 import { MetadataService } from './metadata-service';
 import { StandardV1Service } from './standard-v1-service';
@@ -34,20 +41,34 @@ function tooDeep(): unknown {
   return value;
 }
 
+/** The same, as JSON text: a value this deep cannot be written out by `JSON.stringify`. */
+const tooDeepText = `${'['.repeat(20_000)}"bottom"${']'.repeat(20_000)}`;
+
+type DecodeArguments = Parameters<typeof appWorkerMethods.decodeJsonInBatches>;
+
 const handedOver: number[] = [];
-beforeAll(() =>
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
   installPool(
     () =>
       ({
-        exec: (_method: string, args: unknown[]) => {
+        exec: (method: string, args: unknown[]) => {
           handedOver.push(depthOf(args));
+          // A body decoded with its check runs in line, as on a worker; the rest is only looked at.
+          if (method === 'decodeJsonInBatches') {
+            return appWorkerMethods.decodeJsonInBatches(...(args as DecodeArguments));
+          }
           return Promise.reject(new Error('Only the hand-over is looked at'));
         },
         terminate: () => Promise.resolve(),
       }) as unknown as Pool,
-  ),
-);
-afterAll(() => stopWorkerPool());
+  );
+});
+afterAll(async () => {
+  await server.close();
+  await stopWorkerPool();
+});
 
 const answering = (data: unknown) =>
   ({
@@ -68,7 +89,6 @@ describe('every service that hands an answer to the workers', () => {
       () => v2({ data: [{ deep: tooDeep() }] }).getSegments(account, 'valorant', 'agent'),
     ],
     ['a single stat', () => v2(inEnvelope()).getSingleStat(account, 'valorant', 'season', 'kills')],
-    ['a page of matches', () => v2(inEnvelope()).getProfileMatches(account, 'valorant')],
     ['a match report', () => v2(inEnvelope()).getMatchReport('m-1', 'valorant')],
     ['the shop', () => v2(inEnvelope()).getShop('valorant')],
     [
@@ -135,5 +155,31 @@ describe('every service that hands an answer to the workers', () => {
     await call().catch(() => undefined);
     expect(handedOver).toHaveLength(1);
     expect(handedOver[0]).toBeLessThanOrEqual(maxJsonDepth + 4);
+  });
+});
+
+describe('a page of matches', () => {
+  it('reaches the workers as the bytes received and comes back checked, pruned', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(
+        `{"data":{"matches":[{"attributes":{"id":"m-1","deep":${tooDeepText}}}],"metadata":{}}}`,
+      );
+    });
+    const http = createHttp({
+      baseUrl: clientBaseUrl(false, server.bases),
+      platform: webHttpPlatform,
+      credentials: () => signedOutCredentials,
+    });
+    handedOver.length = 0;
+    const page = await new StandardV2Service({
+      http,
+      useStaging: false,
+      bases: server.bases,
+    }).getProfileMatches(account, 'valorant');
+    expect(handedOver).toHaveLength(1);
+    expect(handedOver[0]).toBeLessThanOrEqual(maxJsonDepth + 4);
+    expect(page.matches.map((match) => match.attributes.id)).toEqual(['m-1']);
+    expect(depthOf(page.matches[0]?.attributes)).toBeLessThanOrEqual(maxJsonDepth);
   });
 });

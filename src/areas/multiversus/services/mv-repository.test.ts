@@ -44,7 +44,7 @@ const oddRoutes: StatsRoutes = async (app) => {
 
 describe('MVRepository', () => {
   let standIn: StatsStandIn;
-  suiteStandIn((started) => (standIn = started), { routes: [mvInsightsRoutes] });
+  suiteStandIn((started) => (standIn = started), { routes: [mvInsightsRoutes], workers: true });
   const repository = () => new MVRepository(standInContainer(standIn).get(httpProvider));
 
   it('reads each mode of the stand-in in reply order, asking with the mode number', async () => {
@@ -66,7 +66,7 @@ describe('MVRepository', () => {
 
 describe('MVRepository reading odd replies', () => {
   let standIn: StatsStandIn;
-  suiteStandIn((started) => (standIn = started), { routes: [oddRoutes] });
+  suiteStandIn((started) => (standIn = started), { routes: [oddRoutes], workers: true });
   const oddRepository = () => new MVRepository(standInContainer(standIn).get(httpProvider));
 
   it('turns tier 0 into S and 4 into D, skipping null items', async () => {
@@ -79,9 +79,17 @@ describe('MVRepository reading odd replies', () => {
     ['a letter past D', 9],
     ['a fighter without a name', 10],
     ['a fractional tier', 13],
-  ])('fails the whole reply for %s', async (_, mode) => {
-    await expect(oddRepository().getFighters(mode)).rejects.toBeDefined();
-  });
+  ])(
+    'fails the whole reply for %s with the reader’s error, shown as the server’s fault',
+    async (_, mode) => {
+      const failure: unknown = await oddRepository()
+        .getFighters(mode)
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(KorvError.is(failure)).toBe(false);
+      expect(KorvError.ofReadFailure(failure)).toEqual(KorvError.bug());
+    },
+  );
 
   it('fails with the envelope’s error, or as the server’s fault without data', async () => {
     await expect(oddRepository().getFighters(11)).rejects.toSatisfy(

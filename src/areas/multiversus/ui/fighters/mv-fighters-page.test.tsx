@@ -46,7 +46,7 @@ const routes: StatsRoutes = async (app) => {
 };
 
 let standIn: StatsStandIn;
-suiteStandIn((started) => (standIn = started), { routes: [routes] });
+suiteStandIn((started) => (standIn = started), { routes: [routes], workers: true });
 
 beforeEach(() => {
   failuresLeft = 0;
