@@ -5,8 +5,9 @@ import { chunkGroups } from './chunk-groups';
 
 // The start imports `start-util`; the title page and the profile page share `route-util`; two
 // titles' first tabs share a framework widget; a's first tab defers a slice with a chart and a
-// read with a schema package; a lazy screen elsewhere also needs `stat-tile`, a widget of b's first
-// tab, a row of a's deferred slice and, by `import()`, a's filter.
+// read with a schema package, the chart package bringing a package of its own and one that both
+// use; a lazy screen elsewhere also needs `stat-tile`, a widget of b's first tab, a row of a's
+// deferred slice and, by `import()`, a's filter.
 const imports: Record<string, string[]> = {
   'src/main.tsx': ['src/start-util.ts'],
   'src/ui/app/title-router-view.tsx': ['src/route-util.ts', 'src/start-util.ts'],
@@ -23,6 +24,8 @@ const imports: Record<string, string[]> = {
   ],
   'src/areas/a/providers/a-filter.ts': ['src/filter-kit.ts'],
   'src/chart.tsx': ['node_modules/charts/index.js'],
+  'node_modules/charts/index.js': ['node_modules/scales/index.js', 'node_modules/numbers/index.js'],
+  'node_modules/schemas/index.js': ['node_modules/numbers/index.js'],
   'src/areas/a/services/a-extras-reader.ts': ['node_modules/schemas/index.js', 'src/widget.tsx'],
   'src/areas/b/ui/profile/overview/b-overview.tsx': [
     'src/widget.tsx',
@@ -87,6 +90,9 @@ describe('the chunk of a module', () => {
     ['node_modules/charts/index.js', 'a-first-later+kit+charts'],
     ['src/areas/a/services/a-extras-reader.ts', 'a-first-later+schemas'],
     ['node_modules/schemas/index.js', 'a-first-later+kit+schemas'],
+    // A package only the chart package imports comes with it; one both import, with neither.
+    ['node_modules/scales/index.js', 'a-first-later+kit+charts'],
+    ['node_modules/numbers/index.js', 'a-first-later+kit'],
     ['src/areas/a/models/a-model.ts', 'a-first'],
     // A framework module of one title's screens stays apart from that title's own modules.
     ['src/b-only.tsx', 'b-first+kit'],

@@ -159,6 +159,41 @@ function pageGroupName(names: readonly string[], pages: readonly ChunkKey[]): st
   return names.find((name) => pages.some((page) => page.name === name)) ?? names.join('+');
 }
 
+const apartSuffix = (name: string) => `+${name.replace(/[^a-z0-9]+/gi, '-')}`;
+
+/**
+ * A package another package kept apart imports goes in that one's file when nothing else imports
+ * it, so that the screens which never load the kept package never fetch what only it runs.
+ */
+function withTheirPackages(
+  graph: ModuleGraph,
+  groups: Map<string, string>,
+  apart: readonly string[],
+): void {
+  const suffixes = apart.map(apartSuffix);
+  const importers = new Map<string, string[]>();
+  for (const module of graph.modules) {
+    for (const imported of graph.imports(module)) {
+      importers.set(imported, [...(importers.get(imported) ?? []), module]);
+    }
+  }
+  const kept = apart.map((name) => `node_modules/${name}/`);
+  const packages = graph.modules.filter(
+    (module) => module.includes('node_modules/') && !kept.some((mark) => module.includes(mark)),
+  );
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const module of packages) {
+      const owners = new Set((importers.get(module) ?? []).map((importer) => groups.get(importer)));
+      const [owner] = owners;
+      if (owners.size !== 1 || owner === undefined || owner === groups.get(module)) continue;
+      if (!suffixes.some((suffix) => owner.endsWith(suffix))) continue;
+      groups.set(module, owner);
+      moved = true;
+    }
+  }
+}
+
 /**
  * What the screens no key names load, with what they ask for by `import()` in turn: a title's
  * filter or a reader of an answer, without the rest of the key that also loads it. The first
@@ -222,9 +257,7 @@ export function chunkGroups(
   // the readers an answer read later needs, nor the other way round.
   const reaches = packagesReached(graph, apart);
   const apartName = (module: string, names: readonly string[]) =>
-    names.some((name) => name.endsWith('-later'))
-      ? reaches(module).map((name) => `+${name.replace(/[^a-z0-9]+/gi, '-')}`)
-      : [];
+    names.some((name) => name.endsWith('-later')) ? reaches(module).map(apartSuffix) : [];
   const groups = new Map<string, string>();
   for (const module of graph.modules) {
     const names = loadedBy.get(module);
@@ -232,5 +265,6 @@ export function chunkGroups(
     if (names) groups.set(module, [groupName(module, names), ...apartName(module, names)].join(''));
     else if (pageNames) groups.set(module, pageGroupName(pageNames, pages));
   }
+  withTheirPackages(graph, groups, apart);
   return groups;
 }
