@@ -7,7 +7,7 @@ import { KorvAlert } from '../../src/ui/shared/error-views/korv-alert';
 import { MyErrorWidget } from '../../src/ui/shared/error-views/my-error-widget';
 import { UnderConstruction } from '../../src/ui/shared/error-views/under-construction';
 import { LargeErrorWidget } from '../../src/ui/shared/large-error-widget';
-import { snug, TabAsyncBody } from '../../src/ui/shared/profile/tab-async-body';
+import { TabAsyncBody } from '../../src/ui/shared/profile/tab-async-body';
 import { KitSection, KitState } from '../kit-section';
 
 /** Every case of the error union, and an error from outside it. */
@@ -70,17 +70,17 @@ export function NoticesSection() {
         />
       </KitState>
       <KitState label="async value: loading, error, data">
-        <TabAsyncBody value={{ state: 'loading' }} sx={snug} loadingHeight={64}>
+        <TabAsyncBody value={{ state: 'loading' }} snug loadingHeight={64}>
           {() => null}
         </TabAsyncBody>
         <TabAsyncBody
           value={{ state: 'hasError', error: KorvError.timedOut() }}
-          sx={snug}
+          snug
           onRetry={() => {}}
         >
           {() => null}
         </TabAsyncBody>
-        <TabAsyncBody value={{ state: 'hasData', data: 'Loaded value' }} sx={snug}>
+        <TabAsyncBody value={{ state: 'hasData', data: 'Loaded value' }} snug>
           {(text) => <Typography sx={{ px: 2 }}>{text}</Typography>}
         </TabAsyncBody>
       </KitState>

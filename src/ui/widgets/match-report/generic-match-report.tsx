@@ -7,7 +7,7 @@ import { loadable } from '@/provider/loadable';
 import { fetchMatchReportProvider } from '@/provider/match-providers';
 import { useScreenHeight } from '@/shared/utilities/screen-height';
 
-import { snug, TabAsyncBody } from '../../shared/profile/tab-async-body';
+import { TabAsyncBody } from '../../shared/profile/tab-async-body';
 import { sheetTopGap } from '../../shared/title-overlays';
 import { GenericMatchHeader } from './generic-match-header';
 import { GenericScoreboard } from './generic-scoreboard';
@@ -46,7 +46,7 @@ export function GenericMatchReport({
     ),
   );
   return (
-    <TabAsyncBody value={report} sx={snug} loadingHeight={height}>
+    <TabAsyncBody value={report} snug loadingHeight={height}>
       {(match) => {
         const players = match.segments.filter((segment) => segment.type === 'player');
         const teamIds = [...new Set(players.map((player) => player.metadata.teamId))];

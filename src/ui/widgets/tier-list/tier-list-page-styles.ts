@@ -1,3 +1,5 @@
+import { styled } from '@mui/material/styles';
+
 import { appColors } from '../../app/theme';
 
 /** A tier list page's pinned search and sort bar, and under it the pinned column labels. */
@@ -39,12 +41,12 @@ export const columnLabel = {
 } as const;
 
 /** A loading or error view in the room under the bars. */
-export const centredRest = {
+export const CentredRest = styled('div')({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   minHeight: '50dvh',
-} as const;
+});
 
 /** The labels of a 32-high pinned header on the panel colour, over a list of stat rows. */
 export const panelColumnLabel = {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
@@ -23,7 +24,13 @@ const appBarIcon = <AppBarAssetIcon asset="assets/icons/appBar/champions.svg" />
 const rowGap = 4;
 
 const page = { bgcolor: appColors.background, minHeight: '100dvh', pb: '124px' } as const;
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 6 } as const;
+const StateBlock = styled('div')({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  paddingTop: 48,
+  paddingBottom: 48,
+});
 const pinnedColumns = {
   position: 'sticky',
   top: pinnedSearch.height,
@@ -76,7 +83,12 @@ export function LegendsView() {
   return (
     <Box data-testid="apex-legend-insights" sx={page}>
       <FrontLayerAppBar title={texts.title('sections.legend-insights')} leading={appBarIcon} />
-      <TabAsyncBody value={insights} onRetry={() => refresh()} sx={centred} showActions>
+      <TabAsyncBody
+        value={insights}
+        onRetry={() => refresh()}
+        frame={(state) => <StateBlock>{state}</StateBlock>}
+        showActions
+      >
         {(data) => (
           <>
             <Box sx={{ height: 16 }} />

@@ -1,5 +1,6 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -46,13 +47,18 @@ function useShopUpdatesOffer(): void {
   });
 }
 
-const shopStateSx = { display: 'flex', justifyContent: 'center', pt: 6 } as const;
+const StateBlock = styled('div')({ display: 'flex', justifyContent: 'center', paddingTop: 48 });
 
 function ShopBody({ onReload }: { readonly onReload: () => void }) {
   const shop = useAtomValue(loadableStore);
   const openItem = useOpenShopItemDetails();
   return (
-    <TabAsyncBody value={shop} onRetry={onReload} sx={shopStateSx} showActions>
+    <TabAsyncBody
+      value={shop}
+      onRetry={onReload}
+      frame={(state) => <StateBlock>{state}</StateBlock>}
+      showActions
+    >
       {({ categories }) => (
         <Box sx={{ pb: '124px' }}>
           {shopSections(categories).map((category) => (

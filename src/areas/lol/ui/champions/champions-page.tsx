@@ -9,7 +9,7 @@ import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
 import {
-  centredRest,
+  CentredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -147,7 +147,7 @@ export function ChampionsView() {
       <TabAsyncBody
         value={champions}
         onRetry={() => retry()}
-        sx={centredRest}
+        frame={(state) => <CentredRest>{state}</CentredRest>}
         showActions
         showGoBack={false}
       >

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { TierList } from '@/title-kit/charts/tier-list';
 import {
-  centredRest,
+  CentredRest,
   panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
@@ -115,7 +115,7 @@ export function FightersView() {
       <TabAsyncBody
         value={fighters}
         onRetry={() => retry()}
-        sx={centredRest}
+        frame={(state) => <CentredRest>{state}</CentredRest>}
         showActions
         showGoBack={false}
       >

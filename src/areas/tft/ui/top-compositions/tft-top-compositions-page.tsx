@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { centredRest } from '@/title-kit/charts/tier-list-page-styles';
+import { CentredRest } from '@/title-kit/charts/tier-list-page-styles';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
@@ -63,7 +63,7 @@ export function TFTTopCompsView() {
       <TabAsyncBody
         value={topComp}
         onRetry={() => retry()}
-        sx={centredRest}
+        frame={(state) => <CentredRest>{state}</CentredRest>}
         showActions
         showGoBack={false}
       >

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
 import {
-  centredRest,
+  CentredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -102,7 +102,7 @@ export function ValorantAgentsView() {
       <TabAsyncBody
         value={viewData}
         onRetry={() => retry()}
-        sx={centredRest}
+        frame={(state) => <CentredRest>{state}</CentredRest>}
         showActions
         showGoBack={false}
       >

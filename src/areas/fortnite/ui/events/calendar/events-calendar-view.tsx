@@ -68,12 +68,12 @@ const Rows = styled('div')({
 // Room to scroll the last rows out from under the bottom bar.
 const EndSpace = styled('div')({ height: 124 });
 
-const centred = {
+const StateBlock = styled('div')({
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
   minHeight: 240,
-} as const;
+});
 
 const regionLabel = (code: string) => (code === anyFilter ? allRegions : getFnRegionName(code));
 const platformLabel = (code: string) => (code === anyFilter ? allPlatforms : code);
@@ -178,7 +178,7 @@ export function EventsCalendarView() {
       <TabAsyncBody
         value={events}
         onRetry={() => reload()}
-        sx={centred}
+        frame={(state) => <StateBlock>{state}</StateBlock>}
         showActions
         showGoBack={false}
       >

@@ -1,5 +1,6 @@
 import Stadium from '@mui/icons-material/Stadium';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -31,12 +32,12 @@ const accentCss = colorToCss(fnSettings.color);
 
 const pageSx = { bgcolor: appColors.background, minHeight: '100dvh' } as const;
 const pinnedBar = { position: 'sticky', top: 0, zIndex: 3 } as const;
-const centredSx = {
+const StateBlock = styled('div')({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   minHeight: '60dvh',
-} as const;
+});
 const stadiumSx = { color: appColors.muted } as const;
 
 interface LeaderboardStart {
@@ -121,7 +122,7 @@ export function FNEventDetailsView({ initialLdbPage, initialLdbPlace }: Leaderbo
       <TabAsyncBody
         value={details}
         onRetry={() => refresh()}
-        sx={centredSx}
+        frame={(state) => <StateBlock>{state}</StateBlock>}
         showActions
         showGoBack={false}
       >

@@ -1,6 +1,7 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 
@@ -36,7 +37,7 @@ const bodySx = {
   pb: 16,
   bgcolor: appColors.background,
 } as const;
-const centredSx = { display: 'flex', justifyContent: 'center', pt: 4 } as const;
+const StateBlock = styled('div')({ display: 'flex', justifyContent: 'center', paddingTop: 32 });
 const paragraphSx = {
   px: 2,
   fontSize: 15,
@@ -111,7 +112,11 @@ export function FNEventInfoView() {
   const details = useAsyncValue(fetchSelFNEvent);
   const refresh = useSetAtom(fetchSelFNEvent);
   return (
-    <TabAsyncBody value={details} onRetry={() => refresh()} sx={centredSx}>
+    <TabAsyncBody
+      value={details}
+      onRetry={() => refresh()}
+      frame={(state) => <StateBlock>{state}</StateBlock>}
+    >
       {(data) => <InfoBody details={data} eventId={eventId} />}
     </TabAsyncBody>
   );

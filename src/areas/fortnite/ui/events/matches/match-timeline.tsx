@@ -27,7 +27,6 @@ import { animateScrollLeft, canScrollBack, canScrollForward } from './timeline-s
 
 const lineColor = appColors.muted;
 const scrollMs = 100;
-const revealDelayMs = 110;
 const startText = formatDuration(Duration.seconds(0), { upperTersity: DurationUnit.minute });
 const dashes = dashStarts();
 
@@ -103,6 +102,11 @@ function CentreLine() {
   );
 }
 
+interface Motion {
+  readonly done: Promise<void>;
+  readonly stop: AbortController;
+}
+
 function isInView(marker: HTMLElement | undefined, strip: HTMLElement): boolean {
   if (!marker) return false;
   const shown = strip.getBoundingClientRect();
@@ -130,34 +134,39 @@ export function FNEventMatchTimeline({ duration, sessions, isOngoing }: FNEventM
   const strip = useRef<HTMLDivElement>(null);
   const markers = useRef<(HTMLElement | undefined)[]>([]);
   const chosen = useRef(-1);
-  const reveals = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Counts the presses, so that only the last one reveals its tip.
+  const presses = useRef(0);
+  const motion = useRef<Motion>(undefined);
 
-  useEffect(() => {
-    const pending = reveals.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      presses.current += 1;
+      motion.current?.stop.abort();
+    },
+    [],
+  );
 
   const step = (forward: boolean) => {
     const index = chosen.current + (forward ? 1 : -1);
+    const press = ++presses.current;
     chosen.current = index;
     setCurrentIndex(index);
     const element = strip.current;
     const team = reversedElims[index];
-    if (element && team) {
-      const movable = forward ? canScrollForward(element) : canScrollBack(element);
-      if (movable) {
-        animateScrollLeft(element, scrollOffsetFor(team.timeAlive, duration, forward), scrollMs);
-      }
+    if (element && team && (forward ? canScrollForward(element) : canScrollBack(element))) {
+      // A new scroll takes over from wherever the last one has got to.
+      motion.current?.stop.abort();
+      const stop = new AbortController();
+      const target = scrollOffsetFor(team.timeAlive, duration, forward);
+      motion.current = { stop, done: animateScrollLeft(element, target, scrollMs, stop.signal) };
     }
-    // Reads the choice when it fires: quick presses all reveal the last one.
-    const timer = setTimeout(() => {
-      reveals.current.delete(timer);
-      const shown = chosen.current;
-      if (strip.current && isInView(markers.current[shown], strip.current)) setOpenTip(shown);
-    }, revealDelayMs);
-    reveals.current.add(timer);
+    // The tip is placed where its marker stands when it opens, so it waits for the strip to stop.
+    const reveal = () => {
+      if (press !== presses.current || !strip.current) return;
+      if (isInView(markers.current[index], strip.current)) setOpenTip(index);
+    };
+    if (motion.current) void motion.current.done.then(reveal);
+    else reveal();
   };
 
   return (

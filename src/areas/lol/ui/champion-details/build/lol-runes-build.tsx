@@ -9,7 +9,7 @@ import { runePanelLayout } from '@/areas/lol/ui/champion-details/build/rune-layo
 import { fetchAllMetadataProvider } from '@/title-kit/data/metadata-providers';
 import { colorToCss } from '@/title-kit/format/colors';
 import { mergeAsyncPair } from '@/title-kit/format/merge-async-values';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { KorvImage } from '@/title-kit/views/korv-image';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -40,7 +40,7 @@ export function LOLRunesBuild({ build }: { readonly build: ChampionBuildData }) 
   return (
     <TabAsyncBody
       value={mergeAsyncPair(metadata, pages)}
-      sx={snug}
+      snug
       loadingHeight={130}
       onRetry={() => {
         refreshMetadata();

@@ -9,7 +9,7 @@ import type { LOLChampMatchup } from '@/areas/lol/models/champions/lol-champion-
 import { fetchChampMatchups } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { pctFmt } from '@/title-kit/format/number-formats';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvImage } from '@/title-kit/views/korv-image';
@@ -163,7 +163,7 @@ export function ChampionMatchupsView({
       turns: turns + (ascending ? -0.5 : 0.5),
     }));
   return (
-    <TabAsyncBody value={matchups} sx={snug} loadingHeight={200} onRetry={() => retry()}>
+    <TabAsyncBody value={matchups} snug loadingHeight={200} onRetry={() => retry()}>
       {(list) => (
         <Matchups matchups={list} championName={championName} order={order} onFlip={flip} />
       )}

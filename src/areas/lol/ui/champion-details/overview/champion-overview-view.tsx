@@ -9,7 +9,7 @@ import type {
 } from '@/areas/lol/models/champions/lol-champion-data';
 import { fetchChampProvider } from '@/areas/lol/providers/lol-champion-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import type { AbilityItem } from '@/title-kit/shell/ability-item';
 import { AbilitySelector } from '@/title-kit/shell/ability-selector';
 import { appColors } from '@/title-kit/shell/theme';
@@ -94,7 +94,7 @@ export function ChampionOverviewView({ champId }: { readonly champId: number }) 
   const value = useAsyncValue(provider);
   const retry = useSetAtom(provider);
   return (
-    <TabAsyncBody value={value} sx={snug} loadingHeight={240} onRetry={() => retry()}>
+    <TabAsyncBody value={value} snug loadingHeight={240} onRetry={() => retry()}>
       {(data) =>
         data.metadata ? (
           <Overview metadata={data.metadata} />

@@ -6,7 +6,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { fetchSegmentsProvider } from '@/title-kit/data/stats-providers';
 import type { Segment } from '@/title-kit/models/segment';
 import { numOrZero } from '@/title-kit/models/stat-getters';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -52,7 +52,7 @@ function RolesLoad({
   );
   const roles = useAsyncValue(provider);
   return (
-    <TabAsyncBody value={roles} sx={snug} loadingHeight={300} onRetry={onRetry}>
+    <TabAsyncBody value={roles} snug loadingHeight={300} onRetry={onRetry}>
       {(data) => <RolesBody roles={data} />}
     </TabAsyncBody>
   );

@@ -6,7 +6,7 @@ import { activeTitleSettingsProvider } from '@/title-kit/data/global-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { navigatePath } from '@/title-kit/format/profile-tab-navigation';
 import type { Segment } from '@/title-kit/models/segment';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
 import { useParentTabController } from '@/title-kit/views/parent-tab-controller';
 import { SectionTitle } from '@/title-kit/views/section-title';
@@ -45,7 +45,7 @@ function ChampsBody({ champions }: { readonly champions: readonly Segment[] }) {
 function ChampsLoad({ onRetry }: { readonly onRetry: () => void }) {
   const champions = useAsyncValue(fetchChampsProvider);
   return (
-    <TabAsyncBody value={champions} sx={snug} loadingHeight={300} onRetry={onRetry}>
+    <TabAsyncBody value={champions} snug loadingHeight={300} onRetry={onRetry}>
       {(data) => <ChampsBody champions={data} />}
     </TabAsyncBody>
   );

@@ -10,7 +10,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { intOrZero } from '@/title-kit/models/stat-getters';
 import { OverviewGridBuilder } from '@/title-kit/profile/overview-grid-builder';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useScopedProfile } from '@/title-kit/profile/use-scoped-profile';
 import { NativeAdType } from '@/title-kit/routes/native-ad-type';
 import { KorvNativeAd } from '@/title-kit/shell/korv-native-ad';
@@ -47,7 +47,7 @@ export function OWOverviewView() {
         <OWFilterWidget />
         <Gap style={gap32} />
         <Section>
-          <TabAsyncBody value={roles} sx={snug} loadingHeight={200} onRetry={() => retryRoles()}>
+          <TabAsyncBody value={roles} snug loadingHeight={200} onRetry={() => retryRoles()}>
             {(data) => <OWRolesSection roles={data} gameMode={gameMode} />}
           </TabAsyncBody>
         </Section>
@@ -57,7 +57,7 @@ export function OWOverviewView() {
           <KorvNativeAd type={NativeAdType.sectionSeparator} />
         )}
         <Section>
-          <TabAsyncBody value={heroes} sx={snug} loadingHeight={200} onRetry={() => retryHeroes()}>
+          <TabAsyncBody value={heroes} snug loadingHeight={200} onRetry={() => retryHeroes()}>
             {(data) => <OWTopHeroes heroes={data} />}
           </TabAsyncBody>
         </Section>

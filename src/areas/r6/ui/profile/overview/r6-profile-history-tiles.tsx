@@ -10,7 +10,7 @@ import { colorToCss } from '@/title-kit/format/colors';
 import { formatYearAbbrMonthDay } from '@/title-kit/format/date-formats';
 import type { DateTime } from '@/title-kit/format/date-time';
 import { statColors, statCss } from '@/title-kit/profile/stat-palette';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { CustomExpansionTile } from '@/title-kit/views/custom-expansion-tile';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -88,7 +88,7 @@ function WithHistory({
   const history = useAsyncValue(fetchR6ProfileHistory);
   const retry = useSetAtom(fetchR6ProfileHistory);
   return (
-    <TabAsyncBody value={history} sx={snug} onRetry={() => retry()} loadingHeight={56}>
+    <TabAsyncBody value={history} snug onRetry={() => retry()} loadingHeight={56}>
       {children}
     </TabAsyncBody>
   );

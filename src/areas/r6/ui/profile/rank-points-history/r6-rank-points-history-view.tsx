@@ -7,7 +7,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { fetchProfileMatches } from '@/title-kit/data/match-providers';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { SliverProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { KorvAlert } from '@/title-kit/views/korv-alert';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -37,7 +37,7 @@ export function R6MmrHistoryView() {
       <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
         <KorvAlert text={texts.title('profile.mmr.disclaimer')} icon={<ErrorOutline />} />
         <Gap />
-        <TabAsyncBody value={page} sx={snug} onRetry={() => retry()}>
+        <TabAsyncBody value={page} snug onRetry={() => retry()}>
           {(data) => <MmrHistoryList matches={data.matches} />}
         </TabAsyncBody>
       </SliverProfileTabLayout>

@@ -10,7 +10,7 @@ import { capitalize } from '@/title-kit/format/text-extensions';
 import type { Segment } from '@/title-kit/models/segment';
 import { LastSessionDisplay } from '@/title-kit/profile/last-session-display';
 import { ProfileTabLayout } from '@/title-kit/profile/profile-tab-layout';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -85,7 +85,7 @@ export function R6SeasonsView() {
   return (
     <div data-testid="r6-seasons">
       <ProfileTabLayout>
-        <TabAsyncBody value={seasons} sx={snug} onRetry={() => retry()}>
+        <TabAsyncBody value={seasons} snug onRetry={() => retry()}>
           {(segments) => (
             <SeasonsBody
               segments={segments}

@@ -5,7 +5,7 @@ import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-contex
 import { TableLayoutView } from '@/title-kit/profile/profile-tab-layout';
 import { statColors } from '@/title-kit/profile/stat-palette';
 import { StatsTableWidget } from '@/title-kit/profile/stats-table-widget';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
 import { captainColumns } from './sa-captain-columns';
@@ -25,7 +25,7 @@ export function CaptainsView() {
   const columns = useMemo(() => captainColumns(texts), [texts]);
   return (
     <div data-testid="sa-captains">
-      <TabAsyncBody value={captains} sx={snug}>
+      <TabAsyncBody value={captains} snug>
         {(loaded) => (
           <TableLayoutView
             isEmpty={loaded.length === 0}

@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 import type { TopSegmentsProvider } from '@/areas/tft/providers/tft-segment-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { Segment } from '@/title-kit/models/segment';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -57,7 +57,7 @@ export function TopListSection({ provider, ...body }: TopListSectionProps) {
   const segments = useAsyncValue(provider);
   const refresh = useSetAtom(provider);
   return (
-    <TabAsyncBody value={segments} sx={snug} loadingHeight={300} onRetry={refresh}>
+    <TabAsyncBody value={segments} snug loadingHeight={300} onRetry={refresh}>
       {(data) => <SectionBody {...body} segments={data} />}
     </TabAsyncBody>
   );

@@ -9,7 +9,7 @@ import {
 } from '@/areas/valorant/providers/agent-details-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { HistoryPoint } from '@/title-kit/models/history';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { StatHistoryChart } from '@/title-kit/shell/stat-history-chart';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -63,7 +63,7 @@ export function AgentDetailsInsightsView() {
   const retry = useSetAtom(fetchValorantAgentDetailsProvider);
   return (
     <Box sx={{ pt: 1, pb: '124px' }}>
-      <TabAsyncBody value={details} sx={snug} loadingHeight={200} onRetry={() => retry()}>
+      <TabAsyncBody value={details} snug loadingHeight={200} onRetry={() => retry()}>
         {(data) => <AgentInsights id={id} data={data} />}
       </TabAsyncBody>
     </Box>

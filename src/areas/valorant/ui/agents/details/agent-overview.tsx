@@ -8,7 +8,7 @@ import type { ValAgentData } from '@/areas/valorant/models/valorant-agent-data';
 import { fetchValorantAgentDetailsMetaProvider } from '@/areas/valorant/providers/agent-details-providers';
 import { valLineupsFilterStateProvider } from '@/areas/valorant/providers/lineups-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import type { AbilityItem } from '@/title-kit/shell/ability-item';
 import { AbilitySelector } from '@/title-kit/shell/ability-selector';
 import { ExpandableText } from '@/title-kit/views/expandable-text';
@@ -68,7 +68,7 @@ export function AgentOverview() {
   const retry = useSetAtom(fetchValorantAgentDetailsMetaProvider);
   return (
     <Box sx={{ pb: '124px' }}>
-      <TabAsyncBody value={meta} sx={snug} loadingHeight={200} onRetry={() => retry()}>
+      <TabAsyncBody value={meta} snug loadingHeight={200} onRetry={() => retry()}>
         {(agent) => <Overview agent={agent} />}
       </TabAsyncBody>
     </Box>

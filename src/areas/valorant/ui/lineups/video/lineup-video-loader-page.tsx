@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 
 import { fetchCompleteLineupProvider } from '@/areas/valorant/providers/lineups-providers';
@@ -9,13 +10,14 @@ import { LineupVideoPageFrame } from './lineup-video-page-frame';
 import { LineupVideoView } from './lineup-video-view';
 import { useRestorePortraitOnClose } from './use-lineup-screen';
 
-const centred = {
+const StateBlock = styled('div')({
   height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  px: 2,
-} as const;
+  paddingLeft: 16,
+  paddingRight: 16,
+});
 
 /** A lineup loaded by its id, then shown alone; the search opens lineups this way. */
 export function LineupVideoLoader({ id }: { readonly id: string }) {
@@ -23,7 +25,11 @@ export function LineupVideoLoader({ id }: { readonly id: string }) {
   const value = useAsyncValue(provider);
   const reload = useSetAtom(provider);
   return (
-    <TabAsyncBody value={value} onRetry={reload} sx={centred}>
+    <TabAsyncBody
+      value={value}
+      onRetry={reload}
+      frame={(state) => <StateBlock>{state}</StateBlock>}
+    >
       {({ agent, map, guide }) => <LineupVideoView agent={agent} map={map} guide={guide} />}
     </TabAsyncBody>
   );

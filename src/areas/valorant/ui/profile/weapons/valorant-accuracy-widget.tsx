@@ -6,7 +6,7 @@ import { watchValorantFilter } from '@/areas/valorant/providers/valorant-profile
 import { fetchProfileMatchesWithQuery } from '@/title-kit/data/match-providers';
 import { decimalFmt } from '@/title-kit/format/number-formats';
 import type { MatchResponseData } from '@/title-kit/models/match-response-data';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { SectionTitle } from '@/title-kit/views/section-title';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -103,7 +103,7 @@ export function ValorantAccuracyWidget() {
   return (
     <section>
       <SectionTitle title="Accuracy" subtitle="Last 20 matches" />
-      <TabAsyncBody value={value} sx={snug} onRetry={() => retry()} loadingHeight={120}>
+      <TabAsyncBody value={value} snug onRetry={() => retry()} loadingHeight={120}>
         {(response) => <AccuracyBody response={response} />}
       </TabAsyncBody>
     </section>

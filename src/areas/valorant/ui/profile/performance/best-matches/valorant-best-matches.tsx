@@ -6,7 +6,7 @@ import { valSettings } from '@/areas/valorant/config/valorant-settings';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import type { MatchInfo } from '@/title-kit/models/match-info';
 import { ValueText } from '@/title-kit/models/value-text';
-import { snug, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
 
@@ -90,7 +90,7 @@ export function ValorantBestMatches() {
           }}
         />
       </Header>
-      <TabAsyncBody value={matches} sx={snug} onRetry={() => retry()} loadingHeight={88}>
+      <TabAsyncBody value={matches} snug onRetry={() => retry()} loadingHeight={88}>
         {(list) => <BestMatchesPager matches={list} chosen={shown} />}
       </TabAsyncBody>
     </section>
