@@ -1,21 +1,25 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { LazyPart } from '@/config/lazy-part';
 import { loadedLazyPart } from '@/config/lazy-part';
+import type { DistributionResponse } from '@/models/distribution/distribution-response';
 import type { DistributionProvider, DistributionQuery } from '@/provider/distribution-providers';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
+import type { Loadable } from '@/provider/loadable';
 import { loadable } from '@/provider/loadable';
 
 import { MyErrorWidget } from '../../shared/error-views/my-error-widget';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
-import { afterNextPaint } from '../../shared/use-after-first-paint';
+import { afterNextPaint, useAfterFirstPaint } from '../../shared/use-after-first-paint';
 import { useLazyPart } from '../../shared/use-lazy-part';
 import type { DistributionBarsProps } from './distribution-bars';
 
 type Bars = ComponentType<DistributionBarsProps>;
+
+const notAsked = atom<Loadable<DistributionResponse>>({ state: 'loading' });
 
 const bars: LazyPart<Bars> = () =>
   import('./distribution-bars').then((module) => module.DistributionBars);
@@ -60,7 +64,12 @@ function LoadedChart({
   const distribution = useAtomValue(activeTitleSettingsProvider).parts.distribution;
   const source = distribution?.source;
   const playlistTooltip = distribution?.playlistTooltip;
-  const value = useAtomValue(useMemo(() => loadable(provider), [provider]));
+  // The board's first paint holds only what it shows at once: the distribution is asked for
+  // after it.
+  const asked = useAfterFirstPaint();
+  const value = useAtomValue(
+    useMemo(() => (asked ? loadable(provider) : notAsked), [asked, provider]),
+  );
   const placeholder = useRef<HTMLDivElement>(null);
   // The width the columns get, read once a paint has left nothing to lay out.
   const [released, setReleased] = useState<{ readonly viewWidth: number }>();
