@@ -6,13 +6,17 @@ export interface ElementSize {
   readonly height: number;
 }
 
-/** The inner size of the element behind the ref, kept up to date while it is mounted. */
-export function useElementSize<T extends HTMLElement = HTMLDivElement>(): [
-  RefObject<T | null>,
-  ElementSize,
-] {
+/**
+ * The inner size of the element behind the ref, kept up to date while it is mounted. With a
+ * `known` size, read before the element was drawn, the mount measures nothing: a measure there
+ * forces a layout of all that was just drawn, and its new size a second render.
+ */
+export function useElementSize<T extends HTMLElement = HTMLDivElement>(
+  known?: ElementSize,
+): [RefObject<T | null>, ElementSize] {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<ElementSize>(known ?? { width: 0, height: 0 });
+  const measureOnMount = known === undefined;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -22,11 +26,11 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(): [
           ? last
           : { width: element.clientWidth, height: element.clientHeight },
       );
-    measure();
+    if (measureOnMount) measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [measureOnMount]);
   return [ref, size];
 }

@@ -18,7 +18,7 @@ import { usePagedList } from '../../shared/paged-list/use-paged-list';
 import { WindowRows } from '../../shared/paged-list/window-rows';
 import { MyCircularProgressIndicator } from '../../shared/small/my-circular-progress-indicator';
 import { DistributionColumnChart } from '../../widgets/leaderboard/distribution-column-chart';
-import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
+import { LeaderboardEntry, useOpenProfile } from '../../widgets/leaderboard/leaderboard-entry';
 import { MyRank } from '../../widgets/leaderboard/my-rank';
 import { OnlineCounter } from './counter-texts';
 import { LeaderboardFilterRow } from './leaderboard-filter-row';
@@ -77,6 +77,7 @@ export function LeaderboardListView({
     [query, readPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
+  const openProfile = useOpenProfile();
 
   const chooseSet = (setKey: string) => {
     const next = filters.withSet(setKey);
@@ -115,6 +116,8 @@ export function LeaderboardListView({
         estimateHeight={rowHeight}
         fixedHeight
         sliceRows={sliceRows}
+        // The rows are fetched: nothing of the list is drawn in the board's first paint.
+        findScrollerAfterPaint
         rowKey={(_, index) => index}
         onNearEnd={list.loadMore}
         initialRect={initialRect}
@@ -125,6 +128,7 @@ export function LeaderboardListView({
             extraValue={item.owner.stats[0]?.displayValue}
             rank={item.rank}
             background={index % 2 === 0 ? '#15171A' : '#1A1C1F'}
+            onOpen={openProfile}
           />
         )}
       />

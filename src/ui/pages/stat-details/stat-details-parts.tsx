@@ -7,7 +7,7 @@ import type { Leaderboard } from '@/models/match/leaderboard';
 import type { Stat } from '@/models/statistics-profile/stat';
 import { formatStat } from '@/shared/utilities/formatting/stat-format';
 
-import { LeaderboardEntry } from '../../widgets/leaderboard/leaderboard-entry';
+import { LeaderboardEntry, useOpenProfile } from '../../widgets/leaderboard/leaderboard-entry';
 import { MyRank } from '../../widgets/leaderboard/my-rank';
 import { PercentileBar } from '../../widgets/stats/percentile-bar';
 import { RankPercentileLine } from '../../widgets/stats/rank-percentile-line';
@@ -89,6 +89,7 @@ export function StatLeadersSection({
   readonly label: string;
 }) {
   const texts = useKorvLocalizations();
+  const openProfile = useOpenProfile();
   return (
     <>
       <Typography sx={{ px: 2, pt: 3, fontWeight: 700 }}>
@@ -114,6 +115,7 @@ export function StatLeadersSection({
                 platformInfo={entry.platformInfo}
                 value={entry.value.displayValue}
                 rank={Math.trunc(entry.rank.value)}
+                onOpen={openProfile}
               />
             </Box>
           ))}

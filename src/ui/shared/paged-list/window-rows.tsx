@@ -14,6 +14,8 @@ export interface WindowRowsProps<T> {
   readonly fixedHeight?: boolean;
   /** For costly rows: how many each paint adds, from the first draw on, until the view is full. */
   readonly sliceRows?: number;
+  /** Rows that are fetched: what scrolls the list is looked up after the first paint. */
+  readonly findScrollerAfterPaint?: boolean;
   /** Space between rows. */
   readonly gap?: number;
   readonly rowKey: (item: T, index: number) => string | number;
@@ -48,6 +50,7 @@ export function WindowRows<T>(props: WindowRowsProps<T>) {
       // Rows drawn beyond the window; the last of them coming up asks for more.
       overscan={10}
       sliceRows={props.sliceRows}
+      findScrollerAfterPaint={props.findScrollerAfterPaint}
       getItemKey={(index) => {
         const item = items[index];
         return item === undefined ? index : rowKey(item, index);

@@ -41,10 +41,12 @@ function List({
   onLastIndex,
   sliceRows,
   count = 100,
+  findScrollerAfterPaint,
 }: {
   readonly onLastIndex?: (index: number) => void;
   readonly sliceRows?: number;
   readonly count?: number;
+  readonly findScrollerAfterPaint?: boolean;
 }) {
   const list = useRef<HTMLDivElement>(null);
   return (
@@ -54,6 +56,7 @@ function List({
         estimateSize={() => 50}
         overscan={2}
         sliceRows={sliceRows}
+        findScrollerAfterPaint={findScrollerAfterPaint}
         listRef={list}
         onLastIndex={onLastIndex}
       >
@@ -79,6 +82,20 @@ describe('VirtualRows', () => {
     listTop = 120;
     render(within(<List />));
     expect(tops().slice(0, 3)).toEqual([0, 50, 100]);
+  });
+
+  it('looks up what scrolls a list after the first paint when asked, reading no style in the mount', async () => {
+    const readStyle = vi.spyOn(window, 'getComputedStyle');
+    listTop = 120;
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <List findScrollerAfterPaint />
+      </div>,
+    );
+    expect(readStyle).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('row')).toEqual([]);
+    await waitFor(() => expect(tops().slice(0, 3)).toEqual([0, 50, 100]));
+    expect(readStyle).toHaveBeenCalled();
   });
 
   it('follows the list down when what stands above it grows, and tells the last row drawn', () => {

@@ -42,6 +42,11 @@ export interface VirtualRowsProps {
    * them all.
    */
   readonly sliceRows?: number;
+  /**
+   * For a list mounted before its rows are there: what scrolls it is looked up after the first
+   * paint, not in the mount, where the lookup forces a style pass of the whole new page.
+   */
+  readonly findScrollerAfterPaint?: boolean;
   readonly gap?: number;
   readonly getItemKey?: (index: number) => Key;
   /** The viewport before the first measure; jsdom has none of its own. */
@@ -161,9 +166,16 @@ function PageRows(props: VirtualRowsProps) {
 export function VirtualRows(props: VirtualRowsProps) {
   // Undefined until found; null when the page itself scrolls.
   const [scroller, setScroller] = useState<HTMLElement | null>();
-  const probe = useCallback((node: HTMLElement | null) => {
-    if (node) setScroller(findScrollParent(node) ?? null);
-  }, []);
+  const afterPaint = props.findScrollerAfterPaint === true;
+  const probe = useCallback(
+    (node: HTMLElement | null) => {
+      if (!node) return;
+      const find = () => setScroller(findScrollParent(node) ?? null);
+      if (afterPaint) return afterNextPaint(find);
+      find();
+    },
+    [afterPaint],
+  );
   if (scroller === undefined) return <div ref={probe} />;
   return scroller ? <BoxRows {...props} scroller={scroller} /> : <PageRows {...props} />;
 }

@@ -26,6 +26,7 @@ import { TierListTooltip } from './distribution-tooltip';
 
 const axisText = { fill: '#69717F', ...axisTextStyle } as const;
 const gridColor = '#495059';
+const chartHeight = 120;
 type TierColors = DistributionSource<unknown>['tierColors'];
 
 function chartOf(
@@ -42,6 +43,8 @@ function chartOf(
 
 export interface DistributionBarsProps {
   readonly response: DistributionResponse;
+  /** The width of the view the chart pans in, as it was before the chart was drawn. */
+  readonly viewWidth: number;
   readonly tierColors: TierColors;
   readonly PlaylistTooltip: ComponentType<PlaylistTooltipProps> | undefined;
   readonly playlist: number;
@@ -50,12 +53,16 @@ export interface DistributionBarsProps {
 /** The columns of a loaded distribution, with the touched column's tooltip. */
 export function DistributionBars({
   response,
+  viewWidth: knownWidth,
   tierColors,
   PlaylistTooltip,
   playlist,
 }: DistributionBarsProps) {
   const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
-  const [viewRef, { width: viewWidth }] = useElementSize();
+  const [viewRef, { width: viewWidth }] = useElementSize({
+    width: knownWidth,
+    height: chartHeight,
+  });
   const { columns, labels } = useMemo(
     () => chartOf(response, tierColors, playlist),
     [response, tierColors, playlist],
@@ -82,7 +89,7 @@ export function DistributionBars({
   return (
     <Box
       data-testid="distribution-chart"
-      sx={{ position: 'relative', height: 120 }}
+      sx={{ position: 'relative', height: chartHeight }}
       onPointerLeave={() => touch(undefined)}
       onPointerUp={(event) => {
         if (event.pointerType === 'touch') touch(undefined);
@@ -95,7 +102,7 @@ export function DistributionBars({
       >
         <BarChart
           width={width}
-          height={120}
+          height={chartHeight}
           margin={{ top: 8, right: rightMargin, bottom: 0, left: 0 }}
           hideLegend
           skipAnimation

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { atom } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -21,9 +21,11 @@ const tiers = (names: readonly string[], highest = 20) =>
       new Tier({ name, color: '#A5734A', pct: index === 1 ? highest : 1, count: 10 * index }),
   );
 
+const providerOf = (names: readonly string[], highest?: number) =>
+  atom(async () => DistributionResponse.tierList(tiers(names, highest)));
+
 async function drawChart(names: readonly string[], highest?: number) {
-  const provider = atom(async () => DistributionResponse.tierList(tiers(names, highest)));
-  renderInTitle(<DistributionColumnChart query={{}} provider={provider} />, {
+  renderInTitle(<DistributionColumnChart query={{}} provider={providerOf(names, highest)} />, {
     titleSlug: 'destiny-2',
   });
   return screen.findByTestId('distribution-chart');
@@ -42,6 +44,21 @@ const turnedLabels = (chart: HTMLElement) =>
 
 describe('the distribution chart', () => {
   const twelve = Array.from({ length: 12 }, (_, index) => `Tier ${index + 1}`);
+
+  it('draws nothing while held, with its distribution there, and draws once let go', async () => {
+    stubTextMeasuring(6);
+    // The charts library at hand, so that only the hold keeps the chart from drawing at once.
+    await import('./distribution-bars');
+    const provider = providerOf(twelve);
+    const { rerender } = renderInTitle(
+      <DistributionColumnChart query={{}} provider={provider} held />,
+      { titleSlug: 'destiny-2' },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('distribution-chart')).toBeNull();
+    rerender(<DistributionColumnChart query={{}} provider={provider} />);
+    expect(await screen.findByTestId('distribution-chart')).toBeTruthy();
+  });
 
   it('keeps short labels upright, whatever the number of columns', async () => {
     stubTextMeasuring(6);

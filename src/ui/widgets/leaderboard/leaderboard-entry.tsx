@@ -1,7 +1,7 @@
 import MilitaryTech from '@mui/icons-material/MilitaryTech';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { ProfileRoute } from '@/routes/app-route';
@@ -19,6 +19,23 @@ export interface LeaderboardEntryProps {
   readonly rank: number;
   /** The row's background unless a medal colours it. */
   readonly background?: string;
+  /** One handler for every row of a list, from `useOpenProfile`. */
+  readonly onOpen: (platformInfo: PlatformInfo) => void;
+}
+
+/**
+ * Opens a ranked player's profile. A list takes it once for all its rows: a navigation hook in
+ * each row would subscribe every row to the router.
+ */
+export function useOpenProfile(): (platformInfo: PlatformInfo) => void {
+  const navigateTo = useNavigateTo();
+  return useCallback(
+    (platformInfo: PlatformInfo) =>
+      void navigateTo(
+        ProfileRoute({ platformInfo, initialTabIndex: 0, fromMyProfileTab: false }),
+      ).catch((error: unknown) => logger.handle(error, undefined, 'Could not open the profile')),
+    [navigateTo],
+  );
 }
 
 const rankCellWidth = 48;
@@ -84,18 +101,14 @@ export const LeaderboardEntry = memo(function LeaderboardEntry({
   extraValue,
   rank,
   background,
+  onOpen,
 }: LeaderboardEntryProps) {
-  const navigateTo = useNavigateTo();
   const medal = medalColors[rank];
   const handle = handleWithoutTag(platformInfo.platformUserHandle);
   const rankText = decimalFmt().format(rank);
-  const open = () =>
-    navigateTo(ProfileRoute({ platformInfo, initialTabIndex: 0, fromMyProfileTab: false })).catch(
-      (error: unknown) => logger.handle(error, undefined, 'Could not open the profile'),
-    );
   return (
     <Row
-      onClick={() => void open()}
+      onClick={() => onOpen(platformInfo)}
       aria-label={handle}
       data-rank={rank}
       className={medal ? part.medalled : undefined}

@@ -1,5 +1,5 @@
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformInfo } from '@/models/common/platform-info';
 import { loadedProfile } from '@/test-support/profile-fixtures';
@@ -34,13 +34,15 @@ describe('LeaderboardEntry', () => {
     [1, 'medal-1', 'Ace'],
     [4, undefined, 'Ace'],
   ])(
-    'shows place %s with its medal or number and the handle up to its "#"',
+    'shows place %s with its medal or number and the handle up to its "#", and opens its player',
     (rank, medal, handle) => {
+      const onOpen = vi.fn();
       renderInProfile(
-        <LeaderboardEntry platformInfo={player} value="1,204" rank={rank} />,
+        <LeaderboardEntry platformInfo={player} value="1,204" rank={rank} onOpen={onOpen} />,
         loadedProfile(player),
       );
-      expect(screen.getByRole('button', { name: handle })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: handle }));
+      expect(onOpen).toHaveBeenCalledWith(player);
       expect(screen.queryByText('Ace#EUW')).toBeNull();
       if (medal) expect(screen.getByTestId(medal)).toBeTruthy();
       else expect(screen.getByText(String(rank))).toBeTruthy();
