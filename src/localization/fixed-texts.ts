@@ -10,6 +10,8 @@ export const FixedTexts = {
   localizationErrorBody:
     'Something went wrong trying to load localization. Please try again in a few moments.',
   retry: 'Retry',
+  /** A spinner's name, for a screen reader. */
+  loading: 'Loading',
   pageErrorTitle: 'Something went wrong',
   pageErrorBody: 'This page could not be shown. The problem has been reported.',
   back: 'Back',

@@ -285,6 +285,19 @@ describe('BoxModelNotifier writes', () => {
     expect(await facade.hasDismissedNoti('apex', maintenance)).toBe(false);
   });
 
+  it('keeps every view of a profile counted close together', async () => {
+    const { facade } = await freshFacade();
+    const at = (day: number) => DateTime.local(2026, 5, day);
+    const counted = await Promise.all(
+      [1, 2, 3].map((day) => facade.addProfileView('lol', player('a'), at(day))),
+    );
+    expect(counted.map(({ viewed }) => viewed.views.length)).toEqual([1, 2, 3]);
+    const [stored] = await facade.getViewedProfilesByTitle('lol');
+    expect(stored?.views.map((view) => view.millisecondsSinceEpoch)).toEqual(
+      [3, 2, 1].map((day) => at(day).millisecondsSinceEpoch),
+    );
+  });
+
   it('replaces a similar viewed profile, and keeps none for a title with a linked account', async () => {
     const { facade } = await freshFacade();
     const seen = DateTime.local(2026, 5, 1);

@@ -314,12 +314,47 @@ export class BoxModelNotifier extends Notifier<number> {
   addViewedProfile(titleSlug: string, profile: ViewedProfile): Promise<void> {
     if (this.titleLinkedAccounts.has(titleSlug)) return Promise.resolve();
     return this.#lazyWrites.run(`${this.viewedProfiles.name}/${titleSlug}`, async () => {
-      const others = (await this.getViewedProfilesByTitle(titleSlug)).filter(
-        (viewed) => !viewed.platformInfo.isSimilar(profile.platformInfo),
+      await this.#putViewedProfile(
+        titleSlug,
+        await this.getViewedProfilesByTitle(titleSlug),
+        profile,
       );
-      await this.viewedProfiles.put(titleSlug, [...others, profile]);
-      this.#bump();
     });
+  }
+
+  /**
+   * Adds a view to the record of a similar identity, read and written in one turn of the title's
+   * writes: views counted close together all stay. Gives the new record beside the title's
+   * records as they were before it; nothing is kept for a title with a linked account.
+   */
+  addProfileView(
+    titleSlug: string,
+    platformInfo: PlatformInfo,
+    at: DateTime,
+  ): Promise<{ readonly viewed: ViewedProfile; readonly titleViews: readonly ViewedProfile[] }> {
+    return this.#lazyWrites.run(`${this.viewedProfiles.name}/${titleSlug}`, async () => {
+      const titleViews = await this.getViewedProfilesByTitle(titleSlug);
+      const stored =
+        titleViews.find((viewed) => viewed.platformInfo.isSimilar(platformInfo)) ??
+        new ViewedProfile({ platformInfo, views: [] });
+      const viewed = stored.copyWith([at, ...stored.views]);
+      if (!this.titleLinkedAccounts.has(titleSlug)) {
+        await this.#putViewedProfile(titleSlug, titleViews, viewed);
+      }
+      return { viewed, titleViews };
+    });
+  }
+
+  async #putViewedProfile(
+    titleSlug: string,
+    titleViews: readonly ViewedProfile[],
+    profile: ViewedProfile,
+  ): Promise<void> {
+    const others = titleViews.filter(
+      (viewed) => !viewed.platformInfo.isSimilar(profile.platformInfo),
+    );
+    await this.viewedProfiles.put(titleSlug, [...others, profile]);
+    this.#bump();
   }
 
   /** Listeners are not told. */

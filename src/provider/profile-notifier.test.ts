@@ -265,13 +265,12 @@ describe('ProfileNotifier', () => {
   it('shows the profile before its view is stored, and keeps it when storing fails', async () => {
     const root = await rootWithStore();
     const boxModel = root.get(boxModelProvider);
-    const stored = deferred<undefined>();
-    vi.spyOn(boxModel, 'addViewedProfile').mockReturnValueOnce(stored.promise);
+    const stored = deferred<Awaited<ReturnType<typeof boxModel.addProfileView>>>();
+    vi.spyOn(boxModel, 'addProfileView').mockReturnValueOnce(stored.promise);
     const { notifier } = await direct({ boxModel });
     expect(await settled(notifier.build())).toMatchObject({ kind: 'data' });
-    stored.resolve(undefined);
 
-    vi.spyOn(boxModel, 'addViewedProfile').mockRejectedValueOnce(new Error('quota exceeded'));
+    vi.spyOn(boxModel, 'addProfileView').mockRejectedValueOnce(new Error('quota exceeded'));
     const failing = await direct({ boxModel });
     await settled(failing.notifier.build());
     await new Promise((resolve) => setTimeout(resolve, 50));

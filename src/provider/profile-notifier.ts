@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import type { Settings } from '../config/settings';
 import { KorvError } from '../models/api/korv-error';
 import type { PlatformInfo } from '../models/common/platform-info';
-import { ViewedProfile } from '../models/local-store/viewed-profile';
+import type { ViewedProfile } from '../models/local-store/viewed-profile';
 import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import type { AdState } from '../services/ads/ad-state';
 import { logger } from '../services/logger/app-logger';
@@ -288,14 +288,13 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 
   async #countView(profile: StatsProfile): Promise<boolean> {
     const { boxModel, platformInfo, visit } = this.#deps;
-    const titleViews = await boxModel.getViewedProfilesByTitle(this.#titleSlug);
-    const stored =
-      titleViews.find((viewed) => viewed.platformInfo.isSimilar(platformInfo)) ??
-      new ViewedProfile({ platformInfo, views: [] });
     const now = this.#now();
-    const viewed = stored.copyWith([now, ...stored.views]);
+    const { viewed, titleViews } = await boxModel.addProfileView(
+      this.#titleSlug,
+      platformInfo,
+      now,
+    );
     visit.viewed = viewed;
-    await boxModel.addViewedProfile(this.#titleSlug, viewed);
     return shouldPromptClaim({
       profile,
       viewed,

@@ -9,6 +9,10 @@ import { MyCircularProgressIndicator } from '../small/my-circular-progress-indic
 
 const Snug = styled('div')({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
 const Centred = styled(Snug)({ paddingTop: 32, paddingBottom: 32 });
+const UpperHalf = styled(Snug)({ minHeight: '50dvh' });
+
+/** A `frame` for a page's own states: centred in the upper half of the screen. */
+export const centredInUpperHalf = (state: ReactElement) => <UpperHalf>{state}</UpperHalf>;
 
 export interface TabAsyncBodyProps<T> {
   readonly value: AsyncValue<T>;

@@ -3,6 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode, TouchEvent } from 'react';
 import { useRef, useState } from 'react';
 
+import { FixedTexts } from '@/localization/fixed-texts';
+
 const triggerDistance = 64;
 
 /** A list that reloads when pulled down from its top; the spinner stays until `onRefresh` settles. */
@@ -48,7 +50,7 @@ export function PullToRefresh({
           sx={{ display: 'flex', justifyContent: 'center', py: 1 }}
           style={{ height: refreshing ? 48 : pull }}
         >
-          <CircularProgress size={24} aria-busy={refreshing} />
+          <CircularProgress size={24} aria-busy={refreshing} aria-label={FixedTexts.loading} />
         </Box>
       )}
       {children}

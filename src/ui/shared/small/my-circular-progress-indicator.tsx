@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 
+import { FixedTexts } from '@/localization/fixed-texts';
 import { colorToCss } from '@/shared/utilities/colors';
 
 import { optionalTitleSettingsAtom } from '../avatar/optional-title';
@@ -21,6 +22,7 @@ export function MyCircularProgressIndicator({
       size={36}
       strokeWidth={strokeWidth}
       aria-busy="true"
+      aria-label={FixedTexts.loading}
       sx={{ color: colorToCss(dimmed ? dimmedColor(color) : color) }}
     />
   );

@@ -1,5 +1,3 @@
-import { styled } from '@mui/material/styles';
-
 import { appColors } from '../../app/theme';
 
 /** A tier list page's pinned search and sort bar, and under it the pinned column labels. */
@@ -39,14 +37,6 @@ export const columnLabel = {
   fontWeight: 500,
   color: appColors.tabUnselected,
 } as const;
-
-/** A loading or error view in the room under the bars. */
-export const CentredRest = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minHeight: '50dvh',
-});
 
 /** The labels of a 32-high pinned header on the panel colour, over a list of stat rows. */
 export const panelColumnLabel = {

@@ -9,7 +9,6 @@ import { ChampionDetailsRoute } from '@/areas/lol/routes/lol-routes';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
 import {
-  CentredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -18,7 +17,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
-import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { centredInUpperHalf, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { usePageReturn } from '@/title-kit/routes/use-page-return';
 import { logger } from '@/title-kit/services/app-logger';
@@ -147,7 +146,7 @@ export function ChampionsView() {
       <TabAsyncBody
         value={champions}
         onRetry={() => retry()}
-        frame={(state) => <CentredRest>{state}</CentredRest>}
+        frame={centredInUpperHalf}
         showActions
         showGoBack={false}
       >

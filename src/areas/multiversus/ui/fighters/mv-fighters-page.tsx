@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 
 import { TierList } from '@/title-kit/charts/tier-list';
 import {
-  CentredRest,
   panelColumnLabel,
   pinnedSearch,
   searchSortHeight,
@@ -13,7 +12,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
-import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { centredInUpperHalf, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
 import { SearchSort } from '@/title-kit/views/search-sort';
 import { useAsyncValue } from '@/title-kit/views/use-async-value';
@@ -115,7 +114,7 @@ export function FightersView() {
       <TabAsyncBody
         value={fighters}
         onRetry={() => retry()}
-        frame={(state) => <CentredRest>{state}</CentredRest>}
+        frame={centredInUpperHalf}
         showActions
         showGoBack={false}
       >

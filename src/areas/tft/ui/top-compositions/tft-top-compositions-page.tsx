@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useSetAtom } from 'jotai';
 
-import { CentredRest } from '@/title-kit/charts/tier-list-page-styles';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { AppBarAssetIcon } from '@/title-kit/profile/app-bar-asset-icon';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
-import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { centredInUpperHalf, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { appColors } from '@/title-kit/shell/theme';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { KorvAlert } from '@/title-kit/views/korv-alert';
@@ -63,7 +62,7 @@ export function TFTTopCompsView() {
       <TabAsyncBody
         value={topComp}
         onRetry={() => retry()}
-        frame={(state) => <CentredRest>{state}</CentredRest>}
+        frame={centredInUpperHalf}
         showActions
         showGoBack={false}
       >

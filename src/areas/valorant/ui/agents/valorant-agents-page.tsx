@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 import { TierList } from '@/title-kit/charts/tier-list';
 import type { TierListItem } from '@/title-kit/charts/tier-list-item';
 import {
-  CentredRest,
   columnLabel,
   pinnedColumns,
   pinnedSearch,
@@ -15,7 +14,7 @@ import {
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { assetUrl } from '@/title-kit/format/icon-assets';
 import { FrontLayerAppBar } from '@/title-kit/profile/front-layer-app-bar';
-import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { centredInUpperHalf, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { useNavigateTo } from '@/title-kit/routes/navigate-to';
 import { appColors } from '@/title-kit/shell/theme';
 import { SearchSort } from '@/title-kit/views/search-sort';
@@ -102,7 +101,7 @@ export function ValorantAgentsView() {
       <TabAsyncBody
         value={viewData}
         onRetry={() => retry()}
-        frame={(state) => <CentredRest>{state}</CentredRest>}
+        frame={centredInUpperHalf}
         showActions
         showGoBack={false}
       >

@@ -3,7 +3,7 @@ import saTable from '@server/stats-api/localization/soul-arena.json';
 import { standardV2Routes } from '@server/stats-api/routes/standard-v2-routes';
 import { saDemoPlayers } from '@server/stats-api/titles/soul-arena/sa-demo-players';
 import type { StatsStandIn } from '@server/test-support/listening-stand-in';
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { ScopeProvider } from 'jotai-scope';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -98,6 +98,7 @@ describe('SAProfileOverview', () => {
   it('keeps the rating card when both sections fail, each with its own retry', async () => {
     const overview = await show(saDemoPlayers.failing);
     expect(within(overview).getByTestId('sa-rating-card')).toBeTruthy();
-    expect(await within(overview).findAllByText('Try Again')).toHaveLength(2);
+    // The two sections fail apart; both errors stand once the second has come.
+    await waitFor(() => expect(within(overview).getAllByText('Try Again')).toHaveLength(2));
   });
 });

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 
 import type {
@@ -12,7 +10,7 @@ import type {
 import { fetchValorantPremierZoneProvider } from '@/areas/valorant/providers/premier-providers';
 import { useKorvLocalizations } from '@/title-kit/data/korv-localizations-context';
 import { DateTime } from '@/title-kit/format/date-time';
-import { TabAsyncBody } from '@/title-kit/profile/tab-async-body';
+import { centredInUpperHalf, TabAsyncBody } from '@/title-kit/profile/tab-async-body';
 import { EmptyStateView } from '@/title-kit/views/empty-state-view';
 import { FetchAgainScope } from '@/title-kit/views/fetch-again-scope';
 import { SliverStatusList } from '@/title-kit/views/sliver-status-list';
@@ -24,15 +22,6 @@ import { EnrollmentCard } from './enrollment-card';
 import { PremierEventCard } from './premier-event-card';
 import type { EventStatus } from './schedule-sections';
 import { groupSchedule } from './schedule-sections';
-
-// The loading, error and empty states stand in the middle of the upper half of the screen.
-const HalfScreenCentre = styled('div')({
-  minHeight: '50dvh',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const halfScreenCentred = (state: ReactElement) => <HalfScreenCentre>{state}</HalfScreenCentre>;
 
 const headerSx = {
   height: 32,
@@ -104,12 +93,12 @@ function ZonePart({
   const texts = useKorvLocalizations();
   const zone = useAsyncValue(fetchValorantPremierZoneProvider);
   return (
-    <TabAsyncBody value={zone} onRetry={onRetry} frame={halfScreenCentred} showActions>
+    <TabAsyncBody value={zone} onRetry={onRetry} frame={centredInUpperHalf} showActions>
       {(data) =>
         data.schedule ? (
           <Schedule zone={data} schedule={data.schedule} onTodayCount={onTodayCount} />
         ) : (
-          halfScreenCentred(<EmptyStateView message={texts.shared('error.no-data')} />)
+          centredInUpperHalf(<EmptyStateView message={texts.shared('error.no-data')} />)
         )
       }
     </TabAsyncBody>
