@@ -15,13 +15,11 @@ import { colorToCss } from '../../shared/utilities/colors';
 import { useWrapperTabsRouter } from '../../shared/utilities/section-routers';
 import type { BackdropController } from '../shared/backdrop/backdrop-controller';
 import { BackdropScaffold } from '../shared/backdrop/backdrop-scaffold';
-import { alertFlashViewPart } from '../shared/flash/alert-flash-part';
 import { FloatingFlashHost } from '../shared/flash/floating-flash-host';
 import type { FloatingWidgetFlashHandle } from '../shared/flash/floating-widget-flash';
 import { showFloatingWidgetFlash } from '../shared/flash/floating-widget-flash';
 import { LazyPartView } from '../shared/lazy-part-view';
 import { useTitleOverlays } from '../shared/title-overlay-operations';
-import { useLoadedAhead } from '../shared/use-lazy-part';
 import { WrapperBackLayer } from './back-layer/wrapper-back-layer';
 import { ExitGuard } from './exit-guard';
 import { moreModalPart } from './modals/more-modal-part';
@@ -95,12 +93,8 @@ function WrapperTabsProvider({
   return <WrapperTabsContext.Provider value={tabs}>{children}</WrapperTabsContext.Provider>;
 }
 
-// The shell's screens raise the flashes: their bar is at hand before the first one.
-const flashParts = [alertFlashViewPart];
-
 /** The shell's work without a view of its own, apart so that its router reads redraw nothing. */
 function WrapperEffects({ titleSlug }: { readonly titleSlug: string }) {
-  useLoadedAhead(flashParts);
   useWrapperFlashes(titleSlug);
   useNotificationRouting(titleSlug);
   useAwardCeremonies(titleSlug);

@@ -21,7 +21,7 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   title: undefined,
 });
 
-// As in the title shell, the bar's code has arrived before the first flash.
+// The bar's code has arrived, as it has after the app's first flash.
 beforeAll(async () => {
   await loadLazyPart(alertFlashViewPart);
 });
