@@ -1,8 +1,3 @@
-import HotelClass from '@mui/icons-material/HotelClass';
-import Leaderboard from '@mui/icons-material/Leaderboard';
-import Speed from '@mui/icons-material/Speed';
-import Star from '@mui/icons-material/Star';
-
 import type {
   DashboardNavElement,
   FavoritesNavElement,
@@ -14,7 +9,7 @@ import type {
 export const dashboardNavElement: DashboardNavElement = {
   kind: 'dashboard',
   label: 'mainnav.dashboard',
-  icon: Speed,
+  icon: 'speed',
   route: 'DashboardRouter',
   translate: true,
 };
@@ -31,7 +26,7 @@ export const newsNavElement: NewsNavElement = {
 export const leaderboardNavElement: NavElement = {
   kind: 'plain',
   label: 'mainnav.leaderboard',
-  icon: Leaderboard,
+  icon: 'leaderboard',
   route: 'LeaderboardRoute',
   translate: true,
 };
@@ -39,7 +34,7 @@ export const leaderboardNavElement: NavElement = {
 export const favoritesNavElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
-  icon: Star,
+  icon: 'star',
   route: 'FavoritesRoute',
   translate: true,
 };
@@ -57,7 +52,7 @@ export const leaderboardAssetNavElement: NavElement = {
 export const favoritesMoreElement: FavoritesNavElement = {
   kind: 'favorites',
   label: 'mainnav.favorites',
-  icon: HotelClass,
+  icon: 'hotelClass',
   route: 'FavoritesRoute',
   translate: true,
 };

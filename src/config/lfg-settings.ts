@@ -1,5 +1,3 @@
-import type SvgIcon from '@mui/material/SvgIcon';
-
 export interface LFGFilterOption {
   readonly value: string | boolean;
   readonly label: string;
@@ -17,7 +15,6 @@ export interface LFGFilterControl {
   readonly isPrimary: boolean;
   readonly showInForm: boolean;
   readonly isRequired: boolean;
-  readonly icon?: typeof SvgIcon;
   readonly options: readonly LFGFilterOption[];
   /** The filter value is a list of option values rather than one. */
   readonly isMultiSelect: boolean;

@@ -1,6 +1,18 @@
-import type SvgIcon from '@mui/material/SvgIcon';
-
 import type { RouteName } from '../routes/route-table';
+
+/**
+ * An icon of the shell's by name: the shell's code holds the drawings, so the titles' records on
+ * the first page carry none.
+ */
+export type NavIconName =
+  | 'explore'
+  | 'hotelClass'
+  | 'leaderboard'
+  | 'personSearch'
+  | 'shoppingCart'
+  | 'speed'
+  | 'stadium'
+  | 'star';
 
 /** How the shell treats an entry: most are plain, a few get special handling. */
 export type NavElementKind = 'plain' | 'dashboard' | 'news' | 'favorites' | 'lfg';
@@ -10,7 +22,7 @@ export interface NavElement {
   readonly kind: NavElementKind;
   /** A localization key when `translate` is true, else the label text itself. */
   readonly label: string;
-  readonly icon?: typeof SvgIcon;
+  readonly icon?: NavIconName;
   /** Path of a vector icon asset, such as "assets/icons/appBar/leaderboards.svg". */
   readonly iconAsset?: string;
   /**

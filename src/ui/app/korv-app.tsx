@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// Material's provider hands a theme without colour schemes, as the app's is, to this one; importing
+// it would also bring the provider of CSS-variable themes and its scheme switching.
+import { ThemeProvider } from '@mui/system';
 import { useAtomValue, useStore } from 'jotai';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';

@@ -1,4 +1,3 @@
-import Star from '@mui/icons-material/Star';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -27,7 +26,7 @@ describe('NavElementIcon', () => {
   it('prefers the icon, and keeps the place of a missing one', () => {
     const { container } = render(
       <>
-        <NavElementIcon element={element({ icon: Star, iconAsset: 'assets/x.svg' })} />
+        <NavElementIcon element={element({ icon: 'star', iconAsset: 'assets/x.svg' })} />
         <NavElementIcon element={element({})} />
       </>,
     );

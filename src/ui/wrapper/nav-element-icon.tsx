@@ -1,7 +1,27 @@
+import Explore from '@mui/icons-material/Explore';
+import HotelClass from '@mui/icons-material/HotelClass';
+import Leaderboard from '@mui/icons-material/Leaderboard';
+import PersonSearch from '@mui/icons-material/PersonSearch';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import Speed from '@mui/icons-material/Speed';
+import Stadium from '@mui/icons-material/Stadium';
+import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
+import type SvgIcon from '@mui/material/SvgIcon';
 
-import type { NavElement } from '../../config/nav-element';
+import type { NavElement, NavIconName } from '../../config/nav-element';
 import { assetUrl } from '../../shared/utilities/icon-assets';
+
+const navIcons: Readonly<Record<NavIconName, typeof SvgIcon>> = {
+  explore: Explore,
+  hotelClass: HotelClass,
+  leaderboard: Leaderboard,
+  personSearch: PersonSearch,
+  shoppingCart: ShoppingCart,
+  speed: Speed,
+  stadium: Stadium,
+  star: Star,
+};
 
 /** A bundled vector asset painted in the current text colour, like an icon. */
 export function AssetIcon({ path, size = 24 }: { readonly path: string; readonly size?: number }) {
@@ -24,8 +44,10 @@ export function NavElementIcon({
   readonly element: NavElement;
   readonly size?: number;
 }) {
-  const Icon = element.icon;
-  if (Icon) return <Icon sx={{ fontSize: size }} />;
+  if (element.icon !== undefined) {
+    const Icon = navIcons[element.icon];
+    return <Icon sx={{ fontSize: size }} />;
+  }
   if (element.iconAsset === undefined) return <Box sx={{ width: size, height: size }} />;
   return <AssetIcon path={element.iconAsset} size={size} />;
 }

@@ -1,5 +1,3 @@
-import Explore from '@mui/icons-material/Explore';
-
 import { distributionText } from '@/title-kit/models/distribution-query';
 import {
   favoritesMoreElement,
@@ -65,7 +63,13 @@ export const destiny2Settings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'plain', label: 'Guides', icon: Explore, route: 'GuidesRouter', translate: false },
+        {
+          kind: 'plain',
+          label: 'Guides',
+          icon: 'explore',
+          route: 'GuidesRouter',
+          translate: false,
+        },
         {
           kind: 'plain',
           label: 'PVP Meta',

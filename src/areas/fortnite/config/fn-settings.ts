@@ -1,6 +1,3 @@
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Stadium from '@mui/icons-material/Stadium';
-
 import {
   dashboardNavElement,
   favoritesMoreElement,
@@ -65,7 +62,7 @@ export const fnSettings = defineSettings({
         {
           kind: 'plain',
           label: 'mainnav.shop',
-          icon: ShoppingCart,
+          icon: 'shoppingCart',
           route: 'ShopRoute',
           translate: true,
         },
@@ -77,7 +74,7 @@ export const fnSettings = defineSettings({
       titleTab: {
         kind: 'plain',
         label: 'mainnav.events',
-        icon: Stadium,
+        icon: 'stadium',
         route: 'FortniteEventsRouter',
         translate: true,
       },

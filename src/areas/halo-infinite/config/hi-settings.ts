@@ -1,6 +1,3 @@
-import PersonSearch from '@mui/icons-material/PersonSearch';
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
-
 import { distributionText } from '@/title-kit/models/distribution-query';
 import { lfgSettingsOf } from '@/title-kit/models/lfg-filter';
 import {
@@ -63,11 +60,11 @@ export const haloInfiniteSettings = defineSettings({
         {
           kind: 'plain',
           label: 'mainnav.store',
-          icon: ShoppingCart,
+          icon: 'shoppingCart',
           route: 'ShopRoute',
           translate: true,
         },
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
+        { kind: 'lfg', label: 'LFG', icon: 'personSearch', route: 'LFGRoute', translate: false },
       ],
     },
     bottomNavSettings: {

@@ -1,5 +1,3 @@
-import PersonSearch from '@mui/icons-material/PersonSearch';
-
 import { distributionText } from '@/title-kit/models/distribution-query';
 import { lfgSettingsOf } from '@/title-kit/models/lfg-filter';
 import type { StatsProfile } from '@/title-kit/models/stats-profile';
@@ -83,7 +81,7 @@ export const valSettings = defineSettings({
     moreModalSettings: {
       elements: [
         favoritesMoreElement,
-        { kind: 'lfg', label: 'LFG', icon: PersonSearch, route: 'LFGRoute', translate: false },
+        { kind: 'lfg', label: 'LFG', icon: 'personSearch', route: 'LFGRoute', translate: false },
         {
           kind: 'plain',
           label: 'profile.nav.agents',

@@ -1,3 +1,9 @@
+import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
+import PlaylistPlayIcon from '@mui/icons-material/PlaylistPlay';
+import PublicIcon from '@mui/icons-material/Public';
+import SettingsInputComponentIcon from '@mui/icons-material/SettingsInputComponent';
+import type SvgIcon from '@mui/material/SvgIcon';
+
 import type { LFGFilterControl } from '@/config/lfg-settings';
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import { anyValue } from '@/models/lfg/lfg-criteria';
@@ -7,6 +13,20 @@ import { LFGPost } from '@/models/lfg/lfg-post';
 /** The form's rows: voice chat and language, then the title's criteria shown in the form. */
 export function lfgFormControls(controls: readonly LFGFilterControl[]): LFGFilterControl[] {
   return [...lfgCommonControls, ...controls.filter((control) => control.showInForm)];
+}
+
+// By criterion key; the form's code holds them, not the titles' records.
+const rowIcons: Readonly<Record<string, typeof SvgIcon>> = {
+  microphone: HeadsetMicIcon,
+  language: PublicIcon,
+  region: PublicIcon,
+  playlist: PlaylistPlayIcon,
+  input: SettingsInputComponentIcon,
+};
+
+/** The icon of a row of the form, for the criteria that have one. */
+export function lfgFormRowIcon(control: LFGFilterControl): typeof SvgIcon | undefined {
+  return Object.hasOwn(rowIcons, control.key) ? rowIcons[control.key] : undefined;
 }
 
 /** A required row keeps its label; an optional one says so. */

@@ -17,6 +17,7 @@ import {
   freshLfgPost,
   lfgFormControls,
   lfgFormOptions,
+  lfgFormRowIcon,
   lfgFormRowLabel,
   withChoice,
 } from './lfg-form-rows';
@@ -74,7 +75,7 @@ export function LFGFormView({
             <Divider />
             <LFGFormOptionWidget
               label={lfgFormRowLabel(control, texts)}
-              icon={control.icon}
+              icon={lfgFormRowIcon(control)}
               value={edited.metadata[control.key]}
               color={settings.color}
               options={lfgFormOptions(control)}

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 
-import type { LFGFilterControl, LFGFilterOption } from '@/config/lfg-settings';
+import type { LFGFilterOption } from '@/config/lfg-settings';
 import { appColors } from '@/ui/app/theme';
 import { CustomChipWidget } from '@/ui/shared/small/custom-chip';
 
@@ -18,7 +19,7 @@ export function LFGFormOptionWidget({
   onSelected,
 }: {
   readonly label: string;
-  readonly icon: LFGFilterControl['icon'];
+  readonly icon: typeof SvgIcon | undefined;
   readonly value: unknown;
   /** ARGB fill of the chosen chip. */
   readonly color: number;
