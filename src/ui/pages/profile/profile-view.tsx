@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { preload } from 'react-dom';
 
-import type { LazyPart } from '@/config/lazy-part';
 import type { PlatformInfo } from '@/models/common/platform-info';
 import type { TitleFilterState } from '@/models/filter/title-filter-state';
 import { linkedProfileProvider } from '@/provider/box-model-providers';
@@ -17,7 +16,7 @@ import { ProfileNotifierContext } from '../../shared/profile/profile-notifier-co
 import { useLazyPart } from '../../shared/use-lazy-part';
 import { ProfileSkeleton } from '../../widgets/profile/profile-skeleton';
 import { heroImageUrlOf } from './hero-url';
-import type { LoadedProfile } from './loaded-profile';
+import { loadedProfilePart } from './loaded-profile-part';
 import { ProfileErrorPage } from './profile-error-page';
 import { ProfileInnerScope } from './profile-inner-scope';
 import { useClaimPrompt } from './use-claim-prompt';
@@ -39,11 +38,6 @@ function useFilterReady(filter: AsyncValue<TitleFilterState>): boolean {
   if (arrived && !ready) setReady(true);
   return ready || arrived;
 }
-
-// The loaded profile's tabs come beside the profile's answer: the my-profile tab of a title with no
-// linked account never fetches them.
-const loadedProfilePart: LazyPart<typeof LoadedProfile> = () =>
-  import('./loaded-profile').then((module) => module.LoadedProfile);
 
 /** One player's profile: the loading page, the error page, or the loaded profile's tabs. */
 export function ProfileView({ platformInfo, initialTabIndex, fromMyProfileTab }: ProfileViewProps) {

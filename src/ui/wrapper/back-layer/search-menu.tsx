@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useAtom, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 
 import type { TitlePlatform } from '@/config/title-platform';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -12,9 +13,11 @@ import { analyticsService } from '@/services/analytics/analytics-service';
 import { AnalyticsValue } from '@/services/analytics/analytics-value';
 import { colorToCss } from '@/shared/utilities/colors';
 
+import { preloadProfilePage } from '../../pages/profile/preload-profile-page';
 import { PlatformOrTitleIcon } from '../../shared/avatar/platform-or-title-icon';
 import { PlatformSignInButton } from '../../shared/sign-in/platform-sign-in-button';
 import { DividerText } from '../../shared/small/divider-text';
+import { afterNextPaint } from '../../shared/use-after-first-paint';
 import { MenuMessage } from './account-row';
 import { ExtendedResults } from './extended-results';
 import { FavoritesTab } from './favorites-tab';
@@ -149,6 +152,9 @@ export function SearchMenu() {
   const platformIndex = useAtomValue(selectedPlatformIdxProvider);
   const linked = useAtomValue(linkedProfileProvider);
   const platform = title.platforms[platformIndex] ?? title.platforms[0];
+  // Every account the menu lists opens a profile: its code loads while the user types or picks,
+  // once the menu has shown.
+  useEffect(() => afterNextPaint(() => preloadProfilePage(title.slug)), [title.slug]);
   return (
     <Box data-testid="search-menu" sx={{ height: '100%', overflowY: 'scroll' }}>
       {platform?.supportsSignIn && !linked && <PlatformsSignIn platform={platform} />}
