@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { loadLazyPart } from '@/config/lazy-part';
 import { KorvLocalizations } from '@/localization/korv-localizations';
 import { alertFlashQueueProvider, showAlertFlash } from '@/provider/alert-flash';
 import { renderWithTexts } from '@/test-support/render-in-title';
 
 import { AlertFlashHost } from './alert-flash-host';
-import { alertFlashViewPart } from './alert-flash-part';
 
 // Every character is 10 px wide; the bar wraps at the window width − 88.
 vi.mock('@/shared/utilities/text-width', () => ({
@@ -21,10 +19,6 @@ const texts = new KorvLocalizations({ languageCode: 'en' }, undefined, {
   title: undefined,
 });
 
-// The bar's code has arrived, as it has after the app's first flash.
-beforeAll(async () => {
-  await loadLazyPart(alertFlashViewPart);
-});
 beforeEach(() => {
   vi.useFakeTimers();
   window.innerWidth = 188;
