@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ProfileTab } from '../config/settings';
-import { provideTestTitles, testTitle, testTitleSettings } from '../test-support/generic-title';
+import {
+  countedTab,
+  provideTestTitles,
+  testTitle,
+  testTitleSettings,
+} from '../test-support/generic-title';
 import { prefetchProfileTab } from './profile-tab-prefetch';
 
 // A title whose tabs count their loads, beside the generic one that has none.
 const loads = { first: 0, second: 0 };
-const tab = (name: 'first' | 'second'): ProfileTab => ({
-  key: name,
-  name,
-  builder: () => {
-    loads[name] += 1;
-    return Promise.resolve(() => null);
-  },
-});
+const tab = (name: 'first' | 'second') => countedTab(loads, name);
 provideTestTitles(
   testTitle('counted-tabs', {
     settings: testTitleSettings('counted-tabs', ({ uiSettings }) => ({

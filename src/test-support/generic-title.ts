@@ -4,7 +4,7 @@ import {
   newsNavElement,
 } from '../config/default-nav-elements';
 import { titleNotificationSetting } from '../config/notification-setting';
-import type { Settings, SettingsFields } from '../config/settings';
+import type { ProfileTab, Settings, SettingsFields } from '../config/settings';
 import { defineSettings } from '../config/settings';
 import { provideTitles, titleDefinitions } from '../config/title-catalogue';
 import type { TitleDefinition, TitleDefinitionFields } from '../config/title-definition';
@@ -60,4 +60,16 @@ export function testTitle(
 export function provideTestTitles(...more: readonly TitleDefinition[]): void {
   const known = titleDefinitions().filter((title) => title.slug !== genericTitleSlug);
   provideTitles([...known, testTitle(), ...more]);
+}
+
+/** A profile tab that draws nothing and counts in `loads` how often its code was asked for. */
+export function countedTab<K extends string>(loads: Record<K, number>, name: K): ProfileTab {
+  return {
+    key: name,
+    name,
+    builder: () => {
+      loads[name] += 1;
+      return Promise.resolve(() => null);
+    },
+  };
 }

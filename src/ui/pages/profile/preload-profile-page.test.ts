@@ -1,21 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { loadedLazyPart } from '@/config/lazy-part';
-import type { ProfileTab } from '@/config/settings';
-import { provideTestTitles, testTitle, testTitleSettings } from '@/test-support/generic-title';
+import {
+  countedTab,
+  provideTestTitles,
+  testTitle,
+  testTitleSettings,
+} from '@/test-support/generic-title';
 
 import { loadedProfilePart } from './loaded-profile-part';
 import { preloadProfilePage } from './preload-profile-page';
 
 const loads = { first: 0, second: 0, filterReader: 0 };
-const tab = (name: 'first' | 'second'): ProfileTab => ({
-  key: name,
-  name,
-  builder: () => {
-    loads[name] += 1;
-    return Promise.resolve(() => null);
-  },
-});
+const tab = (name: 'first' | 'second') => countedTab(loads, name);
 // The filter reader's chunk does not arrive: the menu that preloads goes on as if nothing happened.
 provideTestTitles(
   testTitle('preloaded', {
