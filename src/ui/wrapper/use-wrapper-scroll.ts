@@ -87,9 +87,8 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
     (target: Element, top: number, layer: Element) => {
       const moved = lastTop.current.get(target) !== top;
       lastTop.current.set(target, top);
-      // A sideways list keeps its top where it was. Moves while the bottom bar slides are left
-      // out, all but one to the top: no later scroll could bring the bars back there.
-      if (!moved || (top > 0 && performance.now() < slidingUntil.current)) return;
+      // A sideways list keeps its top where it was.
+      if (!moved || performance.now() < slidingUntil.current) return;
       let depth = depths.current.get(target);
       if (depth === undefined) {
         depth = scrollDepth(target, layer);
