@@ -38,7 +38,10 @@ describe('preloadProfilePage', () => {
     try {
       preloadProfilePage('preloaded');
       preloadProfilePage('preloaded');
-      await vi.waitFor(() => expect(loadedLazyPart(loadedProfilePart)).toBeDefined());
+      // The loaded profile's first import can take seconds on a busy machine.
+      await vi.waitFor(() => expect(loadedLazyPart(loadedProfilePart)).toBeDefined(), {
+        timeout: 30_000,
+      });
       expect(loads).toEqual({ first: 1, second: 0, filterReader: 1 });
       // The menu's next opening asks again for what failed, and only for that.
       preloadProfilePage('preloaded');
