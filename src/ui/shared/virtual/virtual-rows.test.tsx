@@ -2,6 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { paintsPassed } from '@/test-support/paints';
+
 import { VirtualRows } from './virtual-rows';
 
 // The list's top in the page, as layout would report it; jsdom lays nothing out.
@@ -121,7 +123,7 @@ describe('VirtualRows', () => {
 
   it('slices the rows of a list that was empty, first drawn or emptied and filled again', async () => {
     const { rerender } = render(<List sliceRows={5} count={0} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => paintsPassed(4));
     rerender(<List sliceRows={5} count={100} />);
     expect(tops()).toHaveLength(5);
     await waitFor(() => expect(tops()).toHaveLength(18));

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DistributionResponse } from '@/models/distribution/distribution-response';
 import { Tier } from '@/models/distribution/distribution-tier';
+import { paintsPassed } from '@/test-support/paints';
 import { renderInTitle } from '@/test-support/render-in-title';
 import { stubTextMeasuring } from '@/test-support/text-width-stub';
 
@@ -54,7 +55,7 @@ describe('the distribution chart', () => {
       <DistributionColumnChart query={{}} provider={provider} held />,
       { titleSlug: 'destiny-2' },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => paintsPassed(4));
     expect(screen.queryByTestId('distribution-chart')).toBeNull();
     rerender(<DistributionColumnChart query={{}} provider={provider} />);
     expect(await screen.findByTestId('distribution-chart')).toBeTruthy();

@@ -55,11 +55,13 @@ const tip = () => screen.queryByRole('tooltip')?.textContent;
 
 describe('FNEventMatchTimeline', () => {
   it("opens the chosen team's tip once the strip has stopped, however late its frames come", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const strip = renderTimeline();
     await next();
     for (const at of [0, 40, 90]) await draw(at);
     // Far past the scroll's nominal length, yet its last frame is still to come.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    act(() => vi.advanceTimersByTime(150));
+    vi.useRealTimers();
     expect(tip()).toBeUndefined();
 
     await draw(400);
