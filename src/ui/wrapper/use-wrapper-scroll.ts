@@ -3,11 +3,7 @@ import type { UIEvent } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appBarHeightFactorProvider } from '../shared/app-bar/app-bar-height-factor';
-import { ScrollerSizes } from './scroller-sizes';
 import { WrapperScroll } from './wrapper-scroll';
-
-/** Duration of the bottom bar's slide. */
-export const barSlideMs = 150;
 
 function isScroller(element: Element): boolean {
   const { overflowY } = getComputedStyle(element);
@@ -32,7 +28,7 @@ export interface WrapperScrollHandling {
 }
 
 /**
- * Collapses the app bar and slides the bottom bar away while the user scrolls a tab page down.
+ * Folds the app bar and slides the bottom bar away as the user scrolls a tab page down.
  * Each tab keeps its own bar state; a new page in a tab starts with both bars shown.
  */
 export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScrollHandling {
@@ -41,35 +37,23 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
   const [barHidden, setBarHidden] = useState(false);
   const scroll = useRef(new WrapperScroll());
   const lastTop = useRef(new WeakMap<Element, number>());
-  const slidingUntil = useRef(0);
   const savedFactors = useRef(new Map<number, number>());
   const currentTab = useRef(tabIndex);
 
-  const slide = useCallback((hidden: boolean) => {
-    setBarHidden((was) => {
-      if (was !== hidden) slidingUntil.current = performance.now() + barSlideMs;
-      return hidden;
-    });
-  }, []);
-
   useEffect(() => {
     const previous = currentTab.current;
-    scroll.current.reset();
-    if (previous === tabIndex) {
-      setFactor(1);
-      slide(false);
-      return;
+    if (previous !== tabIndex) {
+      savedFactors.current.set(previous, store.get(appBarHeightFactorProvider));
+      currentTab.current = tabIndex;
     }
-    savedFactors.current.set(previous, store.get(appBarHeightFactorProvider));
-    currentTab.current = tabIndex;
-    const restored = savedFactors.current.get(tabIndex) ?? 1;
+    const restored = previous === tabIndex ? 1 : (savedFactors.current.get(tabIndex) ?? 1);
+    scroll.current.reset(restored === 0);
     setFactor(restored);
-    slide(restored === 0);
-  }, [pathname, tabIndex, setFactor, slide, store]);
+    setBarHidden(restored === 0);
+  }, [pathname, tabIndex, setFactor, store]);
 
-  // The event only notes where each scroller stands; the bars follow once a frame, from sizes
-  // kept by observers, so scrolling never makes the browser lay the page out early.
-  const sizes = useRef<ScrollerSizes>(undefined);
+  // The event only notes where each scroller stands; the bars follow once a frame, so scrolling
+  // never makes the browser lay the page out early.
   const depths = useRef(new WeakMap<Element, number>());
   const pending = useRef(new Map<Element, { readonly top: number; readonly layer: Element }>());
   const frame = useRef(0);
@@ -77,8 +61,6 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
     () => () => {
       cancelAnimationFrame(frame.current);
       frame.current = 0;
-      sizes.current?.disconnect();
-      sizes.current = undefined;
     },
     [],
   );
@@ -88,26 +70,19 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
       const moved = lastTop.current.get(target) !== top;
       lastTop.current.set(target, top);
       // A sideways list keeps its top where it was.
-      if (!moved || performance.now() < slidingUntil.current) return;
+      if (!moved) return;
       let depth = depths.current.get(target);
       if (depth === undefined) {
         depth = scrollDepth(target, layer);
         depths.current.set(target, depth);
       }
       if (depth > 2) return;
-      sizes.current ??= new ScrollerSizes();
-      const { viewport, content } = sizes.current.of(target);
-      const outcome = scroll.current.onScroll({
-        offset: Math.max(0, top),
-        extentBefore: Math.max(0, top),
-        ended: false,
-        viewport,
-        atEnd: top >= content - viewport - 1,
-      });
-      setFactor(outcome.factor);
-      if (outcome.bar) slide(outcome.bar === 'hide');
+      const change = scroll.current.onScroll(Math.max(0, top));
+      if (!change) return;
+      setFactor(change === 'fold' ? 0 : 1);
+      setBarHidden(change === 'fold');
     },
-    [setFactor, slide],
+    [setFactor],
   );
 
   const onScroll = useCallback(
@@ -126,10 +101,7 @@ export function useWrapperScroll(tabIndex: number, pathname: string): WrapperScr
     [follow],
   );
 
-  const showBar = useCallback(() => {
-    slidingUntil.current = 0;
-    setBarHidden(false);
-  }, []);
+  const showBar = useCallback(() => setBarHidden(false), []);
 
   return { barHidden, onScroll, showBar };
 }

@@ -29,7 +29,7 @@ import { loadOnPress } from '../shared/load-on-press';
 import { SystemStatusBtn } from '../shared/status-btn/system-status-btn';
 import { AppBarXp } from '../shared/xp/app-bar-xp';
 import { searchMenuPart, titleMenuPart } from './back-layer/back-layer-menus';
-import { wrapperAppBarHeight } from './wrapper-scroll';
+import { barSlideMs, wrapperAppBarHeight } from './wrapper-scroll';
 
 const titleSx = { fontSize: 17, fontWeight: 700, color: '#FFFFFF', textTransform: 'none' } as const;
 
@@ -172,9 +172,17 @@ export function WrapperAppBar() {
         flexShrink: 0,
         pt: 'env(safe-area-inset-top)',
         bgcolor: colorToCss(blendArgb(barColor, settings.color, t)),
+        transition: `background-color ${barSlideMs}ms`,
       }}
     >
-      <Box sx={{ height: wrapperAppBarHeight * factor, overflow: 'hidden', position: 'relative' }}>
+      <Box
+        sx={{
+          height: wrapperAppBarHeight * factor,
+          transition: `height ${barSlideMs}ms`,
+          overflow: 'hidden',
+          position: 'relative',
+        }}
+      >
         <Box
           sx={{
             position: 'absolute',
