@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, removeAddedFavorites, signIn, snapScreen, tapWhenSettled } from './helpers';
+import {
+  expectRoute,
+  removeAddedFavorites,
+  shellAtRest,
+  signIn,
+  snapScreen,
+  tapWhenSettled,
+} from './helpers';
 
 const searchFace = (page: Page) => page.getByTestId('trials-search');
 const resultsFace = (page: Page) => page.getByTestId('trials-results');
@@ -58,9 +65,10 @@ test('a searched player opens the fireteam, a card per member, and clearing it g
   await page.getByTestId('pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
   await snapScreen(page, 'd2-trials-results-second');
 
-  // Back at the top the shell's bar may grow again and push the button down.
+  // Back at the top the shell's bar grows again and pushes the button down.
   await tapWhenSettled(resultsFace(page).getByRole('button', { name: 'Clear Fireteam' }));
   await expect(searchFace(page)).toBeVisible();
+  expect((await shellAtRest(page)).appBar).toBe(56);
   const recents = page.getByTestId('trials-recents');
   await expect(recents.getByText(searched)).toBeVisible();
   await expect(searchFace(page).getByRole('button', { name: 'Bungie' })).toHaveAttribute(

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, shellAtRest, snap } from './helpers';
+import { afterFrames, expectRoute, shellAtRest, snap } from './helpers';
 
 test('the five tabs and the more sheet', async ({ page }) => {
   await page.goto('/valorant/leaderboard');
@@ -172,20 +172,37 @@ test('scrolling a tab page down collapses the app bar and slides the bottom bar 
       .getByTestId('wrapper-bottom-nav-bar')
       .evaluate((bar) => getComputedStyle(bar.parentElement as Element).transform);
 
-  await layer.evaluate((element) => element.scrollTo(0, 30));
-  await expect.poll(appBarHeight).toBeCloseTo(56 * (1 - 30 / 56), 0);
-  await layer.evaluate((element) => element.scrollTo(0, 400));
+  const scrollTo = (top: number) => layer.evaluate((element, to) => element.scrollTo(0, to), top);
+
+  // A short run leaves the bars where they are; the bars follow a frame after the scroll.
+  await scrollTo(30);
+  await afterFrames(page, 3);
+  expect(await appBarHeight()).toBe(56);
+  await scrollTo(400);
   await expect.poll(appBarHeight).toBe(0);
   await expect.poll(barShift).not.toBe('none');
   await snap(page, 'shell-scrolled');
 
-  // Scrolls during the bar's slide are ignored: scroll back once the slide has ended.
-  await page
-    .getByTestId('wrapper-bottom-nav-bar')
-    .evaluate((bar) =>
-      Promise.all((bar.parentElement as Element).getAnimations().map((slide) => slide.finished)),
-    );
-  await layer.evaluate((element) => element.scrollTo(0, 300));
+  // The page keeps its content in place as the bar folds over it, which moves the scroll on.
+  const scrollTop = () => layer.evaluate((element) => element.scrollTop);
+  let folded = await scrollTop();
+  await expect(async () => {
+    const now = await scrollTop();
+    const settled = now === folded;
+    folded = now;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [150] });
+  await scrollTo(folded - 40);
+  await afterFrames(page, 3);
+  expect(await appBarHeight()).toBe(0);
+  await scrollTo(folded - 100);
+  await expect.poll(appBarHeight).toBe(56);
+  await expect.poll(barShift).toBe('none');
+
+  // Back at the top the bars show, even while the bottom bar is still sliding away.
+  await scrollTo(1000);
+  await expect.poll(barShift).not.toBe('none');
+  await scrollTo(0);
   await expect.poll(appBarHeight).toBe(56);
   await expect.poll(barShift).toBe('none');
 });
