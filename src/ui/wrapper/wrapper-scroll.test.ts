@@ -5,9 +5,10 @@ import { WrapperScroll } from './wrapper-scroll';
 /** What each offset in turn changes, from a fresh page or one whose bars are folded. */
 function follow(offsets: readonly number[], folded = false) {
   const scroll = new WrapperScroll();
+  const [start = 0, ...rest] = offsets;
   scroll.reset(folded);
-  scroll.onScroll(offsets[0]);
-  return offsets.slice(1).map((offset) => scroll.onScroll(offset) ?? '-');
+  scroll.onScroll(start);
+  return rest.map((offset) => scroll.onScroll(offset) ?? '-');
 }
 
 describe('WrapperScroll', () => {
