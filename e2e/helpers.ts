@@ -136,12 +136,14 @@ async function dismissAwardCeremonies(page: Page): Promise<void> {
   await page.addLocatorHandler(
     awardCeremony(page),
     async (ceremony) => {
-      // One already fading out may be gone before the click lands; a ceremony still on screen
-      // brings the handler back before the next step.
-      await ceremony
-        .getByRole('button', { name: 'Dismiss' })
-        .click({ timeout: 500 })
-        .catch(() => undefined);
+      // The button of the ceremony on screen now, not of whichever comes next: one already fading
+      // out may go before the click lands, which then fails at once instead of waiting for another
+      // ceremony. One still on screen brings the handler back before the next step.
+      const [dismiss] = await ceremony.getByRole('button', { name: 'Dismiss' }).elementHandles();
+      await dismiss?.click().catch((error: unknown) => {
+        if (!(error instanceof Error && error.message.includes('not attached'))) throw error;
+      });
+      await dismiss?.dispose();
     },
     // The next ceremony follows at once; it is dismissed by the handler's next turn.
     { noWaitAfter: true },
