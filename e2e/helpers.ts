@@ -122,6 +122,34 @@ export function storeHolds(page: Page, key: string): Promise<boolean> {
   }, key);
 }
 
+/** How many bytes the local store's box of that name holds; none before the app opened it. */
+export function storedBytes(page: Page, boxName: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    const found = (await indexedDB.databases()).some((database) => database.name === name);
+    // Opening a database that is not there would create it, without the box's store.
+    if (!found) return 0;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open(name);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    try {
+      if (!database.objectStoreNames.contains('entries')) return 0;
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const reading = database.transaction('entries').objectStore('entries').getAll();
+        reading.onsuccess = () => resolve(reading.result);
+        reading.onerror = () => reject(reading.error);
+      });
+      return values.reduce<number>(
+        (sum, value) => sum + (value instanceof Uint8Array ? value.byteLength : 0),
+        0,
+      );
+    } finally {
+      database.close();
+    }
+  }, `korv/${boxName}`);
+}
+
 export const demoEmail = 'demo@velmora.test';
 const demoPassword = 'e2e-demo-password';
 
@@ -500,11 +528,17 @@ export const bodyLook = (body: Locator) =>
  * question may come before the tabs can be tapped, so nothing else is tapped before it.
  */
 export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): Promise<void> {
+  let stored = 0;
   for (let visit = 0; visit < 3; visit++) {
     await open();
     // A visit counts once the profile is there; the question, when it comes, hides the page
     // from the accessibility tree, so the tabs are found by their markup.
     await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible();
+    // The view is stored after the profile shows, and the next visit loads the page again, which
+    // would drop a write still under way: each view adds to the record.
+    const before = stored;
+    await expect.poll(() => storedBytes(page, 'viewedProfiles')).toBeGreaterThan(before);
+    stored = await storedBytes(page, 'viewedProfiles');
   }
   await page.getByRole('button', { name: 'Yes, this is me' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
