@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openMoreMenu, openPlayerProfile, shownTab, snapScreen } from './helpers';
+import { atRest, openMoreMenu, openPlayerProfile, shownTab, snapScreen } from './helpers';
 
 const player = 'Vesper Quill';
 
@@ -51,13 +51,23 @@ test('the legend insights from the more menu search and sort the legends', async
   await expect(rows.first()).toBeVisible();
   await expect(rows).toHaveCount(10);
   await expect(rows.last()).toContainText('Lantern Keeper');
-  // The two figures stand side by side, in the header as in every row.
-  const columns = screen.getByTestId('apex-legend-columns');
-  const [kpmLabel, usageLabel] = await Promise.all(
-    ['Kills/Match', 'Usage'].map((text) => columns.getByText(text, { exact: true }).boundingBox()),
-  );
-  expect(usageLabel && kpmLabel && usageLabel.x - (kpmLabel.x + kpmLabel.width)).toBe(20);
-  expect(usageLabel?.y).toBe(kpmLabel?.y);
+  // The two figures stand side by side, in the header as in every row. Both labels are measured
+  // at one moment once the page has come in: read one after the other, they may straddle a frame
+  // of its entrance.
+  await atRest(page);
+  const [kpmLabel, usageLabel] = await screen
+    .getByTestId('apex-legend-columns')
+    .evaluate(
+      (columns, texts) =>
+        texts.map((text) =>
+          [...columns.querySelectorAll('p')]
+            .find((label) => label.textContent === text)
+            ?.getBoundingClientRect(),
+        ),
+      ['Kills/Match', 'Usage'],
+    );
+  expect(usageLabel && kpmLabel && usageLabel.left - kpmLabel.right).toBe(20);
+  expect(usageLabel?.top).toBe(kpmLabel?.top);
   const figures = await rows
     .first()
     .evaluate((row) =>

@@ -122,6 +122,34 @@ export function storeHolds(page: Page, key: string): Promise<boolean> {
   }, key);
 }
 
+/** How many bytes the local store's box of that name holds; none before the app opened it. */
+export function storedBytes(page: Page, boxName: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    const found = (await indexedDB.databases()).some((database) => database.name === name);
+    // Opening a database that is not there would create it, without the box's store.
+    if (!found) return 0;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open(name);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    try {
+      if (!database.objectStoreNames.contains('entries')) return 0;
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const reading = database.transaction('entries').objectStore('entries').getAll();
+        reading.onsuccess = () => resolve(reading.result);
+        reading.onerror = () => reject(reading.error);
+      });
+      return values.reduce<number>(
+        (sum, value) => sum + (value instanceof Uint8Array ? value.byteLength : 0),
+        0,
+      );
+    } finally {
+      database.close();
+    }
+  }, `korv/${boxName}`);
+}
+
 export const demoEmail = 'demo@velmora.test';
 const demoPassword = 'e2e-demo-password';
 
@@ -136,12 +164,14 @@ async function dismissAwardCeremonies(page: Page): Promise<void> {
   await page.addLocatorHandler(
     awardCeremony(page),
     async (ceremony) => {
-      // One already fading out may be gone before the click lands; a ceremony still on screen
-      // brings the handler back before the next step.
-      await ceremony
-        .getByRole('button', { name: 'Dismiss' })
-        .click({ timeout: 500 })
-        .catch(() => undefined);
+      // The button of the ceremony on screen now, not of whichever comes next: one already fading
+      // out may go before the click lands, which then fails at once instead of waiting for another
+      // ceremony. One still on screen brings the handler back before the next step.
+      const [dismiss] = await ceremony.getByRole('button', { name: 'Dismiss' }).elementHandles();
+      await dismiss?.click().catch((error: unknown) => {
+        if (!(error instanceof Error && error.message.includes('not attached'))) throw error;
+      });
+      await dismiss?.dispose();
     },
     // The next ceremony follows at once; it is dismissed by the handler's next turn.
     { noWaitAfter: true },
@@ -498,11 +528,17 @@ export const bodyLook = (body: Locator) =>
  * question may come before the tabs can be tapped, so nothing else is tapped before it.
  */
 export async function claimOnThirdVisit(page: Page, open: () => Promise<void>): Promise<void> {
+  let stored = 0;
   for (let visit = 0; visit < 3; visit++) {
     await open();
     // A visit counts once the profile is there; the question, when it comes, hides the page
     // from the accessibility tree, so the tabs are found by their markup.
     await expect(page.getByTestId('profile-page').locator('[role="tab"]').first()).toBeVisible();
+    // The view is stored after the profile shows, and the next visit loads the page again, which
+    // would drop a write still under way: each view adds to the record.
+    const before = stored;
+    await expect.poll(() => storedBytes(page, 'viewedProfiles')).toBeGreaterThan(before);
+    stored = await storedBytes(page, 'viewedProfiles');
   }
   await page.getByRole('button', { name: 'Yes, this is me' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

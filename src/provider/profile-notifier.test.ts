@@ -116,6 +116,37 @@ describe('profileNotifierProvider', () => {
     });
   });
 
+  it('still asks on the third visit when the route is built again while its view is counted', async () => {
+    const root = await rootWithStore();
+    const title = titleScope(root, 'valorant');
+    const ace = player('Ace');
+    for (let visit = 0; visit < 2; visit++) {
+      const route = openRoute(title, ace);
+      await route.loaded();
+      route.leave();
+    }
+    await vi.waitFor(async () => {
+      const views = await root.get(boxModelProvider).getViewedProfilesByTitle('valorant');
+      expect(views[0]?.views).toHaveLength(2);
+    });
+
+    const third = openRoute(title, ace);
+    await third.loaded();
+    // The client changes before the third view is stored: the screen now reads another notifier.
+    root.set(useStagingHttpProvider, true);
+    const rebuilt = third.route.get(profileNotifierProvider);
+    await vi.waitFor(() =>
+      expect(rebuilt.state).toMatchObject({ data: { showClaimProfileDialog: true } }),
+    );
+    const views = await root.get(boxModelProvider).getViewedProfilesByTitle('valorant');
+    expect(views[0]?.views).toHaveLength(3);
+
+    // Answered, the question stays away from a later build of the route.
+    rebuilt.onProfileNotClaimed();
+    root.set(useStagingHttpProvider, false);
+    expect(await third.loaded()).toMatchObject({ showClaimProfileDialog: false });
+  });
+
   it('fails its build with the error of the fetch, and claims need a loaded profile', async () => {
     const root = await rootWithStore();
     const route = openRoute(titleScope(root, 'valorant'), player('notfound'));
@@ -167,7 +198,7 @@ async function direct(
     platformInfo,
     settings,
     boxModel: root.get(boxModelProvider),
-    visit: { counted: false, viewed: undefined, subscribed: false },
+    visit: { claimDue: undefined, viewed: undefined, subscribed: false },
     fetched: Promise.resolve(loadedProfile(platformInfo)),
     service: {
       getProfile: async () => loadedProfile(platformInfo),

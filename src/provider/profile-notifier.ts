@@ -40,7 +40,11 @@ import { topRoutePathProvider } from './top-route-path-provider';
  * while the route stays open, and its record is kept for the answer to the claim prompt.
  */
 export interface ProfileVisit {
-  counted: boolean;
+  /**
+   * Whether the counted view asks for a claim, until the question is answered; a notifier built
+   * again while the view is stored asks too. None before the profile first shows.
+   */
+  claimDue: Promise<boolean> | undefined;
   viewed: ViewedProfile | undefined;
   /** The route holds one subscription to the account's live updates, whatever its rebuilds. */
   subscribed: boolean;
@@ -190,7 +194,8 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 
   onProfileClaimed(): void {
     const { profile } = this.#dataState;
-    const { boxModel } = this.#deps;
+    const { boxModel, visit } = this.#deps;
+    visit.claimDue = Promise.resolve(false);
     this.#inBackground(boxModel.addTitleLinkedAccount(this.#titleSlug, profile.platformInfo));
     this.#inBackground(boxModel.deleteViewedProfiles(this.#titleSlug));
   }
@@ -198,6 +203,7 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
   onProfileNotClaimed(): void {
     const declined = this.#viewedProfile.copyWith([], { lastPrompted: this.#now() });
     this.#deps.visit.viewed = declined;
+    this.#deps.visit.claimDue = Promise.resolve(false);
     this.#inBackground(this.#deps.boxModel.addViewedProfile(this.#titleSlug, declined));
   }
 
@@ -258,15 +264,11 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
     const { visit } = this.#deps;
     const shown = { profile, showClaimProfileDialog: false, showDisplayAd };
     // The view is counted once the profile is on its way to the screen, not before.
-    if (visit.counted) return;
-    visit.counted = true;
-    let promptClaim = false;
-    try {
-      promptClaim = await this.#countView(profile);
-    } catch (error) {
+    visit.claimDue ??= this.#countView(profile).catch((error: unknown) => {
       this.#logStoreFailure(error);
-    }
-    if (promptClaim) {
+      return false;
+    });
+    if (await visit.claimDue) {
       const data = ProfileState.data({ ...shown, showClaimProfileDialog: true });
       this.#settle(request, { state: 'hasData', data });
     }
@@ -308,7 +310,7 @@ export class ProfileNotifier extends Notifier<AsyncValue<ProfileState>> {
 /** The visit of the route's account; a new one for each profile route scope and account. */
 const profileVisitProvider = atom((get): ProfileVisit => {
   readScoped(get, partialPlatformInfoProvider);
-  return { counted: false, viewed: undefined, subscribed: false };
+  return { claimDue: undefined, viewed: undefined, subscribed: false };
 });
 profileVisitProvider.debugLabel = 'profileVisitProvider';
 
