@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { listOrEmpty, mapOrEmpty, readJson } from '../api/json-readers';
-import { segmentSchema } from '../statistics-profile/segment-reader';
+import { listOrEmpty, mapOrEmpty } from '../api/json-readers';
+import { quickListOrEmpty, quickMapOrEmpty, quickObject, readQuickly } from '../api/quick-readers';
+import { quickSegment, segmentSchema } from '../statistics-profile/segment-reader';
 import { MatchInfo } from './match-info';
 
 export const matchInfoSchema = z.object({
@@ -13,9 +14,19 @@ export const matchInfoSchema = z.object({
 /** A match as checked plain data: what a worker hands back. */
 export type CheckedMatchInfo = z.output<typeof matchInfoSchema>;
 
+/** What `matchInfoSchema` reads, in plain code: a page of matches may hold thousands. */
+export function quickMatchInfo(json: unknown): CheckedMatchInfo {
+  const match = quickObject(json);
+  return {
+    attributes: quickMapOrEmpty(match.attributes),
+    metadata: quickMapOrEmpty(match.metadata),
+    segments: quickListOrEmpty(quickSegment, match.segments),
+  };
+}
+
 /** Checks the JSON and returns plain data; safe to run on a worker. */
 export function checkMatchInfo(json: unknown): CheckedMatchInfo {
-  return readJson(matchInfoSchema, json);
+  return readQuickly(matchInfoSchema, quickMatchInfo, json);
 }
 
 export function readMatchInfo(json: unknown): MatchInfo {

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { listOrEmpty, mapOrEmpty, readJson } from '../api/json-readers';
-import { matchInfoSchema } from './match-info-reader';
+import { listOrEmpty, mapOrEmpty } from '../api/json-readers';
+import { quickListOrEmpty, quickMapOrEmpty, quickObject, readQuickly } from '../api/quick-readers';
+import { matchInfoSchema, quickMatchInfo } from './match-info-reader';
 import { MatchResponseData } from './match-response-data';
 
-const matchResponseDataSchema = z.object({
+export const matchResponseDataSchema = z.object({
   matches: listOrEmpty(matchInfoSchema),
   metadata: mapOrEmpty(),
 });
@@ -13,7 +14,15 @@ export type CheckedMatchResponseData = z.output<typeof matchResponseDataSchema>;
 
 /** Checks the JSON and returns plain data; safe to run on a worker. */
 export function checkMatchResponseData(json: unknown): CheckedMatchResponseData {
-  return readJson(matchResponseDataSchema, json);
+  return readQuickly(matchResponseDataSchema, quickMatchResponseData, json);
+}
+
+function quickMatchResponseData(json: unknown): CheckedMatchResponseData {
+  const data = quickObject(json);
+  return {
+    matches: quickListOrEmpty(quickMatchInfo, data.matches),
+    metadata: quickMapOrEmpty(data.metadata),
+  };
 }
 
 export function readMatchResponseData(json: unknown): MatchResponseData {

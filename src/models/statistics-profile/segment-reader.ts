@@ -1,9 +1,16 @@
 import { z } from 'zod';
 
 import { isJsonObject } from '../api/json-object';
-import { mapOrEmpty, optionalText, readJson } from '../api/json-readers';
+import { mapOrEmpty, optionalText } from '../api/json-readers';
+import {
+  quickMapOf,
+  quickMapOrEmpty,
+  quickObject,
+  quickOptionalText,
+  readQuickly,
+} from '../api/quick-readers';
 import { Segment } from './segment';
-import { statSchema } from './stat-reader';
+import { quickStat, statSchema } from './stat-reader';
 
 /** Only entries holding an object are stats; anything else beside them is left out. */
 function statEntriesOnly(stats: unknown): unknown {
@@ -20,8 +27,19 @@ export const segmentSchema = z.object({
 
 export type CheckedSegment = z.output<typeof segmentSchema>;
 
+/** What `segmentSchema` reads, in plain code. */
+export function quickSegment(json: unknown): CheckedSegment {
+  const segment = quickObject(json);
+  return {
+    type: quickOptionalText(segment.type),
+    attributes: quickMapOrEmpty(segment.attributes),
+    metadata: quickMapOrEmpty(segment.metadata),
+    stats: quickMapOf(quickStat, statEntriesOnly(segment.stats)),
+  };
+}
+
 export function checkSegment(json: unknown): CheckedSegment {
-  return readJson(segmentSchema, json);
+  return readQuickly(segmentSchema, quickSegment, json);
 }
 
 export function readSegment(json: unknown): Segment {

@@ -7,9 +7,19 @@ import {
   optionalInteger,
   optionalReal,
   optionalText,
-  readJson,
   textOrEmpty,
 } from '../api/json-readers';
+import {
+  quickMapOrEmpty,
+  quickObject,
+  quickOptionalInteger,
+  quickOptionalJsonValue,
+  quickOptionalReal,
+  quickOptionalText,
+  quickText,
+  quickTextOrEmpty,
+  readQuickly,
+} from '../api/quick-readers';
 import { Stat } from './stat';
 import type { StatDisplayTypeName } from './stat-display-type';
 import { StatDisplayType } from './stat-display-type';
@@ -32,8 +42,25 @@ export const statSchema = z.object({
 
 export type CheckedStat = z.output<typeof statSchema>;
 
+/** What `statSchema` reads, in plain code: answers hold thousands of stats. */
+export function quickStat(json: unknown): CheckedStat {
+  const stat = quickObject(json);
+  return {
+    percentile: quickOptionalReal(stat.percentile),
+    rank: quickOptionalInteger(stat.rank),
+    displayName: quickTextOrEmpty(stat.displayName),
+    displayCategory: quickOptionalText(stat.displayCategory),
+    category: quickOptionalText(stat.category),
+    description: quickOptionalText(stat.description),
+    metadata: quickMapOrEmpty(stat.metadata),
+    value: quickOptionalJsonValue(stat.value),
+    displayValue: quickTextOrEmpty(stat.displayValue),
+    displayType: StatDisplayType.fromJsonText(quickText(stat.displayType)).name,
+  };
+}
+
 export function checkStat(json: unknown): CheckedStat {
-  return readJson(statSchema, json);
+  return readQuickly(statSchema, quickStat, json);
 }
 
 export function readStat(json: unknown): Stat {

@@ -3,24 +3,49 @@ import { z } from 'zod';
 import type { CheckedBody } from '@/title-kit/models/checked-body';
 import { envelopeDataOf, unreadBody } from '@/title-kit/models/checked-body';
 import { isJsonObject } from '@/title-kit/models/json-object';
-import { integer, optionalText, readJson } from '@/title-kit/models/json-readers';
-import { statSchema } from '@/title-kit/models/stat-reader';
+import { integer, optionalText } from '@/title-kit/models/json-readers';
+import {
+  doubt,
+  quickInteger,
+  quickMapOf,
+  quickObject,
+  quickOptionalText,
+  quickText,
+  readQuickly,
+} from '@/title-kit/models/quick-readers';
+import { quickStat, statSchema } from '@/title-kit/models/stat-reader';
 
 import { convertTierName } from './convert-tier';
 import { FighterInList } from './fighter-in-list';
 
-const fighterInListSchema = z.object({
+const tiers = ['S', 'A', 'B', 'C', 'D'] as const;
+
+export const fighterInListSchema = z.object({
   id: integer,
   name: z.string(),
   imageUrl: optionalText,
-  tier: z.enum(['S', 'A', 'B', 'C', 'D']),
+  tier: z.enum(tiers),
   stats: z.record(z.string(), statSchema),
 });
 
 export type CheckedFighterInList = z.output<typeof fighterInListSchema>;
 
+const isTier = (tier: unknown): tier is CheckedFighterInList['tier'] =>
+  tiers.some((letter) => letter === tier);
+
+function quickFighterInList(json: unknown): CheckedFighterInList {
+  const fighter = quickObject(json);
+  return {
+    id: quickInteger(fighter.id),
+    name: quickText(fighter.name),
+    imageUrl: quickOptionalText(fighter.imageUrl),
+    tier: isTier(fighter.tier) ? fighter.tier : doubt(),
+    stats: quickMapOf(quickStat, fighter.stats, true),
+  };
+}
+
 export function checkFighterInList(json: unknown): CheckedFighterInList {
-  return readJson(fighterInListSchema, json);
+  return readQuickly(fighterInListSchema, quickFighterInList, json);
 }
 
 export function readFighterInList(json: unknown): FighterInList {
