@@ -44,10 +44,18 @@ export function checkEnvelopeData<T>(
   return data === undefined ? unreadBody(body) : { checked: check(data) };
 }
 
-/** A failure as an Error's own fields, in the form the worker pool gives a failed task's. */
+/**
+ * A failure as an Error's own fields, in the form the worker pool gives a failed task's. Only the
+ * top level is picked by name: the values keep every field of their own (a check's issues keep
+ * their paths and codes). Internal fields ("_"-named) stay behind.
+ */
 function crossedFailure(failure: unknown): CrossedFailure {
-  const fields = failure instanceof Error ? Object.getOwnPropertyNames(failure) : undefined;
-  return JSON.parse(JSON.stringify(failure, fields)) as CrossedFailure;
+  if (!(failure instanceof Error))
+    return JSON.parse(JSON.stringify(failure ?? null)) as CrossedFailure;
+  const own = Object.getOwnPropertyNames(failure)
+    .filter((name) => !name.startsWith('_'))
+    .map((name) => [name, (failure as unknown as Record<string, unknown>)[name]]);
+  return JSON.parse(JSON.stringify(Object.fromEntries(own))) as CrossedFailure;
 }
 
 /**

@@ -109,7 +109,17 @@ describe('a long page of matches', () => {
     };
     const crossed = withoutStack(() => checkMatchResponseData(page));
     expect(crossed).toEqual(withoutStack(() => readJson(matchResponseDataSchema, page)));
-    expect(crossed).toMatchObject({ failed: { name: 'ZodError' } });
+    expect(crossed).toMatchObject({
+      failed: {
+        name: 'ZodError',
+        issues: [
+          {
+            code: 'invalid_type',
+            path: ['matches', 9_999, 'segments', 0, 'stats', 'kills', 'rank'],
+          },
+        ],
+      },
+    });
     expect(() => checkMatchResponseData(page)).toThrow(
       expect.objectContaining({
         issues: [
