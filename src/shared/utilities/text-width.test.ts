@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { calculateTextWidth, getMaxTextWidth } from './text-width';
 
@@ -49,5 +49,46 @@ describe('getMaxTextWidth', () => {
     );
     expect(getContext).toHaveBeenCalledTimes(1);
     expect(getMaxTextWidth([])).toBe(0);
+  });
+});
+
+describe('widths measured while fonts are settled', () => {
+  const fonts = Object.assign(new EventTarget(), { status: 'loaded' });
+  beforeAll(() => {
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(document, 'fonts');
+  });
+  beforeEach(() => {
+    fonts.status = 'loaded';
+    fonts.dispatchEvent(new Event('loadingdone'));
+  });
+
+  const measured = (fonts: readonly string[], text: string) =>
+    fonts.filter((font) => font.includes(text)).length;
+
+  it('are measured once across passes, and again in another style', () => {
+    const { fonts: measuredIn } = stubCanvas();
+    const style = { fontSize: 10 };
+    expect(getMaxTextWidth(['12', '7'], { style })).toBe(13);
+    expect(getMaxTextWidth(['12', '7'], { style })).toBe(13);
+    expect(measuredIn).toHaveLength(2);
+    expect(calculateTextWidth('12', { style: { fontSize: 20 } })).toBe(25);
+    expect(measured(measuredIn, '20px')).toBe(1);
+  });
+
+  it('are measured again while a font loads, and once it has loaded', () => {
+    const { fonts: measuredIn } = stubCanvas();
+    fonts.status = 'loading';
+    calculateTextWidth('Kills');
+    calculateTextWidth('Kills');
+    expect(measuredIn).toHaveLength(2);
+    fonts.status = 'loaded';
+    calculateTextWidth('Kills');
+    fonts.dispatchEvent(new Event('loadingdone'));
+    calculateTextWidth('Kills');
+    calculateTextWidth('Kills');
+    expect(measuredIn).toHaveLength(4);
   });
 });

@@ -1,4 +1,5 @@
 import { appFontFamily } from '../constants/app-font';
+import { settledTextWidth } from './settled-text-widths';
 
 /** The font a text is measured in; the app's font family and 14 px unless told. */
 export interface TextMeasureStyle {
@@ -36,11 +37,18 @@ export function openTextMeasurer(): TextMeasurer | undefined {
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (typeof context?.measureText !== 'function') return undefined;
+  // Setting the canvas's font parses it: a run of texts in one style sets it once.
+  let setFont: string | undefined;
   return {
     measure(text, style = {}) {
-      // A web font that has not loaded yet is measured in its fallback.
-      context.font = fontOf(style);
-      return Math.ceil(context.measureText(text).width + spacingOf(text, style));
+      const font = fontOf(style);
+      const width = settledTextWidth(font, text, () => {
+        // A web font that has not loaded yet is measured in its fallback.
+        if (setFont !== font) context.font = font;
+        setFont = font;
+        return context.measureText(text).width;
+      });
+      return Math.ceil(width + spacingOf(text, style));
     },
     release() {
       canvas.width = 0;

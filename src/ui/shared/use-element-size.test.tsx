@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ElementSize } from './use-element-size';
 import { useElementSize } from './use-element-size';
 
 let resized: (() => void) | undefined;
@@ -28,20 +27,17 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function Sized({ known }: { readonly known?: ElementSize }) {
-  const [ref, size] = useElementSize(known);
+function Sized() {
+  const [ref, size] = useElementSize();
   return <div ref={ref} data-testid="sized" data-width={size.width} />;
 }
 
 const shownWidth = () => screen.getByTestId('sized').dataset.width;
 
 describe('useElementSize', () => {
-  it.each([
-    ['measures the element in its mount', undefined, '300'],
-    ['starts at a known size without measuring', { width: 280, height: 120 }, '280'],
-  ])('%s, and follows it as it is resized', (_, known, first) => {
-    render(<Sized known={known} />);
-    expect(shownWidth()).toBe(first);
+  it('measures the element in its mount, and follows it as it is resized', () => {
+    render(<Sized />);
+    expect(shownWidth()).toBe('300');
     width = 320;
     act(() => resized?.());
     expect(shownWidth()).toBe('320');

@@ -7,16 +7,16 @@ export interface ElementSize {
 }
 
 /**
- * The inner size of the element behind the ref, kept up to date while it is mounted. With a
- * `known` size, read before the element was drawn, the mount measures nothing: a measure there
- * forces a layout of all that was just drawn, and its new size a second render.
+ * The inner size of the element behind the ref, measured in its mount and kept up to date while it
+ * is mounted. A box whose width is all that is wanted, known before it is drawn or not needed in
+ * its first frame, takes `useReportedWidth`: it forces no layout.
  */
-export function useElementSize<T extends HTMLElement = HTMLDivElement>(
-  known?: ElementSize,
-): [RefObject<T | null>, ElementSize] {
+export function useElementSize<T extends HTMLElement = HTMLDivElement>(): [
+  RefObject<T | null>,
+  ElementSize,
+] {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState<ElementSize>(known ?? { width: 0, height: 0 });
-  const measureOnMount = known === undefined;
+  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -26,11 +26,11 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
           ? last
           : { width: element.clientWidth, height: element.clientHeight },
       );
-    if (measureOnMount) measure();
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [measureOnMount]);
+  }, []);
   return [ref, size];
 }

@@ -37,6 +37,11 @@ const Text = styled(Box)({
   flexDirection: 'column',
 });
 const Subtitle = styled(Box)({ marginTop: 2 });
+const Title = styled(Typography)(({ theme }) => ({
+  fontSize: 16,
+  fontWeight: 700,
+  paddingRight: theme.spacing(2),
+}));
 const Chips = styled(Box)({
   marginTop: 'auto',
   display: 'flex',
@@ -45,7 +50,6 @@ const Chips = styled(Box)({
   paddingRight: 8,
   overflowX: 'auto',
 });
-const titleStyle = { fontSize: 16, fontWeight: 700, pr: 2 } as const;
 
 type RowProps<T> = Omit<GuideViewListProps<T>, 'items' | 'rowKey'> & {
   readonly item: T;
@@ -59,9 +63,9 @@ function GuideRow<T>(props: RowProps<T>) {
     <Row onClick={() => onTap(index, item)}>
       <Thumbnail>{thumbnailBuilder(item)}</Thumbnail>
       <Text>
-        <Typography noWrap data-testid="guide-title" sx={titleStyle}>
+        <Title noWrap data-testid="guide-title">
           {titleGetter(item)}
-        </Typography>
+        </Title>
         <Subtitle>{subtitleBuilder(item)}</Subtitle>
         <Chips>{chipsBuilder(item)}</Chips>
       </Text>

@@ -10,7 +10,7 @@ import type { DistributionResponse } from '@/models/distribution/distribution-re
 import { colorToCss } from '@/shared/utilities/colors';
 import { compactFmt, compactNoMinFmt } from '@/shared/utilities/formatting/number-formats';
 
-import { useElementSize } from '../../shared/use-element-size';
+import { useReportedWidth } from '../../shared/use-reported-width';
 import {
   axisTextStyle,
   chartWidth,
@@ -59,10 +59,7 @@ export function DistributionBars({
   playlist,
 }: DistributionBarsProps) {
   const [touched, setTouched] = useState<TouchedColumn | undefined>(undefined);
-  const [viewRef, { width: viewWidth }] = useElementSize({
-    width: knownWidth,
-    height: chartHeight,
-  });
+  const [viewRef, viewWidth] = useReportedWidth(knownWidth);
   const { columns, labels } = useMemo(
     () => chartOf(response, tierColors, playlist),
     [response, tierColors, playlist],

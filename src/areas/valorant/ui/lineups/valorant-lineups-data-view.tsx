@@ -62,7 +62,8 @@ const Tag = styled('span')({
   fontWeight: 500,
   whiteSpace: 'nowrap',
 });
-const subtitleStyle = { fontSize: 12, color: appColors.muted, lineHeight: 1.4 } as const;
+// Drawn in every row: a class built once, not styles worked out per row.
+const Subtitle = styled(Typography)({ fontSize: 12, color: appColors.muted, lineHeight: 1.4 });
 const countStyle = { fontSize: 14, color: appColors.tabUnselected } as const;
 
 export interface LineupsDataViewProps {
@@ -129,11 +130,11 @@ function LineupsList({
             )}
             titleGetter={(lineup) => lineup.title}
             subtitleBuilder={(lineup) => (
-              <Typography sx={subtitleStyle}>
+              <Subtitle>
                 {texts.shared('label.by', { user: lineup.creator.userName })}
                 <br />
                 {lineupViewsLine(lineup)}
-              </Typography>
+              </Subtitle>
             )}
             chipsBuilder={(lineup) => {
               const { agent, map, sideLabel } = resolveLineup(lineup, agents, maps);

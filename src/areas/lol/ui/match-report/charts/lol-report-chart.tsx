@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
 
 import { lolSettings } from '@/areas/lol/config/lol-settings';
 import type { LOLMatchData } from '@/areas/lol/models/match-report/lol-match-data';
 import { chartTypeSelectionProvider } from '@/areas/lol/providers/lol-chart-providers';
 import type { KorvDropdownMenuItem } from '@/title-kit/views/dropdown-menu-item';
 import { KorvDropdownButton } from '@/title-kit/views/korv-dropdown-button';
+import { useReportedWidth } from '@/title-kit/views/use-reported-width';
 
 import { damageChartHeight, DamageColumnChart } from './damage-column-chart';
 import { GoldAdvantageChart, goldChartHeight } from './gold-advantage-chart';
@@ -29,27 +29,6 @@ const headerSx = {
   pb: 1.5,
 } as const;
 const titleSx = { fontSize: 14, fontWeight: 700 } as const;
-
-/**
- * The card's width as layout last reported it, none before the first report. Read from the
- * resize reports, never from the element: a chart given its width forces no layout of the report
- * drawn so far, and the report comes while the chart's place is still held.
- */
-function useReportedWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>();
-  useEffect(() => {
-    const card = ref.current;
-    if (!card || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const reported = Math.floor(entry?.contentRect.width ?? 0);
-      if (reported > 0) setWidth(reported);
-    });
-    observer.observe(card);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width] as const;
-}
 
 /**
  * The report's chart card: the damage of every player, or the gold lead minute by minute. Until
