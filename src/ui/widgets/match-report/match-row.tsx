@@ -63,7 +63,8 @@ const rowStyles = {
   padding: '12px 12px 12px 16px',
   borderRadius: '4px',
   textAlign: 'left',
-  contain: 'layout style',
+  // Its size is fixed: nothing inside a row changes the layout of the list around it.
+  contain: 'size layout style',
   '&::before': {
     content: '""',
     position: 'absolute',

@@ -1,4 +1,9 @@
+import type { CSSProperties } from 'react';
+
 import { Tier } from '@/enums/tier';
+
+// Shared by every icon: rows of long lists draw one each as they mount.
+const fitted: CSSProperties = { display: 'block', objectFit: 'contain' };
 
 /** The icon of a score's tier; a thousand and more has its own. */
 export function performanceScoreIconUrl(score: number): string {
@@ -19,7 +24,8 @@ export function KorvPerformanceScoreIcon({
       alt=""
       width={size}
       height={size}
-      style={{ display: 'block', objectFit: 'contain' }}
+      decoding="async"
+      style={fitted}
     />
   );
 }

@@ -49,7 +49,8 @@ const Row = styled('div')(({ theme }) => ({
   alignItems: 'center',
   height: fortniteMatchRowHeight,
   boxSizing: 'border-box',
-  contain: 'layout style',
+  // Its size is fixed: nothing inside a row changes the layout of the list around it.
+  contain: 'size layout style',
   [`& .${part.content}`]: {
     flex: 1,
     minWidth: 0,

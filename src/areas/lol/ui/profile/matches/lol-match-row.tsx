@@ -25,19 +25,22 @@ import { itemSlots, lolRowModelOf } from './lol-row-model';
 const smallSquare = 15;
 const itemSquare = 22;
 
-// Module-level styles: a long history mounts rows as it scrolls.
+// Module-level styles: a long history mounts rows as it scrolls. The champion spans both lines of
+// the loadout's grid and the spells and runes fill a column each, so no box wraps a column.
 const Loadout = styled('div')({
-  display: 'flex',
+  display: 'grid',
+  gridTemplateRows: `repeat(2, ${smallSquare}px)`,
+  gridAutoFlow: 'column',
   alignItems: 'center',
-  gap: 4,
+  columnGap: 4,
+  rowGap: 2,
   flexShrink: 0,
-  '& .loadout-column': { display: 'flex', flexDirection: 'column', gap: 2 },
+  '& > div:first-of-type': { gridRow: 'span 2' },
 });
 const Items = styled('div')({ display: 'flex', gap: 2, flexShrink: 0, alignSelf: 'flex-end' });
 const flexGap = (flex: number): CSSProperties => ({ flex, minWidth: 4 });
 const beforeBadge = flexGap(1);
 const afterBadge = flexGap(2);
-const statGap: CSSProperties = { width: 12, flexShrink: 0 };
 
 const lpColors = {
   none: { color: '#69717F' },
@@ -54,14 +57,8 @@ const looks: Readonly<
   remake: { color: 0x00000000, width: 0 },
 };
 
-function ImageColumn({ urls }: { readonly urls: readonly (string | undefined)[] }) {
-  return (
-    <div className="loadout-column">
-      {urls.map((url, index) => (
-        <LightImage key={index} imageUrl={url} size={smallSquare} />
-      ))}
-    </div>
-  );
+function SmallImages({ urls }: { readonly urls: readonly (string | undefined)[] }) {
+  return urls.map((url, index) => <LightImage key={index} imageUrl={url} size={smallSquare} />);
 }
 
 function LeaguePoints({ points }: { readonly points: LolRowModel['leaguePoints'] }) {
@@ -94,8 +91,8 @@ export const LOLMatchRow = memo(function LOLMatchRow({ match }: { readonly match
       leading={
         <Loadout>
           <LolSummonerImage imageUrl={model.championImageUrl} level={model.level} />
-          <ImageColumn urls={model.spellUrls} />
-          <ImageColumn urls={model.runeUrls} />
+          <SmallImages urls={model.spellUrls} />
+          <SmallImages urls={model.runeUrls} />
         </Loadout>
       }
       subtitle={played ? formatTimeago(played) : ''}
@@ -116,7 +113,7 @@ export const LOLMatchRow = memo(function LOLMatchRow({ match }: { readonly match
       )}
       stats={[
         <LeagueTierImage key="tier" imageUrl={model.tierImageUrl} size={32} />,
-        <div key="gap" style={statGap} />,
+        <div key="gap" className="match-row-gap" />,
         <MatchRowStat
           key="lp"
           label="LP"
