@@ -24,8 +24,8 @@ import { OnlineCounter } from './counter-texts';
 import { LeaderboardFilterRow } from './leaderboard-filter-row';
 import type { LeaderboardQuery } from './leaderboard-query';
 import { LeaderboardFilters, pageQuery } from './leaderboard-query';
+import { leaderboardPageSize, openedPageTakerProvider } from './opened-board';
 
-export const leaderboardPageSize = 100;
 const rowHeight = 48;
 /** Rows a paint adds to a first page, those in view first, so no one task draws a screenful. */
 const sliceRows = 6;
@@ -53,6 +53,7 @@ export function LeaderboardListView({
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const readPage = useAtomValue(leaderboardPageReaderProvider);
+  const takeOpenedPage = useAtomValue(openedPageTakerProvider);
   const titleSlug = settings.title.slug;
   const [filters, setFilters] = useState(() =>
     LeaderboardFilters.start(titleData, countryCodes, settings.title.platforms.length, {
@@ -66,7 +67,9 @@ export function LeaderboardListView({
 
   const fetchPage = useCallback(
     async (skip: number, signal: AbortSignal): Promise<PageResult<LeaderboardItem, number>> => {
-      const page = await readPage(pageQuery(query, skip, leaderboardPageSize), titleSlug, signal);
+      const sent = pageQuery(query, skip, leaderboardPageSize);
+      const opened = skip === 0 ? await takeOpenedPage(titleSlug, sent, signal) : undefined;
+      const page = await (opened ?? readPage(sent, titleSlug, signal));
       setTitles({
         value: page.metadata.name,
         extra: page.items[0]?.owner.stats[0]?.metadata.name,
@@ -74,7 +77,7 @@ export function LeaderboardListView({
       const full = page.items.length >= leaderboardPageSize;
       return { items: page.items, nextKey: full ? skip + page.items.length : undefined };
     },
-    [query, readPage, titleSlug],
+    [query, readPage, takeOpenedPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
   const openProfile = useOpenProfile();
