@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
@@ -31,6 +32,16 @@ const rowHeight = 48;
 const sliceRows = 6;
 /** Below the page's app bar, which stays on screen. */
 export const columnHeaderTop = 72;
+
+// Styled once here rather than by `sx`, which serializes its styles again on every render.
+const Board = styled('div')({ backgroundColor: '#15171A', paddingBottom: 124 });
+const ColumnHeader = styled('div')({
+  position: 'sticky',
+  top: columnHeaderTop,
+  zIndex: 2,
+  height: 32,
+  backgroundColor: '#2A2E33',
+});
 
 interface ColumnTitles {
   readonly value?: string;
@@ -91,7 +102,7 @@ export function LeaderboardListView({
   const distribution = useMemo(() => getDistributionProvider(titleSlug, query), [titleSlug, query]);
 
   return (
-    <Box sx={{ bgcolor: '#15171A', pb: '124px' }}>
+    <Board>
       <LeaderboardFilterRow
         filters={filters}
         query={query}
@@ -109,11 +120,9 @@ export function LeaderboardListView({
       {settings.parts.leaderboardExtra && (
         <LazyPartView part={settings.parts.leaderboardExtra} props={{ query }} quiet />
       )}
-      <Box
-        sx={{ position: 'sticky', top: columnHeaderTop, zIndex: 2, height: 32, bgcolor: '#2A2E33' }}
-      >
+      <ColumnHeader>
         <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
-      </Box>
+      </ColumnHeader>
       <WindowRows
         items={list.items}
         estimateHeight={rowHeight}
@@ -136,7 +145,7 @@ export function LeaderboardListView({
         )}
       />
       <ListFooter list={list} />
-    </Box>
+    </Board>
   );
 }
 
