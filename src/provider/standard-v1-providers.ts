@@ -4,7 +4,9 @@ import type { LeaderboardData } from '../models/leaderboard/leaderboard-data';
 import type { QueryParameters } from '../services/stats/query-parameters';
 import { fetchAtom } from './fetch-atoms';
 import { selectedTitleSlugProvider } from './global-providers';
+import { readRootStore } from './root-container';
 import { familyByValue, readScoped } from './scope';
+import { sharedStandardTitle } from './shared-standard-title';
 import { standardV1ServiceProvider } from './standard-v1-service-provider';
 
 export interface ArticlesArguments {
@@ -36,10 +38,12 @@ export const fetchCountryCodesProvider = fetchAtom(
 /** The leaderboard set-up of the title of the scope, kept while the scope lives. */
 export const fetchStandardTitleProvider = fetchAtom(
   'fetchStandardTitleProvider',
-  (get, cancelToken) => {
-    const titleSlug = readScoped(get, selectedTitleSlugProvider);
-    return get(standardV1ServiceProvider).getStandardTitle(cancelToken, titleSlug);
-  },
+  (get, _cancelToken, revision) =>
+    sharedStandardTitle(
+      readRootStore(get),
+      readScoped(get, selectedTitleSlugProvider),
+      revision > 0,
+    ),
   { keep: 'always' },
 );
 

@@ -7,6 +7,7 @@ import { fetchOpenedProfile } from '../provider/opened-profile';
 import { prefetchProfileTab } from '../provider/profile-tab-prefetch';
 import { InitialView } from '../ui/app/initial-view';
 import * as errorPage from '../ui/pages/error-page-view';
+import { openLeaderboard } from '../ui/pages/leaderboard/opened-board';
 import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
 import { optional, queryParam, required } from './route-fields';
@@ -144,6 +145,9 @@ export const NewsRouter = section({
 export const LeaderboardRoute = route({
   name: 'LeaderboardRoute',
   path: 'leaderboard',
+  opening: (_args, { titleSlug }, store) => {
+    if (titleSlug !== undefined) openLeaderboard(store, titleSlug);
+  },
   lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
 });
 

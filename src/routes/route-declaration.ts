@@ -87,7 +87,8 @@ export interface RouteDeclaration {
   readonly argumentsOnly: boolean;
   readonly children?: readonly RouteEntry[];
   readonly attach?: Attachment;
-  readonly opening?: RouteOpening<RouteArgsRecord>;
+  /** Given no record when the route has no fields. */
+  readonly opening?: RouteOpening<RouteArgsRecord | undefined>;
 }
 
 type PathParamNames<P extends string> = P extends `${infer Head}/${infer Rest}`
@@ -233,7 +234,7 @@ interface DeclarationOptions extends PageOptions {
   readonly initial?: boolean;
   readonly keyedByPath?: boolean;
   readonly children?: readonly RouteEntry[];
-  readonly opening?: RouteOpening<RouteArgsRecord>;
+  readonly opening?: RouteOpening<RouteArgsRecord | undefined>;
 }
 
 /** The declaration with its defaults, as the constructor that carries it. */
@@ -287,9 +288,18 @@ export function route<
     never
   >,
 >(
-  options: Declared<N, P> & { readonly args?: S; readonly initial?: boolean },
+  options: Declared<N, P> & {
+    readonly args?: S;
+    readonly initial?: boolean;
+    readonly opening?: RouteOpening<ArgsOf<N, P, S>>;
+  },
 ): DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []> {
-  return declare(options, false) as DeclaredRoute<N, ArgsOf<N, P, S>, Input<P, S>, readonly []>;
+  return declare(options as DeclarationOptions, false) as DeclaredRoute<
+    N,
+    ArgsOf<N, P, S>,
+    Input<P, S>,
+    readonly []
+  >;
 }
 
 /** A page that opens only from a route object carrying its record, never from a path alone. */

@@ -126,7 +126,8 @@ describe('the work a route starts when it is opened', () => {
   });
 
   it("sends the profile before the router's own work on the navigation starts", async () => {
-    const { router, take } = openedAt('/valorant/leaderboard');
+    // From a page that asks for nothing as it opens: the profile is the first request of its task.
+    const { router, take } = openedAt('/valorant/myProfile');
     const fetched = vi.spyOn(globalThis, 'fetch');
     const sentAtRouterStart: boolean[] = [];
     const unsubscribe = router.subscribe(() =>

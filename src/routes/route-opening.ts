@@ -6,7 +6,7 @@ import { carriedRecord } from './carried-route-args';
 import type { PathParams } from './rebuild-route-args';
 import { rebuildRouteArgs } from './rebuild-route-args';
 import type { RouteWithArgs } from './route-args';
-import type { AppRoute, RouteArgsRecord } from './route-declaration';
+import type { AppRoute, RouteArgsRecord, RouteDeclaration } from './route-declaration';
 import { argsTypeOf } from './route-declaration';
 import { routeHandle } from './route-handle';
 import { routeDeclaration } from './route-table';
@@ -23,6 +23,9 @@ function isSameLocation(a: OpenedLocation, b: OpenedLocation): boolean {
   return a.pathname === b.pathname && a.search === b.search && a.state === b.state;
 }
 
+/** A route without fields opens with no record; any other needs one. */
+const hasNoFields = (declaration: RouteDeclaration) => Object.keys(declaration.fields).length === 0;
+
 function startOpenings(router: DataRouter, location: OpenedLocation, store: RootStore): void {
   const matches = (matchRoutes(router.routes, location) ?? []).map(({ pathname, route }) => ({
     pathname,
@@ -37,7 +40,7 @@ function startOpenings(router: DataRouter, location: OpenedLocation, store: Root
     if (carried && carried.type !== argsTypeOf(declaration.name)) return;
     const args =
       carried ?? rebuildRouteArgs(declaration, params, new URLSearchParams(location.search));
-    if (args) declaration.opening(args, params, store);
+    if (args || hasNoFields(declaration)) declaration.opening(args, params, store);
   });
 }
 
@@ -78,9 +81,10 @@ export function startOpeningsOf(
   let started = false;
   for (const link of chain) {
     params = { ...params, ...link.pathParams };
-    const { opening } = routeDeclaration(link.routeName);
-    if (!opening || link.args === undefined) continue;
-    opening(link.args as RouteArgsRecord, params, store);
+    const declaration = routeDeclaration(link.routeName);
+    const { opening } = declaration;
+    if (!opening || (link.args === undefined && !hasNoFields(declaration))) continue;
+    opening(link.args as RouteArgsRecord | undefined, params, store);
     started = true;
   }
   return started;

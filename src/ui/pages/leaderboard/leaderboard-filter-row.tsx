@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 import { colorToCss } from '@/shared/utilities/colors';
@@ -16,6 +16,16 @@ export interface LeaderboardFilterRowProps {
   readonly onValueChosen: (key: string, value: string) => void;
 }
 
+const FilterRow = styled('div')(({ theme }) => ({
+  height: 76,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  padding: theme.spacing(0, 2),
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+}));
+
 /** The set chooser (with two sets or more) and one chip per control that applies. */
 export function LeaderboardFilterRow({
   filters,
@@ -27,18 +37,7 @@ export function LeaderboardFilterRow({
   const texts = useKorvLocalizations();
   const showFilterOverlay = useFilterOverlay();
   return (
-    <Box
-      data-testid="leaderboard-filters"
-      sx={{
-        height: 76,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        px: 2,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <FilterRow data-testid="leaderboard-filters">
       {filters.sets.length >= 2 && (
         <KorvDropdownButton
           isChip
@@ -75,6 +74,6 @@ export function LeaderboardFilterRow({
           />
         );
       })}
-    </Box>
+    </FilterRow>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
@@ -24,13 +25,23 @@ import { OnlineCounter } from './counter-texts';
 import { LeaderboardFilterRow } from './leaderboard-filter-row';
 import type { LeaderboardQuery } from './leaderboard-query';
 import { LeaderboardFilters, pageQuery } from './leaderboard-query';
+import { leaderboardPageSize, openedPageTakerProvider } from './opened-board';
 
-export const leaderboardPageSize = 100;
 const rowHeight = 48;
 /** Rows a paint adds to a first page, those in view first, so no one task draws a screenful. */
 const sliceRows = 6;
 /** Below the page's app bar, which stays on screen. */
 export const columnHeaderTop = 72;
+
+// Styled once here rather than by `sx`, which serializes its styles again on every render.
+const Board = styled('div')({ backgroundColor: '#15171A', paddingBottom: 124 });
+const ColumnHeader = styled('div')({
+  position: 'sticky',
+  top: columnHeaderTop,
+  zIndex: 2,
+  height: 32,
+  backgroundColor: '#2A2E33',
+});
 
 interface ColumnTitles {
   readonly value?: string;
@@ -53,6 +64,7 @@ export function LeaderboardListView({
   const texts = useKorvLocalizations();
   const settings = useAtomValue(activeTitleSettingsProvider);
   const readPage = useAtomValue(leaderboardPageReaderProvider);
+  const takeOpenedPage = useAtomValue(openedPageTakerProvider);
   const titleSlug = settings.title.slug;
   const [filters, setFilters] = useState(() =>
     LeaderboardFilters.start(titleData, countryCodes, settings.title.platforms.length, {
@@ -66,7 +78,9 @@ export function LeaderboardListView({
 
   const fetchPage = useCallback(
     async (skip: number, signal: AbortSignal): Promise<PageResult<LeaderboardItem, number>> => {
-      const page = await readPage(pageQuery(query, skip, leaderboardPageSize), titleSlug, signal);
+      const sent = pageQuery(query, skip, leaderboardPageSize);
+      const opened = skip === 0 ? await takeOpenedPage(titleSlug, sent, signal) : undefined;
+      const page = await (opened ?? readPage(sent, titleSlug, signal));
       setTitles({
         value: page.metadata.name,
         extra: page.items[0]?.owner.stats[0]?.metadata.name,
@@ -74,7 +88,7 @@ export function LeaderboardListView({
       const full = page.items.length >= leaderboardPageSize;
       return { items: page.items, nextKey: full ? skip + page.items.length : undefined };
     },
-    [query, readPage, titleSlug],
+    [query, readPage, takeOpenedPage, titleSlug],
   );
   const list = usePagedList(0, fetchPage);
   const openProfile = useOpenProfile();
@@ -88,7 +102,7 @@ export function LeaderboardListView({
   const distribution = useMemo(() => getDistributionProvider(titleSlug, query), [titleSlug, query]);
 
   return (
-    <Box sx={{ bgcolor: '#15171A', pb: '124px' }}>
+    <Board>
       <LeaderboardFilterRow
         filters={filters}
         query={query}
@@ -106,11 +120,9 @@ export function LeaderboardListView({
       {settings.parts.leaderboardExtra && (
         <LazyPartView part={settings.parts.leaderboardExtra} props={{ query }} quiet />
       )}
-      <Box
-        sx={{ position: 'sticky', top: columnHeaderTop, zIndex: 2, height: 32, bgcolor: '#2A2E33' }}
-      >
+      <ColumnHeader>
         <MyRank valueTitle={titles.value} extraTitle={titles.extra} />
-      </Box>
+      </ColumnHeader>
       <WindowRows
         items={list.items}
         estimateHeight={rowHeight}
@@ -133,7 +145,7 @@ export function LeaderboardListView({
         )}
       />
       <ListFooter list={list} />
-    </Box>
+    </Board>
   );
 }
 

@@ -78,6 +78,10 @@ describe('LeaderboardFilters', () => {
     const filters = start(data, platforms);
     expect(keys(filters)).toEqual(applicable);
     expect(filters.defaultQuery()).toEqual(query);
+    // The route asks for the first page before the country list is there: the same query.
+    expect(LeaderboardFilters.firstPageQuery(data, platforms, 100)).toEqual(
+      pageQuery(filters.defaultQuery(), 0, 100),
+    );
   });
 
   it('changing the set puts every control, the country too, back at its default', () => {

@@ -67,11 +67,35 @@ export class LeaderboardFilters {
       defaultValue: noCountry,
       options: countryOptions(codes, texts),
     });
-    const controls = [...titleData.leaderboardFilterControls, country].filter(
+    return LeaderboardFilters.#first(titleData, platformCount, [country]);
+  }
+
+  static #first(
+    titleData: TitleData,
+    platformCount: number,
+    extra: readonly LeaderboardFilterControl[],
+  ): LeaderboardFilters {
+    const controls = [...titleData.leaderboardFilterControls, ...extra].filter(
       (control) => platformCount >= 2 || control.key !== 'platform',
     );
     const sets = titleData.leaderboardFilterControlSets;
     return new LeaderboardFilters(controls, sets, sets[0]?.key);
+  }
+
+  /**
+   * The query of the board's first page, as it opens: the country, at "no country", is never
+   * sent, so its list is not needed.
+   */
+  static firstPageQuery(
+    titleData: TitleData,
+    platformCount: number,
+    take: number,
+  ): LeaderboardQuery {
+    return pageQuery(
+      LeaderboardFilters.#first(titleData, platformCount, []).defaultQuery(),
+      0,
+      take,
+    );
   }
 
   withSet(setKey: string): LeaderboardFilters {

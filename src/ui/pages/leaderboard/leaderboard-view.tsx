@@ -1,5 +1,5 @@
 import Leaderboard from '@mui/icons-material/Leaderboard';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
 
@@ -8,21 +8,24 @@ import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
 import { TrackedPlayersText } from './counter-texts';
 import { GlobalLeaderboard } from './global-leaderboard';
 
+const Page = styled('div')({ backgroundColor: appColors.background, minHeight: '100dvh' });
+const AppBarSlot = styled('div')({ position: 'sticky', top: 0, zIndex: 3 });
+
 /** The title's leaderboard tab. */
 export function LeaderboardView() {
   const texts = useKorvLocalizations();
   return (
-    <Box data-route="LeaderboardRoute" sx={{ bgcolor: appColors.background, minHeight: '100dvh' }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 3 }}>
+    <Page data-route="LeaderboardRoute">
+      <AppBarSlot>
         <FrontLayerAppBar
           title={texts.shared('mainnav.leaderboard')}
           hideBackButton
           leading={<Leaderboard sx={{ color: appColors.muted, fontSize: 24 }} />}
           subTitleWidget={<TrackedPlayersText />}
         />
-      </Box>
+      </AppBarSlot>
       <GlobalLeaderboard />
-    </Box>
+    </Page>
   );
 }
 

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 
 import type { KorvLocalizations } from '@/localization/korv-localizations';
 import { useKorvLocalizations } from '@/localization/korv-localizations-context';
@@ -14,7 +13,35 @@ export function shortenColumnTitle(text: string, texts: KorvLocalizations): stri
   return text;
 }
 
-const headerText = { color: appColors.tabUnselected, fontSize: 12, fontWeight: 500 } as const;
+/** The class names of the header's parts, styled by its one class. */
+const part = {
+  rank: 'leaderboard-header-rank',
+  player: 'leaderboard-header-player',
+  value: 'leaderboard-header-value',
+  extra: 'leaderboard-header-extra',
+  end: 'leaderboard-header-end',
+} as const;
+
+// One class for the header and plain elements inside it, serialized once for every board.
+const Header = styled('div')(({ theme }) => {
+  const text = {
+    ...theme.typography.body1,
+    margin: 0,
+    color: appColors.tabUnselected,
+    fontSize: 12,
+    fontWeight: 500,
+  };
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    height: '100%',
+    [`& .${part.rank}`]: { ...text, width: 48, flexShrink: 0, textAlign: 'center' },
+    [`& .${part.player}`]: { ...text, marginLeft: '12px', flex: 1 },
+    [`& .${part.value}`]: { ...text, textAlign: 'right' },
+    [`& .${part.extra}`]: { ...text, textAlign: 'right', minWidth: 72 },
+    [`& .${part.end}`]: { width: 16, flexShrink: 0 },
+  };
+});
 
 export interface MyRankProps {
   readonly valueTitle?: string;
@@ -25,24 +52,16 @@ export interface MyRankProps {
 export function MyRank({ valueTitle, extraTitle }: MyRankProps) {
   const texts = useKorvLocalizations();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: 1 }}>
-      <Typography sx={{ ...headerText, width: 48, flexShrink: 0, textAlign: 'center' }}>
-        #
-      </Typography>
-      <Typography sx={{ ...headerText, ml: '12px', flex: 1 }}>
-        {texts.shared('label.player')}
-      </Typography>
+    <Header>
+      <p className={part.rank}>#</p>
+      <p className={part.player}>{texts.shared('label.player')}</p>
       {valueTitle !== undefined && (
-        <Typography sx={{ ...headerText, textAlign: 'right' }}>
-          {shortenColumnTitle(valueTitle, texts)}
-        </Typography>
+        <p className={part.value}>{shortenColumnTitle(valueTitle, texts)}</p>
       )}
       {extraTitle !== undefined && (
-        <Typography sx={{ ...headerText, textAlign: 'right', minWidth: 72 }}>
-          {shortenColumnTitle(extraTitle, texts)}
-        </Typography>
+        <p className={part.extra}>{shortenColumnTitle(extraTitle, texts)}</p>
       )}
-      <Box sx={{ width: 16, flexShrink: 0 }} />
-    </Box>
+      <div className={part.end} />
+    </Header>
   );
 }
