@@ -333,8 +333,14 @@ async function benchProfile(profile: BenchProfile): Promise<void> {
   });
 }
 
+/** `BENCH_TITLES=valorant,lol` narrows the run to those titles' slugs; unset, all are measured. */
+const onlyTitles = process.env.BENCH_TITLES?.split(',').filter((slug) => slug !== '');
+const benched = onlyTitles?.length
+  ? profiles.filter((profile) => onlyTitles.includes(profile.titleSlug))
+  : profiles;
+
 try {
-  for (const profile of profiles) await benchProfile(profile);
+  for (const profile of benched) await benchProfile(profile);
 } finally {
   await close();
 }

@@ -1,4 +1,5 @@
 import { deepEqual } from 'fast-equals';
+import type { Getter } from 'jotai';
 import { atom } from 'jotai';
 
 import type { PlatformInfo } from '../models/common/platform-info';
@@ -6,7 +7,9 @@ import type { StatsProfile } from '../models/statistics-profile/stats-profile';
 import { analyticsService } from '../services/analytics/analytics-service';
 import { titleApiBase } from '../services/http/api-bases';
 import type { HttpResponse } from '../services/http/http';
+import type { ProfileClient } from '../services/stats/profile-request';
 import { sendProfileRequest } from '../services/stats/profile-request';
+import { activeTitleSettingsProvider } from './global-providers';
 import { endpointBasesProvider, httpProvider, useStagingHttpProvider } from './http-providers';
 import type { RootStore } from './root-container';
 import { readRootStore } from './root-container';
@@ -43,14 +46,15 @@ export function isFetchOf(
   );
 }
 
-/**
- * Sends the request for the profile a navigation opens, so that it goes out at the tap rather
- * than once the page's code has loaded and drawn; the page takes the answer over with
- * `takeOpenedProfile` and reads it. A navigation is seen both as it is asked for and as the
- * router starts it: the second sends nothing.
- */
-export function fetchOpenedProfile(
+/** What sends a title's profile requests: read ahead, so that a tap only sends. */
+function profileClient(get: Getter, titleSlug: string): ProfileClient {
+  const base = titleApiBase(titleSlug, get(useStagingHttpProvider), get(endpointBasesProvider));
+  return { http: get(httpProvider), base, analytics: analyticsService };
+}
+
+function sendOpenedProfile(
   store: RootStore,
+  client: ProfileClient,
   titleSlug: string,
   platformInfo: PlatformInfo,
 ): void {
@@ -58,12 +62,6 @@ export function fetchOpenedProfile(
   if (current && isFetchOf(current, titleSlug, platformInfo)) return;
   current?.controller.abort();
   const controller = new AbortController();
-  const base = titleApiBase(
-    titleSlug,
-    store.get(useStagingHttpProvider),
-    store.get(endpointBasesProvider),
-  );
-  const client = { http: store.get(httpProvider), base, analytics: analyticsService };
   const response = sendProfileRequest(client, platformInfo, titleSlug, {
     cancelToken: controller.signal,
   });
@@ -82,14 +80,33 @@ export function fetchOpenedProfile(
 }
 
 /**
- * Sends the request for the profile a tap is about to open in a title, before the tap's other
- * work draws: the navigation that follows finds it sent, and the page takes its answer.
+ * Sends the request for the profile a navigation opens, so that it goes out at the tap rather
+ * than once the page's code has loaded and drawn; the page takes the answer over with
+ * `takeOpenedProfile` and reads it. A navigation is seen both as it is asked for and as the
+ * router starts it: the second sends nothing.
  */
-export const openedProfileFetchProvider = atom(
-  null,
-  (get, _set, titleSlug: string, platformInfo: PlatformInfo) =>
-    fetchOpenedProfile(readRootStore(get), titleSlug, platformInfo),
-);
+export function fetchOpenedProfile(
+  store: RootStore,
+  titleSlug: string,
+  platformInfo: PlatformInfo,
+): void {
+  sendOpenedProfile(store, profileClient(store.get, titleSlug), titleSlug, platformInfo);
+}
+
+/** Sends the request for an account's profile in one title. */
+export type OpenedProfileSender = (platformInfo: PlatformInfo) => void;
+
+/**
+ * What sends the request for the profile a tap is about to open in the active title, before the
+ * tap's other work draws: the navigation that follows finds it sent, and the page takes its
+ * answer. The client is read as the sender is made, so that the tap itself only sends.
+ */
+export const openedProfileSenderProvider = atom<OpenedProfileSender>((get) => {
+  const store = readRootStore(get);
+  const titleSlug = get(activeTitleSettingsProvider).title.slug;
+  const client = profileClient(get, titleSlug);
+  return (platformInfo) => sendOpenedProfile(store, client, titleSlug, platformInfo);
+});
 
 /** The fetch of that profile, handed over once; none when it is of another profile or stale. */
 export function takeOpenedFetch(

@@ -21,7 +21,7 @@ afterEach(async () => {
 });
 
 describe('sendProfileRequest', () => {
-  it('starts the workers only once the request has gone out', async () => {
+  it('logs the request and starts the workers only once it has gone out', async () => {
     const steps: string[] = [];
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
@@ -42,12 +42,12 @@ describe('sendProfileRequest', () => {
     });
     const account = new PlatformInfo({ platformSlug: 'riot', platformUserIdentifier: 'Zov#NA1' });
     await sendProfileRequest(
-      { http, base: `${server.origin}/api`, analytics: { logEvent: vi.fn() } },
+      { http, base: `${server.origin}/api`, analytics: { logEvent: () => steps.push('log') } },
       account,
       'valorant',
     );
     await made;
-    expect(steps).toEqual(['request', 'workers']);
+    expect(steps).toEqual(['request', 'log', 'workers']);
     expect(server.requests.map((request) => request.url)).toEqual([
       '/api/v2/valorant/standard/profile/riot/Zov%23NA1',
     ]);

@@ -37,8 +37,8 @@ export interface ProfileQuery {
 /**
  * Sends the request for an account's profile and logs it; the answer is read by the statistics
  * service. Apart from it, so that a navigation can send it before that service has loaded. The
- * workers that check the answer start while it is on its way, in a task of their own: the
- * request's steps run through microtasks, and a worker's start before them would hold it back.
+ * log and the workers that check the answer follow while it is on its way, in a task of their
+ * own: the request's steps run through microtasks, and work before them would hold it back.
  */
 export async function sendProfileRequest(
   { http, base, analytics }: ProfileClient,
@@ -47,16 +47,18 @@ export async function sendProfileRequest(
   { queryParameters, cancelToken }: ProfileQuery = {},
 ): Promise<HttpResponse<unknown>> {
   const path = profilePath(titleSlug, platformInfo);
-  analytics.logEvent('Get Profile', {
-    properties: new Map([
-      ['title', AnalyticsValue.string(titleSlug)],
-      ...platformInfo.analyticsProperties,
-    ]),
-  });
   const response = http.getRequest(`${base}/${path}`, {
     queryParameters: mergedQuery(queryParameters, platformInfo.additionalParameters),
     cancelToken,
   });
-  void nextTask().then(warmWorkerPool);
+  void nextTask().then(() => {
+    analytics.logEvent('Get Profile', {
+      properties: new Map([
+        ['title', AnalyticsValue.string(titleSlug)],
+        ...platformInfo.analyticsProperties,
+      ]),
+    });
+    warmWorkerPool();
+  });
   return await response;
 }

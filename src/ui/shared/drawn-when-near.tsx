@@ -1,41 +1,16 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { drawInTurn } from './draw-in-turn';
 import { findScrollParent } from './scroll/scroll-parent';
-import { afterNextPaint } from './use-after-first-paint';
 
 /** How far below the screen a view starts to draw, so it is there before a scroll reaches it. */
 const nearMargin = '0px 0px 50% 0px';
 
-// Views that came near together draw one per frame, not all in one long task.
-const waiting: (() => void)[] = [];
-let releasing = false;
-
-function releaseNext(): void {
-  const next = waiting.shift();
-  if (!next) {
-    releasing = false;
-    return;
-  }
-  next();
-  afterNextPaint(releaseNext);
-}
-
-function drawInTurn(draw: () => void): () => void {
-  waiting.push(draw);
-  if (!releasing) {
-    releasing = true;
-    afterNextPaint(releaseNext);
-  }
-  return () => {
-    const index = waiting.indexOf(draw);
-    if (index >= 0) waiting.splice(index, 1);
-  };
-}
-
 /**
  * A costly view (a chart) drawn only once it comes near the screen, in a box of its own height
- * kept free until then; where nothing can tell what is near, it is drawn at once.
+ * kept free until then; views that came near together draw one per frame. Where nothing can tell
+ * what is near, it is drawn at once.
  */
 export function DrawnWhenNear({
   height,

@@ -1,9 +1,9 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import type { PlatformInfo } from '@/models/common/platform-info';
 import { boxModelProvider } from '@/provider/box-model-notifier';
 import { activeTitleSettingsProvider } from '@/provider/global-providers';
-import { openedProfileFetchProvider } from '@/provider/opened-profile';
+import { openedProfileSenderProvider } from '@/provider/opened-profile';
 import { ProfileRoute } from '@/routes/app-route';
 import { useNavigateTo } from '@/routes/navigate-to';
 import { logger } from '@/services/logger/app-logger';
@@ -25,10 +25,9 @@ export interface OpenAccount {
 export function useOpenAccount(): OpenAccount {
   const titleSlug = useAtomValue(activeTitleSettingsProvider).title.slug;
   const boxModel = useAtomValue(boxModelProvider);
-  const sendProfileRequest = useSetAtom(openedProfileFetchProvider);
+  const sendRequest = useAtomValue(openedProfileSenderProvider);
   const navigateTo = useNavigateTo();
   const backdrop = useBackdrop();
-  const sendRequest = (platformInfo: PlatformInfo) => sendProfileRequest(titleSlug, platformInfo);
   const open = (platformInfo: PlatformInfo) => {
     sendRequest(platformInfo);
     // The closing menu draws for long in one go: the request's steps reach the network first.

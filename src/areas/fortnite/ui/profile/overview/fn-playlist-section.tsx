@@ -104,7 +104,7 @@ function SplitCardWithChart({
         stat4={second === undefined ? undefined : stats[second]}
       />
       <DrawnWhenNear height={kdChartHeight}>
-        <LazyPartView part={kdChart} props={{ kills, kd }} />
+        <LazyPartView part={kdChart} props={{ kills, kd }} inTurn />
       </DrawnWhenNear>
       <SectionCard
         faded
