@@ -9,6 +9,7 @@ import { firstPagePlugin } from './scripts/first-page-plugin.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiled-messages-plugin.ts';
 import { routePreloadsPlugin } from './scripts/route-preloads-plugin.ts';
 import { sourceAliases } from './scripts/source-aliases.ts';
+import { themeWithoutVarsPlugin } from './scripts/theme-without-vars-plugin.ts';
 
 /** The app version of a build: the `APP_VERSION` setting, else the package version. */
 function appVersion(): string {
@@ -25,6 +26,7 @@ export default defineConfig({
     firstPagePlugin(),
     routePreloadsPlugin(),
     chunkGroupsPlugin(),
+    themeWithoutVarsPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion()),

@@ -71,6 +71,10 @@ export function chunkGroupsPlugin(): Plugin {
             const info = id === undefined ? null : this.getModuleInfo(id);
             return (info?.dynamicallyImportedIds ?? []).map(source);
           },
+          size: (module) => {
+            const id = byPath.get(module);
+            return (id === undefined ? null : this.getModuleInfo(id)?.code)?.length ?? 0;
+          },
         },
         keys,
         [{ name: 'leaderboard', modules: [leaderboardPage] }],

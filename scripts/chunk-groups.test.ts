@@ -3,6 +3,21 @@ import { describe, expect, it } from 'vitest';
 import type { ModuleGraph } from './chunk-groups';
 import { chunkGroups } from './chunk-groups';
 
+/** Each pair of files of `groups` that import each other through `imports`, once each way. */
+function mutualImports(imports: Record<string, string[]>, groups: ReadonlyMap<string, string>) {
+  const fileImports = new Set<string>();
+  for (const [module, deps] of Object.entries(imports)) {
+    for (const dep of deps) {
+      const [from, to] = [groups.get(module), groups.get(dep)];
+      if (from && to && from !== to) fileImports.add(`${from} > ${to}`);
+    }
+  }
+  return [...fileImports].filter((edge) => {
+    const [from, to] = edge.split(' > ');
+    return fileImports.has(`${to} > ${from}`);
+  });
+}
+
 // The start imports `start-util`; the title page and the profile page share `route-util`; two
 // titles' first tabs share a framework widget; a's first tab defers a slice with a chart and a
 // read with a schema package, the chart package bringing a package of its own and one that both
@@ -114,17 +129,7 @@ describe('the chunk of a module', () => {
   });
 
   it('never lets two files import each other', () => {
-    const fileImports = new Set<string>();
-    for (const [module, deps] of Object.entries(imports)) {
-      for (const dep of deps) {
-        const [from, to] = [groups.get(module), groups.get(dep)];
-        if (from && to && from !== to) fileImports.add(`${from} > ${to}`);
-      }
-    }
-    for (const edge of fileImports) {
-      const [from, to] = edge.split(' > ');
-      expect(fileImports, edge).not.toContain(`${to} > ${from}`);
-    }
+    expect(mutualImports(imports, groups)).toEqual([]);
   });
 
   it('leaves the first page and the screens no key loads to the bundler', () => {
@@ -180,5 +185,75 @@ describe('the chunk of a framework module several titles load', () => {
     ['src/areas/c/models/m.ts', 'c-first-later'],
   ])('%s goes with %s', (module, group) => {
     expect(groups.get(module)).toBe(group);
+  });
+});
+
+describe('the chunk of a framework module a few titles load', () => {
+  // Six titles: a list whose package is large serves the first tabs of a, b and c and a later
+  // leaderboard; a card serves four titles' tabs and the leaderboard, a bar d's and e's; a pair
+  // widget only a's and b's tabs, a row a's tab and the leaderboard, f's bits f's and the
+  // leaderboard. The tabs of a, b and c each defer a chart.
+  const titles = ['a', 'b', 'c', 'd', 'e', 'f'];
+  const overview = (title: string) =>
+    `src/areas/${title}/ui/profile/overview/${title}-overview.tsx`;
+  const chartOf = (title: string) => `src/areas/${title}/ui/profile/overview/${title}-chart.tsx`;
+  const uses: Record<string, string> = {
+    'src/virtual-rows.tsx': 'abc',
+    'src/pair-widget.tsx': 'ab',
+    'src/a-row.tsx': 'a',
+    'src/stat-card.tsx': 'abcd',
+    'src/bar.tsx': 'de',
+    'src/f-bits.tsx': 'f',
+  };
+  const fewImports: Record<string, string[]> = {
+    'src/main.tsx': [],
+    ...Object.fromEntries(
+      titles.map((title) => [
+        overview(title),
+        Object.keys(uses).filter((module) => uses[module]?.includes(title)),
+      ]),
+    ),
+    'src/virtual-rows.tsx': ['node_modules/virtual/index.js'],
+    ...Object.fromEntries([...'abc'].map((title) => [chartOf(title), ['src/chart.tsx']])),
+    'src/ui/pages/leaderboard/leaderboard-view.tsx': Object.keys(uses).filter(
+      (module) => module !== 'src/pair-widget.tsx',
+    ),
+  };
+  const fewGraph: ModuleGraph = {
+    modules: [...new Set([...Object.keys(fewImports), ...Object.values(fewImports).flat()])],
+    entries: ['src/main.tsx'],
+    imports: (module) => fewImports[module] ?? [],
+    lazyImports: (module) => {
+      if (module === 'src/main.tsx') return ['src/ui/pages/leaderboard/leaderboard-view.tsx'];
+      const title = titles.find((each) => overview(each) === module);
+      return title && 'abc'.includes(title) ? [chartOf(title)] : [];
+    },
+    size: (module) => (module.startsWith('node_modules/') ? 1000 : 10),
+  };
+  const groups = chunkGroups(
+    fewGraph,
+    titles.map((title) => ({ name: `${title}-first`, modules: [overview(title)], deferred: true })),
+  );
+
+  it.each([
+    // The list and its package reach neither d's, e's nor f's tab; the bar neither a's nor f's.
+    ['node_modules/virtual/index.js', 'profile+later+of-a-b-c'],
+    ['src/virtual-rows.tsx', 'profile+later+of-a-b-c'],
+    ['src/bar.tsx', 'profile+later+of-d-e'],
+    // One title's module a later screen shares goes with that title's cluster, and a module
+    // only first tabs load with the cluster of the titles whose tabs do.
+    ['src/a-row.tsx', 'profile+later+of-a-b-c'],
+    ['src/pair-widget.tsx', 'first-screens+of-a-b-c'],
+    // Most titles load the card; f is in no cluster: both go with every title's tabs.
+    ['src/stat-card.tsx', 'profile+later'],
+    ['src/f-bits.tsx', 'profile+later'],
+    // What the tabs defer stays with every title's later slices.
+    ['src/chart.tsx', 'first-screens-later'],
+  ])('%s goes with %s', (module, group) => {
+    expect(groups.get(module)).toBe(group);
+  });
+
+  it('never lets two files import each other', () => {
+    expect(mutualImports(fewImports, groups)).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { homeCluster, titleClusters } from './chunk-groups-clusters';
+
 /** What the chunk grouping reads of the build's module graph, by module path from the root. */
 export interface ModuleGraph {
   readonly modules: readonly string[];
@@ -5,6 +7,8 @@ export interface ModuleGraph {
   readonly imports: (module: string) => readonly string[];
   /** The modules loaded later by `import()`. */
   readonly lazyImports: (module: string) => readonly string[];
+  /** How much of the build a module makes, by which clusters of titles are weighed; else 1. */
+  readonly size?: (module: string) => number;
 }
 
 /** A screen whose cold load should take few files: the modules its route loads first. */
@@ -86,21 +90,56 @@ function sharedLater(keys: readonly string[]): string[] {
   return [...[...tiers].sort(), 'later'];
 }
 
-/**
- * A framework module that two titles' first screens load goes with every title's first screens,
- * and the same for their later slices and their shells' additions, so that the titles share a
- * few files rather than one per set of titles. One that a single title's screens load still goes
- * apart from that title's own modules: a framework page that needs it later never fetches them.
- */
-function groupName(module: string, keys: readonly string[]): string {
-  if (module.startsWith('src/areas/')) return keys.join('+');
+const titleScreen = /^(.+)-first(?:-later)?$/;
+
+/** The files a module goes in by the keys that load it, a title's screens counted as all. */
+function tierNames(keys: readonly string[]): string[] {
   let names = keys.includes('later') ? sharedLater(keys) : [...keys];
   for (const [pattern, shared] of sharedByTitles) {
     if (names.filter((key) => pattern.test(key)).length < 2) continue;
     names = [...names.filter((key) => !pattern.test(key)), shared];
   }
-  const ofOneTitle = names.some((name) => sharedByTitles.some(([pattern]) => pattern.test(name)));
-  return [...names, ...(ofOneTitle ? ['kit'] : [])].join('+');
+  return names;
+}
+
+const ofOneTitle = (names: readonly string[]) =>
+  names.some((name) => sharedByTitles.some(([pattern]) => pattern.test(name)));
+
+/**
+ * The titles whose first screens alone load a framework module that goes with every title's first
+ * screens, for a cluster of them to take it. Their later slices share what is mostly used by all,
+ * and each cluster's file is one more for a later screen that shares it.
+ */
+function sharedTitles(module: string, keys: readonly string[]): string[] | undefined {
+  if (module.startsWith('src/areas/')) return undefined;
+  if (!keys.every((key) => key === 'later' || titleScreen.test(key))) return undefined;
+  const names = tierNames(keys);
+  if (ofOneTitle(names) || names.includes('first-screens-later')) return undefined;
+  return [...new Set(keys.flatMap((key) => titleScreen.exec(key)?.[1] ?? []))];
+}
+
+/**
+ * A framework module that two titles' first screens load goes with every title's first screens,
+ * and the same for their later slices and their shells' additions, so that the titles share a
+ * few files rather than one per set of titles. Of the first screens' ones, a module whose titles
+ * all fall in a cluster goes with that cluster's titles alone, so the others never fetch it. One
+ * that a single title's screens load still goes apart from that title's own modules: a framework
+ * page that needs it later never fetches them.
+ */
+function groupName(
+  module: string,
+  keys: readonly string[],
+  clusters: readonly (readonly string[])[],
+): string {
+  if (module.startsWith('src/areas/')) return keys.join('+');
+  const names = tierNames(keys);
+  const titles = sharedTitles(module, keys);
+  const cluster = titles && homeCluster(titles, clusters);
+  return [
+    ...names,
+    ...(ofOneTitle(names) ? ['kit'] : []),
+    ...(cluster ? [`of-${cluster.join('-')}`] : []),
+  ].join('+');
 }
 
 const titlePage = /^src\/areas\/([^/]+)\/ui\/(profile\/[^/]+|[^/]+)\//;
@@ -251,6 +290,14 @@ export function chunkGroups(
     const names = loadedBy.get(module);
     if (names) loadedBy.set(module, [...names, 'later']);
   }
+  const titles = keys.flatMap((key) => /^(.+)-first$/.exec(key.name)?.[1] ?? []);
+  const clusters = titleClusters(
+    [...loadedBy].flatMap(([module, names]) => {
+      const users = sharedTitles(module, names);
+      return users ? [{ titles: users, size: graph.size?.(module) ?? 1 }] : [];
+    }),
+    titles,
+  );
   const loadedByPage = loadersOf(graph, [...titlePageKeys(graph.modules), ...pages]);
   // What a screen loads after its first draw comes from several `import()`s: a package kept
   // apart, and what reaches it, go in files of their own, so that a chart's slice does not bring
@@ -262,7 +309,11 @@ export function chunkGroups(
   for (const module of graph.modules) {
     const names = loadedBy.get(module);
     const pageNames = loadedByPage.get(module);
-    if (names) groups.set(module, [groupName(module, names), ...apartName(module, names)].join(''));
+    if (names)
+      groups.set(
+        module,
+        [groupName(module, names, clusters), ...apartName(module, names)].join(''),
+      );
     else if (pageNames) groups.set(module, pageGroupName(pageNames, pages));
   }
   withTheirPackages(graph, groups, apart);

@@ -46,6 +46,12 @@ export class PlainFields {
     return value === undefined || value === null ? undefined : this.integer(key);
   }
 
+  optionalReal(key: string): number | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'number' ? value : this.#wrongKind(key, 'a number');
+  }
+
   /** Empty when missing. */
   list(key: string): readonly unknown[] {
     const value = this.json[key];

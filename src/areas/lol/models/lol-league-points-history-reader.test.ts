@@ -41,6 +41,11 @@ describe('parseLeagueTierChartData', () => {
       },
       { tier: '', division: '', value: 0, imageUrl: undefined, label: '' },
     ],
+    [
+      'reads null fields as missing',
+      { tier: null, leaguePoints: null, rankIconUrl: null },
+      { tier: '', value: 0, imageUrl: undefined, label: 'G2' },
+    ],
   ])('%s', (_, change, expected) => {
     const [point] = parseLeagueTierChartData([entry('2026-12-01', { ...gold, ...change })]);
     expect(point).toMatchObject(expected);

@@ -1,27 +1,36 @@
-import { z } from 'zod';
-
 import { DateTime } from '@/title-kit/format/date-time';
 import type { HistoryPoint } from '@/title-kit/models/history';
-import {
-  isJsonObject,
-  optionalText,
-  textOrEmpty,
-  withDefault,
-} from '@/title-kit/models/json-readers';
+import { isJsonObject } from '@/title-kit/models/json-object';
+import { PlainFields } from '@/title-kit/models/plain-fields';
 import { TierHistoryItem } from '@/title-kit/models/tier-history-item';
 
 import { LOLColors } from '../config/lol-colors';
 
 /** One point of the league-points history as the API sends it. */
-const lpValueSchema = z.object({
-  tier: textOrEmpty,
-  rank: textOrEmpty,
-  leaguePoints: withDefault(z.number(), 0).transform((points) => Math.trunc(points) + 0),
-  rankIconUrl: optionalText,
-  shortName: textOrEmpty,
-});
+interface LpValueData {
+  readonly tier: string;
+  readonly rank: string;
+  readonly leaguePoints: number;
+  readonly rankIconUrl: string | undefined;
+  readonly shortName: string;
+}
 
-export type LpValueData = z.output<typeof lpValueSchema>;
+// Read without the schema library: the overview's rating card reads these on the page's thread.
+function readLpValue(json: unknown): LpValueData | undefined {
+  try {
+    const fields = new PlainFields(json, 'league points');
+    return {
+      tier: fields.optionalText('tier') ?? '',
+      rank: fields.optionalText('rank') ?? '',
+      leaguePoints: Math.trunc(fields.optionalReal('leaguePoints') ?? 0) + 0,
+      rankIconUrl: fields.optionalText('rankIconUrl'),
+      shortName: fields.optionalText('shortName') ?? '',
+    };
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
+  }
+}
 
 function pointOf(entry: HistoryPoint): TierHistoryItem | undefined {
   const [date, point] = entry;
@@ -29,9 +38,8 @@ function pointOf(entry: HistoryPoint): TierHistoryItem | undefined {
   if (!isJsonObject(point.value)) return undefined;
   const parsedDate = DateTime.tryParse(date);
   if (!parsedDate) return undefined;
-  const read = lpValueSchema.safeParse(point.value);
-  if (!read.success) return undefined;
-  const value = read.data;
+  const value = readLpValue(point.value);
+  if (!value) return undefined;
   return new TierHistoryItem({
     date: parsedDate,
     label: value.shortName,

@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { LazyPart } from '@/config/lazy-part';
 import { readyPart } from '@/config/lazy-part';
 import { profileTabKeys } from '@/config/profile-tab-keys';
 import type { ProfileTab } from '@/config/settings';
 
-import { ProfileTabLayout, SliverProfileTabLayout } from '../../shared/profile/profile-tab-layout';
-import { GenericActivityTab } from '../../widgets/activity/generic-activity-tab';
-import { GenericMatchesTab } from '../../widgets/match-history/generic-matches-tab';
+import { ProfileTabLayout } from '../../shared/profile/profile-tab-layout';
 import { GenericOverviewTab } from '../../widgets/stats/generic-overview-tab';
-import { GenericStatsTab } from '../../widgets/stats-table/generic-stats-tab';
 
 function OverviewTab() {
   return (
@@ -18,44 +16,28 @@ function OverviewTab() {
   );
 }
 
-/** The framework's stats tab, which a title may also place among its own tabs. */
-export function GenericStatsProfileTab() {
-  return (
-    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      <GenericStatsTab />
-    </SliverProfileTabLayout>
-  );
-}
-
-function MatchesTab() {
-  return (
-    <SliverProfileTabLayout topPadding={16} bottomPadding={124}>
-      <GenericMatchesTab />
-    </SliverProfileTabLayout>
-  );
-}
-
-/** The framework's activity tab, which a title may also place among its own tabs. */
-export function GenericActivityProfileTab() {
-  return (
-    <ProfileTabLayout>
-      <GenericActivityTab />
-    </ProfileTabLayout>
-  );
-}
-
-const tab = (key: string, name: string, view: ComponentType): ProfileTab => ({
+const tab = (key: string, name: string, builder: LazyPart<ComponentType>): ProfileTab => ({
   key,
   name,
-  builder: readyPart(view),
+  builder,
 });
 
-/** The framework's own tabs, for a title that gives none, in the order of their keys. */
+/**
+ * The framework's own tabs, for a title that gives none, in the order of their keys. Only the
+ * first comes with the profile page: the others, and the tables and lists they draw, load when
+ * they are opened.
+ */
 export const genericProfileTabs: readonly ProfileTab[] = Object.freeze([
-  tab(profileTabKeys.overview, 'Overview', OverviewTab),
-  tab(profileTabKeys.stats, 'Stats', GenericStatsProfileTab),
-  tab(profileTabKeys.matches, 'Matches', MatchesTab),
-  tab(profileTabKeys.activity, 'Activity', GenericActivityProfileTab),
+  tab(profileTabKeys.overview, 'Overview', readyPart(OverviewTab)),
+  tab(profileTabKeys.stats, 'Stats', () =>
+    import('./generic-stats-profile-tab').then((module) => module.GenericStatsProfileTab),
+  ),
+  tab(profileTabKeys.matches, 'Matches', () =>
+    import('./generic-matches-profile-tab').then((module) => module.GenericMatchesProfileTab),
+  ),
+  tab(profileTabKeys.activity, 'Activity', () =>
+    import('./generic-activity-profile-tab').then((module) => module.GenericActivityProfileTab),
+  ),
 ]);
 
 /** The title's tabs, or the framework's when it has none. */
