@@ -12,6 +12,7 @@ import { colorToCss } from '@/shared/utilities/colors';
 
 import { appColors } from '../../app/theme';
 import { FrontLayerAppBar } from '../../shared/app-bar/front-layer-app-bar';
+import { wrapperPageHeight } from '../../wrapper/wrapper-page-height';
 import { GuidesDataView } from './guides-data-view';
 
 /** The title's guides: "Discover" to browse, filter, sort and search, "My Likes" for the liked. */
@@ -23,7 +24,10 @@ export function GuidesView() {
   // The search text goes with the page.
   useEffect(() => () => setSearch(''), [setSearch]);
   return (
-    <Box data-route="GuidesRoute" sx={{ bgcolor: appColors.background, minHeight: '100dvh' }}>
+    <Box
+      data-route="GuidesRoute"
+      sx={{ bgcolor: appColors.background, minHeight: wrapperPageHeight }}
+    >
       <Box sx={{ position: 'sticky', top: 0, zIndex: 3 }}>
         <FrontLayerAppBar
           title={texts.app('guides.title')}
