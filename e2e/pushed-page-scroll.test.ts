@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { snapScreen } from './helpers';
+import { atRest, snapScreen } from './helpers';
 
 interface ListCase {
   readonly name: string;
@@ -17,6 +17,8 @@ const cases: readonly ListCase[] = [
 
 const frontLayer = (page: Page) => page.getByTestId('wrapper-front-layer');
 const scrollTop = (page: Page) => frontLayer(page).evaluate((element) => element.scrollTop);
+const appBarHeight = (page: Page) =>
+  page.getByTestId('wrapper-app-bar').evaluate((bar) => bar.getBoundingClientRect().height);
 
 for (const { name, path, list } of cases) {
   test(`${name}: a pushed page opens at its top and Back returns the list to where it was`, async ({
@@ -30,6 +32,9 @@ for (const { name, path, list } of cases) {
     });
     // Part-way down, wherever the list ends.
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(150);
+    // The bars fold over a run that long, and the page area they leave moves the scroll once more.
+    await expect.poll(() => appBarHeight(page)).toBe(0);
+    await atRest(page);
     const left = await scrollTop(page);
     // A row in the middle of the screen, as a thumb would tap it.
     const view = page.viewportSize();
