@@ -7,7 +7,6 @@ import { fetchOpenedProfile } from '../provider/opened-profile';
 import { prefetchProfileTab } from '../provider/profile-tab-prefetch';
 import { InitialView } from '../ui/app/initial-view';
 import * as errorPage from '../ui/pages/error-page-view';
-import { openLeaderboard } from '../ui/pages/leaderboard/opened-board';
 import { playerAddress } from './player-address';
 import { argumentsOnlyRoute, route, section, titleSlot, withTransition } from './route-declaration';
 import { optional, queryParam, required } from './route-fields';
@@ -145,8 +144,13 @@ export const NewsRouter = section({
 export const LeaderboardRoute = route({
   name: 'LeaderboardRoute',
   path: 'leaderboard',
+  // Its own file, with the board's service and models: they stay off the first page.
   opening: (_args, { titleSlug }, store) => {
-    if (titleSlug !== undefined) openLeaderboard(store, titleSlug);
+    if (titleSlug === undefined) return;
+    import('../ui/pages/leaderboard/opened-board')
+      .then(({ openLeaderboard }) => openLeaderboard(store, titleSlug))
+      // The board needs the same file, and its page shows a failed load with a retry.
+      .catch(() => undefined);
   },
   lazy: () => import('../ui/pages/leaderboard/leaderboard-view'),
 });
