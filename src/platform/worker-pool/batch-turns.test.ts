@@ -1,22 +1,32 @@
 import { describe, expect, it } from 'vitest';
 
 import type { TurnClock } from './batch-turns';
-import { BatchTurns } from './batch-turns';
+import { BatchTurns, frameShareMs } from './batch-turns';
 
-/** Turns whose frames come only when the test draws one. */
+/** Turns whose frames, tasks and clock move only when the test says so. */
 function turnsOnClock() {
+  let now = 0;
   const frames: (() => void)[] = [];
-  const clock: TurnClock = { nextFrame: (step) => frames.push(step) };
+  const tasks: (() => void)[] = [];
+  const clock: TurnClock = {
+    now: () => now,
+    nextFrame: (step) => frames.push(step),
+    nextTask: (step) => tasks.push(step),
+  };
+  const run = (queue: (() => void)[]) => queue.splice(0).forEach((step) => step());
   return {
     turns: new BatchTurns(clock),
     frames,
-    drawFrame: () => frames.splice(0).forEach((step) => step()),
+    tasks,
+    drawFrame: () => run(frames),
+    runTasks: () => run(tasks),
+    spend: (ms: number) => (now += ms),
   };
 }
 
 describe('BatchTurns', () => {
   it('lets a body alone ask for its batches straight on', () => {
-    const { turns, frames } = turnsOnClock();
+    const { turns, frames, tasks } = turnsOnClock();
     const pulls: number[] = [];
     const turn = turns.join();
     for (let batch = 1; batch <= 3; batch += 1) {
@@ -24,10 +34,10 @@ describe('BatchTurns', () => {
       turn.received();
     }
     expect(pulls).toEqual([1, 2, 3]);
-    expect(frames).toEqual([]);
+    expect([frames, tasks]).toEqual([[], []]);
   });
 
-  it('hands bodies decoded together their batches in turn, one a frame', () => {
+  it('hands bodies decoded together their batches in turn, a frame share at a time', () => {
     const clock = turnsOnClock();
     const pulls: string[] = [];
     const a = clock.turns.join();
@@ -36,23 +46,26 @@ describe('BatchTurns', () => {
     b.request(() => pulls.push('b1'));
     expect(pulls).toEqual(['a1']);
 
-    // Each batch after the first waits for a frame, however early the previous one came.
+    // The first batch after a while waits for a frame.
     a.received();
     a.request(() => pulls.push('a2'));
     expect(pulls).toEqual(['a1']);
     clock.drawFrame();
     expect(pulls).toEqual(['a1', 'b1']);
 
+    // Within the frame's share the next comes in a task of its own.
+    clock.spend(frameShareMs / 2);
     b.received();
     b.request(() => pulls.push('b2'));
-    expect(pulls).toEqual(['a1', 'b1']);
-    clock.drawFrame();
+    expect(clock.frames).toEqual([]);
+    clock.runTasks();
     expect(pulls).toEqual(['a1', 'b1', 'a2']);
 
-    // A frame drawn while a batch still travels hands out nothing more.
-    clock.drawFrame();
-    expect(pulls).toEqual(['a1', 'b1', 'a2']);
+    // Past it, the next frame.
+    clock.spend(frameShareMs);
     a.received();
+    clock.runTasks();
+    expect(pulls).toEqual(['a1', 'b1', 'a2']);
     clock.drawFrame();
     expect(pulls).toEqual(['a1', 'b1', 'a2', 'b2']);
   });

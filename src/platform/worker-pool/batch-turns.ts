@@ -2,11 +2,14 @@ import { nextTask } from '@/shared/utilities/next-task';
 
 /** When the waiting bodies' next turn may come. */
 export interface TurnClock {
+  now(): number;
   /** The next frame; a hidden page draws none, so there it is the next task. */
   nextFrame(step: () => void): void;
+  nextTask(step: () => void): void;
 }
 
 const browserClock: TurnClock = {
+  now: () => performance.now(),
   nextFrame(step) {
     const drawing =
       typeof requestAnimationFrame === 'function' &&
@@ -15,7 +18,11 @@ const browserClock: TurnClock = {
     if (drawing) requestAnimationFrame(() => step());
     else void nextTask().then(step);
   },
+  nextTask: (step) => void nextTask().then(step),
 };
+
+/** The part of a frame the batches of bodies decoded together may take before the frame draws. */
+export const frameShareMs = 8;
 
 /** One body's place among those being handed back at once. */
 export interface BatchTurn {
@@ -29,14 +36,16 @@ export interface BatchTurn {
 
 /**
  * Hands out turns to ask a worker for a batch. A body alone asks straight on. Bodies decoded
- * together take turns, one batch travelling at a time and one placed a frame, so that several
- * bodies arriving together never hold this thread past a frame.
+ * together take turns, one batch travelling at a time, each placed in a task of its own; once
+ * their batches have had their share of a frame, the next waits for the next frame, so that
+ * several bodies arriving together never hold this thread past a frame.
  */
 export class BatchTurns {
   readonly #waiting: (() => void)[] = [];
   #members = 0;
   #travelling = false;
   #scheduled = false;
+  #frameBegan = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly clock: TurnClock = browserClock) {}
 
@@ -81,9 +90,12 @@ export class BatchTurns {
       return;
     }
     this.#scheduled = true;
-    this.clock.nextFrame(() => {
+    const next = (frame: boolean) => () => {
       this.#scheduled = false;
+      if (frame) this.#frameBegan = this.clock.now();
       if (!this.#travelling) this.#waiting.shift()?.();
-    });
+    };
+    if (this.clock.now() - this.#frameBegan < frameShareMs) this.clock.nextTask(next(false));
+    else this.clock.nextFrame(next(true));
   }
 }

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonToken } from './json-batches';
 import { JsonAssembler, toJsonBatches } from './json-batches';
 
-/** The JSON text a token stands for: its key, and its value or bracket. */
-function textLength(token: JsonToken): number {
-  if (token[0] === 'close') return 1;
-  const key = token[1] === null ? 0 : JSON.stringify(token[1]).length + 1;
-  return key + (token[0] === 'value' ? JSON.stringify(token[2]).length : 1);
+function nodes(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 1;
+  return Object.values(value).reduce((sum: number, child) => sum + nodes(child), 1);
 }
 
 function roundTrip(value: unknown, budget: number) {
@@ -46,22 +43,17 @@ describe('JSON batches', () => {
     expect(JSON.stringify(assembler.value)).toBe(JSON.stringify(profileLike));
   });
 
-  it.each([200, 1_000])(
-    'keep the JSON text of every batch within a budget of %i and cut a large value into several',
-    (budget) => {
-      const { batches } = roundTrip(profileLike, budget);
-      expect(batches.length).toBeGreaterThan(JSON.stringify(profileLike).length / budget);
-      for (const batch of batches) {
-        const length = batch.reduce((sum, token) => sum + textLength(token), 0);
-        expect(length).toBeLessThanOrEqual(budget);
-      }
-    },
-  );
-
-  it('send a value whose JSON text fits the budget exactly whole, and open one a character longer', () => {
-    const length = JSON.stringify(profileLike).length;
-    expect(toJsonBatches(profileLike, length)).toEqual([[['value', null, profileLike]]]);
-    expect(toJsonBatches(profileLike, length - 1)[0]?.[0]).toEqual(['object', null]);
+  it('keep every batch within the budget and cut a large value into several', () => {
+    const budget = 50;
+    const { batches } = roundTrip(profileLike, budget);
+    expect(batches.length).toBeGreaterThan(5);
+    for (const batch of batches) {
+      const weight = batch.reduce(
+        (sum, token) => sum + (token[0] === 'value' ? nodes(token[2]) : 1),
+        0,
+      );
+      expect(weight).toBeLessThanOrEqual(budget);
+    }
   });
 
   it.each([

@@ -5,11 +5,10 @@
  */
 
 /**
- * The length of JSON text a batch may stand for before the next batch begins. Many small
- * batches each leave garbage that the receiving thread collects while the next arrive; batches
- * this large are few, and one of them is still placed well within a frame on a slow phone.
+ * Values, keys and containers a batch may hold before the next batch begins: small enough that
+ * the batches of three large bodies arriving together stay within a frame on a slow phone.
  */
-export const batchTextBudget = 128 * 1024;
+export const batchNodeBudget = 2_000;
 
 type Key = string | null;
 
@@ -30,29 +29,14 @@ function childrenOf(container: object): [Key, unknown][] {
     : Object.entries(container as Record<string, unknown>);
 }
 
-/** The length of a scalar's JSON text, escapes aside. */
-function scalarTextLength(value: unknown): number {
-  if (typeof value === 'string') return value.length + 2;
-  if (typeof value === 'number') return String(value).length;
-  return value === false ? 5 : 4;
-}
-
-/** The length of a key's JSON text with its colon; none in a list. */
-const keyTextLength = (key: Key): number => (key === null ? 0 : key.length + 3);
-
-/** Cuts a decoded JSON value into batches whose JSON text stays within the budget. */
-export function toJsonBatches(root: unknown, budget = batchTextBudget): JsonBatch[] {
+/** Cuts a decoded JSON value into batches whose node counts stay within the budget. */
+export function toJsonBatches(root: unknown, budget = batchNodeBudget): JsonBatch[] {
   const sizes = new Map<object, number>();
   const sizeOf = (value: unknown): number => {
-    if (!isContainer(value)) return scalarTextLength(value);
+    if (!isContainer(value)) return 1;
     let size = sizes.get(value);
     if (size === undefined) {
-      const children = childrenOf(value);
-      // Brackets, and a comma between each two children.
-      size = children.reduce(
-        (sum, [key, child]) => sum + keyTextLength(key) + sizeOf(child),
-        1 + Math.max(children.length, 1),
-      );
+      size = childrenOf(value).reduce((sum, [, child]) => sum + sizeOf(child), 1);
       sizes.set(value, size);
     }
     return size;
@@ -71,14 +55,13 @@ export function toJsonBatches(root: unknown, budget = batchTextBudget): JsonBatc
     weight += tokenWeight;
   };
   const walk = (key: Key, value: unknown) => {
-    const size = keyTextLength(key) + sizeOf(value);
-    const children = isContainer(value) && size > budget ? childrenOf(value) : [];
-    if (children.length === 0) {
+    const size = sizeOf(value);
+    if (!isContainer(value) || size <= budget) {
       push(['value', key, value], size);
       return;
     }
-    push([Array.isArray(value) ? 'array' : 'object', key], keyTextLength(key) + 1);
-    for (const [childKey, child] of children) walk(childKey, child);
+    push([Array.isArray(value) ? 'array' : 'object', key], 1);
+    for (const [childKey, child] of childrenOf(value)) walk(childKey, child);
     push(['close'], 1);
   };
   walk(null, root);
