@@ -286,7 +286,10 @@ export function withdrawVotes(page: Page, putBack: PutBack): void {
  * which shifts the page, so the tap waits until the control stays put.
  */
 export async function tapWhenSettled(control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
+  // In the middle of its scroller: at an edge, a header that folds as the page moves can cover it.
+  await control.evaluate((element) =>
+    element.scrollIntoView({ block: 'center', inline: 'nearest' }),
+  );
   let last = await control.boundingBox();
   await expect(async () => {
     const now = await control.boundingBox();
