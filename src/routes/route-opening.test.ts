@@ -9,7 +9,6 @@ import {
   takeOpenedProfile,
 } from '../provider/opened-profile-handover';
 import { standardV2ServiceProvider } from '../provider/standard-v2-service-provider';
-import type { HttpResponse } from '../services/http/http';
 import { standInContainer } from '../test-support/containers';
 import { suiteStandIn } from '../test-support/stand-in-fixture';
 import { ProfileRoute, TitleRouter } from './app-route';
@@ -107,9 +106,10 @@ describe('the work a route starts when it is opened', () => {
       platformUserIdentifier: 'Ace',
       additionalParameters: { region: 'eu' },
     });
-    const read = vi.fn((response: Promise<HttpResponse<unknown>>) => service.readProfile(response));
+    // Counted on the service: the route's own data step may take its turn first, with its reader.
+    const read = vi.spyOn(service, 'readProfile');
     const dataStep = async () => {
-      await buildAnsweredProfile(() => read);
+      await buildAnsweredProfile(() => (response) => service.readProfile(response));
       return takeBuiltProfile(store, 'valorant', ace);
     };
     // An answer still on its way is left to the page.
